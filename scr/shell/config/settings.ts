@@ -1,0 +1,29 @@
+// Settings of the build, read from EXPO_PUBLIC_* variables. Expo inlines them into the bundle at
+// build time; Node (the sandbox and the tests) reads the same names from its environment.
+// Each must be written out as process.env.EXPO_PUBLIC_… for the inlining to find it.
+
+/** Pairs the app with the local sandbox when no passphrase is set. Not a platform value. */
+export const DEV_CIPHER_PASSPHRASE = '0a1b2c3d4e5f60718293a4b5c6d7e8f9';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  platformHost: setting(process.env.EXPO_PUBLIC_PLATFORM_HOST, 'http://localhost:4001'),
+  cipherPassphrase: setting(process.env.EXPO_PUBLIC_CIPHER_PASSPHRASE, DEV_CIPHER_PASSPHRASE),
+  /** Storage base address of photos, ends in "/". */
+  urlFoto: setting(process.env.EXPO_PUBLIC_URL_FOTO, 'http://localhost:4001/storage/'),
+  /** The operator's web site with the terms and privacy pages. */
+  policySite: setting(process.env.EXPO_PUBLIC_POLICY_SITE, 'http://localhost:4001'),
+  /** The push application id with which the unit list and the home screen start the push service. */
+  pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, '00000000-0000-4000-8000-000000000000'),
+  iosPushId: setting(process.env.EXPO_PUBLIC_IOS_PUSH_ID, '00000000-0000-4000-8000-000000000001'),
+  iosPushVoipId: setting(process.env.EXPO_PUBLIC_IOS_PUSH_VOIP_ID, '00000000-0000-4000-8000-000000000002'),
+  androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'br.com.orva.xjv'),
+  iosBundleIdentifier: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'br.com.orva.xjv'),
+  appleStoreId: setting(process.env.EXPO_PUBLIC_APPLE_STORE_ID, ''),
+  mapsApiKey: setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, ''),
+  /** Host of the over-the-air update manifest; the manifest sits at "/v1/manifest". */
+  updatesHost: setting(process.env.EXPO_PUBLIC_UPDATES_HOST, 'https://updates.invalid'),
+};

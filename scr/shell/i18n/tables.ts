@@ -1,0 +1,17 @@
+import { baseRows } from './baseRows';
+import type { LanguageCode, Rows, TextRows } from './types';
+import { shellTexts } from '../texts';
+
+// Each area of the app keeps its own rows beside its code; they are joined here.
+const areas: TextRows[] = [shellTexts];
+
+function join(code: LanguageCode): Rows {
+  const table: Rows = { ...baseRows[code] };
+  for (const area of areas) Object.assign(table, area[code] ?? {});
+  return table;
+}
+
+export const tables: Record<LanguageCode, Rows> = { pt: join('pt'), en: join('en'), es: join('es') };
+
+/** Keys that deliberately have a Portuguese row only. */
+export const ptOnlyKeys = ['Sobrenome:'];
