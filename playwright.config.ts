@@ -13,6 +13,8 @@ function chromium(): string | undefined {
   return undefined;
 }
 
+const webPort = process.env.E2E_WEB_PORT ?? '8090';
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
@@ -22,7 +24,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8090',
+    baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 412, height: 915 },
     permissions: ['camera', 'microphone'],
     launchOptions: {
@@ -37,5 +39,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [{ command: 'node scripts/serve.mjs dist 8090', url: 'http://127.0.0.1:8090', reuseExistingServer: false }],
+  webServer: [{ command: `node scripts/serve.mjs dist ${webPort}`, url: `http://127.0.0.1:${webPort}`, reuseExistingServer: false }],
 });
