@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { AccessLogRecord, Botao, ReleStatus } from '@/shell/types/access';
 
@@ -22,12 +22,11 @@ export function useGateTrigger(options: UseGateTriggerOptions) {
   const { status, ...machineOptions } = options;
   const [snapshot, setSnapshot] = useState<GateTriggerSnapshot>({ state: 'init', verified: false });
   const [touching, setTouching] = useState(false);
-  const machineRef = useRef<GateTrigger | null>(null);
-  if (machineRef.current === null) {
-    machineRef.current = new GateTrigger({ ...machineOptions, onChange: setSnapshot });
-  }
-  const machine = machineRef.current;
-  machine.update(machineOptions);
+  const [machine] = useState(() => new GateTrigger({ ...machineOptions, onChange: setSnapshot }));
+  // handlers and timers read the record, session and sender of the latest render
+  useEffect(() => {
+    machine.update(machineOptions);
+  });
 
   // Runs only when a new status is stored; one already held when the swipe came never reaches the
   // machine while it is loading, so a status left from an earlier opening cannot confirm it.
