@@ -68,8 +68,13 @@ export class GateTrigger {
     this.clear('backToInit');
     this.set({ state: 'load', verified: true });
 
-    this.options
-      .acionar()
+    let answer: Promise<boolean>;
+    try {
+      answer = this.options.acionar();
+    } catch {
+      answer = Promise.resolve(false);
+    }
+    answer
       .catch(() => false)
       .then((accepted) => {
         if (!accepted) this.fail();

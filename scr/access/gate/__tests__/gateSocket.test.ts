@@ -1,8 +1,11 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { decrypt, encrypt } from '@/shell/api/cipher';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { buildAccessLog } from '../accessLog';
 import { identificacaoCurta, identificacaoLonga, openGateSocket, type SocketLike } from '../gateSocket';
+import { useGateSocket } from '../useGateSocket';
 
 class FakeSocket implements SocketLike {
   listeners = new Map<string, ((...args: unknown[]) => void)[]>();
@@ -99,5 +102,26 @@ describe('the gate screens’ channel connection', () => {
     expect(socket.disconnected).toBe(true);
     expect(socket.emitted).toHaveLength(1);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('useGateSocket', () => {
+  it('opens one connection per visit, whatever the redraws, and disconnects on unmount', () => {
+    const socket = new FakeSocket();
+    const connect = jest.fn(() => socket);
+    const { rerender, unmount, result } = renderHook(
+      (props: { dispatch: jest.Mock }) => useGateSocket({ dispatch: props.dispatch, connect }),
+      { initialProps: { dispatch: jest.fn() } },
+    );
+    const latest = jest.fn();
+    rerender({ dispatch: latest });
+    socket.fire('releStatus', { data: { mac: 'x' } });
+    expect(connect).toHaveBeenCalledTimes(1);
+    expect(latest).toHaveBeenCalledTimes(1);
+
+    result.current.emitLog(buildAccessLog({ isn_morador: 1, isn_condominio: 2 }, { dsc_nome: 'x' }, true));
+    expect(socket.emitted).toHaveLength(1);
+    unmount();
+    expect(socket.disconnected).toBe(true);
   });
 });
