@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 // `npm run sandbox`: the platform stand-in on SANDBOX_PORT (4001 by default), loopback only.
 import { createSandbox } from './server';
 

@@ -128,7 +128,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
     // Only JSON posts: a page elsewhere cannot send those without a preflight, which is refused here.
-    if (req.method !== 'GET' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) {
+    if (req.method === 'POST' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) {
       sendJson(res, 415, { error: 'application/json only' });
       return;
     }

@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 // Only errors reach the console; the rest stays quiet in every build.
 export const logger = {
   log: (..._args: unknown[]): void => {},

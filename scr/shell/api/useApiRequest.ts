@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 import { secureStorage } from '@/platform/secureStorage';
 import type { ApiReply, ApiResult } from '@/shell/types/api';
 
