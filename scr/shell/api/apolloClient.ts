@@ -5,7 +5,7 @@ import { map } from 'rxjs';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { decrypt, encrypt } from './cipher';
-import { apiEndpoint, hasEncipheredData, SESSION_TOKEN_KEY } from './graphql';
+import { apiEndpoint, hasEncipheredData, isFetchFailure, NETWORK_FAILURE, SESSION_TOKEN_KEY } from './graphql';
 
 /** Deciphers a reply's `data` when it came enciphered; a plain reply passes as it is. */
 export const replyLink = new ApolloLink((operation, forward) =>
@@ -27,7 +27,13 @@ export const headerLink = new SetContextLink(async (previous) => {
 export function createTransport(endpoint: string = apiEndpoint()): HttpLink {
   return new HttpLink({
     uri: endpoint,
-    fetch: (uri, init) => fetch(uri, { ...init, body: encrypt(String(init?.body ?? '')) }),
+    fetch: async (uri, init) => {
+      try {
+        return await fetch(uri, { ...init, body: encrypt(String(init?.body ?? '')) });
+      } catch (error) {
+        throw isFetchFailure(error) ? new TypeError(NETWORK_FAILURE) : error;
+      }
+    },
   });
 }
 

@@ -2,7 +2,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { ApiReply, ApiResult } from '@/shell/types/api';
 
 import { decrypt, encrypt } from './cipher';
-import { apiEndpoint, hasEncipheredData, operationName, SESSION_TOKEN_KEY } from './graphql';
+import { apiEndpoint, hasEncipheredData, isFetchFailure, messageOf, NETWORK_FAILURE, operationName, SESSION_TOKEN_KEY } from './graphql';
 import { logger } from './logger';
 import { maskedExcerpt, maskSecrets } from './mask';
 
@@ -15,17 +15,13 @@ export interface ApiRequestOptions {
 
 export const TEXTO_CONEXAO_LENTA = 'A conexão está muito lenta. Por favor, tente novamente mais tarde.';
 export const TEXTO_ERRO_INESPERADO = 'Ocorreu um erro inesperado. Por favor, tente novamente.';
-const NETWORK_FAILURE = 'Network request failed';
 const DEFAULT_TIMEOUT = 5000;
 
 class RequestFailure extends Error {}
 
-// The browser and Node word a lost connection differently; callers look for the phone's wording.
 function asNetworkFailure(error: unknown): Error {
-  if (error instanceof TypeError || (error instanceof Error && error.name === 'TypeError')) {
-    return new RequestFailure(NETWORK_FAILURE);
-  }
-  return error instanceof Error ? error : new RequestFailure(String(error ?? ''));
+  if (isFetchFailure(error)) return new RequestFailure(NETWORK_FAILURE);
+  return new RequestFailure(messageOf(error));
 }
 
 async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {
@@ -65,7 +61,7 @@ function decipherReply(reply: ApiReply, body: string, response: Response): ApiRe
   try {
     return { ...reply, data: decrypt(reply.data) };
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = messageOf(error);
     console.warn(`[handleResponse] Falha ao decriptar resposta (HTTP ${response.status}):`, message);
     console.warn('[handleResponse] Corpo bruto:', maskedExcerpt(body));
     if (response.ok) throw new RequestFailure(message);
@@ -122,7 +118,7 @@ export async function useApiRequest<TData = unknown>(
     if (hasErrors) console.warn('[useApiRequest] GraphQL errors:', JSON.stringify(maskSecrets(reply.errors)));
     return reply as ApiReply<TData>;
   } catch (error) {
-    const message = error instanceof Error ? error.message : '';
+    const message = messageOf(error);
     console.log(`[useApiRequest] ERRO em ${Date.now() - started}ms | query=${name} | ${message}`);
     logger.error('[useApiRequest] error', error);
     return { error: message || TEXTO_ERRO_INESPERADO };
