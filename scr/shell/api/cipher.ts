@@ -1,5 +1,6 @@
 import CryptoJS from 'crypto-js';
 
+import { fillRandom } from '@/platform/random';
 import { settings } from '@/shell/config/settings';
 
 type Words = CryptoJS.lib.WordArray;
@@ -21,15 +22,33 @@ function deriveKeyAndIv(salt: Words): { key: Words; iv: Words } {
 }
 
 function randomSalt(): Words {
-  const bytes = new Uint8Array(8);
-  globalThis.crypto.getRandomValues(bytes);
-  return wordsOf(bytes);
+  return wordsOf(fillRandom(new Uint8Array(8)));
 }
 
 function wordsOf(bytes: Uint8Array): Words {
   const words: number[] = [];
   for (let i = 0; i < bytes.length; i += 1) words[i >>> 2] |= bytes[i] << (24 - (i % 4) * 8);
   return WordArray.create(words, bytes.length);
+}
+
+// UTF-8 with a lone surrogate written as U+FFFD (as TextEncoder does), so that no text fails.
+function utf8Bytes(text: string): Uint8Array {
+  const out: number[] = [];
+  for (let i = 0; i < text.length; i += 1) {
+    let code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        code = 0x10000 + ((code - 0xd800) << 10) + (next - 0xdc00);
+        i += 1;
+      } else code = 0xfffd;
+    } else if (code >= 0xdc00 && code <= 0xdfff) code = 0xfffd;
+    if (code < 0x80) out.push(code);
+    else if (code < 0x800) out.push(0xc0 | (code >> 6), 0x80 | (code & 63));
+    else if (code < 0x10000) out.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+    else out.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 63), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+  }
+  return Uint8Array.from(out);
 }
 
 function bytesOf(words: Words): Uint8Array {
@@ -42,7 +61,7 @@ function bytesOf(words: Words): Uint8Array {
 export function encrypt(plaintext: string): string {
   const salt = randomSalt();
   const { key, iv } = deriveKeyAndIv(salt);
-  const sealed = AES.encrypt(Utf8.parse(plaintext), key, { iv, mode: CryptoJS.mode.CBC, padding: pad.Pkcs7 });
+  const sealed = AES.encrypt(wordsOf(utf8Bytes(plaintext)), key, { iv, mode: CryptoJS.mode.CBC, padding: pad.Pkcs7 });
   const whole = Utf8.parse(MAGIC).concat(salt).concat(sealed.ciphertext);
   return JSON.stringify({ encrypt: Base64.stringify(whole), crypto: true });
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
 
-import { seal } from '../../../../sandbox/cipher';
+import { open, seal } from '../../../../sandbox/cipher';
 import { settings } from '@/shell/config/settings';
 import { decrypt, encrypt } from '../cipher';
 
@@ -44,6 +44,12 @@ describe('encrypt', () => {
     const ciphertext = ciphertextOf(plaintext);
     expect(byteLength(ciphertext)).toBe(bytes);
     expect(Buffer.from(ciphertext, 'base64').subarray(0, 8).toString('latin1')).toBe('Salted__');
+  });
+
+  it('enciphers any text: emoji as four bytes, a lone surrogate as U+FFFD', () => {
+    expect(open(ciphertextOf('🏠 casa'), settings.cipherPassphrase)).toBe('🏠 casa');
+    expect(byteLength(ciphertextOf('🏠🏠🏠🏠'))).toBe(48);
+    expect(open(ciphertextOf('a\uD800b'), settings.cipherPassphrase)).toBe('a\uFFFDb');
   });
 
   it('gives 44 Base64 characters for the empty text, which decrypt refuses as not JSON', () => {
