@@ -95,14 +95,7 @@ export async function useApiRequest<TData = unknown>(
       options.timeout || DEFAULT_TIMEOUT,
     );
 
-    if (!response.ok) {
-      console.warn(`[useApiRequest] HTTP ${response.status} ${response.statusText}`);
-      response
-        .clone()
-        .text()
-        .then((text) => console.warn('[useApiRequest] Corpo da resposta erro:', maskedExcerpt(text)))
-        .catch(() => {});
-    }
+    if (!response.ok) console.warn(`[useApiRequest] HTTP ${response.status} ${response.statusText}`);
 
     let body: string;
     try {
@@ -110,6 +103,8 @@ export async function useApiRequest<TData = unknown>(
     } catch (error) {
       throw asNetworkFailure(error);
     }
+    // An error status is no failure by itself: the body is read and judged like any other.
+    if (!response.ok) console.warn('[useApiRequest] Corpo da resposta erro:', maskedExcerpt(body));
     const reply = decipherReply(readReply(body, response.status), body, response);
 
     const hasData = reply.data !== undefined && reply.data !== null;

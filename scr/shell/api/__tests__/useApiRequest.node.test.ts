@@ -80,7 +80,6 @@ describe('a request that succeeds', () => {
   it('returns a 500 reply with plain errors as a reply, with the warning lines', async () => {
     fault({ status: 500, reply: { errors: [{ message: 'Falha interna', url: 'https://bucket.example/x?sig=1' }] } });
     expect(await init()).toEqual({ errors: [{ message: 'Falha interna', url: 'https://bucket.example/x?sig=1' }] });
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(lines).toContainEqual('[useApiRequest] HTTP 500 Internal Server Error');
     const excerpt = lines.find((line) => line.startsWith('[useApiRequest] Corpo da resposta erro:'));
     expect(excerpt).toContain('Falha interna');
