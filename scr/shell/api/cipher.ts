@@ -1,6 +1,5 @@
 import CryptoJS from 'crypto-js';
 
-import { fillRandom } from '@/platform/random';
 import { settings } from '@/shell/config/settings';
 
 type Words = CryptoJS.lib.WordArray;
@@ -22,7 +21,8 @@ function deriveKeyAndIv(salt: Words): { key: Words; iv: Words } {
 }
 
 function randomSalt(): Words {
-  return wordsOf(fillRandom(new Uint8Array(8)));
+  // on the phone the entry installs getRandomValues from the system generator (platform/randomValues)
+  return wordsOf(globalThis.crypto.getRandomValues(new Uint8Array(8)));
 }
 
 function wordsOf(bytes: Uint8Array): Words {
