@@ -135,7 +135,7 @@ function carriesCallingCode(trimmed: string, digits: string): boolean {
   return trimmed.startsWith('+') || digits.length > BRAZIL_LOCAL_DIGITS;
 }
 
-export function deduzPhoneWithDdi(phone: unknown): PhoneWithDdi {
+export function deduzCelularComDDI(phone: unknown): PhoneWithDdi {
   const trimmed = asText(phone).trim();
   const digits = digitsOf(trimmed);
   if (digits === '') return { ddi: BRAZIL_DDI, digitos: '' };
