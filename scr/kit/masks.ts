@@ -26,12 +26,14 @@ export function mascaraCpf(text: Text): Text {
   return asText(text).replace(/^(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
 }
 
-export function removeMascaraCpf(text: string): string;
-export function removeMascaraCpf(text: Text): Text;
-export function removeMascaraCpf(text: Text): Text {
+function removeAllButDigits(text: string): string;
+function removeAllButDigits(text: Text): Text;
+function removeAllButDigits(text: Text): Text {
   if (isEmpty(text)) return text;
   return digitsOf(text);
 }
+
+export const removeMascaraCpf = removeAllButDigits;
 
 export function mascaraCelular(text: string): string;
 export function mascaraCelular(text: Text): Text;
@@ -42,12 +44,7 @@ export function mascaraCelular(text: Text): Text {
   return withArea.replace(/(\d)(\d{4})$/, '$1-$2');
 }
 
-export function removeMascaraCelular(text: string): string;
-export function removeMascaraCelular(text: Text): Text;
-export function removeMascaraCelular(text: Text): Text {
-  if (isEmpty(text)) return text;
-  return digitsOf(text);
-}
+export const removeMascaraCelular = removeAllButDigits;
 
 export function mascaraPlaca(text: string): string;
 export function mascaraPlaca(text: Text): Text;

@@ -10,7 +10,7 @@ import {
   type CountryCode,
   type PhoneNumber,
 } from 'libphonenumber-js/max';
-import metadata from 'libphonenumber-js/max/metadata';
+import metadata from 'libphonenumber-js/metadata.max.json';
 import examples from 'libphonenumber-js/mobile/examples';
 
 import { asText, digitsOf } from './masks';
