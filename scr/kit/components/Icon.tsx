@@ -57,6 +57,16 @@ export type IconProps = {
   testID?: string;
 };
 
+type GlyphSet = { glyphMap?: Record<string, unknown> };
+
+// Where a platform record names an icon without its font, look in the fonts such names come from.
+const GUESSED: IconFamily[] = ['MaterialIcons', 'MaterialCommunityIcons', 'Ionicons'];
+
+/** The first of the usual fonts that holds a glyph of this name. */
+export function iconFamilyOf(name: string): IconFamily | undefined {
+  return GUESSED.find((family) => Object.prototype.hasOwnProperty.call((families[family] as unknown as GlyphSet).glyphMap ?? {}, name));
+}
+
 export function Icon({ family = 'MaterialIcons', name, size, color, style, testID }: IconProps) {
   if (!Object.prototype.hasOwnProperty.call(families, family)) return null;
   const Glyph = families[family as IconFamily];

@@ -8,3 +8,23 @@ export { BTmenuRounded, type BTmenuRoundedProps } from './BTmenuRounded';
 export { ButtonModal, type ButtonModalProps } from './ButtonModal';
 export { BoxButton } from './BoxButton';
 export { Icon, type IconFamily, type IconProps } from './Icon';
+export { FeedbackOverlay, type FeedbackOverlayProps, type FeedbackType } from './FeedbackOverlay';
+export {
+  Sucess,
+  Error,
+  Loading,
+  LoadingCameraImage,
+  Event,
+  Report,
+  Map,
+  LoadingDetectFace,
+  Alert,
+  AlertBtn,
+  AlertExcluir,
+  AlertModalApagar,
+  AlertModalExcluir,
+  AlertTentarNovamente,
+  type AlertProps,
+} from './Feedback';
+export { Modal, type ModalProps } from './Modal';
+export { Animation, type AnimationProps } from './Animation';
