@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { changeLanguage } from '@/shell/i18n';
 import { settings } from '@/shell/config/settings';
 
+import { checkUrlFoto } from '../../helpers';
 import { palette } from '../../theme';
 import { BTphoto } from '../BTphoto';
 import { CardList } from '../CardList';
@@ -13,12 +14,14 @@ import { ListEmpty } from '../ListEmpty';
 import { UselessTextInput } from '../UselessTextInput';
 
 describe('UselessTextInput', () => {
-  afterEach(() => changeLanguage('pt'));
+  afterEach(async () => {
+    await act(() => changeLanguage('pt'));
+  });
 
   it.each([[undefined], ['']])('falls back to the translated "Pesquisar" for the placeholder %p', async (placeholder) => {
     render(<UselessTextInput placeholder={placeholder} />);
     expect(screen.getByPlaceholderText('Pesquisar')).toBeTruthy();
-    await changeLanguage('en');
+    await act(() => changeLanguage('en'));
     screen.rerender(<UselessTextInput placeholder={placeholder} />);
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
   });
@@ -95,7 +98,7 @@ describe('Input', () => {
 describe('BTphoto', () => {
   it('shows the blank picture for a record without a photo key and no name line without nome', () => {
     render(<BTphoto source={{ dsc_nome: 'Ana', url_foto: 'https://x/y.jpg' }} />);
-    expect(screen.getByTestId('btphoto-blank')).toBeTruthy();
+    expect(screen.getByTestId('btphoto-picture').props.source).toBe(checkUrlFoto(undefined));
     expect(screen.queryByText(/Ana/)).toBeNull();
   });
 
