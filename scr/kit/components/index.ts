@@ -28,3 +28,9 @@ export {
 } from './Feedback';
 export { Modal, type ModalProps } from './Modal';
 export { Animation, type AnimationProps } from './Animation';
+export { UselessTextInput, type UselessTextInputProps } from './UselessTextInput';
+export { Input, type InputProps } from './Input';
+export { CardList, type CardListProps } from './CardList';
+export { BTphoto, type BTphotoProps, type PhotoPerson } from './BTphoto';
+export { If } from './If';
+export { ListEmpty, type ListEmptyProps } from './ListEmpty';

@@ -162,8 +162,12 @@ describe('Icon', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it.each(['MaterialIcons', 'Zocial', 'Fontisto'])('draws a glyph of %s', (family) => {
-    render(<Icon family={family} name="home" size={12} />);
+  it.each([
+    ['MaterialIcons', 'home'],
+    ['Zocial', 'github'],
+    ['Fontisto', 'home'],
+  ])('draws a glyph of %s', (family, name) => {
+    render(<Icon family={family} name={name} size={12} />);
     expect(screen.toJSON()).not.toBeNull();
   });
 
