@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { ErrorBoundary } from '@/shell/components/ErrorBoundary';
 import { withSacPermission } from '@/support/sacPermission';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
@@ -25,14 +26,24 @@ export function Navigator() {
   const showButton = useAppSelector((state) => state.navigator.showButton);
   const observerNavigate = useMemo(() => createObserverNavigate(dispatch), [dispatch]);
 
+  // A drawing failure anywhere below replaces the whole navigator; its retry starts again at Init.
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={observerNavigate}>
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false, animation: 'fade' }}>
-        {registeredRoutes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} options={routeOptions(name)} />
-        ))}
-      </Stack.Navigator>
-      {showButton && BottomBar !== null ? <BottomBar /> : null}
-    </NavigationContainer>
+    <ErrorBoundary>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onStateChange={observerNavigate}
+        // The first state brings no change event: without this a bar left from before a retry
+        // would stay over Init.
+        onReady={() => observerNavigate(navigationRef.getRootState())}
+      >
+        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false, animation: 'fade' }}>
+          {registeredRoutes.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} options={routeOptions(name)} />
+          ))}
+        </Stack.Navigator>
+        {showButton && BottomBar !== null ? <BottomBar /> : null}
+      </NavigationContainer>
+    </ErrorBoundary>
   );
 }

@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { systemAlert } from '@/platform/systemAlert';
@@ -18,8 +18,15 @@ jest.mock('../screens', () => {
     const Screen = () => <RNText testID={`screen-${name}`}>{name}</RNText>;
     return Screen;
   };
+  const Broken = () => {
+    if ((globalThis as { breakPessoas?: boolean }).breakPessoas) throw new Error('drawing failed');
+    return <RNText testID="screen-Pessoas">Pessoas</RNText>;
+  };
   return {
-    screens: Object.fromEntries(['Init', 'Home', 'Condominio', 'Acesso', 'Cameras', 'SAC'].map((n) => [n, make(n)])),
+    screens: {
+      ...Object.fromEntries(['Init', 'Home', 'Condominio', 'Acesso', 'Cameras', 'SAC'].map((n) => [n, make(n)])),
+      Pessoas: Broken,
+    },
     bottomBar: () => <RNText testID="bottom-bar">bar</RNText>,
   };
 });
@@ -163,5 +170,28 @@ describe('support-ticket guard', () => {
     expect(screen.getByTestId('screen-SAC')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ condominio: { x: 1 } });
     expect(systemAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('error boundary around the navigator', () => {
+  it('a screen that fails to draw replaces every screen and the bar; the retry lands on Init', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = await renderApp();
+    act(() => navigate('Home'));
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    (globalThis as { breakPessoas?: boolean }).breakPessoas = true;
+    act(() => navigate('Pessoas'));
+    expect(screen.getByText('Oops! Algo deu errado.')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+    expect(error).toHaveBeenCalledWith('Error caught in ErrorBoundary:', expect.any(Error), expect.any(String));
+
+    (globalThis as { breakPessoas?: boolean }).breakPessoas = false;
+    fireEvent.press(screen.getByText('Tentar Novamente'));
+    expect(await screen.findByTestId('screen-Init')).toBeTruthy();
+    expect(current()).toBe('Init');
+    expect(store.getState().navigator.showButton).toBe(false);
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    error.mockRestore();
   });
 });
