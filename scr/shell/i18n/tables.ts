@@ -1,9 +1,15 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
+import { kitComponentTexts } from '../../kit/components/texts';
 import { shellTexts } from '../texts';
+import { supportTexts } from '../../support/texts';
 
 // Each area of the app keeps its own rows beside its code; they are joined here.
-const areas: TextRows[] = [shellTexts];
+const areas: TextRows[] = [
+  shellTexts,
+  kitComponentTexts,
+  supportTexts,
+];
 
 function join(code: LanguageCode): Rows {
   const table: Rows = { ...baseRows[code] };
