@@ -119,3 +119,6 @@ export async function useApiRequest<TData = unknown>(
     return { error: message || TEXTO_ERRO_INESPERADO };
   }
 }
+
+/** The same request function under a name that the hooks lint rule does not mistake for a hook. */
+export const apiRequest = useApiRequest;
