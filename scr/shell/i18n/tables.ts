@@ -1,9 +1,10 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
+import { cameraTexts } from '../../access/cameras/texts';
 import { shellTexts } from '../texts';
 
 // Each area of the app keeps its own rows beside its code; they are joined here.
-const areas: TextRows[] = [shellTexts];
+const areas: TextRows[] = [shellTexts, cameraTexts];
 
 function join(code: LanguageCode): Rows {
   const table: Rows = { ...baseRows[code] };
