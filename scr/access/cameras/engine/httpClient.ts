@@ -64,23 +64,30 @@ async function guarded<T>(options: RequestOptions, run: (signal: AbortSignal) =>
   }
 }
 
-export const fetchCameraClient: CameraHttpClient = {
-  getImage: (url, options) =>
-    guarded(options, async (signal) => {
-      const response = await fetch(url, { method: 'GET', headers: options.headers, signal });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, base64: bytesToBase64(bytes) };
-    }),
-  postJson: (url, body, options) =>
-    guarded(options, async (signal) => {
-      const response = await fetch(url, { method: 'POST', headers: options.headers, body: JSON.stringify(body), signal });
-      const raw = await response.text();
-      let parsed: unknown = null;
-      try {
-        parsed = raw === '' ? null : JSON.parse(raw);
-      } catch {
-        parsed = null;
-      }
-      return { status: response.status, body: parsed };
-    }),
-};
+type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+
+export function createFetchClient(fetchFn: Fetch): CameraHttpClient {
+  return {
+    getImage: (url, options) =>
+      guarded(options, async (signal) => {
+        const response = await fetchFn(url, { method: 'GET', headers: options.headers, signal });
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        return { status: response.status, base64: bytesToBase64(bytes) };
+      }),
+    postJson: (url, body, options) =>
+      guarded(options, async (signal) => {
+        const response = await fetchFn(url, { method: 'POST', headers: options.headers, body: JSON.stringify(body), signal });
+        const raw = await response.text();
+        let parsed: unknown = null;
+        try {
+          parsed = raw === '' ? null : JSON.parse(raw);
+        } catch {
+          parsed = null;
+        }
+        return { status: response.status, body: parsed };
+      }),
+  };
+}
+
+// looked up at each call, so a replaced global fetch is the one used
+export const fetchCameraClient = createFetchClient((url, init) => fetch(url, init));

@@ -21,6 +21,14 @@ jest.mock('@/platform/livePlayer', () => {
   };
 });
 
+// the icon font loads later and redraws outside act
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return function MockIcon({ name }: { name: string }) {
+    return <MockText>{`icon:${name}`}</MockText>;
+  };
+});
+
 const URI = 'rtsp://u:p@10.0.0.9:554/live';
 const fire = (event: 'onPlaying' | 'onBuffering' | 'onError') => act(() => video.props?.[event]?.());
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
