@@ -47,20 +47,22 @@ export function ZintraPlayer({
     />
   );
 
+  const unavailable = (subtitle: string) => (
+    <>
+      <Text allowFontScaling={false} style={styles.offlineTitle}>
+        {t('Câmera indisponível')}
+      </Text>
+      <Text allowFontScaling={false} style={styles.offlineSubtitle}>
+        {subtitle}
+      </Text>
+    </>
+  );
+
   if (!uri) {
     return (
       <View style={[containerStyle, styles.overlayBox]} testID="zintra-no-uri">
         {offIcon}
-        {compact ? null : (
-          <>
-            <Text allowFontScaling={false} style={styles.offlineTitle}>
-              {t('Câmera indisponível')}
-            </Text>
-            <Text allowFontScaling={false} style={styles.offlineSubtitle}>
-              {t('Configuração RTSP inválida ou ausente.')}
-            </Text>
-          </>
-        )}
+        {compact ? null : unavailable(t('Configuração RTSP inválida ou ausente.'))}
       </View>
     );
   }
@@ -115,12 +117,7 @@ export function ZintraPlayer({
     ) : (
       <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="zintra-offline">
         {offIcon}
-        <Text allowFontScaling={false} style={styles.offlineTitle}>
-          {t('Câmera indisponível')}
-        </Text>
-        <Text allowFontScaling={false} style={styles.offlineSubtitle}>
-          {t('Não foi possível conectar. Verifique se a câmera está ligada e conectada à rede.')}
-        </Text>
+        {unavailable(t('Não foi possível conectar. Verifique se a câmera está ligada e conectada à rede.'))}
         <Pressable style={styles.retryButton} onPress={retry} testID="zintra-retry">
           <MaterialIcons name="refresh" size={16} color="#ffffff" />
           <Text allowFontScaling={false} style={styles.retryText}>
