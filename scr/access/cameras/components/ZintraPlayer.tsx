@@ -60,9 +60,11 @@ export function ZintraPlayer({
 
   if (!uri) {
     return (
-      <View style={[containerStyle, styles.overlayBox]} testID="zintra-no-uri">
-        {offIcon}
-        {compact ? null : unavailable(t('Configuração RTSP inválida ou ausente.'))}
+      <View style={[containerStyle, styles.box]} testID="zintra-no-uri">
+        <View style={[StyleSheet.absoluteFill, styles.overlay]}>
+          {offIcon}
+          {compact ? null : unavailable(t('Configuração RTSP inválida ou ausente.'))}
+        </View>
       </View>
     );
   }
@@ -139,7 +141,6 @@ export function ZintraPlayer({
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },
   video: { width: '100%', height: '100%', borderRadius: 5 },
-  overlayBox: { backgroundColor: OVERLAY, alignItems: 'center', justifyContent: 'center', borderRadius: 5, overflow: 'hidden' },
   overlay: { backgroundColor: OVERLAY, alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
   connectingText: { color: 'rgba(255,255,255,0.7)', fontSize: 13, marginTop: 8 },
   offlineTitle: { color: '#ffffff', fontWeight: 'bold', fontSize: 15, marginTop: 8 },
