@@ -1,5 +1,6 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
+import { cameraTexts } from '../../access/cameras/texts';
 import { kitComponentTexts } from '../../kit/components/texts';
 import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
@@ -9,6 +10,7 @@ const areas: TextRows[] = [
   shellTexts,
   kitComponentTexts,
   supportTexts,
+  cameraTexts,
 ];
 
 function join(code: LanguageCode): Rows {
