@@ -1,10 +1,12 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
 import { kitComponentTexts } from '../../kit/components/texts';
+import { kitFrameTexts } from '../../kit/frames/texts';
+import { kitSheetTexts } from '../../kit/sheets/texts';
 import { shellTexts } from '../texts';
 
 // Each area of the app keeps its own rows beside its code; they are joined here.
-const areas: TextRows[] = [shellTexts, kitComponentTexts];
+const areas: TextRows[] = [shellTexts, kitComponentTexts, kitFrameTexts, kitSheetTexts];
 
 function join(code: LanguageCode): Rows {
   const table: Rows = { ...baseRows[code] };
