@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configure } from '@testing-library/react-native';
-
-// The option sheet is hidden from screen readers by design; queries look into it anyway.
-configure({ defaultIncludeHiddenElements: true });
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { Select } from '../Select';
 import { SwipeModalWithText } from '../SwipeModalWithText';
 
-const ITEMS = [
+// The option sheet is hidden from screen readers by design; queries look into it anyway.
+configure({ defaultIncludeHiddenElements: true });
+
+const ITEMS: { label: string; value: unknown }[] = [
   { label: 'Portaria', value: 1 },
   { label: 'Garagem', value: { isn_camera: 2 } },
 ];
