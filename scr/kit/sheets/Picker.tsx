@@ -9,7 +9,8 @@ import { systemAlert } from '@/platform/systemAlert';
 import { useT, type Translate } from '@/shell/i18n';
 
 import { Icon } from '../components/Icon';
-import { brandColors, correctFontSizeForScreen, correctSize, heightPercentageToDP, palette } from '../theme';
+import { SHEET_HIT, sheetStyles } from './sheetStyles';
+import { brandColors, correctSize, heightPercentageToDP, palette } from '../theme';
 
 /** A picked picture with `uri` equal to its `path`, or a picked document. */
 export type PickedFile = (PickedImage & { uri: string }) | PickedDocument;
@@ -40,7 +41,6 @@ const OPTIONS: { source: Source; icon: string; label: (t: Translate) => string }
   { source: 'pdf', icon: 'picture-as-pdf', label: (t) => t('PDF') },
 ];
 
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 const useNativeDriver = Platform.OS !== 'web';
 
 export function Picker({ children, selectImage, pdf }: PickerProps) {
@@ -138,7 +138,7 @@ export function Picker({ children, selectImage, pdf }: PickerProps) {
       </Pressable>
       <Modal visible={layerShown} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
         <View style={styles.layer}>
-          <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
+          <Animated.View style={[sheetStyles.backdrop, styles.backdrop, { opacity: backdrop }]}>
             <Pressable
               testID="picker-backdrop"
               style={styles.fill}
@@ -151,15 +151,15 @@ export function Picker({ children, selectImage, pdf }: PickerProps) {
             testID="picker-sheet"
             style={[styles.sheet, { maxHeight: heightPercentageToDP(80), transform: [{ translateY: offset }] }]}
           >
-            <View style={styles.bar} />
+            <View style={sheetStyles.bar} />
             <View style={styles.header}>
-              <Text numberOfLines={1} style={styles.title}>
+              <Text numberOfLines={1} style={sheetStyles.title}>
                 {t('Escolha uma opção')}
               </Text>
               <Pressable
                 testID="picker-close"
-                hitSlop={HIT}
-                style={styles.close}
+                hitSlop={SHEET_HIT}
+                style={sheetStyles.close}
                 onPress={close}
                 accessibilityRole="button"
                 accessibilityLabel={t('Fechar')}
@@ -192,20 +192,12 @@ export function Picker({ children, selectImage, pdf }: PickerProps) {
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   fill: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     backgroundColor: palette.branco,
     borderTopLeftRadius: correctSize(24),
     borderTopRightRadius: correctSize(24),
     paddingBottom: correctSize(30),
-  },
-  bar: {
-    alignSelf: 'center',
-    width: correctSize(40),
-    height: correctSize(4),
-    borderRadius: correctSize(2),
-    backgroundColor: palette.grayMedium,
-    marginTop: correctSize(10),
   },
   header: {
     flexDirection: 'row',
@@ -213,15 +205,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: correctSize(20),
     paddingVertical: correctSize(12),
-  },
-  title: { flex: 1, color: palette.cinza, fontFamily: 'RobotoMedium', fontSize: correctFontSizeForScreen(12) },
-  close: {
-    width: correctSize(36),
-    height: correctSize(36),
-    borderRadius: correctSize(18),
-    backgroundColor: palette.grayMedium,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   options: { flexDirection: 'row', justifyContent: 'center', gap: correctSize(20), paddingTop: correctSize(10) },
   option: { width: correctSize(90), alignItems: 'center', gap: correctSize(8) },

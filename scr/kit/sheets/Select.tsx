@@ -5,6 +5,7 @@ import { useT } from '@/shell/i18n';
 
 import { Icon } from '../components/Icon';
 import { raised } from '../components/raised';
+import { SHEET_HIT, sheetStyles } from './sheetStyles';
 import { brandColors, correctSize, heightPercentageToDP, palette } from '../theme';
 
 export type SelectItem<V = unknown> = { label: string; value: V };
@@ -17,7 +18,6 @@ export type SelectProps<V = unknown> = {
   onClose?: (value?: V) => void;
 };
 
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function Select<V = unknown>({ visible, items, titulo, onValueChange, onClose }: SelectProps<V>) {
   const { t } = useT();
@@ -39,17 +39,17 @@ export function Select<V = unknown>({ visible, items, titulo, onValueChange, onC
   return (
     <Modal visible={!!visible} transparent animationType="slide" onRequestClose={dismiss}>
       <View style={styles.layer}>
-        <Pressable testID="select-backdrop" style={styles.backdrop} onPress={dismiss} />
+        <Pressable testID="select-backdrop" style={[sheetStyles.backdrop, styles.backdrop]} onPress={dismiss} />
         <View
           testID="select-sheet"
           style={[styles.sheet, { maxHeight: heightPercentageToDP(70) }]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <View style={styles.handle} />
+          <View style={[sheetStyles.bar, styles.handle]} />
           <View style={styles.header}>
             <Text style={styles.title}>{titulo ? titulo : t('Escolha uma opção')}</Text>
-            <Pressable testID="select-close" hitSlop={HIT} onPress={dismiss}>
+            <Pressable testID="select-close" hitSlop={SHEET_HIT} onPress={dismiss}>
               <Icon name="close" color={palette.cinza} size={palette.icon2} />
             </Pressable>
           </View>
@@ -74,7 +74,7 @@ export function Select<V = unknown>({ visible, items, titulo, onValueChange, onC
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   sheet: {
     backgroundColor: palette.branco,
     borderTopLeftRadius: correctSize(24),
@@ -82,14 +82,7 @@ const styles = StyleSheet.create({
     paddingBottom: correctSize(20),
     ...raised(12),
   },
-  handle: {
-    alignSelf: 'center',
-    width: correctSize(40),
-    height: correctSize(5),
-    borderRadius: correctSize(3),
-    backgroundColor: palette.grayMedium,
-    marginTop: correctSize(10),
-  },
+  handle: { height: correctSize(5), borderRadius: correctSize(3) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

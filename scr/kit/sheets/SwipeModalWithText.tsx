@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 
 import { Icon } from '../components/Icon';
-import { correctFontSizeForScreen, correctSize, heightPercentageToDP, palette } from '../theme';
+import { SHEET_HIT, sheetStyles } from './sheetStyles';
+import { correctSize, heightPercentageToDP, palette } from '../theme';
 
 export type SwipeModalWithTextProps = {
   visible?: boolean;
@@ -27,7 +28,6 @@ export type SwipeModalWithTextProps = {
   borderColor?: string;
 };
 
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 const useNativeDriver = Platform.OS !== 'web';
 // a release this far down, or this fast, sends the sheet away
 const CLOSE_DISTANCE = 120;
@@ -99,7 +99,7 @@ export function SwipeModalWithText({
     // the system back key has no action here: the sheet stays open
     <Modal visible={shown} transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.layer}>
-        <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
+        <Animated.View pointerEvents="none" style={[sheetStyles.backdrop, styles.backdrop, { opacity: backdrop }]} />
         <Animated.View
           testID="swipe-modal"
           style={[styles.container, { transform: [{ translateY: offset }] }]}
@@ -107,13 +107,13 @@ export function SwipeModalWithText({
         >
           <View style={[styles.outer, { backgroundColor: borderColor, marginTop: sheetTopMargin(height) }]}>
             <Pressable accessible={false} style={[styles.inner, { backgroundColor: background }]} onPress={Keyboard.dismiss}>
-              <View style={styles.bar} />
+              <View style={sheetStyles.bar} />
               <View style={styles.header}>
                 {icon ? <Icon name={icon} color={palette.cinza} size={correctSize(24)} /> : null}
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={sheetStyles.title}>
                   {titleHeader ?? ''}
                 </Text>
-                <Pressable testID="swipe-modal-close" hitSlop={HIT} style={styles.close} onPress={() => closeModal(false)}>
+                <Pressable testID="swipe-modal-close" hitSlop={SHEET_HIT} style={sheetStyles.close} onPress={() => closeModal(false)}>
                   <Icon name="close" color={palette.cinza} size={correctSize(22)} />
                 </Pressable>
               </View>
@@ -128,7 +128,7 @@ export function SwipeModalWithText({
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  backdrop: { backgroundColor: '#000000' },
   container: { flex: 1 },
   outer: {
     flex: 1,
@@ -137,29 +137,12 @@ const styles = StyleSheet.create({
     padding: correctSize(10),
   },
   inner: { flex: 1, borderRadius: correctSize(30), overflow: 'hidden' },
-  bar: {
-    alignSelf: 'center',
-    width: correctSize(40),
-    height: correctSize(4),
-    borderRadius: correctSize(2),
-    backgroundColor: palette.grayMedium,
-    marginTop: correctSize(10),
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: correctSize(10),
     paddingHorizontal: correctSize(20),
     paddingVertical: correctSize(12),
-  },
-  title: { flex: 1, color: palette.cinza, fontFamily: 'RobotoMedium', fontSize: correctFontSizeForScreen(12) },
-  close: {
-    width: correctSize(36),
-    height: correctSize(36),
-    borderRadius: correctSize(18),
-    backgroundColor: palette.grayMedium,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   body: { flex: 1, paddingHorizontal: correctSize(20) },
 });
