@@ -2,6 +2,8 @@ import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
 import { cameraTexts } from '../../access/cameras/texts';
 import { kitComponentTexts } from '../../kit/components/texts';
+import { kitFrameTexts } from '../../kit/frames/texts';
+import { kitSheetTexts } from '../../kit/sheets/texts';
 import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
 
@@ -11,6 +13,8 @@ const areas: TextRows[] = [
   kitComponentTexts,
   supportTexts,
   cameraTexts,
+  kitFrameTexts,
+  kitSheetTexts,
 ];
 
 function join(code: LanguageCode): Rows {
