@@ -5,6 +5,7 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useT } from '@/shell/i18n';
 
 import { Icon } from '../components/Icon';
+import { UselessTextInput } from '../components/UselessTextInput';
 import { checkUrlFoto } from '../helpers';
 import { captalize } from '../masks';
 import {
@@ -17,7 +18,6 @@ import {
 } from '../theme';
 import { usePendingCount, useResident, useShowsQrGate } from './frameState';
 import { popOne, type FrameNavigation } from './navigation';
-import { SearchBox } from './SearchBox';
 
 export type PageBaseProps = {
   navigation?: FrameNavigation;
@@ -98,7 +98,7 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
 
       {hasSearch ? (
         <View style={[styles.search, { top: heightPercentageToDP(2) }]}>
-          <SearchBox value={search} onChangeText={setSearch} />
+          <UselessTextInput testID="search-box" value={search} onChangeText={setSearch} />
         </View>
       ) : null}
 

@@ -1,15 +1,9 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/shell/store/hooks';
 
 import type { PhotoRecord } from '@/shell/types/photo';
 
 import { verificaPermissoesMenu } from '../helpers';
 
-// The part of the global store that the page frame reads.
-type Registro = Record<string, unknown>;
-type FrameStoreState = {
-  dados: { active?: Registro; activeCondominio?: Registro };
-  notificacoes: { countNovo?: number; countSac?: number; countRecado?: number; countPreCadastro?: number };
-};
 
 export type Resident = PhotoRecord & { dsc_nome?: string | null };
 
@@ -26,17 +20,17 @@ function parsePermissions(text: unknown): unknown {
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function useResident(): Resident | undefined {
-  return useSelector((state: FrameStoreState) => state.dados?.active?.morador as Resident | undefined);
+  return useAppSelector((state) => state.dados?.active?.morador as Resident | undefined);
 }
 
 /** The QR gate shortcut shows unless the condominium's permission object sets "qrcode". */
 export function useShowsQrGate(): boolean {
-  const text = useSelector((state: FrameStoreState) => state.dados?.activeCondominio?.dsc_perm_app_morador);
+  const text = useAppSelector((state) => state.dados?.activeCondominio?.dsc_perm_app_morador);
   return !verificaPermissoesMenu(parsePermissions(text), 'qrcode');
 }
 
 export function usePendingCount(): number {
-  return useSelector((state: FrameStoreState) => {
+  return useAppSelector((state) => {
     const n = state.notificacoes ?? {};
     return count(n.countSac) + count(n.countNovo) + count(n.countRecado) + count(n.countPreCadastro);
   });
