@@ -1,3 +1,4 @@
+import './scr/platform/randomValues';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 

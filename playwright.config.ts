@@ -14,6 +14,7 @@ function chromium(): string | undefined {
 }
 
 const webPort = process.env.E2E_WEB_PORT ?? '8090';
+const sandboxPort = process.env.SANDBOX_PORT ?? '4001';
 
 export default defineConfig({
   testDir: './e2e',
@@ -39,5 +40,13 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [{ command: `node scripts/serve.mjs dist ${webPort}`, url: `http://127.0.0.1:${webPort}`, reuseExistingServer: false }],
+  webServer: [
+    { command: `node scripts/serve.mjs dist ${webPort}`, url: `http://127.0.0.1:${webPort}`, reuseExistingServer: false },
+    {
+      command: 'npx tsx sandbox/main.ts',
+      url: `http://127.0.0.1:${sandboxPort}/__sandbox/health`,
+      env: { SANDBOX_PORT: sandboxPort },
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -4,23 +4,27 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { buildSchema, print, validate, parse } from 'graphql';
 import { Server } from 'socket.io';
 
 import { decrypt } from '../../scr/shell/api/cipher';
+import type { createFakeSecureStorage } from '../../scr/platform/secureStorage.fake';
 import { DEV_CIPHER_PASSPHRASE } from '../../scr/shell/config/settings';
 import { ACIONAR_PORTAO } from '../../scr/access/gate/graphql/acionarPortao';
 import { GET_APP_BOTAO, GET_APP_BOTAO_QRCODE } from '../../scr/access/gate/graphql/getAppBotao';
 import { buildAccessLog } from '../../scr/access/gate/accessLog';
 import { identificacaoCurta, openGateSocket, type GateSocket } from '../../scr/access/gate/gateSocket';
-import { secureStorage } from '../../scr/platform/secureStorage';
-import { createAccessState, MAC_PORTARIA, type AccessState, type ReleFault } from '../fixtures/access';
+import { MAC_PORTARIA, type ReleFault } from '../fixtures/access';
 import { decideAcionarPortao, getAppBotao } from '../resolvers/access';
 import { attachAccess, type AccessChannel, type SandboxCipher } from '../rest/access';
+import { SandboxState } from '../state';
 
-const PORT = 4160;
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
+const { secureStorage } = jest.requireMock('@/platform/secureStorage') as ReturnType<typeof createFakeSecureStorage>;
+
 
 // An independent OpenSSL-salted AES-256-CBC on Node's crypto, so the app's cipher is checked against another one.
 function keyAndIv(passphrase: string, salt: Buffer) {
@@ -61,31 +65,43 @@ function until(check: () => boolean, ms = 3000): Promise<void> {
   });
 }
 
+/** A state with sessions for the seeded residents: Ana lists 1-5, Bruno has no list, Carla lists 1. */
+function seeded(): SandboxState {
+  const state = new SandboxState();
+  for (const [token, isn_morador] of [['sessao-ana', 100], ['sessao-bruno', 101], ['sessao-carla', 102]] as const) {
+    state.sessions.set(token, { token, uuid_app: `uuid-${isn_morador}`, isn_morador });
+  }
+  return state;
+}
+
 describe('the access operations of the sandbox', () => {
   it.each([
-    ['an allowed button of the session resident', 'sessao-morador-15', { isn_btn: 101, isn_morador: 15 }, true],
-    ['the same with digit-text ids', 'sessao-morador-15', { isn_btn: '102', isn_morador: '15' }, true],
-    ['every button with no list', 'sessao-morador-18', { isn_btn: 104, isn_morador: 18 }, true],
-    ['another resident than the session’s', 'sessao-morador-16', { isn_btn: 102, isn_morador: 15 }, false],
-    ['a button outside the list', 'sessao-morador-16', { isn_btn: 101, isn_morador: 16 }, false],
-    ['any button with an empty list', 'sessao-morador-17', { isn_btn: 101, isn_morador: 17 }, false],
-    ['an unknown session', 'nenhuma', { isn_btn: 101, isn_morador: 15 }, false],
-    ['no session', null, { isn_btn: 101, isn_morador: 15 }, false],
-    ['an unknown button', 'sessao-morador-18', { isn_btn: 999, isn_morador: 18 }, false],
+    ['an allowed button of the session resident', 'sessao-ana', { isn_btn: 1, isn_morador: 100 }, true],
+    ['the same with digit-text ids', 'sessao-ana', { isn_btn: '2', isn_morador: '100' }, true],
+    ['every button with no list', 'sessao-bruno', { isn_btn: 6, isn_morador: 101 }, true],
+    ['another resident than the session’s', 'sessao-carla', { isn_btn: 1, isn_morador: 100 }, false],
+    ['a button outside the list', 'sessao-ana', { isn_btn: 6, isn_morador: 100 }, false],
+    ['a button outside a one-button list', 'sessao-carla', { isn_btn: 2, isn_morador: 102 }, false],
+    ['an unknown session', 'nenhuma', { isn_btn: 1, isn_morador: 100 }, false],
+    ['no session', null, { isn_btn: 1, isn_morador: 100 }, false],
+    ['an unknown button', 'sessao-bruno', { isn_btn: 999, isn_morador: 101 }, false],
   ])('acionarPortao for %s: %s', (_case, token, vars, result) => {
-    expect(decideAcionarPortao(createAccessState(), token, vars).result).toBe(result);
+    expect(decideAcionarPortao(seeded(), token, vars).result).toBe(result);
   });
 
-  it('refuses a resident whose list cannot be read', () => {
-    const state = createAccessState();
-    state.moradores[1].dsc_perm_app = '101;102';
-    expect(decideAcionarPortao(state, 'sessao-morador-16', { isn_btn: 102, isn_morador: 16 }).result).toBe(false);
+  it.each([['an empty list', ''], ['a list that cannot be read', '1;2']])('refuses every button with %s', (_case, list) => {
+    const state = seeded();
+    state.moradores[0].dsc_perm_app = list;
+    expect(decideAcionarPortao(state, 'sessao-ana', { isn_btn: 1, isn_morador: 100 }).result).toBe(false);
   });
 
   it('lists a condominium’s buttons and the app’s documents validate against the schema', () => {
-    expect(getAppBotao(createAccessState(), '8')).toHaveLength(5);
+    const state = seeded();
+    expect(getAppBotao(state, String(state.condominio.isn_condominio))).toHaveLength(6);
+    expect(getAppBotao(state, '999')).toEqual([]);
     const sdl = readFileSync(join(__dirname, '..', 'schema', 'access.graphql'), 'utf8');
-    const schema = buildSchema(`type Query { _: Boolean }\ntype Mutation { _: Boolean }\n${sdl}`);
+    const root = readFileSync(join(__dirname, '..', 'schema', 'root.graphql'), 'utf8');
+    const schema = buildSchema(`${root}\n${sdl}`);
     for (const document of [GET_APP_BOTAO, GET_APP_BOTAO_QRCODE, ACIONAR_PORTAO]) {
       expect(validate(schema, parse(print(document)))).toEqual([]);
     }
@@ -94,22 +110,22 @@ describe('the access operations of the sandbox', () => {
 
 describe('the access events of the platform channel', () => {
   let io: Server;
-  let state: AccessState;
+  let state: SandboxState;
   let channel: AccessChannel;
   let gate: GateSocket | undefined;
   const httpServer = createServer();
 
   beforeAll((done) => {
     io = new Server(httpServer, { transports: ['websocket'] });
-    httpServer.listen(PORT, done);
+    httpServer.listen(0, '127.0.0.1', done);
   });
   afterAll((done) => {
     io.close(() => done());
   });
   beforeEach(async () => {
-    state = createAccessState();
+    state = seeded();
     channel = attachAccess(io, { cipher: nodeCipher, state });
-    await secureStorage.setItem('@TokenApi', 'sessao-morador-15');
+    await secureStorage.setItem('@TokenApi', 'sessao-ana');
   });
   afterEach(() => {
     gate?.disconnect();
@@ -120,11 +136,11 @@ describe('the access events of the platform channel', () => {
   async function connected() {
     const messages: unknown[] = [];
     gate = openGateSocket({
-      url: `http://127.0.0.1:${PORT}`,
+      url: `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`,
       identify: identificacaoCurta,
       dispatch: (action) => messages.push(action.payload),
     });
-    await until(() => state.identifications.length === 1);
+    await until(() => state.access.identifications.length === 1);
     // let the join settle before the order
     await new Promise((resolve) => setTimeout(resolve, 50));
     return messages;
@@ -133,10 +149,10 @@ describe('the access events of the platform channel', () => {
   it.each<[ReleFault['form']]>([['object'], ['enciphered']])(
     'answers an accepted order with the button’s relay status (%s)',
     async (form) => {
-      state.releFault = { mode: 'matching', form, delayMs: 20 };
+      state.access.releFault = { mode: 'matching', form, delayMs: 20 };
       const messages = await connected();
-      expect(state.identifications).toEqual([{ token: 'sessao-morador-15' }]);
-      expect(channel.acionarPortao('sessao-morador-15', { isn_btn: 101, isn_morador: 15 })).toEqual({ result: true });
+      expect(state.access.identifications).toEqual([{ token: 'sessao-ana' }]);
+      expect(channel.acionarPortao('sessao-ana', { isn_btn: 1, isn_morador: 100 })).toEqual({ result: true });
       await until(() => messages.length === 1);
       expect(messages[0]).toEqual({ data: { mac: MAC_PORTARIA, num_rele: '1', num_receptore: 2, modulo: 'linearhcs' } });
     },
@@ -146,42 +162,43 @@ describe('the access events of the platform channel', () => {
     ['wrongMac', (message) => expect(message.data.mac).not.toBe(MAC_PORTARIA)],
     ['wrongRelay', (message) => expect(message.data.num_rele).toBe('3')],
   ])('spoils the status in mode %s', async (mode, check) => {
-    state.releFault = { mode, form: 'object', delayMs: 0 };
+    state.access.releFault = { mode, form: 'object', delayMs: 0 };
     const messages = await connected();
-    channel.acionarPortao('sessao-morador-15', { isn_btn: 101, isn_morador: 15 });
+    channel.acionarPortao('sessao-ana', { isn_btn: 1, isn_morador: 100 });
     await until(() => messages.length === 1);
     check(messages[0] as { data: { mac: string; num_rele: string } });
   });
 
-  it('sends nothing for a refused order or in mode none, and a leftover status first in mode stale', async () => {
-    state.releFault = { mode: 'none', form: 'object', delayMs: 0 };
+  it('sends nothing for a refused order or in mode never, and a leftover status first in mode stale', async () => {
+    state.access.releFault = { mode: 'never', form: 'object', delayMs: 0 };
     const messages = await connected();
-    channel.acionarPortao('sessao-morador-15', { isn_btn: 101, isn_morador: 15 });
-    channel.acionarPortao('sessao-morador-16', { isn_btn: 101, isn_morador: 16 });
+    channel.acionarPortao('sessao-ana', { isn_btn: 1, isn_morador: 100 });
+    channel.acionarPortao('sessao-carla', { isn_btn: 6, isn_morador: 102 });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(messages).toEqual([]);
-    expect(state.triggers.map((entry) => entry.result)).toEqual([true, false]);
+    expect(state.access.triggers.map((entry) => entry.result)).toEqual([true, false]);
 
     gate?.disconnect();
-    state.identifications = [];
-    state.releFault = { mode: 'stale', form: 'object', delayMs: 0 };
+    state.access.identifications = [];
+    state.access.releFault = { mode: 'stale', form: 'object', delayMs: 0 };
     const stale = await connected();
     await until(() => stale.length === 1);
-    channel.acionarPortao('sessao-morador-15', { isn_btn: 101, isn_morador: 15 });
+    channel.acionarPortao('sessao-ana', { isn_btn: 1, isn_morador: 100 });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(stale).toHaveLength(1);
   });
 
   it('records the access log the app sends', async () => {
     await connected();
-    const record = buildAccessLog({ isn_morador: 15, isn_condominio: 8 }, { dsc_nome: 'Portão social' }, true);
+    const record = buildAccessLog({ isn_morador: 100, isn_condominio: 7 }, { dsc_nome: 'Portão social' }, true);
     gate?.emitLog(record);
-    await until(() => state.logs.length === 1);
-    expect(state.logs).toEqual([record]);
+    await until(() => state.access.logs.length === 1);
+    expect(state.access.logs).toEqual([record]);
+    expect(state.log.filter((entry) => entry.path === 'log-acesso-app').map((entry) => entry.body)).toEqual([record]);
   });
 
   it('enciphers what the app can decipher', () => {
     const text = JSON.stringify({ data: { mac: MAC_PORTARIA } });
-    expect(decrypt(nodeCipher.encipher(text))).toBe(text);
+    expect(decrypt(nodeCipher.encipher(text))).toEqual(JSON.parse(text));
   });
 });

@@ -1,8 +1,9 @@
 import type { Server, Socket } from 'socket.io';
 
-import type { Identificacao, ReleStatusMessage } from '../../scr/shell/types/access';
-import type { AccessState } from '../fixtures/access';
-import { decideAcionarPortao, type AcionarPortaoVars } from '../resolvers/access';
+import type { AccessLogRecord, Identificacao, ReleStatusMessage } from '../../scr/shell/types/access';
+import type { AccessBotao, ReleFault } from '../fixtures/access';
+import { condominioDoMorador, decideAcionarPortao, type AcionarPortaoVars } from '../resolvers/access';
+import type { SandboxState } from '../state';
 
 /** The sandbox's own body cipher: Base64 ciphertext in the OpenSSL salted form. */
 export interface SandboxCipher {
@@ -24,15 +25,13 @@ function readEnvelope(cipher: SandboxCipher, arg: unknown): unknown {
     const envelope: unknown = typeof arg === 'string' ? JSON.parse(arg) : arg;
     const cipherText = (envelope as { encrypt?: unknown } | null)?.encrypt;
     if (typeof cipherText !== 'string') return null;
-    return JSON.parse(cipher.decipher(cipherText));
+    return JSON.parse(cipher.decipher(cipherText)) as unknown;
   } catch {
     return null;
   }
 }
 
-type Botao = AccessState['botoes'][number];
-
-function outputs(botao: Botao): unknown[] {
+function outputs(botao: AccessBotao): unknown[] {
   try {
     const list: unknown = JSON.parse(botao.num_saidas ?? '[]');
     return Array.isArray(list) ? list.map((entry) => (entry as { value?: unknown })?.value) : [];
@@ -42,7 +41,7 @@ function outputs(botao: Botao): unknown[] {
 }
 
 /** The status a module reports when the button's first output switched; `mode` spoils it on purpose. */
-function statusFor(botao: Botao, mode: 'matching' | 'wrongMac' | 'wrongRelay'): ReleStatusMessage {
+function statusFor(botao: AccessBotao, mode: 'matching' | 'wrongMac' | 'wrongRelay'): ReleStatusMessage {
   const relays = outputs(botao);
   const numRele = mode === 'wrongRelay' ? String(Math.max(0, ...relays.map(Number).filter(Number.isFinite)) + 1) : String(relays[0]);
   return {
@@ -57,14 +56,20 @@ function statusFor(botao: Botao, mode: 'matching' | 'wrongMac' | 'wrongRelay'): 
 
 /**
  * The gate events of the platform channel: identification, relay statuses after an accepted
- * order (shaped by `state.releFault`) and the access log.
+ * order (shaped by `state.access.releFault`) and the access log. Both events are also written
+ * to the request log, deciphered, under their event names.
  */
-export function attachAccess(io: Server, options: { cipher: SandboxCipher; state: AccessState }): AccessChannel {
+export function attachAccess(io: Server, options: { cipher: SandboxCipher; state: SandboxState }): AccessChannel {
   const { cipher, state } = options;
   const pending = new Set<ReturnType<typeof setTimeout>>();
+  const fault = (): ReleFault => state.access.releFault;
+
+  function record(event: string, body: unknown): void {
+    state.log.push({ at: new Date().toISOString(), method: 'SOCKET', path: event, query: {}, headers: {}, encrypted: true, body });
+  }
 
   function wire(message: ReleStatusMessage): unknown {
-    switch (state.releFault.form) {
+    switch (fault().form) {
       case 'enciphered':
         return JSON.stringify({ encrypt: cipher.encipher(JSON.stringify(message)), crypto: true });
       case 'empty':
@@ -77,39 +82,41 @@ export function attachAccess(io: Server, options: { cipher: SandboxCipher; state
   }
 
   function condominioOf(token: unknown): number | null {
-    if (typeof token !== 'string') return null;
-    const isnMorador = state.sessions.get(token);
-    return state.moradores.find((morador) => morador.isn_morador === isnMorador)?.isn_condominio ?? null;
+    const session = typeof token === 'string' ? state.sessions.get(token) : undefined;
+    return session ? condominioDoMorador(state, session.isn_morador) : null;
   }
 
   io.on('connection', (socket: Socket) => {
     socket.on('connectAppMorador', (arg: unknown) => {
-      const record = readEnvelope(cipher, arg) as Identificacao | null;
-      if (!record || typeof record !== 'object') return;
-      state.identifications.push(record);
+      const identification = readEnvelope(cipher, arg) as Identificacao | null;
+      if (!identification || typeof identification !== 'object') return;
+      state.access.identifications.push(identification);
+      record('connectAppMorador', identification);
       // only a known session joins its condominium's statuses
-      const isnCondominio = condominioOf(record.token);
+      const isnCondominio = condominioOf(identification.token);
       if (isnCondominio === null) return;
       socket.join(room(isnCondominio));
-      if (state.releFault.mode === 'stale') {
-        const botao = state.botoes.find((entry) => entry.isn_condominio === isnCondominio && entry.receptor && entry.modulo);
+      if (fault().mode === 'stale') {
+        const botao = state.access.botoes.find((entry) => entry.isn_condominio === isnCondominio && entry.receptor && entry.modulo);
         if (botao) socket.emit('releStatus', wire(statusFor(botao, 'matching')));
       }
     });
 
     socket.on('log-acesso-app', (arg: unknown) => {
-      const record = readEnvelope(cipher, arg);
-      if (record && typeof record === 'object') state.logs.push(record as AccessState['logs'][number]);
+      const log = readEnvelope(cipher, arg);
+      if (!log || typeof log !== 'object') return;
+      state.access.logs.push(log as AccessLogRecord);
+      record('log-acesso-app', log);
     });
   });
 
   return {
     acionarPortao(token, vars) {
       const decision = decideAcionarPortao(state, token, vars);
-      state.triggers.push({ isn_btn: vars.isn_btn, isn_morador: vars.isn_morador, result: decision.result });
+      state.access.triggers.push({ isn_btn: vars.isn_btn, isn_morador: vars.isn_morador, result: decision.result });
       if (!decision.result) return { result: false };
-      const { mode, delayMs } = state.releFault;
-      if (mode !== 'none' && mode !== 'stale') {
+      const { mode, delayMs } = fault();
+      if (mode !== 'never' && mode !== 'stale') {
         const { botao } = decision;
         const timer = setTimeout(() => {
           pending.delete(timer);

@@ -1,36 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import './i18n';
+import { Navigator } from './navigation/Navigator';
+import { configureStore } from './store';
 
-const Stack = createNativeStackNavigator();
-
-function Init() {
-  return (
-    <View style={styles.center} testID="init-screen">
-      <ActivityIndicator color="#f7921e" size="large" />
-    </View>
-  );
-}
+// One store for the whole run, made before the first drawing.
+const store = configureStore();
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Init" screenOptions={{ headerShown: false, animation: 'fade' }}>
-            <Stack.Screen name="Init" component={Init} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Navigator />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,8 +3,12 @@ import type { TextRows } from './i18n/types';
 export const shellTexts: TextRows = {
   en: {
     Carregando: 'Loading',
+    'A conexão está muito lenta. Por favor, tente novamente mais tarde.': 'The connection is very slow. Please try again later.',
+    'Ocorreu um erro inesperado. Por favor, tente novamente.': 'An unexpected error occurred. Please try again.',
   },
   es: {
     Carregando: 'Cargando',
+    'A conexão está muito lenta. Por favor, tente novamente mais tarde.': 'La conexión está muy lenta. Por favor, inténtelo de nuevo más tarde.',
+    'Ocorreu um erro inesperado. Por favor, tente novamente.': 'Se produjo un error inesperado. Por favor, inténtelo de nuevo.',
   },
 };

@@ -3,10 +3,11 @@ import { io } from 'socket.io-client';
 import { secureStorage } from '@/platform/secureStorage';
 import { encrypt } from '@/shell/api/cipher';
 import { settings } from '@/shell/config/settings';
+import { setStatusRele } from '@/shell/store/slices/botao';
+import type { Action } from '@/shell/store/actions';
 import type { AccessLogRecord, Identificacao } from '@/shell/types/access';
 
 import { lerReleStatus } from './releStatus';
-import { setStatusRele, type SetStatusReleAction } from './setStatusRele';
 
 /** What the gate screens use of a Socket.IO client socket. */
 export interface SocketLike {
@@ -23,7 +24,7 @@ export interface GateSocketOptions {
   /** Builds the identification from the stored session token; without it the screen never identifies. */
   identify?: (token: string | null) => Identificacao;
   /** Takes the relay statuses into the store; without it the screen does not listen. */
-  dispatch?: (action: SetStatusReleAction) => unknown;
+  dispatch?: (action: Action) => unknown;
   url?: string;
   connect?: SocketConnector;
 }

@@ -40,9 +40,8 @@ function isEmpty(raw: unknown): boolean {
   return typeof raw === 'object' && Object.keys(raw).length === 0;
 }
 
-/** Deciphered output may already be read JSON; either way a record comes back. */
-function readDeciphered(out: unknown): ReleStatusMessage {
-  const message: unknown = typeof out === 'string' ? JSON.parse(out) : out;
+/** The cipher hands back the parsed JSON; only a record is a message. */
+function readDeciphered(message: unknown): ReleStatusMessage {
   if (typeof message !== 'object' || message === null) throw new Error('not a record');
   return message as ReleStatusMessage;
 }

@@ -24,6 +24,15 @@ export const settings = {
   iosBundleIdentifier: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'br.com.orva.xjv'),
   appleStoreId: setting(process.env.EXPO_PUBLIC_APPLE_STORE_ID, ''),
   mapsApiKey: setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, ''),
+  /** Deep-link prefixes, comma-separated: the custom scheme, then the web addresses. */
+  linkPrefixes: setting(
+    process.env.EXPO_PUBLIC_LINK_PREFIXES,
+    'orvaxjv://,https://app.orva.invalid,https://www.app.orva.invalid,http://app.orva.invalid,' +
+      'https://link.orva.invalid,https://www.link.orva.invalid,http://link.orva.invalid',
+  )
+    .split(',')
+    .map((prefix) => prefix.trim())
+    .filter((prefix) => prefix !== ''),
   /** Host of the over-the-air update manifest; the manifest sits at "/v1/manifest". */
   updatesHost: setting(process.env.EXPO_PUBLIC_UPDATES_HOST, 'https://updates.invalid'),
 };

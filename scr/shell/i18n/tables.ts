@@ -1,10 +1,23 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
 import { accessTexts } from '../../access/texts';
+import { cameraTexts } from '../../access/cameras/texts';
+import { kitComponentTexts } from '../../kit/components/texts';
+import { kitFrameTexts } from '../../kit/frames/texts';
+import { kitSheetTexts } from '../../kit/sheets/texts';
 import { shellTexts } from '../texts';
+import { supportTexts } from '../../support/texts';
 
 // Each area of the app keeps its own rows beside its code; they are joined here.
-const areas: TextRows[] = [shellTexts, accessTexts];
+const areas: TextRows[] = [
+  shellTexts,
+  kitComponentTexts,
+  supportTexts,
+  cameraTexts,
+  kitFrameTexts,
+  kitSheetTexts,
+  accessTexts,
+];
 
 function join(code: LanguageCode): Rows {
   const table: Rows = { ...baseRows[code] };

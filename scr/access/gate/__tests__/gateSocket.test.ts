@@ -30,7 +30,7 @@ function opened(arg: unknown): unknown {
   expect(typeof arg).toBe('string');
   const envelope = JSON.parse(arg as string);
   expect(envelope.crypto).toBe(true);
-  return JSON.parse(decrypt(envelope.encrypt));
+  return decrypt(envelope.encrypt);
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,18 @@
+import { expect, test } from '@playwright/test';
+
+test('the app address "/123456" opens Token alone with the token as text', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.goto('/123456');
+  await expect(page.getByTestId('pending-route-Token')).toBeVisible();
+  await expect(page.getByTestId('pending-route-token')).toHaveText('123456');
+  await expect(page.getByTestId('init-screen')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/123456');
+  expect(errors).toEqual([]);
+});
+
+test('the bare address starts at Init and keeps "/"', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('init-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});

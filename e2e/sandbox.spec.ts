@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+import { receivedRequests, resetSandbox, sandboxUrl, sendPush } from './support/sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the cross-origin isolated app reaches the sandbox: GraphQL, pictures and the push relay', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('init-screen')).toBeVisible();
+  expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
+
+  const reply = await page.evaluate(async (base) => {
+    const response = await fetch(`${base}/api`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', authorization: '' },
+      body: JSON.stringify({ query: 'query getAppMobile($dsc_token: String!) { getAppMobile(dsc_token: $dsc_token) { token } }', variables: { dsc_token: 'AUR101' } }),
+    });
+    return response.json();
+  }, sandboxUrl);
+  expect(reply).toEqual({ data: { getAppMobile: { token: '6f1c2a4e-0b7d-4c1e-9a51-aa0000000100' } } });
+  expect(await receivedRequests(request, 'getAppMobile')).toHaveLength(1);
+
+  const widths = await page.evaluate(async (base) => {
+    const load = (src: string) =>
+      new Promise<number>((resolve) => {
+        const img = new Image();
+        img.onload = () => resolve(img.naturalWidth);
+        img.onerror = () => resolve(-1);
+        img.src = src;
+      });
+    const { url } = await (await fetch(`${base}/get-url-imagem?Key=morador/100.jpg`)).json();
+    return [await load(`${base}/storage/morador/101.jpg?modificacao=1`), await load(url)];
+  }, sandboxUrl);
+  expect(widths).toEqual([64, 64]);
+
+  await page.evaluate((base) => {
+    const w = window as unknown as { pushes: unknown[] };
+    w.pushes = [];
+    new EventSource(`${base}/__sandbox/push-relay`).onmessage = (event) => w.pushes.push(JSON.parse(event.data));
+  }, sandboxUrl);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { pushes?: unknown[] }).pushes)).toEqual([]);
+  await sendPush(request, { flg_voip: true, uuid_call: 'c-1' });
+  await expect.poll(() => page.evaluate(() => (window as unknown as { pushes: unknown[] }).pushes)).toEqual([{ flg_voip: true, uuid_call: 'c-1' }]);
+});

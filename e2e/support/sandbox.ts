@@ -1,0 +1,43 @@
+// The sandbox's control API, for every browser test: start from the seed, bend replies, read requests.
+import type { APIRequestContext } from '@playwright/test';
+
+import type { Fault, LoggedRequest } from '../../sandbox/state';
+
+export const sandboxPort = process.env.SANDBOX_PORT ?? '4001';
+/** The address the exported app was built to call. */
+export const sandboxUrl = `http://localhost:${sandboxPort}`;
+const controlUrl = `http://127.0.0.1:${sandboxPort}/__sandbox`;
+
+async function post(request: APIRequestContext, path: string, data: unknown): Promise<void> {
+  const response = await request.post(`${controlUrl}/${path}`, { data: data as object, headers: { 'Content-Type': 'application/json' } });
+  if (!response.ok()) throw new Error(`sandbox ${path}: HTTP ${response.status()}`);
+}
+
+/** Back to the seeded condominium: no sessions, faults, log or pending pushes. */
+export const resetSandbox = (request: APIRequestContext) => post(request, 'reset', {});
+
+/** Misbehave for one operation name, root field or REST path ("/versaoApp"). */
+export const setFault = (request: APIRequestContext, fault: Fault | Fault[]) =>
+  post(request, 'fault', Array.isArray(fault) ? { faults: fault } : fault);
+
+/** Clears the faults of one target, or all. */
+export async function clearFaults(request: APIRequestContext, target?: string): Promise<void> {
+  await request.delete(`${controlUrl}/fault${target ? `?target=${encodeURIComponent(target)}` : ''}`);
+}
+
+/** Requests received so far, bodies deciphered; optionally only one operation or path. */
+export async function receivedRequests(request: APIRequestContext, operationOrPath?: string): Promise<LoggedRequest[]> {
+  const log = (await (await request.get(`${controlUrl}/log`)).json()) as LoggedRequest[];
+  if (!operationOrPath) return log;
+  return log.filter((entry) => entry.operationName === operationOrPath || entry.rootFields?.includes(operationOrPath) || entry.path === operationOrPath);
+}
+
+/** Delivers a push payload (the notice's additional data) to the app through the push relay. */
+export const sendPush = (request: APIRequestContext, payload: unknown) => post(request, 'push', { payload });
+
+/** Sets what "/versaoApp" answers. */
+export const setVersaoApp = (request: APIRequestContext, value: { status?: boolean; dsc_versao_app_android?: string }) =>
+  post(request, 'versao', value);
+
+/** The seeded enrolments: `codigo` to type on the token screen, `uuid_app` the activation token. */
+export { enrolments } from '../../sandbox/fixtures/shell';

@@ -1,0 +1,248 @@
+/** @jest-environment node */
+import { settings } from '../../scr/shell/config/settings';
+import { envelope, open } from '../cipher';
+import { createSandbox, type Sandbox } from '../server';
+
+const PASS = settings.cipherPassphrase;
+const ANA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000100';
+const CARLA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000102';
+const INIT = 'query getAppInit($uuid_app: String!) { getAppInit(uuid_app: $uuid_app) { token motivo } }';
+const DADOS = 'query getAppDados($uuid_app: String!) { getAppDados(uuid_app: $uuid_app) { morador { isn_morador dsc_nome unidade { dsc_unidade condominio { dsc_condominio isn_empresa } } } } }';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await createSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.state.reset());
+
+async function post(path: string, body: string, headers: Record<string, string> = {}): Promise<Response> {
+  return fetch(`${sandbox.url}${path}`, { method: 'POST', body, headers: { 'Content-Type': 'application/json', ...headers } });
+}
+
+/** Sends an enciphered request and reads the reply's data back. */
+async function ask(request: object, headers: Record<string, string> = {}) {
+  const response = await post('/api', envelope(JSON.stringify(request), PASS), headers);
+  const reply = (await response.json()) as { crypto?: boolean; data?: string; errors?: { message: string }[] };
+  return { status: response.status, reply, data: typeof reply.data === 'string' ? JSON.parse(open(reply.data, PASS)) : undefined };
+}
+
+async function sessionFor(uuid_app: string): Promise<string> {
+  const { data } = await ask({ query: INIT, variables: { uuid_app } });
+  return data.getAppInit.token;
+}
+
+const control = (path: string, body: unknown) => post(`/__sandbox/${path}`, JSON.stringify(body));
+
+describe('GraphQL endpoint', () => {
+  it('answers a plain {query, variables} request in plain', async () => {
+    const response = await post('/api', JSON.stringify({ query: INIT, variables: { uuid_app: ANA } }));
+    const reply = await response.json();
+    expect(reply.crypto).toBeUndefined();
+    expect(reply.data.getAppInit).toEqual({ token: expect.any(String), motivo: null });
+  });
+
+  it('answers an enciphered {operationName, variables, query} request enciphered', async () => {
+    const { reply, data } = await ask({
+      operationName: 'getAppListTokens',
+      variables: { uuid_app: JSON.stringify([CARLA, 'desconhecido', ANA]) },
+      query: 'query getAppListTokens($uuid_app: String!) { getAppListTokens(uuid_app: $uuid_app) { uuid_app condominio { dsc_condominio } unidade { dsc_unidade dsc_bloco } } }',
+    });
+    expect(reply.crypto).toBe(true);
+    expect(data.getAppListTokens).toEqual([
+      { uuid_app: CARLA, condominio: { dsc_condominio: 'RESIDENCIAL AURORA' }, unidade: { dsc_unidade: '201', dsc_bloco: 'B' } },
+      { uuid_app: ANA, condominio: { dsc_condominio: 'RESIDENCIAL AURORA' }, unidade: { dsc_unidade: '101', dsc_bloco: 'A' } },
+    ]);
+  });
+
+  it.each([
+    ['an unknown field', '{ getAppInit(uuid_app: "x") { token naoExiste } }', /Cannot query field "naoExiste"/],
+    ['a missing required argument', '{ getAppInit { token } }', /argument "uuid_app"/],
+    ['a syntax error', 'query {', /Syntax Error/],
+  ])('refuses %s with GraphQL errors and enciphers the null data', async (_case, query, message) => {
+    const { reply, data } = await ask({ query });
+    expect(reply.crypto).toBe(true);
+    expect(data).toBeNull();
+    expect(reply.errors?.[0].message).toMatch(message);
+  });
+
+  it('refuses a body it cannot decipher', async () => {
+    const response = await post('/api', envelope('{"query":"{ sandboxPing }"}', 'ffffffffffffffffffffffffffffffff'));
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('session', () => {
+  it.each([
+    ['no authorization', undefined],
+    ['an empty authorization', ''],
+    ['an unknown token', 'nao-e-uma-sessao'],
+  ])('refuses a session operation with %s', async (_case, token) => {
+    const { data, reply } = await ask({ query: DADOS, variables: { uuid_app: ANA } }, token === undefined ? {} : { authorization: token });
+    expect(reply.errors).toEqual([{ message: 'Acesso negado!' }]);
+    expect(data).toBeNull();
+  });
+
+  it('names the resident by the token, not by the variables', async () => {
+    const token = await sessionFor(ANA);
+    const own = await ask({ query: DADOS, variables: { uuid_app: ANA } }, { authorization: token });
+    expect(own.data.getAppDados.morador).toEqual({
+      isn_morador: 100,
+      dsc_nome: 'Ana',
+      unidade: { dsc_unidade: '101', condominio: { dsc_condominio: 'RESIDENCIAL AURORA', isn_empresa: 41 } },
+    });
+    const other = await ask({ query: DADOS, variables: { uuid_app: CARLA } }, { authorization: token });
+    expect(other.data.getAppDados).toBeNull();
+    expect(other.reply.errors?.[0].message).toBe('Acesso negado!');
+  });
+
+  it('refuses a session for an expired registration and for an unknown enrolment', async () => {
+    const expired = await ask({ query: INIT, variables: { uuid_app: '6f1c2a4e-0b7d-4c1e-9a51-aa00000001ff' } });
+    expect(expired.data.getAppInit).toEqual({ token: 'erro', motivo: 'CADASTRO_VENCIDO' });
+    const unknown = await ask({ query: INIT, variables: { uuid_app: 'x' } });
+    expect(unknown.data.getAppInit.token).toBe('erro');
+  });
+
+  it('hands out the activation token for a typed code, and "" for a wrong one', async () => {
+    const query = 'query getAppMobile($dsc_token: String!) { getAppMobile(dsc_token: $dsc_token) { token } }';
+    expect((await ask({ query, variables: { dsc_token: 'AUR101' } })).data.getAppMobile.token).toBe(ANA);
+    expect((await ask({ query, variables: { dsc_token: 'ERRADO' } })).data.getAppMobile.token).toBe('');
+  });
+});
+
+describe('faults', () => {
+  const request = { query: INIT, variables: { uuid_app: ANA } };
+
+  it.each([
+    ['an HTTP status with a plain body', { status: 500, reply: { errors: [{ message: 'falhou' }] } }, 500, '{"errors":[{"message":"falhou"}]}'],
+    ['an empty body', { body: 'empty' }, 200, ''],
+    ['a body that is not JSON', { body: 'nonjson' }, 200, '<html><body>502 Bad Gateway</body></html>'],
+  ])('produces %s', async (_case, fault, status, body) => {
+    await control('fault', { target: 'getAppInit', ...fault });
+    const response = await post('/api', envelope(JSON.stringify(request), PASS));
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(body);
+  });
+
+  it('enciphers data under another passphrase', async () => {
+    await control('fault', { target: 'getAppInit', wrongPassphrase: true });
+    const reply = await (await post('/api', JSON.stringify(request))).json();
+    expect(reply.crypto).toBe(true);
+    expect(() => open(reply.data, PASS)).toThrow();
+  });
+
+  it('delays the headers, or only the body', async () => {
+    await control('fault', { target: 'getAppInit', delayMs: 300, count: 1 });
+    let started = Date.now();
+    await post('/api', JSON.stringify(request));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+
+    await control('fault', { target: 'getAppInit', bodyDelayMs: 300, count: 1 });
+    started = Date.now();
+    const response = await post('/api', JSON.stringify(request));
+    expect(Date.now() - started).toBeLessThan(250);
+    await response.text();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('drops the connection', async () => {
+    await control('fault', { target: 'getAppInit', drop: true });
+    await expect(post('/api', JSON.stringify(request))).rejects.toThrow();
+  });
+
+  it('applies to its count of requests, or until cleared', async () => {
+    await control('fault', { target: '/versaoApp', reply: { status: false }, count: 2 });
+    const version = async () => (await post('/versaoApp', '{"id":41}')).json();
+    expect(await version()).toEqual({ status: false });
+    expect(await version()).toEqual({ status: false });
+    expect(await version()).toEqual({ status: true, result: { dsc_versao_app_android: '5.5.1' } });
+
+    await control('fault', { target: 'getAppInit', status: 503 });
+    expect((await post('/api', JSON.stringify(request))).status).toBe(503);
+    expect((await post('/api', JSON.stringify(request))).status).toBe(503);
+    await fetch(`${sandbox.url}/__sandbox/fault?target=getAppInit`, { method: 'DELETE' });
+    expect((await post('/api', JSON.stringify(request))).status).toBe(200);
+  });
+});
+
+describe('REST paths and storage', () => {
+  it('answers the version path for the client company only', async () => {
+    expect(await (await post('/versaoApp', '{"id":41}')).json()).toEqual({ status: true, result: { dsc_versao_app_android: '5.5.1' } });
+    expect((await (await post('/versaoApp', '{"id":3}')).json()).status).toBe(false);
+  });
+
+  it('signs download addresses that expire with their signature', async () => {
+    const { url } = await (await fetch(`${sandbox.url}/get-url-imagem?Key=${encodeURIComponent('morador/100.jpg')}`)).json();
+    const picture = await fetch(url);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect(picture.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+    expect((await fetch(url.replace(/signature=./, 'signature=0'))).status).toBe(403);
+    expect((await fetch(url.replace(/expires=\d+/, 'expires=1'))).status).toBe(403);
+    expect(await (await fetch(`${sandbox.url}/get-url-imagem?Key=anexos/nada.jpg`)).json()).toEqual({});
+  });
+
+  it('stores one PUT through a signed upload address carrying the same Content-Type', async () => {
+    const ask = await fetch(`${sandbox.url}/generate-put-url?Key=anexos/a.png&ContentType=image/png`);
+    const { putURL } = await ask.json();
+    expect((await fetch(putURL, { method: 'PUT', body: 'x', headers: { 'Content-Type': 'image/jpeg' } })).status).toBe(403);
+    expect((await fetch(putURL, { method: 'PUT', body: 'png!', headers: { 'Content-Type': 'image/png' } })).status).toBe(200);
+    const { url } = await (await fetch(`${sandbox.url}/get-url-imagem?Key=anexos/a.png`)).json();
+    expect(await (await fetch(url)).text()).toBe('png!');
+    // Uploads are private: only the residents' photos are at the public photo base address.
+    expect((await fetch(`${sandbox.url}/storage/anexos/a.png`)).status).toBe(404);
+    expect((await fetch(`${sandbox.url}/storage/morador/101.jpg?modificacao=1`)).status).toBe(200);
+  });
+
+  it('lets the web app in from a loopback origin, preflight included', async () => {
+    const preflight = await fetch(`${sandbox.url}/api`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/authorization/);
+    const foreign = await post('/versaoApp', '{"id":41}', { Origin: 'https://example.com' });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('control API', () => {
+  it('logs requests deciphered, and forgets them on reset', async () => {
+    await post('/api', envelope(JSON.stringify({ query: INIT, variables: { uuid_app: ANA } }), PASS), { authorization: 't-1' });
+    const log = await (await fetch(`${sandbox.url}/__sandbox/log`)).json();
+    expect(log).toEqual([
+      expect.objectContaining({ path: '/api', encrypted: true, operationName: 'getAppInit', rootFields: ['getAppInit'], variables: { uuid_app: ANA } }),
+    ]);
+    expect(log[0].headers.authorization).toBe('t-1');
+    await control('reset', {});
+    expect(await (await fetch(`${sandbox.url}/__sandbox/log`)).json()).toEqual([]);
+  });
+
+  it('takes JSON posts only', async () => {
+    const response = await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST', body: 'x', headers: { 'Content-Type': 'text/plain' } });
+    expect(response.status).toBe(415);
+  });
+
+  it('relays pushes to the connected app, and keeps those sent before it connected', async () => {
+    await control('push', { payload: { type: 'autorizacao', isn_unidade: 10 } });
+    const controller = new AbortController();
+    const stream = await fetch(`${sandbox.url}/__sandbox/push-relay`, { signal: controller.signal });
+    const reader = stream.body!.getReader();
+    const received: string[] = [];
+    const readUntil = async (count: number) => {
+      while (received.filter((line) => line.startsWith('data:')).length < count) {
+        const { value } = await reader.read();
+        received.push(...new TextDecoder().decode(value).split('\n'));
+      }
+    };
+    await readUntil(1);
+    await control('push', { payload: { flg_voip: true, uuid_call: 'c-1' } });
+    await readUntil(2);
+    controller.abort();
+    expect(received.filter((line) => line.startsWith('data:'))).toEqual([
+      'data: {"type":"autorizacao","isn_unidade":10}',
+      'data: {"flg_voip":true,"uuid_call":"c-1"}',
+    ]);
+  });
+});

@@ -1,0 +1,24 @@
+// `npm run sandbox`: the platform stand-in on SANDBOX_PORT (4001 by default), loopback only.
+import { createSandbox } from './server';
+
+async function main(): Promise<void> {
+  const sandbox = await createSandbox({ port: Number(process.env.SANDBOX_PORT || 4001) });
+  console.log(`[sandbox] listening on http://localhost:${sandbox.port}`);
+  console.log('[sandbox] activation codes to type on the token screen:');
+  for (const enrolment of sandbox.state.enrolments) {
+    const morador = sandbox.state.moradores.find((item) => item.isn_morador === enrolment.isn_morador);
+    const unidade = sandbox.state.unidades.find((item) => item.isn_unidade === morador?.isn_unidade);
+    const note = enrolment.vencido ? ' (registration expired)' : '';
+    console.log(`  ${enrolment.codigo}  ${morador?.dsc_nome} ${morador?.dsc_sobrenome}, unit ${unidade?.dsc_unidade} block ${unidade?.dsc_bloco}${note}`);
+  }
+  const stop = () => {
+    sandbox.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('[sandbox] could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,64 @@
+import { randomUUID } from 'node:crypto';
+
+import type { AppInit, Morador, TokenListItem } from '../../scr/shell/types/session';
+import type { SandboxState } from '../state';
+import { AccessDenied, requireSession, type Resolvers } from './types';
+
+function tokenList(text: unknown): string[] {
+  if (typeof text !== 'string') return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed)) return parsed.filter((item): item is string => typeof item === 'string');
+  } catch {
+    /* a single token sent bare */
+  }
+  return [text];
+}
+
+function unidadeOf(state: SandboxState, isn_unidade: number) {
+  return state.unidades.find((unidade) => unidade.isn_unidade === isn_unidade);
+}
+
+function residentOf(state: SandboxState, isn_morador: number) {
+  return state.moradores.find((morador) => morador.isn_morador === isn_morador);
+}
+
+export const shellResolvers: Resolvers = {
+  Query: {
+    sandboxPing: () => true,
+
+    getAppMobile: (_parent, { dsc_token }, { state }) => {
+      const typed = String(dsc_token ?? '').trim().toUpperCase();
+      const enrolment = state.enrolments.find((item) => item.codigo === typed);
+      return { token: enrolment?.uuid_app ?? '' };
+    },
+
+    getAppListTokens: (_parent, { uuid_app }, { state }): TokenListItem[] =>
+      tokenList(uuid_app).flatMap((token) => {
+        const enrolment = state.enrolments.find((item) => item.uuid_app === token);
+        const morador = enrolment && residentOf(state, enrolment.isn_morador);
+        const unidade = morador && unidadeOf(state, morador.isn_unidade);
+        if (!enrolment || !unidade) return [];
+        return [{ uuid_app: enrolment.uuid_app, condominio: state.condominio, unidade }];
+      }),
+
+    getAppInit: (_parent, { uuid_app }, { state }): AppInit => {
+      const enrolment = state.enrolments.find((item) => item.uuid_app === uuid_app);
+      if (!enrolment) return { token: 'erro', motivo: 'TOKEN_INVALIDO' };
+      if (enrolment.vencido) return { token: 'erro', motivo: 'CADASTRO_VENCIDO' };
+      const token = randomUUID();
+      state.sessions.set(token, { token, uuid_app: enrolment.uuid_app, isn_morador: enrolment.isn_morador });
+      return { token, motivo: null };
+    },
+
+    getAppDados: (_parent, { uuid_app }, context): { morador: Morador } => {
+      const session = requireSession(context);
+      if (uuid_app !== session.uuid_app) throw new AccessDenied();
+      const resident = residentOf(context.state, session.isn_morador);
+      if (!resident) throw new AccessDenied();
+      const { isn_unidade, ...morador } = resident;
+      const unidade = unidadeOf(context.state, isn_unidade);
+      return { morador: { ...morador, unidade: unidade ? { ...unidade, condominio: context.state.condominio } : null } };
+    },
+  },
+};

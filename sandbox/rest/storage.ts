@@ -1,0 +1,74 @@
+// Signed, expiring addresses of the object storage, and the storage they point at.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+
+import type { SandboxState } from '../state';
+import type { Output } from './output';
+
+const TTL_SECONDS = 15 * 60;
+const secret = process.env.SANDBOX_SIGNING_SECRET || randomBytes(32).toString('hex');
+
+function signature(method: string, key: string, expires: string, contentType: string): string {
+  return createHmac('sha256', secret).update(`${method}\n${key}\n${expires}\n${contentType}`).digest('hex');
+}
+
+function encodeKey(key: string): string {
+  return key.split('/').map(encodeURIComponent).join('/');
+}
+
+function signedAddress(base: string, method: 'GET' | 'PUT', key: string, contentType = ''): string {
+  const expires = String(Math.floor(Date.now() / 1000) + TTL_SECONDS);
+  const query = new URLSearchParams({ expires, signature: signature(method, key, expires, contentType) });
+  if (method === 'PUT') query.set('contentType', contentType);
+  return `${base}/objects/${encodeKey(key)}?${query}`;
+}
+
+function validSignature(method: string, key: string, url: URL, contentType: string): boolean {
+  const expires = url.searchParams.get('expires') ?? '';
+  const given = Buffer.from(url.searchParams.get('signature') ?? '', 'hex');
+  const wanted = Buffer.from(signature(method, key, expires, contentType), 'hex');
+  return Number(expires) * 1000 > Date.now() && given.length === wanted.length && timingSafeEqual(given, wanted);
+}
+
+const baseOf = (req: IncomingMessage): string => `http://${req.headers.host ?? 'localhost'}`;
+
+/** GET /get-url-imagem?Key=…: `{url}` of an existing object, `{}` when there is none. */
+export function getUrlImagem(state: SandboxState, req: IncomingMessage, url: URL): Output {
+  const key = url.searchParams.get('Key');
+  if (!key) return { status: 400, json: {} };
+  return { status: 200, json: state.storage.has(key) ? { url: signedAddress(baseOf(req), 'GET', key) } : {} };
+}
+
+/** GET /generate-put-url?Key=…&ContentType=…: `{putURL}` for one PUT with that Content-Type. */
+export function generatePutUrl(req: IncomingMessage, url: URL): Output {
+  const key = url.searchParams.get('Key');
+  const contentType = url.searchParams.get('ContentType');
+  if (!key || !contentType) return { status: 400, json: {} };
+  return { status: 200, json: { putURL: signedAddress(baseOf(req), 'PUT', key, contentType) } };
+}
+
+function keyOf(url: URL, prefix: string): string {
+  return url.pathname.slice(prefix.length).split('/').map(decodeURIComponent).join('/');
+}
+
+/** GET /storage/<key>: the photo base address, residents' photos only. */
+export function publicObject(state: SandboxState, url: URL): Output {
+  const stored = state.storage.get(keyOf(url, '/storage/'));
+  if (!stored?.public) return { status: 404, text: 'not found' };
+  return { status: 200, bytes: stored.bytes, contentType: stored.contentType };
+}
+
+/** GET or PUT /objects/<key> through a signed address. */
+export function signedObject(state: SandboxState, req: IncomingMessage, url: URL, body: Buffer): Output {
+  const key = keyOf(url, '/objects/');
+  if (req.method === 'PUT') {
+    const contentType = req.headers['content-type'] ?? '';
+    if (!validSignature('PUT', key, url, contentType)) return { status: 403, text: 'signature does not match' };
+    state.storage.set(key, { contentType, bytes: body, public: false });
+    return { status: 200, text: '' };
+  }
+  if (!validSignature('GET', key, url, '')) return { status: 403, text: 'signature does not match' };
+  const stored = state.storage.get(key);
+  if (!stored) return { status: 404, text: 'not found' };
+  return { status: 200, bytes: stored.bytes, contentType: stored.contentType };
+}

@@ -1,0 +1,264 @@
+// The local stand-in of the platform: GraphQL, REST paths, storage and a control API for tests.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Server as SocketServer } from 'socket.io';
+
+import { settings } from '../scr/shell/config/settings';
+import { open, seal } from './cipher';
+import { describe, loadSchema, run, type GraphQLRequest } from './graphql';
+import { crossOriginHeaders, parseJson, readBody, sendJson, sleep } from './http';
+import type { ReleFault } from './fixtures/access';
+import { attachAccess, type AccessChannel } from './rest/access';
+import type { Output } from './rest/output';
+import { versaoApp } from './rest/shell';
+import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
+import { SandboxState, type Fault, type LoggedRequest } from './state';
+
+export interface SandboxOptions {
+  port?: number;
+  /** Loopback only; tests and the app both run on this machine. */
+  host?: string;
+  passphrase?: string;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+const OTHER_PASSPHRASE = 'ffffffffffffffffffffffffffffffff';
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const passphrase = options.passphrase ?? settings.cipherPassphrase;
+  const state = new SandboxState();
+  const schema = loadSchema();
+  const relayClients = new Set<ServerResponse>();
+  // The platform channel (Socket.IO, WebSocket only) on the same HTTP servers; attached once they exist.
+  const io = new SocketServer({ transports: ['websocket'], serveClient: false });
+  const channel: AccessChannel = attachAccess(io, {
+    cipher: { encipher: (text) => seal(text, passphrase), decipher: (cipherText) => open(cipherText, passphrase) },
+    state,
+  });
+
+  function deliverPush(payload: unknown): void {
+    if (relayClients.size === 0) {
+      state.pushes.push(payload);
+      return;
+    }
+    for (const client of relayClients) client.write(`data: ${JSON.stringify(payload)}\n\n`);
+  }
+
+  async function respond(req: IncomingMessage, res: ServerResponse, output: Output, fault?: Fault): Promise<void> {
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    const status = fault?.status ?? output.status;
+    let contentType = output.contentType ?? (output.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
+    let body: Buffer | string = output.bytes ?? (output.json !== undefined ? JSON.stringify(output.json) : (output.text ?? ''));
+    if (fault?.reply !== undefined) {
+      body = JSON.stringify(fault.reply);
+      contentType = 'application/json; charset=utf-8';
+    }
+    if (fault?.body === 'empty') body = '';
+    if (fault?.body === 'nonjson') {
+      body = '<html><body>502 Bad Gateway</body></html>';
+      contentType = 'text/html; charset=utf-8';
+    }
+    if (res.destroyed) return;
+    res.writeHead(status, { 'Content-Type': contentType });
+    if (fault?.bodyDelayMs) {
+      res.flushHeaders();
+      await sleep(fault.bodyDelayMs);
+    }
+    res.end(body);
+  }
+
+  function record(req: IncomingMessage, url: URL, entry: Partial<LoggedRequest>): void {
+    state.log.push({
+      at: new Date().toISOString(),
+      method: req.method ?? '',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: { ...req.headers },
+      encrypted: false,
+      body: undefined,
+      ...entry,
+    });
+  }
+
+  async function graphqlEndpoint(req: IncomingMessage, res: ServerResponse, url: URL, raw: string): Promise<void> {
+    const parsed = parseJson(raw);
+    const wire = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+    const encrypted = wire?.crypto === true && typeof wire.encrypt === 'string';
+    let request: GraphQLRequest | undefined;
+    if (encrypted) {
+      try {
+        request = parseJson(open(wire.encrypt as string, passphrase)) as GraphQLRequest | undefined;
+      } catch {
+        request = undefined;
+      }
+    } else {
+      request = wire as GraphQLRequest | undefined;
+    }
+    const { name, rootFields } = request ? describe(request) : { name: undefined, rootFields: [] };
+    record(req, url, { encrypted, body: request ?? raw, operationName: name, rootFields, variables: request?.variables });
+    const fault = state.takeFault([name, ...rootFields, url.pathname]);
+
+    if (!request || typeof request !== 'object') {
+      await respond(req, res, { status: 400, json: { errors: [{ message: 'Corpo da requisição inválido' }] } }, fault);
+      return;
+    }
+    const authorization = req.headers.authorization;
+    const result = await run(schema, request, { state, session: state.sessionOf(authorization), access: channel });
+    const errors = result.errors?.map((error) => error.toJSON());
+    const data = result.data ?? null;
+    let json: Record<string, unknown>;
+    if (encrypted || fault?.wrongPassphrase) {
+      json = { crypto: true, data: seal(JSON.stringify(data), fault?.wrongPassphrase ? OTHER_PASSPHRASE : passphrase) };
+    } else {
+      json = { data };
+    }
+    if (errors) json.errors = errors;
+    await respond(req, res, { status: 200, json }, fault);
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL, raw: string): Promise<void> {
+    const route = `${req.method} ${url.pathname.slice('/__sandbox'.length)}`;
+    if (route === 'GET /push-relay') {
+      res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
+      res.write(': connected\n\n');
+      relayClients.add(res);
+      for (const payload of state.pushes.splice(0)) res.write(`data: ${JSON.stringify(payload)}\n\n`);
+      req.on('close', () => relayClients.delete(res));
+      return;
+    }
+    // Only JSON posts: a page elsewhere cannot send those without a preflight, which is refused here.
+    if (req.method === 'POST' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) {
+      sendJson(res, 415, { error: 'application/json only' });
+      return;
+    }
+    const body = parseJson(raw || '{}') as Record<string, unknown> | undefined;
+    switch (route) {
+      case 'GET /health':
+        return sendJson(res, 200, { ok: true });
+      case 'POST /reset':
+        channel.close();
+        state.reset();
+        return sendJson(res, 200, { ok: true });
+      case 'POST /rele': {
+        // how the relay answers an accepted order: { mode, form, delayMs }
+        const { mode, form, delayMs } = (body ?? {}) as Partial<ReleFault>;
+        Object.assign(state.access.releFault, JSON.parse(JSON.stringify({ mode, form, delayMs })) as Partial<ReleFault>);
+        return sendJson(res, 200, { ok: true, releFault: state.access.releFault });
+      }
+      case 'POST /fault': {
+        const faults = (Array.isArray(body?.faults) ? body.faults : [body]) as Fault[];
+        if (faults.some((fault) => typeof fault?.target !== 'string')) return sendJson(res, 400, { error: 'target required' });
+        state.faults.push(...faults.map((fault) => ({ ...fault })));
+        return sendJson(res, 200, { ok: true });
+      }
+      case 'DELETE /fault': {
+        const target = url.searchParams.get('target');
+        state.faults = target ? state.faults.filter((fault) => fault.target !== target) : [];
+        return sendJson(res, 200, { ok: true });
+      }
+      case 'GET /log':
+        return sendJson(res, 200, state.log);
+      case 'DELETE /log':
+        state.log = [];
+        return sendJson(res, 200, { ok: true });
+      case 'POST /push':
+        deliverPush(body?.payload ?? body);
+        return sendJson(res, 200, { ok: true, delivered: relayClients.size });
+      case 'POST /versao':
+        Object.assign(state.versaoApp, body);
+        return sendJson(res, 200, { ok: true });
+      default:
+        return sendJson(res, 404, { error: 'unknown control route' });
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const isControl = url.pathname.startsWith('/__sandbox/');
+    if (!isControl || url.pathname === '/__sandbox/push-relay') {
+      for (const [header, value] of Object.entries(crossOriginHeaders(req))) res.setHeader(header, value);
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(isControl && url.pathname !== '/__sandbox/push-relay' ? 403 : 204).end();
+      return;
+    }
+    const rawBytes = await readBody(req);
+    const raw = rawBytes.toString('utf8');
+    if (isControl) return control(req, res, url, raw);
+    if (req.method === 'POST' && url.pathname === '/api') return graphqlEndpoint(req, res, url, raw);
+
+    const isUpload = req.method === 'PUT';
+    record(req, url, { body: isUpload ? `<${rawBytes.length} bytes>` : (parseJson(raw) ?? (raw || undefined)) });
+    const fault = state.takeFault([url.pathname]);
+    let output: Output;
+    if (req.method === 'POST' && url.pathname === '/versaoApp') output = versaoApp(state, parseJson(raw));
+    else if (req.method === 'GET' && url.pathname === '/get-url-imagem') output = getUrlImagem(state, req, url);
+    else if (req.method === 'GET' && url.pathname === '/generate-put-url') output = generatePutUrl(req, url);
+    else if (req.method === 'GET' && url.pathname.startsWith('/storage/')) output = publicObject(state, url);
+    else if ((req.method === 'GET' || isUpload) && url.pathname.startsWith('/objects/')) output = signedObject(state, req, url, rawBytes);
+    else output = { status: 404, json: { error: 'not found' } };
+    await respond(req, res, output, fault);
+  }
+
+  const listener = (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('[sandbox] request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Erro interno do sandbox' }] });
+      else res.end();
+    });
+  };
+
+  const host = options.host ?? '127.0.0.1';
+  const servers: Server[] = [createServer(listener)];
+  await new Promise<void>((resolve, reject) => {
+    servers[0].once('error', reject);
+    servers[0].listen(options.port ?? 4001, host, resolve);
+  });
+  const port = (servers[0].address() as AddressInfo).port;
+  // "localhost" may resolve to ::1 first; answer there too when the machine has it.
+  if (host === '127.0.0.1') {
+    const v6 = createServer(listener);
+    await new Promise<void>((resolve) => {
+      v6.once('error', () => resolve());
+      v6.listen(port, '::1', () => {
+        servers.push(v6);
+        resolve();
+      });
+    });
+  }
+
+  const engines = servers.map((server) => {
+    io.attach(server);
+    return io.engine;
+  });
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state,
+    close: async () => {
+      for (const client of relayClients) client.end();
+      channel.close();
+      io.disconnectSockets(true);
+      for (const engine of engines) engine.close();
+      await Promise.all(
+        servers.map((server) => new Promise<void>((resolve) => {
+          server.closeAllConnections();
+          server.close(() => resolve());
+        })),
+      );
+    },
+  };
+}
+

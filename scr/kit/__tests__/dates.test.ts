@@ -1,0 +1,191 @@
+import {
+  ajusteData,
+  ajusteDataCalendario,
+  ajusteDataCalendarioHorasMinutos,
+  ajusteDataConvite,
+  ajusteDataHora,
+  ajusteDataHoraComparar,
+  ajusteDataInicio,
+  ajusteDataUs,
+  ajusteDataUsHora,
+  formatInSaoPaulo,
+  horaFormat,
+  nowUtcIso,
+  removeTrim,
+  toLocalDateTimeText,
+  toReservationText,
+  transformDate,
+  transformDateHora,
+  transformHora,
+  wholeDayRange,
+} from '../dates';
+
+// Values that must come back as they came from every cutter.
+const empty = [undefined, null, ''];
+const notText = [20240506, {}, true] as unknown as string[];
+
+describe('cutting platform date-times at the T', () => {
+  const cutters = [
+    ajusteData,
+    ajusteDataHora,
+    ajusteDataHoraComparar,
+    ajusteDataCalendario,
+    transformHora,
+  ] as const;
+
+  it.each([
+    ['2024-05-06T23:30:00.000Z', '06/05/2024', '06/05/2024 23:30', '2024-05-06 23:30', '2024-05-06', '23:30'],
+    ['2024-05-06T09:05:59', '06/05/2024', '06/05/2024 09:05', '2024-05-06 09:05', '2024-05-06', '09:05'],
+    ['2024-05-06T09:05', '06/05/2024', '06/05/2024 09:05', '2024-05-06 09:05', '2024-05-06', '09:05'],
+    // the time is what stands between the first and the second T
+    ['2024-05-06T09:05T10:00', '06/05/2024', '06/05/2024 09:05', '2024-05-06 09:05', '2024-05-06', '09:05'],
+    ['2024-05-06T', '06/05/2024', '06/05/2024 ', '2024-05-06 ', '2024-05-06', ''],
+  ])('%j gives %j, %j, %j, %j and %j without a zone change', (input, ...expected) => {
+    expect(cutters.map((cut) => cut(input))).toEqual(expected);
+  });
+
+  it.each([...empty, ...notText, '06/05/2024', '2024-05-06', 'amanhã'])(
+    'returns %j as it came',
+    (input) => {
+      for (const cut of cutters) expect(cut(input)).toBe(input);
+    },
+  );
+});
+
+describe('ajusteDataCalendarioHorasMinutos', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives the same form as ajusteDataHoraComparar', () => {
+    expect(ajusteDataCalendarioHorasMinutos('2024-05-06T09:05:59')).toBe('2024-05-06 09:05');
+  });
+
+  it('logs a text without a T and returns it as it came', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(ajusteDataCalendarioHorasMinutos('06/05/2024')).toBe('06/05/2024');
+    expect(log).toHaveBeenCalledWith('dateString', '06/05/2024');
+  });
+
+  it.each(empty)('returns %j as it came without logging', (input) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(ajusteDataCalendarioHorasMinutos(input)).toBe(input);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('typed dates to the sent forms', () => {
+  it.each([
+    [ajusteDataUs, '06/05/2024', '2024-05-06'],
+    [ajusteDataUs, '6/5/2024', '2024-5-6'],
+    [ajusteDataUs, '06052024', '06052024'],
+    [ajusteDataUsHora, '06/05/2024 14:30', '2024-05-06T14:30:00'],
+    [ajusteDataUsHora, '06/05/2024 14:30 extra', '2024-05-06T14:30:00'],
+    [ajusteDataUsHora, '06/05/2024', '06/05/2024'],
+    [ajusteDataConvite, '2024-05-06', '06/05/2024'],
+    [ajusteDataConvite, '06/05/2024', '06/05/2024'],
+    [horaFormat, '14:30', '2000-01-02T14:30'],
+    [removeTrim, '12 34 5', '1234 5'],
+    [removeTrim, ' 06/05/2024', '06/05/2024'],
+    [removeTrim, '1234', '1234'],
+  ])('%p of %j gives %j', (fn, input, expected) => {
+    expect(fn(input)).toBe(expected);
+  });
+
+  it.each([ajusteDataUs, ajusteDataUsHora, ajusteDataConvite, horaFormat, removeTrim])(
+    '%p returns empty and non-text input as it came',
+    (fn) => {
+      for (const input of [...empty, ...notText]) expect(fn(input)).toBe(input);
+    },
+  );
+});
+
+describe('ajusteDataInicio', () => {
+  it.each([
+    ['06/05/2024', '06/05/2024'],
+    ['2024-05-06', '06/05/2024'],
+    ['2024/05/06', '06/05/2024'],
+    ['2024-05/06', '06/05/2024'],
+    ['2024/5/6', '6/5/2024'],
+    ['6/5/2024', '6/5/2024'],
+    ['2024-05-06T10:00:00', '2024-05-06T10:00:00'],
+    ['20240506', '20240506'],
+    ['2024/05/06 10:00', '06 10:00/05/2024'],
+    ['06/05/24', '06/05/24'],
+  ])('%j gives %j', (input, expected) => {
+    expect(ajusteDataInicio(input)).toBe(expected);
+  });
+
+  it.each([...empty, ...notText])('returns %j as it came', (input) => {
+    expect(ajusteDataInicio(input)).toBe(input);
+  });
+});
+
+describe('transformDate and transformDateHora of the date strings', () => {
+  it.each([
+    ['06/05/2024', '2024/05/06'],
+    ['2024/05/06', '2024/05/06'],
+    ['6/5/2024', '2024/5/6'],
+    ['05/2024', '2024/05'],
+    ['2024', '2024'],
+  ])('transformDate of %j gives %j', (input, expected) => {
+    expect(transformDate(input)).toBe(expected);
+  });
+
+  it.each([
+    ['06/05/2024 14:30', '2024/05/06 14:30'],
+    ['2024/05/06 14:30:15', '2024/05/06 14:30'],
+    ['06/05/2024 14:30 extra', '2024/05/06 14:30'],
+    ['06/05/2024', '2024/05/06'],
+  ])('transformDateHora of %j gives %j', (input, expected) => {
+    expect(transformDateHora(input)).toBe(expected);
+  });
+
+  it.each([...empty, ...notText])('%j gives no value', (input) => {
+    expect(transformDate(input)).toBeUndefined();
+    expect(transformDateHora(input)).toBeUndefined();
+  });
+});
+
+describe('dates sent from points in time', () => {
+  // 14:30 on 6 May 2024 in the phone's own zone
+  const local = new Date(2024, 4, 6, 14, 30, 45);
+
+  it('sends now as ISO text in UTC', () => {
+    jest.useFakeTimers({ now: Date.UTC(2024, 4, 6, 23, 30, 5, 120) });
+    try {
+      expect(nowUtcIso()).toBe('2024-05-06T23:30:05.120Z');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends a form date-time as local text with zero seconds', () => {
+    expect(toLocalDateTimeText(local)).toBe('2024-05-06T14:30:00');
+  });
+
+  it('sends a whole day from midnight to 23:59:59', () => {
+    expect(wholeDayRange(local)).toEqual({ start: '2024-05-06T00:00:00', end: '2024-05-06T23:59:59' });
+    expect(wholeDayRange('2024-12-31')).toEqual({ start: '2024-12-31T00:00:00', end: '2024-12-31T23:59:59' });
+  });
+
+  it('sends a reservation time with slashes', () => {
+    expect(toReservationText(local)).toBe('2024/05/06 14:30');
+  });
+
+  it.each([
+    ['2024-05-06T23:30:00.000Z', '06/05/2024 20:30'],
+    ['2024-05-07T02:59:00Z', '06/05/2024 23:59'],
+  ])('shows %j in the Sao Paulo zone as %j', (input, expected) => {
+    expect(formatInSaoPaulo(input)).toBe(expected);
+  });
+
+  it('shows a pattern of the caller in the Sao Paulo zone', () => {
+    expect(formatInSaoPaulo('2024-05-06T23:30:00.000Z', 'YYYY-MM-DD HH:mm Z')).toBe('2024-05-06 20:30 -03:00');
+  });
+
+  it.each([undefined, null, '', 'amanhã', 'not a date'])('gives "" for %j instead of a made-up date', (input) => {
+    expect(toLocalDateTimeText(input)).toBe('');
+    expect(toReservationText(input)).toBe('');
+    expect(formatInSaoPaulo(input)).toBe('');
+    expect(wholeDayRange(input)).toEqual({ start: '', end: '' });
+  });
+});

@@ -1,0 +1,30 @@
+import '@/platform/lottieWasm';
+
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type AnimationProps = {
+  source: AnimationObject;
+  loop?: boolean;
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  testID?: string;
+};
+
+/** A Lottie animation that starts at once, drawn at a fixed size and contained. */
+export function Animation({ source, loop = false, width, height, style, onAnimationFinish, testID }: AnimationProps) {
+  return (
+    <LottieView
+      testID={testID}
+      source={source}
+      autoPlay
+      loop={loop}
+      resizeMode="contain"
+      style={[{ width, height }, style]}
+      webStyle={{ width, height }}
+      onAnimationFinish={onAnimationFinish}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PhotoRecord } from '@/shell/types/photo';
+
+import { checkUrlFoto } from '../helpers';
+import { correctFontSizeForScreen, correctSize, palette } from '../theme';
+import { raised } from './raised';
+
+export type PhotoPerson = PhotoRecord & { dsc_nome?: string | null; dsc_sobrenome?: string | null };
+
+export type BTphotoProps = {
+  source?: PhotoPerson | null;
+  onPress?: () => void;
+  disabled?: boolean;
+  nome?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const PHOTO = correctSize(100);
+
+/** A person's round photo, optionally with the name under it. */
+export function BTphoto({ source, onPress, disabled = false, nome = false, style, testID }: BTphotoProps) {
+  return (
+    <View style={[styles.column, style]}>
+      <TouchableOpacity testID={testID} disabled={disabled} onPress={onPress} style={styles.circle}>
+        <Image testID="btphoto-picture" source={checkUrlFoto(source)} resizeMode="cover" style={styles.photo} />
+      </TouchableOpacity>
+      {nome ? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {`${source?.dsc_nome ?? ''} ${source?.dsc_sobrenome ?? ''}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: correctSize(110),
+    height: correctSize(110),
+    borderRadius: correctSize(55),
+    backgroundColor: palette.branco,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...raised(5),
+  },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
+  name: {
+    marginTop: correctSize(10),
+    width: correctSize(112),
+    textAlign: 'center',
+    color: palette.cinza,
+    fontSize: correctFontSizeForScreen(8),
+  },
+});
+
+export default BTphoto;

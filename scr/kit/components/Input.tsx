@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+
+import { heightPercentageToDP, palette } from '../theme';
+import { Icon } from './Icon';
+
+// Settings of the field that callers pass and that it does not have: they change nothing.
+type IgnoredProps = {
+  fontSize?: unknown;
+  labelFontSize?: unknown;
+  tintColor?: unknown;
+  lineWidth?: unknown;
+  characterRestriction?: unknown;
+  title?: unknown;
+  labelTextStyle?: unknown;
+  titleTextStyle?: unknown;
+  // replaced by the fixed form and look
+  style?: unknown;
+  mode?: unknown;
+  right?: unknown;
+  theme?: unknown;
+  activeUnderlineColor?: unknown;
+  underlineColor?: unknown;
+};
+
+export type InputProps = Omit<TextInputProps, 'style' | 'pointerEvents'> &
+  IgnoredProps & {
+    label?: string;
+    disabled?: boolean;
+    error?: boolean;
+    textColor?: string;
+    /** a Material Community Icons glyph drawn at the right */
+    icon?: string;
+    /** given to the wrapper; ignored when `onPressIn` is given */
+    pointerEvents?: ViewProps['pointerEvents'];
+  };
+
+const LABEL_SMALL = 12;
+const LABEL_LARGE = 16;
+
+/** The underlined form field with a floating label; its look and colours are fixed. */
+export function Input(props: InputProps) {
+  const {
+    label,
+    disabled = false,
+    error = false,
+    textColor,
+    icon,
+    pointerEvents,
+    editable = true,
+    onFocus,
+    onBlur,
+    onChangeText,
+    value,
+    defaultValue,
+    placeholder,
+    fontSize: _fontSize,
+    labelFontSize: _labelFontSize,
+    tintColor: _tintColor,
+    lineWidth: _lineWidth,
+    characterRestriction: _characterRestriction,
+    title: _title,
+    labelTextStyle: _labelTextStyle,
+    titleTextStyle: _titleTextStyle,
+    style: _style,
+    mode: _mode,
+    right: _right,
+    theme: _theme,
+    activeUnderlineColor: _activeUnderlineColor,
+    underlineColor: _underlineColor,
+    ...field
+  } = props;
+  const [focused, setFocused] = useState(false);
+  const [typed, setTyped] = useState(defaultValue ?? '');
+  const text = value ?? typed;
+  const floated = focused || text !== '';
+  const lineColor = error ? palette.block : palette.cinza;
+
+  return (
+    <View pointerEvents={field.onPressIn ? 'auto' : pointerEvents} style={styles.wrapper}>
+      <View style={[styles.box, disabled && styles.disabled]}>
+        {label ? (
+          <Text
+            pointerEvents="none"
+            numberOfLines={1}
+            style={[styles.label, floated ? styles.labelFloated : styles.labelResting, { color: lineColor }]}
+          >
+            {label}
+          </Text>
+        ) : null}
+        <View style={styles.row}>
+          <TextInput
+            {...field}
+            value={value}
+            defaultValue={defaultValue}
+            placeholder={floated || !label ? placeholder : undefined}
+            placeholderTextColor={palette.grayMedium}
+            editable={editable && !disabled}
+            selectionColor={palette.cinza}
+            cursorColor={palette.cinza}
+            underlineColorAndroid="transparent"
+            onChangeText={(next) => {
+              setTyped(next);
+              onChangeText?.(next);
+            }}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            style={[styles.text, { color: textColor ?? palette.preto2 }]}
+          />
+          {icon ? <Icon family="MaterialCommunityIcons" name={icon} size={palette.icon3} color={palette.cinza} /> : null}
+        </View>
+        <View style={[styles.underline, { backgroundColor: lineColor, height: focused || error ? 2 : 1 }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { backgroundColor: 'transparent', paddingVertical: heightPercentageToDP(1) },
+  box: { paddingTop: LABEL_SMALL + 8 },
+  disabled: { opacity: 0.5 },
+  label: { position: 'absolute', left: 0, right: 0 },
+  labelFloated: { top: 0, fontSize: LABEL_SMALL },
+  labelResting: { top: LABEL_SMALL + 12, fontSize: LABEL_LARGE },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, fontSize: LABEL_LARGE, paddingVertical: 6, paddingHorizontal: 0 },
+  underline: { alignSelf: 'stretch' },
+});
+
+export default Input;

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { correctSize, palette } from '../theme';
+import { raised } from './raised';
+
+export type ModalProps = {
+  title?: ReactNode;
+  visible?: boolean;
+  closeModal?: (open: boolean) => void;
+  children?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** An in-screen dialog box; place it last so it lies over the rest of the screen. */
+export function Modal({ title, visible, closeModal, children, titleStyle, testID }: ModalProps) {
+  if (!visible) return null;
+  const { width, height } = Dimensions.get('window');
+  return (
+    <View testID={testID} style={[styles.layer, { width, height }]}>
+      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={() => closeModal?.(false)} />
+      <View style={styles.box}>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  box: {
+    width: correctSize(340),
+    backgroundColor: palette.branco,
+    borderRadius: correctSize(20),
+    padding: correctSize(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...raised(12),
+  },
+  title: {
+    fontFamily: 'RobotoBold',
+    fontSize: correctSize(18),
+    color: palette.preto2,
+    textAlign: 'center',
+    marginBottom: correctSize(12),
+  },
+});
+
+export default Modal;

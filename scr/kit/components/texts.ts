@@ -1,0 +1,18 @@
+import type { TextRows } from '@/shell/i18n/types';
+
+export const kitComponentTexts: TextRows = {
+  en: {
+    Atenção: 'Attention',
+    OK: 'OK',
+    'Tentar novamente': 'Try again',
+    'Estamos enviando sua foto para análise.': 'We are sending your photo for review.',
+    Pesquisar: 'Search',
+  },
+  es: {
+    Atenção: 'Atención',
+    OK: 'OK',
+    'Tentar novamente': 'Intentar de nuevo',
+    'Estamos enviando sua foto para análise.': 'Estamos enviando tu foto para análisis.',
+    Pesquisar: 'Buscar',
+  },
+};

@@ -1,0 +1,130 @@
+import { Dimensions, PixelRatio, StatusBar } from 'react-native';
+
+import { brandColors, convertHexWithOpacityToRGB } from '../colors';
+import { buildPalette } from '../palette';
+import {
+  correctFontSizeForScreen,
+  correctSize,
+  heightPercentageToDP,
+  widthPercentageToDP,
+} from '../sizing';
+
+function device(width: number, height: number, ratio = 2) {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: ratio, fontScale: 1 });
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+}
+
+const statusBar = StatusBar as { currentHeight?: number };
+const originalStatusBar = statusBar.currentHeight;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  statusBar.currentHeight = originalStatusBar;
+});
+
+describe('correctSize', () => {
+  it('returns whole design lengths unchanged on a 414-point screen', () => {
+    device(414, 896);
+    expect([0, 1, 7, 13, 20, 65, 94, 300].map(correctSize)).toEqual([0, 1, 7, 13, 20, 65, 94, 300]);
+  });
+
+  it.each([
+    [20, 17],
+    [65, 57],
+    [94, 82],
+    [-6, -5],
+  ])('scales %p to %p on a 360-point screen', (x, expected) => {
+    device(360, 640);
+    expect(correctSize(x)).toBe(expected);
+  });
+
+  it('rounds halves towards positive infinity', () => {
+    // 414 points wide divided over 828 gives exactly half a point per unit
+    device(207, 640);
+    expect(correctSize(5)).toBe(3);
+    expect(correctSize(-5)).toBe(-2);
+  });
+
+  it('reads the window again at each call', () => {
+    device(414, 896);
+    expect(correctSize(20)).toBe(20);
+    device(360, 640);
+    expect(correctSize(20)).toBe(17);
+  });
+});
+
+describe('correctFontSizeForScreen', () => {
+  it.each([
+    ['320×480 at 1 (d 0.875)', 320, 480, 1, 7, 6],
+    ['320×640 at 1 (d exactly 1)', 320, 640, 1, 7, 6],
+    ['320×480 at 1.5 (d 1.3125)', 320, 480, 1.5, 7, 7],
+    ['320×640 at 2 (d exactly 2)', 320, 640, 2, 7, 7],
+    ['360×640 at 2 (d 2.125)', 360, 640, 2, 7, 10],
+    ['320×640 at 3 (d exactly 3)', 320, 640, 3, 7, 10],
+    ['360×640 at 3 (d 3.1875)', 360, 640, 3, 7, 12],
+    ['360×640 at 3, fractional size', 360, 640, 3, 5.5, 10.5],
+  ])('%s', (_name, width, height, ratio, x, expected) => {
+    device(width, height, ratio);
+    expect(correctFontSizeForScreen(x)).toBe(expected);
+  });
+});
+
+describe('percentages of the screen', () => {
+  it('takes a text percentage and rounds to whole device pixels', () => {
+    device(360, 640, 3);
+    expect(widthPercentageToDP('15%')).toBe(54);
+    expect(heightPercentageToDP('6.5%')).toBe(125 / 3);
+    expect(heightPercentageToDP(6.5)).toBe(125 / 3);
+  });
+
+  it('rounds to the device pixel grid of the ratio', () => {
+    // 135.63 points are 356.02 device pixels at 2.625
+    device(411, 731, 2.625);
+    expect(widthPercentageToDP(33)).toBe(356 / 2.625);
+  });
+});
+
+describe('responsive text sizes', () => {
+  it('follow the window height less the status bar in portrait', () => {
+    device(412, 866);
+    statusBar.currentHeight = 24;
+    const { tx1, tx4, tx7, icon2, icon3 } = buildPalette();
+    expect({ tx1, tx4, tx7, icon2, icon3 }).toEqual({ tx1: 25, tx4: 18, tx7: 13, icon2: 25, icon3: 17 });
+  });
+
+  it('ignore the status bar in landscape', () => {
+    device(866, 412);
+    statusBar.currentHeight = 24;
+    expect(buildPalette().tx1).toBe(26);
+  });
+
+  it('take no status bar when the platform reports none', () => {
+    device(412, 866);
+    statusBar.currentHeight = undefined;
+    expect(buildPalette().tx1).toBe(26);
+  });
+
+  it('keep the spacing steps in design units, each its name less 2', () => {
+    device(414, 896);
+    const { tm5, tm10, tm15, tm20, tm25, tm30, tm45 } = buildPalette();
+    expect([tm5, tm10, tm15, tm20, tm25, tm30, tm45]).toEqual([5, 8, 13, 18, 23, 28, 43]);
+    expect(Object.keys(buildPalette())).toHaveLength(31);
+  });
+});
+
+describe('colours', () => {
+  it('derive the tints from the main colour', () => {
+    expect(brandColors).toEqual({ hexPrim: '#f7921e', hexSec: '#f7921e80', hexTec: '#f7921e26', hexAlt: '#f89d35' });
+  });
+
+  it.each([
+    ['#f7921e80', '#FBC88E'],
+    ['#FBC88E4D', '#FEEEDD'],
+    ['#fbc88e4d', '#FEEEDD'],
+    ['#00000000', '#FFFFFF'],
+    ['#000000ff', '#000000'],
+    ['#0a0b0cff', '#0A0B0C'],
+  ])('flattens %s over white to %s', (input, expected) => {
+    expect(convertHexWithOpacityToRGB(input)).toBe(expected);
+  });
+});

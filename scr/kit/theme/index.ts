@@ -1,0 +1,10 @@
+export { brandColors, convertHexWithOpacityToRGB } from './colors';
+export { palette, type Palette } from './palette';
+export { correctSize, correctFontSizeForScreen, widthPercentageToDP, heightPercentageToDP } from './sizing';
+export {
+  SCALE_OPTIONS,
+  AccessibilityProvider,
+  useAccessibility,
+  type AccessibilityValue,
+  type ScaleKey,
+} from './accessibility';

@@ -1,0 +1,58 @@
+import { Dimensions, PixelRatio, StatusBar } from 'react-native';
+
+/** Width of the design every screen is drawn for, in points. */
+export const DESIGN_WIDTH = 414;
+
+// The window (not the whole screen) is what the browser reports sensibly; every function uses it.
+function device() {
+  const { width, height } = Dimensions.get('window');
+  return { width, height, ratio: PixelRatio.get() };
+}
+
+/** Rounds halves towards positive infinity, as Math.round does (−2.5 → −2). */
+function halfUp(value: number): number {
+  return Math.round(value);
+}
+
+/** A design length scaled to the screen width, in whole points. */
+export function correctSize(x: number): number {
+  const { width } = device();
+  return halfUp(((x * 100) / DESIGN_WIDTH / 100) * width);
+}
+
+/** A design font size adjusted by the screen's density class; not rounded. */
+export function correctFontSizeForScreen(x: number): number {
+  const { width, height, ratio } = device();
+  const density = ((width * ratio) / 320 + (height * ratio) / 640) / 2;
+  if (density <= 1) return x - 1;
+  if (density <= 2) return x;
+  if (density <= 3) return x + 3;
+  return x + 5;
+}
+
+function percentage(p: number | string): number {
+  return typeof p === 'number' ? p : parseFloat(p);
+}
+
+function toDevicePixels(points: number): number {
+  const { ratio } = device();
+  return Math.round(points * ratio) / ratio;
+}
+
+/** p % of the screen width ("15%" or 15), rounded to whole device pixels. */
+export function widthPercentageToDP(p: number | string): number {
+  return toDevicePixels((device().width * percentage(p)) / 100);
+}
+
+/** p % of the screen height ("6.5%" or 6.5), rounded to whole device pixels. */
+export function heightPercentageToDP(p: number | string): number {
+  return toDevicePixels((device().height * percentage(p)) / 100);
+}
+
+/** p % of the window's long side less the status bar in portrait: the text and icon sizes. */
+export function responsiveTextSize(p: number): number {
+  const { width, height } = Dimensions.get('window');
+  const longSide = Math.max(width, height);
+  const statusBar = width <= height ? (StatusBar.currentHeight ?? 0) : 0;
+  return halfUp((p * (longSide - statusBar)) / 100);
+}

@@ -1,0 +1,4 @@
+declare module '*.wasm' {
+  const asset: string | { uri: string };
+  export default asset;
+}

@@ -1,0 +1,2 @@
+// The browser's Web Crypto already offers getRandomValues.
+export {};

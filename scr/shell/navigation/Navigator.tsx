@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { ErrorBoundary } from '@/shell/components/ErrorBoundary';
+import { withSacPermission } from '@/support/sacPermission';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { createObserverNavigate } from './observer';
+import { INITIAL_ROUTE, ROUTE_NAMES, SAC_ROUTES, routeOptions, type RouteName } from './routes';
+import { bottomBar as BottomBar, screens, type ScreenComponent } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+/** The registered routes in table order; the ticket screens guarded once, here. */
+export const registeredRoutes: readonly [RouteName, ScreenComponent][] = ROUTE_NAMES.flatMap((name) => {
+  const screen = screens[name];
+  if (screen === undefined) return [];
+  return [[name, SAC_ROUTES.includes(name) ? withSacPermission(screen) : screen] as [RouteName, ScreenComponent]];
+});
+
+export function Navigator() {
+  const dispatch = useAppDispatch();
+  const showButton = useAppSelector((state) => state.navigator.showButton);
+  const observerNavigate = useMemo(() => createObserverNavigate(dispatch), [dispatch]);
+
+  // A drawing failure anywhere below replaces the whole navigator; its retry starts again at Init.
+  return (
+    <ErrorBoundary>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onStateChange={observerNavigate}
+        // The first state brings no change event: without this a bar left from before a retry
+        // would stay over Init.
+        onReady={() => observerNavigate(navigationRef.getRootState())}
+      >
+        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false, animation: 'fade' }}>
+          {registeredRoutes.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} options={routeOptions(name)} />
+          ))}
+        </Stack.Navigator>
+        {showButton && BottomBar !== null ? <BottomBar /> : null}
+      </NavigationContainer>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,24 @@
+/** An entry of the floating bottom bar. */
+export interface BarEntry {
+  id?: number;
+  index?: number;
+  icon?: string;
+  navigate?: string;
+  /** True when a press opens a panel instead of navigating. */
+  showView: boolean;
+  showCams?: boolean;
+  showAccess?: boolean;
+}
+
+export const buttons: readonly BarEntry[] = [
+  { id: 1, index: 0, icon: 'home', navigate: 'Home', showView: false, showCams: false, showAccess: false },
+  { id: 2, index: 1, icon: 'apartment', navigate: 'Condominio', showView: false, showCams: false, showAccess: false },
+  { id: 4, index: 2, icon: 'videocam', navigate: 'Cameras', showView: true, showCams: true, showAccess: false },
+  { id: 5, index: 3, icon: 'vpn-key', navigate: 'Acesso', showView: true, showCams: false, showAccess: true },
+];
+
+/** The bar entry whose route has this name, ignoring case. */
+export function entryForRoute(name: string): BarEntry | undefined {
+  const wanted = name.toLocaleLowerCase();
+  return buttons.find((b) => b.navigate !== undefined && b.navigate.toLocaleLowerCase() === wanted);
+}

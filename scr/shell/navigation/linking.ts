@@ -1,0 +1,29 @@
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+
+import { settings } from '@/shell/config/settings';
+
+import type { RouteParams } from './screens';
+
+type ParamList = Record<string, RouteParams | undefined>;
+
+const config = {
+  screens: {
+    // The only linked route: "/123456" opens Token with token "123456", kept as text.
+    Token: { path: ':token', parse: { token: (value: string) => String(value) } },
+  },
+};
+
+function focusedRouteName(state: { index?: number; routes: { name: string }[] }): string | undefined {
+  const routes = state.routes ?? [];
+  return routes[state.index ?? routes.length - 1]?.name;
+}
+
+export const linking: LinkingOptions<ParamList> = {
+  prefixes: settings.linkPrefixes,
+  config,
+  // Other routes have no path. Left to the default, the browser's address would show the route
+  // name ("/Home"), and a reload would then open Token with "Home" as its token.
+  getPathFromState(state, options) {
+    return focusedRouteName(state) === 'Token' ? getPathFromState(state, options) : '/';
+  },
+};

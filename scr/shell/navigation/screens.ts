@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { InitPlaceholder, PendingRoute } from './placeholders';
+import type { RouteName } from './routes';
+
+export type RouteParams = Record<string, unknown>;
+
+// Screens take the navigator's own props ({ navigation, route }); each types them for itself.
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * The screens the navigator registers. Each subsystem adds its own here; a route of the table
+ * without a screen is not registered, so a request for it changes nothing. The support-ticket
+ * screens are put here bare: the navigator wraps them in the "sac" guard.
+ */
+export const screens: Partial<Record<RouteName, ScreenComponent>> = {
+  Init: InitPlaceholder,
+  Token: PendingRoute,
+};
+
+/** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
+export const bottomBar: ComponentType | null = null;

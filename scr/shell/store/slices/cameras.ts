@@ -1,0 +1,106 @@
+import { sameId, type Action, type Registro } from '../actions';
+
+export const PAGE_SIZE = 4;
+
+export interface CamerasState {
+  /** The camera shown large; an empty object when there is none. */
+  active: Registro;
+  camerasFull: Registro[];
+  /** The page `tagBtn` of `camerasFull` on show. */
+  cameras: Registro[];
+  tagBtn: number;
+  /** The video server's user token. */
+  token: unknown;
+  isPesquisarVisible: boolean;
+}
+
+export const ACTIONS_TYPE = {
+  SET_FULL_CAMERAS: 'SET_FULL_CAMERAS',
+  SET_CAMERAS: 'SET_CAMERAS',
+  SET_ACTIVE_CAMERA: 'SET_ACTIVE_CAMERA',
+  SET_TOKEN_CAMERA: 'SET_TOKEN_CAMERA',
+  SET_UPDATE_FAVORITE: 'SET_UPDATE_FAVORITE',
+  TOGGLE_CAMERA: 'TOGGLE_CAMERA',
+  CLEAN_CAMERA: 'CLEAN_CAMERA',
+  setisPesquisarVisible: 'setisPesquisarVisible',
+} as const;
+
+export const initialState: CamerasState = {
+  active: {},
+  camerasFull: [],
+  cameras: [],
+  tagBtn: 1,
+  token: null,
+  isPesquisarVisible: false,
+};
+
+export interface FavoriteUpdate {
+  newCamerasFull: Registro[];
+  newCameras: Registro[];
+}
+
+export const setFullCameras = (payload: Registro[]): Action<Registro[]> => ({ type: ACTIONS_TYPE.SET_FULL_CAMERAS, payload });
+export const setCameras = (payload: number): Action<number> => ({ type: ACTIONS_TYPE.SET_CAMERAS, payload });
+export const setCameraActive = (payload: Registro): Action<Registro> => ({ type: ACTIONS_TYPE.SET_ACTIVE_CAMERA, payload });
+export const setCameraToken = (payload: unknown): Action => ({ type: ACTIONS_TYPE.SET_TOKEN_CAMERA, payload });
+export const setIsFavorite = (payload: FavoriteUpdate): Action<FavoriteUpdate> => ({
+  type: ACTIONS_TYPE.SET_UPDATE_FAVORITE,
+  payload,
+});
+export const toggleCamera = (payload: Registro): Action<Registro> => ({ type: ACTIONS_TYPE.TOGGLE_CAMERA, payload });
+export const cleanFullCameras = (): Action => ({ type: ACTIONS_TYPE.CLEAN_CAMERA });
+export const setisPesquisarVisible = (payload: boolean): Action<boolean> => ({
+  type: ACTIONS_TYPE.setisPesquisarVisible,
+  payload,
+});
+
+function list(value: unknown): Registro[] {
+  return Array.isArray(value) ? (value as Registro[]) : [];
+}
+
+/** Page n, counted from 1; a page past the end is empty. */
+export function cameraPage(all: Registro[], page: number): Registro[] {
+  const start = PAGE_SIZE * (page - 1);
+  if (!Number.isFinite(start) || start < 0) return [];
+  return list(all).slice(start, start + PAGE_SIZE);
+}
+
+export default function cameras(state: CamerasState = initialState, action: Action): CamerasState {
+  switch (action.type) {
+    case ACTIONS_TYPE.SET_FULL_CAMERAS: {
+      const all = list(action.payload);
+      return { ...state, camerasFull: all, cameras: all.slice(0, PAGE_SIZE), active: all[0] ?? {} };
+    }
+    case ACTIONS_TYPE.SET_CAMERAS: {
+      const page = Number(action.payload);
+      return { ...state, tagBtn: page, cameras: cameraPage(state.camerasFull, page) };
+    }
+    case ACTIONS_TYPE.SET_ACTIVE_CAMERA:
+      return { ...state, active: action.payload as Registro, cameras: cameraPage(state.camerasFull, state.tagBtn) };
+    case ACTIONS_TYPE.SET_TOKEN_CAMERA:
+      return { ...state, token: action.payload };
+    case ACTIONS_TYPE.SET_UPDATE_FAVORITE: {
+      const update = (action.payload ?? {}) as Partial<FavoriteUpdate>;
+      const active = state.active ?? {};
+      return {
+        ...state,
+        camerasFull: list(update.newCamerasFull),
+        cameras: list(update.newCameras),
+        active: { ...active, flg_favorito: !active.flg_favorito },
+      };
+    }
+    case ACTIONS_TYPE.TOGGLE_CAMERA: {
+      const camera = (action.payload ?? {}) as Registro;
+      return {
+        ...state,
+        camerasFull: list(state.camerasFull).map((c) => (sameId(c.isn_camera, camera.isn_camera) ? camera : c)),
+      };
+    }
+    case ACTIONS_TYPE.CLEAN_CAMERA:
+      return { ...state, camerasFull: [], cameras: [], tagBtn: 1, active: {}, token: null };
+    case ACTIONS_TYPE.setisPesquisarVisible:
+      return { ...state, isPesquisarVisible: action.payload as boolean };
+    default:
+      return state;
+  }
+}
