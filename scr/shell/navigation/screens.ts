@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import Acesso from '@/access/Acesso';
+import Carplay from '@/access/Carplay';
+import Qrcode from '@/access/Qrcode';
+import Settings from '@/access/settings';
+import StartChave from '@/access/StartChave';
+
 import { InitPlaceholder, PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
 
@@ -16,6 +22,11 @@ export type ScreenComponent = ComponentType<any>;
 export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Init: InitPlaceholder,
   Token: PendingRoute,
+  Acesso,
+  StartChave,
+  Qrcode,
+  settings: Settings,
+  Carplay,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
