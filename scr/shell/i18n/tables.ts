@@ -1,12 +1,14 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
 import { kitComponentTexts } from '../../kit/components/texts';
+import { enrolmentTexts } from '../enrolmentTexts';
 import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
 
 // Each area of the app keeps its own rows beside its code; they are joined here.
 const areas: TextRows[] = [
   shellTexts,
+  enrolmentTexts,
   kitComponentTexts,
   supportTexts,
 ];
