@@ -15,6 +15,7 @@ const ENTRIES: { code: LanguageCode; label: string }[] = [
   { code: 'es', label: 'ES' },
 ];
 const useNativeDriver = Platform.OS !== 'web';
+const noop = () => undefined;
 
 /** Switches the language without waiting, stores it, and lets the pressed entry shrink back. */
 export async function setTraducao(code: LanguageCode, scale?: Animated.Value): Promise<void> {
@@ -39,6 +40,8 @@ function Entry({ code, label, current }: { code: LanguageCode; label: string; cu
       accessibilityState={{ selected: current }}
       onPressIn={() => Animated.timing(scale, { toValue: 1.1, duration: 100, useNativeDriver }).start()}
       onPressOut={() => void setTraducao(code, scale)}
+      // the browser's responder answers only a pressable that has a press handler
+      onPress={noop}
     >
       <Animated.View style={[styles.idioma, current ? styles.idiomaAtual : null, { transform: [{ scale }] }]}>
         <Flag code={code} size={correctSize(40)} />

@@ -1,6 +1,7 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
 import { kitComponentTexts } from '../../kit/components/texts';
+import { policyTexts } from '../components/policyTexts';
 import { enrolmentTexts } from '../enrolmentTexts';
 import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
@@ -9,6 +10,7 @@ import { supportTexts } from '../../support/texts';
 const areas: TextRows[] = [
   shellTexts,
   enrolmentTexts,
+  policyTexts,
   kitComponentTexts,
   supportTexts,
 ];

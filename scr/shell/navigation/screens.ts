@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import Aceite from '@/shell/Aceite';
+import AtualizarApp from '@/shell/AtualizarApp';
 import Init from '@/shell/Init';
 import Token from '@/shell/Token';
 import TokenEmail from '@/shell/TokenEmail';
@@ -21,6 +23,8 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Init,
   Token,
   TokenEmail,
+  Aceite,
+  AtualizarApp,
   // stands in until the unit list is built
   CondominiosLista: PendingRoute,
 };
