@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { InitPlaceholder, PendingRoute } from './placeholders';
+import Aceite from '@/shell/Aceite';
+import AtualizarApp from '@/shell/AtualizarApp';
+import Init from '@/shell/Init';
+import Token from '@/shell/Token';
+import TokenEmail from '@/shell/TokenEmail';
+
+import { PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
 
 export type RouteParams = Record<string, unknown>;
@@ -14,8 +20,13 @@ export type ScreenComponent = ComponentType<any>;
  * screens are put here bare: the navigator wraps them in the "sac" guard.
  */
 export const screens: Partial<Record<RouteName, ScreenComponent>> = {
-  Init: InitPlaceholder,
-  Token: PendingRoute,
+  Init,
+  Token,
+  TokenEmail,
+  Aceite,
+  AtualizarApp,
+  // stands in until the unit list is built
+  CondominiosLista: PendingRoute,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
