@@ -1,6 +1,9 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
+import { cameraTexts } from '../../access/cameras/texts';
 import { kitComponentTexts } from '../../kit/components/texts';
+import { kitFrameTexts } from '../../kit/frames/texts';
+import { kitSheetTexts } from '../../kit/sheets/texts';
 import { policyTexts } from '../components/policyTexts';
 import { enrolmentTexts } from '../enrolmentTexts';
 import { shellTexts } from '../texts';
@@ -13,6 +16,9 @@ const areas: TextRows[] = [
   policyTexts,
   kitComponentTexts,
   supportTexts,
+  cameraTexts,
+  kitFrameTexts,
+  kitSheetTexts,
 ];
 
 function join(code: LanguageCode): Rows {
