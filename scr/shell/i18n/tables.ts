@@ -8,6 +8,8 @@ import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
 import { policyTexts } from '../components/policyTexts';
 import { enrolmentTexts } from '../enrolmentTexts';
+import { policyTexts } from '../components/policyTexts';
+import { enrolmentTexts } from '../enrolmentTexts';
 
 // Each area of the app keeps its own rows beside its code; they are joined here.
 const areas: TextRows[] = [
