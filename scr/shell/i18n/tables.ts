@@ -2,6 +2,8 @@ import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
 import { kitComponentTexts } from '../../kit/components/texts';
 import { shellTexts } from '../texts';
+import { condominiosListaTexts } from '../CondominiosLista/texts';
+import { permissoesTexts } from '../Permissoes/texts';
 import { supportTexts } from '../../support/texts';
 
 // Each area of the app keeps its own rows beside its code; they are joined here.
@@ -9,6 +11,8 @@ const areas: TextRows[] = [
   shellTexts,
   kitComponentTexts,
   supportTexts,
+  condominiosListaTexts,
+  permissoesTexts,
 ];
 
 function join(code: LanguageCode): Rows {
