@@ -1,6 +1,9 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
+import { cameraTexts } from '../../access/cameras/texts';
 import { kitComponentTexts } from '../../kit/components/texts';
+import { kitFrameTexts } from '../../kit/frames/texts';
+import { kitSheetTexts } from '../../kit/sheets/texts';
 import { shellTexts } from '../texts';
 import { condominiosListaTexts } from '../CondominiosLista/texts';
 import { permissoesTexts } from '../Permissoes/texts';
@@ -13,6 +16,9 @@ const areas: TextRows[] = [
   supportTexts,
   condominiosListaTexts,
   permissoesTexts,
+  cameraTexts,
+  kitFrameTexts,
+  kitSheetTexts,
 ];
 
 function join(code: LanguageCode): Rows {
