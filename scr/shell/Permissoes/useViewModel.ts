@@ -48,7 +48,8 @@ export function verificarTodasPermissoesAtivas(estados: Estados, xiaomiDevice: b
 const logFailure = (step: string) => (error: unknown) => console.log(`[Permissoes] ${step}:`, messageOf(error));
 
 export function useViewModel(navigation: Navigation, tokens: string | undefined, deps: Dependencies = defaults) {
-  const { permissions, nativeModule } = deps;
+  // the device layer of the first drawing serves the screen's whole life
+  const [{ permissions, nativeModule }] = useState(deps);
   // Fixed for the screen's life.
   const [fixed] = useState(() => {
     const module = nativeModule();
