@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import Aceite from '@/shell/Aceite';
 import AtualizarApp from '@/shell/AtualizarApp';
+import CondominiosLista from '@/shell/CondominiosLista';
 import Init from '@/shell/Init';
+import Permissoes from '@/shell/Permissoes';
 import Token from '@/shell/Token';
 import TokenEmail from '@/shell/TokenEmail';
 
@@ -25,8 +27,10 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   TokenEmail,
   Aceite,
   AtualizarApp,
-  // stands in until the unit list is built
-  CondominiosLista: PendingRoute,
+  Permissoes,
+  CondominiosLista,
+  // stands in until the home screen is built
+  Home: PendingRoute,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
