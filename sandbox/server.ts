@@ -13,7 +13,7 @@ import { attachAccess, type AccessChannel } from './rest/access';
 import type { Output } from './rest/output';
 import { policyPage, versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
-import { SandboxState, type Fault, type LoggedRequest } from './state';
+import { SandboxState, type Fault, type LoggedRequest, type RelayedPush } from './state';
 
 export interface SandboxOptions {
   port?: number;
@@ -43,12 +43,17 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     state,
   });
 
-  function deliverPush(payload: unknown): void {
+  // A plain message is a notice received in the foreground; "opened" and "voip" are named events.
+  function relayFrame(push: RelayedPush): string {
+    return `${push.event ? `event: ${push.event}\n` : ''}data: ${JSON.stringify(push.payload)}\n\n`;
+  }
+
+  function deliverPush(push: RelayedPush): void {
     if (relayClients.size === 0) {
-      state.pushes.push(payload);
+      state.pushes.push(push);
       return;
     }
-    for (const client of relayClients) client.write(`data: ${JSON.stringify(payload)}\n\n`);
+    for (const client of relayClients) client.write(relayFrame(push));
   }
 
   async function respond(req: IncomingMessage, res: ServerResponse, output: Output, fault?: Fault): Promise<void> {
@@ -133,7 +138,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
       res.write(': connected\n\n');
       relayClients.add(res);
-      for (const payload of state.pushes.splice(0)) res.write(`data: ${JSON.stringify(payload)}\n\n`);
+      for (const push of state.pushes.splice(0)) res.write(relayFrame(push));
       req.on('close', () => relayClients.delete(res));
       return;
     }
@@ -172,9 +177,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       case 'DELETE /log':
         state.log = [];
         return sendJson(res, 200, { ok: true });
-      case 'POST /push':
-        deliverPush(body?.payload ?? body);
+      case 'POST /push': {
+        const kind = body?.kind;
+        if (kind !== undefined && kind !== 'foreground' && kind !== 'opened' && kind !== 'voip') {
+          return sendJson(res, 400, { error: 'kind: foreground, opened or voip' });
+        }
+        const payload = body?.payload ?? body;
+        deliverPush({ event: kind === 'foreground' ? undefined : kind, payload });
         return sendJson(res, 200, { ok: true, delivered: relayClients.size });
+      }
       case 'POST /versao':
         Object.assign(state.versaoApp, body);
         return sendJson(res, 200, { ok: true });

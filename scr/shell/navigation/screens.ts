@@ -7,7 +7,9 @@ import Settings from '@/access/settings';
 import StartChave from '@/access/StartChave';
 import Aceite from '@/shell/Aceite';
 import AtualizarApp from '@/shell/AtualizarApp';
+import CondominiosLista from '@/shell/CondominiosLista';
 import Init from '@/shell/Init';
+import Permissoes from '@/shell/Permissoes';
 import Token from '@/shell/Token';
 import TokenEmail from '@/shell/TokenEmail';
 
@@ -30,8 +32,10 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   TokenEmail,
   Aceite,
   AtualizarApp,
-  // stands in until the unit list is built
-  CondominiosLista: PendingRoute,
+  Permissoes,
+  CondominiosLista,
+  // stands in until the home screen is built
+  Home: PendingRoute,
   Acesso,
   StartChave,
   Qrcode,
