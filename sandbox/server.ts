@@ -155,6 +155,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         channel.close();
         state.reset();
         return sendJson(res, 200, { ok: true });
+      case 'POST /condominio': {
+        // the distance rule of the seeded condominium, for the gate tests
+        const { flg_gps_morador, num_gps_morador, dsc_lat, dsc_lng } = (body ?? {}) as Record<string, unknown>;
+        Object.assign(state.condominio, JSON.parse(JSON.stringify({ flg_gps_morador, num_gps_morador, dsc_lat, dsc_lng })) as object);
+        return sendJson(res, 200, { ok: true });
+      }
       case 'POST /rele': {
         // how the relay answers an accepted order: { mode, form, delayMs }
         const { mode, form, delayMs } = (body ?? {}) as Partial<ReleFault>;

@@ -1,6 +1,7 @@
 // The sandbox's control API, for every browser test: start from the seed, bend replies, read requests.
 import type { APIRequestContext } from '@playwright/test';
 
+import type { ReleFault } from '../../sandbox/fixtures/access';
 import type { Fault, LoggedRequest } from '../../sandbox/state';
 
 export const sandboxPort = process.env.SANDBOX_PORT ?? '4001';
@@ -42,6 +43,15 @@ export const sendPush = (request: APIRequestContext, payload: unknown, kind: 'fo
 /** Sets what "/versaoApp" answers. */
 export const setVersaoApp = (request: APIRequestContext, value: { status?: boolean; dsc_versao_app_android?: string }) =>
   post(request, 'versao', value);
+
+/** How the relay answers an accepted `acionarPortao` from now on (reset restores "matching"). */
+export const setRele = (request: APIRequestContext, fault: Partial<ReleFault>) => post(request, 'rele', fault);
+
+/** The seeded condominium's distance rule. */
+export const setCondominio = (
+  request: APIRequestContext,
+  fields: { flg_gps_morador?: boolean; num_gps_morador?: number | null; dsc_lat?: string; dsc_lng?: string },
+) => post(request, 'condominio', fields);
 
 /** The seeded enrolments: `codigo` to type on the token screen, `uuid_app` the activation token. */
 export { enrolments } from '../../sandbox/fixtures/shell';
