@@ -63,12 +63,14 @@ test('a second enrolment shows two units', async ({ page }) => {
 
 test('an expired enrolment shows "Cadastro vencido" and keeps the list', async ({ page }) => {
   await enrol(page, { codes: ['VENC201'] });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
   await page.goto('/');
-  const dialog = page.waitForEvent('dialog');
   await page.getByTestId('unidade-row').click({ timeout: 20_000 });
-  const alert = await dialog;
-  expect(alert.message()).toBe('Cadastro vencido\n\nSeu cadastro neste condomínio está vencido. Procure a administração para renovar.');
-  await alert.accept();
+  await expect.poll(() => alerts).toEqual(['Cadastro vencido\n\nSeu cadastro neste condomínio está vencido. Procure a administração para renovar.']);
   await expect(page.getByText('201 B')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@TokenApi'))).toBeNull();
 });

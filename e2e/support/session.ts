@@ -48,6 +48,8 @@ export async function enrol(page: Page, { codes = ['AUR101'], onboarding = false
   await seedStorage(page, {
     '@TokensAtivacao': JSON.stringify(tokens),
     '@aceiteTermos': 'true',
+    // the texts of the tests are the Portuguese ones; the browser's own language would be English
+    '@Traducao': 'pt',
     '@permissoes': onboarding ? null : 'true',
   });
   return tokens;
