@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
-import CondominiosLista from '../CondominiosLista';
-import Permissoes from '../Permissoes';
-import { InitPlaceholder, PendingRoute } from './placeholders';
+import Aceite from '@/shell/Aceite';
+import AtualizarApp from '@/shell/AtualizarApp';
+import CondominiosLista from '@/shell/CondominiosLista';
+import Init from '@/shell/Init';
+import Permissoes from '@/shell/Permissoes';
+import Token from '@/shell/Token';
+import TokenEmail from '@/shell/TokenEmail';
+
+import { PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
 
 export type RouteParams = Record<string, unknown>;
@@ -16,10 +22,14 @@ export type ScreenComponent = ComponentType<any>;
  * screens are put here bare: the navigator wraps them in the "sac" guard.
  */
 export const screens: Partial<Record<RouteName, ScreenComponent>> = {
-  Init: InitPlaceholder,
-  Token: PendingRoute,
+  Init,
+  Token,
+  TokenEmail,
+  Aceite,
+  AtualizarApp,
   Permissoes,
   CondominiosLista,
+  // stands in until the home screen is built
   Home: PendingRoute,
 };
 
