@@ -10,6 +10,7 @@ import { obterPushVoipAndroid } from '@/shell/callBridge';
 import { appVersion } from '@/shell/config/buildConfig';
 import { favoriteAccessStore, favoriteCamsStore, favoriteContactsStore } from '@/shell/favorites';
 import { changeLanguage } from '@/shell/i18n';
+import { markUnlocked } from '@/shell/session/unlock';
 import type { RouteName } from '@/shell/navigation/routes';
 
 import { getVersao } from './InitService';
@@ -51,6 +52,8 @@ export function useViewModel(navigation: GateNavigation) {
             return;
           }
         }
+        // the unit list asks again only when no unlock happened in this run
+        markUnlocked();
         const aceite = await storage.getItem(ACEITE_KEY);
         if (!current()) return;
         navigation.replace(aceite ? 'CondominiosLista' : 'Aceite', { tokens });
