@@ -64,7 +64,7 @@ export async function startSession(page: Page, options: SessionOptions = {}): Pr
   await expect(row).toBeVisible({ timeout: 20_000 });
   await row.click();
   await expect.poll(async () => (await receivedRequests(page.context().request, 'getAppDados')).length, { timeout: 15_000 }).toBeGreaterThan(before);
-  await expect(page.getByTestId('condominios-lista')).toBeHidden();
+  await expect(page.locator('[data-testid="condominios-lista"]:visible')).toHaveCount(0);
   return { uuid_app: tokens[0], tokens };
 }
 
