@@ -1,6 +1,7 @@
 // The sandbox's in-memory world for one run; `reset` brings back the seed.
 import { encode } from 'jpeg-js';
 
+import { createAccessState } from './fixtures/access';
 import * as seed from './fixtures/shell';
 
 export interface Session {
@@ -90,6 +91,8 @@ export class SandboxState {
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
   pushes: RelayedPush[] = [];
+  /** Buttons, the relay fault and what the gate channel received. */
+  access = createAccessState();
 
   constructor() {
     this.seedStorage();
@@ -108,6 +111,7 @@ export class SandboxState {
     this.faults = [];
     this.log = [];
     this.pushes = [];
+    this.access = createAccessState();
     this.seedStorage();
   }
 

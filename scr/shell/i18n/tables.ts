@@ -1,5 +1,6 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
+import { accessTexts } from '../../access/texts';
 import { cameraTexts } from '../../access/cameras/texts';
 import { condominiosListaTexts } from '../CondominiosLista/texts';
 import { enrolmentTexts } from '../enrolmentTexts';
@@ -23,6 +24,7 @@ const areas: TextRows[] = [
   cameraTexts,
   kitFrameTexts,
   kitSheetTexts,
+  accessTexts,
 ];
 
 function join(code: LanguageCode): Rows {

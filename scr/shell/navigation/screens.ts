@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import Acesso from '@/access/Acesso';
+import Carplay from '@/access/Carplay';
+import Qrcode from '@/access/Qrcode';
+import Settings from '@/access/settings';
+import StartChave from '@/access/StartChave';
 import Aceite from '@/shell/Aceite';
 import AtualizarApp from '@/shell/AtualizarApp';
 import CondominiosLista from '@/shell/CondominiosLista';
@@ -31,6 +36,11 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   CondominiosLista,
   // stands in until the home screen is built
   Home: PendingRoute,
+  Acesso,
+  StartChave,
+  Qrcode,
+  settings: Settings,
+  Carplay,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
