@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ButtonNavigator } from '@/access/bottomBar/ButtonNavigator';
+
 import { InitPlaceholder, PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
 
@@ -18,5 +20,5 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Token: PendingRoute,
 };
 
-/** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
-export const bottomBar: ComponentType | null = null;
+/** The floating bottom bar, drawn over the screens while `showButton` is set. */
+export const bottomBar: ComponentType | null = ButtonNavigator;
