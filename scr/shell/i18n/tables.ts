@@ -1,5 +1,6 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
+import { bottomBarTexts } from '../../access/bottomBar/texts';
 import { cameraTexts } from '../../access/cameras/texts';
 import { kitComponentTexts } from '../../kit/components/texts';
 import { kitFrameTexts } from '../../kit/frames/texts';
@@ -15,6 +16,7 @@ const areas: TextRows[] = [
   cameraTexts,
   kitFrameTexts,
   kitSheetTexts,
+  bottomBarTexts,
 ];
 
 function join(code: LanguageCode): Rows {
