@@ -7,7 +7,7 @@ import { open, seal } from './cipher';
 import { describe, loadSchema, run, type GraphQLRequest } from './graphql';
 import { crossOriginHeaders, parseJson, readBody, sendJson, sleep } from './http';
 import type { Output } from './rest/output';
-import { versaoApp } from './rest/shell';
+import { policyPage, versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
 import { SandboxState, type Fault, type LoggedRequest } from './state';
 
@@ -185,7 +185,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     record(req, url, { body: isUpload ? `<${rawBytes.length} bytes>` : (parseJson(raw) ?? (raw || undefined)) });
     const fault = state.takeFault([url.pathname]);
     let output: Output;
-    if (req.method === 'POST' && url.pathname === '/versaoApp') output = versaoApp(state, parseJson(raw));
+    const page = req.method === 'GET' ? policyPage(url.pathname) : undefined;
+    if (page) output = page;
+    else if (req.method === 'POST' && url.pathname === '/versaoApp') output = versaoApp(state, parseJson(raw));
     else if (req.method === 'GET' && url.pathname === '/get-url-imagem') output = getUrlImagem(state, req, url);
     else if (req.method === 'GET' && url.pathname === '/generate-put-url') output = generatePutUrl(req, url);
     else if (req.method === 'GET' && url.pathname.startsWith('/storage/')) output = publicObject(state, url);

@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { ButtonNavigator } from '@/access/bottomBar/ButtonNavigator';
+import Aceite from '@/shell/Aceite';
+import AtualizarApp from '@/shell/AtualizarApp';
+import Init from '@/shell/Init';
+import Token from '@/shell/Token';
+import TokenEmail from '@/shell/TokenEmail';
 
-import { InitPlaceholder, PendingRoute } from './placeholders';
+import { PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
 
 export type RouteParams = Record<string, unknown>;
@@ -16,8 +21,13 @@ export type ScreenComponent = ComponentType<any>;
  * screens are put here bare: the navigator wraps them in the "sac" guard.
  */
 export const screens: Partial<Record<RouteName, ScreenComponent>> = {
-  Init: InitPlaceholder,
-  Token: PendingRoute,
+  Init,
+  Token,
+  TokenEmail,
+  Aceite,
+  AtualizarApp,
+  // stands in until the unit list is built
+  CondominiosLista: PendingRoute,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set. */
