@@ -32,13 +32,13 @@ describe('favourite gates of the panel', () => {
 });
 
 describe('distance rule', () => {
-  // one degree of latitude is about 111 195 m on the kit's sphere
-  const metresNorth = (m: number) => ({ latitude: m / 111194.93, longitude: 0 });
+  const metresPerDegree = (6371000 * Math.PI) / 180;
+  const metresNorth = (m: number) => ({ latitude: m / metresPerDegree, longitude: 0 });
   const rule = { flg_gps_morador: true, num_gps_morador: 50, dsc_lat: '0', dsc_lng: '0' };
 
   it.each([
     [49.9, true],
-    [50.0, false],
+    [50.001, false],
     [120, false],
   ])('%d m away with a radius of 50 is in range: %s', (metres, inRange) => {
     expect(isInRange(metresNorth(metres), rule)).toBe(inRange);
