@@ -23,6 +23,5 @@ test('the splash stays until the text weights have loaded', async ({ page }) => 
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('init-screen')).toHaveCount(0);
   release();
-  await expect(page.getByTestId('init-screen')).toBeVisible();
-  await page.screenshot({ path: '/tmp/root-init.png' });
+  await expect(page.getByTestId('token-email-screen')).toBeVisible();
 });
