@@ -1,6 +1,7 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
 import { accessTexts } from '../../access/texts';
+import { bottomBarTexts } from '../../access/bottomBar/texts';
 import { cameraTexts } from '../../access/cameras/texts';
 import { condominiosListaTexts } from '../CondominiosLista/texts';
 import { enrolmentTexts } from '../enrolmentTexts';
@@ -25,6 +26,7 @@ const areas: TextRows[] = [
   kitFrameTexts,
   kitSheetTexts,
   accessTexts,
+  bottomBarTexts,
 ];
 
 function join(code: LanguageCode): Rows {

@@ -12,6 +12,7 @@ import Init from '@/shell/Init';
 import Permissoes from '@/shell/Permissoes';
 import Token from '@/shell/Token';
 import TokenEmail from '@/shell/TokenEmail';
+import { ButtonNavigator } from '@/access/bottomBar/ButtonNavigator';
 
 import { PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
@@ -43,5 +44,5 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Carplay,
 };
 
-/** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
-export const bottomBar: ComponentType | null = null;
+/** The floating bottom bar, drawn over the screens while `showButton` is set. */
+export const bottomBar: ComponentType | null = ButtonNavigator;
