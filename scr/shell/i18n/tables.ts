@@ -1,6 +1,7 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
 import { kitComponentTexts } from '../../kit/components/texts';
+import { emailActivationTexts } from '../emailActivation/texts';
 import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
 
@@ -9,6 +10,7 @@ const areas: TextRows[] = [
   shellTexts,
   kitComponentTexts,
   supportTexts,
+  emailActivationTexts,
 ];
 
 function join(code: LanguageCode): Rows {

@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { ConfirmarUnidade } from '@/shell/emailActivation/ConfirmarUnidade';
+import { EscolherUnidade } from '@/shell/emailActivation/EscolherUnidade';
+import { InsEmail } from '@/shell/emailActivation/InsEmail';
+import { TokenGerado } from '@/shell/emailActivation/TokenGerado';
+import { ValidarEmail } from '@/shell/emailActivation/ValidarEmail';
+import { VerificarFotoEmail } from '@/shell/emailActivation/VerificarFotoEmail';
+
 import { InitPlaceholder, PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
 
@@ -16,6 +23,12 @@ export type ScreenComponent = ComponentType<any>;
 export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Init: InitPlaceholder,
   Token: PendingRoute,
+  InsEmail,
+  ValidarEmail,
+  EscolherUnidade,
+  ConfirmarUnidade,
+  VerificarFotoEmail,
+  TokenGerado,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
