@@ -2,6 +2,7 @@
 import { encode } from 'jpeg-js';
 
 import * as seed from './fixtures/shell';
+import type { OutboxEmail } from './rest/emailActivation';
 
 export interface Session {
   token: string;
@@ -72,6 +73,8 @@ export class SandboxState {
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
   pushes: unknown[] = [];
+  /** E-mails the platform "sent" with activation tokens. */
+  outbox: OutboxEmail[] = [];
 
   constructor() {
     this.seedStorage();
@@ -88,6 +91,7 @@ export class SandboxState {
     this.faults = [];
     this.log = [];
     this.pushes = [];
+    this.outbox = [];
     this.seedStorage();
   }
 
