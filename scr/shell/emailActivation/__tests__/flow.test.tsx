@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { requestCameraPermission } from '@/platform/camera';
 import { systemAlert } from '@/platform/systemAlert';
+import type { ScreenComponent } from '@/shell/navigation/screens';
 import { configureStore } from '@/shell/store';
 import type { UnidadeEmail } from '@/shell/types/emailActivation';
 
@@ -51,6 +52,7 @@ const BRUNO: UnidadeEmail = { ...ANA, isn_morador: 101, dsc_nome: 'Bruno Lima', 
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 const current = () => nav.getCurrentRoute()?.name;
+const rootRoutes = () => nav.getRootState()?.routes.map((route) => route.name);
 const TokenStub = () => (
   <View>
     <Text testID="token-screen">Token</Text>
@@ -63,12 +65,12 @@ function renderFlow(initialRouteName = 'InsEmail', preloaded?: Parameters<typeof
     <Provider store={store}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="InsEmail" component={InsEmail} />
-          <Stack.Screen name="ValidarEmail" component={ValidarEmail} />
-          <Stack.Screen name="EscolherUnidade" component={EscolherUnidade} />
-          <Stack.Screen name="ConfirmarUnidade" component={ConfirmarUnidade} />
-          <Stack.Screen name="VerificarFotoEmail" component={VerificarFotoEmail} />
-          <Stack.Screen name="TokenGerado" component={TokenGerado} />
+          <Stack.Screen name="InsEmail" component={InsEmail as ScreenComponent} />
+          <Stack.Screen name="ValidarEmail" component={ValidarEmail as ScreenComponent} />
+          <Stack.Screen name="EscolherUnidade" component={EscolherUnidade as ScreenComponent} />
+          <Stack.Screen name="ConfirmarUnidade" component={ConfirmarUnidade as ScreenComponent} />
+          <Stack.Screen name="VerificarFotoEmail" component={VerificarFotoEmail as ScreenComponent} />
+          <Stack.Screen name="TokenGerado" component={TokenGerado as ScreenComponent} />
           <Stack.Screen name="Token" component={TokenStub} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -153,10 +155,10 @@ describe('lookup', () => {
 
 describe('unit choice and confirmation', () => {
   it.each([
-    ['the boolean true', BRUNO, 'TokenGerado'],
-    ['the text "true"', ANA, 'VerificarFotoEmail'],
-    ['absent', { ...ANA, isNotphoto: undefined }, 'VerificarFotoEmail'],
-  ])('a unit with isNotphoto %s goes on to %s', async (_label, unidade, next) => {
+    ['the boolean true', 'TokenGerado', BRUNO],
+    ['the text "true"', 'VerificarFotoEmail', ANA],
+    ['absent', 'VerificarFotoEmail', { ...ANA, isNotphoto: undefined }],
+  ])('a unit with isNotphoto %s goes on to %s', async (_label, next, unidade) => {
     const store = renderFlow('ValidarEmail', withUnit({}));
     service.consultarEmail.mockResolvedValue([unidade]);
     act(() => nav.navigate('EscolherUnidade', { listaDeUnidades: [unidade] }));
@@ -216,7 +218,7 @@ describe('token sending', () => {
     expect(service.enviarToken.mock.calls[0][0]).toMatchObject({ isn_morador: 101, nomeUnidade: '102 ', base64: 'RUFSTElFUg==' });
     fireEvent.press(screen.getByText('Usar meu token'));
     expect(current()).toBe('Token');
-    expect(nav.getRootState().routes.map((route) => route.name)).toEqual(['Token']);
+    expect(rootRoutes()).toEqual(['Token']);
   });
 
   it('waits for a late failure after the animation, then retries with the same record', async () => {
