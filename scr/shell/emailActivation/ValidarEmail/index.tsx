@@ -38,7 +38,7 @@ export function ValidarEmail({ navigation }: Props) {
       <View style={styles.content}>
         <ActivationLogo />
         {naoEncontrado ? (
-          <EmailNaoValido email={email} onOutroEmail={() => navigation.navigate('InsEmail')} />
+          <EmailNaoValido email={email} onOutroEmail={() => navigation.popTo('InsEmail')} />
         ) : (
           <View style={styles.block} testID="validar-email-carregando">
             <ActivityIndicator size="large" color={palette.branco} />
