@@ -1,7 +1,10 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
+import { cameraTexts } from '../../access/cameras/texts';
 import { kitComponentTexts } from '../../kit/components/texts';
 import { emailActivationTexts } from '../emailActivation/texts';
+import { kitFrameTexts } from '../../kit/frames/texts';
+import { kitSheetTexts } from '../../kit/sheets/texts';
 import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
 
@@ -11,6 +14,9 @@ const areas: TextRows[] = [
   kitComponentTexts,
   supportTexts,
   emailActivationTexts,
+  cameraTexts,
+  kitFrameTexts,
+  kitSheetTexts,
 ];
 
 function join(code: LanguageCode): Rows {
