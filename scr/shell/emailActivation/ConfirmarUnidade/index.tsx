@@ -2,14 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { correctSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { UnidadeEmail } from '@/shell/types/emailActivation';
 
 import { BrandBackground } from '../components/backgrounds';
 import { ActivationButton, ActivationLogo } from '../components/controls';
-import { dispensaFoto, rotuloUnidade } from '../requestRecord';
+import { telaStyles } from '../components/styles';
+import { UnidadeCard } from '../components/UnidadeCard';
+import { dispensaFoto } from '../requestRecord';
 
 type Props = NativeStackScreenProps<Record<string, undefined>>;
 
@@ -23,22 +25,18 @@ export function ConfirmarUnidade({ navigation }: Props) {
 
   return (
     <BrandBackground testID="confirmar-unidade-screen">
-      <View style={styles.content}>
+      <View style={telaStyles.content}>
         <ActivationLogo />
-        <Icon name="verified-user" size={correctSize(56)} color={palette.branco} style={styles.icon} />
-        <Text style={styles.title}>{t('Confirme a unidade para gerar o token de ativação')}</Text>
-        <View style={styles.card} testID="confirmar-unidade-card">
-          <Icon name="apartment" size={correctSize(32)} color={brandColors.hexPrim} />
-          <View style={styles.cardText}>
-            <Text style={styles.condominio}>{unidade.dsc_condominio}</Text>
-            <Text style={styles.unidade}>{rotuloUnidade(unidade)}</Text>
-          </View>
+        <Icon name="verified-user" size={correctSize(56)} color={palette.branco} style={telaStyles.icon} />
+        <Text style={[telaStyles.title, styles.title]}>{t('Confirme a unidade para gerar o token de ativação')}</Text>
+        <View style={styles.card}>
+          <UnidadeCard unidade={unidade} testID="confirmar-unidade-card" />
         </View>
-        <View style={styles.buttons}>
-          <ActivationButton outline onPress={() => navigation.goBack()} style={styles.button} testID="confirmar-unidade-voltar">
+        <View style={telaStyles.buttonRow}>
+          <ActivationButton outline onPress={() => navigation.goBack()} style={telaStyles.rowButton} testID="confirmar-unidade-voltar">
             {t('Voltar')}
           </ActivationButton>
-          <ActivationButton onPress={confirmar} style={styles.button} testID="confirmar-unidade-confirmar">
+          <ActivationButton onPress={confirmar} style={telaStyles.rowButton} testID="confirmar-unidade-confirmar">
             {t('Confirmar')}
           </ActivationButton>
         </View>
@@ -48,22 +46,8 @@ export function ConfirmarUnidade({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: correctSize(24) },
-  icon: { alignSelf: 'center', marginTop: correctSize(24) },
-  title: { color: palette.branco, fontFamily: 'RobotoBold', fontSize: palette.tx3, textAlign: 'center', marginTop: correctSize(12) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.branco,
-    borderRadius: correctSize(16),
-    padding: correctSize(18),
-    marginTop: correctSize(26),
-  },
-  cardText: { flex: 1, marginLeft: correctSize(14) },
-  condominio: { color: palette.preto, fontFamily: 'RobotoBold', fontSize: palette.tx5 },
-  unidade: { color: palette.cinza, fontFamily: 'RobotoRegular', fontSize: palette.tx6, marginTop: correctSize(2) },
-  buttons: { flexDirection: 'row', marginTop: correctSize(28), gap: correctSize(12) },
-  button: { flex: 1 },
+  title: { fontSize: palette.tx3 },
+  card: { marginTop: correctSize(26) },
 });
 
 export default ConfirmarUnidade;

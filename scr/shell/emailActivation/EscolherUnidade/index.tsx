@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { correctSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { adicionarUndiade } from '@/shell/store/slices/token';
@@ -11,7 +11,8 @@ import type { UnidadeEmail } from '@/shell/types/emailActivation';
 
 import { BrandBackground } from '../components/backgrounds';
 import { ActivationLogo } from '../components/controls';
-import { rotuloUnidade } from '../requestRecord';
+import { telaStyles } from '../components/styles';
+import { UnidadeCard } from '../components/UnidadeCard';
 
 type Props = NativeStackScreenProps<Record<string, { listaDeUnidades?: UnidadeEmail[] } | undefined>>;
 
@@ -39,20 +40,11 @@ export function EscolherUnidade({ navigation, route }: Props) {
         ListHeaderComponent={
           <View style={styles.header}>
             <ActivationLogo />
-            <Icon name="location-city" size={correctSize(52)} color={palette.branco} style={styles.icon} />
-            <Text style={styles.title}>{t('Qual unidade você quer habilitar?')}</Text>
+            <Icon name="location-city" size={correctSize(52)} color={palette.branco} style={telaStyles.icon} />
+            <Text style={telaStyles.title}>{t('Qual unidade você quer habilitar?')}</Text>
           </View>
         }
-        renderItem={({ item, index }) => (
-          <Pressable onPress={() => unidade_selecionada(item)} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={`unidade-${index}`}>
-            <Icon name="apartment" size={correctSize(28)} color={brandColors.hexPrim} />
-            <View style={styles.rowText}>
-              <Text style={styles.condominio}>{item.dsc_condominio}</Text>
-              <Text style={styles.unidade}>{rotuloUnidade(item)}</Text>
-            </View>
-            <Icon name="chevron-right" size={correctSize(26)} color={palette.cinza} />
-          </Pressable>
-        )}
+        renderItem={({ item, index }) => <UnidadeCard unidade={item} onPress={() => unidade_selecionada(item)} testID={`unidade-${index}`} />}
       />
     </BrandBackground>
   );
@@ -61,20 +53,6 @@ export function EscolherUnidade({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: correctSize(24), paddingVertical: correctSize(60) },
   header: { alignItems: 'center', marginBottom: correctSize(20) },
-  icon: { marginTop: correctSize(24) },
-  title: { color: palette.branco, fontFamily: 'RobotoBold', fontSize: palette.tx2, textAlign: 'center', marginTop: correctSize(12) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.branco,
-    borderRadius: correctSize(14),
-    padding: correctSize(16),
-    marginBottom: correctSize(12),
-  },
-  pressed: { opacity: 0.85 },
-  rowText: { flex: 1, marginHorizontal: correctSize(14) },
-  condominio: { color: palette.preto, fontFamily: 'RobotoBold', fontSize: palette.tx5 },
-  unidade: { color: palette.cinza, fontFamily: 'RobotoRegular', fontSize: palette.tx6, marginTop: correctSize(2) },
 });
 
 export default EscolherUnidade;

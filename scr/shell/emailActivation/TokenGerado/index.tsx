@@ -8,6 +8,7 @@ import { useT } from '@/shell/i18n';
 
 import { BrandBackground } from '../components/backgrounds';
 import { ActivationButton, ActivationLogo, EmailSublinhado } from '../components/controls';
+import { telaStyles } from '../components/styles';
 import { useViewModel } from './useViewModel';
 
 type Props = NativeStackScreenProps<Record<string, undefined>>;
@@ -18,7 +19,7 @@ export function TokenGerado({ navigation }: Props) {
 
   return (
     <BrandBackground testID="token-gerado-screen">
-      <View style={styles.content}>
+      <View style={telaStyles.content}>
         <ActivationLogo />
         {fase === 'enviando' ? (
           <View style={styles.block} testID="token-gerado-enviando">
@@ -28,10 +29,10 @@ export function TokenGerado({ navigation }: Props) {
         {fase === 'sucesso' ? (
           <View style={styles.block} testID="token-gerado-sucesso">
             <Icon name="check-circle" size={correctSize(72)} color={palette.branco} />
-            <Text style={styles.title}>{t('Token enviado com sucesso!')}</Text>
+            <Text style={telaStyles.title}>{t('Token enviado com sucesso!')}</Text>
             <EmailSublinhado email={email} />
-            <Text style={styles.text}>{t('Verifique sua caixa de entrada e também a pasta de spam. Use o token recebido para ativar o app.')}</Text>
-            <ActivationButton onPress={() => navigation.replace('Token')} style={styles.button} testID="usar-meu-token">
+            <Text style={telaStyles.text}>{t('Verifique sua caixa de entrada e também a pasta de spam. Use o token recebido para ativar o app.')}</Text>
+            <ActivationButton onPress={() => navigation.replace('Token')} style={telaStyles.wideButton} testID="usar-meu-token">
               {t('Usar meu token')}
             </ActivationButton>
           </View>
@@ -39,9 +40,9 @@ export function TokenGerado({ navigation }: Props) {
         {fase === 'falha' ? (
           <View style={styles.block} testID="token-gerado-falha">
             <Icon name="error-outline" size={correctSize(72)} color={palette.branco} />
-            <Text style={styles.title}>{t('Não foi possível enviar o token')}</Text>
+            <Text style={telaStyles.title}>{t('Não foi possível enviar o token')}</Text>
             <EmailSublinhado email={email} />
-            <ActivationButton onPress={criarToken} style={styles.button} testID="token-tentar-novamente">
+            <ActivationButton onPress={criarToken} style={telaStyles.wideButton} testID="token-tentar-novamente">
               {t('Tentar novamente')}
             </ActivationButton>
           </View>
@@ -52,11 +53,7 @@ export function TokenGerado({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: correctSize(24) },
   block: { alignItems: 'center', marginTop: correctSize(24) },
-  title: { color: palette.branco, fontFamily: 'RobotoBold', fontSize: palette.tx2, textAlign: 'center', marginTop: correctSize(14) },
-  text: { color: palette.branco, fontFamily: 'RobotoRegular', fontSize: palette.tx6, textAlign: 'center', marginTop: correctSize(6) },
-  button: { marginTop: correctSize(28), alignSelf: 'stretch' },
 });
 
 export default TokenGerado;

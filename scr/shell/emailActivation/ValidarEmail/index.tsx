@@ -7,6 +7,7 @@ import { useT } from '@/shell/i18n';
 
 import { BrandBackground } from '../components/backgrounds';
 import { ActivationButton, ActivationLogo, EmailSublinhado } from '../components/controls';
+import { telaStyles } from '../components/styles';
 import { useViewModel } from './useViewModel';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
@@ -16,13 +17,13 @@ function EmailNaoValido({ email, onOutroEmail }: { email: string; onOutroEmail: 
   const { t } = useT();
   return (
     <View style={styles.block} testID="email-nao-encontrado">
-      <Icon name="error-outline" size={correctSize(64)} color={palette.branco} style={styles.icon} />
-      <Text style={styles.title}>{t('E-mail não encontrado')}</Text>
+      <Icon name="error-outline" size={correctSize(64)} color={palette.branco} />
+      <Text style={telaStyles.title}>{t('E-mail não encontrado')}</Text>
       <EmailSublinhado email={email} />
-      <Text style={styles.text}>
+      <Text style={telaStyles.text}>
         {t('Verifique se o e-mail está correto. Caso não tenha cadastro, entre em contato com a Central de operações.')}
       </Text>
-      <ActivationButton testID="tentar-outro-email" onPress={onOutroEmail} style={styles.button}>
+      <ActivationButton testID="tentar-outro-email" onPress={onOutroEmail} style={telaStyles.wideButton}>
         {t('Tentar outro e-mail')}
       </ActivationButton>
     </View>
@@ -35,14 +36,14 @@ export function ValidarEmail({ navigation }: Props) {
 
   return (
     <BrandBackground testID="validar-email-screen">
-      <View style={styles.content}>
+      <View style={telaStyles.content}>
         <ActivationLogo />
         {naoEncontrado ? (
           <EmailNaoValido email={email} onOutroEmail={() => navigation.popTo('InsEmail')} />
         ) : (
           <View style={styles.block} testID="validar-email-carregando">
             <ActivityIndicator size="large" color={palette.branco} />
-            <Text style={styles.text}>{t('Verificando seu e-mail...')}</Text>
+            <Text style={telaStyles.text}>{t('Verificando seu e-mail...')}</Text>
           </View>
         )}
       </View>
@@ -51,12 +52,7 @@ export function ValidarEmail({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: correctSize(28) },
   block: { alignItems: 'center', marginTop: correctSize(36) },
-  icon: { marginBottom: correctSize(12) },
-  title: { color: palette.branco, fontFamily: 'RobotoBold', fontSize: palette.tx2, textAlign: 'center' },
-  text: { color: palette.branco, fontFamily: 'RobotoRegular', fontSize: palette.tx6, textAlign: 'center', marginTop: correctSize(14) },
-  button: { marginTop: correctSize(28), alignSelf: 'stretch' },
 });
 
 export default ValidarEmail;

@@ -10,6 +10,7 @@ import { useT } from '@/shell/i18n';
 import { BrandBackground } from '../components/backgrounds';
 import { CameraOverlay } from '../components/CameraOverlay';
 import { ActivationButton, ActivationLogo } from '../components/controls';
+import { telaStyles } from '../components/styles';
 import { useViewModel } from './useViewModel';
 
 const instrucaoFoto: ImageRequireSource = require('../../../imagem/instRecFacial.png');
@@ -35,21 +36,21 @@ function TelaInstrucoes({ onVoltar, onTirarFoto }: { onVoltar: () => void; onTir
   ];
   return (
     <BrandBackground testID="foto-instrucoes">
-      <View style={styles.content}>
+      <View style={telaStyles.content}>
         <ActivationLogo />
-        <Icon name="face" size={correctSize(56)} color={palette.branco} style={styles.icon} />
-        <Text style={styles.title}>{t('Tire uma selfie para verificar sua identidade')}</Text>
-        <Text style={styles.text}>{t('Para sua segurança, precisamos verificar se você é o morador cadastrado.')}</Text>
+        <Icon name="face" size={correctSize(56)} color={palette.branco} style={telaStyles.icon} />
+        <Text style={[telaStyles.title, styles.title]}>{t('Tire uma selfie para verificar sua identidade')}</Text>
+        <Text style={telaStyles.text}>{t('Para sua segurança, precisamos verificar se você é o morador cadastrado.')}</Text>
         <View style={styles.card}>
           {textos.map((texto) => (
             <InstrucaoItem key={texto} texto={texto} />
           ))}
         </View>
-        <View style={styles.buttons}>
-          <ActivationButton outline onPress={onVoltar} style={styles.button} testID="foto-voltar">
+        <View style={telaStyles.buttonRow}>
+          <ActivationButton outline onPress={onVoltar} style={telaStyles.rowButton} testID="foto-voltar">
             {t('Voltar')}
           </ActivationButton>
-          <ActivationButton onPress={onTirarFoto} style={styles.button} testID="foto-tirar">
+          <ActivationButton onPress={onTirarFoto} style={telaStyles.rowButton} testID="foto-tirar">
             {t('Tirar foto')}
           </ActivationButton>
         </View>
@@ -98,15 +99,10 @@ export function VerificarFotoEmail({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: correctSize(24) },
-  icon: { alignSelf: 'center', marginTop: correctSize(20) },
-  title: { color: palette.branco, fontFamily: 'RobotoBold', fontSize: palette.tx3, textAlign: 'center', marginTop: correctSize(10) },
-  text: { color: palette.branco, fontFamily: 'RobotoRegular', fontSize: palette.tx6, textAlign: 'center', marginTop: correctSize(10) },
+  title: { fontSize: palette.tx3 },
   card: { backgroundColor: 'rgba(255,255,255,0.18)', borderRadius: correctSize(16), padding: correctSize(16), marginTop: correctSize(22), gap: correctSize(12) },
   item: { flexDirection: 'row', alignItems: 'center' },
   itemText: { flex: 1, color: palette.branco, fontFamily: 'RobotoRegular', fontSize: palette.tx6, marginLeft: correctSize(10) },
-  buttons: { flexDirection: 'row', marginTop: correctSize(26), gap: correctSize(12) },
-  button: { flex: 1 },
   cameraScreen: { flex: 1, backgroundColor: '#000000' },
   instrucao: { position: 'absolute' },
   bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
