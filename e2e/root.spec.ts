@@ -7,7 +7,8 @@ test('the exported app draws its first route without console errors', async ({ p
   });
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
-  await expect(page.getByTestId('init-screen')).toBeVisible();
+  // a fresh phone passes the start-up gate to the welcome screen
+  await expect(page.getByTestId('token-email-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -8,7 +8,7 @@ import { describe, loadSchema, run, type GraphQLRequest } from './graphql';
 import { crossOriginHeaders, parseJson, readBody, sendJson, sleep } from './http';
 import type { Output } from './rest/output';
 import { consultaEmail, openTokenRequest, redactTokenRequest, tokenEmailSend } from './rest/emailActivation';
-import { versaoApp } from './rest/shell';
+import { policyPage, versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
 import { SandboxState, type Fault, type LoggedRequest } from './state';
 
@@ -195,7 +195,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     record(req, url, { body: isUpload ? `<${rawBytes.length} bytes>` : (parseJson(raw) ?? (raw || undefined)) });
     const fault = state.takeFault([url.pathname]);
     let output: Output;
-    if (req.method === 'POST' && url.pathname === '/versaoApp') output = versaoApp(state, parseJson(raw));
+    const page = req.method === 'GET' ? policyPage(url.pathname) : undefined;
+    if (page) output = page;
+    else if (req.method === 'POST' && url.pathname === '/versaoApp') output = versaoApp(state, parseJson(raw));
     else if (req.method === 'POST' && url.pathname === '/app') output = consultaEmail(state, parseJson(raw));
     else if (req.method === 'GET' && url.pathname === '/get-url-imagem') output = getUrlImagem(state, req, url);
     else if (req.method === 'GET' && url.pathname === '/generate-put-url') output = generatePutUrl(req, url);

@@ -1,13 +1,18 @@
 import type { ComponentType } from 'react';
 
+import Aceite from '@/shell/Aceite';
+import AtualizarApp from '@/shell/AtualizarApp';
 import { ConfirmarUnidade } from '@/shell/emailActivation/ConfirmarUnidade';
 import { EscolherUnidade } from '@/shell/emailActivation/EscolherUnidade';
 import { InsEmail } from '@/shell/emailActivation/InsEmail';
 import { TokenGerado } from '@/shell/emailActivation/TokenGerado';
 import { ValidarEmail } from '@/shell/emailActivation/ValidarEmail';
 import { VerificarFotoEmail } from '@/shell/emailActivation/VerificarFotoEmail';
+import Init from '@/shell/Init';
+import Token from '@/shell/Token';
+import TokenEmail from '@/shell/TokenEmail';
 
-import { InitPlaceholder, PendingRoute } from './placeholders';
+import { PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
 
 export type RouteParams = Record<string, unknown>;
@@ -21,14 +26,19 @@ export type ScreenComponent = ComponentType<any>;
  * screens are put here bare: the navigator wraps them in the "sac" guard.
  */
 export const screens: Partial<Record<RouteName, ScreenComponent>> = {
-  Init: InitPlaceholder,
-  Token: PendingRoute,
+  Init,
+  Token,
+  TokenEmail,
   InsEmail,
   ValidarEmail,
   EscolherUnidade,
   ConfirmarUnidade,
   VerificarFotoEmail,
   TokenGerado,
+  Aceite,
+  AtualizarApp,
+  // stands in until the unit list is built
+  CondominiosLista: PendingRoute,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
