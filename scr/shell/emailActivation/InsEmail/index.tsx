@@ -3,10 +3,12 @@ import { Keyboard, ScrollView, Text, TextInput, TouchableWithoutFeedback } from 
 
 import { FeedbackOverlay, Icon } from '@/kit/components';
 import { correctSize, palette } from '@/kit/theme';
+import { BackControl } from '@/shell/components/BackControl';
+import { PolicyLinks } from '@/shell/components/PolicyLinks';
 import { useT } from '@/shell/i18n';
 
 import { ActivationBackground } from '../components/backgrounds';
-import { ActivationButton, ActivationLogo, BackControl, PolicyLinks } from '../components/controls';
+import { ActivationButton, ActivationLogo } from '../components/controls';
 import { styles } from './styles';
 import { useViewModel } from './useViewModel';
 

@@ -1,19 +1,15 @@
-import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { brandColors } from '@/kit/theme';
+import { LoginBackground } from '@/shell/components/LoginBackground';
 
-const predio: ImageRequireSource = require('../../../imagem/predio.png');
-
-/** The welcome and e-mail screens: the building under a dark blur, darker towards the bottom. */
+/** The e-mail entry, like the welcome screen: the building under a dark blur and gradient. */
 export function ActivationBackground({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View style={styles.fill} testID={testID}>
-      <Image source={predio} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
-      <LinearGradient colors={['rgba(0,0,0,0.35)', '#000000']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />
+      <LoginBackground />
       {children}
     </View>
   );
@@ -29,5 +25,5 @@ export function BrandBackground({ children, testID }: { children: ReactNode; tes
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: '#000000' },
 });
