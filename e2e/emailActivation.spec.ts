@@ -4,6 +4,9 @@ import { enrolments, outbox, receivedRequests, resetSandbox } from './support/sa
 
 const ANA = enrolments.find((item) => item.codigo === 'AUR101')!;
 
+// A Brazilian phone: the screens speak Portuguese.
+test.use({ locale: 'pt-BR' });
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -57,7 +60,8 @@ test('activates by e-mail with a selfie, and the e-mailed token enrols the phone
   await page.getByText('Usar meu token').click();
   await page.getByTestId('token-input').fill(sent.token);
   await page.getByTestId('token-entrar').click();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('@TokensAtivacao'))).toContain(ANA.uuid_app);
+  await expect(page.getByText('Termos de uso e política de privacidade')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('@TokensAtivacao'))).toBe(JSON.stringify([ANA.uuid_app]));
   expect(errors).toEqual([]);
 });
 
