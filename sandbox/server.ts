@@ -10,7 +10,7 @@ import type { Output } from './rest/output';
 import { consultaEmail, openTokenRequest, redactTokenRequest, tokenEmailSend } from './rest/emailActivation';
 import { policyPage, versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
-import { SandboxState, type Fault, type LoggedRequest } from './state';
+import { SandboxState, type Fault, type LoggedRequest, type RelayedPush } from './state';
 
 export interface SandboxOptions {
   port?: number;
@@ -34,12 +34,17 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const schema = loadSchema();
   const relayClients = new Set<ServerResponse>();
 
-  function deliverPush(payload: unknown): void {
+  // A plain message is a notice received in the foreground; "opened" and "voip" are named events.
+  function relayFrame(push: RelayedPush): string {
+    return `${push.event ? `event: ${push.event}\n` : ''}data: ${JSON.stringify(push.payload)}\n\n`;
+  }
+
+  function deliverPush(push: RelayedPush): void {
     if (relayClients.size === 0) {
-      state.pushes.push(payload);
+      state.pushes.push(push);
       return;
     }
-    for (const client of relayClients) client.write(`data: ${JSON.stringify(payload)}\n\n`);
+    for (const client of relayClients) client.write(relayFrame(push));
   }
 
   async function respond(req: IncomingMessage, res: ServerResponse, output: Output, fault?: Fault): Promise<void> {
@@ -124,7 +129,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
       res.write(': connected\n\n');
       relayClients.add(res);
-      for (const payload of state.pushes.splice(0)) res.write(`data: ${JSON.stringify(payload)}\n\n`);
+      for (const push of state.pushes.splice(0)) res.write(relayFrame(push));
       req.on('close', () => relayClients.delete(res));
       return;
     }
@@ -156,9 +161,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       case 'DELETE /log':
         state.log = [];
         return sendJson(res, 200, { ok: true });
-      case 'POST /push':
-        deliverPush(body?.payload ?? body);
+      case 'POST /push': {
+        const kind = body?.kind;
+        if (kind !== undefined && kind !== 'foreground' && kind !== 'opened' && kind !== 'voip') {
+          return sendJson(res, 400, { error: 'kind: foreground, opened or voip' });
+        }
+        const payload = body?.payload ?? body;
+        deliverPush({ event: kind === 'foreground' ? undefined : kind, payload });
         return sendJson(res, 200, { ok: true, delivered: relayClients.size });
+      }
       case 'GET /outbox':
         return sendJson(res, 200, state.outbox);
       case 'POST /versao':

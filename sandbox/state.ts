@@ -45,6 +45,12 @@ export interface Fault {
   count?: number;
 }
 
+/** A push waiting for the app: `event` "opened" (a notice opened) or "voip" (a native call event). */
+export interface RelayedPush {
+  event?: 'opened' | 'voip';
+  payload: unknown;
+}
+
 export interface LoggedRequest {
   at: string;
   method: string;
@@ -84,7 +90,7 @@ export class SandboxState {
   storage = new Map<string, StoredObject>();
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
-  pushes: unknown[] = [];
+  pushes: RelayedPush[] = [];
   /** E-mails the platform "sent" with activation tokens. */
   outbox: OutboxEmail[] = [];
 

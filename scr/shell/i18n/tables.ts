@@ -1,14 +1,16 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
 import { cameraTexts } from '../../access/cameras/texts';
+import { condominiosListaTexts } from '../CondominiosLista/texts';
+import { enrolmentTexts } from '../enrolmentTexts';
 import { kitComponentTexts } from '../../kit/components/texts';
 import { emailActivationTexts } from '../emailActivation/texts';
 import { kitFrameTexts } from '../../kit/frames/texts';
 import { kitSheetTexts } from '../../kit/sheets/texts';
+import { permissoesTexts } from '../Permissoes/texts';
+import { policyTexts } from '../components/policyTexts';
 import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
-import { policyTexts } from '../components/policyTexts';
-import { enrolmentTexts } from '../enrolmentTexts';
 
 // Each area of the app keeps its own rows beside its code; they are joined here.
 const areas: TextRows[] = [
@@ -18,6 +20,8 @@ const areas: TextRows[] = [
   kitComponentTexts,
   supportTexts,
   emailActivationTexts,
+  condominiosListaTexts,
+  permissoesTexts,
   cameraTexts,
   kitFrameTexts,
   kitSheetTexts,

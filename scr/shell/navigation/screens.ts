@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import Aceite from '@/shell/Aceite';
 import AtualizarApp from '@/shell/AtualizarApp';
+import CondominiosLista from '@/shell/CondominiosLista';
 import { ConfirmarUnidade } from '@/shell/emailActivation/ConfirmarUnidade';
 import { EscolherUnidade } from '@/shell/emailActivation/EscolherUnidade';
 import { InsEmail } from '@/shell/emailActivation/InsEmail';
@@ -9,6 +10,7 @@ import { TokenGerado } from '@/shell/emailActivation/TokenGerado';
 import { ValidarEmail } from '@/shell/emailActivation/ValidarEmail';
 import { VerificarFotoEmail } from '@/shell/emailActivation/VerificarFotoEmail';
 import Init from '@/shell/Init';
+import Permissoes from '@/shell/Permissoes';
 import Token from '@/shell/Token';
 import TokenEmail from '@/shell/TokenEmail';
 
@@ -37,8 +39,10 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   TokenGerado,
   Aceite,
   AtualizarApp,
-  // stands in until the unit list is built
-  CondominiosLista: PendingRoute,
+  Permissoes,
+  CondominiosLista,
+  // stands in until the home screen is built
+  Home: PendingRoute,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
