@@ -4,6 +4,7 @@ import { accessTexts } from '../../access/texts';
 import { bottomBarTexts } from '../../access/bottomBar/texts';
 import { cameraTexts } from '../../access/cameras/texts';
 import { condominiosListaTexts } from '../CondominiosLista/texts';
+import { emailActivationTexts } from '../emailActivation/texts';
 import { enrolmentTexts } from '../enrolmentTexts';
 import { kitComponentTexts } from '../../kit/components/texts';
 import { kitFrameTexts } from '../../kit/frames/texts';
@@ -20,6 +21,7 @@ const areas: TextRows[] = [
   policyTexts,
   kitComponentTexts,
   supportTexts,
+  emailActivationTexts,
   condominiosListaTexts,
   permissoesTexts,
   cameraTexts,
