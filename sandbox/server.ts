@@ -2,11 +2,16 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { Server as SocketServer } from 'socket.io';
+
 import { settings } from '../scr/shell/config/settings';
 import { open, seal } from './cipher';
 import { describe, loadSchema, run, type GraphQLRequest } from './graphql';
 import { crossOriginHeaders, parseJson, readBody, sendJson, sleep } from './http';
+import type { ReleFault } from './fixtures/access';
+import { attachAccess, type AccessChannel } from './rest/access';
 import type { Output } from './rest/output';
+import { consultaEmail, openTokenRequest, redactTokenRequest, tokenEmailSend } from './rest/emailActivation';
 import { policyPage, versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
 import { SandboxState, type Fault, type LoggedRequest, type RelayedPush } from './state';
@@ -32,6 +37,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const state = new SandboxState();
   const schema = loadSchema();
   const relayClients = new Set<ServerResponse>();
+  // The platform channel (Socket.IO, WebSocket only) on the same HTTP servers; attached once they exist.
+  const io = new SocketServer({ transports: ['websocket'], serveClient: false });
+  const channel: AccessChannel = attachAccess(io, {
+    cipher: { encipher: (text) => seal(text, passphrase), decipher: (cipherText) => open(cipherText, passphrase) },
+    state,
+  });
 
   // A plain message is a notice received in the foreground; "opened" and "voip" are named events.
   function relayFrame(push: RelayedPush): string {
@@ -109,7 +120,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
     const authorization = req.headers.authorization;
-    const result = await run(schema, request, { state, session: state.sessionOf(authorization) });
+    const result = await run(schema, request, { state, session: state.sessionOf(authorization), access: channel });
     const errors = result.errors?.map((error) => error.toJSON());
     const data = result.data ?? null;
     let json: Record<string, unknown>;
@@ -142,8 +153,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       case 'GET /health':
         return sendJson(res, 200, { ok: true });
       case 'POST /reset':
+        channel.close();
         state.reset();
         return sendJson(res, 200, { ok: true });
+      case 'POST /rele': {
+        // how the relay answers an accepted order: { mode, form, delayMs }
+        const { mode, form, delayMs } = (body ?? {}) as Partial<ReleFault>;
+        Object.assign(state.access.releFault, JSON.parse(JSON.stringify({ mode, form, delayMs })) as Partial<ReleFault>);
+        return sendJson(res, 200, { ok: true, releFault: state.access.releFault });
+      }
       case 'POST /fault': {
         const faults = (Array.isArray(body?.faults) ? body.faults : [body]) as Fault[];
         if (faults.some((fault) => typeof fault?.target !== 'string')) return sendJson(res, 400, { error: 'target required' });
@@ -169,6 +187,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         deliverPush({ event: kind === 'foreground' ? undefined : kind, payload });
         return sendJson(res, 200, { ok: true, delivered: relayClients.size });
       }
+      case 'GET /outbox':
+        return sendJson(res, 200, state.outbox);
       case 'POST /versao':
         Object.assign(state.versaoApp, body);
         return sendJson(res, 200, { ok: true });
@@ -191,6 +211,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const raw = rawBytes.toString('utf8');
     if (isControl) return control(req, res, url, raw);
     if (req.method === 'POST' && url.pathname === '/api') return graphqlEndpoint(req, res, url, raw);
+    if (req.method === 'POST' && url.pathname === '/token/email/send') {
+      const request = openTokenRequest(parseJson(raw), passphrase);
+      record(req, url, { encrypted: request !== undefined, body: request ? redactTokenRequest(request) : raw || undefined });
+      const fault = state.takeFault([url.pathname]);
+      await respond(req, res, tokenEmailSend(state, request), fault);
+      return;
+    }
 
     const isUpload = req.method === 'PUT';
     record(req, url, { body: isUpload ? `<${rawBytes.length} bytes>` : (parseJson(raw) ?? (raw || undefined)) });
@@ -199,6 +226,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const page = req.method === 'GET' ? policyPage(url.pathname) : undefined;
     if (page) output = page;
     else if (req.method === 'POST' && url.pathname === '/versaoApp') output = versaoApp(state, parseJson(raw));
+    else if (req.method === 'POST' && url.pathname === '/app') output = consultaEmail(state, parseJson(raw));
     else if (req.method === 'GET' && url.pathname === '/get-url-imagem') output = getUrlImagem(state, req, url);
     else if (req.method === 'GET' && url.pathname === '/generate-put-url') output = generatePutUrl(req, url);
     else if (req.method === 'GET' && url.pathname.startsWith('/storage/')) output = publicObject(state, url);
@@ -234,12 +262,20 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     });
   }
 
+  const engines = servers.map((server) => {
+    io.attach(server);
+    return io.engine;
+  });
+
   return {
     url: `http://127.0.0.1:${port}`,
     port,
     state,
     close: async () => {
       for (const client of relayClients) client.end();
+      channel.close();
+      io.disconnectSockets(true);
+      for (const engine of engines) engine.close();
       await Promise.all(
         servers.map((server) => new Promise<void>((resolve) => {
           server.closeAllConnections();

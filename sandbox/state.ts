@@ -1,7 +1,9 @@
 // The sandbox's in-memory world for one run; `reset` brings back the seed.
 import { encode } from 'jpeg-js';
 
+import { createAccessState } from './fixtures/access';
 import * as seed from './fixtures/shell';
+import type { OutboxEmail } from './rest/emailActivation';
 
 export interface Session {
   token: string;
@@ -90,6 +92,10 @@ export class SandboxState {
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
   pushes: RelayedPush[] = [];
+  /** Buttons, the relay fault and what the gate channel received. */
+  access = createAccessState();
+  /** E-mails the platform "sent" with activation tokens. */
+  outbox: OutboxEmail[] = [];
 
   constructor() {
     this.seedStorage();
@@ -108,6 +114,8 @@ export class SandboxState {
     this.faults = [];
     this.log = [];
     this.pushes = [];
+    this.access = createAccessState();
+    this.outbox = [];
     this.seedStorage();
   }
 
