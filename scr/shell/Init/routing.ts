@@ -1,11 +1,9 @@
 import type { SecureStorage } from '@/platform/secureStorage.types';
+import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
+import { PUSH_VOIP_KEY } from '@/shell/callBridge/bridge';
 import type { RouteName } from '@/shell/navigation/routes';
+import { ACEITE_TERMOS_KEY, BIOMETRIA_KEY, TOKENS_ATIVACAO_KEY } from '@/shell/storageKeys';
 
-export const TOKENS_KEY = '@TokensAtivacao';
-export const BIOMETRIA_KEY = '@Biometria';
-export const ACEITE_KEY = '@aceiteTermos';
-export const TOKEN_API_KEY = '@TokenApi';
-export const PUSH_VOIP_KEY = 'pushVoip';
 
 type Params = Record<string, unknown>;
 
@@ -46,13 +44,13 @@ function pushDecision(dados: Params, isRegistered: RoutingDeps['isRegistered']):
 export async function _getTokenAtivacao(deps: RoutingDeps): Promise<Decision> {
   try {
     const [tokens, biometria, aceite, pending] = await Promise.all([
-      deps.secureStorage.getItem(TOKENS_KEY),
+      deps.secureStorage.getItem(TOKENS_ATIVACAO_KEY),
       deps.storage.getItem(BIOMETRIA_KEY),
-      deps.storage.getItem(ACEITE_KEY),
+      deps.storage.getItem(ACEITE_TERMOS_KEY),
       deps.obterPushVoipAndroid(),
     ]);
     // A new session starts from the unit list or a push screen, never from the last run's token.
-    await deps.secureStorage.removeItem(TOKEN_API_KEY);
+    await deps.secureStorage.removeItem(SESSION_TOKEN_KEY);
 
     if (tokens === null) return { kind: 'replace', route: 'TokenEmail' };
 

@@ -11,10 +11,11 @@ import { appVersion } from '@/shell/config/buildConfig';
 import { favoriteAccessStore, favoriteCamsStore, favoriteContactsStore } from '@/shell/favorites';
 import { changeLanguage } from '@/shell/i18n';
 import type { RouteName } from '@/shell/navigation/routes';
+import { ACEITE_TERMOS_KEY } from '@/shell/storageKeys';
 
 import { getVersao } from './InitService';
 import { checkLanguage } from './language';
-import { ACEITE_KEY, _getTokenAtivacao, type Decision } from './routing';
+import { _getTokenAtivacao, type Decision } from './routing';
 import { versaoDesatualizada } from './versao';
 
 export const FAILURE_DELAY_MS = 2000;
@@ -51,7 +52,7 @@ export function useViewModel(navigation: GateNavigation) {
             return;
           }
         }
-        const aceite = await storage.getItem(ACEITE_KEY);
+        const aceite = await storage.getItem(ACEITE_TERMOS_KEY);
         if (!current()) return;
         navigation.replace(aceite ? 'CondominiosLista' : 'Aceite', { tokens });
       } catch (error) {
