@@ -25,5 +25,4 @@ test('the splash stays until the text weights have loaded', async ({ page }) => 
   release();
   // past the splash the start-up gate runs and sends a fresh phone on to the welcome screen
   await expect(page.getByTestId('token-email-screen')).toBeVisible();
-  await page.screenshot({ path: '/tmp/root-init.png' });
 });

@@ -1,11 +1,15 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
+import { accessTexts } from '../../access/texts';
+import { bottomBarTexts } from '../../access/bottomBar/texts';
 import { cameraTexts } from '../../access/cameras/texts';
+import { condominiosListaTexts } from '../CondominiosLista/texts';
+import { enrolmentTexts } from '../enrolmentTexts';
 import { kitComponentTexts } from '../../kit/components/texts';
 import { kitFrameTexts } from '../../kit/frames/texts';
 import { kitSheetTexts } from '../../kit/sheets/texts';
+import { permissoesTexts } from '../Permissoes/texts';
 import { policyTexts } from '../components/policyTexts';
-import { enrolmentTexts } from '../enrolmentTexts';
 import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
 
@@ -16,9 +20,13 @@ const areas: TextRows[] = [
   policyTexts,
   kitComponentTexts,
   supportTexts,
+  condominiosListaTexts,
+  permissoesTexts,
   cameraTexts,
   kitFrameTexts,
   kitSheetTexts,
+  accessTexts,
+  bottomBarTexts,
 ];
 
 function join(code: LanguageCode): Rows {

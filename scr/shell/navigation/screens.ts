@@ -1,10 +1,18 @@
 import type { ComponentType } from 'react';
 
+import Acesso from '@/access/Acesso';
+import Carplay from '@/access/Carplay';
+import Qrcode from '@/access/Qrcode';
+import Settings from '@/access/settings';
+import StartChave from '@/access/StartChave';
 import Aceite from '@/shell/Aceite';
 import AtualizarApp from '@/shell/AtualizarApp';
+import CondominiosLista from '@/shell/CondominiosLista';
 import Init from '@/shell/Init';
+import Permissoes from '@/shell/Permissoes';
 import Token from '@/shell/Token';
 import TokenEmail from '@/shell/TokenEmail';
+import { ButtonNavigator } from '@/access/bottomBar/ButtonNavigator';
 
 import { PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
@@ -25,9 +33,16 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   TokenEmail,
   Aceite,
   AtualizarApp,
-  // stands in until the unit list is built
-  CondominiosLista: PendingRoute,
+  Permissoes,
+  CondominiosLista,
+  // stands in until the home screen is built
+  Home: PendingRoute,
+  Acesso,
+  StartChave,
+  Qrcode,
+  settings: Settings,
+  Carplay,
 };
 
-/** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
-export const bottomBar: ComponentType | null = null;
+/** The floating bottom bar, drawn over the screens while `showButton` is set. */
+export const bottomBar: ComponentType | null = ButtonNavigator;

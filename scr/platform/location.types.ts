@@ -1,0 +1,15 @@
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** What the gate screens use of the device's location; nothing here asks for the permission. */
+export interface LocationService {
+  /** Whether fine (precise) location is already granted. */
+  isFineLocationGranted(): Promise<boolean>;
+  /** One current position with high accuracy; rejects without permission or fix. */
+  getCurrentPosition(): Promise<DevicePosition>;
+}
+
+export type Coordinates = DevicePosition;
+export type GetCurrentPosition = () => Promise<Coordinates>;
