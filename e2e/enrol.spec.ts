@@ -52,7 +52,7 @@ test('a new phone walks from the welcome screen through the token to the terms a
   await page.getByText('Ok, concordo').click();
 
   await expect(page.getByTestId('aceite-screen')).toHaveCount(0);
-  await expect(page.getByTestId('pending-route-CondominiosLista')).toBeVisible();
+  await expect(page.getByTestId('condominios-lista')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@aceiteTermos'))).toBe('true');
   await expect.poll(async () => (await receivedRequests(request, 'createLogTermoUso')).length).toBe(1);
   const [log] = await receivedRequests(request, 'createLogTermoUso');

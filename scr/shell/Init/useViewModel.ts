@@ -11,6 +11,7 @@ import { appVersion } from '@/shell/config/buildConfig';
 import { favoriteAccessStore, favoriteCamsStore, favoriteContactsStore } from '@/shell/favorites';
 import { changeLanguage } from '@/shell/i18n';
 import type { RouteName } from '@/shell/navigation/routes';
+import { markUnlocked } from '@/shell/session/unlock';
 import { ACEITE_TERMOS_KEY } from '@/shell/storageKeys';
 
 import { getVersao } from './InitService';
@@ -52,6 +53,8 @@ export function useViewModel(navigation: GateNavigation) {
             return;
           }
         }
+        // the unit list does not ask again in this run
+        markUnlocked();
         const aceite = await storage.getItem(ACEITE_TERMOS_KEY);
         if (!current()) return;
         navigation.replace(aceite ? 'CondominiosLista' : 'Aceite', { tokens });
