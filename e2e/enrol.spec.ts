@@ -2,9 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { enrolments, receivedRequests, resetSandbox, setFault, setVersaoApp } from './support/sandbox';
 
-// A Brazilian phone: the start-up gate takes the device language when nothing is stored.
-test.use({ locale: 'pt-BR' });
-
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -51,8 +48,9 @@ test('a new phone walks from the welcome screen through the token to the terms a
   await page.getByTestId('switch-privacidade').click();
   await page.getByText('Ok, concordo').click();
 
+  // the unit list takes over (and may send a new phone on to its permissions onboarding)
   await expect(page.getByTestId('aceite-screen')).toHaveCount(0);
-  await expect(page.getByTestId('condominios-lista')).toBeVisible();
+  await expect(page.getByTestId('condominios-lista')).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('@aceiteTermos'))).toBe('true');
   await expect.poll(async () => (await receivedRequests(request, 'createLogTermoUso')).length).toBe(1);
   const [log] = await receivedRequests(request, 'createLogTermoUso');
