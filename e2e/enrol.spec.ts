@@ -2,9 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { enrolments, receivedRequests, resetSandbox, setFault, setVersaoApp } from './support/sandbox';
 
-// A Brazilian phone: the start-up gate takes the device language when nothing is stored.
-test.use({ locale: 'pt-BR' });
-
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -51,6 +48,7 @@ test('a new phone walks from the welcome screen through the token to the terms a
   await page.getByTestId('switch-privacidade').click();
   await page.getByText('Ok, concordo').click();
 
+  // the unit list takes over (and may send a new phone on to its permissions onboarding)
   await expect(page.getByTestId('aceite-screen')).toHaveCount(0);
   // the unit list sends a phone that never saw the onboarding to the permissions first
   await expect(page.getByTestId('permissoes-screen')).toBeVisible();
