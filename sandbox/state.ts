@@ -3,6 +3,7 @@ import { encode } from 'jpeg-js';
 
 import { createAccessState } from './fixtures/access';
 import * as seed from './fixtures/shell';
+import type { OutboxEmail } from './rest/emailActivation';
 
 export interface Session {
   token: string;
@@ -93,6 +94,8 @@ export class SandboxState {
   pushes: RelayedPush[] = [];
   /** Buttons, the relay fault and what the gate channel received. */
   access = createAccessState();
+  /** E-mails the platform "sent" with activation tokens. */
+  outbox: OutboxEmail[] = [];
 
   constructor() {
     this.seedStorage();
@@ -112,6 +115,7 @@ export class SandboxState {
     this.log = [];
     this.pushes = [];
     this.access = createAccessState();
+    this.outbox = [];
     this.seedStorage();
   }
 

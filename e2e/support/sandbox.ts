@@ -2,6 +2,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { ReleFault } from '../../sandbox/fixtures/access';
+import type { OutboxEmail } from '../../sandbox/rest/emailActivation';
 import type { Fault, LoggedRequest } from '../../sandbox/state';
 
 export const sandboxPort = process.env.SANDBOX_PORT ?? '4001';
@@ -55,3 +56,8 @@ export const setCondominio = (
 
 /** The seeded enrolments: `codigo` to type on the token screen, `uuid_app` the activation token. */
 export { enrolments } from '../../sandbox/fixtures/shell';
+
+/** E-mails the platform "sent" with activation tokens, oldest first. */
+export async function outbox(request: APIRequestContext): Promise<OutboxEmail[]> {
+  return (await (await request.get(`${controlUrl}/outbox`)).json()) as OutboxEmail[];
+}
