@@ -3,6 +3,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { CameraEngineProvider } from '@/access/cameras/engine/CameraEngineProvider';
+
 import './i18n';
 import { Navigator } from './navigation/Navigator';
 import { configureStore } from './store';
@@ -15,7 +17,9 @@ export default function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <Navigator />
+          <CameraEngineProvider>
+            <Navigator />
+          </CameraEngineProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
