@@ -6,22 +6,29 @@ import { settings } from '../scr/shell/config/settings';
 import { open, seal } from './cipher';
 import { describe, loadSchema, run, type GraphQLRequest } from './graphql';
 import { crossOriginHeaders, parseJson, readBody, sendJson, sleep } from './http';
+import { cameraNames, videoServers as videoServerSeed } from './fixtures/cameras';
+import { camExterno, vespraSnapshot, videoServerName } from './rest/cameras';
 import type { Output } from './rest/output';
 import { versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
 import { SandboxState, type Fault, type LoggedRequest } from './state';
+import { startVideoServers, type Fault as VideoFault, type VideoControl } from './video/servers';
 
 export interface SandboxOptions {
   port?: number;
   /** Loopback only; tests and the app both run on this machine. */
   host?: string;
   passphrase?: string;
+  /** First loopback port of the video-server stand-ins (one each, in a row); free ports when absent. */
+  videoBasePort?: number;
 }
 
 export interface Sandbox {
   url: string;
   port: number;
   state: SandboxState;
+  /** The video-server stand-ins behind the seeded cameras. */
+  video: VideoControl;
   close(): Promise<void>;
 }
 
@@ -32,6 +39,17 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const state = new SandboxState();
   const schema = loadSchema();
   const relayClients = new Set<ServerResponse>();
+  const base = options.videoBasePort;
+  const video = await startVideoServers({
+    servers: videoServerSeed.map(({ isn_servidor, ...server }, index) => ({
+      ...server,
+      port: base ? base + index : 0,
+      // the Vespra path answers only for a session of the platform
+      authorize: server.kind === 'vespra' ? (authorization: string) => state.sessionOf(authorization) !== undefined : undefined,
+      cameraNames: cameraNames(isn_servidor),
+    })),
+  });
+  for (const server of videoServerSeed) state.videoPorts[server.isn_servidor] = video.ports[server.name];
 
   function deliverPush(payload: unknown): void {
     if (relayClients.size === 0) {
@@ -138,7 +156,26 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         return sendJson(res, 200, { ok: true });
       case 'POST /reset':
         state.reset();
+        video.control.reset();
         return sendJson(res, 200, { ok: true });
+      case 'POST /video/fault': {
+        const name = videoServerName(body?.server);
+        if (!name) return sendJson(res, 400, { error: 'unknown video server' });
+        const { server: _server, ...fault } = body ?? {};
+        video.control.setFault(name, { mode: 'none', ...fault } as VideoFault);
+        return sendJson(res, 200, video.control.state(name));
+      }
+      case 'POST /video/revoke': {
+        const name = videoServerName(body?.server);
+        if (!name) return sendJson(res, 400, { error: 'unknown video server' });
+        video.control.revokeTokens(name);
+        return sendJson(res, 200, { ok: true });
+      }
+      case 'GET /video/state': {
+        const name = videoServerName(url.searchParams.get('server'));
+        if (!name) return sendJson(res, 400, { error: 'unknown video server' });
+        return sendJson(res, 200, video.control.state(name));
+      }
       case 'POST /fault': {
         const faults = (Array.isArray(body?.faults) ? body.faults : [body]) as Fault[];
         if (faults.some((fault) => typeof fault?.target !== 'string')) return sendJson(res, 400, { error: 'target required' });
@@ -189,6 +226,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     else if (req.method === 'GET' && url.pathname === '/get-url-imagem') output = getUrlImagem(state, req, url);
     else if (req.method === 'GET' && url.pathname === '/generate-put-url') output = generatePutUrl(req, url);
     else if (req.method === 'GET' && url.pathname.startsWith('/storage/')) output = publicObject(state, url);
+    else if (req.method === 'POST' && url.pathname === '/cam/externo') output = camExterno(state, video.control, req, parseJson(raw), true);
+    else if (req.method === 'POST' && url.pathname === '/cam/voip/externo') output = camExterno(state, video.control, req, parseJson(raw), false);
+    else if (req.method === 'GET' && /^\/vespra\/snapshot\/[^/]+$/.test(url.pathname)) {
+      output = await vespraSnapshot(video.ports.vespra, req, url.pathname);
+    }
     else if ((req.method === 'GET' || isUpload) && url.pathname.startsWith('/objects/')) output = signedObject(state, req, url, rawBytes);
     else output = { status: 404, json: { error: 'not found' } };
     await respond(req, res, output, fault);
@@ -205,7 +247,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const host = options.host ?? '127.0.0.1';
   const servers: Server[] = [createServer(listener)];
   await new Promise<void>((resolve, reject) => {
-    servers[0].once('error', reject);
+    servers[0].once('error', (error) => {
+      void video.close();
+      reject(error);
+    });
     servers[0].listen(options.port ?? 4001, host, resolve);
   });
   const port = (servers[0].address() as AddressInfo).port;
@@ -225,8 +270,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     url: `http://127.0.0.1:${port}`,
     port,
     state,
+    video: video.control,
     close: async () => {
       for (const client of relayClients) client.end();
+      await video.close();
       await Promise.all(
         servers.map((server) => new Promise<void>((resolve) => {
           server.closeAllConnections();

@@ -1,6 +1,7 @@
 // The sandbox's in-memory world for one run; `reset` brings back the seed.
 import { encode } from 'jpeg-js';
 
+import * as cameraSeed from './fixtures/cameras';
 import * as seed from './fixtures/shell';
 
 export interface Session {
@@ -72,6 +73,9 @@ export class SandboxState {
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
   pushes: unknown[] = [];
+  cameras = clone(cameraSeed.cameras);
+  /** Loopback port of each video server's stand-in, by `isn_servidor`; set when they start. */
+  videoPorts: Record<number, number> = {};
 
   constructor() {
     this.seedStorage();
@@ -88,7 +92,16 @@ export class SandboxState {
     this.faults = [];
     this.log = [];
     this.pushes = [];
+    this.cameras = clone(cameraSeed.cameras);
     this.seedStorage();
+  }
+
+  /** The cameras as the platform lists them, pointing at the running stand-ins. */
+  cameraList() {
+    return this.cameras.map((camera) => {
+      const port = this.videoPorts[camera.servidorCamera.isn_servidor];
+      return { ...camera, servidorCamera: { ...camera.servidorCamera, num_porta_servidor_externo: port === undefined ? null : String(port) } };
+    });
   }
 
   private seedStorage(): void {
