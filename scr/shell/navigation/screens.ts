@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import CameraFull from '@/access/CameraFull';
+import Cameras from '@/access/Cameras';
+import CamFull from '@/access/CamFull';
+import StartCamera from '@/access/StartCamera';
+
 import { InitPlaceholder, PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
 
@@ -16,6 +21,10 @@ export type ScreenComponent = ComponentType<any>;
 export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Init: InitPlaceholder,
   Token: PendingRoute,
+  Cameras,
+  StartCamera,
+  CameraFull,
+  CamFull,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
