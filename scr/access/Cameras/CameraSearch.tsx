@@ -61,7 +61,7 @@ export function BTListFavorite({ title = 'item_lista', icon = 'videocam', star =
         </Text>
       </Pressable>
       <Pressable onPress={onPressStar} hitSlop={8} testID={testID ? `${testID}-star` : undefined}>
-        <Icon name={star ? 'star' : 'star-outline'} color={brandColors.hexPrim} size={palette.icon2} />
+        <Icon testID={star ? 'star-filled' : 'star-empty'} name={star ? 'star' : 'star-outline'} color={brandColors.hexPrim} size={palette.icon2} />
       </Pressable>
     </View>
   );

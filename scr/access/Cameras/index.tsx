@@ -48,7 +48,12 @@ export default function Cameras({ navigation }: { navigation: Navigation }) {
                 {shortName(active.dsc_camera, 30)}
               </Text>
               <Pressable testID="cameras-star" onPress={() => void vm.changeFavorite()} hitSlop={8}>
-                <Icon name={active.flg_favorito ? 'star' : 'star-outline'} color={brandColors.hexPrim} size={palette.icon1} />
+                <Icon
+                  testID={active.flg_favorito ? 'star-filled' : 'star-empty'}
+                  name={active.flg_favorito ? 'star' : 'star-outline'}
+                  color={brandColors.hexPrim}
+                  size={palette.icon1}
+                />
               </Pressable>
               <Pressable testID="cameras-search" onPress={vm.pesquisarCamera} hitSlop={8}>
                 <Icon name="search" color={brandColors.hexPrim} size={palette.icon1} />
@@ -87,7 +92,9 @@ export default function Cameras({ navigation }: { navigation: Navigation }) {
                 <Pressable testID="cameras-previous" style={styles.arrow} onPress={() => vm.activeTag(vm.tagBtn - 1)}>
                   <Icon name="arrow-back" color={palette.branco} size={palette.icon2} />
                 </Pressable>
-              ) : null}
+              ) : (
+                <View style={styles.arrowSpace} />
+              )}
               <Text testID="cameras-page-label" style={styles.pageLabel}>
                 {pageLabel(vm.tagBtn, t('a'))}
               </Text>
@@ -95,7 +102,9 @@ export default function Cameras({ navigation }: { navigation: Navigation }) {
                 <Pressable testID="cameras-next" style={styles.arrow} onPress={() => vm.activeTag(vm.tagBtn + 1)}>
                   <Icon name="arrow-forward" color={palette.branco} size={palette.icon2} />
                 </Pressable>
-              ) : null}
+              ) : (
+                <View style={styles.arrowSpace} />
+              )}
             </View>
           ) : null}
         </ScrollView>

@@ -42,6 +42,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // keeps the label centred when one arrow is missing
+  arrowSpace: { width: correctSize(40), height: correctSize(40) },
   pageLabel: { color: palette.preto, fontFamily: 'RobotoMedium', fontSize: correctFontSizeForScreen(15), minWidth: correctSize(70), textAlign: 'center' },
   noticeText: { color: palette.preto, fontSize: palette.tx5, textAlign: 'center', marginBottom: correctSize(15) },
 });
