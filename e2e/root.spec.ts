@@ -7,6 +7,22 @@ test('the exported app draws its first route without console errors', async ({ p
   });
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
-  await expect(page.getByTestId('init-screen')).toBeVisible();
+  // a fresh phone passes the start-up gate to the welcome screen
+  await expect(page.getByTestId('token-email-screen')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the splash stays until the text weights have loaded', async ({ page }) => {
+  let release: () => void = () => {};
+  const fontsHeld = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.ttf', async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('init-screen')).toHaveCount(0);
+  release();
+  // past the splash the start-up gate runs and sends a fresh phone on to the welcome screen
+  await expect(page.getByTestId('token-email-screen')).toBeVisible();
 });

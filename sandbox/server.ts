@@ -2,16 +2,20 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { Server as SocketServer } from 'socket.io';
+
 import { settings } from '../scr/shell/config/settings';
 import { open, seal } from './cipher';
 import { describe, loadSchema, run, type GraphQLRequest } from './graphql';
 import { crossOriginHeaders, parseJson, readBody, sendJson, sleep } from './http';
 import { cameraNames, videoServers as videoServerSeed } from './fixtures/cameras';
 import { camExterno, vespraSnapshot, videoServerName } from './rest/cameras';
+import type { ReleFault } from './fixtures/access';
+import { attachAccess, type AccessChannel } from './rest/access';
 import type { Output } from './rest/output';
-import { versaoApp } from './rest/shell';
+import { policyPage, versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
-import { SandboxState, type Fault, type LoggedRequest } from './state';
+import { SandboxState, type Fault, type LoggedRequest, type RelayedPush } from './state';
 import { startVideoServers, type Fault as VideoFault, type VideoControl } from './video/servers';
 
 export interface SandboxOptions {
@@ -50,13 +54,24 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     })),
   });
   for (const server of videoServerSeed) state.videoPorts[server.isn_servidor] = video.ports[server.name];
+  // The platform channel (Socket.IO, WebSocket only) on the same HTTP servers; attached once they exist.
+  const io = new SocketServer({ transports: ['websocket'], serveClient: false });
+  const channel: AccessChannel = attachAccess(io, {
+    cipher: { encipher: (text) => seal(text, passphrase), decipher: (cipherText) => open(cipherText, passphrase) },
+    state,
+  });
 
-  function deliverPush(payload: unknown): void {
+  // A plain message is a notice received in the foreground; "opened" and "voip" are named events.
+  function relayFrame(push: RelayedPush): string {
+    return `${push.event ? `event: ${push.event}\n` : ''}data: ${JSON.stringify(push.payload)}\n\n`;
+  }
+
+  function deliverPush(push: RelayedPush): void {
     if (relayClients.size === 0) {
-      state.pushes.push(payload);
+      state.pushes.push(push);
       return;
     }
-    for (const client of relayClients) client.write(`data: ${JSON.stringify(payload)}\n\n`);
+    for (const client of relayClients) client.write(relayFrame(push));
   }
 
   async function respond(req: IncomingMessage, res: ServerResponse, output: Output, fault?: Fault): Promise<void> {
@@ -122,7 +137,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
     const authorization = req.headers.authorization;
-    const result = await run(schema, request, { state, session: state.sessionOf(authorization) });
+    const result = await run(schema, request, { state, session: state.sessionOf(authorization), access: channel });
     const errors = result.errors?.map((error) => error.toJSON());
     const data = result.data ?? null;
     let json: Record<string, unknown>;
@@ -141,7 +156,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
       res.write(': connected\n\n');
       relayClients.add(res);
-      for (const payload of state.pushes.splice(0)) res.write(`data: ${JSON.stringify(payload)}\n\n`);
+      for (const push of state.pushes.splice(0)) res.write(relayFrame(push));
       req.on('close', () => relayClients.delete(res));
       return;
     }
@@ -155,6 +170,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       case 'GET /health':
         return sendJson(res, 200, { ok: true });
       case 'POST /reset':
+        channel.close();
         state.reset();
         video.control.reset();
         return sendJson(res, 200, { ok: true });
@@ -176,6 +192,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         if (!name) return sendJson(res, 400, { error: 'unknown video server' });
         return sendJson(res, 200, video.control.state(name));
       }
+      case 'POST /rele': {
+        // how the relay answers an accepted order: { mode, form, delayMs }
+        const { mode, form, delayMs } = (body ?? {}) as Partial<ReleFault>;
+        Object.assign(state.access.releFault, JSON.parse(JSON.stringify({ mode, form, delayMs })) as Partial<ReleFault>);
+        return sendJson(res, 200, { ok: true, releFault: state.access.releFault });
+      }
       case 'POST /fault': {
         const faults = (Array.isArray(body?.faults) ? body.faults : [body]) as Fault[];
         if (faults.some((fault) => typeof fault?.target !== 'string')) return sendJson(res, 400, { error: 'target required' });
@@ -192,9 +214,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       case 'DELETE /log':
         state.log = [];
         return sendJson(res, 200, { ok: true });
-      case 'POST /push':
-        deliverPush(body?.payload ?? body);
+      case 'POST /push': {
+        const kind = body?.kind;
+        if (kind !== undefined && kind !== 'foreground' && kind !== 'opened' && kind !== 'voip') {
+          return sendJson(res, 400, { error: 'kind: foreground, opened or voip' });
+        }
+        const payload = body?.payload ?? body;
+        deliverPush({ event: kind === 'foreground' ? undefined : kind, payload });
         return sendJson(res, 200, { ok: true, delivered: relayClients.size });
+      }
       case 'POST /versao':
         Object.assign(state.versaoApp, body);
         return sendJson(res, 200, { ok: true });
@@ -222,7 +250,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     record(req, url, { body: isUpload ? `<${rawBytes.length} bytes>` : (parseJson(raw) ?? (raw || undefined)) });
     const fault = state.takeFault([url.pathname]);
     let output: Output;
-    if (req.method === 'POST' && url.pathname === '/versaoApp') output = versaoApp(state, parseJson(raw));
+    const page = req.method === 'GET' ? policyPage(url.pathname) : undefined;
+    if (page) output = page;
+    else if (req.method === 'POST' && url.pathname === '/versaoApp') output = versaoApp(state, parseJson(raw));
     else if (req.method === 'GET' && url.pathname === '/get-url-imagem') output = getUrlImagem(state, req, url);
     else if (req.method === 'GET' && url.pathname === '/generate-put-url') output = generatePutUrl(req, url);
     else if (req.method === 'GET' && url.pathname.startsWith('/storage/')) output = publicObject(state, url);
@@ -266,6 +296,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     });
   }
 
+  const engines = servers.map((server) => {
+    io.attach(server);
+    return io.engine;
+  });
+
   return {
     url: `http://127.0.0.1:${port}`,
     port,
@@ -274,6 +309,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     close: async () => {
       for (const client of relayClients) client.end();
       await video.close();
+      channel.close();
+      io.disconnectSockets(true);
+      for (const engine of engines) engine.close();
       await Promise.all(
         servers.map((server) => new Promise<void>((resolve) => {
           server.closeAllConnections();

@@ -1,12 +1,22 @@
 // The sandbox's in-memory world for one run; `reset` brings back the seed.
 import { encode } from 'jpeg-js';
 
+import { createAccessState } from './fixtures/access';
 import * as cameraSeed from './fixtures/cameras';
 import * as seed from './fixtures/shell';
 
 export interface Session {
   token: string;
   uuid_app: string;
+  isn_morador: number;
+}
+
+/** One acceptance of the terms, as the platform records it. */
+export interface LogTermoUso {
+  isn_log_termo_uso: number;
+  uuid_app: string;
+  dsc_info_dispositivo: string | null;
+  dat_cadastro: string;
   isn_morador: number;
 }
 
@@ -34,6 +44,12 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it applies to; for ever when absent. */
   count?: number;
+}
+
+/** A push waiting for the app: `event` "opened" (a notice opened) or "voip" (a native call event). */
+export interface RelayedPush {
+  event?: 'opened' | 'voip';
+  payload: unknown;
 }
 
 export interface LoggedRequest {
@@ -69,10 +85,15 @@ export class SandboxState {
   enrolments = clone(seed.enrolments);
   versaoApp = clone(seed.versaoApp);
   sessions = new Map<string, Session>();
+  /** Enrolment codes already exchanged for their activation token. */
+  usedCodes = new Set<string>();
+  termsLogs: LogTermoUso[] = [];
   storage = new Map<string, StoredObject>();
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
-  pushes: unknown[] = [];
+  pushes: RelayedPush[] = [];
+  /** Buttons, the relay fault and what the gate channel received. */
+  access = createAccessState();
   cameras = clone(cameraSeed.cameras);
   /** Loopback port of each video server's stand-in, by `isn_servidor`; set when they start. */
   videoPorts: Record<number, number> = {};
@@ -88,10 +109,13 @@ export class SandboxState {
     this.enrolments = clone(seed.enrolments);
     this.versaoApp = clone(seed.versaoApp);
     this.sessions.clear();
+    this.usedCodes.clear();
+    this.termsLogs = [];
     this.storage.clear();
     this.faults = [];
     this.log = [];
     this.pushes = [];
+    this.access = createAccessState();
     this.cameras = clone(cameraSeed.cameras);
     this.seedStorage();
   }

@@ -1,11 +1,23 @@
 import type { ComponentType } from 'react';
 
+import Acesso from '@/access/Acesso';
 import CameraFull from '@/access/CameraFull';
 import Cameras from '@/access/Cameras';
 import CamFull from '@/access/CamFull';
+import Carplay from '@/access/Carplay';
+import Qrcode from '@/access/Qrcode';
+import Settings from '@/access/settings';
 import StartCamera from '@/access/StartCamera';
+import StartChave from '@/access/StartChave';
+import Aceite from '@/shell/Aceite';
+import AtualizarApp from '@/shell/AtualizarApp';
+import CondominiosLista from '@/shell/CondominiosLista';
+import Init from '@/shell/Init';
+import Permissoes from '@/shell/Permissoes';
+import Token from '@/shell/Token';
+import TokenEmail from '@/shell/TokenEmail';
 
-import { InitPlaceholder, PendingRoute } from './placeholders';
+import { PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
 
 export type RouteParams = Record<string, unknown>;
@@ -19,8 +31,20 @@ export type ScreenComponent = ComponentType<any>;
  * screens are put here bare: the navigator wraps them in the "sac" guard.
  */
 export const screens: Partial<Record<RouteName, ScreenComponent>> = {
-  Init: InitPlaceholder,
-  Token: PendingRoute,
+  Init,
+  Token,
+  TokenEmail,
+  Aceite,
+  AtualizarApp,
+  Permissoes,
+  CondominiosLista,
+  // stands in until the home screen is built
+  Home: PendingRoute,
+  Acesso,
+  StartChave,
+  Qrcode,
+  settings: Settings,
+  Carplay,
   Cameras,
   StartCamera,
   CameraFull,
