@@ -27,7 +27,7 @@ interface ListedCamera {
 
 let sandbox: Sandbox;
 beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, videoBasePort: 4150 });
+  sandbox = await createSandbox({ port: 0, videoBasePort: 4154 });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -59,7 +59,7 @@ describe('getAppCamera', () => {
     const { list } = await cameras(await session(), '7');
     expect(list!.length).toBeGreaterThanOrEqual(6);
     const served = list!.filter((c) => ['1', '2', '3'].includes(c.servidorCamera.isn_servidor));
-    expect(served.every((c) => Number(c.servidorCamera.num_porta_servidor_externo) >= 4150 && Number(c.servidorCamera.num_porta_servidor_externo) <= 4159)).toBe(true);
+    expect(served.every((c) => Number(c.servidorCamera.num_porta_servidor_externo) >= 4154 && Number(c.servidorCamera.num_porta_servidor_externo) <= 4157)).toBe(true);
     const models = list!.map((c) => c.servidorCamera.modeloCamera.dsc_modelo.toLowerCase());
     expect(models).toEqual(expect.arrayContaining(['dguard', 'digifort', 'vespra', 'hikvision']));
     expect(new Set(list!.filter((c) => /dguard/i.test(c.servidorCamera.modeloCamera.dsc_modelo)).map((c) => c.servidorCamera.isn_servidor)).size).toBe(2);
