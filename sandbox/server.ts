@@ -13,6 +13,7 @@ import { camExterno, vespraSnapshot, videoServerName } from './rest/cameras';
 import type { ReleFault } from './fixtures/access';
 import { attachAccess, type AccessChannel } from './rest/access';
 import type { Output } from './rest/output';
+import { consultaEmail, openTokenRequest, redactTokenRequest, tokenEmailSend } from './rest/emailActivation';
 import { policyPage, versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
 import { SandboxState, type Fault, type LoggedRequest, type RelayedPush } from './state';
@@ -223,6 +224,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         deliverPush({ event: kind === 'foreground' ? undefined : kind, payload });
         return sendJson(res, 200, { ok: true, delivered: relayClients.size });
       }
+      case 'GET /outbox':
+        return sendJson(res, 200, state.outbox);
       case 'POST /versao':
         Object.assign(state.versaoApp, body);
         return sendJson(res, 200, { ok: true });
@@ -245,6 +248,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const raw = rawBytes.toString('utf8');
     if (isControl) return control(req, res, url, raw);
     if (req.method === 'POST' && url.pathname === '/api') return graphqlEndpoint(req, res, url, raw);
+    if (req.method === 'POST' && url.pathname === '/token/email/send') {
+      const request = openTokenRequest(parseJson(raw), passphrase);
+      record(req, url, { encrypted: request !== undefined, body: request ? redactTokenRequest(request) : raw || undefined });
+      const fault = state.takeFault([url.pathname]);
+      await respond(req, res, tokenEmailSend(state, request), fault);
+      return;
+    }
 
     const isUpload = req.method === 'PUT';
     record(req, url, { body: isUpload ? `<${rawBytes.length} bytes>` : (parseJson(raw) ?? (raw || undefined)) });
@@ -253,6 +263,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const page = req.method === 'GET' ? policyPage(url.pathname) : undefined;
     if (page) output = page;
     else if (req.method === 'POST' && url.pathname === '/versaoApp') output = versaoApp(state, parseJson(raw));
+    else if (req.method === 'POST' && url.pathname === '/app') output = consultaEmail(state, parseJson(raw));
     else if (req.method === 'GET' && url.pathname === '/get-url-imagem') output = getUrlImagem(state, req, url);
     else if (req.method === 'GET' && url.pathname === '/generate-put-url') output = generatePutUrl(req, url);
     else if (req.method === 'GET' && url.pathname.startsWith('/storage/')) output = publicObject(state, url);

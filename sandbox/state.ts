@@ -4,6 +4,7 @@ import { encode } from 'jpeg-js';
 import { createAccessState } from './fixtures/access';
 import * as cameraSeed from './fixtures/cameras';
 import * as seed from './fixtures/shell';
+import type { OutboxEmail } from './rest/emailActivation';
 
 export interface Session {
   token: string;
@@ -97,6 +98,8 @@ export class SandboxState {
   cameras = clone(cameraSeed.cameras);
   /** Loopback port of each video server's stand-in, by `isn_servidor`; set when they start. */
   videoPorts: Record<number, number> = {};
+  /** E-mails the platform "sent" with activation tokens. */
+  outbox: OutboxEmail[] = [];
 
   constructor() {
     this.seedStorage();
@@ -117,6 +120,7 @@ export class SandboxState {
     this.pushes = [];
     this.access = createAccessState();
     this.cameras = clone(cameraSeed.cameras);
+    this.outbox = [];
     this.seedStorage();
   }
 

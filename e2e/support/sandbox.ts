@@ -1,6 +1,7 @@
 // The sandbox's control API, for every browser test: start from the seed, bend replies, read requests.
 import type { APIRequestContext } from '@playwright/test';
 
+import type { OutboxEmail } from '../../sandbox/rest/emailActivation';
 import type { Fault, LoggedRequest } from '../../sandbox/state';
 
 export const sandboxPort = process.env.SANDBOX_PORT ?? '4001';
@@ -45,3 +46,8 @@ export const setVersaoApp = (request: APIRequestContext, value: { status?: boole
 
 /** The seeded enrolments: `codigo` to type on the token screen, `uuid_app` the activation token. */
 export { enrolments } from '../../sandbox/fixtures/shell';
+
+/** E-mails the platform "sent" with activation tokens, oldest first. */
+export async function outbox(request: APIRequestContext): Promise<OutboxEmail[]> {
+  return (await (await request.get(`${controlUrl}/outbox`)).json()) as OutboxEmail[];
+}

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import type { LocationService } from './location.types';
+import type { DevicePosition, LocationService } from './location.types';
 
 export const location: LocationService = {
   async isFineLocationGranted() {
@@ -15,3 +15,5 @@ export const location: LocationService = {
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };
+
+export const getCurrentPosition = (): Promise<DevicePosition> => location.getCurrentPosition();

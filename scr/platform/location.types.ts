@@ -10,3 +10,6 @@ export interface LocationService {
   /** One current position with high accuracy; rejects without permission or fix. */
   getCurrentPosition(): Promise<DevicePosition>;
 }
+
+export type Coordinates = DevicePosition;
+export type GetCurrentPosition = () => Promise<Coordinates>;

@@ -1,4 +1,4 @@
-import type { LocationService } from './location.types';
+import type { DevicePosition, LocationService } from './location.types';
 
 export const location: LocationService = {
   async isFineLocationGranted() {
@@ -20,3 +20,5 @@ export const location: LocationService = {
     });
   },
 };
+
+export const getCurrentPosition = (): Promise<DevicePosition> => location.getCurrentPosition();
