@@ -9,9 +9,6 @@ test.fixme(true, "reached through Home's \"Câmeras\" item, which is not on main
 // The seeded condominium's cameras in display order: page 1 holds Portaria Principal (D-Guard 1,
 // active), Portão Norte (D-Guard 1), Porta Social (D-Guard 2) and Garagem Subsolo (Digifort).
 
-// the texts are the Portuguese ones
-test.use({ locale: 'pt-BR' });
-
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
