@@ -8,6 +8,8 @@ import { settings } from '../scr/shell/config/settings';
 import { open, seal } from './cipher';
 import { describe, loadSchema, run, type GraphQLRequest } from './graphql';
 import { crossOriginHeaders, parseJson, readBody, sendJson, sleep } from './http';
+import { cameraNames, videoServers as videoServerSeed } from './fixtures/cameras';
+import { camExterno, vespraSnapshot, videoServerName } from './rest/cameras';
 import type { ReleFault } from './fixtures/access';
 import { attachAccess, type AccessChannel } from './rest/access';
 import type { Output } from './rest/output';
@@ -15,18 +17,23 @@ import { consultaEmail, openTokenRequest, redactTokenRequest, tokenEmailSend } f
 import { policyPage, versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
 import { SandboxState, type Fault, type LoggedRequest, type RelayedPush } from './state';
+import { startVideoServers, type Fault as VideoFault, type VideoControl } from './video/servers';
 
 export interface SandboxOptions {
   port?: number;
   /** Loopback only; tests and the app both run on this machine. */
   host?: string;
   passphrase?: string;
+  /** First loopback port of the video-server stand-ins (one each, in a row); free ports when absent. */
+  videoBasePort?: number;
 }
 
 export interface Sandbox {
   url: string;
   port: number;
   state: SandboxState;
+  /** The video-server stand-ins behind the seeded cameras. */
+  video: VideoControl;
   close(): Promise<void>;
 }
 
@@ -37,6 +44,17 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const state = new SandboxState();
   const schema = loadSchema();
   const relayClients = new Set<ServerResponse>();
+  const base = options.videoBasePort;
+  const video = await startVideoServers({
+    servers: videoServerSeed.map(({ isn_servidor, ...server }, index) => ({
+      ...server,
+      port: base ? base + index : 0,
+      // the Vespra path answers only for a session of the platform
+      authorize: server.kind === 'vespra' ? (authorization: string) => state.sessionOf(authorization) !== undefined : undefined,
+      cameraNames: cameraNames(isn_servidor),
+    })),
+  });
+  for (const server of videoServerSeed) state.videoPorts[server.isn_servidor] = video.ports[server.name];
   // The platform channel (Socket.IO, WebSocket only) on the same HTTP servers; attached once they exist.
   const io = new SocketServer({ transports: ['websocket'], serveClient: false });
   const channel: AccessChannel = attachAccess(io, {
@@ -155,12 +173,31 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       case 'POST /reset':
         channel.close();
         state.reset();
+        video.control.reset();
         return sendJson(res, 200, { ok: true });
       case 'POST /condominio': {
         // the distance rule of the seeded condominium, for the gate tests
         const { flg_gps_morador, num_gps_morador, dsc_lat, dsc_lng } = (body ?? {}) as Record<string, unknown>;
         Object.assign(state.condominio, JSON.parse(JSON.stringify({ flg_gps_morador, num_gps_morador, dsc_lat, dsc_lng })) as object);
         return sendJson(res, 200, { ok: true });
+      }
+      case 'POST /video/fault': {
+        const name = videoServerName(body?.server);
+        if (!name) return sendJson(res, 400, { error: 'unknown video server' });
+        const { server: _server, ...fault } = body ?? {};
+        video.control.setFault(name, { mode: 'none', ...fault } as VideoFault);
+        return sendJson(res, 200, video.control.state(name));
+      }
+      case 'POST /video/revoke': {
+        const name = videoServerName(body?.server);
+        if (!name) return sendJson(res, 400, { error: 'unknown video server' });
+        video.control.revokeTokens(name);
+        return sendJson(res, 200, { ok: true });
+      }
+      case 'GET /video/state': {
+        const name = videoServerName(url.searchParams.get('server'));
+        if (!name) return sendJson(res, 400, { error: 'unknown video server' });
+        return sendJson(res, 200, video.control.state(name));
       }
       case 'POST /rele': {
         // how the relay answers an accepted order: { mode, form, delayMs }
@@ -236,6 +273,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     else if (req.method === 'GET' && url.pathname === '/get-url-imagem') output = getUrlImagem(state, req, url);
     else if (req.method === 'GET' && url.pathname === '/generate-put-url') output = generatePutUrl(req, url);
     else if (req.method === 'GET' && url.pathname.startsWith('/storage/')) output = publicObject(state, url);
+    else if (req.method === 'POST' && url.pathname === '/cam/externo') output = camExterno(state, video.control, req, parseJson(raw), true);
+    else if (req.method === 'POST' && url.pathname === '/cam/voip/externo') output = camExterno(state, video.control, req, parseJson(raw), false);
+    else if (req.method === 'GET' && /^\/vespra\/snapshot\/[^/]+$/.test(url.pathname)) {
+      output = await vespraSnapshot(video.ports.vespra, req, url.pathname);
+    }
     else if ((req.method === 'GET' || isUpload) && url.pathname.startsWith('/objects/')) output = signedObject(state, req, url, rawBytes);
     else output = { status: 404, json: { error: 'not found' } };
     await respond(req, res, output, fault);
@@ -252,7 +294,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const host = options.host ?? '127.0.0.1';
   const servers: Server[] = [createServer(listener)];
   await new Promise<void>((resolve, reject) => {
-    servers[0].once('error', reject);
+    servers[0].once('error', (error) => {
+      void video.close();
+      reject(error);
+    });
     servers[0].listen(options.port ?? 4001, host, resolve);
   });
   const port = (servers[0].address() as AddressInfo).port;
@@ -277,8 +322,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     url: `http://127.0.0.1:${port}`,
     port,
     state,
+    video: video.control,
     close: async () => {
       for (const client of relayClients) client.end();
+      await video.close();
       channel.close();
       io.disconnectSockets(true);
       for (const engine of engines) engine.close();

@@ -2,6 +2,7 @@
 import { encode } from 'jpeg-js';
 
 import { createAccessState } from './fixtures/access';
+import * as cameraSeed from './fixtures/cameras';
 import * as seed from './fixtures/shell';
 import type { OutboxEmail } from './rest/emailActivation';
 
@@ -94,6 +95,9 @@ export class SandboxState {
   pushes: RelayedPush[] = [];
   /** Buttons, the relay fault and what the gate channel received. */
   access = createAccessState();
+  cameras = clone(cameraSeed.cameras);
+  /** Loopback port of each video server's stand-in, by `isn_servidor`; set when they start. */
+  videoPorts: Record<number, number> = {};
   /** E-mails the platform "sent" with activation tokens. */
   outbox: OutboxEmail[] = [];
 
@@ -115,8 +119,17 @@ export class SandboxState {
     this.log = [];
     this.pushes = [];
     this.access = createAccessState();
+    this.cameras = clone(cameraSeed.cameras);
     this.outbox = [];
     this.seedStorage();
+  }
+
+  /** The cameras as the platform lists them, pointing at the running stand-ins. */
+  cameraList() {
+    return this.cameras.map((camera) => {
+      const port = this.videoPorts[camera.servidorCamera.isn_servidor];
+      return { ...camera, servidorCamera: { ...camera.servidorCamera, num_porta_servidor_externo: port === undefined ? null : String(port) } };
+    });
   }
 
   private seedStorage(): void {

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { CameraEngineProvider } from '@/access/cameras/engine/CameraEngineProvider';
 import { VoIPProvider } from '@/intercom/VoIPProvider';
 import { AccessibilityProvider, brandColors } from '@/kit/theme';
 import { updates } from '@/platform/updates';
@@ -65,9 +66,11 @@ export default function App() {
           <SafeAreaProvider>
             <AccessibilityProvider>
               <VoIPProvider>
-                <View style={styles.fill}>
-                  <Navigator />
-                </View>
+                <CameraEngineProvider>
+                  <View style={styles.fill}>
+                    <Navigator />
+                  </View>
+                </CameraEngineProvider>
               </VoIPProvider>
             </AccessibilityProvider>
           </SafeAreaProvider>

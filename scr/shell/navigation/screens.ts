@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
 import Acesso from '@/access/Acesso';
+import CameraFull from '@/access/CameraFull';
+import Cameras from '@/access/Cameras';
+import CamFull from '@/access/CamFull';
 import Carplay from '@/access/Carplay';
 import Qrcode from '@/access/Qrcode';
 import Settings from '@/access/settings';
+import StartCamera from '@/access/StartCamera';
 import StartChave from '@/access/StartChave';
 import Aceite from '@/shell/Aceite';
 import AtualizarApp from '@/shell/AtualizarApp';
@@ -54,6 +58,10 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Qrcode,
   settings: Settings,
   Carplay,
+  Cameras,
+  StartCamera,
+  CameraFull,
+  CamFull,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set. */

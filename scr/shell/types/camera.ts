@@ -47,4 +47,6 @@ export interface Camera {
   servidorCamera?: ServidorCamera | null;
   /** Set by the camera screens from the favourites table. */
   flg_favorito?: boolean;
+  /** The favourites row's id (the camera's id), on cameras that were favourites when the list was loaded. */
+  id_cam?: NumberOrText;
 }

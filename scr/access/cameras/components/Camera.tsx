@@ -1,4 +1,6 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Loading } from '@/kit/components';
 
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 
@@ -21,7 +23,7 @@ export function Camera({ camera, full = false }: { camera: CameraRecord; full?: 
   if (view.look === 'carregando' && view.shown === null && view.pending === null) {
     return (
       <View style={[box, styles.loading]} testID="camera-loading">
-        <ActivityIndicator color="#ffffff" size="large" />
+        <Loading />
       </View>
     );
   }

@@ -1,4 +1,6 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { LoadingCameraImage } from '@/kit/components';
 
 import type { Camera } from '@/shell/types/camera';
 
@@ -41,7 +43,7 @@ export function CameraImage({ camera, token = null, onPressCamera }: CameraImage
   if (view.look === 'carregando' && view.shown === null && view.pending === null) {
     return (
       <View style={[box, styles.loading]} testID="camera-loading">
-        <ActivityIndicator color="#ffffff" />
+        <LoadingCameraImage />
       </View>
     );
   }

@@ -1,16 +1,15 @@
-import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-// Design points are of a 414-point-wide design, scaled to the window's width.
+import { correctSize, heightPercentageToDP, widthPercentageToDP } from '@/kit/theme';
+
 const window = Dimensions.get('window');
-const size = (points: number) => Math.round((points / 414) * window.width);
-const widthPercent = (percent: number) => PixelRatio.roundToNearestPixel((window.width * percent) / 100);
 
 /** The camera boxes of the camera screens and of the intercom's views. */
 export const estiloCamera = StyleSheet.create({
-  viewCamera: { width: widthPercent(91), height: widthPercent(63), borderRadius: size(25), overflow: 'hidden' },
+  viewCamera: { width: widthPercentageToDP(91), height: widthPercentageToDP(63), borderRadius: correctSize(25), overflow: 'hidden' },
   // turned a quarter by the rotated full screen
-  viewCameraFull: { height: widthPercent(100), width: PixelRatio.roundToNearestPixel(window.height), resizeMode: 'cover' },
+  viewCameraFull: { height: widthPercentageToDP(100), width: heightPercentageToDP(100), resizeMode: 'cover' },
   viewCameraFullIos: { width: '100%', height: '100%', resizeMode: 'stretch' },
-  viewCameraImage: { height: size(120), width: window.width / 2.5, borderRadius: size(5), overflow: 'hidden' },
-  viewCameraVoip: { height: size(241), width: '100%', borderRadius: size(10), overflow: 'hidden' },
+  viewCameraImage: { height: correctSize(120), width: window.width / 2.5, borderRadius: correctSize(5), overflow: 'hidden' },
+  viewCameraVoip: { height: correctSize(241), width: '100%', borderRadius: correctSize(10), overflow: 'hidden' },
 });

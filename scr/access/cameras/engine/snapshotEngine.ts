@@ -1,7 +1,7 @@
 import type { Camera } from '@/shell/types/camera';
 
 import { dguardFrameUrl, digifortUrl, engineFor, vespraUrl } from './addresses';
-import type { CameraHttpClient } from './httpClient';
+import type { CameraHttpClient, JsonReply } from './httpClient';
 import type { BeforeAfter, SnapshotProfile } from './profile';
 
 /** loading, streaming, unavailable, or handed to the live player. */
@@ -38,6 +38,22 @@ interface Loop {
   address: () => string;
   headers?: Record<string, string>;
   fixedTimeout: number | null;
+}
+
+// Views of one server that need a login at the same time share one request.
+const loginsInFlight = new WeakMap<EngineDeps, Map<string, Promise<JsonReply>>>();
+
+function sharedLogin(deps: EngineDeps, server: string, run: () => Promise<JsonReply>): Promise<JsonReply> {
+  let logins = loginsInFlight.get(deps);
+  if (!logins) {
+    logins = new Map();
+    loginsInFlight.set(deps, logins);
+  }
+  const running = logins.get(server);
+  if (running) return running;
+  const login = run().finally(() => logins.delete(server));
+  logins.set(server, login);
+  return login;
 }
 
 export function serverKey(camera: Camera): string {
@@ -174,9 +190,8 @@ export class SnapshotEngine {
     this.loginAbort = controller;
     this.loginTimer = setTimeout(() => controller.abort(), this.profile.loginTimeout);
     const { client, platformHost } = this.deps;
-    this.deps
-      .sessionToken()
-      .then((session) => {
+    const login = () =>
+      this.deps.sessionToken().then((session) => {
         if (controller.signal.aborted) throw new Error('cancelled');
         return client.postJson(
           `${platformHost.replace(/\/+$/, '')}/cam/externo`,
@@ -187,7 +202,8 @@ export class SnapshotEngine {
             signal: controller.signal,
           },
         );
-      })
+      });
+    sharedLogin(this.deps, serverKey(camera), login)
       .then((reply) => {
         if (!this.current(generation)) return;
         clearTimeout(this.loginTimer);
@@ -291,10 +307,17 @@ export class SnapshotEngine {
             if (reply.status === 200) {
               this.picture(reply.base64);
             } else if (loop.kind === 'dguard' && (reply.status === 401 || reply.status === 403) && !this.loggedInAgain) {
-              // the token at hand was refused: one fresh login for this camera
+              // the token at hand was refused: one fresh login, unless another view of the server made it already
               this.loggedInAgain = true;
               this.stop();
-              this.loginExterno(true);
+              const kept = this.camera ? this.deps.tokens.get(serverKey(this.camera)) : null;
+              const refused = loop.headers?.Authorization?.slice('Bearer '.length) ?? null;
+              if (kept && kept !== refused) {
+                this.startToken = kept;
+                this.loginExterno(false);
+              } else {
+                this.loginExterno(true);
+              }
               return;
             } else if (reply.status >= 200 && reply.status < 300) {
               this.badReply(loop.kind);

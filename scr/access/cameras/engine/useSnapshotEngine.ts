@@ -15,7 +15,7 @@ export function memoryTokens(): CameraTokens {
   return { get: (server) => tokens.get(server) ?? null, set: (server, token) => void tokens.set(server, token) };
 }
 
-const defaultServices: EngineDeps = {
+export const defaultServices: EngineDeps = {
   client: fetchCameraClient,
   tokens: memoryTokens(),
   sessionToken: () => secureStorage.getItem('@TokenApi'),

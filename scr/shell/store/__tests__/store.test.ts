@@ -5,6 +5,7 @@ import {
   cleanFullCameras,
   setCameraActive,
   setCameras,
+  setCameraToken,
   setFullCameras,
   setIsFavorite,
   setisPesquisarVisible,
@@ -37,7 +38,7 @@ describe('initial state', () => {
     ]);
     expect(state.dados).toEqual({ active: {}, activeCondominio: {} });
     expect(state.botao).toEqual({ releStatus: {} });
-    expect(state.cameras).toEqual({ active: {}, camerasFull: [], cameras: [], tagBtn: 1, token: null, isPesquisarVisible: false });
+    expect(state.cameras).toEqual({ active: {}, camerasFull: [], cameras: [], tagBtn: 1, token: null, tokens: {}, isPesquisarVisible: false });
     expect(state.voip.eventoChamadaStatus).toBe('Ligando');
     expect(state.voip.eventoChamadaRecebidaUltima).toEqual({});
     expect(state.navigator).toEqual(nav.initialState);
@@ -213,9 +214,28 @@ describe('camera pages', () => {
     store.dispatch(setFullCameras(cams(6)));
     store.dispatch(setCameras(2));
     store.dispatch({ type: 'SET_TOKEN_CAMERA', payload: 'tok' });
+    store.dispatch(setCameraToken({ isn_servidor: '3', token: 'tok-3' }));
     store.dispatch(setisPesquisarVisible(true));
     store.dispatch(cleanFullCameras());
-    expect(store.getState().cameras).toEqual({ active: {}, camerasFull: [], cameras: [], tagBtn: 1, token: null, isPesquisarVisible: true });
+    expect(store.getState().cameras).toEqual({
+      active: {},
+      camerasFull: [],
+      cameras: [],
+      tagBtn: 1,
+      token: null,
+      tokens: {},
+      isPesquisarVisible: true,
+    });
+  });
+
+  it('SET_TOKEN_CAMERA keeps a token per server and the last one as `token`; a bare text touches no server', () => {
+    const store = configureStore();
+    store.dispatch(setCameraToken({ isn_servidor: '3', token: 'tok-3' }));
+    store.dispatch(setCameraToken({ isn_servidor: '4', token: 'tok-4' }));
+    store.dispatch(setCameraToken({ isn_servidor: '3', token: 'tok-3b' }));
+    expect(store.getState().cameras).toMatchObject({ token: 'tok-3b', tokens: { '3': 'tok-3b', '4': 'tok-4' } });
+    store.dispatch(setCameraToken('plain'));
+    expect(store.getState().cameras).toMatchObject({ token: 'plain', tokens: { '3': 'tok-3b', '4': 'tok-4' } });
   });
 });
 

@@ -9,8 +9,10 @@ export interface CamerasState {
   /** The page `tagBtn` of `camerasFull` on show. */
   cameras: Registro[];
   tagBtn: number;
-  /** The video server's user token. */
+  /** The user token of the last D-Guard login, whichever server it was for. */
   token: unknown;
+  /** D-Guard user tokens by video server (`isn_servidor`). */
+  tokens: Record<string, string>;
   isPesquisarVisible: boolean;
 }
 
@@ -31,6 +33,7 @@ export const initialState: CamerasState = {
   cameras: [],
   tagBtn: 1,
   token: null,
+  tokens: {},
   isPesquisarVisible: false,
 };
 
@@ -42,6 +45,13 @@ export interface FavoriteUpdate {
 export const setFullCameras = (payload: Registro[]): Action<Registro[]> => ({ type: ACTIONS_TYPE.SET_FULL_CAMERAS, payload });
 export const setCameras = (payload: number): Action<number> => ({ type: ACTIONS_TYPE.SET_CAMERAS, payload });
 export const setCameraActive = (payload: Registro): Action<Registro> => ({ type: ACTIONS_TYPE.SET_ACTIVE_CAMERA, payload });
+/** A login's token for one server. */
+export interface ServerToken {
+  isn_servidor: string;
+  token: string;
+}
+
+/** A token text (kept as `token` alone), or a token for one server (kept under it as well). */
 export const setCameraToken = (payload: unknown): Action => ({ type: ACTIONS_TYPE.SET_TOKEN_CAMERA, payload });
 export const setIsFavorite = (payload: FavoriteUpdate): Action<FavoriteUpdate> => ({
   type: ACTIONS_TYPE.SET_UPDATE_FAVORITE,
@@ -77,8 +87,13 @@ export default function cameras(state: CamerasState = initialState, action: Acti
     }
     case ACTIONS_TYPE.SET_ACTIVE_CAMERA:
       return { ...state, active: action.payload as Registro, cameras: cameraPage(state.camerasFull, state.tagBtn) };
-    case ACTIONS_TYPE.SET_TOKEN_CAMERA:
+    case ACTIONS_TYPE.SET_TOKEN_CAMERA: {
+      const payload = action.payload as Partial<ServerToken> | null | undefined;
+      if (payload && typeof payload === 'object' && typeof payload.isn_servidor === 'string' && typeof payload.token === 'string') {
+        return { ...state, token: payload.token, tokens: { ...state.tokens, [payload.isn_servidor]: payload.token } };
+      }
       return { ...state, token: action.payload };
+    }
     case ACTIONS_TYPE.SET_UPDATE_FAVORITE: {
       const update = (action.payload ?? {}) as Partial<FavoriteUpdate>;
       const active = state.active ?? {};
@@ -97,7 +112,7 @@ export default function cameras(state: CamerasState = initialState, action: Acti
       };
     }
     case ACTIONS_TYPE.CLEAN_CAMERA:
-      return { ...state, camerasFull: [], cameras: [], tagBtn: 1, active: {}, token: null };
+      return { ...state, camerasFull: [], cameras: [], tagBtn: 1, active: {}, token: null, tokens: {} };
     case ACTIONS_TYPE.setisPesquisarVisible:
       return { ...state, isPesquisarVisible: action.payload as boolean };
     default:

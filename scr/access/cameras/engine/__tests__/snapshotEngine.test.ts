@@ -88,7 +88,7 @@ function setup(profile: SnapshotProfile = mainProfile(false), tokens = tokenMap(
     now: () => (clock += 1),
   };
   const engine = new SnapshotEngine(profile, deps);
-  return { client, engine, tokens };
+  return { client, engine, tokens, deps };
 }
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -380,6 +380,32 @@ describe('D-Guard login', () => {
     await advance(0);
     expect(client.logins).toHaveLength(1);
     expect(engine.getView().look).toBe('off');
+  });
+
+  it('views of one server refused together make one login and both go on with its token', async () => {
+    const { client, engine, tokens, deps } = setup();
+    const other = new SnapshotEngine(mainProfile(false), deps);
+    client.answer = (sent) => (sent.options.headers?.Authorization === 'Bearer stored' ? { status: 401, base64: '' } : ok);
+    engine.start(camera('dguard'), 'stored');
+    other.start(camera('dguard', { isn_camera: 12, dsc_dguard: 'D' }), 'stored');
+    await advance(0);
+    expect(client.logins).toHaveLength(1);
+    expect(tokens.values['1']).toBe('fresh');
+    await advance(500);
+    const fresh = client.images.filter((r) => r.options.headers?.Authorization === 'Bearer fresh').map((r) => r.url);
+    expect(fresh).toEqual(expect.arrayContaining(['http://127.0.0.1:4150/img/R/C/0', 'http://127.0.0.1:4150/img/R/D/0']));
+    expect(client.logins).toHaveLength(1);
+    other.close();
+  });
+
+  it('a view refused after another view of its server logged in again takes the kept token without a login', async () => {
+    const { client, engine, tokens } = setup();
+    client.answer = (sent) => (sent.options.headers?.Authorization === 'Bearer stored' ? { status: 401, base64: '' } : ok);
+    tokens.set('1', 'newer');
+    engine.start(camera('dguard'), 'stored');
+    await advance(0);
+    expect(client.logins).toHaveLength(0);
+    expect(client.images.map((r) => r.options.headers?.Authorization)).toEqual(['Bearer stored', 'Bearer newer']);
   });
 
   it('closing the view cancels the requests and retries', async () => {

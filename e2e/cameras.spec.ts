@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { receivedRequests, resetSandbox } from './support/sandbox';
+import { favouriteCameraRows, openCameras } from './support/cameras';
+import { revokeVideoTokens, setVideoFault, videoState } from './support/video';
+
+test.fixme(true, "reached through Home's \"Câmeras\" item, which is not on main yet");
+
+// The seeded condominium's cameras in display order: page 1 holds Portaria Principal (D-Guard 1,
+// active), Portão Norte (D-Guard 1), Porta Social (D-Guard 2) and Garagem Subsolo (Digifort).
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const mainPicture = (page: Page) => page.getByTestId('cameras-main').getByTestId('camera-picture');
+const thumb = (page: Page, id: number) => page.getByTestId(`cameras-thumb-${id}`);
+
+test('shows four cameras of the condominium with live pictures, pages on, and finds a camera by name', async ({ page, request }) => {
+  await openCameras(page);
+  await expect(page.getByTestId('cameras-active-name')).toHaveText('Portaria Principal');
+  await expect(page.getByTestId('cameras-page-label')).toHaveText('1 a 4');
+  await expect(page.getByTestId('cameras-thumbnails').locator('[data-testid^="cameras-thumb-"]')).toHaveCount(4);
+  await expect(page.getByText('Em exibição')).toBeVisible();
+  for (const id of [301, 302, 303]) await expect(thumb(page, id).getByTestId('camera-picture')).toBeVisible();
+
+  // the pictures change over time: two screenshots of the main view differ, and the server kept serving
+  await expect(mainPicture(page)).toBeVisible();
+  const first = await page.getByTestId('cameras-main').screenshot();
+  const served = (await videoState(request, 1)).pictures;
+  await page.waitForTimeout(1500);
+  const second = await page.getByTestId('cameras-main').screenshot();
+  expect(second.equals(first)).toBe(false);
+  expect((await videoState(request, 1)).pictures).toBeGreaterThan(served + 5);
+  await page.screenshot({ path: '/tmp/cameras-page1.png' });
+
+  await page.getByTestId('cameras-next').click();
+  await expect(page.getByTestId('cameras-page-label')).toHaveText('5 a 8');
+  await expect(page.getByTestId('cameras-next')).toHaveCount(0);
+  await expect(thumb(page, 304).getByTestId('camera-picture')).toBeVisible();
+  await expect(thumb(page, 307).getByTestId('camera-off')).toBeVisible();
+  await page.screenshot({ path: '/tmp/cameras-page2.png' });
+
+  await page.getByTestId('cameras-search').click();
+  await expect(page.getByText('Escolha uma câmera')).toBeVisible();
+  await page.getByTestId('camera-search-input').fill('POR');
+  await expect(page.locator('[data-testid^="camera-search-row-"][data-testid$="-open"]')).toHaveCount(3);
+  await page.getByTestId('camera-search-input').fill(' norte');
+  await expect(page.locator('[data-testid^="camera-search-row-"][data-testid$="-open"]')).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/cameras-search.png' });
+  await page.getByTestId('camera-search-row-301-open').click();
+  await expect(page.getByText('Escolha uma câmera')).toBeHidden();
+  await expect(page.getByTestId('cameras-active-name')).toHaveText('Portão Norte');
+  await expect(page.getByTestId('cameras-page-label')).toHaveText('5 a 8');
+
+  expect((await receivedRequests(request, 'getAppCamera')).length).toBe(1);
+});
+
+test('favourites a camera and finds it again after a reload', async ({ page }) => {
+  await openCameras(page);
+  await expect(page.getByTestId('cameras-active-name')).toHaveText('Portaria Principal');
+  await expect(page.getByTestId('cameras-star').getByTestId('star-empty')).toBeVisible();
+  await page.getByTestId('cameras-star').click();
+  await expect(page.getByTestId('cameras-star').getByTestId('star-filled')).toBeVisible();
+
+  const rows = await favouriteCameraRows(page);
+  expect(rows.map((row) => row.id)).toEqual([300]);
+  expect(rows[0].value).toMatchObject({ isn_camera: '300', dsc_camera: 'Portaria Principal', isn_condominio: '7' });
+  expect(JSON.stringify(rows[0].value)).not.toMatch(/dsc_user_camera|dsc_password_camera|dsc_usuario|dsc_senha/);
+
+  await page.reload();
+  await openCameras(page, { again: true });
+  await expect(page.getByTestId('cameras-star').getByTestId('star-filled')).toBeVisible();
+  await page.getByTestId('cameras-search').click();
+  await expect(page.getByTestId('camera-search-row-300-star').getByTestId('star-filled')).toBeVisible();
+  await expect(page.getByTestId('camera-search-row-301-star').getByTestId('star-empty')).toBeVisible();
+});
+
+test('a D-Guard server that refuses the token leads to one new login, and the pictures go on', async ({ page, request }) => {
+  await openCameras(page);
+  await expect(mainPicture(page)).toBeVisible();
+  const logins = (await receivedRequests(request, '/cam/externo')).length;
+  await revokeVideoTokens(request, 1);
+  await expect.poll(async () => (await receivedRequests(request, '/cam/externo')).length).toBe(logins + 1);
+  const after = (await videoState(request, 1)).pictures;
+  await expect.poll(async () => (await videoState(request, 1)).pictures).toBeGreaterThan(after + 5);
+  expect((await receivedRequests(request, '/cam/externo')).length).toBe(logins + 1);
+});
+
+test('a camera server that stops answering shows its view unavailable, and it recovers when it answers again', async ({ page, request }) => {
+  await setVideoFault(request, 2, { mode: 'silent' });
+  await openCameras(page);
+  await expect(thumb(page, 302).getByTestId('camera-off')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: '/tmp/cameras-unavailable.png' });
+  await setVideoFault(request, 2, { mode: 'none' });
+  await expect(thumb(page, 302).getByTestId('camera-picture')).toBeVisible({ timeout: 10_000 });
+});
+
+test('the full-screen view turns the camera and returns to the list', async ({ page }) => {
+  await openCameras(page);
+  await expect(mainPicture(page)).toBeVisible();
+  await page.getByTestId('cameras-fullscreen').click();
+  await expect(page.getByTestId('camfull-screen')).toBeVisible();
+  await expect(page.getByTestId('camfull-screen').getByTestId('camera-picture')).toBeVisible();
+  await page.screenshot({ path: '/tmp/cameras-full.png' });
+  await page.getByTestId('camfull-exit').click();
+  await expect(page.getByTestId('camfull-screen')).toHaveCount(0);
+  await expect(page.getByTestId('cameras-active-name')).toHaveText('Portaria Principal');
+  const locks = await page.evaluate(() => (window as unknown as { __orvaOrientation?: string[] }).__orvaOrientation ?? []);
+  expect(locks.slice(-2)).toEqual(['unlock', 'portrait']);
+});

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Camera } from '@/access/cameras/components/Camera';
+import { hasDguardId } from '@/access/cameras/list';
+import { relock } from '@/access/cameras/orientationLock';
+import type { Camera as CameraRecord } from '@/shell/types/camera';
+
+type Props = { route: { params?: { camera?: CameraRecord | null } } };
+
+
+/** One camera in full view with the screen locked to landscape. */
+export default function CameraFull({ route }: Props) {
+  const [camera] = useState<CameraRecord | null>(route.params?.camera ?? null);
+
+  useEffect(() => {
+    const changeScreenOrientation = () => relock('landscape');
+    void changeScreenOrientation();
+    return () => {
+      void relock('portrait');
+    };
+  }, []);
+
+  return <View style={styles.page} testID="camerafull-screen">{hasDguardId(camera) ? <Camera camera={camera} full /> : null}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,152 @@
+import { Image, Modal as SlideUp, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Camera } from '@/access/cameras/components/Camera';
+import { CameraImage } from '@/access/cameras/components/CameraImage';
+import { estiloCamera } from '@/access/cameras/components/estiloCamera';
+import { asRecord } from '@/access/cameras/list';
+import { serverKey } from '@/access/cameras/engine/snapshotEngine';
+import { ButtonDefault, Icon, Modal } from '@/kit/components';
+import { PageBase, type FrameNavigation } from '@/kit/frames';
+import { captalize } from '@/kit/masks';
+import { brandColors, palette } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
+import { sameId } from '@/shell/store/actions';
+import type { Camera as CameraRecord } from '@/shell/types/camera';
+
+import { CameraSearch } from './CameraSearch';
+import { pageLabel } from './pager';
+import { styles } from './styles';
+import { useViewModel } from './useViewModel';
+
+const cameraOff = require('@/imagem/cameraOFF.png');
+
+type Navigation = FrameNavigation & { navigate(route: string, params?: object): void };
+
+const shortName = (name: unknown, length: number) => captalize(String(name ?? '').slice(0, length));
+
+export default function Cameras({ navigation }: { navigation: Navigation }) {
+  const { t } = useT();
+  const vm = useViewModel(navigation);
+  const active = vm.active as Partial<CameraRecord>;
+  const hasActive = active.isn_camera !== undefined && active.isn_camera !== null;
+
+  return (
+    <View style={{ flex: 1 }} testID="cameras-screen">
+      <PageBase navigation={navigation} titulo={t('Visualização')} icone="arrow-back-ios">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View testID="cameras-main">
+            {hasActive ? (
+              <Camera camera={active as CameraRecord} />
+            ) : (
+              <Image testID="cameras-placeholder" source={cameraOff} resizeMode="cover" style={estiloCamera.viewCamera} />
+            )}
+          </View>
+
+          {vm.gate ? (
+            <View style={styles.controls} testID="cameras-controls">
+              <Text testID="cameras-active-name" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                {shortName(active.dsc_camera, 30)}
+              </Text>
+              <Pressable testID="cameras-star" onPress={() => void vm.changeFavorite()} hitSlop={8}>
+                <Icon
+                  testID={active.flg_favorito ? 'star-filled' : 'star-empty'}
+                  name={active.flg_favorito ? 'star' : 'star-outline'}
+                  color={brandColors.hexPrim}
+                  size={palette.icon1}
+                />
+              </Pressable>
+              <Pressable testID="cameras-search" onPress={vm.pesquisarCamera} hitSlop={8}>
+                <Icon name="search" color={brandColors.hexPrim} size={palette.icon1} />
+              </Pressable>
+              <Pressable testID="cameras-fullscreen" onPress={vm.fullCamera} hitSlop={8}>
+                <Icon name="fullscreen" color={brandColors.hexPrim} size={palette.icon1} />
+              </Pressable>
+            </View>
+          ) : null}
+
+          {vm.gate ? (
+            <View style={styles.thumbs} testID="cameras-thumbnails">
+              {vm.cameras.map((camera, index) => (
+                <Thumbnail
+                  key={camera.isn_camera === undefined || camera.isn_camera === null ? `none-${index}` : String(camera.isn_camera)}
+                  camera={camera}
+                  showing={sameId(camera.isn_camera, active.isn_camera)}
+                  token={vm.tokens[serverKey(camera)] ?? null}
+                  onChoose={() => vm.chooseCamera(asRecord(camera))}
+                />
+              ))}
+            </View>
+          ) : null}
+
+          {!vm.loading && vm.camerasFull.length === 0 ? (
+            <View style={styles.empty} testID="cameras-empty">
+              <Icon name="videocam-off" color={palette.cinza} size={palette.icon1 * 1.5} />
+              <Text style={styles.emptyTitle}>{t('Nenhuma câmera liberada para a sua unidade.')}</Text>
+              <Text style={styles.emptyText}>{t('Fale com a administração do condomínio se você precisa visualizar alguma câmera.')}</Text>
+            </View>
+          ) : null}
+
+          {vm.gate && vm.cameras.length > 0 ? (
+            <View style={styles.pager} testID="cameras-pager">
+              {vm.tagBtn > 1 ? (
+                <Pressable testID="cameras-previous" style={styles.arrow} onPress={() => vm.activeTag(vm.tagBtn - 1)}>
+                  <Icon name="arrow-back" color={palette.branco} size={palette.icon2} />
+                </Pressable>
+              ) : (
+                <View style={styles.arrowSpace} />
+              )}
+              <Text testID="cameras-page-label" style={styles.pageLabel}>
+                {pageLabel(vm.tagBtn, t('a'))}
+              </Text>
+              {vm.tagBtn < vm.pages ? (
+                <Pressable testID="cameras-next" style={styles.arrow} onPress={() => vm.activeTag(vm.tagBtn + 1)}>
+                  <Icon name="arrow-forward" color={palette.branco} size={palette.icon2} />
+                </Pressable>
+              ) : (
+                <View style={styles.arrowSpace} />
+              )}
+            </View>
+          ) : null}
+        </ScrollView>
+      </PageBase>
+
+      {/* the system back key does not close the search */}
+      <SlideUp visible={vm.isPesquisarVisible} animationType="slide" onRequestClose={() => {}}>
+        <CameraSearch retorno={vm.retornoPesquisa} />
+      </SlideUp>
+
+      <Modal testID="cameras-alert" visible={vm.notice.status === 'alert'} title={t('Atenção')} closeModal={vm.clearNotice}>
+        <Text style={styles.noticeText}>{t(vm.notice.text)}</Text>
+        <ButtonDefault type="color" color={brandColors.hexPrim} onPress={vm.clearNotice}>
+          {t('Fechar')}
+        </ButtonDefault>
+      </Modal>
+    </View>
+  );
+}
+
+function Thumbnail({ camera, showing, token, onChoose }: { camera: CameraRecord; showing: boolean; token: string | null; onChoose: () => void }) {
+  const { t } = useT();
+  const hasId = camera.isn_camera !== undefined && camera.isn_camera !== null;
+  let view;
+  if (!hasId) {
+    view = <Image source={cameraOff} resizeMode="cover" style={estiloCamera.viewCameraImage} />;
+  } else if (showing) {
+    view = (
+      <Pressable testID="cameras-showing" onPress={onChoose} style={[estiloCamera.viewCameraImage, styles.showing]}>
+        <Icon name="visibility" color={palette.branco} size={palette.icon2} />
+        <Text style={styles.showingText}>{t('Em exibição')}</Text>
+      </Pressable>
+    );
+  } else {
+    view = <CameraImage camera={camera} token={token} onPressCamera={onChoose} />;
+  }
+  return (
+    <View style={styles.thumb} testID={hasId ? `cameras-thumb-${String(camera.isn_camera)}` : undefined}>
+      <Text numberOfLines={1} style={styles.thumbName}>
+        {shortName(camera.dsc_camera, 25)}
+      </Text>
+      {view}
+    </View>
+  );
+}

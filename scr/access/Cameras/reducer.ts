@@ -1,0 +1,40 @@
+import type { Action } from '@/shell/store';
+
+export interface Notice {
+  text: string;
+  status: '' | 'alert';
+}
+
+export interface CamerasScreenState {
+  loading: boolean;
+  /** How many cameras the last load brought. */
+  count: number;
+  notice: Notice;
+}
+
+export const ACTIONS_TYPE = {
+  SET_LOADING: 'SET_LOADING',
+  SET_COUNT: 'SET_COUNT',
+  SET_NOTICE: 'SET_NOTICE',
+} as const;
+
+export const initialState: CamerasScreenState = { loading: true, count: 0, notice: { text: '', status: '' } };
+
+export const setLoading = (payload: boolean): Action<boolean> => ({ type: ACTIONS_TYPE.SET_LOADING, payload });
+export const setCount = (payload: number): Action<number> => ({ type: ACTIONS_TYPE.SET_COUNT, payload });
+export const setNotice = (payload: Notice): Action<Notice> => ({ type: ACTIONS_TYPE.SET_NOTICE, payload });
+
+export const NO_NOTICE: Notice = { text: '', status: '' };
+
+export function reducer(state: CamerasScreenState, action: Action): CamerasScreenState {
+  switch (action.type) {
+    case ACTIONS_TYPE.SET_LOADING:
+      return { ...state, loading: action.payload as boolean };
+    case ACTIONS_TYPE.SET_COUNT:
+      return { ...state, count: action.payload as number };
+    case ACTIONS_TYPE.SET_NOTICE:
+      return { ...state, notice: action.payload as Notice };
+    default:
+      return state;
+  }
+}

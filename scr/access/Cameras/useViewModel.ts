@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { asCameras, asRecords, favoriteValue, markFavorites, orderCameras, withFavorite } from '@/access/cameras/list';
+import { relock } from '@/access/cameras/orientationLock';
+import { serverKey } from '@/access/cameras/engine/snapshotEngine';
+import { modelWord } from '@/access/cameras/engine/addresses';
+import { favoriteCamsStore } from '@/shell/favorites';
+import { useAppDispatch, useAppSelector } from '@/shell/store';
+import {
+  cleanFullCameras,
+  setCameraActive,
+  setCameras,
+  setFullCameras,
+  setIsFavorite,
+  setisPesquisarVisible,
+} from '@/shell/store/slices/cameras';
+import type { Camera } from '@/shell/types/camera';
+
+import { CamerasService } from './CamerasService';
+import { pageCount } from './pager';
+import { initialState, NO_NOTICE, reducer, setCount, setLoading, setNotice } from './reducer';
+
+export const MAX_ATTEMPTS = 4;
+export const FAVORITE_ERROR = 'Erro ao favoritar câmera';
+
+type Registro = Record<string, unknown>;
+
+function isCamera(value: Registro | undefined): value is Registro & Camera {
+  return !!value && value.isn_camera !== undefined && value.isn_camera !== null && value.isn_camera !== '';
+}
+
+/** The D-Guard gate: a D-Guard active camera waits for its server's token; others pass at once. */
+export function verificaToken(active: Registro | undefined, tokens: Record<string, string>): boolean {
+  if (!isCamera(active)) return false;
+  if (modelWord(active) !== 'dguard') return true;
+  return !!tokens[serverKey(active)];
+}
+
+/** The resident's condominium id in the session record, or null. */
+function condominioId(active: Registro): unknown {
+  const morador = active.morador as { unidade?: { condominio?: { isn_condominio?: unknown } } } | undefined;
+  return morador?.unidade?.condominio?.isn_condominio ?? null;
+}
+
+const service = new CamerasService();
+
+/** One attempt: the ordered list with favourites marked, or null when the list or the favourites cannot be read. */
+async function loadOnce(isn_condominio: unknown): Promise<Camera[] | null> {
+  try {
+    const list = await service.getAppCamera(isn_condominio);
+    if (!list) return null;
+    const rows = await favoriteCamsStore.getAllFavoritesCams();
+    return Array.isArray(rows) ? markFavorites(orderCameras(list), rows) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function useViewModel(navigation: { navigate(route: string, params?: object): void }) {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.cameras);
+  const dados = useAppSelector((state) => state.dados);
+  const [state, local] = useReducer(reducer, initialState);
+  const open = useRef(true);
+  const starring = useRef(false);
+
+  const isn_condominio = condominioId(dados.active);
+
+  // Attempts follow one another with no wait; each waits for its reply.
+  const listCameras = useCallback(
+    async (first: number): Promise<void> => {
+      for (let attempt = first; attempt <= MAX_ATTEMPTS; attempt += 1) {
+        local(setLoading(true));
+        const cameras = await loadOnce(isn_condominio);
+        // a load that ends after the screen closed is dropped
+        if (!open.current) return;
+        if (cameras) {
+          dispatch(setFullCameras(asRecords(cameras)));
+          dispatch(setCameras(1));
+          local(setCount(cameras.length));
+          local(setLoading(false));
+          return;
+        }
+      }
+      local(setLoading(false));
+    },
+    [dispatch, isn_condominio],
+  );
+
+  useEffect(() => {
+    open.current = true;
+    void listCameras(1);
+    return () => {
+      open.current = false;
+      void relock('portrait');
+      dispatch(cleanFullCameras());
+    };
+    // loads once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pages = pageCount(state.count);
+
+  const activeTag = (page: number) => {
+    if (page < 1 || page > pages) return;
+    dispatch(setCameras(page));
+  };
+
+  const chooseCamera = (camera: Registro) => dispatch(setCameraActive(camera));
+
+  // a second press while the first change is being stored does nothing
+  const changeFavorite = async () => {
+    const active = slice.active;
+    if (!isCamera(active) || starring.current) return;
+    starring.current = true;
+    try {
+      const outcome = active.flg_favorito
+        ? await favoriteCamsStore.deleteFavoriteCams(active.isn_camera)
+        : await favoriteCamsStore.addFavoriteCams({
+            id: Number(active.isn_camera),
+            value: favoriteValue(active, dados.activeCondominio.isn_condominio),
+          });
+      if (outcome?.result !== true) {
+        local(setNotice({ text: FAVORITE_ERROR, status: 'alert' }));
+        return;
+      }
+      const invert = (current: boolean | undefined) => !current;
+      dispatch(
+        setIsFavorite({
+          newCamerasFull: asRecords(withFavorite(asCameras(slice.camerasFull), active.isn_camera, invert)),
+          newCameras: asRecords(withFavorite(asCameras(slice.cameras), active.isn_camera, invert)),
+        }),
+      );
+    } catch {
+      local(setNotice({ text: FAVORITE_ERROR, status: 'alert' }));
+    } finally {
+      starring.current = false;
+    }
+  };
+
+  const pesquisarCamera = () => dispatch(setisPesquisarVisible(true));
+
+  const retornoPesquisa = (camera?: Registro) => {
+    dispatch(setisPesquisarVisible(false));
+    if (camera) chooseCamera(camera);
+  };
+
+  const fullCamera = () => navigation.navigate('CamFull', { camera: slice.active });
+
+  return {
+    ...state,
+    active: slice.active,
+    camerasFull: asCameras(slice.camerasFull),
+    cameras: asCameras(slice.cameras),
+    tagBtn: slice.tagBtn,
+    tokens: slice.tokens,
+    isPesquisarVisible: slice.isPesquisarVisible,
+    gate: verificaToken(slice.active, slice.tokens),
+    pages,
+    activeTag,
+    chooseCamera,
+    changeFavorite,
+    pesquisarCamera,
+    retornoPesquisa,
+    fullCamera,
+    clearNotice: () => local(setNotice(NO_NOTICE)),
+  };
+}
