@@ -3,6 +3,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AccessibilityProvider } from '@/kit/theme';
+
 import './i18n';
 import { Navigator } from './navigation/Navigator';
 import { configureStore } from './store';
@@ -15,7 +17,9 @@ export default function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <Navigator />
+          <AccessibilityProvider>
+            <Navigator />
+          </AccessibilityProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

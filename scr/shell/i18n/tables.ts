@@ -1,6 +1,7 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
 import { kitComponentTexts } from '../../kit/components/texts';
+import { homeTexts } from '../../home/texts';
 import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
 
@@ -9,6 +10,7 @@ const areas: TextRows[] = [
   shellTexts,
   kitComponentTexts,
   supportTexts,
+  homeTexts,
 ];
 
 function join(code: LanguageCode): Rows {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import Home from '@/home/Home';
+
 import { InitPlaceholder, PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
 
@@ -16,6 +18,7 @@ export type ScreenComponent = ComponentType<any>;
 export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Init: InitPlaceholder,
   Token: PendingRoute,
+  Home,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
