@@ -1,5 +1,6 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
+import { cameraTexts } from '../../access/cameras/texts';
 import { kitComponentTexts } from '../../kit/components/texts';
 import { homeTexts } from '../../home/texts';
 import { shellTexts } from '../texts';
@@ -11,6 +12,7 @@ const areas: TextRows[] = [
   kitComponentTexts,
   supportTexts,
   homeTexts,
+  cameraTexts,
 ];
 
 function join(code: LanguageCode): Rows {
