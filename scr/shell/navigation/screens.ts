@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import ConfigAlertas from '@/home/ConfigAlertas';
 import Home from '@/home/Home';
 
 import { InitPlaceholder, PendingRoute } from './placeholders';
@@ -19,6 +20,7 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Init: InitPlaceholder,
   Token: PendingRoute,
   Home,
+  ConfigAlertas,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */

@@ -1,0 +1,5 @@
+import { hasHardwareAsync } from 'expo-local-authentication';
+
+import type { HasBiometricHardware } from './biometricHardware.types';
+
+export const hasBiometricHardware: HasBiometricHardware = () => hasHardwareAsync();
