@@ -145,7 +145,7 @@ export default function ConfigAlertas({ navigation }: Props) {
                   accessibilityRole="button"
                   accessibilityState={{ selected: on }}
                   onPressIn={() => vm.pressIn(code)}
-                  onPressOut={() => void vm.setTraducao(code)}
+                  onPress={() => void vm.setTraducao(code)}
                 >
                   <Animated.View style={[styles.language, on ? styles.languageOn : null, { transform: [{ scale: vm.pressScales[code] }] }]}>
                     <Flag code={code} size={correctSize(44)} />

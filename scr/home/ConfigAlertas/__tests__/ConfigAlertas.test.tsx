@@ -74,7 +74,7 @@ describe('settings screen', () => {
     await draw();
     await act(async () => {
       fireEvent(screen.getByTestId('config-idioma-es'), 'pressIn');
-      fireEvent(screen.getByTestId('config-idioma-es'), 'pressOut');
+      fireEvent.press(screen.getByTestId('config-idioma-es'));
     });
     await waitFor(() => expect(currentLanguage()).toBe('es'));
     expect(await AsyncStorage.getItem('@Traducao')).toBe('es');
