@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Condominio from '@/home/Condominio';
 import ConfigAlertas from '@/home/ConfigAlertas';
 import Home from '@/home/Home';
 
@@ -21,6 +22,7 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Token: PendingRoute,
   Home,
   ConfigAlertas,
+  Condominio,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
