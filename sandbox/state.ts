@@ -1,6 +1,7 @@
 // The sandbox's in-memory world for one run; `reset` brings back the seed.
 import { encode } from 'jpeg-js';
 
+import * as homeSeed from './fixtures/home';
 import * as seed from './fixtures/shell';
 
 export interface Session {
@@ -53,6 +54,23 @@ function clone<T>(value: T): T {
   return structuredClone(value);
 }
 
+export interface NpsRespostaGravada {
+  isn_nps_resposta: number;
+  isn_morador: number;
+  isn_nps_pesquisa: number;
+  num_nota: number;
+}
+
+/** The home screens' part of the world: the survey, its answers, reservations, push registrations. */
+function homeWorld() {
+  return {
+    nps: clone(homeSeed.nps),
+    npsRespostas: [] as NpsRespostaGravada[],
+    reservas: clone(homeSeed.reservas),
+    pushRegistrations: [] as Record<string, unknown>[],
+  };
+}
+
 function picture([r, g, b]: [number, number, number]): Buffer {
   const width = 64;
   const height = 64;
@@ -67,6 +85,7 @@ export class SandboxState {
   moradores = clone(seed.moradores);
   enrolments = clone(seed.enrolments);
   versaoApp = clone(seed.versaoApp);
+  home = homeWorld();
   sessions = new Map<string, Session>();
   storage = new Map<string, StoredObject>();
   faults: Fault[] = [];
@@ -83,6 +102,7 @@ export class SandboxState {
     this.moradores = clone(seed.moradores);
     this.enrolments = clone(seed.enrolments);
     this.versaoApp = clone(seed.versaoApp);
+    this.home = homeWorld();
     this.sessions.clear();
     this.storage.clear();
     this.faults = [];
