@@ -37,5 +37,6 @@ export default ({ config: base }: { config: ExpoConfig }): ExpoConfig => ({
     config: { googleMaps: { ...config.android.config.googleMaps } },
   },
   web: { bundler: 'metro', output: 'single' },
+  plugins: ['@config-plugins/react-native-webrtc'],
   extra: { empresa: config.empresa },
 });

@@ -1,7 +1,16 @@
 import './scr/platform/randomValues';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
 
+import { registerBackgroundTask } from './scr/platform/backgroundTask';
+import { registerWebRTCGlobals } from './scr/platform/webrtc';
 import App from './scr/shell/App';
+import { RECEBEU_LIGACAO_TASK, recebeuLigacao } from './scr/shell/background/recebeuLigacao';
+import { z } from './scr/shell/i18n';
 
+LogBox.ignoreAllLogs(true);
+registerWebRTCGlobals();
+(globalThis as { z?: (text: string) => string }).z = z;
 registerRootComponent(App);
+registerBackgroundTask(RECEBEU_LIGACAO_TASK, (data) => recebeuLigacao(data as Parameters<typeof recebeuLigacao>[0]));

@@ -10,3 +10,18 @@ test('the exported app draws its first route without console errors', async ({ p
   await expect(page.getByTestId('init-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the splash stays until the text weights have loaded', async ({ page }) => {
+  let release: () => void = () => {};
+  const fontsHeld = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.ttf', async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('init-screen')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('init-screen')).toBeVisible();
+  await page.screenshot({ path: '/tmp/root-init.png' });
+});

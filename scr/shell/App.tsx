@@ -1,28 +1,85 @@
-import { StyleSheet } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AccessibilityProvider } from '@/kit/theme';
+import { VoIPProvider } from '@/intercom/VoIPProvider';
+import { AccessibilityProvider, brandColors } from '@/kit/theme';
+import { updates } from '@/platform/updates';
 
+import { apolloClient } from './api/apolloClient';
+import { OtaUpdateModal } from './components/OtaUpdateModal';
 import './i18n';
 import { Navigator } from './navigation/Navigator';
+import { TEXT_WEIGHTS } from './root/fonts';
+import { applyUpdate, checkForUpdate, type PromptState } from './root/updateCheck';
+import { watchWidget } from './root/widgetWatch';
+import { splashStyles } from './splash/styles';
 import { configureStore } from './store';
 
 // One store for the whole run, made before the first drawing.
 const store = configureStore();
 
 export default function App() {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [prompt, setPrompt] = useState<PromptState>('idle');
+
+  useEffect(() => {
+    let mounted = true;
+    Font.loadAsync(TEXT_WEIGHTS)
+      .catch((error: unknown) => {
+        // without the text weights the system fonts serve; the splash must not stay for ever
+        console.error('Erro ao carregar as fontes:', error);
+      })
+      .finally(() => {
+        if (mounted) setFontsLoaded(true);
+      });
+    const cancelUpdate = checkForUpdate(updates, setPrompt);
+    const stopWatch = watchWidget();
+    return () => {
+      mounted = false;
+      cancelUpdate();
+      stopWatch();
+    };
+  }, []);
+
+  if (!fontsLoaded) {
+    return (
+      <SafeAreaProvider>
+        <SafeAreaView style={splashStyles.containerAll} testID="splash">
+          <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+          <Image source={require('../imagem/splash.png')} style={splashStyles.logo} resizeMode="contain" />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    );
+  }
+
   return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <AccessibilityProvider>
-            <Navigator />
-          </AccessibilityProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </Provider>
+    <ApolloProvider client={apolloClient}>
+      <Provider store={store}>
+        <StatusBar barStyle="light-content" backgroundColor={brandColors.hexPrim} />
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <AccessibilityProvider>
+              <VoIPProvider>
+                <View style={styles.fill}>
+                  <Navigator />
+                </View>
+              </VoIPProvider>
+            </AccessibilityProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+        <OtaUpdateModal
+          visible={prompt !== 'idle'}
+          error={prompt === 'error'}
+          onRestart={() => void applyUpdate(updates, setPrompt)}
+          onLater={() => setPrompt('idle')}
+        />
+      </Provider>
+    </ApolloProvider>
   );
 }
 

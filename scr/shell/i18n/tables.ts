@@ -3,6 +3,8 @@ import type { LanguageCode, Rows, TextRows } from './types';
 import { cameraTexts } from '../../access/cameras/texts';
 import { kitComponentTexts } from '../../kit/components/texts';
 import { homeTexts } from '../../home/texts';
+import { kitFrameTexts } from '../../kit/frames/texts';
+import { kitSheetTexts } from '../../kit/sheets/texts';
 import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
 
@@ -13,6 +15,8 @@ const areas: TextRows[] = [
   supportTexts,
   homeTexts,
   cameraTexts,
+  kitFrameTexts,
+  kitSheetTexts,
 ];
 
 function join(code: LanguageCode): Rows {

@@ -1,0 +1,173 @@
+import type { ReactNode } from 'react';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { useT } from '@/shell/i18n';
+
+import { Icon } from '../components/Icon';
+import { UselessTextInput } from '../components/UselessTextInput';
+import { checkUrlFoto } from '../helpers';
+import { captalize } from '../masks';
+import {
+  brandColors,
+  convertHexWithOpacityToRGB,
+  correctFontSizeForScreen,
+  correctSize,
+  heightPercentageToDP,
+  palette,
+} from '../theme';
+import { usePendingCount, useResident, useShowsQrGate } from './frameState';
+import { popOne, type FrameNavigation } from './navigation';
+
+export type PageBaseProps = {
+  navigation?: FrameNavigation;
+  onPress?: () => void;
+  titulo?: string;
+  icone?: string;
+  search?: string | null;
+  setSearch?: (text: string) => void;
+  isList?: boolean;
+  children?: ReactNode;
+};
+
+const KEYBOARD_OFFSET = 180;
+const BOX_BACKGROUND = `${convertHexWithOpacityToRGB(`${convertHexWithOpacityToRGB(brandColors.hexSec)}4D`)}0D`;
+
+function ShortcutBox({ icon, family, onPress, testID, dot }: {
+  icon: string;
+  family?: 'MaterialCommunityIcons';
+  onPress: () => void;
+  testID: string;
+  dot?: boolean;
+}) {
+  return (
+    <Pressable testID={testID} style={styles.box} onPress={onPress}>
+      <Icon family={family} name={icon} color={palette.branco} size={correctFontSizeForScreen(16)} />
+      {dot ? <View testID="pagebase-dot" style={styles.dot} /> : null}
+    </Pressable>
+  );
+}
+
+export function PageBase({ navigation, onPress, titulo, icone, search, setSearch, isList, children }: PageBaseProps) {
+  const { t } = useT();
+  const { width } = useWindowDimensions();
+  const resident = useResident();
+  const showsQr = useShowsQrGate();
+  const pending = usePendingCount();
+  const hasSearch = search !== undefined && search !== null;
+  const hasBackRow = !!titulo && (!!navigation || !!onPress);
+  const go = (route: string) => navigation?.navigate(route);
+  const back = () => (onPress ? onPress() : navigation && popOne(navigation));
+
+  return (
+    <View style={[styles.page, { width }]}>
+      <View style={[styles.band, { height: heightPercentageToDP(14) }]}>
+        <Svg width={width} height={correctSize(210)}>
+          <Defs>
+            <RadialGradient id="pagebase-band" cx="50%" cy="50%" r="50%">
+              <Stop offset="0" stopColor={brandColors.hexAlt} stopOpacity={1} />
+              <Stop offset="1" stopColor={brandColors.hexPrim} stopOpacity={1} />
+            </RadialGradient>
+          </Defs>
+          <Rect x={0} y={0} width={width} height={correctSize(210)} fill="url(#pagebase-band)" />
+        </Svg>
+      </View>
+
+      <View style={[styles.headerRow, { width, top: heightPercentageToDP(3) }]}>
+        <View style={styles.resident}>
+          <Image testID="pagebase-photo" source={checkUrlFoto(resident)} style={styles.photo} />
+          <View style={styles.names}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.greeting}>
+              {`${t('Olá')}, ${captalize(resident?.dsc_nome ?? '')}`}
+            </Text>
+            <Text style={styles.role}>{t('Condômino')}</Text>
+          </View>
+        </View>
+        <View style={styles.shortcuts}>
+          {showsQr ? <ShortcutBox testID="pagebase-qrcode" icon="qr-code-scanner" onPress={() => go('Qrcode')} /> : null}
+          <ShortcutBox testID="pagebase-settings" icon="settings" onPress={() => go('ConfigAlertas')} />
+          <ShortcutBox
+            testID="pagebase-notifications"
+            family="MaterialCommunityIcons"
+            icon="bell-ring"
+            onPress={() => go('CentralNotificacao')}
+            dot={pending > 0}
+          />
+        </View>
+      </View>
+
+      {hasSearch ? (
+        <View style={[styles.search, { top: heightPercentageToDP(2) }]}>
+          <UselessTextInput testID="search-box" value={search} onChangeText={setSearch} />
+        </View>
+      ) : null}
+
+      {hasBackRow ? (
+        <Pressable
+          testID="pagebase-back"
+          onPress={back}
+          style={[
+            styles.backRow,
+            { width },
+            hasSearch
+              ? { top: -heightPercentageToDP(9), marginBottom: -heightPercentageToDP(7) }
+              : { top: -heightPercentageToDP(2) },
+          ]}
+        >
+          {icone ? <Icon name={icone} color={palette.branco} size={palette.icon2} /> : null}
+          <Text style={styles.title}>{titulo}</Text>
+        </Pressable>
+      ) : null}
+
+      <View
+        style={[
+          styles.body,
+          { backgroundColor: isList ? palette.branco : palette.grayLight },
+          hasSearch && styles.bodyUnderSearch,
+        ]}
+      >
+        <View style={styles.clip}>
+          <KeyboardAvoidingView testID="pagebase-keyboard" style={styles.fill} behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET}>
+            {children}
+          </KeyboardAvoidingView>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: brandColors.hexPrim },
+  band: { width: '100%', overflow: 'hidden', borderBottomLeftRadius: 40, borderBottomRightRadius: 20 },
+  headerRow: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: correctSize(15) },
+  resident: { flex: 2, flexDirection: 'row', alignItems: 'center' },
+  photo: {
+    width: correctSize(45),
+    height: correctSize(45),
+    borderRadius: correctSize(45) / 2,
+    borderWidth: 2,
+    borderColor: palette.branco,
+  },
+  names: { marginLeft: correctSize(10) },
+  greeting: { maxWidth: correctSize(180), color: palette.branco, fontFamily: 'RobotoMedium', fontSize: palette.tx4 },
+  role: { color: palette.branco, fontFamily: 'RobotoRegular', fontSize: palette.tx8 },
+  shortcuts: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: correctSize(6) },
+  box: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: BOX_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { position: 'absolute', top: 0, right: correctSize(5), width: 10, height: 10, borderRadius: 5, backgroundColor: palette.block },
+  search: { alignItems: 'center', zIndex: 10, elevation: 10 },
+  backRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: correctSize(45), gap: correctSize(6) },
+  title: { color: palette.branco, fontFamily: 'RobotoMedium', fontSize: palette.tx4 },
+  body: { flex: 1, width: '100%', borderTopLeftRadius: correctSize(25), borderTopRightRadius: correctSize(25) },
+  bodyUnderSearch: { marginTop: correctSize(10), paddingTop: correctSize(25) },
+  clip: { flex: 1, borderTopLeftRadius: correctSize(20), borderTopRightRadius: correctSize(20), overflow: 'hidden' },
+  fill: { flex: 1 },
+});
+
+export default PageBase;

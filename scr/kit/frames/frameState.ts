@@ -1,0 +1,37 @@
+import { useAppSelector } from '@/shell/store/hooks';
+
+import type { PhotoRecord } from '@/shell/types/photo';
+
+import { verificaPermissoesMenu } from '../helpers';
+
+
+export type Resident = PhotoRecord & { dsc_nome?: string | null };
+
+function parsePermissions(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    // an unreadable permission text counts as no restriction
+    return undefined;
+  }
+}
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export function useResident(): Resident | undefined {
+  return useAppSelector((state) => state.dados?.active?.morador as Resident | undefined);
+}
+
+/** The QR gate shortcut shows unless the condominium's permission object sets "qrcode". */
+export function useShowsQrGate(): boolean {
+  const text = useAppSelector((state) => state.dados?.activeCondominio?.dsc_perm_app_morador);
+  return !verificaPermissoesMenu(parsePermissions(text), 'qrcode');
+}
+
+export function usePendingCount(): number {
+  return useAppSelector((state) => {
+    const n = state.notificacoes ?? {};
+    return count(n.countSac) + count(n.countNovo) + count(n.countRecado) + count(n.countPreCadastro);
+  });
+}

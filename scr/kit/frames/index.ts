@@ -1,0 +1,5 @@
+export { PageBase, type PageBaseProps } from './PageBase';
+export { PaginaDetalhe, PaginaCamera, type PaginaDetalheProps } from './PaginaDetalhe';
+export { PageArchive, type PageArchiveProps } from './PageArchive';
+export { ListEmpty, type ListEmptyProps } from './ListEmpty';
+export type { FrameNavigation } from './navigation';

@@ -1,0 +1,2 @@
+/** The browser's own WebRTC interfaces are already global. */
+export function registerWebRTCGlobals(): void {}
