@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { Icon, Modal } from '@/kit/components';
+import { PaginaDetalhe } from '@/kit/frames';
 import { SCALE_OPTIONS, brandColors, correctSize, palette, type ScaleKey } from '@/kit/theme';
 import { useT, type LanguageCode } from '@/shell/i18n';
 
 import { Flag } from './Flag';
-import { DetailFrame } from './frame';
 import { versionLabel } from './otaText';
 import { styles } from './styles';
 import { useViewModel } from './useViewModel';
@@ -54,109 +54,111 @@ export default function ConfigAlertas({ navigation }: Props) {
   ];
 
   return (
-    <DetailFrame titulo={t('Configurações')} icone="arrow-back" onBack={vm.voltar}>
-      <ScrollView testID="config-scroll" style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {vm.hasHardware ? (
-          <Section title={t('Segurança')} icon="fingerprint">
-            <View style={styles.row}>
-              <Icon name="fingerprint" size={correctSize(26)} color={brandColors.hexPrim} />
-              <View style={styles.rowTexts}>
-                <Text style={styles.rowTitle}>{t('Acesso por biometria')}</Text>
-                <Text style={styles.rowDescription}>{t('Use sua digital ou rosto para entrar no app')}</Text>
+    <View style={styles.screen}>
+      <PaginaDetalhe titulo={t('Configurações')} icone="arrow-back" navigation={navigation}>
+        <ScrollView testID="config-scroll" style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          {vm.hasHardware ? (
+            <Section title={t('Segurança')} icon="fingerprint">
+              <View style={styles.row}>
+                <Icon name="fingerprint" size={correctSize(26)} color={brandColors.hexPrim} />
+                <View style={styles.rowTexts}>
+                  <Text style={styles.rowTitle}>{t('Acesso por biometria')}</Text>
+                  <Text style={styles.rowDescription}>{t('Use sua digital ou rosto para entrar no app')}</Text>
+                </View>
+                <Switch
+                  testID="config-biometria"
+                  value={vm.biometria}
+                  onValueChange={(value) => void vm.toggleBiometria(value)}
+                  trackColor={{ true: brandColors.hexPrim, false: palette.grayMedium }}
+                />
               </View>
-              <Switch
-                testID="config-biometria"
-                value={vm.biometria}
-                onValueChange={(value) => void vm.toggleBiometria(value)}
-                trackColor={{ true: brandColors.hexPrim, false: palette.grayMedium }}
-              />
+            </Section>
+          ) : null}
+
+          <Section title={t('Acessibilidade')} icon="accessibility">
+            <View style={styles.row}>
+              <Icon name="zoom-in" size={correctSize(24)} color={brandColors.hexPrim} />
+              <View style={styles.rowTexts}>
+                <Text style={styles.rowTitle}>{t('Tamanho dos botões')}</Text>
+                <Text style={styles.rowDescription}>{t('Deixe os botões da tela inicial maiores para facilitar a leitura.')}</Text>
+              </View>
+            </View>
+            <View style={styles.sizes}>
+              {(Object.keys(SCALE_OPTIONS) as ScaleKey[]).map((key) => {
+                const on = vm.scaleKey === key;
+                const label = t(SIZE_LOOK[key].label);
+                return (
+                  <Pressable
+                    key={key}
+                    testID={`config-size-${key}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${t('Tamanho')} ${label}`}
+                    accessibilityState={{ selected: on }}
+                    style={[styles.sizeButton, on ? styles.sizeOn : styles.sizeOff]}
+                    onPress={() => vm.setScaleKey(key)}
+                  >
+                    <Icon name={SIZE_LOOK[key].icon} size={correctSize(22)} color={on ? palette.branco : palette.cinza} />
+                    <Text style={[styles.sizeLabel, on ? styles.sizeLabelOn : styles.sizeLabelOff]}>{label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Text style={styles.previewCaption}>{t('Visualização').toUpperCase()}</Text>
+            <View style={styles.previewArea}>
+              <View
+                testID="config-preview-tile"
+                style={[
+                  styles.previewTile,
+                  {
+                    width: correctSize(58) * vm.menuScale,
+                    height: correctSize(58) * vm.menuScale,
+                    borderRadius: correctSize(20) * vm.menuScale,
+                  },
+                ]}
+              >
+                <Icon name="home" size={palette.icon2 * vm.menuScale} color={brandColors.hexPrim} />
+              </View>
+              <Text style={[styles.previewLabel, { fontSize: palette.tx7 * vm.menuScale }]}>{t('Início')}</Text>
             </View>
           </Section>
-        ) : null}
 
-        <Section title={t('Acessibilidade')} icon="accessibility">
-          <View style={styles.row}>
-            <Icon name="zoom-in" size={correctSize(24)} color={brandColors.hexPrim} />
-            <View style={styles.rowTexts}>
-              <Text style={styles.rowTitle}>{t('Tamanho dos botões')}</Text>
-              <Text style={styles.rowDescription}>{t('Deixe os botões da tela inicial maiores para facilitar a leitura.')}</Text>
+          <Section title={t('Sobre este App')} icon="info-outline">
+            <AboutRow testID="config-termo" icon="description" label={t('Termo de uso')} onPress={vm.visualizarTermoUso} />
+            <AboutRow testID="config-politica" icon="privacy-tip" label={t('Política de privacidade')} onPress={vm.visualizarPoliticaPrivacidade} />
+            <AboutRow testID="config-permissoes" icon="admin-panel-settings" label={t('Entenda as permissões')} onPress={vm.abrirPermissoes} />
+            <AboutRow
+              testID="config-versao"
+              icon="smartphone"
+              label={`${t('Versão')} ${versionLabel(vm.versao, vm.updateId)}`}
+              onPress={() => void vm.mostrarOta()}
+              right={<View />}
+            />
+          </Section>
+
+          <Section title={t('Idioma')} icon="language">
+            <View style={styles.languages}>
+              {languages.map(({ code, label }) => {
+                const on = vm.language === code;
+                return (
+                  <Pressable
+                    key={code}
+                    testID={`config-idioma-${code}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: on }}
+                    onPressIn={() => vm.pressIn(code)}
+                    onPress={() => void vm.setTraducao(code)}
+                  >
+                    <Animated.View style={[styles.language, on ? styles.languageOn : null, { transform: [{ scale: vm.pressScales[code] }] }]}>
+                      <Flag code={code} size={correctSize(44)} />
+                      <Text style={[styles.languageLabel, on ? styles.languageLabelOn : null]}>{label}</Text>
+                    </Animated.View>
+                  </Pressable>
+                );
+              })}
             </View>
-          </View>
-          <View style={styles.sizes}>
-            {(Object.keys(SCALE_OPTIONS) as ScaleKey[]).map((key) => {
-              const on = vm.scaleKey === key;
-              const label = t(SIZE_LOOK[key].label);
-              return (
-                <Pressable
-                  key={key}
-                  testID={`config-size-${key}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${t('Tamanho')} ${label}`}
-                  accessibilityState={{ selected: on }}
-                  style={[styles.sizeButton, on ? styles.sizeOn : styles.sizeOff]}
-                  onPress={() => vm.setScaleKey(key)}
-                >
-                  <Icon name={SIZE_LOOK[key].icon} size={correctSize(22)} color={on ? palette.branco : palette.cinza} />
-                  <Text style={[styles.sizeLabel, on ? styles.sizeLabelOn : styles.sizeLabelOff]}>{label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Text style={styles.previewCaption}>{t('Visualização').toUpperCase()}</Text>
-          <View style={styles.previewArea}>
-            <View
-              testID="config-preview-tile"
-              style={[
-                styles.previewTile,
-                {
-                  width: correctSize(58) * vm.menuScale,
-                  height: correctSize(58) * vm.menuScale,
-                  borderRadius: correctSize(20) * vm.menuScale,
-                },
-              ]}
-            >
-              <Icon name="home" size={palette.icon2 * vm.menuScale} color={brandColors.hexPrim} />
-            </View>
-            <Text style={[styles.previewLabel, { fontSize: palette.tx7 * vm.menuScale }]}>{t('Início')}</Text>
-          </View>
-        </Section>
-
-        <Section title={t('Sobre este App')} icon="info-outline">
-          <AboutRow testID="config-termo" icon="description" label={t('Termo de uso')} onPress={vm.visualizarTermoUso} />
-          <AboutRow testID="config-politica" icon="privacy-tip" label={t('Política de privacidade')} onPress={vm.visualizarPoliticaPrivacidade} />
-          <AboutRow testID="config-permissoes" icon="admin-panel-settings" label={t('Entenda as permissões')} onPress={vm.abrirPermissoes} />
-          <AboutRow
-            testID="config-versao"
-            icon="smartphone"
-            label={`${t('Versão')} ${versionLabel(vm.versao, vm.updateId)}`}
-            onPress={() => void vm.mostrarOta()}
-            right={<View />}
-          />
-        </Section>
-
-        <Section title={t('Idioma')} icon="language">
-          <View style={styles.languages}>
-            {languages.map(({ code, label }) => {
-              const on = vm.language === code;
-              return (
-                <Pressable
-                  key={code}
-                  testID={`config-idioma-${code}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  onPressIn={() => vm.pressIn(code)}
-                  onPress={() => void vm.setTraducao(code)}
-                >
-                  <Animated.View style={[styles.language, on ? styles.languageOn : null, { transform: [{ scale: vm.pressScales[code] }] }]}>
-                    <Flag code={code} size={correctSize(44)} />
-                    <Text style={[styles.languageLabel, on ? styles.languageLabelOn : null]}>{label}</Text>
-                  </Animated.View>
-                </Pressable>
-              );
-            })}
-          </View>
-        </Section>
-      </ScrollView>
+          </Section>
+        </ScrollView>
+      </PaginaDetalhe>
 
       <Modal testID="config-ota" visible={vm.otaDialog !== null} title={vm.otaDialog?.title} closeModal={vm.fecharOta}>
         <ScrollView style={styles.dialogScroll}>
@@ -175,6 +177,6 @@ export default function ConfigAlertas({ navigation }: Props) {
           </Pressable>
         </View>
       </Modal>
-    </DetailFrame>
+    </View>
   );
 }

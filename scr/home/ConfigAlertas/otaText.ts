@@ -1,4 +1,4 @@
-import type { UpdateLogEntry } from '@/platform/updateInfo.types';
+import type { UpdateLogEntry } from '@/platform/updates.types';
 
 export const OTA_LOG_WINDOW_MS = 3600000;
 const KEPT_ENTRIES = 12;

@@ -4,6 +4,7 @@ import { raised } from '@/kit/components/raised';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
+  screen: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingBottom: correctSize(40) },
   section: { marginTop: correctSize(18) },

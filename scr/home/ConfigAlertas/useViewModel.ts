@@ -6,7 +6,7 @@ import { useAccessibility } from '@/kit/theme';
 import { hasBiometricHardware } from '@/platform/biometricHardware';
 import { copyText } from '@/platform/clipboard';
 import { storage } from '@/platform/storage';
-import { updateInfo } from '@/platform/updateInfo';
+import { updateDiagnostics } from '@/platform/updates';
 import { appVersion } from '@/shell/config/buildConfig';
 import { settings } from '@/shell/config/settings';
 import { changeLanguage, useT, type LanguageCode } from '@/shell/i18n';
@@ -89,8 +89,14 @@ export function useViewModel(navigation: Navigation) {
 
   const mostrarOta = useCallback(async () => {
     try {
-      const entries = await updateInfo.readLogEntries(OTA_LOG_WINDOW_MS);
-      const text = otaDebugText({ ...updateInfo, versao: appVersion.versao }, entries);
+      const entries = await updateDiagnostics.readLogEntries(OTA_LOG_WINDOW_MS);
+      const bundle = {
+        updateId: updateDiagnostics.runningUpdateId(),
+        channel: updateDiagnostics.channel(),
+        runtimeVersion: updateDiagnostics.runtimeVersion(),
+        versao: appVersion.versao,
+      };
+      const text = otaDebugText(bundle, entries);
       setOtaDialog({ title: 'OTA Debug', text, canCopy: true });
     } catch (error) {
       setOtaDialog({ title: 'OTA Debug', text: `Erro ao ler logs: ${error instanceof Error ? error.message : String(error)}`, canCopy: false });
@@ -116,12 +122,11 @@ export function useViewModel(navigation: Navigation) {
     visualizarTermoUso: () => abrirPagina(TERMO_USO_URL),
     visualizarPoliticaPrivacidade: () => abrirPagina(POLITICA_URL),
     abrirPermissoes: () => navigation.navigate('Permissoes'),
-    voltar: () => navigation.goBack(),
     otaDialog,
     mostrarOta,
     copiarOta,
     fecharOta: () => setOtaDialog(null),
-    updateId: updateInfo.updateId,
+    updateId: updateDiagnostics.runningUpdateId(),
     versao: appVersion.versao,
   };
 }

@@ -4,17 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ConfigAlertas from '..';
 import { renderScreen } from '../../testSupport';
 import { hasBiometricHardware } from '@/platform/biometricHardware';
-import { updateInfo } from '@/platform/updateInfo';
+import { updateDiagnostics } from '@/platform/updates';
 import { changeLanguage, currentLanguage } from '@/shell/i18n';
 
 jest.mock('@/platform/biometricHardware', () => ({ hasBiometricHardware: jest.fn() }));
-jest.mock('@/platform/updateInfo', () => ({
-  updateInfo: { updateId: null, channel: null, runtimeVersion: null, readLogEntries: jest.fn() },
+jest.mock('@/platform/updates', () => ({
+  updateDiagnostics: { runningUpdateId: () => null, channel: () => null, runtimeVersion: () => null, readLogEntries: jest.fn() },
 }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
 
 const hardware = hasBiometricHardware as jest.Mock;
-const readLog = updateInfo.readLogEntries as jest.Mock;
+const readLog = updateDiagnostics.readLogEntries as jest.Mock;
 
 async function draw() {
   const view = renderScreen('ConfigAlertas', ConfigAlertas, { others: ['Permissoes'] });
