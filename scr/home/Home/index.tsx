@@ -5,6 +5,7 @@ import { brandColors, correctSize, palette, useAccessibility } from '@/kit/theme
 import { useT } from '@/shell/i18n';
 
 import { CarouselHome } from '../components/CarouselHome';
+import { NPSComponent } from '../components/NPSComponent';
 import { PageBase } from '../components/PageBase';
 import { IconGlideway } from './IconGlideway';
 import { EMERGENCY, GLIDEWAY, PARA_VOCE, emergencyButtons, showsGlideway } from './menu';
@@ -16,7 +17,7 @@ export default function Home(props: HomeProps) {
   const { t } = useT();
   const { width } = useWindowDimensions();
   const { menuScale } = useAccessibility();
-  const { buttons, permissoes, acao, abrirParaVoce, hasPermissoesPendentes } = useHomeLogic(props);
+  const { buttons, permissoes, acao, abrirParaVoce, hasPermissoesPendentes, npsVisible, closeNps } = useHomeLogic(props);
   const emergencia = emergencyButtons(permissoes);
   // four tiles to a row, three when the menu is enlarged
   const cellWidth = (width - 2 * correctSize(20)) / (menuScale > 1 ? 3 : 4);
@@ -78,6 +79,7 @@ export default function Home(props: HomeProps) {
             ) : null}
           </View>
         </View>
+        <NPSComponent visible={npsVisible} onClose={closeNps} />
       </ScrollView>
     </PageBase>
   );
