@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import Condominio from '@/home/Condominio';
 import ConfigAlertas from '@/home/ConfigAlertas';
 import Home from '@/home/Home';
+import Unidade from '@/home/Unidade';
+import UnidadesLista from '@/home/UnidadesLista';
 
 import { InitPlaceholder, PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
@@ -23,6 +25,8 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Home,
   ConfigAlertas,
   Condominio,
+  UnidadesLista,
+  Unidade,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
