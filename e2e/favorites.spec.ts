@@ -12,7 +12,7 @@ type Stores = {
 
 async function stores(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('init-screen')).toBeVisible();
+  await expect(page.getByTestId('token-email-screen')).toBeVisible();
   await page.waitForFunction(() => '__orvaFavorites' in window);
 }
 

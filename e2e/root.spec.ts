@@ -7,7 +7,8 @@ test('the exported app draws its first route without console errors', async ({ p
   });
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
-  await expect(page.getByTestId('init-screen')).toBeVisible();
+  // a fresh phone passes the start-up gate to the welcome screen
+  await expect(page.getByTestId('token-email-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -22,6 +23,5 @@ test('the splash stays until the text weights have loaded', async ({ page }) => 
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('init-screen')).toHaveCount(0);
   release();
-  await expect(page.getByTestId('init-screen')).toBeVisible();
-  await page.screenshot({ path: '/tmp/root-init.png' });
+  await expect(page.getByTestId('token-email-screen')).toBeVisible();
 });

@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the cross-origin isolated app reaches the sandbox: GraphQL, pictures and the push relay', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByTestId('init-screen')).toBeVisible();
+  await expect(page.getByTestId('token-email-screen')).toBeVisible();
   expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
 
   const reply = await page.evaluate(async (base) => {

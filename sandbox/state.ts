@@ -10,6 +10,15 @@ export interface Session {
   isn_morador: number;
 }
 
+/** One acceptance of the terms, as the platform records it. */
+export interface LogTermoUso {
+  isn_log_termo_uso: number;
+  uuid_app: string;
+  dsc_info_dispositivo: string | null;
+  dat_cadastro: string;
+  isn_morador: number;
+}
+
 export interface StoredObject {
   contentType: string;
   bytes: Buffer;
@@ -87,6 +96,9 @@ export class SandboxState {
   versaoApp = clone(seed.versaoApp);
   home = homeWorld();
   sessions = new Map<string, Session>();
+  /** Enrolment codes already exchanged for their activation token. */
+  usedCodes = new Set<string>();
+  termsLogs: LogTermoUso[] = [];
   storage = new Map<string, StoredObject>();
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
@@ -104,6 +116,8 @@ export class SandboxState {
     this.versaoApp = clone(seed.versaoApp);
     this.home = homeWorld();
     this.sessions.clear();
+    this.usedCodes.clear();
+    this.termsLogs = [];
     this.storage.clear();
     this.faults = [];
     this.log = [];

@@ -103,10 +103,29 @@ describe('session', () => {
     expect(unknown.data.getAppInit.token).toBe('erro');
   });
 
-  it('hands out the activation token for a typed code, and "" for a wrong one', async () => {
+  it('hands out the activation token for a code typed exactly, once; "" for a wrong or used one', async () => {
     const query = 'query getAppMobile($dsc_token: String!) { getAppMobile(dsc_token: $dsc_token) { token } }';
-    expect((await ask({ query, variables: { dsc_token: 'AUR101' } })).data.getAppMobile.token).toBe(ANA);
-    expect((await ask({ query, variables: { dsc_token: 'ERRADO' } })).data.getAppMobile.token).toBe('');
+    const exchange = async (dsc_token: string) => (await ask({ query, variables: { dsc_token } })).data.getAppMobile.token;
+    expect(await exchange('aur101')).toBe('');
+    expect(await exchange(' AUR101')).toBe('');
+    expect(await exchange('AUR101')).toBe(ANA);
+    expect(await exchange('AUR101')).toBe('');
+    expect(await exchange('ERRADO')).toBe('');
+    sandbox.state.reset();
+    expect(await exchange('AUR101')).toBe(ANA);
+  });
+
+  it('records the terms acceptance sent before any session, and refuses an unknown activation token', async () => {
+    const mutation =
+      'mutation createLogTermoUso($uuid_app: String!, $dsc_info_dispositivo: String) { createLogTermoUso(uuid_app: $uuid_app, input: { dsc_info_dispositivo: $dsc_info_dispositivo }) { isn_log_termo_uso dsc_info_dispositivo dat_cadastro isn_morador } }';
+    const info = '{"osName":"Android","modelName":"Acme","osVersion":"14"}';
+    const accepted = await ask({ operationName: 'createLogTermoUso', variables: { uuid_app: CARLA, dsc_info_dispositivo: info }, query: mutation }, { authorization: '' });
+    expect(accepted.data.createLogTermoUso).toMatchObject({ isn_log_termo_uso: 1, dsc_info_dispositivo: info, isn_morador: 102 });
+    expect(sandbox.state.termsLogs).toEqual([expect.objectContaining({ uuid_app: CARLA, dsc_info_dispositivo: info })]);
+
+    const refused = await ask({ variables: { uuid_app: 'desconhecido' }, query: mutation }, { authorization: '' });
+    expect(refused.reply.errors?.[0].message).toBe('Acesso negado!');
+    expect(sandbox.state.termsLogs).toHaveLength(1);
   });
 });
 
@@ -169,6 +188,12 @@ describe('REST paths and storage', () => {
   it('answers the version path for the client company only', async () => {
     expect(await (await post('/versaoApp', '{"id":41}')).json()).toEqual({ status: true, result: { dsc_versao_app_android: '5.5.1' } });
     expect((await (await post('/versaoApp', '{"id":3}')).json()).status).toBe(false);
+  });
+
+  it.each(['/termo-de-uso/', '/politica-de-privacidade/'])('serves the policy page %s', async (path) => {
+    const page = await fetch(`${sandbox.url}${path}`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toContain('text/html');
   });
 
   it('signs download addresses that expire with their signature', async () => {

@@ -10,6 +10,7 @@ export const PRE_SESSION_FIELDS = new Set([
   'getAppMobile',
   'getAppInit',
   'getAppListTokens',
+  'createLogTermoUso',
   'autorizacaoApp',
   'getVisitanteUnidadePreCadastro',
   'updateVisitanteFrequenteUnidade',

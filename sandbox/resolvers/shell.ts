@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { AppInit, Morador, TokenListItem } from '../../scr/shell/types/session';
-import type { SandboxState } from '../state';
+import type { LogTermoUso, SandboxState } from '../state';
 import { AccessDenied, requireSession, type Resolvers } from './types';
 
 function tokenList(text: unknown): string[] {
@@ -27,10 +27,13 @@ export const shellResolvers: Resolvers = {
   Query: {
     sandboxPing: () => true,
 
+    // A code is matched exactly as typed and can be exchanged only once.
     getAppMobile: (_parent, { dsc_token }, { state }) => {
-      const typed = String(dsc_token ?? '').trim().toUpperCase();
+      const typed = String(dsc_token ?? '');
       const enrolment = state.enrolments.find((item) => item.codigo === typed);
-      return { token: enrolment?.uuid_app ?? '' };
+      if (!enrolment || state.usedCodes.has(enrolment.codigo)) return { token: '' };
+      state.usedCodes.add(enrolment.codigo);
+      return { token: enrolment.uuid_app };
     },
 
     getAppListTokens: (_parent, { uuid_app }, { state }): TokenListItem[] =>
@@ -59,6 +62,24 @@ export const shellResolvers: Resolvers = {
       const { isn_unidade, ...morador } = resident;
       const unidade = unidadeOf(context.state, isn_unidade);
       return { morador: { ...morador, unidade: unidade ? { ...unidade, condominio: context.state.condominio } : null } };
+    },
+  },
+
+  Mutation: {
+    // Sent by the cached client before the first session too, with an empty `authorization`.
+    createLogTermoUso: (_parent, { uuid_app, input }, { state }): LogTermoUso => {
+      const enrolment = state.enrolments.find((item) => item.uuid_app === uuid_app);
+      if (!enrolment) throw new AccessDenied();
+      const info = (input as { dsc_info_dispositivo?: string | null } | undefined)?.dsc_info_dispositivo ?? null;
+      const log: LogTermoUso = {
+        isn_log_termo_uso: state.termsLogs.length + 1,
+        uuid_app: enrolment.uuid_app,
+        dsc_info_dispositivo: info,
+        dat_cadastro: new Date().toISOString(),
+        isn_morador: enrolment.isn_morador,
+      };
+      state.termsLogs.push(log);
+      return log;
     },
   },
 };

@@ -8,3 +8,17 @@ export function versaoApp(state: SandboxState, body: unknown): Output {
   const { status, dsc_versao_app_android } = state.versaoApp;
   return { status: 200, json: { status, result: { dsc_versao_app_android } } };
 }
+
+const POLICY_PAGES: Record<string, string> = {
+  '/termo-de-uso/': 'Termos de uso',
+  '/politica-de-privacidade/': 'Política de privacidade',
+};
+
+/** The operator's static pages of terms and privacy; in this stand-in they say they are models. */
+export function policyPage(path: string): Output | undefined {
+  const title = POLICY_PAGES[path];
+  if (title === undefined) return undefined;
+  const html = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${title}</title></head>
+<body><h1>${title}</h1><p>Página de exemplo do ambiente local. O operador da plataforma publica aqui o seu texto definitivo.</p></body></html>`;
+  return { status: 200, text: html, contentType: 'text/html; charset=utf-8' };
+}

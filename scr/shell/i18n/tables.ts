@@ -7,10 +7,14 @@ import { kitFrameTexts } from '../../kit/frames/texts';
 import { kitSheetTexts } from '../../kit/sheets/texts';
 import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
+import { policyTexts } from '../components/policyTexts';
+import { enrolmentTexts } from '../enrolmentTexts';
 
 // Each area of the app keeps its own rows beside its code; they are joined here.
 const areas: TextRows[] = [
   shellTexts,
+  enrolmentTexts,
+  policyTexts,
   kitComponentTexts,
   supportTexts,
   homeTexts,

@@ -1,26 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { client } from '@/shell/config/buildConfig';
-import { favoriteAccessStore, favoriteCamsStore, favoriteContactsStore } from '@/shell/favorites';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>>;
-
-/** Stands in for the start-up gate until it is built. */
-export function InitPlaceholder() {
-  // As the gate will: the favourites tables at every start, not awaited.
-  useEffect(() => {
-    void favoriteAccessStore.createTableAccess();
-    void favoriteCamsStore.createTableCams();
-    void favoriteContactsStore.createTableFavoriteContacts();
-  }, []);
-  return (
-    <View style={styles.center} testID="init-screen">
-      <ActivityIndicator color={client.config.hexPrim} size="large" />
-    </View>
-  );
-}
 
 /** Stands in for a linked route whose screen is not built yet; shows what the link handed over. */
 export function PendingRoute({ route }: Props) {

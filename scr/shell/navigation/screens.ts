@@ -5,8 +5,13 @@ import ConfigAlertas from '@/home/ConfigAlertas';
 import Home from '@/home/Home';
 import Unidade from '@/home/Unidade';
 import UnidadesLista from '@/home/UnidadesLista';
+import Aceite from '@/shell/Aceite';
+import AtualizarApp from '@/shell/AtualizarApp';
+import Init from '@/shell/Init';
+import Token from '@/shell/Token';
+import TokenEmail from '@/shell/TokenEmail';
 
-import { InitPlaceholder, PendingRoute } from './placeholders';
+import { PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
 
 export type RouteParams = Record<string, unknown>;
@@ -20,8 +25,13 @@ export type ScreenComponent = ComponentType<any>;
  * screens are put here bare: the navigator wraps them in the "sac" guard.
  */
 export const screens: Partial<Record<RouteName, ScreenComponent>> = {
-  Init: InitPlaceholder,
-  Token: PendingRoute,
+  Init,
+  Token,
+  TokenEmail,
+  Aceite,
+  AtualizarApp,
+  // stands in until the unit list is built
+  CondominiosLista: PendingRoute,
   Home,
   ConfigAlertas,
   Condominio,

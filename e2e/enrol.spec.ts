@@ -1,0 +1,99 @@
+import { expect, test } from '@playwright/test';
+
+import { enrolments, receivedRequests, resetSandbox, setFault, setVersaoApp } from './support/sandbox';
+
+// A Brazilian phone: the start-up gate takes the device language when nothing is stored.
+test.use({ locale: 'pt-BR' });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const ana = enrolments.find((item) => item.codigo === 'AUR101')!;
+
+test('a new phone walks from the welcome screen through the token to the terms and accepts them', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.goto('/');
+
+  await expect(page.getByText('Entrar com token')).toBeVisible();
+  await page.getByTestId('idioma-en').click();
+  await expect(page.getByText('Sign in with token')).toBeVisible();
+  await expect(page.getByText('Terms of use')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('@Traducao'))).toBe('en');
+  await page.getByTestId('idioma-pt').click();
+  await expect(page.getByText('Entrar com token')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('@Traducao'))).toBe('pt');
+
+  await page.getByText('Entrar com token').click();
+  const field = page.getByTestId('token-input');
+  await expect(page.getByPlaceholder('Digite seu token')).toBeVisible();
+
+  await field.fill('ERRADO1');
+  await page.getByText('Entrar', { exact: true }).click();
+  await expect(page.getByText('Token não autorizado.')).toBeVisible();
+  await expect(page.getByText('Atenção')).toBeVisible();
+  await page.getByTestId('token-recusado-fechar').click();
+  await expect(page.getByText('Token não autorizado.')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('@TokensAtivacao'))).toBeNull();
+
+  await field.fill(ana.codigo);
+  await page.getByText('Entrar', { exact: true }).click();
+  await expect(page.getByText('Termos de uso e política de privacidade')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('@TokensAtivacao'))).toBe(JSON.stringify([ana.uuid_app]));
+  const sent = await receivedRequests(request, 'getAppMobile');
+  expect(sent.map((entry) => entry.variables)).toEqual([{ dsc_token: 'ERRADO1' }, { dsc_token: ana.codigo }]);
+  expect(sent.every((entry) => entry.encrypted && entry.headers.authorization === undefined)).toBe(true);
+
+  await expect(page.getByText('Ok, concordo')).toHaveCount(0);
+  await page.getByTestId('switch-termos').click();
+  await expect(page.getByText('Ok, concordo')).toHaveCount(0);
+  await page.getByTestId('switch-privacidade').click();
+  await page.getByText('Ok, concordo').click();
+
+  await expect(page.getByTestId('aceite-screen')).toHaveCount(0);
+  await expect(page.getByTestId('pending-route-CondominiosLista')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('@aceiteTermos'))).toBe('true');
+  await expect.poll(async () => (await receivedRequests(request, 'createLogTermoUso')).length).toBe(1);
+  const [log] = await receivedRequests(request, 'createLogTermoUso');
+  expect(log.headers.authorization).toBe('');
+  expect(log.variables).toMatchObject({ uuid_app: ana.uuid_app });
+  expect(Object.keys(JSON.parse((log.variables as { dsc_info_dispositivo: string }).dsc_info_dispositivo))).toEqual(['osName', 'modelName', 'osVersion']);
+  expect(errors).toEqual([]);
+});
+
+test('a token already used on another phone is refused', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('Entrar com token').click();
+  await page.getByTestId('token-input').fill(ana.codigo);
+  await page.getByText('Entrar', { exact: true }).click();
+  await expect(page.getByTestId('aceite-screen')).toBeVisible();
+
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  await page.getByText('Entrar com token').click();
+  await page.getByTestId('token-input').fill(ana.codigo);
+  await page.getByText('Entrar', { exact: true }).click();
+  await expect(page.getByText('Token não autorizado.')).toBeVisible();
+});
+
+test('a platform that demands a newer version lands on the update screen', async ({ page, request }) => {
+  await setVersaoApp(request, { dsc_versao_app_android: '5.10.0' });
+  await page.goto('/');
+  await expect(page.getByTestId('atualizar-screen')).toBeVisible();
+  await expect(page.getByText('Atualização')).toBeVisible();
+  await expect(page.getByText('Ok, atualizar')).toBeVisible();
+  await page.getByText('Ok, atualizar').click();
+  await expect(page.getByTestId('atualizar-screen')).toBeVisible();
+  await expect(page.getByText('Entrar com token')).toHaveCount(0);
+});
+
+test('a version check that hangs shows the failure view, and the retry recovers', async ({ page, request }) => {
+  await setFault(request, { target: '/versaoApp', delayMs: 20000, count: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('init-screen')).toBeVisible();
+  await expect(page.getByText('Não foi possível estabelecer a conexão, verifique seu acesso à internet.')).toBeVisible({ timeout: 15000 });
+  await page.getByText('Tentar Novamente').click();
+  await expect(page.getByText('Entrar com token')).toBeVisible();
+  expect(await receivedRequests(request, '/versaoApp')).toHaveLength(2);
+});

@@ -1,0 +1,19 @@
+/** The device's enrolled security, as the system reports it. */
+export const SecurityLevel = {
+  SEM_BLOQUEIO: 0,
+  PIN: 1,
+  BIOMETRIA: 2,
+} as const;
+
+export type SecurityLevelValue = (typeof SecurityLevel)[keyof typeof SecurityLevel];
+
+export interface PromptOptions {
+  promptMessage: string;
+  fallbackLabel: string;
+}
+
+export interface Biometrics {
+  getEnrolledLevel(): Promise<number>;
+  /** The system's authentication prompt; `success` false on refusal or cancel. */
+  authenticate(options: PromptOptions): Promise<{ success: boolean; error?: string }>;
+}

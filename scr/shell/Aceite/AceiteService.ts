@@ -1,0 +1,35 @@
+import { deviceInfo } from '@/platform/deviceInfo';
+import { storage } from '@/platform/storage';
+import { apolloClient } from '@/shell/api/apolloClient';
+import { logger } from '@/shell/api/logger';
+
+import { createLogTermoUso } from './graphql/createLogTermoUso';
+
+export const ACEITE_KEY = '@aceiteTermos';
+
+/** The device description sent with the acceptance, members in this order. */
+export function infoDispositivo(): string {
+  return JSON.stringify({ osName: deviceInfo.osName(), modelName: deviceInfo.brand(), osVersion: deviceInfo.osVersion() });
+}
+
+/** The newest activation token of the list: the enrolment just made. */
+export function tokenMaisRecente(tokens: string): string {
+  const parsed: unknown = JSON.parse(tokens);
+  if (!Array.isArray(parsed) || parsed.length === 0 || typeof parsed[parsed.length - 1] !== 'string') {
+    throw new Error('tokens sem token de ativação');
+  }
+  return parsed[parsed.length - 1] as string;
+}
+
+/**
+ * The acceptance: the flag is stored (and waited for), then the log goes out without being
+ * waited for. Raises, before anything is sent, when the flag cannot be stored or `tokens` is
+ * unreadable.
+ */
+export async function concordo(tokens: string): Promise<void> {
+  await storage.setItem(ACEITE_KEY, 'true');
+  const uuid_app = tokenMaisRecente(tokens);
+  apolloClient
+    .mutate({ mutation: createLogTermoUso, variables: { uuid_app, dsc_info_dispositivo: infoDispositivo() } })
+    .catch((error: unknown) => logger.error('Erro ao registrar o aceite dos termos:', error));
+}

@@ -1,0 +1,81 @@
+import type { SecureStorage } from '@/platform/secureStorage.types';
+import type { RouteName } from '@/shell/navigation/routes';
+
+export const TOKENS_KEY = '@TokensAtivacao';
+export const BIOMETRIA_KEY = '@Biometria';
+export const ACEITE_KEY = '@aceiteTermos';
+export const TOKEN_API_KEY = '@TokenApi';
+export const PUSH_VOIP_KEY = 'pushVoip';
+
+type Params = Record<string, unknown>;
+
+/** Where the gate sends the resident. */
+export type Decision =
+  | { kind: 'replace'; route: RouteName; params?: Params }
+  /** Screens opened over the gate, in order; the gate stays below them. */
+  | { kind: 'open'; routes: { route: RouteName; params: Params }[] }
+  | { kind: 'biometrics'; tokens: string };
+
+export interface RoutingDeps {
+  storage: { getItem(key: string): Promise<string | null> };
+  secureStorage: SecureStorage;
+  obterPushVoipAndroid(): Promise<string | undefined>;
+  /** Whether the navigator has a screen for the route; screens not built yet are not opened. */
+  isRegistered(route: RouteName): boolean;
+  log(message: string, error: unknown): void;
+}
+
+const accepted = (value: string | null) => value !== null && value !== '';
+
+/** The screens a pending push opens, or undefined when it opens none. */
+function pushDecision(dados: Params, isRegistered: RoutingDeps['isRegistered']): Decision | undefined {
+  if (dados.type === 'ia_atendimento') {
+    return isRegistered('TelloraMoradorIAAtendimento') ? { kind: 'replace', route: 'TelloraMoradorIAAtendimento', params: { dados } } : undefined;
+  }
+  const wanted: [boolean, RouteName][] = [
+    [Boolean(dados.flg_voip), 'TelloraMorador'],
+    [Boolean(dados.flg_diredarozuz), 'diredarozuz'],
+    [dados.type === 'autorizacao', 'AutorizacaoEventoStart'],
+    [dados.type === 'precadastro', 'AutorizarPreCadastro'],
+  ];
+  const routes = wanted.filter(([holds, route]) => holds && isRegistered(route)).map(([, route]) => ({ route, params: { dados } }));
+  return routes.length > 0 ? { kind: 'open', routes } : undefined;
+}
+
+/** The routing step of the start-up gate: reads the phone's enrolment and settles the next screen. */
+export async function _getTokenAtivacao(deps: RoutingDeps): Promise<Decision> {
+  try {
+    const [tokens, biometria, aceite, pending] = await Promise.all([
+      deps.secureStorage.getItem(TOKENS_KEY),
+      deps.storage.getItem(BIOMETRIA_KEY),
+      deps.storage.getItem(ACEITE_KEY),
+      deps.obterPushVoipAndroid(),
+    ]);
+    // A new session starts from the unit list or a push screen, never from the last run's token.
+    await deps.secureStorage.removeItem(TOKEN_API_KEY);
+
+    if (tokens === null) return { kind: 'replace', route: 'TokenEmail' };
+
+    if (typeof pending === 'string' && pending !== '') {
+      if (!accepted(aceite)) return { kind: 'replace', route: 'Aceite', params: { tokens } };
+      try {
+        const dados: unknown = JSON.parse(pending);
+        await deps.secureStorage.removeItem(PUSH_VOIP_KEY);
+        // a payload that is no object, or has no known marker, counts as no pending call
+        if (dados !== null && typeof dados === 'object' && !Array.isArray(dados)) {
+          const decision = pushDecision(dados as Params, deps.isRegistered);
+          if (decision) return decision;
+        }
+      } catch (error) {
+        deps.log('Erro ao processar chamada VoIP Android:', error);
+      }
+    }
+
+    if (!accepted(aceite)) return { kind: 'replace', route: 'Aceite', params: { tokens } };
+    if (biometria === 'true') return { kind: 'biometrics', tokens };
+    return { kind: 'replace', route: 'CondominiosLista', params: { tokens } };
+  } catch (error) {
+    deps.log('Erro no _getTokenAtivacao:', error);
+    return { kind: 'replace', route: 'TokenEmail' };
+  }
+}

@@ -1,0 +1,140 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { biometrics, SecurityLevel } from '@/platform/biometrics';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
+import { logger } from '@/shell/api/logger';
+import { obterPushVoipAndroid } from '@/shell/callBridge';
+import { appVersion } from '@/shell/config/buildConfig';
+import { favoriteAccessStore, favoriteCamsStore, favoriteContactsStore } from '@/shell/favorites';
+import { changeLanguage } from '@/shell/i18n';
+import type { RouteName } from '@/shell/navigation/routes';
+
+import { getVersao } from './InitService';
+import { checkLanguage } from './language';
+import { ACEITE_KEY, _getTokenAtivacao, type Decision } from './routing';
+import { versaoDesatualizada } from './versao';
+
+export const FAILURE_DELAY_MS = 2000;
+
+export type InitView = 'loading' | 'failure' | 'locked';
+
+/** What the gate needs of its navigator. */
+export interface GateNavigation {
+  replace(route: string, params?: object): void;
+  navigate(route: string, params?: object): void;
+  getState(): { routeNames: string[] };
+}
+
+const log = (message: string, error: unknown) => logger.error(message, error);
+
+export function useViewModel(navigation: GateNavigation) {
+  const [view, setView] = useState<InitView>('loading');
+  // Each check has its number; the answer of a check that was overtaken is dropped.
+  const run = useRef(0);
+  const failureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tokensForPrompt = useRef<string | undefined>(undefined);
+
+  const isRegistered = useCallback((route: RouteName) => navigation.getState().routeNames.includes(route), [navigation]);
+
+  const onAuthenticate = useCallback(
+    async (tokens: string, current: () => boolean) => {
+      tokensForPrompt.current = tokens;
+      try {
+        const level = await biometrics.getEnrolledLevel();
+        if (level !== SecurityLevel.SEM_BLOQUEIO) {
+          const result = await biometrics.authenticate({ promptMessage: 'Fazer Login', fallbackLabel: 'Digite a senha' });
+          if (!result.success) {
+            if (current()) setView('locked');
+            return;
+          }
+        }
+        const aceite = await storage.getItem(ACEITE_KEY);
+        if (!current()) return;
+        navigation.replace(aceite ? 'CondominiosLista' : 'Aceite', { tokens });
+      } catch (error) {
+        log('Erro na autenticação biométrica:', error);
+        if (current()) setView('locked');
+      }
+    },
+    [navigation],
+  );
+
+  const follow = useCallback(
+    (decision: Decision, current: () => boolean) => {
+      if (!current()) return;
+      switch (decision.kind) {
+        case 'replace':
+          navigation.replace(decision.route, decision.params);
+          return;
+        case 'open':
+          for (const { route, params } of decision.routes) navigation.navigate(route, params);
+          return;
+        case 'biometrics':
+          void onAuthenticate(decision.tokens, current);
+      }
+    },
+    [navigation, onAuthenticate],
+  );
+
+  const _getVersao = useCallback(async () => {
+    const id = ++run.current;
+    const current = () => run.current === id;
+    clearTimeout(failureTimer.current);
+    setView('loading');
+    const result = await getVersao();
+    if (!current()) return;
+    if (result.kind === 'recusado') {
+      setView('failure');
+      return;
+    }
+    if (result.kind === 'falhou') {
+      log('Erro ao verificar a versão do aplicativo:', result.error);
+      failureTimer.current = setTimeout(() => {
+        if (current()) setView('failure');
+      }, FAILURE_DELAY_MS);
+      return;
+    }
+    if (result.versao !== undefined && versaoDesatualizada(appVersion.versao, result.versao)) {
+      navigation.replace('AtualizarApp');
+      return;
+    }
+    const decision = await _getTokenAtivacao({ storage, secureStorage, obterPushVoipAndroid, isRegistered, log });
+    follow(decision, current);
+  }, [navigation, isRegistered, follow]);
+
+  // Created at the first show only, not awaited: each table logs its own failure.
+  useEffect(() => {
+    void favoriteAccessStore.createTableAccess();
+    void favoriteCamsStore.createTableCams();
+    void favoriteContactsStore.createTableFavoriteContacts();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void _getVersao();
+      void checkLanguage({ storage, changeLanguage, deviceLanguage: deviceInfo.interfaceLanguage, log });
+      return () => {
+        // leaving the gate: whatever is still under way must not move the navigator
+        run.current += 1;
+        clearTimeout(failureTimer.current);
+      };
+    }, [_getVersao]),
+  );
+
+  const tentarNovamente = useCallback(() => {
+    void _getVersao();
+  }, [_getVersao]);
+
+  const desbloquear = useCallback(() => {
+    const tokens = tokensForPrompt.current;
+    if (tokens === undefined) return;
+    const id = ++run.current;
+    setView('loading');
+    void onAuthenticate(tokens, () => run.current === id);
+  }, [onAuthenticate]);
+
+  return { view, tentarNovamente, desbloquear };
+}

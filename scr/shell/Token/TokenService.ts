@@ -1,0 +1,45 @@
+import { secureStorage } from '@/platform/secureStorage';
+import { ownRequest } from '@/shell/api/ownRequest';
+
+import { getAppMobile, type GetAppMobileData } from './graphql/getAppMobile';
+
+export const TOKENS_KEY = '@TokensAtivacao';
+export const ATIVACAO_TIMEOUT_MS = 10000;
+
+export type AtivacaoResult =
+  | { kind: 'ativado'; uuid_app: string }
+  | { kind: 'recusado' }
+  | { kind: 'falhou'; reason: 'timeout' | 'network' | 'reply' };
+
+/** Exchanges the typed token for an activation token. */
+export async function ativarApp(token: string): Promise<AtivacaoResult> {
+  const result = await ownRequest<GetAppMobileData>(getAppMobile, { dsc_token: token }, ATIVACAO_TIMEOUT_MS);
+  if (!result.ok) return { kind: 'falhou', reason: result.reason };
+  const uuid = result.reply.data?.getAppMobile?.token;
+  return typeof uuid === 'string' && uuid !== '' ? { kind: 'ativado', uuid_app: uuid } : { kind: 'recusado' };
+}
+
+// Appends run one after another, so that two activations never read the same old list.
+let queue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Adds the activation token at the end of the phone's list (once) and gives back the stored
+ * JSON text. Raises when the stored value is not a JSON array of texts or storage fails.
+ */
+export function _setTokenAtivacao(uuid_app: string): Promise<string> {
+  const next = queue.then(async () => {
+    const stored = await secureStorage.getItem(TOKENS_KEY);
+    let tokens: string[] = [];
+    if (stored !== null) {
+      const parsed: unknown = JSON.parse(stored);
+      if (!Array.isArray(parsed)) throw new Error(`${TOKENS_KEY} não é uma lista`);
+      tokens = parsed as string[];
+    }
+    if (stored !== null && tokens.includes(uuid_app)) return stored;
+    const text = JSON.stringify([...tokens, uuid_app]);
+    await secureStorage.setItem(TOKENS_KEY, text);
+    return text;
+  });
+  queue = next.catch(() => undefined);
+  return next;
+}

@@ -1,0 +1,94 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '@/shell/api/logger';
+import { TEXTO_CONEXAO_LENTA } from '@/shell/api/useApiRequest';
+
+import { _setTokenAtivacao, ativarApp as enviarAtivacao } from './TokenService';
+
+export const TOKEN_MAX = 8;
+export const TOKEN_MIN = 6;
+export const TEXTO_SEM_CONEXAO = 'Não foi possível estabelecer a conexão, verifique seu acesso à internet.';
+export const TEXTO_ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
+
+type Navigation = Pick<NativeStackNavigationProp<Record<string, object | undefined>>, 'navigate' | 'goBack' | 'canGoBack'>;
+
+export function useViewModel(navigation: Navigation, linkToken: unknown) {
+  const [token, setToken] = useState('');
+  const [valido, setValido] = useState(false);
+  const [focado, setFocado] = useState(false);
+  const [recusado, setRecusado] = useState(false);
+  const [falha, setFalha] = useState<string | undefined>(undefined);
+  // Presses while a request runs are ignored: one activation at a time.
+  const enviando = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const changeToken = useCallback((text: string) => {
+    setToken(text);
+    setValido(text.length >= TOKEN_MIN);
+  }, []);
+
+  // A link fills the field (within its limit) whenever the parameter changes; sending still
+  // waits for "Entrar".
+  const [linkSeen, setLinkSeen] = useState<unknown>(undefined);
+  if (linkToken !== linkSeen) {
+    setLinkSeen(linkToken);
+    if (linkToken !== undefined && linkToken !== null) {
+      const text = String(linkToken).slice(0, TOKEN_MAX);
+      setToken(text);
+      setValido(text.length >= TOKEN_MIN);
+    }
+  }
+
+  const ativarApp = useCallback(async () => {
+    if (!valido || token.length < TOKEN_MIN || enviando.current) return;
+    enviando.current = true;
+    try {
+      const result = await enviarAtivacao(token);
+      if (!mounted.current) return;
+      if (result.kind === 'recusado') {
+        setRecusado(true);
+        return;
+      }
+      if (result.kind === 'falhou') {
+        setFalha(result.reason === 'timeout' ? TEXTO_CONEXAO_LENTA : result.reason === 'network' ? TEXTO_SEM_CONEXAO : TEXTO_ALGO_ERRADO);
+        return;
+      }
+      let tokens: string;
+      try {
+        tokens = await _setTokenAtivacao(result.uuid_app);
+      } catch (error) {
+        logger.error('Erro ao gravar o token de ativação:', error);
+        return;
+      }
+      if (mounted.current) navigation.navigate('Aceite', { tokens });
+    } finally {
+      enviando.current = false;
+    }
+  }, [valido, token, navigation]);
+
+  const voltar = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return {
+    token,
+    valido,
+    focado,
+    setFocado,
+    recusado,
+    fecharRecusa: () => setRecusado(false),
+    falha,
+    fecharFalha: () => setFalha(undefined),
+    changeToken,
+    ativarApp,
+    voltar,
+  };
+}
