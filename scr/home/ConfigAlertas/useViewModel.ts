@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Animated, Linking } from 'react-native';
 
 import { useAccessibility } from '@/kit/theme';
-import { hasBiometricHardware } from '@/platform/biometricHardware';
+import { biometrics } from '@/platform/biometrics';
 import { copyText } from '@/platform/clipboard';
 import { storage } from '@/platform/storage';
 import { updateDiagnostics } from '@/platform/updates';
@@ -44,7 +44,7 @@ export function useViewModel(navigation: Navigation) {
 
   const checkBiometria = useCallback(async () => {
     try {
-      const hardware = await hasBiometricHardware();
+      const hardware = await biometrics.hasHardware();
       setHasHardware(hardware);
       if (hardware) setBiometria((await storage.getItem(BIOMETRIA_KEY)) === 'true');
     } catch (error) {

@@ -3,17 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ConfigAlertas from '..';
 import { renderScreen } from '../../testSupport';
-import { hasBiometricHardware } from '@/platform/biometricHardware';
+import { biometrics } from '@/platform/biometrics';
 import { updateDiagnostics } from '@/platform/updates';
 import { changeLanguage, currentLanguage } from '@/shell/i18n';
 
-jest.mock('@/platform/biometricHardware', () => ({ hasBiometricHardware: jest.fn() }));
+jest.mock('@/platform/biometrics', () => ({ biometrics: { hasHardware: jest.fn() } }));
 jest.mock('@/platform/updates', () => ({
   updateDiagnostics: { runningUpdateId: () => null, channel: () => null, runtimeVersion: () => null, readLogEntries: jest.fn() },
 }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
 
-const hardware = hasBiometricHardware as jest.Mock;
+const hardware = biometrics.hasHardware as jest.Mock;
 const readLog = updateDiagnostics.readLogEntries as jest.Mock;
 
 async function draw() {
