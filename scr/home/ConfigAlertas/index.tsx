@@ -6,7 +6,7 @@ import { PaginaDetalhe } from '@/kit/frames';
 import { SCALE_OPTIONS, brandColors, correctSize, palette, type ScaleKey } from '@/kit/theme';
 import { useT, type LanguageCode } from '@/shell/i18n';
 
-import { Flag } from './Flag';
+import { Flag } from '@/imagem/flags';
 import { versionLabel } from './otaText';
 import { styles } from './styles';
 import { useViewModel } from './useViewModel';
