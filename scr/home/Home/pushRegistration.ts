@@ -11,11 +11,11 @@ export type DeviceSources = {
   /** Whether the permission is granted; a failure leaves it out of the report. */
   isGranted(permission: PermissaoRelatada): Promise<boolean>;
   lastKnownPosition(): Promise<KnownPosition | null>;
-  isDevice: boolean;
-  deviceName: string | null;
-  platformApiLevel: number | null;
-  brand: string | null;
-  osVersion: string | null;
+  isDevice(): boolean;
+  deviceName(): string | null;
+  platformApiLevel(): number | null;
+  brand(): string | null;
+  osVersion(): string | null;
 };
 
 export type PushDevice = {
@@ -40,6 +40,15 @@ export async function getPermissoesSummary(sources: DeviceSources): Promise<{ ne
 
 const cut = (text: string | null | undefined, length: number) => (text ?? '').slice(0, length);
 
+/** A device text for the mutation; one the device cannot tell is sent empty. */
+function deviceText(read: () => string | null, length: number): string {
+  try {
+    return cut(read(), length);
+  } catch {
+    return '';
+  }
+}
+
 export async function buildExtraData(sources: DeviceSources, now: () => Date = () => new Date()): Promise<Record<string, unknown>> {
   try {
     const { negadas } = await getPermissoesSummary(sources);
@@ -56,9 +65,9 @@ export async function buildExtraData(sources: DeviceSources, now: () => Date = (
     }
     return {
       permissoesNegadas: negadas,
-      isDevice: sources.isDevice,
-      deviceName: cut(sources.deviceName, 30),
-      platformApiLevel: sources.platformApiLevel ?? null,
+      isDevice: sources.isDevice(),
+      deviceName: cut(sources.deviceName(), 30),
+      platformApiLevel: sources.platformApiLevel() ?? null,
       lastLocation,
       lastAccess: now().toISOString(),
     };
@@ -79,8 +88,8 @@ export async function updateToken(tokenPush: string, uuidApp: string, sources: D
           uuid_app: uuidApp,
           token_push: tokenPush,
           osName: 'android',
-          modelName: cut(sources.brand, 10),
-          osVersion: cut(sources.osVersion, 10),
+          modelName: deviceText(sources.brand, 10),
+          osVersion: deviceText(sources.osVersion, 10),
           versionApp: appVersion.versao,
           extraData,
         },
@@ -93,7 +102,7 @@ export async function updateToken(tokenPush: string, uuidApp: string, sources: D
 }
 
 /** Once per creation of the home screen: the push application id, then the device id report. */
-export async function registrarPush(push: PushDevice, appId: string, uuidApp: string | undefined, sources: () => DeviceSources): Promise<void> {
+export async function registrarPush(push: PushDevice, appId: string, uuidApp: string | undefined, sources: DeviceSources): Promise<void> {
   try {
     push.setAppId(appId);
   } catch {
@@ -103,7 +112,7 @@ export async function registrarPush(push: PushDevice, appId: string, uuidApp: st
   try {
     const state = await push.getDeviceState();
     const deviceId = state?.userId;
-    if (deviceId) await updateToken(deviceId, uuidApp, sources());
+    if (deviceId) await updateToken(deviceId, uuidApp, sources);
   } catch {
     // silent
   }

@@ -15,11 +15,11 @@ function sources(overrides: Partial<DeviceSources> & { denied?: PermissaoRelatad
       return !denied.includes(permission);
     },
     lastKnownPosition: jest.fn(async () => ({ latitude: -22.9, longitude: -47.06, accuracy: 12, timestamp: 1766700000000 })),
-    isDevice: true,
-    deviceName: 'Pixel de Ana',
-    platformApiLevel: 34,
-    brand: 'google',
-    osVersion: '14',
+    isDevice: () => true,
+    deviceName: () => 'Pixel de Ana',
+    platformApiLevel: () => 34,
+    brand: () => 'google',
+    osVersion: () => '14',
     ...rest,
   };
 }
@@ -64,16 +64,15 @@ describe('device report', () => {
   });
 
   it('cuts the name at 30 characters and is an empty object when it cannot be built', async () => {
-    expect((await buildExtraData(sources({ deviceName: 'x'.repeat(40) }), now)).deviceName).toBe('x'.repeat(30));
-    const broken = sources();
-    Object.defineProperty(broken, 'isDevice', { get: () => { throw new Error('no device'); } });
+    expect((await buildExtraData(sources({ deviceName: () => 'x'.repeat(40) }), now)).deviceName).toBe('x'.repeat(30));
+    const broken = sources({ isDevice: () => { throw new Error('no device'); } });
     expect(await buildExtraData(broken, now)).toEqual({});
   });
 });
 
 describe('push registration', () => {
   it('sends the mutation with the cut device texts, the version and a 15000 ms time-out', async () => {
-    await updateToken('device-1', 'uuid-1', sources({ brand: 'samsungbrand', osVersion: '14.0.1-build9' }));
+    await updateToken('device-1', 'uuid-1', sources({ brand: () => 'samsungbrand', osVersion: () => '14.0.1-build9' }));
     const [, { variables }, options] = request.mock.calls[0];
     expect(variables).toEqual({
       uuid_app: 'uuid-1',
@@ -90,10 +89,9 @@ describe('push registration', () => {
   });
 
   it('sends "{}" as the report when it cannot be built', async () => {
-    const broken = sources();
-    Object.defineProperty(broken, 'isDevice', { get: () => { throw new Error('no device'); } });
+    const broken = sources({ isDevice: () => { throw new Error('no device'); }, brand: () => { throw new Error('no brand'); } });
     await updateToken('device-1', 'uuid-1', broken);
-    expect(request.mock.calls[0][1].variables.extraData).toBe('{}');
+    expect(request.mock.calls[0][1].variables).toMatchObject({ extraData: '{}', modelName: '', osVersion: '14' });
   });
 
   it.each([
@@ -103,7 +101,7 @@ describe('push registration', () => {
     ['with both', 'uuid-1', { userId: 'device-1' }, true],
   ])('sets the application id and sends only with both ids: %s', async (_what, token, state, sent) => {
     const push = { setAppId: jest.fn(), getDeviceState: jest.fn(async () => state) };
-    await registrarPush(push, 'app-id', token, () => sources());
+    await registrarPush(push, 'app-id', token, sources());
     expect(push.setAppId).toHaveBeenCalledWith('app-id');
     expect(push.getDeviceState).toHaveBeenCalledTimes(token ? 1 : 0);
     expect(request).toHaveBeenCalledTimes(sent ? 1 : 0);
@@ -111,7 +109,7 @@ describe('push registration', () => {
 
   it('never fails outward, not even when the push service does', async () => {
     const push = { setAppId: jest.fn(() => { throw new Error('x'); }), getDeviceState: jest.fn(async () => Promise.reject(new Error('y'))) };
-    await expect(registrarPush(push, 'app-id', 'uuid-1', () => sources())).resolves.toBeUndefined();
+    await expect(registrarPush(push, 'app-id', 'uuid-1', sources())).resolves.toBeUndefined();
     request.mockResolvedValueOnce({ error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' });
     await expect(updateToken('d', 'u', sources())).resolves.toBeUndefined();
   });
