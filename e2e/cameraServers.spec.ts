@@ -16,7 +16,7 @@ test.afterAll(() => video.close());
 
 test('the isolated web app reads pictures of the video-server stand-ins', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('init-screen')).toBeVisible();
+  await expect(page.getByTestId('token-email-screen')).toBeVisible();
   const token = video.control.issueToken('dguard');
 
   const result = await page.evaluate(async (bearer) => {

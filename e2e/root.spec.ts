@@ -23,5 +23,6 @@ test('the splash stays until the text weights have loaded', async ({ page }) => 
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('init-screen')).toHaveCount(0);
   release();
+  // past the splash the start-up gate runs and sends a fresh phone on to the welcome screen
   await expect(page.getByTestId('token-email-screen')).toBeVisible();
 });

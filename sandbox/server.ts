@@ -2,15 +2,19 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { Server as SocketServer } from 'socket.io';
+
 import { settings } from '../scr/shell/config/settings';
 import { open, seal } from './cipher';
 import { describe, loadSchema, run, type GraphQLRequest } from './graphql';
 import { crossOriginHeaders, parseJson, readBody, sendJson, sleep } from './http';
+import type { ReleFault } from './fixtures/access';
+import { attachAccess, type AccessChannel } from './rest/access';
 import type { Output } from './rest/output';
 import { policyPage, versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
 import type { NpsModo } from './fixtures/home';
-import { SandboxState, type Fault, type LoggedRequest } from './state';
+import { SandboxState, type Fault, type LoggedRequest, type RelayedPush } from './state';
 
 export interface SandboxOptions {
   port?: number;
@@ -33,13 +37,24 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const state = new SandboxState();
   const schema = loadSchema();
   const relayClients = new Set<ServerResponse>();
+  // The platform channel (Socket.IO, WebSocket only) on the same HTTP servers; attached once they exist.
+  const io = new SocketServer({ transports: ['websocket'], serveClient: false });
+  const channel: AccessChannel = attachAccess(io, {
+    cipher: { encipher: (text) => seal(text, passphrase), decipher: (cipherText) => open(cipherText, passphrase) },
+    state,
+  });
 
-  function deliverPush(payload: unknown): void {
+  // A plain message is a notice received in the foreground; "opened" and "voip" are named events.
+  function relayFrame(push: RelayedPush): string {
+    return `${push.event ? `event: ${push.event}\n` : ''}data: ${JSON.stringify(push.payload)}\n\n`;
+  }
+
+  function deliverPush(push: RelayedPush): void {
     if (relayClients.size === 0) {
-      state.pushes.push(payload);
+      state.pushes.push(push);
       return;
     }
-    for (const client of relayClients) client.write(`data: ${JSON.stringify(payload)}\n\n`);
+    for (const client of relayClients) client.write(relayFrame(push));
   }
 
   async function respond(req: IncomingMessage, res: ServerResponse, output: Output, fault?: Fault): Promise<void> {
@@ -105,7 +120,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
     const authorization = req.headers.authorization;
-    const result = await run(schema, request, { state, session: state.sessionOf(authorization) });
+    const result = await run(schema, request, { state, session: state.sessionOf(authorization), access: channel });
     const errors = result.errors?.map((error) => error.toJSON());
     const data = result.data ?? null;
     let json: Record<string, unknown>;
@@ -124,7 +139,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
       res.write(': connected\n\n');
       relayClients.add(res);
-      for (const payload of state.pushes.splice(0)) res.write(`data: ${JSON.stringify(payload)}\n\n`);
+      for (const push of state.pushes.splice(0)) res.write(relayFrame(push));
       req.on('close', () => relayClients.delete(res));
       return;
     }
@@ -138,8 +153,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       case 'GET /health':
         return sendJson(res, 200, { ok: true });
       case 'POST /reset':
+        channel.close();
         state.reset();
         return sendJson(res, 200, { ok: true });
+      case 'POST /rele': {
+        // how the relay answers an accepted order: { mode, form, delayMs }
+        const { mode, form, delayMs } = (body ?? {}) as Partial<ReleFault>;
+        Object.assign(state.access.releFault, JSON.parse(JSON.stringify({ mode, form, delayMs })) as Partial<ReleFault>);
+        return sendJson(res, 200, { ok: true, releFault: state.access.releFault });
+      }
       case 'POST /fault': {
         const faults = (Array.isArray(body?.faults) ? body.faults : [body]) as Fault[];
         if (faults.some((fault) => typeof fault?.target !== 'string')) return sendJson(res, 400, { error: 'target required' });
@@ -156,9 +178,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       case 'DELETE /log':
         state.log = [];
         return sendJson(res, 200, { ok: true });
-      case 'POST /push':
-        deliverPush(body?.payload ?? body);
+      case 'POST /push': {
+        const kind = body?.kind;
+        if (kind !== undefined && kind !== 'foreground' && kind !== 'opened' && kind !== 'voip') {
+          return sendJson(res, 400, { error: 'kind: foreground, opened or voip' });
+        }
+        const payload = body?.payload ?? body;
+        deliverPush({ event: kind === 'foreground' ? undefined : kind, payload });
         return sendJson(res, 200, { ok: true, delivered: relayClients.size });
+      }
       case 'POST /versao':
         Object.assign(state.versaoApp, body);
         return sendJson(res, 200, { ok: true });
@@ -236,12 +264,20 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     });
   }
 
+  const engines = servers.map((server) => {
+    io.attach(server);
+    return io.engine;
+  });
+
   return {
     url: `http://127.0.0.1:${port}`,
     port,
     state,
     close: async () => {
       for (const client of relayClients) client.end();
+      channel.close();
+      io.disconnectSockets(true);
+      for (const engine of engines) engine.close();
       await Promise.all(
         servers.map((server) => new Promise<void>((resolve) => {
           server.closeAllConnections();

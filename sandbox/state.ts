@@ -1,6 +1,7 @@
 // The sandbox's in-memory world for one run; `reset` brings back the seed.
 import { encode } from 'jpeg-js';
 
+import { createAccessState } from './fixtures/access';
 import * as homeSeed from './fixtures/home';
 import * as seed from './fixtures/shell';
 
@@ -43,6 +44,12 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it applies to; for ever when absent. */
   count?: number;
+}
+
+/** A push waiting for the app: `event` "opened" (a notice opened) or "voip" (a native call event). */
+export interface RelayedPush {
+  event?: 'opened' | 'voip';
+  payload: unknown;
 }
 
 export interface LoggedRequest {
@@ -102,7 +109,9 @@ export class SandboxState {
   storage = new Map<string, StoredObject>();
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
-  pushes: unknown[] = [];
+  pushes: RelayedPush[] = [];
+  /** Buttons, the relay fault and what the gate channel received. */
+  access = createAccessState();
 
   constructor() {
     this.seedStorage();
@@ -122,6 +131,7 @@ export class SandboxState {
     this.faults = [];
     this.log = [];
     this.pushes = [];
+    this.access = createAccessState();
     this.seedStorage();
   }
 

@@ -32,8 +32,12 @@ export async function receivedRequests(request: APIRequestContext, operationOrPa
   return log.filter((entry) => entry.operationName === operationOrPath || entry.rootFields?.includes(operationOrPath) || entry.path === operationOrPath);
 }
 
-/** Delivers a push payload (the notice's additional data) to the app through the push relay. */
-export const sendPush = (request: APIRequestContext, payload: unknown) => post(request, 'push', { payload });
+/**
+ * Delivers a push payload (the notice's additional data) to the app through the push relay: as a
+ * notice received in the foreground, a notice the resident opened, or the native call event.
+ */
+export const sendPush = (request: APIRequestContext, payload: unknown, kind: 'foreground' | 'opened' | 'voip' = 'foreground') =>
+  post(request, 'push', { kind, payload });
 
 /** Sets what "/versaoApp" answers. */
 export const setVersaoApp = (request: APIRequestContext, value: { status?: boolean; dsc_versao_app_android?: string }) =>

@@ -263,11 +263,26 @@ describe('control API', () => {
     };
     await readUntil(1);
     await control('push', { payload: { flg_voip: true, uuid_call: 'c-1' } });
-    await readUntil(2);
+    await control('push', { kind: 'opened', payload: { type: 'precadastro' } });
+    await control('push', { kind: 'voip', payload: { flg_voip: true, uuid_call: 'c-2' } });
+    await readUntil(4);
     controller.abort();
-    expect(received.filter((line) => line.startsWith('data:'))).toEqual([
+    expect(received.filter((line) => line.startsWith('data:') || line.startsWith('event:'))).toEqual([
       'data: {"type":"autorizacao","isn_unidade":10}',
       'data: {"flg_voip":true,"uuid_call":"c-1"}',
+      'event: opened',
+      'data: {"type":"precadastro"}',
+      'event: voip',
+      'data: {"flg_voip":true,"uuid_call":"c-2"}',
     ]);
+  });
+
+  it('refuses an unknown kind of push', async () => {
+    const response = await fetch(`${sandbox.url}/__sandbox/push`, {
+      method: 'POST',
+      body: JSON.stringify({ kind: 'silent', payload: {} }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(response.status).toBe(400);
   });
 });

@@ -1,11 +1,14 @@
 import type { GraphQLResolveInfo } from 'graphql';
 
+import type { AccessChannel } from '../rest/access';
 import type { Session, SandboxState } from '../state';
 
 export interface SandboxContext {
   state: SandboxState;
   /** The session named by the `authorization` header, when it names one. */
   session?: Session;
+  /** The gate channel, which fires relays and reports their statuses. */
+  access?: AccessChannel;
 }
 
 export type Resolver = (parent: unknown, args: Record<string, unknown>, context: SandboxContext, info: GraphQLResolveInfo) => unknown;

@@ -1,14 +1,17 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
+import { accessTexts } from '../../access/texts';
 import { cameraTexts } from '../../access/cameras/texts';
+import { condominiosListaTexts } from '../CondominiosLista/texts';
+import { enrolmentTexts } from '../enrolmentTexts';
 import { kitComponentTexts } from '../../kit/components/texts';
 import { homeTexts } from '../../home/texts';
 import { kitFrameTexts } from '../../kit/frames/texts';
 import { kitSheetTexts } from '../../kit/sheets/texts';
+import { permissoesTexts } from '../Permissoes/texts';
+import { policyTexts } from '../components/policyTexts';
 import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
-import { policyTexts } from '../components/policyTexts';
-import { enrolmentTexts } from '../enrolmentTexts';
 
 // Each area of the app keeps its own rows beside its code; they are joined here.
 const areas: TextRows[] = [
@@ -18,9 +21,12 @@ const areas: TextRows[] = [
   kitComponentTexts,
   supportTexts,
   homeTexts,
+  condominiosListaTexts,
+  permissoesTexts,
   cameraTexts,
   kitFrameTexts,
   kitSheetTexts,
+  accessTexts,
 ];
 
 function join(code: LanguageCode): Rows {

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import Acesso from '@/access/Acesso';
+import Carplay from '@/access/Carplay';
+import Qrcode from '@/access/Qrcode';
+import Settings from '@/access/settings';
+import StartChave from '@/access/StartChave';
 import Condominio from '@/home/Condominio';
 import ConfigAlertas from '@/home/ConfigAlertas';
 import Home from '@/home/Home';
@@ -7,11 +12,12 @@ import Unidade from '@/home/Unidade';
 import UnidadesLista from '@/home/UnidadesLista';
 import Aceite from '@/shell/Aceite';
 import AtualizarApp from '@/shell/AtualizarApp';
+import CondominiosLista from '@/shell/CondominiosLista';
 import Init from '@/shell/Init';
+import Permissoes from '@/shell/Permissoes';
 import Token from '@/shell/Token';
 import TokenEmail from '@/shell/TokenEmail';
 
-import { PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
 
 export type RouteParams = Record<string, unknown>;
@@ -30,13 +36,18 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   TokenEmail,
   Aceite,
   AtualizarApp,
-  // stands in until the unit list is built
-  CondominiosLista: PendingRoute,
+  Permissoes,
+  CondominiosLista,
   Home,
   ConfigAlertas,
   Condominio,
   UnidadesLista,
   Unidade,
+  Acesso,
+  StartChave,
+  Qrcode,
+  settings: Settings,
+  Carplay,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */

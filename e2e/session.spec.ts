@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { receivedRequests, resetSandbox, sendPush } from './support/sandbox';
+import { enrol, startSession } from './support/session';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+function pushLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[push]')) lines.push(message.text());
+  });
+  return lines;
+}
+
+test('a new enrolment goes through the permissions to its unit and starts a session', async ({ page, request }) => {
+  const [uuid_app] = await enrol(page, { codes: ['AUR101'], onboarding: true });
+  await page.goto('/');
+
+  const permissoes = page.getByTestId('permissoes-screen');
+  await expect(permissoes).toBeVisible({ timeout: 20_000 });
+  for (const title of ['Localização:', 'Notificações:', 'Microfone:', 'Chamadas telefônicas:', 'Sobrepor App:', 'Notificações na tela de bloqueio:']) {
+    await expect(permissoes.getByText(title, { exact: true })).toBeVisible();
+  }
+  await expect(permissoes.getByText('Algumas funções podem não funcionar corretamente sem as permissões')).toBeVisible();
+  await page.screenshot({ path: '/tmp/session-permissoes.png' });
+  await permissoes.getByText('Continuar mesmo assim').click();
+
+  const lista = page.getByTestId('condominios-lista');
+  await expect(lista.getByText('Unidades e Condomínios')).toBeVisible();
+  await expect(lista.getByText('Residencial Aurora')).toBeVisible();
+  await expect(lista.getByText('101 A')).toBeVisible();
+  await expect(lista.getByText('Novo Token')).toBeVisible();
+  await page.screenshot({ path: '/tmp/session-lista.png' });
+  expect(await page.evaluate(() => [localStorage.getItem('@permissoes'), localStorage.getItem('@permissoesPendentes')])).toEqual(['true', 'true']);
+
+  await lista.getByTestId('unidade-row').click();
+  await expect(page.getByTestId('pending-route-Home')).toBeVisible();
+  await expect(page.getByTestId('pending-route-token')).toHaveText(uuid_app);
+
+  const session = await page.evaluate(() => localStorage.getItem('@TokenApi'));
+  const [dados] = await receivedRequests(request, 'getAppDados');
+  expect(dados.headers.authorization).toBe(session);
+  expect(dados.variables).toEqual({ uuid_app });
+  for (const name of ['getAppListTokens', 'getAppInit']) {
+    const [entry] = await receivedRequests(request, name);
+    expect(entry.headers.authorization).toBeUndefined();
+  }
+  const [listing] = await receivedRequests(request, 'getAppListTokens');
+  expect(listing.variables).toEqual({ uuid_app: JSON.stringify([uuid_app]) });
+});
+
+test('a second enrolment shows two units', async ({ page }) => {
+  await enrol(page, { codes: ['AUR101', 'AUR201'] });
+  await page.goto('/');
+  const lista = page.getByTestId('condominios-lista');
+  await expect(lista.getByTestId('unidade-row')).toHaveCount(2, { timeout: 20_000 });
+  await expect(lista.getByText('101 A')).toBeVisible();
+  await expect(lista.getByText('201 B')).toBeVisible();
+});
+
+test('an expired enrolment shows "Cadastro vencido" and keeps the list', async ({ page }) => {
+  await enrol(page, { codes: ['VENC201'] });
+  await page.goto('/');
+  const dialog = page.waitForEvent('dialog');
+  await page.getByTestId('unidade-row').click({ timeout: 20_000 });
+  const alert = await dialog;
+  expect(alert.message()).toBe('Cadastro vencido\n\nSeu cadastro neste condomínio está vencido. Procure a administração para renovar.');
+  await alert.accept();
+  await expect(page.getByText('201 B')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('@TokenApi'))).toBeNull();
+});
+
+test('a visitor authorisation pushed while the app is open is routed; another phone\'s is dropped', async ({ page, request }) => {
+  const lines = pushLines(page);
+  const { uuid_app } = await startSession(page);
+  await sendPush(request, { type: 'autorizacao', isn_unidade: 12, uuid_app: 'uuid-de-outro-telefone' });
+  await sendPush(request, { type: 'autorizacao', isn_unidade: 10, uuid_app, uuid_autorizacao_acesso: 'a-1' });
+  await expect.poll(() => lines).toContain('[push] abrir AutorizacaoEventoStart');
+  // a native call event and an opened notice arrive through the same relay
+  await sendPush(request, { type: 'precadastro', uuid_app }, 'opened');
+  await sendPush(request, { flg_voip: true, uuid_call: 'c-1', uuid_app }, 'voip');
+  await sendPush(request, { flg_voip: true, uuid_call: 'c-1', uuid_app }, 'voip');
+  await expect.poll(() => lines.filter((line) => line.startsWith('[push] abrir'))).toEqual([
+    '[push] abrir AutorizacaoEventoStart',
+    '[push] abrir AutorizarPreCadastro',
+    '[push] abrir TelloraMorador',
+  ]);
+});

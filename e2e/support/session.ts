@@ -1,0 +1,69 @@
+// Starts a resident's session in the browser the fastest honest way: the enrolment is asked of the
+// sandbox from Node, the phone's storage is seeded as enrolment, terms and onboarding leave it,
+// and the app is walked from "/" through the gate and the unit list to Home.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { enrolments, receivedRequests, sandboxPort } from './sandbox';
+
+const apiUrl = `http://127.0.0.1:${sandboxPort}/api`;
+
+/** The activation token the platform hands out for a typed code (plain request, plain reply). */
+export async function activationToken(request: APIRequestContext, codigo: string): Promise<string> {
+  const response = await request.post(apiUrl, {
+    data: {
+      query: 'query getAppMobile($dsc_token: String!) { getAppMobile(dsc_token: $dsc_token) { token } }',
+      variables: { dsc_token: codigo },
+    },
+    headers: { 'Content-Type': 'application/json' },
+  });
+  const token = ((await response.json()) as { data?: { getAppMobile?: { token?: string } } }).data?.getAppMobile?.token;
+  if (!token) throw new Error(`no activation token for ${codigo}`);
+  return token;
+}
+
+/** Seeds the phone's storage before the app's first script runs, once per tab; null removes a key. */
+export async function seedStorage(page: Page, values: Record<string, string | null>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      if (value === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, value);
+    }
+  }, values);
+}
+
+export interface SessionOptions {
+  /** Activation codes of the sandbox's fixtures; the session starts for the first. Default AUR101. */
+  codes?: string[];
+  /** Leave the permissions onboarding pending, so that the unit list sends the resident to it. */
+  onboarding?: boolean;
+}
+
+/** Stores the enrolments of the codes as the token screen and the terms would; gives their tokens. */
+export async function enrol(page: Page, { codes = ['AUR101'], onboarding = false }: SessionOptions = {}): Promise<string[]> {
+  const request = page.context().request;
+  const tokens: string[] = [];
+  for (const code of codes) tokens.push(await activationToken(request, code));
+  await seedStorage(page, {
+    '@TokensAtivacao': JSON.stringify(tokens),
+    '@aceiteTermos': 'true',
+    '@permissoes': onboarding ? null : 'true',
+  });
+  return tokens;
+}
+
+/** Gets the page to Home with a session for the first code; returns its activation token. */
+export async function startSession(page: Page, options: SessionOptions = {}): Promise<{ uuid_app: string; tokens: string[] }> {
+  const tokens = await enrol(page, { ...options, onboarding: false });
+  const before = (await receivedRequests(page.context().request, 'getAppDados')).length;
+  await page.goto('/');
+  const row = page.getByTestId('unidade-row').first();
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  await row.click();
+  await expect.poll(async () => (await receivedRequests(page.context().request, 'getAppDados')).length, { timeout: 15_000 }).toBeGreaterThan(before);
+  await expect(page.getByTestId('condominios-lista')).toBeHidden();
+  return { uuid_app: tokens[0], tokens };
+}
+
+export { enrolments };

@@ -1,0 +1,65 @@
+import type { AccessBotao } from '../fixtures/access';
+import type { SandboxState } from '../state';
+import { requireSession, type Resolvers } from './types';
+
+export interface AcionarPortaoVars {
+  isn_btn?: unknown;
+  isn_morador?: unknown;
+}
+
+export type AcionarPortaoDecision = { result: true; botao: AccessBotao } | { result: false; reason: string };
+
+/** The resident's list of button ids: missing allows every button, "" none, anything unreadable none. */
+function listAllows(list: string | null | undefined, isnBtn: number): boolean {
+  if (list === null || list === undefined) return true;
+  const ids = list.split(',').map((part) => part.trim());
+  if (!ids.every((id) => /^\d+$/.test(id))) return false;
+  return ids.map(Number).includes(isnBtn);
+}
+
+/** The condominium a resident lives in; the seed has one. */
+export function condominioDoMorador(state: SandboxState, isnMorador: number): number | null {
+  const morador = state.moradores.find((entry) => entry.isn_morador === isnMorador);
+  if (!morador || !state.unidades.some((unidade) => unidade.isn_unidade === morador.isn_unidade)) return null;
+  return state.condominio.isn_condominio;
+}
+
+/** Buttons of a condominium, intercom buttons included (the app leaves them out itself). */
+export function getAppBotao(state: SandboxState, isnCondominio: unknown) {
+  return state.access.botoes.filter((botao) => String(botao.isn_condominio) === String(isnCondominio));
+}
+
+/**
+ * Whether the platform fires the relay: the order must come from the session's own resident,
+ * for a button of that resident's condominium that their list allows.
+ */
+export function decideAcionarPortao(state: SandboxState, token: string | null, vars: AcionarPortaoVars): AcionarPortaoDecision {
+  const session = token === null ? undefined : state.sessions.get(token);
+  if (session === undefined) return { result: false, reason: 'unknown session' };
+  if (Number(vars.isn_morador) !== session.isn_morador) return { result: false, reason: 'not the session resident' };
+  const morador = state.moradores.find((entry) => entry.isn_morador === session.isn_morador);
+  const isnCondominio = condominioDoMorador(state, session.isn_morador);
+  if (!morador || isnCondominio === null) return { result: false, reason: 'unknown resident' };
+  const isnBtn = Number(vars.isn_btn);
+  const botao = state.access.botoes.find((entry) => Number(entry.isn_btn) === isnBtn && entry.isn_condominio === isnCondominio);
+  if (!botao) return { result: false, reason: 'unknown button' };
+  if (!listAllows(morador.dsc_perm_app, isnBtn)) return { result: false, reason: 'button not allowed' };
+  return { result: true, botao };
+}
+
+export const accessResolvers: Resolvers = {
+  Query: {
+    getAppBotao: (_parent, { isn_condominio }, context) => {
+      requireSession(context);
+      return getAppBotao(context.state, isn_condominio);
+    },
+  },
+  Mutation: {
+    acionarPortao: (_parent, args, context) => {
+      const session = requireSession(context);
+      const vars = { isn_btn: args.isn_btn, isn_morador: args.isn_morador };
+      if (context.access) return context.access.acionarPortao(session.token, vars);
+      return { result: decideAcionarPortao(context.state, session.token, vars).result };
+    },
+  },
+};

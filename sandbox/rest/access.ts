@@ -1,0 +1,134 @@
+import type { Server, Socket } from 'socket.io';
+
+import type { AccessLogRecord, Identificacao, ReleStatusMessage } from '../../scr/shell/types/access';
+import type { AccessBotao, ReleFault } from '../fixtures/access';
+import { condominioDoMorador, decideAcionarPortao, type AcionarPortaoVars } from '../resolvers/access';
+import type { SandboxState } from '../state';
+
+/** The sandbox's own body cipher: Base64 ciphertext in the OpenSSL salted form. */
+export interface SandboxCipher {
+  encipher(text: string): string;
+  decipher(cipherText: string): string;
+}
+
+export interface AccessChannel {
+  /** The `acionarPortao` resolver: decides, records and, when accepted, schedules the relay status. */
+  acionarPortao(token: string | null, vars: AcionarPortaoVars): { result: boolean };
+  /** Stops pending relay statuses (on reset or shutdown). */
+  close(): void;
+}
+
+const room = (isnCondominio: unknown) => `condominio:${String(isnCondominio)}`;
+
+function readEnvelope(cipher: SandboxCipher, arg: unknown): unknown {
+  try {
+    const envelope: unknown = typeof arg === 'string' ? JSON.parse(arg) : arg;
+    const cipherText = (envelope as { encrypt?: unknown } | null)?.encrypt;
+    if (typeof cipherText !== 'string') return null;
+    return JSON.parse(cipher.decipher(cipherText)) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+function outputs(botao: AccessBotao): unknown[] {
+  try {
+    const list: unknown = JSON.parse(botao.num_saidas ?? '[]');
+    return Array.isArray(list) ? list.map((entry) => (entry as { value?: unknown })?.value) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The status a module reports when the button's first output switched; `mode` spoils it on purpose. */
+function statusFor(botao: AccessBotao, mode: 'matching' | 'wrongMac' | 'wrongRelay'): ReleStatusMessage {
+  const relays = outputs(botao);
+  const numRele = mode === 'wrongRelay' ? String(Math.max(0, ...relays.map(Number).filter(Number.isFinite)) + 1) : String(relays[0]);
+  return {
+    data: {
+      mac: mode === 'wrongMac' ? '00:00:00:00:00:01' : (botao.modulo?.mac ?? null),
+      num_rele: numRele,
+      num_receptore: Number(botao.receptor?.num_receptor ?? 0) + 1,
+      modulo: botao.modulo?.tipoModulo?.dsc_modelo ?? null,
+    },
+  };
+}
+
+/**
+ * The gate events of the platform channel: identification, relay statuses after an accepted
+ * order (shaped by `state.access.releFault`) and the access log. Both events are also written
+ * to the request log, deciphered, under their event names.
+ */
+export function attachAccess(io: Server, options: { cipher: SandboxCipher; state: SandboxState }): AccessChannel {
+  const { cipher, state } = options;
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  const fault = (): ReleFault => state.access.releFault;
+
+  function record(event: string, body: unknown): void {
+    state.log.push({ at: new Date().toISOString(), method: 'SOCKET', path: event, query: {}, headers: {}, encrypted: true, body });
+  }
+
+  function wire(message: ReleStatusMessage): unknown {
+    switch (fault().form) {
+      case 'enciphered':
+        return JSON.stringify({ encrypt: cipher.encipher(JSON.stringify(message)), crypto: true });
+      case 'empty':
+        return '';
+      case 'garbage':
+        return JSON.stringify({ encrypt: 'bm90IGEgY2lwaGVydGV4dA==', crypto: true });
+      default:
+        return message;
+    }
+  }
+
+  function condominioOf(token: unknown): number | null {
+    const session = typeof token === 'string' ? state.sessions.get(token) : undefined;
+    return session ? condominioDoMorador(state, session.isn_morador) : null;
+  }
+
+  io.on('connection', (socket: Socket) => {
+    socket.on('connectAppMorador', (arg: unknown) => {
+      const identification = readEnvelope(cipher, arg) as Identificacao | null;
+      if (!identification || typeof identification !== 'object') return;
+      state.access.identifications.push(identification);
+      record('connectAppMorador', identification);
+      // only a known session joins its condominium's statuses
+      const isnCondominio = condominioOf(identification.token);
+      if (isnCondominio === null) return;
+      socket.join(room(isnCondominio));
+      if (fault().mode === 'stale') {
+        const botao = state.access.botoes.find((entry) => entry.isn_condominio === isnCondominio && entry.receptor && entry.modulo);
+        if (botao) socket.emit('releStatus', wire(statusFor(botao, 'matching')));
+      }
+    });
+
+    socket.on('log-acesso-app', (arg: unknown) => {
+      const log = readEnvelope(cipher, arg);
+      if (!log || typeof log !== 'object') return;
+      state.access.logs.push(log as AccessLogRecord);
+      record('log-acesso-app', log);
+    });
+  });
+
+  return {
+    acionarPortao(token, vars) {
+      const decision = decideAcionarPortao(state, token, vars);
+      state.access.triggers.push({ isn_btn: vars.isn_btn, isn_morador: vars.isn_morador, result: decision.result });
+      if (!decision.result) return { result: false };
+      const { mode, delayMs } = fault();
+      if (mode !== 'never' && mode !== 'stale') {
+        const { botao } = decision;
+        const timer = setTimeout(() => {
+          pending.delete(timer);
+          io.to(room(botao.isn_condominio)).emit('releStatus', wire(statusFor(botao, mode)));
+        }, delayMs);
+        pending.add(timer);
+      }
+      return { result: true };
+    },
+    close() {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    },
+  };
+}

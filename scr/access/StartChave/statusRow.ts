@@ -1,0 +1,17 @@
+import { palette } from '@/kit/theme';
+import type { Translate } from '@/shell/i18n';
+import type { GateState } from '@/shell/types/access';
+
+/** The status row of the single-button screen for each trigger state. */
+export function statusRow(state: GateState, t: Translate): { icon: string; text: string; color: string } {
+  switch (state) {
+    case 'load':
+      return { icon: 'sync', text: t('Acionando...'), color: '#e6a800' };
+    case 'sucesso':
+      return { icon: 'check-circle', text: t('Portão acionado!'), color: '#2e7d32' };
+    case 'erro':
+      return { icon: 'error-outline', text: t('Falha no acionamento'), color: '#dc3545' };
+    default:
+      return { icon: 'lock-open', text: t('Pronto para acionar'), color: palette.cinza };
+  }
+}

@@ -1,0 +1,83 @@
+import { io } from 'socket.io-client';
+
+import { secureStorage } from '@/platform/secureStorage';
+import { encrypt } from '@/shell/api/cipher';
+import { settings } from '@/shell/config/settings';
+import { setStatusRele } from '@/shell/store/slices/botao';
+import type { Action } from '@/shell/store/actions';
+import type { AccessLogRecord, Identificacao } from '@/shell/types/access';
+
+import { lerReleStatus } from './releStatus';
+
+/** What the gate screens use of a Socket.IO client socket. */
+export interface SocketLike {
+  on(event: string, listener: (...args: unknown[]) => void): unknown;
+  emit(event: string, ...args: unknown[]): unknown;
+  disconnect(): unknown;
+}
+
+export type SocketConnector = (url: string, options: { transports: string[] }) => SocketLike;
+
+const connectSocketIo: SocketConnector = (url, options) => io(url, options);
+
+export interface GateSocketOptions {
+  /** Builds the identification from the stored session token; without it the screen never identifies. */
+  identify?: (token: string | null) => Identificacao;
+  /** Takes the relay statuses into the store; without it the screen does not listen. */
+  dispatch?: (action: Action) => unknown;
+  url?: string;
+  connect?: SocketConnector;
+}
+
+export interface GateSocket {
+  emitLog(record: AccessLogRecord): void;
+  disconnect(): void;
+}
+
+export function identificacaoCurta(token: string | null): Identificacao {
+  return { token };
+}
+
+export function identificacaoLonga(condominio: { isn_empresa?: unknown; isn_condominio?: unknown } | null | undefined) {
+  return (token: string | null): Identificacao => ({
+    token,
+    isn_empresa: condominio?.isn_empresa,
+    isn_condominio: condominio?.isn_condominio,
+  });
+}
+
+/** One screen's connection to the platform channel; it lives until `disconnect`. */
+export function openGateSocket(options: GateSocketOptions = {}): GateSocket {
+  const { identify, dispatch, url = settings.platformHost, connect = connectSocketIo } = options;
+  const socket = connect(url, { transports: ['websocket'] });
+  let closed = false;
+
+  if (identify) {
+    // every connection, reconnections included, identifies again
+    socket.on('connect', () => {
+      secureStorage
+        .getItem('@TokenApi')
+        .catch(() => null)
+        .then((token) => {
+          if (!closed) socket.emit('connectAppMorador', encrypt(JSON.stringify(identify(token))));
+        });
+    });
+  }
+
+  if (dispatch) {
+    socket.on('releStatus', (raw: unknown) => {
+      const message = lerReleStatus(raw);
+      if (message !== null && !closed) dispatch(setStatusRele(message));
+    });
+  }
+
+  return {
+    emitLog(record) {
+      if (!closed) socket.emit('log-acesso-app', encrypt(JSON.stringify(record)));
+    },
+    disconnect() {
+      closed = true;
+      socket.disconnect();
+    },
+  };
+}

@@ -1,0 +1,14 @@
+import type { AppLifecycle } from './appLifecycle.types';
+
+export const appLifecycle: AppLifecycle = {
+  onBackground(listener) {
+    if (typeof document === 'undefined') return () => undefined;
+    const changed = () => {
+      if (document.visibilityState === 'hidden') listener();
+    };
+    document.addEventListener('visibilitychange', changed);
+    return () => document.removeEventListener('visibilitychange', changed);
+  },
+  // a page cannot close itself
+  exitApp: () => false,
+};

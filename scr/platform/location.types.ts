@@ -1,0 +1,12 @@
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** What the gate screens use of the device's location; nothing here asks for the permission. */
+export interface LocationService {
+  /** Whether fine (precise) location is already granted. */
+  isFineLocationGranted(): Promise<boolean>;
+  /** One current position with high accuracy; rejects without permission or fix. */
+  getCurrentPosition(): Promise<DevicePosition>;
+}

@@ -1,0 +1,284 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+
+import { nativeSide } from '@/platform/nativeSide';
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
+import { systemAlert } from '@/platform/systemAlert';
+import { apolloClient } from '@/shell/api/apolloClient';
+import { messageOf, SESSION_TOKEN_KEY } from '@/shell/api/graphql';
+import { obterPushVoipAndroid, PUSH_VOIP_KEY } from '@/shell/callBridge';
+import { t } from '@/shell/i18n';
+import { listenNativeCalls, pushRouter, registerPushHandlers } from '@/shell/push';
+import { ensureUnlocked } from '@/shell/session/unlock';
+import { activeDados, condominioToggle, resetCount } from '@/shell/store';
+import { useAppDispatch } from '@/shell/store/hooks';
+import type { TokenListItem } from '@/shell/types/session';
+
+import { CondominiosListaService, TEXTO_ALGO_ERRADO, type Falha } from './CondominiosListaService';
+
+export const LAST_TOKENS_KEY = '@LastTokens';
+export const PERMISSOES_KEY = '@permissoes';
+export const CARPLAY_KEY = '@Carplay';
+export const TEXTO_SEM_TOKENS = 'Tokens não encontrados. Por favor tente novamente.';
+
+export interface Status {
+  status: '' | 'loading' | 'error';
+  text: string;
+  icon: string;
+}
+
+const CLEARED: Status = { status: '', text: '', icon: '' };
+const LOADING: Status = { status: 'loading', text: '', icon: '' };
+
+const REFUSALS = {
+  CADASTRO_VENCIDO: {
+    title: 'Cadastro vencido',
+    message: 'Seu cadastro neste condomínio está vencido. Procure a administração para renovar.',
+  },
+  other: { title: 'Acesso negado!', message: 'Não foi possível acessar este condomínio. Procure a administração.' },
+} as const;
+
+export interface Navigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+
+/** `checkListCarplay`: the car's screen reads "@Carplay" and wants at least an empty list. */
+async function checkListCarplay(): Promise<void> {
+  try {
+    const value = await storage.getItem(CARPLAY_KEY);
+    if (value === null || value === '') await storage.setItem(CARPLAY_KEY, '[]');
+  } catch (error) {
+    console.log('[CondominiosLista] @Carplay:', messageOf(error));
+  }
+}
+
+/** `verificarVoipBackgroundAndroid`: the call that woke the app, routed once; the stored copy always goes. */
+export async function verificarVoipBackgroundAndroid(): Promise<void> {
+  try {
+    const payload = await obterPushVoipAndroid();
+    if (payload) await pushRouter.call(payload);
+  } catch {
+    // nothing pending that can be read
+  }
+  try {
+    await secureStorage.removeItem(PUSH_VOIP_KEY);
+  } catch {
+    // already gone
+  }
+}
+
+export function useViewModel(navigation: Navigation, tokensParam: string | undefined) {
+  const dispatch = useAppDispatch();
+  // stops an async step from touching a closed screen
+  const mounted = useRef(true);
+  const [status, setStatus] = useState<Status>(LOADING);
+  const [rows, setRows] = useState<TokenListItem[]>([]);
+  const tokensText = useRef<string | undefined>(undefined);
+  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const firstTokens = useRef(tokensParam);
+  const starting = useRef(false);
+
+  const showFailure = useCallback(
+    (falha: Falha) => {
+      if (mounted.current) setStatus({ status: 'error', ...falha });
+    },
+    [],
+  );
+
+  const getCondominios = useCallback(
+    async (tokens: string) => {
+      const result = await CondominiosListaService.getCondominios(tokens);
+      if (!mounted.current) return;
+      if ('falha' in result) {
+        showFailure(result.falha);
+        return;
+      }
+      setStatus(CLEARED);
+      setRows(result.data);
+    },
+    [showFailure],
+  );
+
+  // A focus that brings the same text again asks nothing.
+  const setTokensText = useCallback(
+    (text: string) => {
+      if (text === tokensText.current) return;
+      tokensText.current = text;
+      if (text !== '') void getCondominios(text);
+    },
+    [getCondominios],
+  );
+
+  // Focus step: the tokens of this opening, or those of the last opening that had them.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(resetCount());
+      void (async () => {
+        try {
+          if (tokensParam !== undefined) {
+            await secureStorage.setItem(LAST_TOKENS_KEY, tokensParam);
+            if (mounted.current) setTokensText(tokensParam);
+          } else {
+            const last = await secureStorage.getItem(LAST_TOKENS_KEY);
+            if (last && mounted.current) setTokensText(last);
+          }
+        } catch (error) {
+          console.log('[CondominiosLista] @LastTokens:', messageOf(error));
+        }
+      })();
+    }, [dispatch, setTokensText, tokensParam]),
+  );
+
+  // First show: the app-wide duties of the first screen after the gate.
+  useEffect(() => {
+    mounted.current = true;
+    void checkListCarplay();
+    const stopNativeCalls = listenNativeCalls();
+    void verificarVoipBackgroundAndroid();
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && last !== 'active') void verificarVoipBackgroundAndroid();
+      last = next;
+      if (mounted.current) setAppState(next);
+    });
+    registerPushHandlers();
+    void (async () => {
+      try {
+        const done = await storage.getItem(PERMISSOES_KEY);
+        if (!mounted.current) return;
+        const tokens = firstTokens.current;
+        if (!done) {
+          if (tokens !== undefined) navigation.navigate('Permissoes', { tokens });
+          else navigation.navigate('TokenEmail', { acaoTela: true });
+          return;
+        }
+        if (tokens) {
+          void getCondominios(tokens);
+          return;
+        }
+        // the focus step lists the tokens of the last opening; only with none at all is that a failure
+        const last = await secureStorage.getItem(LAST_TOKENS_KEY);
+        if (!last && mounted.current) setStatus({ status: 'error', text: TEXTO_SEM_TOKENS, icon: 'error-outline' });
+      } catch (error) {
+        console.log('[CondominiosLista] verificaPermissoes:', messageOf(error));
+      }
+    })();
+    return () => {
+      mounted.current = false;
+      stopNativeCalls();
+      subscription.remove();
+    };
+    // once per instance of the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // iOS leaves a call in the shared defaults while the app is in the background: look each second.
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || appState !== 'background') return undefined;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = async () => {
+      try {
+        const defaults = nativeSide.NSUserDefaultsModule;
+        if (!defaults?.getValue || !defaults.removeValue) throw new Error('NSUserDefaultsModule indisponível');
+        const dados = await defaults.getValue('dadosVoipIos');
+        if (stopped) return;
+        if (!dados) {
+          timer = setTimeout(() => void check(), 1000);
+          return;
+        }
+        const uuid = await defaults.getValue('uuidVoipIos');
+        await defaults.removeValue('dadosVoipIos');
+        await defaults.removeValue('uuidVoipIos');
+        const payload = JSON.parse(dados) as Record<string, unknown>;
+        if (uuid) payload.uuid = uuid;
+        void pushRouter.iosCall(payload);
+      } catch (error) {
+        console.log('[CondominiosLista] verificarVoipBackgroundIos:', messageOf(error));
+      }
+    };
+    void check();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, [appState]);
+
+  const avisarAcessoNegado = useCallback(
+    (motivo?: string | null) => {
+      if (mounted.current) setStatus(CLEARED);
+      const refusal = motivo === 'CADASTRO_VENCIDO' ? REFUSALS.CADASTRO_VENCIDO : REFUSALS.other;
+      systemAlert(t(refusal.title), t(refusal.message));
+    },
+    [],
+  );
+
+  const getDados = useCallback(
+    async (uuid_app: string, token: string) => {
+      const result = await CondominiosListaService.getDados(uuid_app, token);
+      if ('falha' in result) {
+        showFailure(result.falha);
+        return;
+      }
+      const condominio = result.data.morador?.unidade?.condominio;
+      if (!result.data.morador || !result.data.morador.unidade || !condominio) {
+        avisarAcessoNegado();
+        return;
+      }
+      if (mounted.current) setStatus(CLEARED);
+      dispatch(activeDados(result.data as unknown as Record<string, unknown>));
+      dispatch(condominioToggle({ ...condominio, uuid_app }));
+      navigation.navigate('Home', { token: uuid_app });
+    },
+    [avisarAcessoNegado, dispatch, navigation, showFailure],
+  );
+
+  /** `acao`: a session for the tapped unit, then `Home`. */
+  const acao = useCallback(
+    async (row: TokenListItem) => {
+      if (starting.current) return;
+      starting.current = true;
+      try {
+        let mayStart = false;
+        try {
+          mayStart = await ensureUnlocked();
+        } catch (error) {
+          console.log('[CondominiosLista] biometria:', messageOf(error));
+        }
+        if (!mayStart) return;
+        setStatus(LOADING);
+        const result = await CondominiosListaService.getToken(row.uuid_app);
+        if ('falha' in result) {
+          showFailure(result.falha);
+          return;
+        }
+        if (result.data.token === 'erro') {
+          avisarAcessoNegado(result.data.motivo);
+          return;
+        }
+        try {
+          await secureStorage.setItem(SESSION_TOKEN_KEY, result.data.token);
+        } catch {
+          showFailure({ text: TEXTO_ALGO_ERRADO, icon: 'close' });
+          return;
+        }
+        try {
+          await apolloClient.resetStore();
+        } catch {
+          // a cache that cannot be cleared holds nothing of the new session
+        }
+        await getDados(row.uuid_app, result.data.token);
+      } finally {
+        starting.current = false;
+      }
+    },
+    [avisarAcessoNegado, getDados, showFailure],
+  );
+
+  const novoToken = useCallback(() => navigation.navigate('TokenEmail', { acaoTela: true }), [navigation]);
+  const fecharFalha = useCallback(() => setStatus(CLEARED), []);
+
+  return { status, rows, acao, novoToken, fecharFalha };
+}

@@ -1,0 +1,148 @@
+import { createPushRouter } from '../routing';
+
+const OURS = 'uuid-ours';
+
+function setup(tokens: () => Promise<string[]> = async () => [OURS]) {
+  const opened: string[] = [];
+  const params: unknown[] = [];
+  const router = createPushRouter({
+    open: (route, routeParams) => {
+      opened.push(route);
+      params.push(routeParams);
+    },
+    activationTokens: tokens,
+  });
+  return { router, opened, params };
+}
+
+describe('a notice received in the foreground', () => {
+  it.each([
+    ['an AI-attendant call opens its screen alone', { flg_voip: true, type: 'ia_atendimento', flg_diredarozuz: true }, ['TelloraMoradorIAAtendimento']],
+    ['"ia_atendimento" without flg_voip opens nothing', { type: 'ia_atendimento' }, []],
+    ['a gate call', { flg_voip: true }, ['TelloraMorador']],
+    ['a plus call', { flg_diredarozuz: true }, ['diredarozuz']],
+    ['a visitor authorisation', { type: 'autorizacao' }, ['AutorizacaoEventoStart']],
+    ['a pre-registration', { type: 'precadastro' }, ['AutorizarPreCadastro']],
+    ['a call that is also an authorisation: the authorisation ends on top', { flg_voip: true, type: 'autorizacao' }, ['TelloraMorador', 'AutorizacaoEventoStart']],
+    ['every flag at once, in the fixed order', { flg_voip: 1, flg_diredarozuz: 'x', type: 'precadastro' }, ['TelloraMorador', 'diredarozuz', 'AutorizarPreCadastro']],
+    ['a payload that matches nothing', { type: 'outro' }, []],
+  ])('%s', async (_case, payload, routes) => {
+    const { router, opened } = setup();
+    await router.foreground(payload);
+    expect(opened).toEqual(routes);
+  });
+
+  it('hands each screen the whole payload as dados', async () => {
+    const { router, params } = setup();
+    const payload = { type: 'autorizacao', isn_unidade: 10, uuid_app: OURS };
+    await router.foreground(payload);
+    expect(params).toEqual([{ dados: payload }]);
+  });
+
+  it('ignores a notice without additional data', async () => {
+    const { router, opened } = setup();
+    await router.foreground(undefined);
+    await router.foreground(null);
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('a notice the resident opened', () => {
+  it.each([
+    [{ type: 'autorizacao' }, ['AutorizacaoEventoStart']],
+    [{ type: 'precadastro' }, ['AutorizarPreCadastro']],
+    [{ flg_voip: true, uuid_call: 'c-1' }, []],
+    [{ flg_diredarozuz: true }, []],
+    [{ flg_voip: true, type: 'ia_atendimento' }, []],
+  ])('%j opens %j', async (payload, routes) => {
+    const { router, opened } = setup();
+    await router.opened(payload);
+    expect(opened).toEqual(routes);
+  });
+});
+
+describe('a pending call or a native call event', () => {
+  it.each([
+    // the start-up gate's rules: "ia_atendimento" alone, whatever the flags
+    [{ flg_voip: true, type: 'ia_atendimento' }, ['TelloraMoradorIAAtendimento']],
+    [{ type: 'ia_atendimento' }, ['TelloraMoradorIAAtendimento']],
+    [{ flg_voip: true }, ['TelloraMorador']],
+    [{ flg_diredarozuz: true }, ['diredarozuz']],
+    [{ type: 'autorizacao' }, ['AutorizacaoEventoStart']],
+    [{ type: 'precadastro' }, ['AutorizarPreCadastro']],
+    // no marker: nothing, not the authorisation screen
+    [{ uuid_call: 'c-9' }, []],
+  ])('%j opens %j', async (payload, routes) => {
+    const { router, opened } = setup();
+    await router.call(JSON.stringify(payload));
+    expect(opened).toEqual(routes);
+  });
+
+  it('drops text that is not a JSON object', async () => {
+    const { router, opened } = setup();
+    for (const text of ['not json', '[1]', '"x"', '', undefined]) await router.call(text);
+    expect(opened).toEqual([]);
+  });
+
+  it('opens one call once, however often and however it is handed over', async () => {
+    const { router, opened } = setup();
+    const call = { flg_voip: true, uuid_call: 'c-1' };
+    // the pending call, the same call as a native event (other field order), and a second listener
+    await router.call(JSON.stringify(call));
+    await router.call(JSON.stringify({ uuid_call: 'c-1', flg_voip: true, dsc_host_voip: 'h' }));
+    await router.foreground(call);
+    expect(opened).toEqual(['TelloraMorador']);
+    await router.call(JSON.stringify({ flg_voip: true, uuid_call: 'c-2' }));
+    expect(opened).toEqual(['TelloraMorador', 'TelloraMorador']);
+  });
+
+  it('keys a call without uuid_call by its exact text', async () => {
+    const { router, opened } = setup();
+    await router.call('{"type":"autorizacao","id":1}');
+    await router.call('{"type":"autorizacao","id":1}');
+    await router.call('{"type":"autorizacao","id":2}');
+    expect(opened).toEqual(['AutorizacaoEventoStart', 'AutorizacaoEventoStart']);
+  });
+
+  it('lets two listeners of the same native event open the screen once', async () => {
+    const { router, opened } = setup();
+    const dados = JSON.stringify({ flg_voip: true, uuid_call: 'c-3' });
+    await Promise.all([router.call(dados), router.call(dados)]);
+    expect(opened).toEqual(['TelloraMorador']);
+  });
+});
+
+describe('a payload for another enrolment', () => {
+  it.each([
+    ['foreground', (router: ReturnType<typeof setup>['router']) => router.foreground({ type: 'autorizacao', uuid_app: 'uuid-other' })],
+    ['opened', (router: ReturnType<typeof setup>['router']) => router.opened({ type: 'precadastro', uuid_app: 'uuid-other' })],
+    ['pending or native', (router: ReturnType<typeof setup>['router']) => router.call(JSON.stringify({ flg_voip: true, uuid_app: 'uuid-other' }))],
+    ['iOS', (router: ReturnType<typeof setup>['router']) => router.iosCall({ flg_voip: true, uuid_app: 'uuid-other' })],
+  ])('is dropped (%s)', async (_kind, send) => {
+    const { router, opened } = setup();
+    expect(await send(router)).toBe(false);
+    expect(opened).toEqual([]);
+  });
+
+  it('passes when it names one of the phone\'s enrolments, or none', async () => {
+    const { router, opened } = setup(async () => ['uuid-a', OURS]);
+    await router.foreground({ type: 'autorizacao', uuid_app: OURS });
+    await router.foreground({ type: 'precadastro' });
+    expect(opened).toEqual(['AutorizacaoEventoStart', 'AutorizarPreCadastro']);
+  });
+
+  it('is dropped when the enrolments cannot be read', async () => {
+    const { router, opened } = setup(async () => {
+      throw new Error('storage');
+    });
+    await router.foreground({ type: 'autorizacao', uuid_app: OURS });
+    expect(opened).toEqual([]);
+  });
+
+  it('does not use up the call key, so the real call still rings', async () => {
+    const { router, opened } = setup();
+    await router.call(JSON.stringify({ flg_voip: true, uuid_call: 'c-5', uuid_app: 'uuid-other' }));
+    await router.call(JSON.stringify({ flg_voip: true, uuid_call: 'c-5', uuid_app: OURS }));
+    expect(opened).toEqual(['TelloraMorador']);
+  });
+});

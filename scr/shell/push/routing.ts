@@ -1,0 +1,114 @@
+import type { PushPayload } from '@/platform/push.types';
+import { chaveChamada } from '@/shell/callBridge/bridge';
+import type { RouteName } from '@/shell/navigation/routes';
+
+export type OpenRoute = (route: RouteName, params: { dados: PushPayload }) => void;
+
+interface Dependencies {
+  open: OpenRoute;
+  /** The phone's activation tokens ("@TokensAtivacao"). */
+  activationTokens: () => Promise<string[]>;
+}
+
+function asPayload(value: unknown): PushPayload | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PushPayload) : undefined;
+}
+
+function parsePayload(text: string): PushPayload | undefined {
+  try {
+    return asPayload(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The routes a call or authorisation payload opens, in the start-up gate's order. */
+export function callRoutes(payload: PushPayload): RouteName[] {
+  if (payload.type === 'ia_atendimento') return ['TelloraMoradorIAAtendimento'];
+  const routes: RouteName[] = [];
+  if (payload.flg_voip) routes.push('TelloraMorador');
+  if (payload.flg_diredarozuz) routes.push('diredarozuz');
+  if (payload.type === 'autorizacao') routes.push('AutorizacaoEventoStart');
+  if (payload.type === 'precadastro') routes.push('AutorizarPreCadastro');
+  return routes;
+}
+
+/** The routes a notice received in the foreground opens; the later ones end on top. */
+export function foregroundRoutes(payload: PushPayload): RouteName[] {
+  if (payload.flg_voip && payload.type === 'ia_atendimento') return ['TelloraMoradorIAAtendimento'];
+  const routes: RouteName[] = [];
+  if (payload.flg_voip) routes.push('TelloraMorador');
+  if (payload.flg_diredarozuz) routes.push('diredarozuz');
+  if (payload.type === 'autorizacao') routes.push('AutorizacaoEventoStart');
+  if (payload.type === 'precadastro') routes.push('AutorizarPreCadastro');
+  return routes;
+}
+
+/** An opened notice routes only the visitor screens. */
+export function openedRoutes(payload: PushPayload): RouteName[] {
+  if (payload.type === 'autorizacao') return ['AutorizacaoEventoStart'];
+  if (payload.type === 'precadastro') return ['AutorizarPreCadastro'];
+  return [];
+}
+
+/**
+ * Routes pushes for the whole run. A payload naming an enrolment (`uuid_app`) that is not this
+ * phone's is dropped, and one call opens its screens once, whichever way it arrives.
+ */
+export function createPushRouter({ open, activationTokens }: Dependencies) {
+  const routedCalls = new Set<string>();
+
+  async function isOurs(payload: PushPayload): Promise<boolean> {
+    if (!('uuid_app' in payload) || payload.uuid_app === undefined || payload.uuid_app === null || payload.uuid_app === '') return true;
+    try {
+      return (await activationTokens()).includes(String(payload.uuid_app));
+    } catch {
+      return false;
+    }
+  }
+
+  /** False when the call was routed already; otherwise remembers it. */
+  function firstTime(key: string): boolean {
+    if (routedCalls.has(key)) return false;
+    routedCalls.add(key);
+    return true;
+  }
+
+  async function route(payload: PushPayload, routes: RouteName[], callKey?: string): Promise<boolean> {
+    if (routes.length === 0 || !(await isOurs(payload))) return false;
+    if (callKey !== undefined && !firstTime(callKey)) return false;
+    for (const name of routes) open(name, { dados: payload });
+    return true;
+  }
+
+  const uuidCallKey = (payload: PushPayload): string | undefined =>
+    payload.uuid_call !== undefined && payload.uuid_call !== null && payload.uuid_call !== '' ? String(payload.uuid_call) : undefined;
+
+  return {
+    /** A notice received while the app is in the foreground (its `additionalData`). */
+    foreground(data: unknown): Promise<boolean> {
+      const payload = asPayload(data);
+      if (!payload) return Promise.resolve(false);
+      return route(payload, foregroundRoutes(payload), uuidCallKey(payload));
+    },
+    /** A notice the resident opened. */
+    opened(data: unknown): Promise<boolean> {
+      const payload = asPayload(data);
+      if (!payload) return Promise.resolve(false);
+      return route(payload, openedRoutes(payload));
+    },
+    /** A call handed over as JSON text: the pending call, or the native call event's `dados`. */
+    call(text: unknown): Promise<boolean> {
+      if (typeof text !== 'string' || text === '') return Promise.resolve(false);
+      const payload = parsePayload(text);
+      if (!payload) return Promise.resolve(false);
+      return route(payload, callRoutes(payload), chaveChamada(text));
+    },
+    /** A call the iOS side left in the shared defaults: always the gate call screen. */
+    iosCall(payload: PushPayload): Promise<boolean> {
+      return route(payload, ['TelloraMorador'], uuidCallKey(payload) ?? (payload.uuid === undefined ? undefined : String(payload.uuid)));
+    },
+  };
+}
+
+export type PushRouter = ReturnType<typeof createPushRouter>;

@@ -1,0 +1,38 @@
+import { biometrics, SecurityLevel } from '@/platform/biometrics';
+import { storage } from '@/platform/storage';
+
+export const BIOMETRIA_KEY = '@Biometria';
+
+// Kept for the run only: each start of the app asks again.
+let unlocked = false;
+
+/** The resident passed the biometric prompt (or the device has no screen lock) in this run. */
+export function markUnlocked(): void {
+  unlocked = true;
+}
+
+export function wasUnlocked(): boolean {
+  return unlocked;
+}
+
+/** For tests: a new run. */
+export function resetUnlock(): void {
+  unlocked = false;
+}
+
+/**
+ * Before a session starts: with "@Biometria" on and no unlock in this run, the system prompt must
+ * pass. A device without a screen lock has nothing to ask. True when the session may start.
+ */
+export async function ensureUnlocked(): Promise<boolean> {
+  if (unlocked) return true;
+  if ((await storage.getItem(BIOMETRIA_KEY)) !== 'true') return true;
+  const level = await biometrics.getEnrolledLevel();
+  if (level === SecurityLevel.SEM_BLOQUEIO) {
+    unlocked = true;
+    return true;
+  }
+  const result = await biometrics.authenticate({ promptMessage: 'Fazer Login', fallbackLabel: 'Digite a senha' });
+  if (result.success) unlocked = true;
+  return result.success;
+}
