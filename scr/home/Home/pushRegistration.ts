@@ -1,6 +1,6 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
 import { appVersion } from '@/shell/config/buildConfig';
-import type { KnownPosition } from '@/platform/lastLocation.types';
+import type { KnownPosition } from '@/platform/location.types';
 
 import { UPDATE_APP_TOKEN_PUSH } from './graphql/updateAppTokenPush';
 

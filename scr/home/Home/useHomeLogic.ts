@@ -1,13 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
+import { settings } from '@/shell/config/settings';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
 
 import { lerPermissoes } from '../permissoes';
+import { deviceSources } from './deviceSources';
 import { customLinkAddress, menuButtons } from './menu';
+import { registrarPush } from './pushRegistration';
 
 export const PERMISSOES_PENDENTES_KEY = '@permissoesPendentes';
 
@@ -22,7 +26,7 @@ function hasId(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-export function useHomeLogic({ navigation }: HomeProps) {
+export function useHomeLogic({ navigation, route }: HomeProps) {
   const active = useAppSelector((state) => state.dados.active);
   const activeCondominio = useAppSelector((state) => state.dados.activeCondominio);
   const isnCondominio = activeCondominio.isn_condominio;
@@ -39,6 +43,13 @@ export function useHomeLogic({ navigation }: HomeProps) {
     setSurveyFor(isnCondominio);
     setNpsVisible(hasId(isnCondominio));
   }
+
+  const token = route.params?.token;
+  // once per creation of the screen, after it is drawn; failures stay silent
+  useEffect(() => {
+    void registrarPush(push, settings.pushAppId, token, deviceSources);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // read on every focus, so coming back from the permissions screen updates the banner
   useFocusEffect(

@@ -3,8 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import Home from '..';
 import { condominioCom, renderScreen, sessao } from '../../testSupport';
+import { settings } from '@/shell/config/settings';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { registrarPush } from '../pushRegistration';
 import { condominioToggle } from '@/shell/store/slices/dados';
+
+jest.mock('../pushRegistration', () => ({ registrarPush: jest.fn(async () => {}) }));
 
 const others = ['Permissoes', 'Cameras', 'ConviteMenu', 'ListPets', 'Panico', 'Qrcode', 'ConfigAlertas'];
 
@@ -72,6 +76,18 @@ describe('Home', () => {
     });
     await act(async () => {});
     expect(screen.queryByText('Permissões pendentes')).toBeNull();
+  });
+
+  it('registers the push device once per creation with the route token, not again on a new focus', async () => {
+    (registrarPush as jest.Mock).mockClear();
+    await drawHome();
+    fireEvent.press(screen.getByTestId('menu-Cameras'));
+    await screen.findByTestId('route-Cameras');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(registrarPush).toHaveBeenCalledTimes(1);
+    expect((registrarPush as jest.Mock).mock.calls[0].slice(1, 3)).toEqual([settings.pushAppId, 'token-100']);
   });
 
   it('follows a new permission object from the store at once', async () => {
