@@ -19,11 +19,11 @@ async function enterAgain(page: Page) {
   await expect(home(page)).toBeVisible();
 }
 
-test('Home greets the resident and shows the carousel and the menu of the seeded permissions', async ({ page }) => {
-  await startSession(page);
+test('Home greets the resident and shows the carousel and the menu of the seeded permissions', async ({ page, request }) => {
+  const { uuid_app } = await startSession(page);
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('home-saudacao')).toHaveText('Olá, Ana');
-  await expect(page.getByText('RESIDENCIAL AURORA')).toBeVisible();
+  await expect(page.getByTestId('bt-condominio')).toContainText('RESIDENCIAL AURORA');
   for (const route of ['ListPets', 'ConviteMenu', 'ReservasLista', 'SAC']) await expect(page.getByTestId(`banner-${route}`)).toBeAttached();
   await expect(page.getByTestId('home-icon-qrcode')).toBeVisible();
   for (const label of ['Pets', 'Autorização rápida', 'Aviso á central', 'Câmeras', 'Acesso', 'Pessoas', 'Relatórios', 'Chamadas recebidas', 'Dispositivos']) {
@@ -33,6 +33,12 @@ test('Home greets the resident and shows the carousel and the menu of the seeded
   await expect(home(page).getByLabel('Glideway')).toBeVisible();
   await expect(page.getByText('Alerta pânico')).toBeVisible();
   await page.screenshot({ path: '/tmp/home-e2e-home.png' });
+
+  // the phone told the platform its push id for this enrolment, with the device report
+  await expect.poll(async () => (await homeRecords(request)).pushRegistrations.length).toBe(1);
+  const [registration] = (await homeRecords(request)).pushRegistrations;
+  expect(registration).toMatchObject({ uuid_app, osName: 'android', versionApp: '5.5.1', token_push: expect.any(String) });
+  expect(Object.keys(JSON.parse(String(registration.extraData)))).toEqual(['permissoesNegadas', 'isDevice', 'deviceName', 'platformApiLevel', 'lastLocation', 'lastAccess']);
 });
 
 test('a permission object with "qrcode" and "reservaEspacos" set hides the QR icon and the reservations', async ({ page, request }) => {
@@ -66,10 +72,12 @@ test('the settings switch the language and the menu size, and both survive a rel
   await page.reload();
   await enterAgain(page);
   await expect(page.getByTestId('home-saudacao')).toHaveText('Hello, Ana');
+  // the enlarged menu draws its tiles 1.3 times as large
+  const cameras = await page.getByTestId('menu-Cameras').boundingBox();
+  expect(Math.round(cameras!.width)).toBe(Math.round(Math.round(412 * 0.15) * 1.3));
   await expect(home(page).getByText('Cameras', { exact: true })).toBeVisible();
   await page.getByTestId('home-icon-settings').click();
   await expect(page.getByText('SETTINGS')).toBeVisible();
-  await expect(page.getByLabel('Size Enlarged')).toHaveAttribute('aria-selected', 'true');
   const tile = await page.getByTestId('config-preview-tile').boundingBox();
   expect(Math.round(tile!.width)).toBe(Math.round(Math.round((58 * 412) / 414) * 1.3));
 });
