@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { brandColors, correctSize, palette } from '@/kit/theme';
@@ -17,6 +17,10 @@ export function NPSComponent({ visible, onClose }: NPSComponentProps) {
   const { width } = useWindowDimensions();
   const { survey, rating, setRating, sending, handleSubmit } = useNps(onClose);
   const [modalVisible, setModalVisible] = useState(false);
+  // the card animates in once the modal has put it on screen: values moved before that are lost on the web
+  const [onScreen, setOnScreen] = useState(false);
+  // an old fade-out may still report its end after the card was asked to show again
+  const showing = useRef(false);
   const [anim] = useState(() => ({
     overlayOpacity: new Animated.Value(0),
     modalScale: new Animated.Value(0.9),
@@ -30,29 +34,37 @@ export function NPSComponent({ visible, onClose }: NPSComponentProps) {
     if (show) setModalVisible(true);
   }
 
-  useEffect(() => {
+  // before the next frame, so that a fade-out ending in that frame sees the card wanted again
+  useLayoutEffect(() => {
+    showing.current = show;
     if (show) {
+      anim.overlayOpacity.stopAnimation();
+      if (!onScreen) return;
       Animated.timing(anim.overlayOpacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
       Animated.spring(anim.modalScale, { toValue: 1, ...CARD_SPRING, useNativeDriver: false }).start();
       Animated.spring(anim.modalTranslateY, { toValue: 0, ...CARD_SPRING, useNativeDriver: false }).start();
       return;
     }
     Animated.timing(anim.overlayOpacity, { toValue: 0, duration: 200, useNativeDriver: false }).start(({ finished }) => {
-      if (finished) setModalVisible(false);
+      if (finished && !showing.current) {
+        setModalVisible(false);
+        setOnScreen(false);
+      }
     });
     Animated.timing(anim.modalScale, { toValue: 0.9, duration: 200, useNativeDriver: false }).start();
     Animated.timing(anim.modalTranslateY, { toValue: 50, duration: 200, useNativeDriver: false }).start();
-  }, [show, anim]);
+  }, [show, onScreen, anim]);
 
   const close = () => {
     setModalVisible(false);
+    setOnScreen(false);
     onClose?.();
   };
 
   const disabled = rating === null || sending;
 
   return (
-    <Modal transparent animationType="none" visible={modalVisible} onRequestClose={close}>
+    <Modal transparent animationType="none" visible={modalVisible} onRequestClose={close} onShow={() => setOnScreen(true)}>
       <Animated.View testID="nps-overlay" style={[styles.overlay, { opacity: anim.overlayOpacity }]}>
         <Animated.View
           testID="nps-card"
