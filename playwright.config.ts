@@ -27,6 +27,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 412, height: 915 },
+    // a Brazilian phone: with nothing stored, the app takes the device language
+    locale: 'pt-BR',
     permissions: ['camera', 'microphone'],
     launchOptions: {
       executablePath: chromium(),

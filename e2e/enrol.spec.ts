@@ -2,9 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { enrolments, receivedRequests, resetSandbox, setFault, setVersaoApp } from './support/sandbox';
 
-// A Brazilian phone: the start-up gate takes the device language when nothing is stored.
-test.use({ locale: 'pt-BR' });
-
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -51,14 +48,25 @@ test('a new phone walks from the welcome screen through the token to the terms a
   await page.getByTestId('switch-privacidade').click();
   await page.getByText('Ok, concordo').click();
 
+  // the unit list takes over (and may send a new phone on to its permissions onboarding)
   await expect(page.getByTestId('aceite-screen')).toHaveCount(0);
-  await expect(page.getByTestId('pending-route-CondominiosLista')).toBeVisible();
+  // the unit list sends a phone that never saw the onboarding to the permissions first
+  await expect(page.getByTestId('permissoes-screen')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@aceiteTermos'))).toBe('true');
   await expect.poll(async () => (await receivedRequests(request, 'createLogTermoUso')).length).toBe(1);
   const [log] = await receivedRequests(request, 'createLogTermoUso');
   expect(log.headers.authorization).toBe('');
   expect(log.variables).toMatchObject({ uuid_app: ana.uuid_app });
   expect(Object.keys(JSON.parse((log.variables as { dsc_info_dispositivo: string }).dsc_info_dispositivo))).toEqual(['osName', 'modelName', 'osVersion']);
+
+  // and on along the road: the onboarding, the unit list, a session
+  await page.getByText('Continuar mesmo assim').click();
+  const lista = page.locator('[data-testid="condominios-lista"]:visible');
+  await expect(lista.getByText('101 A')).toBeVisible();
+  await lista.getByTestId('unidade-row').click();
+  await expect(page.getByTestId('pending-route-Home')).toBeVisible();
+  const [dados] = await receivedRequests(request, 'getAppDados');
+  expect(dados.headers.authorization).toBe(await page.evaluate(() => localStorage.getItem('@TokenApi')));
   expect(errors).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { receivedRequests, resetSandbox, sendPush } from './support/sandbox';
+import { receivedRequests, resetSandbox, sendPush, setFault } from './support/sandbox';
 import { enrol, startSession } from './support/session';
 
 test.beforeEach(async ({ request }) => {
@@ -26,9 +26,12 @@ test('a new enrolment goes through the permissions to its unit and starts a sess
   }
   await expect(permissoes.getByText('Algumas funções podem não funcionar corretamente sem as permissões')).toBeVisible();
   await page.screenshot({ path: '/tmp/session-permissoes.png' });
+  await permissoes.getByText('Continuar mesmo assim').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/session-permissoes-fim.png' });
   await permissoes.getByText('Continuar mesmo assim').click();
 
-  const lista = page.getByTestId('condominios-lista');
+  // the first unit list stays in the stack below the one the onboarding opened
+  const lista = page.locator('[data-testid="condominios-lista"]:visible');
   await expect(lista.getByText('Unidades e Condomínios')).toBeVisible();
   await expect(lista.getByText('Residencial Aurora')).toBeVisible();
   await expect(lista.getByText('101 A')).toBeVisible();
@@ -56,7 +59,8 @@ test('a new enrolment goes through the permissions to its unit and starts a sess
 test('a second enrolment shows two units', async ({ page }) => {
   await enrol(page, { codes: ['AUR101', 'AUR201'] });
   await page.goto('/');
-  const lista = page.getByTestId('condominios-lista');
+  // the first unit list stays in the stack below the one the onboarding opened
+  const lista = page.locator('[data-testid="condominios-lista"]:visible');
   await expect(lista.getByTestId('unidade-row')).toHaveCount(2, { timeout: 20_000 });
   await expect(lista.getByText('101 A')).toBeVisible();
   await expect(lista.getByText('201 B')).toBeVisible();
@@ -64,14 +68,29 @@ test('a second enrolment shows two units', async ({ page }) => {
 
 test('an expired enrolment shows "Cadastro vencido" and keeps the list', async ({ page }) => {
   await enrol(page, { codes: ['VENC201'] });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
   await page.goto('/');
-  const dialog = page.waitForEvent('dialog');
   await page.getByTestId('unidade-row').click({ timeout: 20_000 });
-  const alert = await dialog;
-  expect(alert.message()).toBe('Cadastro vencido\n\nSeu cadastro neste condomínio está vencido. Procure a administração para renovar.');
-  await alert.accept();
+  await expect.poll(() => alerts).toEqual(['Cadastro vencido\n\nSeu cadastro neste condomínio está vencido. Procure a administração para renovar.']);
   await expect(page.getByText('201 B')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@TokenApi'))).toBeNull();
+});
+
+test('a failed session start shows its text over the list', async ({ page, request }) => {
+  await setFault(request, { target: 'getAppInit', body: 'nonjson', count: 1 });
+  await enrol(page, { codes: ['AUR101'] });
+  await page.goto('/');
+  await page.getByTestId('unidade-row').click({ timeout: 20_000 });
+  await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible();
+  await page.screenshot({ path: '/tmp/session-falha.png' });
+  await page.getByText('Voltar', { exact: true }).click();
+  await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeHidden();
+  await page.getByTestId('unidade-row').click();
+  await expect(page.getByTestId('pending-route-Home')).toBeVisible();
 });
 
 test('a visitor authorisation pushed while the app is open is routed; another phone\'s is dropped', async ({ page, request }) => {

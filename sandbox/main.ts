@@ -11,6 +11,7 @@ async function main(): Promise<void> {
     const note = enrolment.vencido ? ' (registration expired)' : '';
     console.log(`  ${enrolment.codigo}  ${morador?.dsc_nome} ${morador?.dsc_sobrenome}, unit ${unidade?.dsc_unidade} block ${unidade?.dsc_bloco}${note}`);
   }
+  console.log(`[sandbox] tokens "e-mailed" by the e-mail activation: GET http://localhost:${sandbox.port}/__sandbox/outbox`);
   const stop = () => {
     sandbox.close().finally(() => process.exit(0));
   };

@@ -11,6 +11,7 @@ import { crossOriginHeaders, parseJson, readBody, sendJson, sleep } from './http
 import type { ReleFault } from './fixtures/access';
 import { attachAccess, type AccessChannel } from './rest/access';
 import type { Output } from './rest/output';
+import { consultaEmail, openTokenRequest, redactTokenRequest, tokenEmailSend } from './rest/emailActivation';
 import { policyPage, versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
 import type { NpsModo } from './fixtures/home';
@@ -156,6 +157,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         channel.close();
         state.reset();
         return sendJson(res, 200, { ok: true });
+      case 'POST /condominio': {
+        // the distance rule of the seeded condominium, for the gate tests
+        const { flg_gps_morador, num_gps_morador, dsc_lat, dsc_lng } = (body ?? {}) as Record<string, unknown>;
+        Object.assign(state.condominio, JSON.parse(JSON.stringify({ flg_gps_morador, num_gps_morador, dsc_lat, dsc_lng })) as object);
+        return sendJson(res, 200, { ok: true });
+      }
       case 'POST /rele': {
         // how the relay answers an accepted order: { mode, form, delayMs }
         const { mode, form, delayMs } = (body ?? {}) as Partial<ReleFault>;
@@ -187,6 +194,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         deliverPush({ event: kind === 'foreground' ? undefined : kind, payload });
         return sendJson(res, 200, { ok: true, delivered: relayClients.size });
       }
+      case 'GET /outbox':
+        return sendJson(res, 200, state.outbox);
       case 'POST /versao':
         Object.assign(state.versaoApp, body);
         return sendJson(res, 200, { ok: true });
@@ -221,6 +230,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const raw = rawBytes.toString('utf8');
     if (isControl) return control(req, res, url, raw);
     if (req.method === 'POST' && url.pathname === '/api') return graphqlEndpoint(req, res, url, raw);
+    if (req.method === 'POST' && url.pathname === '/token/email/send') {
+      const request = openTokenRequest(parseJson(raw), passphrase);
+      record(req, url, { encrypted: request !== undefined, body: request ? redactTokenRequest(request) : raw || undefined });
+      const fault = state.takeFault([url.pathname]);
+      await respond(req, res, tokenEmailSend(state, request), fault);
+      return;
+    }
 
     const isUpload = req.method === 'PUT';
     record(req, url, { body: isUpload ? `<${rawBytes.length} bytes>` : (parseJson(raw) ?? (raw || undefined)) });
@@ -229,6 +245,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const page = req.method === 'GET' ? policyPage(url.pathname) : undefined;
     if (page) output = page;
     else if (req.method === 'POST' && url.pathname === '/versaoApp') output = versaoApp(state, parseJson(raw));
+    else if (req.method === 'POST' && url.pathname === '/app') output = consultaEmail(state, parseJson(raw));
     else if (req.method === 'GET' && url.pathname === '/get-url-imagem') output = getUrlImagem(state, req, url);
     else if (req.method === 'GET' && url.pathname === '/generate-put-url') output = generatePutUrl(req, url);
     else if (req.method === 'GET' && url.pathname.startsWith('/storage/')) output = publicObject(state, url);

@@ -4,6 +4,7 @@ import { encode } from 'jpeg-js';
 import { createAccessState } from './fixtures/access';
 import * as homeSeed from './fixtures/home';
 import * as seed from './fixtures/shell';
+import type { OutboxEmail } from './rest/emailActivation';
 
 export interface Session {
   token: string;
@@ -112,6 +113,8 @@ export class SandboxState {
   pushes: RelayedPush[] = [];
   /** Buttons, the relay fault and what the gate channel received. */
   access = createAccessState();
+  /** E-mails the platform "sent" with activation tokens. */
+  outbox: OutboxEmail[] = [];
 
   constructor() {
     this.seedStorage();
@@ -132,6 +135,7 @@ export class SandboxState {
     this.log = [];
     this.pushes = [];
     this.access = createAccessState();
+    this.outbox = [];
     this.seedStorage();
   }
 

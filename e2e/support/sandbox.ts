@@ -1,6 +1,8 @@
 // The sandbox's control API, for every browser test: start from the seed, bend replies, read requests.
 import type { APIRequestContext } from '@playwright/test';
 
+import type { ReleFault } from '../../sandbox/fixtures/access';
+import type { OutboxEmail } from '../../sandbox/rest/emailActivation';
 import type { Fault, LoggedRequest } from '../../sandbox/state';
 
 export const sandboxPort = process.env.SANDBOX_PORT ?? '4001';
@@ -43,6 +45,15 @@ export const sendPush = (request: APIRequestContext, payload: unknown, kind: 'fo
 export const setVersaoApp = (request: APIRequestContext, value: { status?: boolean; dsc_versao_app_android?: string }) =>
   post(request, 'versao', value);
 
+/** How the relay answers an accepted `acionarPortao` from now on (reset restores "matching"). */
+export const setRele = (request: APIRequestContext, fault: Partial<ReleFault>) => post(request, 'rele', fault);
+
+/** The seeded condominium's distance rule. */
+export const setCondominio = (
+  request: APIRequestContext,
+  fields: { flg_gps_morador?: boolean; num_gps_morador?: number | null; dsc_lat?: string; dsc_lng?: string },
+) => post(request, 'condominio', fields);
+
 /** The seeded enrolments: `codigo` to type on the token screen, `uuid_app` the activation token. */
 export { enrolments } from '../../sandbox/fixtures/shell';
 
@@ -59,4 +70,9 @@ export async function homeRecords(request: APIRequestContext): Promise<{
   npsRespostas: { isn_nps_pesquisa: number; num_nota: number; isn_morador: number }[];
 }> {
   return (await request.get(`${controlUrl}/home`)).json();
+}
+
+/** E-mails the platform "sent" with activation tokens, oldest first. */
+export async function outbox(request: APIRequestContext): Promise<OutboxEmail[]> {
+  return (await (await request.get(`${controlUrl}/outbox`)).json()) as OutboxEmail[];
 }

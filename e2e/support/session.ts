@@ -48,6 +48,8 @@ export async function enrol(page: Page, { codes = ['AUR101'], onboarding = false
   await seedStorage(page, {
     '@TokensAtivacao': JSON.stringify(tokens),
     '@aceiteTermos': 'true',
+    // the texts of the tests are the Portuguese ones; the browser's own language would be English
+    '@Traducao': 'pt',
     '@permissoes': onboarding ? null : 'true',
   });
   return tokens;
@@ -62,7 +64,7 @@ export async function startSession(page: Page, options: SessionOptions = {}): Pr
   await expect(row).toBeVisible({ timeout: 20_000 });
   await row.click();
   await expect.poll(async () => (await receivedRequests(page.context().request, 'getAppDados')).length, { timeout: 15_000 }).toBeGreaterThan(before);
-  await expect(page.getByTestId('condominios-lista')).toBeHidden();
+  await expect(page.locator('[data-testid="condominios-lista"]:visible')).toHaveCount(0);
   return { uuid_app: tokens[0], tokens };
 }
 

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import type { LocationService } from './location.types';
+import type { DevicePosition, LocationService } from './location.types';
 
 export const location: LocationService = {
   async isFineLocationGranted() {
@@ -20,3 +20,5 @@ export const location: LocationService = {
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude, accuracy: fix.coords.accuracy, timestamp: fix.timestamp };
   },
 };
+
+export const getCurrentPosition = (): Promise<DevicePosition> => location.getCurrentPosition();

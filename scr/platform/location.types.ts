@@ -15,3 +15,6 @@ export interface LocationService {
   /** The last fix the service knows, or null; nothing new is measured. */
   getLastKnownPosition(): Promise<KnownPosition | null>;
 }
+
+export type Coordinates = DevicePosition;
+export type GetCurrentPosition = () => Promise<Coordinates>;

@@ -1,4 +1,4 @@
-import type { LocationService } from './location.types';
+import type { DevicePosition, LocationService } from './location.types';
 
 export const location: LocationService = {
   async isFineLocationGranted() {
@@ -34,3 +34,5 @@ export const location: LocationService = {
     });
   },
 };
+
+export const getCurrentPosition = (): Promise<DevicePosition> => location.getCurrentPosition();

@@ -12,6 +12,25 @@ const softShadow = {
   elevation: 5,
 } as const;
 
+const fieldFrame = {
+  height: correctSize(56),
+  backgroundColor: 'transparent',
+  borderRadius: correctSize(10),
+  borderWidth: 1,
+  borderColor: palette.branco,
+  marginBottom: correctSize(10),
+  justifyContent: 'center',
+} as const;
+
+const tokenButton = {
+  backgroundColor: brandColors.hexPrim,
+  width: correctSize(329),
+  height: correctSize(51),
+  borderRadius: correctSize(32),
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** The one style sheet of the enrolment screens: token, welcome, e-mail, terms and permissions. */
 export const loginStyles = StyleSheet.create({
   // screens and panels
@@ -69,26 +88,8 @@ export const loginStyles = StyleSheet.create({
   },
 
   // fields
-  mascaraInputToken: {
-    width: correctSize(329),
-    height: correctSize(56),
-    backgroundColor: 'transparent',
-    borderRadius: correctSize(10),
-    borderWidth: 1,
-    borderColor: palette.branco,
-    marginBottom: correctSize(10),
-    justifyContent: 'center',
-  },
-  mascaraInputEmail: {
-    width: correctSize(329),
-    height: correctSize(56),
-    backgroundColor: 'transparent',
-    borderRadius: correctSize(10),
-    borderWidth: 1,
-    borderColor: palette.branco,
-    marginBottom: correctSize(10),
-    justifyContent: 'center',
-  },
+  mascaraInputToken: fieldFrame,
+  mascaraInputEmail: { ...fieldFrame, width: correctSize(329) },
   novoToken: { width: correctSize(329), height: correctSize(56), fontSize: correctSize(18), color: palette.branco },
   inputInsEmail: { width: width / 1.45, height: correctSize(30), textAlign: 'center', fontSize: correctSize(20), color: palette.branco },
   token: {
@@ -101,24 +102,8 @@ export const loginStyles = StyleSheet.create({
   divAtivacaoToken: { flexDirection: 'row', justifyContent: 'center' },
 
   // buttons
-  btAtivaToken: {
-    backgroundColor: brandColors.hexPrim,
-    width: correctSize(329),
-    height: correctSize(51),
-    borderRadius: correctSize(32),
-    marginBottom: correctSize(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  btAtivaToken2: {
-    backgroundColor: brandColors.hexPrim,
-    width: correctSize(329),
-    height: correctSize(51),
-    borderRadius: correctSize(32),
-    marginBottom: correctSize(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  btAtivaToken: { ...tokenButton, marginBottom: correctSize(10) },
+  btAtivaToken2: { ...tokenButton, marginBottom: correctSize(20) },
   btRecebeToken: {
     width: correctSize(329),
     height: correctSize(51),

@@ -2,10 +2,10 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
 import { apolloClient } from '@/shell/api/apolloClient';
 import { logger } from '@/shell/api/logger';
+import { ACEITE_TERMOS_KEY as ACEITE_KEY } from '@/shell/storageKeys';
 
 import { createLogTermoUso } from './graphql/createLogTermoUso';
 
-export const ACEITE_KEY = '@aceiteTermos';
 
 /** The device description sent with the acceptance, members in this order. */
 export function infoDispositivo(): string {

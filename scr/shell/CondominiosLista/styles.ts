@@ -6,6 +6,7 @@ const { height } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', backgroundColor: palette.branco },
+  safeArea: { flex: 1 },
   loading: { flex: 1, backgroundColor: palette.branco },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: correctSize(200) },
   header: {

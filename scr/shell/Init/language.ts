@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/shell/i18n';
+import { TRADUCAO_KEY } from '@/shell/storageKeys';
 
-export const TRADUCAO_KEY = '@Traducao';
 
 interface LanguageDeps {
   storage: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };

@@ -1,11 +1,11 @@
+import type { PushPayload } from '@/platform/push.types';
 import type { SecureStorage } from '@/platform/secureStorage.types';
+import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
+import { PUSH_VOIP_KEY } from '@/shell/callBridge/bridge';
 import type { RouteName } from '@/shell/navigation/routes';
+import { callRoutes } from '@/shell/push/routing';
+import { ACEITE_TERMOS_KEY, BIOMETRIA_KEY, TOKENS_ATIVACAO_KEY } from '@/shell/storageKeys';
 
-export const TOKENS_KEY = '@TokensAtivacao';
-export const BIOMETRIA_KEY = '@Biometria';
-export const ACEITE_KEY = '@aceiteTermos';
-export const TOKEN_API_KEY = '@TokenApi';
-export const PUSH_VOIP_KEY = 'pushVoip';
 
 type Params = Record<string, unknown>;
 
@@ -27,32 +27,25 @@ export interface RoutingDeps {
 
 const accepted = (value: string | null) => value !== null && value !== '';
 
-/** The screens a pending push opens, or undefined when it opens none. */
+/** The screens a pending push opens, or undefined when it opens none (or none is built yet). */
 function pushDecision(dados: Params, isRegistered: RoutingDeps['isRegistered']): Decision | undefined {
-  if (dados.type === 'ia_atendimento') {
-    return isRegistered('TelloraMoradorIAAtendimento') ? { kind: 'replace', route: 'TelloraMoradorIAAtendimento', params: { dados } } : undefined;
-  }
-  const wanted: [boolean, RouteName][] = [
-    [Boolean(dados.flg_voip), 'TelloraMorador'],
-    [Boolean(dados.flg_diredarozuz), 'diredarozuz'],
-    [dados.type === 'autorizacao', 'AutorizacaoEventoStart'],
-    [dados.type === 'precadastro', 'AutorizarPreCadastro'],
-  ];
-  const routes = wanted.filter(([holds, route]) => holds && isRegistered(route)).map(([, route]) => ({ route, params: { dados } }));
-  return routes.length > 0 ? { kind: 'open', routes } : undefined;
+  const routes = callRoutes(dados as PushPayload).filter(isRegistered);
+  if (routes.length === 0) return undefined;
+  if (dados.type === 'ia_atendimento') return { kind: 'replace', route: routes[0], params: { dados } };
+  return { kind: 'open', routes: routes.map((route) => ({ route, params: { dados } })) };
 }
 
 /** The routing step of the start-up gate: reads the phone's enrolment and settles the next screen. */
 export async function _getTokenAtivacao(deps: RoutingDeps): Promise<Decision> {
   try {
     const [tokens, biometria, aceite, pending] = await Promise.all([
-      deps.secureStorage.getItem(TOKENS_KEY),
+      deps.secureStorage.getItem(TOKENS_ATIVACAO_KEY),
       deps.storage.getItem(BIOMETRIA_KEY),
-      deps.storage.getItem(ACEITE_KEY),
+      deps.storage.getItem(ACEITE_TERMOS_KEY),
       deps.obterPushVoipAndroid(),
     ]);
     // A new session starts from the unit list or a push screen, never from the last run's token.
-    await deps.secureStorage.removeItem(TOKEN_API_KEY);
+    await deps.secureStorage.removeItem(SESSION_TOKEN_KEY);
 
     if (tokens === null) return { kind: 'replace', route: 'TokenEmail' };
 

@@ -11,10 +11,12 @@ import { appVersion } from '@/shell/config/buildConfig';
 import { favoriteAccessStore, favoriteCamsStore, favoriteContactsStore } from '@/shell/favorites';
 import { changeLanguage } from '@/shell/i18n';
 import type { RouteName } from '@/shell/navigation/routes';
+import { markUnlocked } from '@/shell/session/unlock';
+import { ACEITE_TERMOS_KEY } from '@/shell/storageKeys';
 
 import { getVersao } from './InitService';
 import { checkLanguage } from './language';
-import { ACEITE_KEY, _getTokenAtivacao, type Decision } from './routing';
+import { _getTokenAtivacao, type Decision } from './routing';
 import { versaoDesatualizada } from './versao';
 
 export const FAILURE_DELAY_MS = 2000;
@@ -51,7 +53,9 @@ export function useViewModel(navigation: GateNavigation) {
             return;
           }
         }
-        const aceite = await storage.getItem(ACEITE_KEY);
+        // the unit list does not ask again in this run
+        markUnlocked();
+        const aceite = await storage.getItem(ACEITE_TERMOS_KEY);
         if (!current()) return;
         navigation.replace(aceite ? 'CondominiosLista' : 'Aceite', { tokens });
       } catch (error) {

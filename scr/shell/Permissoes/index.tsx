@@ -32,6 +32,8 @@ function Row({ title, description, value, onChange, testID }: { title: string; d
           onValueChange={onChange}
           trackColor={{ false: palette.grayLight, true: brandColors.hexPrim }}
           thumbColor={palette.branco}
+          // the browser's switch has its own colour for the thumb when on
+          {...({ activeThumbColor: palette.branco } as object)}
           ios_backgroundColor={brandColors.hexTec}
         />
       </View>

@@ -1,9 +1,9 @@
 import { secureStorage } from '@/platform/secureStorage';
 import { ownRequest } from '@/shell/api/ownRequest';
+import { TOKENS_ATIVACAO_KEY as TOKENS_KEY } from '@/shell/storageKeys';
 
 import { getAppMobile, type GetAppMobileData } from './graphql/getAppMobile';
 
-export const TOKENS_KEY = '@TokensAtivacao';
 export const ATIVACAO_TIMEOUT_MS = 10000;
 
 export type AtivacaoResult =

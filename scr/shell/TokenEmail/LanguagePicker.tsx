@@ -6,6 +6,7 @@ import { Flag } from '@/imagem/flags';
 import { storage } from '@/platform/storage';
 import { logger } from '@/shell/api/logger';
 import { changeLanguage, useT, type LanguageCode } from '@/shell/i18n';
+import { TRADUCAO_KEY } from '@/shell/storageKeys';
 
 import { styles } from './styles';
 
@@ -24,7 +25,7 @@ export async function setTraducao(code: LanguageCode, scale?: Animated.Value): P
     (error: unknown) => logger.error('Erro ao alterar o idioma:', error),
   );
   try {
-    await storage.setItem('@Traducao', code);
+    await storage.setItem(TRADUCAO_KEY, code);
   } catch (error) {
     logger.error('Erro ao gravar o idioma:', error);
   }

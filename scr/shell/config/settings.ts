@@ -9,8 +9,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const platformHost = setting(process.env.EXPO_PUBLIC_PLATFORM_HOST, 'http://localhost:4001');
+
 export const settings = {
-  platformHost: setting(process.env.EXPO_PUBLIC_PLATFORM_HOST, 'http://localhost:4001'),
+  platformHost,
+  /** Host of the e-mail lookup function ("/app"); the sandbox serves it beside the platform. */
+  emailLookupHost: setting(process.env.EXPO_PUBLIC_EMAIL_LOOKUP_HOST, platformHost),
   cipherPassphrase: setting(process.env.EXPO_PUBLIC_CIPHER_PASSPHRASE, DEV_CIPHER_PASSPHRASE),
   /** Storage base address of photos, ends in "/". */
   urlFoto: setting(process.env.EXPO_PUBLIC_URL_FOTO, 'http://localhost:4001/storage/'),

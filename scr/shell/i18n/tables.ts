@@ -1,8 +1,10 @@
 import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
 import { accessTexts } from '../../access/texts';
+import { bottomBarTexts } from '../../access/bottomBar/texts';
 import { cameraTexts } from '../../access/cameras/texts';
 import { condominiosListaTexts } from '../CondominiosLista/texts';
+import { emailActivationTexts } from '../emailActivation/texts';
 import { enrolmentTexts } from '../enrolmentTexts';
 import { kitComponentTexts } from '../../kit/components/texts';
 import { homeTexts } from '../../home/texts';
@@ -21,12 +23,14 @@ const areas: TextRows[] = [
   kitComponentTexts,
   supportTexts,
   homeTexts,
+  emailActivationTexts,
   condominiosListaTexts,
   permissoesTexts,
   cameraTexts,
   kitFrameTexts,
   kitSheetTexts,
   accessTexts,
+  bottomBarTexts,
 ];
 
 function join(code: LanguageCode): Rows {

@@ -17,6 +17,13 @@ import Init from '@/shell/Init';
 import Permissoes from '@/shell/Permissoes';
 import Token from '@/shell/Token';
 import TokenEmail from '@/shell/TokenEmail';
+import { ConfirmarUnidade } from '@/shell/emailActivation/ConfirmarUnidade';
+import { EscolherUnidade } from '@/shell/emailActivation/EscolherUnidade';
+import { InsEmail } from '@/shell/emailActivation/InsEmail';
+import { TokenGerado } from '@/shell/emailActivation/TokenGerado';
+import { ValidarEmail } from '@/shell/emailActivation/ValidarEmail';
+import { VerificarFotoEmail } from '@/shell/emailActivation/VerificarFotoEmail';
+import { ButtonNavigator } from '@/access/bottomBar/ButtonNavigator';
 
 import type { RouteName } from './routes';
 
@@ -34,6 +41,12 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Init,
   Token,
   TokenEmail,
+  InsEmail,
+  ValidarEmail,
+  EscolherUnidade,
+  ConfirmarUnidade,
+  VerificarFotoEmail,
+  TokenGerado,
   Aceite,
   AtualizarApp,
   Permissoes,
@@ -50,5 +63,5 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Carplay,
 };
 
-/** The floating bottom bar, drawn over the screens while `showButton` is set; none yet. */
-export const bottomBar: ComponentType | null = null;
+/** The floating bottom bar, drawn over the screens while `showButton` is set. */
+export const bottomBar: ComponentType | null = ButtonNavigator;

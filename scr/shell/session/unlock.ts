@@ -1,7 +1,8 @@
 import { biometrics, SecurityLevel } from '@/platform/biometrics';
 import { storage } from '@/platform/storage';
+import { BIOMETRIA_KEY } from '@/shell/storageKeys';
 
-export const BIOMETRIA_KEY = '@Biometria';
+export { BIOMETRIA_KEY };
 
 // Kept for the run only: each start of the app asks again.
 let unlocked = false;

@@ -9,6 +9,7 @@ import { biometrics, SecurityLevel } from '@/platform/biometrics';
 import { secureStorage } from '@/platform/secureStorage';
 import { favoriteAccessStore } from '@/shell/favorites';
 import { changeLanguage, currentLanguage } from '@/shell/i18n';
+import { resetUnlock, wasUnlocked } from '@/shell/session/unlock';
 
 import Init from '..';
 
@@ -62,6 +63,7 @@ beforeEach(async () => {
   global.fetch = fetchMock as unknown as typeof fetch;
   jest.mocked(biometrics.getEnrolledLevel).mockReset();
   jest.mocked(biometrics.authenticate).mockReset();
+  resetUnlock();
 });
 
 async function enrolled({ biometria }: { biometria?: string } = {}) {
@@ -164,6 +166,7 @@ describe('Init', () => {
       renderGate();
       expect(await screen.findByTestId('stub-CondominiosLista')).toHaveTextContent(JSON.stringify({ tokens: TOKENS }));
       expect(biometrics.authenticate).toHaveBeenCalledWith({ promptMessage: 'Fazer Login', fallbackLabel: 'Digite a senha' });
+      expect(wasUnlocked()).toBe(true);
     });
 
     it.each([
@@ -177,6 +180,7 @@ describe('Init', () => {
       renderGate();
       expect(await screen.findByTestId('init-locked')).toBeTruthy();
       expect(routes()).toEqual(['Init']);
+      expect(wasUnlocked()).toBe(false);
       jest.mocked(biometrics.authenticate).mockResolvedValueOnce({ success: true });
       fireEvent.press(screen.getByTestId('init-unlock'));
       expect(await screen.findByTestId('stub-CondominiosLista')).toBeTruthy();

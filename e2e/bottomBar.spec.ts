@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { receivedRequests, resetSandbox } from './support/sandbox';
+
+// The session road (unit list, Home) and the gate sandbox are built by other branches; the
+// helper is loaded by name so this file compiles before it exists.
+const SESSION_HELPER = './support/session';
+const ROAD_PENDING = 'needs startSession (e2e/support/session.ts), Home and the gate sandbox on main';
+
+async function startSession(page: Page): Promise<void> {
+  const helper = (await import(SESSION_HELPER)) as { startSession: (page: Page) => Promise<void> };
+  await helper.startSession(page);
+}
+
+const CONDOMINIO = 7;
+
+async function addFavorites(page: Page, gates: number[], cams: number[]) {
+  await page.waitForFunction(() => '__orvaFavorites' in window);
+  await page.evaluate(
+    async ({ gates, cams, condominio }) => {
+      type Item = { id: number; value: Record<string, unknown> };
+      const s = (window as unknown as {
+        __orvaFavorites: {
+          favoriteAccessStore: { createTableAccess(): Promise<void>; addFavoriteAccess(item: Item): Promise<void> };
+          favoriteCamsStore: { createTableCams(): Promise<unknown>; addFavoriteCams(item: Item): Promise<unknown> };
+        };
+      }).__orvaFavorites;
+      await s.favoriteAccessStore.createTableAccess();
+      await s.favoriteCamsStore.createTableCams();
+      for (const id of gates) await s.favoriteAccessStore.addFavoriteAccess({ id, value: { isn_btn: id, isn_condominio: condominio } });
+      for (const id of cams) await s.favoriteCamsStore.addFavoriteCams({ id, value: { isn_camera: id } });
+    },
+    { gates, cams, condominio: CONDOMINIO },
+  );
+}
+
+test.describe('bottom bar', () => {
+  test.fixme(true, ROAD_PENDING);
+
+  test.beforeEach(async ({ request }) => {
+    await resetSandbox(request);
+  });
+
+  test('shows on Home, hides on another screen and comes back with Home active', async ({ page }) => {
+    await startSession(page);
+    await expect(page.getByTestId('bar')).toBeVisible();
+    await page.screenshot({ path: '/tmp/bar-home.png' });
+    await page.getByTestId('bar-button-2').click();
+    await expect(page.getByTestId('bar')).toBeVisible();
+    await page.getByTestId('bar-button-5').click();
+    await page.getByText('Ver acessos').or(page.getByText('Todos')).first().click();
+    await expect(page.getByTestId('bar')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId('bar')).toBeVisible();
+    await expect(page.getByTestId('bar-panel')).toBeHidden();
+  });
+
+  test('the gate panel opens a favourite after its countdown; a second tap cancels', async ({ page, request }) => {
+    await startSession(page);
+    await addFavorites(page, [1, 2], []);
+    await page.getByTestId('bar-button-5').click();
+    await expect(page.getByText('Acessos favoritos')).toBeVisible();
+    await expect(page.getByText('Portão Social')).toBeVisible();
+    await expect(page.getByText('Garagem')).toBeVisible();
+    await page.screenshot({ path: '/tmp/bar-access.png' });
+
+    await page.getByTestId('access-card-2').click();
+    await expect(page.getByText('3')).toBeVisible();
+    await page.getByTestId('access-card-2').click();
+    await expect(page.getByText('Toque P/ Cancelar')).toBeHidden();
+    await page.waitForTimeout(3500);
+    expect(await receivedRequests(request, 'acionarPortao')).toHaveLength(0);
+
+    await page.getByTestId('access-card-1').click();
+    await expect(page.getByText('Aberto!')).toBeVisible({ timeout: 6000 });
+    const triggers = await receivedRequests(request, 'acionarPortao');
+    expect(triggers).toHaveLength(1);
+    await expect(page.getByText('Portão Social')).toBeVisible({ timeout: 4000 });
+  });
+
+  test('the camera panel shows up to four favourite cameras', async ({ page }) => {
+    await startSession(page);
+    await addFavorites(page, [], [1, 2, 3, 4, 5, 6]);
+    await page.getByTestId('bar-button-4').click();
+    await expect(page.getByText('Câmeras favoritas')).toBeVisible();
+    await expect(page.locator('[data-testid^="cam-chip-"]')).toHaveCount(4);
+    await page.screenshot({ path: '/tmp/bar-cams.png' });
+    await page.getByTestId('panel-close').click();
+    await expect(page.getByTestId('bar-panel')).toBeHidden();
+  });
+});

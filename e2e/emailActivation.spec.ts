@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { enrolments, outbox, receivedRequests, resetSandbox } from './support/sandbox';
+
+const ANA = enrolments.find((item) => item.codigo === 'AUR101')!;
+
+// A Brazilian phone: the screens speak Portuguese.
+test.use({ locale: 'pt-BR' });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function openEmailEntry(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Entrar com e-mail').click();
+  await expect(page.getByText('Digite seu e-mail cadastrado')).toBeVisible();
+}
+
+test('activates by e-mail with a selfie, and the e-mailed token enrols the phone', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openEmailEntry(page);
+  const field = page.getByTestId('ins-email-field');
+  await field.fill('Ana.Souza@Example.com');
+  await expect(field).toHaveValue('ana.souza@example.com');
+  await page.screenshot({ path: '/tmp/email-ins-email.png' });
+  await page.getByText('Continuar').click();
+
+  await expect(page.getByText('Qual unidade você quer habilitar?')).toBeVisible();
+  await page.screenshot({ path: '/tmp/email-escolher.png' });
+  const [lookup] = await receivedRequests(request, '/app');
+  expect(lookup.body).toEqual({ dsc_email: 'ana.souza@example.com', isn_empresa: 41 });
+  expect(lookup.headers.authorization).toBeUndefined();
+  await page.getByText('101 A').click();
+
+  await expect(page.getByText('Confirme a unidade para gerar o token de ativação')).toBeVisible();
+  await page.screenshot({ path: '/tmp/email-confirmar.png' });
+  await page.getByText('Confirmar', { exact: true }).click();
+
+  await expect(page.getByText('Tire uma selfie para verificar sua identidade')).toBeVisible();
+  await page.screenshot({ path: '/tmp/email-instrucoes.png' });
+  await page.getByText('Tirar foto').click();
+  await expect(page.getByTestId('camera-overlay')).toBeVisible();
+  // the fake device's frames are flowing before the shutter is pressed
+  await expect.poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: '/tmp/email-camera.png' });
+  await page.getByTestId('foto-capturar').click();
+
+  await expect(page.getByText('Token enviado com sucesso!')).toBeVisible();
+  await page.screenshot({ path: '/tmp/email-sucesso.png' });
+  const [sent] = await outbox(request);
+  expect(sent).toMatchObject({ to: 'ana.souza@example.com', isn_morador: 100, nomeUnidade: '101 A', nomeApp: 'XJV', token: ANA.codigo });
+  // the photo went as the 480 x 480 square
+  expect(sent.selfie).toMatchObject({ width: 480, height: 480 });
+  const [send] = await receivedRequests(request, '/token/email/send');
+  expect(send.encrypted).toBe(true);
+  expect(Object.keys(send.body as object)).toEqual(['isn_morador', 'isn_empresa', 'nomeMorador', 'nomeCondominio', 'nomeUnidade', 'emailDestino', 'nomeApp', 'dsc_foto', 'base64']);
+
+  await page.getByText('Usar meu token').click();
+  await page.getByTestId('token-input').fill(sent.token);
+  await page.getByTestId('token-entrar').click();
+  await expect(page.getByText('Termos de uso e política de privacidade')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('@TokensAtivacao'))).toBe(JSON.stringify([ANA.uuid_app]));
+  expect(errors).toEqual([]);
+});
+
+test('an unknown address shows the not-found view, and another one can be tried', async ({ page }) => {
+  await openEmailEntry(page);
+  await page.getByTestId('ins-email-field').fill('ninguem@example.com');
+  await page.getByTestId('ins-email-field').press('Enter');
+  await expect(page.getByText('E-mail não encontrado')).toBeVisible();
+  await expect(page.getByText('ninguem@example.com')).toBeVisible();
+  await page.screenshot({ path: '/tmp/email-nao-encontrado.png' });
+  await page.getByText('Tentar outro e-mail').click();
+  await expect(page.getByTestId('ins-email-field')).toHaveValue('ninguem@example.com');
+});
+
+test('a unit that needs no selfie gets its token at once', async ({ page, request }) => {
+  await openEmailEntry(page);
+  await page.getByTestId('ins-email-field').fill('bruno.lima@example.com');
+  await page.getByText('Continuar').click();
+  await page.getByText('101 A').click();
+  await page.getByText('Confirmar', { exact: true }).click();
+  await expect(page.getByText('Token enviado com sucesso!')).toBeVisible();
+  expect((await outbox(request))[0]).toMatchObject({ to: 'bruno.lima@example.com', token: 'AUR102', selfie: null });
+});

@@ -1,0 +1,26 @@
+// The gate screens, reached as a resident reaches them: Home's "Acesso" item.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { startSession } from './session';
+
+/** Starts a session and opens the access list from Home. */
+export async function openAcesso(page: Page): Promise<void> {
+  await startSession(page);
+  const home = page.getByTestId('pending-route-Home');
+  await expect(home.or(page.getByTestId('pagebase-back')).first()).toBeVisible();
+  test.fixme(await home.isVisible(), 'Home is not built yet: its "Acesso" menu item is the way in');
+  await page.getByText('Acesso', { exact: true }).first().click();
+}
+
+/** Drags a swipe control's knob to the end of its track and lets go. */
+export async function swipe(page: Page, control: Locator): Promise<void> {
+  const knob = control.getByTestId(/-knob$/);
+  const track = await control.boundingBox();
+  const start = await knob.boundingBox();
+  if (!track || !start) throw new Error('swipe control not drawn');
+  const y = start.y + start.height / 2;
+  await page.mouse.move(start.x + start.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(start.x + start.width / 2 + (track.width * step) / 10, y);
+  await page.mouse.up();
+}

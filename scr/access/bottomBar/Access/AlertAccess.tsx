@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { acionarPortao } from '@/access/gate/acionarPortao';
+import { ButtonDefault, Modal } from '@/kit/components';
+import { brandColors, correctSize, palette } from '@/kit/theme';
+import { apolloClient } from '@/shell/api/apolloClient';
+import { useT } from '@/shell/i18n';
+import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { setError, setNavigate, setSuccess } from '@/shell/store/slices/navigator';
+import type { Morador } from '@/shell/types/session';
+
+/** The bar's gate confirmation dialog (modal route "sendAccess"). */
+export function AlertAccess() {
+  const { t } = useT();
+  const dispatch = useAppDispatch();
+  const modalNavigate = useAppSelector((state) => state.navigator.modalNavigate);
+  const morador = useAppSelector((state) => (state.dados.active as { morador?: Morador | null }).morador);
+
+  async function confirm() {
+    const isnBtn = (modalNavigate.data as { isn_btn?: number | string } | undefined)?.isn_btn ?? NaN;
+    const opened = await acionarPortao(apolloClient, isnBtn, morador?.isn_morador);
+    if (opened) {
+      dispatch(setSuccess(true));
+      dispatch(setNavigate({}));
+    } else {
+      // the dialog stays: the bar plays its error animation over it, then shows it again
+      dispatch(setError(true));
+    }
+  }
+
+  return (
+    <Modal title={t('Atenção')} visible={modalNavigate.visible}>
+      <Text style={styles.text}>{modalNavigate.description}</Text>
+      <View style={styles.row}>
+        <ButtonDefault type="outline" color={brandColors.hexPrim} textColor={brandColors.hexPrim} style={styles.button} onPress={() => dispatch(setNavigate({}))}>
+          {t('Não')}
+        </ButtonDefault>
+        <ButtonDefault color={brandColors.hexPrim} textColor="#FFF" style={styles.button} onPress={() => void confirm()}>
+          {t('Sim')}
+        </ButtonDefault>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: correctSize(15), color: palette.preto2, textAlign: 'center', marginBottom: correctSize(16) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+  button: { flex: 1, marginHorizontal: correctSize(6) },
+});

@@ -1,0 +1,94 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { acionarPortao as sendTrigger } from '@/access/gate/acionarPortao';
+import { getCurrentPosition } from '@/platform/location';
+import { apolloClient } from '@/shell/api/apolloClient';
+import { favoriteAccessStore } from '@/shell/favorites';
+import { useT } from '@/shell/i18n';
+import { navigate } from '@/shell/navigation/navigationRef';
+import { useAppSelector, type AppDispatch } from '@/shell/store';
+import { setButtonActive } from '@/shell/store/slices/navigator';
+import type { Morador } from '@/shell/types/session';
+
+import { BARE_ENTRY, closeIntent } from '../closeIntent';
+import { intentService, type BotaoAtalho } from '../intentService';
+import { CardTimers, type CardStates } from './cardTimers';
+import { favoriteGates, isInRange } from './favoriteGates';
+
+export interface AccessProps {
+  dispatch: AppDispatch;
+}
+
+export function useViewModel({ dispatch }: AccessProps) {
+  const { t } = useT();
+  const morador = useAppSelector((state) => (state.dados.active as { morador?: Morador | null }).morador);
+  const condominio = morador?.unidade?.condominio;
+  const distanceRule = Boolean(condominio?.flg_gps_morador);
+
+  const [acessos, setAcessos] = useState<BotaoAtalho[]>([]);
+  // with the rule set, out of range until a position says otherwise
+  const [foraDoRaio, setForaDoRaio] = useState(distanceRule);
+  const [buttonStates, setButtonStates] = useState<CardStates>({});
+
+  const session = useRef({ morador, condominio });
+  useEffect(() => {
+    session.current = { morador, condominio };
+  });
+
+  const timers = useRef<CardTimers | null>(null);
+  useEffect(() => {
+    const cards = new CardTimers((id) => sendTrigger(apolloClient, id, session.current.morador?.isn_morador), setButtonStates);
+    timers.current = cards;
+    // closing the panel stops every countdown and return to idle
+    return () => cards.close();
+  }, []);
+
+  useEffect(() => {
+    let open = true;
+    const { morador: resident, condominio: condo } = session.current;
+    const isnCondominio = condo?.isn_condominio ?? null;
+
+    async function checkDistance() {
+      try {
+        const position = await getCurrentPosition();
+        if (open) setForaDoRaio(!isInRange(position, condo ?? {}));
+      } catch {
+        // no permission or no fix: stays out of range
+      }
+    }
+
+    async function load() {
+      const list = await new intentService().getListAccess({ isn_condominio: isnCondominio });
+      if (!open || !Array.isArray(list)) return;
+      if (condo?.flg_gps_morador) void checkDistance();
+      try {
+        const favorites = await favoriteAccessStore.getAllFavoritesAccess();
+        if (favorites === undefined) throw new Error('Favoritos de acesso indisponíveis');
+        if (open) setAcessos(favoriteGates(list, resident?.dsc_perm_app, favorites, isnCondominio));
+      } catch (error) {
+        console.error('Erro ao carregar os acessos favoritos', error);
+      }
+    }
+
+    void load();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return useMemo(
+    () => ({
+      acessos,
+      foraDoRaio,
+      t,
+      buttonStates,
+      acionarPortao: (item: BotaoAtalho) => timers.current?.press(String(item.isn_btn)),
+      handleScreen: () => {
+        navigate('Acesso');
+        dispatch(setButtonActive({ ...BARE_ENTRY }));
+      },
+      closeModal: () => dispatch(closeIntent()),
+    }),
+    [acessos, foraDoRaio, t, buttonStates, dispatch],
+  );
+}

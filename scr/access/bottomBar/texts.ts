@@ -1,0 +1,38 @@
+import type { TextRows } from '@/shell/i18n/types';
+
+export const bottomBarTexts: TextRows = {
+  en: {
+    'Acessos favoritos': 'Favourite gates',
+    'Você está longe do local.': 'You are far from the place.',
+    'Aproxime-se do condomínio para acionar os acessos': 'Get closer to the condominium to open the gates',
+    'Nenhum acesso favoritado!': 'No favourite gates!',
+    'Ver acessos': 'See gates',
+    Todos: 'All',
+    Não: 'No',
+    Sim: 'Yes',
+    'Câmeras favoritas': 'Favourite cameras',
+    'Selecione uma câmera': 'Select a camera',
+    Todas: 'All',
+    'Carregando câmeras...': 'Loading cameras...',
+    'Nenhuma câmera liberada para a sua unidade.': 'No cameras are available to your unit.',
+    'Nenhuma câmera favoritada!': 'No favourite cameras!',
+    'Ver câmeras': 'See cameras',
+  },
+  es: {
+    'Acessos favoritos': 'Accesos favoritos',
+    'Você está longe do local.': 'Estás lejos del lugar.',
+    'Aproxime-se do condomínio para acionar os acessos': 'Acércate al condominio para abrir los accesos',
+    'Nenhum acesso favoritado!': '¡Ningún acceso favorito!',
+    'Ver acessos': 'Ver accesos',
+    Todos: 'Todos',
+    Não: 'No',
+    Sim: 'Sí',
+    'Câmeras favoritas': 'Cámaras favoritas',
+    'Selecione uma câmera': 'Selecciona una cámara',
+    Todas: 'Todas',
+    'Carregando câmeras...': 'Cargando cámaras...',
+    'Nenhuma câmera liberada para a sua unidade.': 'Ninguna cámara habilitada para tu unidad.',
+    'Nenhuma câmera favoritada!': '¡Ninguna cámara favorita!',
+    'Ver câmeras': 'Ver cámaras',
+  },
+};

@@ -1,0 +1,10 @@
+// Stored settings of enrolment and start-up, each read and written by several screens.
+
+/** The phone's activation tokens, a JSON array of `uuid_app` texts (secure storage). */
+export const TOKENS_ATIVACAO_KEY = '@TokensAtivacao';
+/** Terms accepted when present and not empty. */
+export const ACEITE_TERMOS_KEY = '@aceiteTermos';
+/** Biometric unlock at start when exactly "true". */
+export const BIOMETRIA_KEY = '@Biometria';
+/** The chosen language code. */
+export const TRADUCAO_KEY = '@Traducao';
