@@ -40,8 +40,9 @@ test('a new enrolment goes through the permissions to its unit and starts a sess
   expect(await page.evaluate(() => [localStorage.getItem('@permissoes'), localStorage.getItem('@permissoesPendentes')])).toEqual(['true', 'true']);
 
   await lista.getByTestId('unidade-row').click();
-  await expect(page.getByTestId('pending-route-Home')).toBeVisible();
-  await expect(page.getByTestId('pending-route-token')).toHaveText(uuid_app);
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+  // the onboarding left a permission off, so Home offers it again
+  await expect(page.getByText('Permissões pendentes')).toBeVisible();
 
   const session = await page.evaluate(() => localStorage.getItem('@TokenApi'));
   const [dados] = await receivedRequests(request, 'getAppDados');

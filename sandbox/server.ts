@@ -16,6 +16,7 @@ import type { Output } from './rest/output';
 import { consultaEmail, openTokenRequest, redactTokenRequest, tokenEmailSend } from './rest/emailActivation';
 import { policyPage, versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
+import type { NpsModo } from './fixtures/home';
 import { SandboxState, type Fault, type LoggedRequest, type RelayedPush } from './state';
 import { startVideoServers, type Fault as VideoFault, type VideoControl } from './video/servers';
 
@@ -235,6 +236,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       case 'POST /versao':
         Object.assign(state.versaoApp, body);
         return sendJson(res, 200, { ok: true });
+      case 'POST /permissions': {
+        // the condominium's permission object: an object, its JSON text, or null for none
+        const value = body?.permissoes;
+        state.condominio.dsc_perm_app_morador = value === null || value === undefined ? null : typeof value === 'string' ? value : JSON.stringify(value);
+        return sendJson(res, 200, { ok: true, dsc_perm_app_morador: state.condominio.dsc_perm_app_morador });
+      }
+      case 'POST /nps':
+        if (!['pendente', 'respondida', 'nula', 'ausente'].includes(String(body?.modo))) return sendJson(res, 400, { error: 'modo' });
+        state.home.nps.modo = body?.modo as NpsModo;
+        return sendJson(res, 200, { ok: true });
+      case 'GET /home':
+        return sendJson(res, 200, { pushRegistrations: state.home.pushRegistrations, npsRespostas: state.home.npsRespostas });
       default:
         return sendJson(res, 404, { error: 'unknown control route' });
     }

@@ -3,6 +3,7 @@ import { encode } from 'jpeg-js';
 
 import { createAccessState } from './fixtures/access';
 import * as cameraSeed from './fixtures/cameras';
+import * as homeSeed from './fixtures/home';
 import * as seed from './fixtures/shell';
 import type { OutboxEmail } from './rest/emailActivation';
 
@@ -71,6 +72,23 @@ function clone<T>(value: T): T {
   return structuredClone(value);
 }
 
+export interface NpsRespostaGravada {
+  isn_nps_resposta: number;
+  isn_morador: number;
+  isn_nps_pesquisa: number;
+  num_nota: number;
+}
+
+/** The home screens' part of the world: the survey, its answers, reservations, push registrations. */
+function homeWorld() {
+  return {
+    nps: clone(homeSeed.nps),
+    npsRespostas: [] as NpsRespostaGravada[],
+    reservas: clone(homeSeed.reservas),
+    pushRegistrations: [] as Record<string, unknown>[],
+  };
+}
+
 function picture([r, g, b]: [number, number, number]): Buffer {
   const width = 64;
   const height = 64;
@@ -85,6 +103,7 @@ export class SandboxState {
   moradores = clone(seed.moradores);
   enrolments = clone(seed.enrolments);
   versaoApp = clone(seed.versaoApp);
+  home = homeWorld();
   sessions = new Map<string, Session>();
   /** Enrolment codes already exchanged for their activation token. */
   usedCodes = new Set<string>();
@@ -111,6 +130,7 @@ export class SandboxState {
     this.moradores = clone(seed.moradores);
     this.enrolments = clone(seed.enrolments);
     this.versaoApp = clone(seed.versaoApp);
+    this.home = homeWorld();
     this.sessions.clear();
     this.usedCodes.clear();
     this.termsLogs = [];

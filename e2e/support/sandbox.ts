@@ -57,6 +57,21 @@ export const setCondominio = (
 /** The seeded enrolments: `codigo` to type on the token screen, `uuid_app` the activation token. */
 export { enrolments } from '../../sandbox/fixtures/shell';
 
+/** Sets the condominium's permission object (an object, its JSON text, or null for none). */
+export const setPermissions = (request: APIRequestContext, permissoes: Record<string, unknown> | string | null) =>
+  post(request, 'permissions', { permissoes });
+
+/** How the survey answers: "pendente" (isResponse false), "respondida", "nula" or "ausente". */
+export const setNps = (request: APIRequestContext, modo: 'pendente' | 'respondida' | 'nula' | 'ausente') => post(request, 'nps', { modo });
+
+/** Push registrations and survey answers the sandbox has stored. */
+export async function homeRecords(request: APIRequestContext): Promise<{
+  pushRegistrations: Record<string, unknown>[];
+  npsRespostas: { isn_nps_pesquisa: number; num_nota: number; isn_morador: number }[];
+}> {
+  return (await request.get(`${controlUrl}/home`)).json();
+}
+
 /** E-mails the platform "sent" with activation tokens, oldest first. */
 export async function outbox(request: APIRequestContext): Promise<OutboxEmail[]> {
   return (await (await request.get(`${controlUrl}/outbox`)).json()) as OutboxEmail[];

@@ -1,10 +1,11 @@
 // Every subsystem's resolvers, registered here: a new subsystem adds its file and one line.
 import { accessResolvers } from './access';
 import { cameraResolvers } from './cameras';
+import { homeResolvers } from './home';
 import { shellResolvers } from './shell';
 import type { Resolvers } from './types';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([

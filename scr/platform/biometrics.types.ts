@@ -13,6 +13,8 @@ export interface PromptOptions {
 }
 
 export interface Biometrics {
+  /** Whether the device has a fingerprint or face reader at all; enrolment is not asked. */
+  hasHardware(): Promise<boolean>;
   getEnrolledLevel(): Promise<number>;
   /** The system's authentication prompt; `success` false on refusal or cancel. */
   authenticate(options: PromptOptions): Promise<{ success: boolean; error?: string }>;

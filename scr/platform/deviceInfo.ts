@@ -7,6 +7,11 @@ export const deviceInfo = {
   /** The manufacturer's brand name. */
   brand: (): string | null => Device.brand ?? Device.manufacturer,
   osVersion: (): string | null => Device.osVersion,
+  /** False on an emulator. */
+  isDevice: (): boolean => Device.isDevice,
+  deviceName: (): string | null => Device.deviceName,
+  /** The Android API level; null where the system has none (iOS, the browser). */
+  platformApiLevel: (): number | null => Device.platformApiLevel,
   /** The interface language as a tag such as "pt-BR"; "" when none is reported. */
   interfaceLanguage: (): string => {
     try {

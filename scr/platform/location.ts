@@ -14,6 +14,11 @@ export const location: LocationService = {
     const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
+  async getLastKnownPosition() {
+    const fix = await Location.getLastKnownPositionAsync();
+    if (!fix) return null;
+    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude, accuracy: fix.coords.accuracy, timestamp: fix.timestamp };
+  },
 };
 
 export const getCurrentPosition = (): Promise<DevicePosition> => location.getCurrentPosition();

@@ -1,3 +1,6 @@
+/** A fix the location service already holds, with its accuracy in metres and its time in ms. */
+export type KnownPosition = { latitude: number; longitude: number; accuracy: number | null; timestamp: number };
+
 export interface DevicePosition {
   latitude: number;
   longitude: number;
@@ -9,6 +12,8 @@ export interface LocationService {
   isFineLocationGranted(): Promise<boolean>;
   /** One current position with high accuracy; rejects without permission or fix. */
   getCurrentPosition(): Promise<DevicePosition>;
+  /** The last fix the service knows, or null; nothing new is measured. */
+  getLastKnownPosition(): Promise<KnownPosition | null>;
 }
 
 export type Coordinates = DevicePosition;

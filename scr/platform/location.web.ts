@@ -19,6 +19,20 @@ export const location: LocationService = {
       );
     });
   },
+  // a cached fix only: with no age limit and no time to measure, the browser answers from what it has
+  getLastKnownPosition() {
+    return new Promise((resolve) => {
+      if (typeof navigator === 'undefined' || !navigator.geolocation) {
+        resolve(null);
+        return;
+      }
+      navigator.geolocation.getCurrentPosition(
+        (fix) => resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude, accuracy: fix.coords.accuracy, timestamp: fix.timestamp }),
+        () => resolve(null),
+        { maximumAge: Infinity, timeout: 0 },
+      );
+    });
+  },
 };
 
 export const getCurrentPosition = (): Promise<DevicePosition> => location.getCurrentPosition();

@@ -1,4 +1,4 @@
-import type { UpdateService } from './updates.types';
+import type { UpdateDiagnostics, UpdateService } from './updates.types';
 
 // The browser loads the bundle afresh from its server: there is never an update to offer.
 export const updates: UpdateService = {
@@ -8,4 +8,12 @@ export const updates: UpdateService = {
     window.location.reload();
   },
   updateId: () => null,
+};
+
+// ...and so no update log either.
+export const updateDiagnostics: UpdateDiagnostics = {
+  runningUpdateId: () => null,
+  channel: () => null,
+  runtimeVersion: () => null,
+  readLogEntries: async () => [],
 };

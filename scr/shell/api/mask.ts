@@ -1,4 +1,5 @@
-const SECRET_NAME = /senha|token|uuid/i;
+// extraData is the push registration's device report, which carries the last position
+const SECRET_NAME = /senha|token|uuid|extradata/i;
 const WEB_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\/|^www\./i;
 const WEB_ADDRESS_IN_TEXT = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+|\bwww\.[^\s"'<>]+/gi;
 const MASK = '***';

@@ -6,6 +6,7 @@ import { cameraTexts } from '../../access/cameras/texts';
 import { condominiosListaTexts } from '../CondominiosLista/texts';
 import { emailActivationTexts } from '../emailActivation/texts';
 import { enrolmentTexts } from '../enrolmentTexts';
+import { homeTexts } from '../../home/texts';
 import { kitComponentTexts } from '../../kit/components/texts';
 import { kitFrameTexts } from '../../kit/frames/texts';
 import { kitSheetTexts } from '../../kit/sheets/texts';
@@ -21,6 +22,7 @@ const areas: TextRows[] = [
   policyTexts,
   kitComponentTexts,
   supportTexts,
+  homeTexts,
   emailActivationTexts,
   condominiosListaTexts,
   permissoesTexts,

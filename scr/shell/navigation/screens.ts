@@ -9,6 +9,11 @@ import Qrcode from '@/access/Qrcode';
 import Settings from '@/access/settings';
 import StartCamera from '@/access/StartCamera';
 import StartChave from '@/access/StartChave';
+import Condominio from '@/home/Condominio';
+import ConfigAlertas from '@/home/ConfigAlertas';
+import Home from '@/home/Home';
+import Unidade from '@/home/Unidade';
+import UnidadesLista from '@/home/UnidadesLista';
 import Aceite from '@/shell/Aceite';
 import AtualizarApp from '@/shell/AtualizarApp';
 import CondominiosLista from '@/shell/CondominiosLista';
@@ -24,7 +29,6 @@ import { ValidarEmail } from '@/shell/emailActivation/ValidarEmail';
 import { VerificarFotoEmail } from '@/shell/emailActivation/VerificarFotoEmail';
 import { ButtonNavigator } from '@/access/bottomBar/ButtonNavigator';
 
-import { PendingRoute } from './placeholders';
 import type { RouteName } from './routes';
 
 export type RouteParams = Record<string, unknown>;
@@ -51,8 +55,11 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   AtualizarApp,
   Permissoes,
   CondominiosLista,
-  // stands in until the home screen is built
-  Home: PendingRoute,
+  Home,
+  ConfigAlertas,
+  Condominio,
+  UnidadesLista,
+  Unidade,
   Acesso,
   StartChave,
   Qrcode,

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { raised } from '@/kit/components/raised';
+import { brandColors, correctSize, palette } from '@/kit/theme';
+
+import { diaMes, horarioReserva, type ReservaResumo } from './reservas';
+
+export function CardMinhasReservas({ reservas }: { reservas: ReservaResumo[] }) {
+  const { dia, mes } = diaMes(reservas[0]?.dat_final);
+  return (
+    <View testID="card-minhas-reservas" style={styles.card}>
+      <View style={styles.circle}>
+        <Text style={styles.day}>{dia}</Text>
+        <Text style={styles.month}>{mes}</Text>
+      </View>
+      <View style={styles.lines}>
+        {reservas.map((reserva, index) => (
+          <View key={`${reserva.dat_inicio}-${index}`} style={styles.line} testID="reserva-linha">
+            <Text style={[styles.time, index === 0 ? styles.first : null]}>{horarioReserva(reserva, index === 0)}</Text>
+            <Text numberOfLines={1} style={styles.title}>
+              {reserva.reservaArea?.dsc_titulo ?? ''}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const DIAMETER = correctSize(120);
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', padding: correctSize(12) },
+  circle: {
+    width: DIAMETER,
+    height: DIAMETER,
+    borderRadius: DIAMETER / 2,
+    backgroundColor: palette.branco,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...raised(5),
+  },
+  day: { fontFamily: 'RobotoBold', fontSize: correctSize(40), color: brandColors.hexPrim },
+  month: { fontFamily: 'RobotoMedium', fontSize: correctSize(18), color: brandColors.hexPrim },
+  lines: { flex: 1, marginLeft: correctSize(16) },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: correctSize(4) },
+  time: { color: brandColors.hexPrim, fontFamily: 'RobotoRegular', fontSize: correctSize(13), marginRight: correctSize(8) },
+  first: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(16) },
+  title: { width: correctSize(60), color: palette.cinza, fontSize: correctSize(12) },
+});

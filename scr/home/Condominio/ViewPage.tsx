@@ -1,0 +1,99 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BTmenu, BoxButton } from '@/kit/components';
+import { brandColors, correctSize, palette } from '@/kit/theme';
+import type { Translate } from '@/shell/i18n';
+
+import { BoxBanner } from '../components/BoxBanner';
+import { RESERVA_BANNER } from '../components/banners';
+import { PageBase } from '../components/PageBase';
+import { bloqueado, type Permissoes } from '../permissoes';
+import { Button } from './Button';
+import { CardMinhasReservas } from './CardMinhasReservas';
+import type { ReservaResumo } from './reservas';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+export const FEATURES = [
+  { label: 'Mural de recados', icon: 'event-note', permission: 'muralRecados', route: 'MuralRecados' },
+  { label: 'Documentos', icon: 'description', permission: 'documentos', route: 'Documentos' },
+  { label: 'Ocorrências', icon: 'sms-failed', permission: 'ocorrencia', route: 'Ocorrencias' },
+  { label: 'Enquetes', icon: 'format-list-bulleted', permission: 'enquete', route: 'Enquetes' },
+] as const;
+
+export type ViewPageProps = {
+  t: Translate;
+  navigation: Navigation;
+  acao: (route: string) => void;
+  reservas: ReservaResumo[];
+  permissoes: Permissoes | undefined;
+  loading: boolean;
+};
+
+export function ViewPage({ t, navigation, acao, reservas, permissoes, loading }: ViewPageProps) {
+  const comReservas = !bloqueado(permissoes, 'reservaEspacos');
+  return (
+    <PageBase navigation={navigation} isList>
+      <ScrollView testID="condominio-scroll" bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {comReservas ? (
+          <View style={styles.banner}>
+            <BoxBanner testID="condominio-banner" source={RESERVA_BANNER} onPress={() => navigation.navigate('ReservasLista')} />
+          </View>
+        ) : null}
+        <View testID="condominio-features" style={styles.features}>
+          {FEATURES.filter((feature) => !bloqueado(permissoes, feature.permission)).map((feature) => (
+            <BTmenu
+              key={feature.route}
+              testID={`condominio-${feature.route}`}
+              icon={feature.icon}
+              sizeIcon={palette.icon2}
+              iconColor={brandColors.hexPrim}
+              onPress={() => acao(feature.route)}
+            >
+              {t(feature.label)}
+            </BTmenu>
+          ))}
+        </View>
+        {comReservas ? (
+          <>
+            <Text style={styles.heading}>{t('Minhas reservas')}</Text>
+            <View style={styles.box}>
+              <BoxButton>
+                {loading ? (
+                  <ActivityIndicator testID="condominio-loading" size="large" color={brandColors.hexPrim} style={styles.spinner} />
+                ) : (
+                  <>
+                    {reservas.length > 0 ? (
+                      <CardMinhasReservas reservas={reservas} />
+                    ) : (
+                      <Text style={styles.empty}>{t('Nenhuma reserva agendada!')}</Text>
+                    )}
+                    <View style={styles.pills}>
+                      <Button testID="condominio-todas" label={t('Todas as reservas')} onPress={() => navigation.navigate('ReservasLista')} />
+                      <Button
+                        testID="condominio-nova"
+                        label={t('Nova reserva')}
+                        onPress={() => navigation.navigate('AdicionarReserva', { acaoTela: true })}
+                      />
+                    </View>
+                  </>
+                )}
+              </BoxButton>
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: correctSize(20), paddingTop: correctSize(20), paddingBottom: correctSize(120) },
+  banner: { marginBottom: correctSize(20) },
+  features: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'space-between' },
+  heading: { marginTop: correctSize(24), marginBottom: correctSize(10), color: palette.cinza, fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(16) },
+  box: { minHeight: correctSize(120) },
+  spinner: { paddingVertical: correctSize(40) },
+  empty: { textAlign: 'center', color: palette.cinza, fontSize: correctSize(14), paddingVertical: correctSize(30) },
+  pills: { flexDirection: 'row', padding: correctSize(12) },
+});

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { correctFontSizeForScreen, correctSize, palette } from '@/kit/theme';
+
+/** The caption under a round emergency button. */
+export function TextComponent({ children }: { children?: ReactNode }) {
+  return (
+    <Text allowFontScaling={false} style={styles.caption}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    width: correctSize(75),
+    textAlign: 'center',
+    fontSize: correctFontSizeForScreen(7),
+    fontFamily: 'RobotoLight',
+    fontWeight: '300',
+    color: palette.cinza,
+  },
+});

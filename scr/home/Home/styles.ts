@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { correctSize, palette } from '@/kit/theme';
+
+export const AMBER = '#F59E0B';
+
+export const styles = StyleSheet.create({
+  content: { paddingTop: correctSize(20), paddingBottom: correctSize(120) },
+  sides: { paddingHorizontal: correctSize(20) },
+  pendentes: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: correctSize(16),
+    padding: correctSize(12),
+    borderRadius: correctSize(12),
+    backgroundColor: '#FEF3C7',
+    borderWidth: 1,
+    borderColor: '#FDE68A',
+  },
+  pendentesTexts: { flex: 1, marginHorizontal: correctSize(10) },
+  pendentesTitle: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(13), color: '#92400E' },
+  pendentesText: { fontFamily: 'RobotoRegular', fontSize: correctSize(11), color: '#92400E', marginTop: 2 },
+  emergency: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: correctSize(20) },
+  emergencyButton: { alignItems: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: correctSize(20) },
+  cell: { alignItems: 'center', marginBottom: correctSize(16) },
+  label: { color: palette.cinza },
+});

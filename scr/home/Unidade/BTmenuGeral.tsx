@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { correctSize, palette, widthPercentageToDP } from '@/kit/theme';
+
+import { Badge, type BTmenuGeralProps } from '../UnidadesLista/BTmenuGeral';
+
+/** The wide card of the unit menu, two to a row: only its label, at the lower left. */
+export function BTmenuGeral({ itemMenu, destinoMenu, destinoMenuAcao, badge }: BTmenuGeralProps) {
+  return (
+    <Pressable
+      testID={`btmenugeral-${itemMenu}`}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.card, { width: widthPercentageToDP(45), height: correctSize(105) }]}
+      onPress={() => destinoMenuAcao?.(destinoMenu)}
+    >
+      <Text style={styles.label}>{itemMenu}</Text>
+      <Badge badge={badge} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.branco, borderRadius: correctSize(8), justifyContent: 'flex-end', padding: correctSize(12), margin: '2.5%' },
+  label: { color: palette.cinza, fontSize: correctSize(17), fontFamily: 'RobotoMedium' },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/kit/components';
+import { correctSize, palette } from '@/kit/theme';
+import { navigate } from '@/shell/navigation/navigationRef';
+import { useAppSelector } from '@/shell/store';
+
+/** The active condominium's bar: the name leads to the unit list, the building to the condominium page. */
+export function BTcondominio({ icon }: { icon?: string }) {
+  const nome = useAppSelector((state) => state.dados.activeCondominio.dsc_condominio);
+  return (
+    <View style={styles.row}>
+      <Pressable testID="bt-condominio" style={styles.bar} onPress={() => navigate('CondominiosLista')}>
+        <Text numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} style={styles.name}>
+          {typeof nome === 'string' ? nome : ''}
+        </Text>
+        <Icon name={icon ?? 'arrow-forward'} size={correctSize(20)} color={palette.branco} />
+      </Pressable>
+      <Pressable testID="bt-condominio-page" accessibilityRole="button" style={styles.square} onPress={() => navigate('Condominio')}>
+        <Icon name="apartment" size={correctSize(22)} color={palette.branco} />
+      </Pressable>
+    </View>
+  );
+}
+
+const tint = 'rgba(255, 255, 255, 0.18)';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: correctSize(20), marginTop: correctSize(8), marginBottom: correctSize(12) },
+  bar: {
+    flex: 1,
+    height: correctSize(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: correctSize(16),
+    borderRadius: correctSize(12),
+    backgroundColor: tint,
+    marginRight: correctSize(10),
+  },
+  name: { maxWidth: correctSize(240), fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(14), color: palette.branco },
+  square: {
+    width: correctSize(53),
+    height: correctSize(50),
+    borderRadius: correctSize(12),
+    backgroundColor: tint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Icon } from '@/kit/components';
+import { correctSize, palette } from '@/kit/theme';
+
+type Navigation = { navigate: (route: string) => void };
+
+export type FooterButtonProps = {
+  iconeMenu: string;
+  itemMenu: string;
+  destinoMenu: string;
+  destinoMenuAcao: (destino: string) => void;
+};
+
+export function BTrodape({ iconeMenu, itemMenu, destinoMenu, destinoMenuAcao }: FooterButtonProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable testID={`rodape-${destinoMenu}`} style={[styles.button, { width: width / 5 }]} onPress={() => destinoMenuAcao(destinoMenu)}>
+      <Icon name={iconeMenu} size={correctSize(24)} color={palette.cinza} />
+      <Text style={styles.label}>{itemMenu}</Text>
+    </Pressable>
+  );
+}
+
+export function BTpanico({ iconeMenu, itemMenu, destinoMenu, destinoMenuAcao }: FooterButtonProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable testID={`rodape-${destinoMenu}`} style={[styles.button, styles.panico, { width: width / 5 }]} onPress={() => destinoMenuAcao(destinoMenu)}>
+      <Icon name={iconeMenu} size={correctSize(24)} color={PANICO_TEXT} />
+      <Text style={[styles.label, styles.panicoLabel]}>{itemMenu.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const PANICO_TEXT = '#eceff1';
+
+// Fixed Portuguese labels: this footer never passed through the translation tables.
+const BUTTONS = [
+  { itemMenu: 'Início', iconeMenu: 'location-city', destinoMenu: 'CondominiosLista' },
+  { itemMenu: 'Convite', iconeMenu: 'camera-front', destinoMenu: 'ConviteMenu' },
+  { itemMenu: 'Pânico', iconeMenu: 'local-parking', destinoMenu: 'Panico', panico: true },
+  { itemMenu: 'Câmeras', iconeMenu: 'videocam', destinoMenu: 'Cameras' },
+  { itemMenu: 'Acesso', iconeMenu: 'vpn-key', destinoMenu: 'Acesso' },
+];
+
+/** The five-button footer of the older unit screens. */
+export function Footer({ navigation }: { navigation: Navigation }) {
+  const open = (route: string) => navigation.navigate(route);
+  return (
+    <View testID="footer" style={styles.row}>
+      {BUTTONS.map(({ panico, ...button }) =>
+        panico ? (
+          <BTpanico key={button.destinoMenu} {...button} destinoMenuAcao={open} />
+        ) : (
+          <BTrodape key={button.destinoMenu} {...button} destinoMenuAcao={open} />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: palette.branco, alignItems: 'flex-end' },
+  button: { alignItems: 'center', justifyContent: 'center', paddingVertical: correctSize(8) },
+  label: { marginTop: 2, fontSize: correctSize(10), color: palette.cinza },
+  panico: { backgroundColor: '#680505', borderTopLeftRadius: correctSize(12), borderTopRightRadius: correctSize(12) },
+  panicoLabel: { color: PANICO_TEXT, fontFamily: 'RobotoBold' },
+});

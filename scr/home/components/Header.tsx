@@ -1,0 +1,93 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/kit/components';
+import { brandColors, correctSize, heightPercentageToDP, palette } from '@/kit/theme';
+import { settings } from '@/shell/config/settings';
+import { useAppSelector } from '@/shell/store';
+import type { Morador } from '@/shell/types/session';
+
+const TRIES = 4;
+const TRY_TIMEOUT_MS = 5000;
+
+/** The signed address of a stored picture: up to four tries of 5000 ms, the first `url` wins. */
+export async function getUrlImagem(key: string, fetcher: typeof fetch = fetch): Promise<string | undefined> {
+  const address = `${settings.platformHost}/get-url-imagem?Key=${encodeURIComponent(key)}`;
+  for (let attempt = 0; attempt < TRIES; attempt += 1) {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), TRY_TIMEOUT_MS);
+    try {
+      const response = await fetcher(address, { method: 'GET', signal: controller.signal });
+      const reply = (await response.json()) as { url?: unknown };
+      if (typeof reply?.url === 'string' && reply.url !== '') return reply.url;
+    } catch {
+      // the next try follows at once
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+  return undefined;
+}
+
+/** "UNIT BLOCK" in capitals; a unit without a block shows its name alone. */
+export function tituloUnidade(morador: Morador | undefined): string {
+  const unidade = morador?.unidade;
+  const bloco = unidade?.dsc_bloco ? ` ${unidade.dsc_bloco}` : '';
+  return `${unidade?.dsc_unidade ?? ''}${bloco}`.toUpperCase();
+}
+
+type Navigation = { goBack: () => void; pop?: () => void };
+
+export function Header({ navigation, btnVoltarActive }: { navigation: Navigation; btnVoltarActive?: boolean }) {
+  const morador = useAppSelector((state) => state.dados.active.morador as Morador | undefined);
+  // kept for a photo the header may show one day; nothing draws it now
+  const fotoAddress = useRef<string | undefined>(undefined);
+  const foto = morador?.dsc_foto;
+
+  useEffect(() => {
+    if (!foto) return;
+    let current = true;
+    void getUrlImagem(foto).then((url) => {
+      if (current) fotoAddress.current = url;
+    });
+    return () => {
+      current = false;
+    };
+  }, [foto]);
+
+  return (
+    <View
+      testID="unidade-header"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.bar, { height: heightPercentageToDP(10) }]}
+    >
+      <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrim, brandColors.hexAlt]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
+      <View style={styles.side}>
+        {btnVoltarActive ? (
+          <Pressable testID="unidade-header-voltar" style={styles.back} onPress={() => (navigation.pop ? navigation.pop() : navigation.goBack())}>
+            <Icon name="arrow-back" size={correctSize(22)} color={palette.branco} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.title}>{tituloUnidade(morador)}</Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: correctSize(14) },
+  side: { width: correctSize(44) },
+  back: {
+    width: correctSize(38),
+    height: correctSize(38),
+    borderRadius: correctSize(10),
+    borderWidth: 1,
+    borderColor: palette.branco,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, textAlign: 'center', color: palette.branco, fontFamily: 'RobotoBold', fontSize: correctSize(18) },
+});

@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { Icon } from '@/kit/components';
+import { checkUrlFoto, verificaPermissoesMenu } from '@/kit/helpers';
+import { captalize } from '@/kit/masks';
+import { brandColors, correctFontSizeForScreen, correctSize, heightPercentageToDP, palette } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
+import { useAppSelector } from '@/shell/store';
+import type { Morador } from '@/shell/types/session';
+
+import { lerPermissoes } from '../permissoes';
+import { BTcondominio } from './BTcondominio';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+export type PageBaseProps = { navigation: Navigation; isList?: boolean; children?: ReactNode };
+
+/** The greeting line: "Olá", a comma and the resident's name in title case. */
+export function saudacao(ola: string, nome: unknown): string {
+  return `${ola}, ${typeof nome === 'string' ? (captalize(nome) ?? '') : ''}`;
+}
+
+function HeaderIcon({ name, family, onPress, testID, children }: { name: string; family?: string; onPress: () => void; testID: string; children?: ReactNode }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.iconBox} onPress={onPress}>
+      <Icon family={family} name={name} size={correctFontSizeForScreen(16)} color={palette.branco} />
+      {children}
+    </Pressable>
+  );
+}
+
+/** The frame of the home screen and the condominium page: greeting, shortcuts and condominium bar. */
+export function PageBase({ navigation, isList, children }: PageBaseProps) {
+  const { t } = useT();
+  const morador = useAppSelector((state) => state.dados.active.morador as Morador | undefined);
+  const permissaoTexto = useAppSelector((state) => state.dados.activeCondominio.dsc_perm_app_morador);
+  const semQrcode = verificaPermissoesMenu(lerPermissoes(permissaoTexto), 'qrcode');
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { height: heightPercentageToDP(18) }]}>
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+          <Defs>
+            <RadialGradient id="homeHeader" cx="50%" cy="50%" r="35%" fx="50%" fy="50%" gradientUnits="objectBoundingBox">
+              <Stop offset="0" stopColor={brandColors.hexAlt} />
+              <Stop offset="1" stopColor={brandColors.hexPrim} />
+            </RadialGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#homeHeader)" />
+        </Svg>
+        <SafeAreaView edges={['top']} style={styles.headerContent}>
+          <View style={styles.greeting}>
+            <Image testID="home-foto" source={checkUrlFoto(morador)} style={styles.photo} />
+            <View>
+              <Text testID="home-saudacao" numberOfLines={1} allowFontScaling={false} style={styles.hello}>
+                {saudacao(t('Olá'), morador?.dsc_nome)}
+              </Text>
+              <Text allowFontScaling={false} style={styles.role}>
+                {t('Condômino')}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.icons}>
+            {semQrcode ? null : <HeaderIcon testID="home-icon-qrcode" name="qr-code-scanner" onPress={() => navigation.navigate('Qrcode')} />}
+            <HeaderIcon testID="home-icon-settings" name="settings" onPress={() => navigation.navigate('ConfigAlertas')} />
+            <HeaderIcon
+              testID="home-icon-bell"
+              family="MaterialCommunityIcons"
+              name="bell-ring"
+              onPress={() => navigation.navigate('CentralNotificacao')}
+            >
+              <View testID="home-bell-dot" style={styles.dot} />
+            </HeaderIcon>
+          </View>
+        </SafeAreaView>
+      </View>
+      <BTcondominio icon="notes" />
+      <View style={[styles.panel, { backgroundColor: isList ? palette.branco : palette.grayLight }]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: brandColors.hexPrim },
+  header: { justifyContent: 'flex-end', overflow: 'hidden' },
+  headerContent: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: correctSize(20),
+  },
+  greeting: { flexDirection: 'row', alignItems: 'center' },
+  photo: {
+    width: correctSize(45),
+    height: correctSize(45),
+    borderRadius: correctSize(45) / 2,
+    borderWidth: 2,
+    borderColor: palette.branco,
+    marginRight: correctSize(10),
+    backgroundColor: palette.grayMedium,
+  },
+  hello: { maxWidth: correctSize(180), color: palette.branco, fontFamily: 'RobotoMedium', fontSize: correctSize(16) },
+  role: { color: palette.branco, fontFamily: 'RobotoLight', fontSize: correctSize(11) },
+  icons: { flexDirection: 'row' },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    marginLeft: correctSize(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+  },
+  dot: { position: 'absolute', top: 8, right: 9, width: 10, height: 10, borderRadius: 5, backgroundColor: palette.block },
+  panel: { flex: 1, borderTopLeftRadius: correctSize(20), borderTopRightRadius: correctSize(20), overflow: 'hidden' },
+});

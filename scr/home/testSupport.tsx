@@ -1,0 +1,68 @@
+// Draws a screen of this area inside the app's providers, for component tests only.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AccessibilityProvider } from '@/kit/theme';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { configureStore, type RootState } from '@/shell/store';
+import { activeDados, condominioToggle } from '@/shell/store/slices/dados';
+
+export const sessao = {
+  morador: {
+    isn_morador: 100,
+    dsc_nome: '  ana   SOUZA ',
+    dsc_foto: 'morador/100.jpg',
+    unidade: {
+      isn_unidade: 10,
+      dsc_unidade: '101',
+      dsc_bloco: 'A',
+      condominio: { isn_condominio: 7, dsc_condominio: 'RESIDENCIAL AURORA', dsc_link_custom_button_app: 'loja.example.com' },
+    },
+  },
+};
+
+export function condominioCom(permissoes?: Record<string, unknown> | string | null) {
+  return {
+    isn_condominio: 7,
+    dsc_condominio: 'RESIDENCIAL AURORA',
+    uuid_app: 'token-100',
+    dsc_perm_app_morador: permissoes === undefined || permissoes === null || typeof permissoes === 'string' ? permissoes : JSON.stringify(permissoes),
+  };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** A stand-in for every other route, showing the route and its parameters. */
+function Other({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export function renderScreen(
+  name: string,
+  Screen: ComponentType<any>,
+  options: { params?: object; permissoes?: Record<string, unknown> | string | null; others?: string[]; state?: Partial<RootState> } = {},
+) {
+  const store = configureStore(options.state);
+  store.dispatch(activeDados(sessao));
+  store.dispatch(condominioToggle(condominioCom('permissoes' in options ? options.permissoes : {})));
+  const others = options.others ?? [];
+  const view = render(
+    <Provider store={store}>
+      <AccessibilityProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+            {others.map((other) => (
+              <Stack.Screen key={other} name={other} component={Other} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AccessibilityProvider>
+    </Provider>,
+  );
+  return { store, ...view };
+}
