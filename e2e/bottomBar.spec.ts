@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { receivedRequests, resetSandbox } from './support/sandbox';
+import { startSession } from './support/session';
 
-// The session road (unit list, Home) and the gate sandbox are built by other branches; the
-// helper is loaded by name so this file compiles before it exists.
-const SESSION_HELPER = './support/session';
-const ROAD_PENDING = 'needs startSession (e2e/support/session.ts), Home and the gate sandbox on main';
-
-async function startSession(page: Page): Promise<void> {
-  const helper = (await import(SESSION_HELPER)) as { startSession: (page: Page) => Promise<void> };
-  await helper.startSession(page);
-}
 
 const CONDOMINIO = 7;
 
@@ -35,8 +27,6 @@ async function addFavorites(page: Page, gates: number[], cams: number[]) {
 }
 
 test.describe('bottom bar', () => {
-  test.fixme(true, ROAD_PENDING);
-
   test.beforeEach(async ({ request }) => {
     await resetSandbox(request);
   });
@@ -80,7 +70,7 @@ test.describe('bottom bar', () => {
 
   test('the camera panel shows up to four favourite cameras', async ({ page }) => {
     await startSession(page);
-    await addFavorites(page, [], [1, 2, 3, 4, 5, 6]);
+    await addFavorites(page, [], [300, 301, 302, 303, 304, 305]);
     await page.getByTestId('bar-button-4').click();
     await expect(page.getByText('Câmeras favoritas')).toBeVisible();
     await expect(page.locator('[data-testid^="cam-chip-"]')).toHaveCount(4);

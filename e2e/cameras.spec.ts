@@ -4,7 +4,6 @@ import { receivedRequests, resetSandbox } from './support/sandbox';
 import { favouriteCameraRows, openCameras } from './support/cameras';
 import { revokeVideoTokens, setVideoFault, videoState } from './support/video';
 
-test.fixme(true, "reached through Home's \"Câmeras\" item, which is not on main yet");
 
 // The seeded condominium's cameras in display order: page 1 holds Portaria Principal (D-Guard 1,
 // active), Portão Norte (D-Guard 1), Porta Social (D-Guard 2) and Garagem Subsolo (Digifort).

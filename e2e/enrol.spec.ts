@@ -64,7 +64,7 @@ test('a new phone walks from the welcome screen through the token to the terms a
   const lista = page.locator('[data-testid="condominios-lista"]:visible');
   await expect(lista.getByText('101 A')).toBeVisible();
   await lista.getByTestId('unidade-row').click();
-  await expect(page.getByTestId('pending-route-Home')).toBeVisible();
+  await expect(page.getByTestId('home-menu')).toBeVisible();
   const [dados] = await receivedRequests(request, 'getAppDados');
   expect(dados.headers.authorization).toBe(await page.evaluate(() => localStorage.getItem('@TokenApi')));
   expect(errors).toEqual([]);

@@ -90,7 +90,7 @@ test('a failed session start shows its text over the list', async ({ page, reque
   await page.getByText('Voltar', { exact: true }).click();
   await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeHidden();
   await page.getByTestId('unidade-row').click();
-  await expect(page.getByTestId('pending-route-Home')).toBeVisible();
+  await expect(page.getByTestId('home-menu')).toBeVisible();
 });
 
 test('a visitor authorisation pushed while the app is open is routed; another phone\'s is dropped', async ({ page, request }) => {

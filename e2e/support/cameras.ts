@@ -11,7 +11,7 @@ export async function openCameras(page: Page, { again = false }: { again?: boole
   } else {
     await startSession(page);
   }
-  await page.getByText('Câmeras', { exact: true }).first().click();
+  await page.getByTestId('menu-Cameras').click();
   await expect(page.getByTestId('cameras-screen')).toBeVisible();
 }
 

@@ -1,15 +1,12 @@
 // The gate screens, reached as a resident reaches them: Home's "Acesso" item.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { startSession } from './session';
 
 /** Starts a session and opens the access list from Home. */
 export async function openAcesso(page: Page): Promise<void> {
   await startSession(page);
-  const home = page.getByTestId('pending-route-Home');
-  await expect(home.or(page.getByTestId('pagebase-back')).first()).toBeVisible();
-  test.fixme(await home.isVisible(), 'Home is not built yet: its "Acesso" menu item is the way in');
-  await page.getByText('Acesso', { exact: true }).first().click();
+  await page.getByTestId('menu-Acesso').click();
 }
 
 /** Drags a swipe control's knob to the end of its track and lets go. */
