@@ -202,7 +202,10 @@ describe('REST paths and storage', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
     expect(picture.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
-    expect((await fetch(url.replace(/signature=./, 'signature=0'))).status).toBe(403);
+    // change the signature's first digit to another one, whatever it was
+    const forged = url.replace(/signature=(.)/, (_: string, c: string) => `signature=${c === '0' ? '1' : '0'}`);
+    expect(forged).not.toBe(url);
+    expect((await fetch(forged)).status).toBe(403);
     expect((await fetch(url.replace(/expires=\d+/, 'expires=1'))).status).toBe(403);
     expect(await (await fetch(`${sandbox.url}/get-url-imagem?Key=anexos/nada.jpg`)).json()).toEqual({});
   });
