@@ -1,3 +1,4 @@
+import './scr/shell/diagnostics/install';
 import './scr/platform/randomValues';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';

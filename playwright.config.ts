@@ -1,17 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
-function chromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* try the next name */
-    }
-  }
-  return undefined;
-}
+import { chromiumArgs, chromiumPath } from './scripts/chromium';
 
 const webPort = process.env.E2E_WEB_PORT ?? '8090';
 const sandboxPort = process.env.SANDBOX_PORT ?? '4001';
@@ -31,15 +20,8 @@ export default defineConfig({
     locale: 'pt-BR',
     permissions: ['camera', 'microphone'],
     launchOptions: {
-      executablePath: chromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
+      executablePath: chromiumPath(),
+      args: chromiumArgs,
     },
   },
   webServer: [

@@ -56,8 +56,8 @@ function statusFor(botao: AccessBotao, mode: 'matching' | 'wrongMac' | 'wrongRel
 
 /**
  * The gate events of the platform channel: identification, relay statuses after an accepted
- * order (shaped by `state.access.releFault`) and the access log. Both events are also written
- * to the request log, deciphered, under their event names.
+ * order (shaped by `state.access.releFault`) and the access log. The two received events and
+ * each relay status sent are also written to the request log, deciphered, under their event names.
  */
 export function attachAccess(io: Server, options: { cipher: SandboxCipher; state: SandboxState }): AccessChannel {
   const { cipher, state } = options;
@@ -120,7 +120,9 @@ export function attachAccess(io: Server, options: { cipher: SandboxCipher; state
         const { botao } = decision;
         const timer = setTimeout(() => {
           pending.delete(timer);
-          io.to(room(botao.isn_condominio)).emit('releStatus', wire(statusFor(botao, mode)));
+          const status = statusFor(botao, mode);
+          io.to(room(botao.isn_condominio)).emit('releStatus', wire(status));
+          record('releStatus', status);
         }, delayMs);
         pending.add(timer);
       }

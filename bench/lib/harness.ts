@@ -1,0 +1,176 @@
+// What both measurements stand on: a web export, the sandbox and a static server as child
+// processes on loopback, and Debian's Chromium driven by Playwright.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
+import { sandboxPort } from './ports';
+
+/** Variables added to the environment of a child process. */
+type Env = Record<string, string | undefined>;
+
+export const projectRoot = resolve(__dirname, '../..');
+const children: ChildProcess[] = [];
+
+export function workDir(name: string): string {
+  return mkdtempSync(join(tmpdir(), `orva-${name}-`));
+}
+
+/** Runs a command to its end; its output is kept in a file and shown only when it fails. */
+export function run(command: string, args: string[], options: { cwd?: string; env?: Env; log: string }): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd: options.cwd ?? projectRoot, env: { ...process.env, ...options.env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      const text = Buffer.concat(output).toString();
+      writeFileSync(options.log, text);
+      if (code === 0) done();
+      else fail(new Error(`${command} ${args.join(' ')} failed (${code}):\n${text.slice(-3000)}`));
+    });
+  });
+}
+
+/** Exports a web build of the project in `cwd` to `outDir`. */
+export async function exportWeb(outDir: string, options: { cwd?: string; env?: Env } = {}): Promise<void> {
+  const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...options.env };
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: options.cwd, env, log: `${outDir}.log` });
+}
+
+/** The web build of this app, calling the measurements' sandbox. */
+export async function exportApp(outDir: string, extraEnv: Env = {}): Promise<void> {
+  const host = `http://localhost:${sandboxPort}`;
+  await exportWeb(outDir, {
+    env: { EXPO_PUBLIC_PLATFORM_HOST: host, EXPO_PUBLIC_URL_FOTO: `${host}/storage/`, EXPO_PUBLIC_POLICY_SITE: host, ...extraEnv },
+  });
+}
+
+async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      /* not up yet */
+    }
+    if (Date.now() > until) throw new Error(`${url} did not answer in ${timeoutMs} ms`);
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+
+function start(command: string, args: string[], env: Env): ChildProcess {
+  // in its own process group, so that stopping it also stops what npx started under it
+  const child = spawn(command, args, { cwd: projectRoot, env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+  children.push(child);
+  return child;
+}
+
+export async function startSandbox(): Promise<void> {
+  start('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort) });
+  await waitFor(`http://127.0.0.1:${sandboxPort}/__sandbox/health`);
+}
+
+/** Serves an export as the browser tests do (cross-origin isolated). */
+export async function serve(dir: string, port: number): Promise<string> {
+  start('node', ['scripts/serve.mjs', dir, String(port)], {});
+  const url = `http://127.0.0.1:${port}`;
+  await waitFor(url);
+  return url;
+}
+
+export function stopAll(): void {
+  for (const child of children.splice(0)) {
+    try {
+      if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  }
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+}
+
+/** A fresh phone: its own storage and an empty HTTP cache, with the page probe installed. */
+export async function newPhone(browser: Browser, baseURL: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 412, height: 915 },
+    locale: 'pt-BR',
+    permissions: ['camera', 'microphone'],
+  });
+  const page = await context.newPage();
+  await page.addInitScript({ path: join(projectRoot, 'bench/lib/probe.js') });
+  return { context, page };
+}
+
+/** The main script of an export: its size as served and gzipped. */
+export function mainScript(dir: string): { file: string; bytes: number; gzipBytes: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error(`no script in ${dir}/index.html`);
+  const file = join(dir, src);
+  return { file: src, bytes: statSync(file).size, gzipBytes: gzipSync(readFileSync(file), { level: 9 }).length };
+}
+
+/**
+ * An empty Expo app of the same SDK (the blank template's screen), built in a temporary folder
+ * with this project's installed packages, so that it needs no download.
+ */
+export async function exportEmptyApp(): Promise<string> {
+  const dir = workDir('empty-app');
+  const pins = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const dependencies = Object.fromEntries(
+    ['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'].map((name) => [name, pins.dependencies[name]]),
+  );
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty-app', version: '1.0.0', main: 'index.js', dependencies }, null, 2));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'empty-app', slug: 'empty-app', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  );
+  writeFileSync(
+    join(dir, 'App.js'),
+    [
+      "import { StatusBar } from 'expo-status-bar';",
+      "import { StyleSheet, Text, View } from 'react-native';",
+      '',
+      'export default function App() {',
+      '  return (',
+      '    <View style={styles.container}>',
+      '      <Text testID="empty-app">Open up App.js to start working on your app!</Text>',
+      '      <StatusBar style="auto" />',
+      '    </View>',
+      '  );',
+      '}',
+      '',
+      "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
+      '',
+    ].join('\n'),
+  );
+  const modules = join(projectRoot, 'node_modules');
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  // expo's CLI and the packages are looked up from the app's own folder
+  symlinkSync(modules, join(dir, 'node_modules'), 'dir');
+  const out = join(dir, 'dist');
+  await exportWeb(out, { cwd: dir });
+  return out;
+}

@@ -1,0 +1,197 @@
+// `npm run bench`: the main road as a resident feels it, each figure beside a floor measured in
+// the same run. BENCH_RUNS sets the number of runs (5).
+// first: the browser-test helpers read the port when they load
+import { floorWebPort, sandboxPort, webPort } from './lib/ports';
+
+import { join } from 'node:path';
+
+import type { Browser, Page } from '@playwright/test';
+
+import { swipe } from '../e2e/support/gates';
+import { activationToken, seedStorage } from '../e2e/support/session';
+import { cameras } from '../sandbox/fixtures/cameras';
+import { mainProfile } from '../scr/access/cameras/engine/profile';
+import { cameraRates, gateTimes, median, replayTime, roundTrips, type LogEntry, type ResourceTiming, type ViewWindow } from './lib/figures';
+import { exportApp, exportEmptyApp, launchBrowser, mainScript, newPhone, projectRoot, serve, startSandbox, stopAll, workDir } from './lib/harness';
+import { benchTable, machine, saveResults, type Figure } from './lib/results';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CAMERA_SECONDS = 20;
+const sandboxOrigin = `http://localhost:${sandboxPort}`;
+const control = `http://127.0.0.1:${sandboxPort}/__sandbox`;
+
+async function sandboxLog(): Promise<(LogEntry & { body: unknown; headers: Record<string, string> })[]> {
+  return (await fetch(`${control}/log`)).json();
+}
+
+async function resetSandbox(): Promise<void> {
+  const response = await fetch(`${control}/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  if (!response.ok) throw new Error(`sandbox reset: HTTP ${response.status}`);
+}
+
+/** Waits for a mark of the page probe; gives its epoch time. */
+async function mark(page: Page, name: string, timeoutMs = 30_000): Promise<number> {
+  const handle = await page.waitForFunction((wanted) => (window as unknown as { __bench: { marks(): Record<string, number> } }).__bench.marks()[wanted], name, {
+    timeout: timeoutMs,
+    polling: 50,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+const probe = <T>(page: Page, expression: string) => page.evaluate(expression) as Promise<T>;
+
+/** Page open to the first element of `selector` drawn, in a fresh context. */
+async function coldStart(browser: Browser, baseURL: string, selector: string, storage?: Record<string, string | null>): Promise<number> {
+  const { context, page } = await newPhone(browser, baseURL);
+  try {
+    if (storage) await seedStorage(page, storage);
+    await page.addInitScript(`window.__bench.watch('first', ${JSON.stringify(selector)})`);
+    await page.goto('/');
+    return (await mark(page, 'first')) - (await probe<number>(page, 'window.__bench.timeOrigin()'));
+  } finally {
+    await context.close();
+  }
+}
+
+async function enrolledStorage(page: Page): Promise<Record<string, string>> {
+  const token = await activationToken(page.context().request, 'AUR101');
+  return { '@TokensAtivacao': JSON.stringify([token]), '@aceiteTermos': 'true', '@Traducao': 'pt', '@permissoes': 'true' };
+}
+
+/** A phone enrolled with AUR101, on Home; gives the tap-to-Home time and its requests' round trips. */
+async function toHome(browser: Browser, baseURL: string): Promise<{ page: Page; close(): Promise<void>; tapToHome: number; trips: number }> {
+  const { context, page } = await newPhone(browser, baseURL);
+  await seedStorage(page, await enrolledStorage(page));
+  await page.goto('/');
+  const row = page.getByTestId('unidade-row').first();
+  await row.waitFor({ timeout: 30_000 });
+  await probe(page, `window.__bench.watch('home', '[data-testid="home-menu"]')`);
+  await row.click();
+  const home = await mark(page, 'home');
+  const tap = (await probe<number[]>(page, 'window.__bench.pointerUps()')).pop() ?? home;
+  const resources = await probe<ResourceTiming[]>(page, `window.__bench.resources(${JSON.stringify(sandboxOrigin)}, ${tap}, ${home})`);
+  return { page, close: () => context.close(), tapToHome: home - tap, trips: roundTrips(resources) };
+}
+
+async function gate(page: Page): Promise<{ releaseToTrigger: number; rawFetch: number; statusToDrawn: number }> {
+  await page.getByTestId('menu-Acesso').click();
+  const card = page.getByTestId('card-1');
+  await card.getByText('Deslize para acionar').waitFor({ timeout: 15_000 });
+  const since = Date.now();
+  await probe(page, `window.__bench.watch('ok', '[data-testid="card-1"]', 'OK')`);
+  await swipe(page, page.getByTestId('card-1-swipe'));
+  const drawnAt = await mark(page, 'ok', 15_000);
+  const log = await sandboxLog();
+  const times = gateTimes({ log, pointerUps: await probe<number[]>(page, 'window.__bench.pointerUps()'), drawnAt, since });
+  // the same operation, variables and authorisation, sent plain by fetch from the same page
+  const order = log.filter((entry) => entry.operationName === 'acionarPortao').pop();
+  if (!order) throw new Error('no acionarPortao logged');
+  const init = {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', authorization: String(order.headers.authorization ?? '') },
+    body: JSON.stringify(order.body),
+  };
+  const sentAt = await page.evaluate(([url, request]) => (window as unknown as { __bench: { replay(u: string, i: unknown): Promise<number> } }).__bench.replay(url, request), [
+    `${sandboxOrigin}/api`,
+    init,
+  ] as const);
+  return { ...times, rawFetch: replayTime(await sandboxLog(), sentAt) };
+}
+
+/** The profile's ceiling for a view: one picture per pause, the pause of the camera's engine. */
+function ceiling(cameraName: string | undefined): number {
+  const profile = mainProfile(false);
+  const camera = cameras.find((entry) => entry.dsc_camera === cameraName);
+  const vespra = camera?.servidorCamera.modeloCamera?.dsc_modelo?.toLowerCase() === 'vespra';
+  return 1000 / (vespra ? profile.vespraInterval : profile.fastInterval);
+}
+
+async function cameraWindow(page: Page): Promise<{ window: ViewWindow; names: Record<string, string | undefined> }> {
+  await page.getByTestId('menu-Cameras').click();
+  await page.getByTestId('cameras-main').getByTestId('camera-picture').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(2000);
+  const names: Record<string, string | undefined> = { main: (await page.getByTestId('cameras-active-name').textContent()) ?? undefined };
+  for (const thumb of await page.locator('[data-testid^="cameras-thumb-"]').all()) {
+    const id = (await thumb.getAttribute('data-testid'))?.replace('cameras-thumb-', '');
+    names[`thumbnail ${id}`] = cameras.find((entry) => String(entry.isn_camera) === id)?.dsc_camera ?? undefined;
+  }
+  await probe(page, 'window.__bench.startViews()');
+  await page.waitForTimeout(CAMERA_SECONDS * 1000);
+  return { window: await probe<ViewWindow>(page, 'window.__bench.stopViews()'), names };
+}
+
+async function main(): Promise<void> {
+  const work = workDir('bench');
+  const appDir = join(work, 'app');
+  console.log('[bench] exporting the app and an empty Expo app of the same SDK…');
+  const [, emptyDir] = await Promise.all([exportApp(appDir), exportEmptyApp()]);
+  await startSandbox();
+  const appUrl = await serve(appDir, webPort);
+  const emptyUrl = await serve(emptyDir, floorWebPort);
+  const browser = await launchBrowser();
+  const samples: Record<string, number[]> = {};
+  const add = (name: string, value: number) => (samples[name] ??= []).push(value);
+  const names: Record<string, string | undefined> = {};
+
+  for (let round = 1; round <= RUNS; round += 1) {
+    console.log(`[bench] run ${round} of ${RUNS}`);
+    await resetSandbox();
+    add('cold new', await coldStart(browser, appUrl, '[data-testid="entrar-com-token"]'));
+    add('cold empty', await coldStart(browser, emptyUrl, '[data-testid="empty-app"]'));
+    {
+      const { context, page } = await newPhone(browser, appUrl);
+      const storage = await enrolledStorage(page);
+      await context.close();
+      add('cold enrolled', await coldStart(browser, appUrl, '[data-testid="unidade-row"]', storage));
+    }
+    await resetSandbox();
+    const session = await toHome(browser, appUrl);
+    add('session', session.tapToHome);
+    add('session trips', session.trips);
+    const gateRun = await gate(session.page);
+    add('release', gateRun.releaseToTrigger);
+    add('release raw', gateRun.rawFetch);
+    add('status', gateRun.statusToDrawn);
+    await session.close();
+
+    await resetSandbox();
+    const viewer = await toHome(browser, appUrl);
+    const { window: counted, names: viewNames } = await cameraWindow(viewer.page);
+    Object.assign(names, viewNames);
+    const { rates, maxInFlight } = cameraRates(counted, CAMERA_SECONDS);
+    for (const [view, rate] of Object.entries(rates)) add(`view ${view}`, rate);
+    add('in flight', maxInFlight);
+    await viewer.close();
+  }
+
+  const app = mainScript(appDir);
+  const empty = mainScript(emptyDir);
+  const m = (name: string) => median(samples[name] ?? []);
+  const views = Object.keys(samples).filter((name) => name.startsWith('view '));
+  const figures: Figure[] = [
+    { name: 'cold start, new phone → TokenEmail', value: m('cold new'), floor: m('cold empty'), floorName: 'empty Expo app drawn', unit: 'ms' },
+    { name: 'cold start, enrolled → CondominiosLista', value: m('cold enrolled'), floor: m('cold empty'), floorName: 'empty Expo app drawn', unit: 'ms' },
+    { name: 'session start, tap → Home', value: m('session'), floor: m('session trips'), floorName: 'sum of its round trips', unit: 'ms' },
+    { name: 'gate, swipe released → trigger received', value: m('release'), floor: m('release raw'), floorName: 'raw fetch → received', unit: 'ms' },
+    { name: 'gate, relay status sent → "OK" drawn', value: m('status'), floor: null, floorName: '', unit: 'ms' },
+    ...views.map((view) => {
+      const label = view.slice('view '.length);
+      return { name: `camera ${label} (${names[label] ?? '?'}), pictures`, value: m(view), floor: ceiling(names[label]), floorName: 'profile allows', unit: '/s' };
+    }),
+    { name: 'camera requests in flight per view (most)', value: Math.max(...(samples['in flight'] ?? [0])), floor: 1, floorName: 'allowed', unit: '' },
+    { name: 'main script', value: app.bytes / 1024, floor: empty.bytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },
+    { name: 'main script, gzipped', value: app.gzipBytes / 1024, floor: empty.gzipBytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },
+  ];
+  const results = { at: new Date().toISOString(), machine: machine(`Chromium ${browser.version()}`), runs: RUNS, figures };
+  await browser.close();
+  console.log(`\n${benchTable(figures)}\n`);
+  saveResults(join(projectRoot, 'bench/results.json'), 'bench', results);
+  console.log('[bench] figures written to bench/results.json');
+}
+
+main()
+  .catch((error: unknown) => {
+    console.error('[bench] failed:', error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  })
+  .finally(stopAll);
