@@ -5,18 +5,18 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/sandbox/', '\\.node\\.test\\.ts$'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/sandbox/', '/bench/', '\\.node\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@lottiefiles/.*|react-redux|redux|@apollo/.*|i18next|react-i18next|gifted-charts-core)',
   ],
   moduleNameMapper: alias,
 };
 
-// The sandbox, and clients tested against it over real sockets: plain Node, its own fetch.
+// The sandbox, the measurements' own logic, and clients tested against it over real sockets: plain Node, its own fetch.
 const node = {
   displayName: 'node',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/sandbox/**/__tests__/**/*.test.ts', '<rootDir>/scr/**/__tests__/**/*.node.test.ts'],
+  testMatch: ['<rootDir>/sandbox/**/__tests__/**/*.test.ts', '<rootDir>/bench/**/__tests__/**/*.test.ts', '<rootDir>/scr/**/__tests__/**/*.node.test.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }] },
   // babel-preset-expo reads EXPO_PUBLIC_* settings through expo's ESM env module
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],

@@ -1,44 +1,23 @@
 // `npm run bench`: the main road as a resident feels it, each figure beside a floor measured in
 // the same run. BENCH_RUNS sets the number of runs (5).
 // first: the browser-test helpers read the port when they load
-import { floorWebPort, sandboxPort, webPort } from './lib/ports';
+import { floorWebPort, webPort } from './lib/ports';
 
 import { join } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
 import { swipe } from '../e2e/support/gates';
-import { activationToken, seedStorage } from '../e2e/support/session';
+import { seedStorage } from '../e2e/support/session';
 import { cameras } from '../sandbox/fixtures/cameras';
 import { mainProfile } from '../scr/access/cameras/engine/profile';
-import { cameraRates, gateTimes, median, replayTime, roundTrips, type LogEntry, type ResourceTiming, type ViewWindow } from './lib/figures';
+import { cameraRates, gateTimes, median, replayTime, type ViewWindow } from './lib/figures';
 import { exportApp, exportEmptyApp, launchBrowser, mainScript, newPhone, projectRoot, serve, startSandbox, stopAll, workDir } from './lib/harness';
+import { enrolledStorage, mark, probe, resetSandbox, sandboxLog, sandboxOrigin, toHome } from './lib/phone';
 import { benchTable, machine, saveResults, type Figure } from './lib/results';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CAMERA_SECONDS = 20;
-const sandboxOrigin = `http://localhost:${sandboxPort}`;
-const control = `http://127.0.0.1:${sandboxPort}/__sandbox`;
-
-async function sandboxLog(): Promise<(LogEntry & { body: unknown; headers: Record<string, string> })[]> {
-  return (await fetch(`${control}/log`)).json();
-}
-
-async function resetSandbox(): Promise<void> {
-  const response = await fetch(`${control}/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  if (!response.ok) throw new Error(`sandbox reset: HTTP ${response.status}`);
-}
-
-/** Waits for a mark of the page probe; gives its epoch time. */
-async function mark(page: Page, name: string, timeoutMs = 30_000): Promise<number> {
-  const handle = await page.waitForFunction((wanted) => (window as unknown as { __bench: { marks(): Record<string, number> } }).__bench.marks()[wanted], name, {
-    timeout: timeoutMs,
-    polling: 50,
-  });
-  return (await handle.jsonValue()) as number;
-}
-
-const probe = <T>(page: Page, expression: string) => page.evaluate(expression) as Promise<T>;
 
 /** Page open to the first element of `selector` drawn, in a fresh context. */
 async function coldStart(browser: Browser, baseURL: string, selector: string, storage?: Record<string, string | null>): Promise<number> {
@@ -51,26 +30,6 @@ async function coldStart(browser: Browser, baseURL: string, selector: string, st
   } finally {
     await context.close();
   }
-}
-
-async function enrolledStorage(page: Page): Promise<Record<string, string>> {
-  const token = await activationToken(page.context().request, 'AUR101');
-  return { '@TokensAtivacao': JSON.stringify([token]), '@aceiteTermos': 'true', '@Traducao': 'pt', '@permissoes': 'true' };
-}
-
-/** A phone enrolled with AUR101, on Home; gives the tap-to-Home time and its requests' round trips. */
-async function toHome(browser: Browser, baseURL: string): Promise<{ page: Page; close(): Promise<void>; tapToHome: number; trips: number }> {
-  const { context, page } = await newPhone(browser, baseURL);
-  await seedStorage(page, await enrolledStorage(page));
-  await page.goto('/');
-  const row = page.getByTestId('unidade-row').first();
-  await row.waitFor({ timeout: 30_000 });
-  await probe(page, `window.__bench.watch('home', '[data-testid="home-menu"]')`);
-  await row.click();
-  const home = await mark(page, 'home');
-  const tap = (await probe<number[]>(page, 'window.__bench.pointerUps()')).pop() ?? home;
-  const resources = await probe<ResourceTiming[]>(page, `window.__bench.resources(${JSON.stringify(sandboxOrigin)}, ${tap}, ${home})`);
-  return { page, close: () => context.close(), tapToHome: home - tap, trips: roundTrips(resources) };
 }
 
 async function gate(page: Page): Promise<{ releaseToTrigger: number; rawFetch: number; statusToDrawn: number }> {

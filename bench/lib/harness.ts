@@ -16,6 +16,7 @@ type Env = Record<string, string | undefined>;
 
 export const projectRoot = resolve(__dirname, '../..');
 const children: ChildProcess[] = [];
+const browsers: Browser[] = [];
 
 export function workDir(name: string): string {
   return mkdtempSync(join(tmpdir(), `orva-${name}-`));
@@ -85,7 +86,9 @@ export async function serve(dir: string, port: number): Promise<string> {
   return url;
 }
 
-export function stopAll(): void {
+/** Closes the browsers and stops the servers, also after a failure, so that the command ends. */
+export async function stopAll(): Promise<void> {
+  await Promise.allSettled(browsers.splice(0).map((browser) => browser.close()));
   for (const child of children.splice(0)) {
     try {
       if (child.pid) process.kill(-child.pid, 'SIGTERM');
@@ -95,8 +98,10 @@ export function stopAll(): void {
   }
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+  browsers.push(browser);
+  return browser;
 }
 
 /** A fresh phone: its own storage and an empty HTTP cache, with the page probe installed. */

@@ -32,7 +32,16 @@ const WEBSOCKET_CLOSED = 3;
 const EVENTSOURCE_CLOSED = 2;
 
 export function installResourceCounters(scope: CountedScope): ResourceCounters {
-  const original = { ...scope };
+  const saved = { ...scope };
+  // browsers refuse timer functions called on any other object than the global one
+  const original = {
+    setTimeout: scope.setTimeout.bind(scope),
+    clearTimeout: scope.clearTimeout.bind(scope),
+    setInterval: scope.setInterval.bind(scope),
+    clearInterval: scope.clearInterval.bind(scope),
+    WebSocket: scope.WebSocket,
+    EventSource: scope.EventSource,
+  };
   const timeouts = new Set<unknown>();
   const intervals = new Set<unknown>();
   const sockets = new Map<EventTarget & { readyState: number }, number>();
@@ -82,7 +91,7 @@ export function installResourceCounters(scope: CountedScope): ResourceCounters {
       return { timeouts: timeouts.size, intervals: intervals.size, sockets: sockets.size };
     },
     uninstall() {
-      Object.assign(scope, original);
+      Object.assign(scope, saved);
     },
   };
 }

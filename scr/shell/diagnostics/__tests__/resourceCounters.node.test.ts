@@ -16,15 +16,24 @@ class FakeEventSource extends EventTarget {
   }
 }
 
+// Like a browser's, the timer functions refuse to run on any other object than their own.
 function scope(): CountedScope {
-  return {
-    setTimeout: setTimeout as unknown as CountedScope['setTimeout'],
-    clearTimeout: clearTimeout as unknown as CountedScope['clearTimeout'],
-    setInterval: setInterval as unknown as CountedScope['setInterval'],
-    clearInterval: clearInterval as unknown as CountedScope['clearInterval'],
+  const target = {} as CountedScope;
+  const own =
+    <F extends (...args: never[]) => unknown>(fn: F) =>
+    function (this: unknown, ...args: Parameters<F>) {
+      if (this !== undefined && this !== target) throw new TypeError('Illegal invocation');
+      return fn(...args);
+    };
+  Object.assign(target, {
+    setTimeout: own(setTimeout as unknown as (...args: never[]) => unknown),
+    clearTimeout: own(clearTimeout as unknown as (...args: never[]) => unknown),
+    setInterval: own(setInterval as unknown as (...args: never[]) => unknown),
+    clearInterval: own(clearInterval as unknown as (...args: never[]) => unknown),
     WebSocket: FakeWebSocket,
     EventSource: FakeEventSource,
-  };
+  });
+  return target;
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -32,6 +41,7 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 describe('resource counters', () => {
   it('count a timeout until it fires or is cleared, an interval until it is cleared', async () => {
     const target = scope();
+    const plain = target.setTimeout;
     const counters = installResourceCounters(target);
     const fired: string[] = [];
     target.setTimeout((word: unknown) => fired.push(String(word)), 5, 'fired');
@@ -48,7 +58,7 @@ describe('resource counters', () => {
     target.clearInterval(interval);
     expect(counters.counts().intervals).toBe(0);
     counters.uninstall();
-    expect(target.setTimeout).toBe(setTimeout);
+    expect(target.setTimeout).toBe(plain);
   });
 
   it('count sockets from construction until closed, whichever kind', () => {
