@@ -69,8 +69,14 @@ interface Running {
   sockets: Set<Socket>;
   tokens: Set<string>;
   state: ServerState;
-  frame: number;
+  /** Each camera's pictures so far, and the ring of pictures already encoded. */
+  frames: Map<string, number>;
+  encoded: Map<string, Buffer>;
 }
+
+// Encoding takes tens of milliseconds in JavaScript, which would cap every camera of a server at a
+// few pictures per second; a camera cycles through this many encoded pictures instead.
+const RING = 30;
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -125,9 +131,19 @@ function picture(running: Running, url: URL, key: string): Buffer {
   const width = digifort ? size(q.get('Width'), 320) : 320;
   const height = digifort ? size(q.get('Height'), 240) : 240;
   const quality = digifort ? Math.min(100, size(q.get('Quality'), 80)) : 80;
-  running.frame += 1;
-  const name = running.options.cameraNames?.[key] ?? key;
-  return renderFrame({ width, height, quality, frame: running.frame, lines: [name.slice(0, 24), `FRAME ${running.frame}`] });
+  const count = (running.frames.get(key) ?? 0) + 1;
+  running.frames.set(key, count);
+  const frame = ((count - 1) % RING) + 1;
+  const slot = `${key}|${width}x${height}|${quality}|${frame}`;
+  let bytes = running.encoded.get(slot);
+  if (!bytes) {
+    const name = running.options.cameraNames?.[key] ?? key;
+    bytes = renderFrame({ width, height, quality, frame, lines: [name.slice(0, 24), `FRAME ${frame}`] });
+    // any path names a camera: keep the store bounded whatever is asked
+    if (running.encoded.size >= 50 * RING) running.encoded.clear();
+    running.encoded.set(slot, bytes);
+  }
+  return bytes;
 }
 
 function newToken(running: Running): string {
@@ -212,7 +228,8 @@ export async function startVideoServers({ host = '127.0.0.1', servers }: VideoSe
         sockets: new Set(),
         tokens: new Set(),
         state: freshState(),
-        frame: 0,
+        frames: new Map(),
+        encoded: new Map(),
       };
       entry.server.on('connection', (socket) => {
         entry.sockets.add(socket);
@@ -241,7 +258,7 @@ export async function startVideoServers({ host = '127.0.0.1', servers }: VideoSe
       for (const entry of running.values()) {
         entry.state = freshState();
         entry.tokens.clear();
-        entry.frame = 0;
+        entry.frames.clear();
       }
     },
   };
