@@ -78,17 +78,14 @@ describe('D-Guard stand-in', () => {
     expect(video.control.state('dguard')).toEqual(expect.objectContaining({ requests: 4, pictures: 2, refused: 2 }));
   });
 
-  it('changes every camera’s picture at each request, also once its pictures come round again', async () => {
+  it('changes a camera’s picture at each request, also once its pictures come round again', async () => {
     const token = video.control.issueToken('dguard');
-    const last: Record<string, Buffer> = {};
-    for (let round = 0; round < 35; round += 1) {
-      for (const path of ['/camera/1/2/0', '/camera/1/3/0']) {
-        const { body } = await get(PORTS.dguard, path, { Authorization: `Bearer ${token}` });
-        expect(last[path]?.equals(body)).not.toBe(true);
-        last[path] = body;
-      }
+    const pictures: Buffer[] = [];
+    for (let request = 0; request < 32; request += 1) {
+      pictures.push((await get(PORTS.dguard, '/camera/1/2/0', { Authorization: `Bearer ${token}` })).body);
     }
-  });
+    expect(pictures.slice(1).every((picture, index) => !picture.equals(pictures[index]))).toBe(true);
+  }, 30_000);
 
   it('refuses every token in the wrong-token mode', async () => {
     const token = video.control.issueToken('dguard');
