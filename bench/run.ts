@@ -5,25 +5,26 @@ import { floorWebPort, webPort } from './lib/ports';
 
 import { join } from 'node:path';
 
-import type { Browser, Page } from '@playwright/test';
+import { request, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 import { swipe } from '../e2e/support/gates';
-import { seedStorage } from '../e2e/support/session';
+import { receivedRequests, resetSandbox } from '../e2e/support/sandbox';
+import { enrol } from '../e2e/support/session';
 import { cameras } from '../sandbox/fixtures/cameras';
 import { mainProfile } from '../scr/access/cameras/engine/profile';
 import { cameraRates, gateTimes, median, replayTime, type ViewWindow } from './lib/figures';
 import { exportApp, exportEmptyApp, launchBrowser, mainScript, newPhone, projectRoot, serve, startSandbox, stopAll, workDir } from './lib/harness';
-import { enrolledStorage, mark, probe, resetSandbox, sandboxLog, sandboxOrigin, toHome } from './lib/phone';
+import { mark, probe, sandboxOrigin, toHome } from './lib/phone';
 import { benchTable, machine, saveResults, type Figure } from './lib/results';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CAMERA_SECONDS = 20;
 
 /** Page open to the first element of `selector` drawn, in a fresh context. */
-async function coldStart(browser: Browser, baseURL: string, selector: string, storage?: Record<string, string | null>): Promise<number> {
+async function coldStart(browser: Browser, baseURL: string, selector: string, prepare?: (page: Page) => Promise<unknown>): Promise<number> {
   const { context, page } = await newPhone(browser, baseURL);
   try {
-    if (storage) await seedStorage(page, storage);
+    if (prepare) await prepare(page);
     await page.addInitScript(`window.__bench.watch('first', ${JSON.stringify(selector)})`);
     await page.goto('/');
     return (await mark(page, 'first')) - (await probe<number>(page, 'window.__bench.timeOrigin()'));
@@ -40,7 +41,7 @@ async function gate(page: Page): Promise<{ releaseToTrigger: number; rawFetch: n
   await probe(page, `window.__bench.watch('ok', '[data-testid="card-1"]', 'OK')`);
   await swipe(page, page.getByTestId('card-1-swipe'));
   const drawnAt = await mark(page, 'ok', 15_000);
-  const log = await sandboxLog();
+  const log = await receivedRequests(page.context().request);
   const times = gateTimes({ log, pointerUps: await probe<number[]>(page, 'window.__bench.pointerUps()'), drawnAt, since });
   // the same operation, variables and authorisation, sent plain by fetch from the same page
   const order = log.filter((entry) => entry.operationName === 'acionarPortao').pop();
@@ -54,7 +55,7 @@ async function gate(page: Page): Promise<{ releaseToTrigger: number; rawFetch: n
     `${sandboxOrigin}/api`,
     init,
   ] as const);
-  return { ...times, rawFetch: replayTime(await sandboxLog(), sentAt) };
+  return { ...times, rawFetch: replayTime(await receivedRequests(page.context().request), sentAt) };
 }
 
 /** The profile's ceiling for a view: one picture per pause, the pause of the camera's engine. */
@@ -88,22 +89,18 @@ async function main(): Promise<void> {
   const appUrl = await serve(appDir, webPort);
   const emptyUrl = await serve(emptyDir, floorWebPort);
   const browser = await launchBrowser();
+  const api: APIRequestContext = await request.newContext();
   const samples: Record<string, number[]> = {};
   const add = (name: string, value: number) => (samples[name] ??= []).push(value);
   const names: Record<string, string | undefined> = {};
 
   for (let round = 1; round <= RUNS; round += 1) {
     console.log(`[bench] run ${round} of ${RUNS}`);
-    await resetSandbox();
+    await resetSandbox(api);
     add('cold new', await coldStart(browser, appUrl, '[data-testid="entrar-com-token"]'));
     add('cold empty', await coldStart(browser, emptyUrl, '[data-testid="empty-app"]'));
-    {
-      const { context, page } = await newPhone(browser, appUrl);
-      const storage = await enrolledStorage(page);
-      await context.close();
-      add('cold enrolled', await coldStart(browser, appUrl, '[data-testid="unidade-row"]', storage));
-    }
-    await resetSandbox();
+    add('cold enrolled', await coldStart(browser, appUrl, '[data-testid="unidade-row"]', (page) => enrol(page)));
+    await resetSandbox(api);
     const session = await toHome(browser, appUrl);
     add('session', session.tapToHome);
     add('session trips', session.trips);
@@ -113,7 +110,7 @@ async function main(): Promise<void> {
     add('status', gateRun.statusToDrawn);
     await session.close();
 
-    await resetSandbox();
+    await resetSandbox(api);
     const viewer = await toHome(browser, appUrl);
     const { window: counted, names: viewNames } = await cameraWindow(viewer.page);
     Object.assign(names, viewNames);
@@ -143,6 +140,7 @@ async function main(): Promise<void> {
   ];
   const results = { at: new Date().toISOString(), machine: machine(`Chromium ${browser.version()}`), runs: RUNS, figures };
   await browser.close();
+  await api.dispose();
   console.log(`\n${benchTable(figures)}\n`);
   saveResults(join(projectRoot, 'bench/results.json'), 'bench', results);
   console.log('[bench] figures written to bench/results.json');

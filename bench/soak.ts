@@ -6,10 +6,11 @@ import { webPort } from './lib/ports';
 
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { request, type Page } from '@playwright/test';
 
 import { exportApp, launchBrowser, projectRoot, serve, startSandbox, stopAll, workDir } from './lib/harness';
-import { probe, resetSandbox, toHome } from './lib/phone';
+import { resetSandbox } from '../e2e/support/sandbox';
+import { probe, toHome } from './lib/phone';
 import { growth, machine, saveResults, settled, soakTable, type Counts, type SoakScreen } from './lib/results';
 
 const ROUNDS = Number(process.env.SOAK_ROUNDS ?? 50);
@@ -38,59 +39,43 @@ async function idle(page: Page): Promise<Counts> {
   return settled(readings);
 }
 
-const back = (page: Page) => page.locator('[data-testid="pagebase-back"]:visible').click();
-const homeDrawn = (page: Page) => page.locator('[data-testid="home-menu"]:visible').waitFor();
-const accessDrawn = (page: Page) => page.getByTestId('card-1').getByText('Deslize para acionar').waitFor();
+type Step = (page: Page) => Promise<unknown>;
 
+const homeDrawn: Step = (page) => page.locator('[data-testid="home-menu"]:visible').waitFor();
+const accessDrawn: Step = (page) => page.getByTestId('card-1').getByText('Deslize para acionar').waitFor();
+
+/** A screen reached by a tap from the screen the visits start on, and left by its back arrow. */
 interface Visit {
   screen: string;
-  /** From the screen the visits start and end on. */
-  open(page: Page): Promise<void>;
-  leave(page: Page): Promise<void>;
+  tap: string;
+  drawn: Step;
+  /** The screen the visits start and end on. */
+  from: Step;
 }
 
 const visits: Visit[] = [
-  {
-    screen: 'Acesso',
-    async open(page) {
-      await page.getByTestId('menu-Acesso').click();
-      await accessDrawn(page);
-    },
-    async leave(page) {
-      await back(page);
-      await homeDrawn(page);
-    },
-  },
+  { screen: 'Acesso', tap: 'menu-Acesso', drawn: accessDrawn, from: homeDrawn },
   {
     screen: 'Cameras',
-    async open(page) {
-      await page.getByTestId('menu-Cameras').click();
-      // the views are running once the main one has drawn a picture
-      await page.getByTestId('cameras-main').getByTestId('camera-picture').waitFor({ timeout: 20_000 });
-    },
-    async leave(page) {
-      await back(page);
-      await homeDrawn(page);
-    },
+    tap: 'menu-Cameras',
+    // the views are running once the main one has drawn a picture
+    drawn: (page) => page.getByTestId('cameras-main').getByTestId('camera-picture').waitFor({ timeout: 20_000 }),
+    from: homeDrawn,
   },
-  {
-    screen: 'StartChave',
-    async open(page) {
-      await page.getByTestId('card-2-camera').click();
-      await page.getByText('Pronto para acionar').waitFor();
-    },
-    async leave(page) {
-      await back(page);
-      await accessDrawn(page);
-    },
-  },
+  { screen: 'StartChave', tap: 'card-2-camera', drawn: (page) => page.getByText('Pronto para acionar').waitFor(), from: accessDrawn },
 ];
+
+async function open(page: Page, visit: Visit): Promise<void> {
+  await page.getByTestId(visit.tap).click();
+  await visit.drawn(page);
+}
 
 async function soak(page: Page, visit: Visit): Promise<SoakScreen> {
   const before = await idle(page);
   for (let round = 1; round <= ROUNDS; round += 1) {
-    await visit.open(page);
-    await visit.leave(page);
+    await open(page, visit);
+    await page.locator('[data-testid="pagebase-back"]:visible').click();
+    await visit.from(page);
     if (round % 10 === 0) console.log(`[soak] ${visit.screen}: ${round} of ${ROUNDS}`);
   }
   const after = await idle(page);
@@ -104,14 +89,16 @@ async function main(): Promise<void> {
   await startSandbox();
   const url = await serve(appDir, webPort);
   const browser = await launchBrowser();
-  await resetSandbox();
+  const api = await request.newContext();
+  await resetSandbox(api);
+  await api.dispose();
   const phone = await toHome(browser, url);
   const { page } = phone;
   const screens: SoakScreen[] = [];
   screens.push(await soak(page, visits[0]));
   screens.push(await soak(page, visits[1]));
   // StartChave is opened from the access list
-  await visits[0].open(page);
+  await open(page, visits[0]);
   screens.push(await soak(page, visits[2]));
   await phone.close();
   const results = { at: new Date().toISOString(), machine: machine(`Chromium ${browser.version()}`), screens };

@@ -1,23 +1,13 @@
-// A phone in the browser as both measurements drive it: enrolled through the sandbox, taken to Home.
+// A phone in the browser as both measurements drive it: enrolled as the browser tests enrol it, taken to Home.
 import type { Browser, Page } from '@playwright/test';
 
-import { activationToken, seedStorage } from '../../e2e/support/session';
-import { roundTrips, type LogEntry, type ResourceTiming } from './figures';
+import { enrol } from '../../e2e/support/session';
+import { roundTrips, type ResourceTiming } from './figures';
 import { newPhone } from './harness';
 import { sandboxPort } from './ports';
 
+/** The address the exported app calls. */
 export const sandboxOrigin = `http://localhost:${sandboxPort}`;
-const control = `http://127.0.0.1:${sandboxPort}/__sandbox`;
-
-export async function sandboxLog(): Promise<(LogEntry & { body: unknown; headers: Record<string, string> })[]> {
-  return (await fetch(`${control}/log`)).json();
-}
-
-export async function resetSandbox(): Promise<void> {
-  const response = await fetch(`${control}/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  if (!response.ok) throw new Error(`sandbox reset: HTTP ${response.status}`);
-}
-
 /** Evaluates an expression of the page probe (a text, so that nothing of ours is compiled into it). */
 export const probe = <T>(page: Page, expression: string) => page.evaluate(expression) as Promise<T>;
 
@@ -25,12 +15,6 @@ export const probe = <T>(page: Page, expression: string) => page.evaluate(expres
 export async function mark(page: Page, name: string, timeoutMs = 30_000): Promise<number> {
   const handle = await page.waitForFunction(`window.__bench.marks()[${JSON.stringify(name)}]`, undefined, { timeout: timeoutMs, polling: 50 });
   return (await handle.jsonValue()) as number;
-}
-
-/** The storage of a phone enrolled with AUR101 that has accepted the terms. */
-export async function enrolledStorage(page: Page): Promise<Record<string, string>> {
-  const token = await activationToken(page.context().request, 'AUR101');
-  return { '@TokensAtivacao': JSON.stringify([token]), '@aceiteTermos': 'true', '@Traducao': 'pt', '@permissoes': 'true' };
 }
 
 export interface PhoneAtHome {
@@ -44,7 +28,7 @@ export interface PhoneAtHome {
 
 export async function toHome(browser: Browser, baseURL: string): Promise<PhoneAtHome> {
   const { context, page } = await newPhone(browser, baseURL);
-  await seedStorage(page, await enrolledStorage(page));
+  await enrol(page);
   await page.goto('/');
   const row = page.getByTestId('unidade-row').first();
   await row.waitFor({ timeout: 30_000 });

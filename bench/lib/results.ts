@@ -109,7 +109,7 @@ export function settled(readings: Counts[]): Counts {
 
 function cell(value: number | null, unit: string): string {
   if (value === null) return '—';
-  const digits = unit === 'ms' || unit === 'KiB' ? 0 : unit === '/s' ? 1 : 0;
+  const digits = unit === '/s' ? 1 : 0;
   return `${value.toFixed(digits)} ${unit}`;
 }
 

@@ -1,39 +1,10 @@
+import { CAMERA_FIELDS } from '@/access/cameras/graphql/cameraFields';
+
 /** The camera selection of the bar's camera panel: that of the camera screen without `flg_ativa_camera`. */
 export const GET_LIST_CAMS = `
   query getAppCamera($isn_condominio: ID!) {
     getAppCamera(isn_condominio: $isn_condominio) {
-      isn_camera
-      dsc_ord_list
-      dsc_camera
-      dsc_dguard
-      dsc_dguard_dvr
-      dsc_dguard_stream
-      dsc_digifort
-      dsc_url_rtsp
-      dsc_url_rtsp2
-      isn_modelos_rtsp
-      dsc_canal_camera
-      dsc_user_camera
-      dsc_password_camera
-      num_porta_rtsp
-      num_porta_rtsp_local
-      dsc_ip_camera
-      dsc_ip_camera_local
-      servidorCamera {
-        isn_servidor
-        num_ip_servidor_local
-        num_ip_servidor_externo
-        num_porta_servidor_local
-        num_porta_servidor_externo
-        num_porta_servidor_web_local
-        num_porta_servidor_web_externo
-        dsc_usuario
-        dsc_senha
-        modeloCamera {
-          dsc_modelo
-          dsc_url
-        }
-      }
+      ${CAMERA_FIELDS}
     }
   }
 `;
