@@ -1,4 +1,4 @@
-import { Vibration } from 'react-native';
+import { vibration } from '@/platform/vibration';
 
 import type { AccessLogRecord, Botao, GateState, ReleStatus } from '@/shell/types/access';
 
@@ -86,7 +86,7 @@ export class GateTrigger {
       this.fail();
     }, WATCHDOG_MS);
 
-    const vibrator = this.options.vibrator ?? Vibration;
+    const vibrator = this.options.vibrator ?? vibration;
     vibrator.vibrate(VIBRATION_MS);
     this.clear('rearm');
     this.rearm = setTimeout(() => {
