@@ -2,21 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { receivedRequests, resetSandbox } from './support/sandbox';
 import { startSession } from './support/session';
+import { hookReady, type TestHooks } from './support/testHooks';
 
 
 const CONDOMINIO = 7;
 
 async function addFavorites(page: Page, gates: number[], cams: number[]) {
-  await page.waitForFunction(() => '__orvaFavorites' in window);
+  await hookReady(page, 'favorites');
   await page.evaluate(
     async ({ gates, cams, condominio }) => {
-      type Item = { id: number; value: Record<string, unknown> };
-      const s = (window as unknown as {
-        __orvaFavorites: {
-          favoriteAccessStore: { createTableAccess(): Promise<void>; addFavoriteAccess(item: Item): Promise<void> };
-          favoriteCamsStore: { createTableCams(): Promise<unknown>; addFavoriteCams(item: Item): Promise<unknown> };
-        };
-      }).__orvaFavorites;
+      const s = (window as unknown as { __e2e: TestHooks }).__e2e.favorites;
       await s.favoriteAccessStore.createTableAccess();
       await s.favoriteCamsStore.createTableCams();
       for (const id of gates) await s.favoriteAccessStore.addFavoriteAccess({ id, value: { isn_btn: id, isn_condominio: condominio } });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { receivedRequests, resetSandbox } from './support/sandbox';
 import { favouriteCameraRows, openCameras } from './support/cameras';
+import { recorded } from './support/testHooks';
 import { revokeVideoTokens, setVideoFault, videoState } from './support/video';
 
 
@@ -105,6 +106,6 @@ test('the full-screen view turns the camera and returns to the list', async ({ p
   await page.getByTestId('camfull-exit').click();
   await expect(page.getByTestId('camfull-screen')).toHaveCount(0);
   await expect(page.getByTestId('cameras-active-name')).toHaveText('Portaria Principal');
-  const locks = await page.evaluate(() => (window as unknown as { __orvaOrientation?: string[] }).__orvaOrientation ?? []);
+  const locks = (await recorded(page, 'orientation')).map((entry) => entry.call);
   expect(locks.slice(-2)).toEqual(['unlock', 'portrait']);
 });
