@@ -16,7 +16,8 @@ import { shellTexts } from '../texts';
 import { supportTexts } from '../../support/texts';
 
 // Each area of the app keeps its own rows beside its code; they are joined here.
-const areas: TextRows[] = [
+export const textAreas: TextRows[] = [
+  baseRows,
   shellTexts,
   enrolmentTexts,
   policyTexts,
@@ -34,8 +35,8 @@ const areas: TextRows[] = [
 ];
 
 function join(code: LanguageCode): Rows {
-  const table: Rows = { ...baseRows[code] };
-  for (const area of areas) Object.assign(table, area[code] ?? {});
+  const table: Rows = {};
+  for (const area of textAreas) Object.assign(table, area[code] ?? {});
   return table;
 }
 
