@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { asCameras, asRecords, favoriteValue, markFavorites, orderCameras, withFavorite } from '@/access/cameras/list';
-import { relock } from '@/access/cameras/orientationLock';
-import { serverKey } from '@/access/cameras/engine/snapshotEngine';
-import { modelWord } from '@/access/cameras/engine/addresses';
+import { asCameras, asRecords, favoriteValue, markFavorites, orderCameras, withFavorite } from '@/access/cameraEngine/list';
+import { relock } from '@/access/cameraEngine/orientationLock';
+import { serverKey } from '@/access/cameraEngine/engine/snapshotEngine';
+import { modelWord } from '@/access/cameraEngine/engine/addresses';
 import { favoriteCamsStore } from '@/shell/favorites';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Camera } from '@/access/cameras/components/Camera';
+import { Camera } from '@/access/cameraEngine/components/Camera';
 import { Icon } from '@/kit/components';
-import { PageBase, type FrameNavigation } from '@/kit/frames';
+import type { FrameNavigation } from '@/kit/frames';
+import { PageBase } from '@/shell/frames/PageBase';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch } from '@/shell/store/hooks';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { ButtonDefault, Icon, Modal } from '@/kit/components';
-import { PageBase, type FrameNavigation } from '@/kit/frames';
+import type { FrameNavigation } from '@/kit/frames';
+import { PageBase } from '@/shell/frames/PageBase';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';

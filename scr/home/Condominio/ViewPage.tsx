@@ -6,7 +6,7 @@ import type { Translate } from '@/shell/i18n';
 
 import { BoxBanner } from '../components/BoxBanner';
 import { RESERVA_BANNER } from '../components/banners';
-import { PageBase } from '../components/PageBase';
+import { HomeFrame } from '../components/HomeFrame';
 import { bloqueado, type Permissoes } from '../permissoes';
 import { Button } from './Button';
 import { CardMinhasReservas } from './CardMinhasReservas';
@@ -33,7 +33,7 @@ export type ViewPageProps = {
 export function ViewPage({ t, navigation, acao, reservas, permissoes, loading }: ViewPageProps) {
   const comReservas = !bloqueado(permissoes, 'reservaEspacos');
   return (
-    <PageBase navigation={navigation} isList>
+    <HomeFrame navigation={navigation} isList>
       <ScrollView testID="condominio-scroll" bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {comReservas ? (
           <View style={styles.banner}>
@@ -83,7 +83,7 @@ export function ViewPage({ t, navigation, acao, reservas, permissoes, loading }:
           </>
         ) : null}
       </ScrollView>
-    </PageBase>
+    </HomeFrame>
   );
 }
 

@@ -2,7 +2,7 @@ import { baseRows } from './baseRows';
 import type { LanguageCode, Rows, TextRows } from './types';
 import { accessTexts } from '../../access/texts';
 import { bottomBarTexts } from '../../access/bottomBar/texts';
-import { cameraTexts } from '../../access/cameras/texts';
+import { cameraTexts } from '../../access/cameraEngine/texts';
 import { condominiosListaTexts } from '../CondominiosLista/texts';
 import { emailActivationTexts } from '../emailActivation/texts';
 import { enrolmentTexts } from '../enrolmentTexts';

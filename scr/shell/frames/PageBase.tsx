@@ -4,10 +4,11 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useT } from '@/shell/i18n';
 
-import { Icon } from '../components/Icon';
-import { UselessTextInput } from '../components/UselessTextInput';
-import { checkUrlFoto } from '../helpers';
-import { captalize } from '../masks';
+import { Icon } from '@/kit/components/Icon';
+import { UselessTextInput } from '@/kit/components/UselessTextInput';
+import { popOne, type FrameNavigation } from '@/kit/frames/navigation';
+import { checkUrlFoto } from '@/kit/helpers';
+import { captalize } from '@/kit/masks';
 import {
   brandColors,
   convertHexWithOpacityToRGB,
@@ -15,9 +16,8 @@ import {
   correctSize,
   heightPercentageToDP,
   palette,
-} from '../theme';
+} from '@/kit/theme';
 import { usePendingCount, useResident, useShowsQrGate } from './frameState';
-import { popOne, type FrameNavigation } from './navigation';
 
 export type PageBaseProps = {
   navigation?: FrameNavigation;

@@ -26,7 +26,7 @@ function hasId(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-export function useHomeLogic({ navigation, route }: HomeProps) {
+export function useViewModel({ navigation, route }: HomeProps) {
   const active = useAppSelector((state) => state.dados.active);
   const activeCondominio = useAppSelector((state) => state.dados.activeCondominio);
   const isnCondominio = activeCondominio.isn_condominio;

@@ -2,7 +2,7 @@ import { useAppSelector } from '@/shell/store/hooks';
 
 import type { PhotoRecord } from '@/shell/types/photo';
 
-import { verificaPermissoesMenu } from '../helpers';
+import { verificaPermissoesMenu } from '@/kit/helpers';
 
 
 export type Resident = PhotoRecord & { dsc_nome?: string | null };
