@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Server as SocketServer } from 'socket.io';
 
-import { settings } from '../scr/shell/config/settings';
+import { settings } from '../scr/platform/config/settings';
 import { open, seal } from './cipher';
 import { describe, loadSchema, run, type GraphQLRequest } from './graphql';
 import { crossOriginHeaders, parseJson, readBody, sendJson, sleep } from './http';

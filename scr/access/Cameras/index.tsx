@@ -6,8 +6,7 @@ import { estiloCamera } from '@/access/cameraEngine/components/estiloCamera';
 import { asRecord } from '@/access/cameraEngine/list';
 import { serverKey } from '@/access/cameraEngine/engine/snapshotEngine';
 import { ButtonDefault, Icon, Modal } from '@/kit/components';
-import type { FrameNavigation } from '@/kit/frames';
-import { PageBase } from '@/shell/frames/PageBase';
+import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
@@ -21,7 +20,7 @@ import { useViewModel } from './useViewModel';
 
 const cameraOff = require('@/imagem/cameraOFF.png');
 
-type Navigation = FrameNavigation & { navigate(route: string, params?: object): void };
+type Navigation = PageNavigation;
 
 const shortName = (name: unknown, length: number) => captalize(String(name ?? '').slice(0, length));
 

@@ -15,6 +15,7 @@ import {
   setisPesquisarVisible,
 } from '@/shell/store/slices/cameras';
 import type { Camera } from '@/shell/types/camera';
+import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { CamerasService } from './CamerasService';
 import { pageCount } from './pager';
@@ -56,7 +57,7 @@ async function loadOnce(isn_condominio: unknown): Promise<Camera[] | null> {
   }
 }
 
-export function useViewModel(navigation: { navigate(route: string, params?: object): void }) {
+export function useViewModel(navigation: Pick<AppNavigation, 'navigate'>) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.cameras);
   const dados = useAppSelector((state) => state.dados);

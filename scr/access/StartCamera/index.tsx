@@ -6,13 +6,14 @@ import { estiloCamera } from '@/access/cameraEngine/components/estiloCamera';
 import { hasDguardId } from '@/access/cameraEngine/list';
 import { relock } from '@/access/cameraEngine/orientationLock';
 import { PaginaCamera, type FrameNavigation } from '@/kit/frames';
+import type { AppNavigation } from '@/shell/navigation/routes';
 import { brandColors, correctSize } from '@/kit/theme';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 
 const cameraOff = require('@/imagem/cameraOFF.png');
 
 type Props = {
-  navigation: FrameNavigation;
+  navigation: FrameNavigation & Pick<AppNavigation, 'navigate'>;
   route: { params?: { camera?: CameraRecord | null } };
 };
 

@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Camera } from '@/access/cameraEngine/components/Camera';
 import { Icon } from '@/kit/components';
-import type { FrameNavigation } from '@/kit/frames';
-import { PageBase } from '@/shell/frames/PageBase';
+import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch } from '@/shell/store/hooks';
@@ -21,7 +20,7 @@ import { useGateTrigger } from '../gate/useGateTrigger';
 import { statusRow } from './statusRow';
 
 type Props = {
-  navigation: FrameNavigation & { navigate(route: string, params?: object): void };
+  navigation: PageNavigation;
   route: { params?: { botao?: Botao } };
 };
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { BTmenu, BoxButton } from '@/kit/components';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import type { Translate } from '@/shell/i18n';
+import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 
 import { BoxBanner } from '../components/BoxBanner';
 import { RESERVA_BANNER } from '../components/banners';
@@ -12,7 +13,7 @@ import { Button } from './Button';
 import { CardMinhasReservas } from './CardMinhasReservas';
 import type { ReservaResumo } from './reservas';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export const FEATURES = [
   { label: 'Mural de recados', icon: 'event-note', permission: 'muralRecados', route: 'MuralRecados' },
@@ -24,7 +25,7 @@ export const FEATURES = [
 export type ViewPageProps = {
   t: Translate;
   navigation: Navigation;
-  acao: (route: string) => void;
+  acao: (route: RouteName) => void;
   reservas: ReservaResumo[];
   permissoes: Permissoes | undefined;
   loading: boolean;

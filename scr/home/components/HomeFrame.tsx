@@ -10,11 +10,12 @@ import { brandColors, correctFontSizeForScreen, correctSize, heightPercentageToD
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
+import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { lerPermissoes } from '../permissoes';
 import { BTcondominio } from './BTcondominio';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export type HomeFrameProps = { navigation: Navigation; isList?: boolean; children?: ReactNode };
 

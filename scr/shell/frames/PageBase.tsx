@@ -7,6 +7,7 @@ import { useT } from '@/shell/i18n';
 import { Icon } from '@/kit/components/Icon';
 import { UselessTextInput } from '@/kit/components/UselessTextInput';
 import { popOne, type FrameNavigation } from '@/kit/frames/navigation';
+import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import {
@@ -19,8 +20,11 @@ import {
 } from '@/kit/theme';
 import { usePendingCount, useResident, useShowsQrGate } from './frameState';
 
+/** The frame's back row pops; its shortcuts open routes. */
+export type PageNavigation = FrameNavigation & Pick<AppNavigation, 'navigate'>;
+
 export type PageBaseProps = {
-  navigation?: FrameNavigation;
+  navigation?: PageNavigation;
   onPress?: () => void;
   titulo?: string;
   icone?: string;
@@ -56,7 +60,7 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
   const pending = usePendingCount();
   const hasSearch = search !== undefined && search !== null;
   const hasBackRow = !!titulo && (!!navigation || !!onPress);
-  const go = (route: string) => navigation?.navigate(route);
+  const go = (route: RouteName) => navigation?.navigate(route);
   const back = () => (onPress ? onPress() : navigation && popOne(navigation));
 
   return (

@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/shell/store/hooks';
 
-import type { PhotoRecord } from '@/shell/types/photo';
+import type { PhotoRecord } from '@/kit/photoRecord';
 
 import { verificaPermissoesMenu } from '@/kit/helpers';
 

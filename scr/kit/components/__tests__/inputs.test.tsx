@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { changeLanguage } from '@/shell/i18n';
-import { settings } from '@/shell/config/settings';
+import { changeLanguage } from '@/kit/i18n';
+import { settings } from '@/platform/config/settings';
 
 import { checkUrlFoto } from '../../helpers';
 import { palette } from '../../theme';
