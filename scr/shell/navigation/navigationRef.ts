@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { exposeForTests } from '@/platform/testHooks';
+
 import type { RootStackParamList, RouteName, RouteParams } from './routes';
 
 /** The one reference to the navigation container. */
@@ -14,3 +16,6 @@ export function navigate(name: RouteName, params?: RouteParams): void {
   // every route takes the same params, so the per-route overloads add nothing here
   (navigationRef.navigate as (route: RouteName, routeParams?: RouteParams) => void)(name, params);
 }
+
+// the browser tests open the routes that no menu of this build leads to
+exposeForTests('navigate', navigate);
