@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import ts from 'typescript';
 
-import { ptOnlyKeys, tables, textAreas } from '../tables';
-import type { LanguageCode } from '../types';
+import { addedTextRows, type LanguageCode } from '@/kit/i18n';
+
+import { ptOnlyKeys, tables } from '../tables';
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -141,9 +142,11 @@ describe('language tables', () => {
 
   it.each(['en', 'es'] as LanguageCode[])('%s translates each Portuguese text one way in every area', (code) => {
     const seen = new Map<string, Set<string>>();
-    for (const area of textAreas) {
+    for (const area of addedTextRows()) {
       for (const [key, value] of Object.entries(area[code] ?? {})) seen.set(key, (seen.get(key) ?? new Set()).add(value));
     }
+    // every row of the whole table came from one of the areas seen here
+    expect([...seen.keys()].sort()).toEqual(Object.keys(tables[code]).sort());
     const twoWays = [...seen.entries()].filter(([, values]) => values.size > 1).map(([key, values]) => [key, [...values]]);
     expect(twoWays).toEqual([]);
   });
