@@ -5,12 +5,14 @@ import { request } from 'node:http';
 
 import { decode } from 'jpeg-js';
 
-import { createFetchClient } from '@/access/cameras/engine/httpClient';
+import { createFetchClient } from '@/shell/api/cameraClient';
 import { mainProfile } from '@/access/cameras/engine/profile';
 import { SnapshotEngine, type EngineView } from '@/access/cameras/engine/snapshotEngine';
 import type { Camera } from '@/shell/types/camera';
 
 import { startVideoServers, type VideoServers } from '../servers';
+
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
 
 interface Reply {
   status: number;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { brandColors, correctSize, heightPercentageToDP, palette } from '@/kit/theme';
-import { settings } from '@/shell/config/settings';
+import { restRequest } from '@/shell/api/request';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
 
@@ -12,20 +12,14 @@ const TRIES = 4;
 const TRY_TIMEOUT_MS = 5000;
 
 /** The signed address of a stored picture: up to four tries of 5000 ms, the first `url` wins. */
-export async function getUrlImagem(key: string, fetcher: typeof fetch = fetch): Promise<string | undefined> {
-  const address = `${settings.platformHost}/get-url-imagem?Key=${encodeURIComponent(key)}`;
+export async function getUrlImagem(key: string): Promise<string | undefined> {
   for (let attempt = 0; attempt < TRIES; attempt += 1) {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), TRY_TIMEOUT_MS);
-    try {
-      const response = await fetcher(address, { method: 'GET', signal: controller.signal });
-      const reply = (await response.json()) as { url?: unknown };
-      if (typeof reply?.url === 'string' && reply.url !== '') return reply.url;
-    } catch {
-      // the next try follows at once
-    } finally {
-      clearTimeout(timer);
-    }
+    const reply = await restRequest<{ url?: unknown }>(`/get-url-imagem?Key=${encodeURIComponent(key)}`, {
+      method: 'GET',
+      timeout: { ms: TRY_TIMEOUT_MS, over: 'whole' },
+    });
+    // a failed try is followed by the next one at once
+    if (reply.ok && typeof reply.data.url === 'string' && reply.data.url !== '') return reply.data.url;
   }
   return undefined;
 }

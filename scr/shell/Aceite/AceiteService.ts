@@ -1,7 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
-import { apolloClient } from '@/shell/api/apolloClient';
 import { logger } from '@/shell/api/logger';
+import { graphqlRequest } from '@/shell/api/request';
 import { ACEITE_TERMOS_KEY as ACEITE_KEY } from '@/shell/storageKeys';
 
 import { createLogTermoUso } from './graphql/createLogTermoUso';
@@ -29,7 +29,7 @@ export function tokenMaisRecente(tokens: string): string {
 export async function concordo(tokens: string): Promise<void> {
   await storage.setItem(ACEITE_KEY, 'true');
   const uuid_app = tokenMaisRecente(tokens);
-  apolloClient
-    .mutate({ mutation: createLogTermoUso, variables: { uuid_app, dsc_info_dispositivo: infoDispositivo() } })
-    .catch((error: unknown) => logger.error('Erro ao registrar o aceite dos termos:', error));
+  void graphqlRequest(createLogTermoUso, { uuid_app, dsc_info_dispositivo: infoDispositivo() }).then((result) => {
+    if (!result.ok) logger.error('Erro ao registrar o aceite dos termos:', result.message);
+  });
 }

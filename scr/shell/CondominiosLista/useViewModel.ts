@@ -6,7 +6,7 @@ import { nativeSide } from '@/platform/nativeSide';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { systemAlert } from '@/platform/systemAlert';
-import { apolloClient } from '@/shell/api/apolloClient';
+import { resetApiCache } from '@/shell/api/apolloClient';
 import { messageOf, SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import { obterPushVoipAndroid, PUSH_VOIP_KEY } from '@/shell/callBridge';
 import { t } from '@/shell/i18n';
@@ -265,7 +265,7 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
           return;
         }
         try {
-          await apolloClient.resetStore();
+          await resetApiCache();
         } catch {
           // a cache that cannot be cleared holds nothing of the new session
         }

@@ -79,7 +79,7 @@ describe('favourite-gate panel', () => {
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('Toque P/ Cancelar')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(acionarPortao).toHaveBeenCalledWith(expect.anything(), '1', 77);
+    expect(acionarPortao).toHaveBeenCalledWith('1', 77);
     expect(screen.getByText('Aberto!')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.getByText('Portão Social')).toBeTruthy();

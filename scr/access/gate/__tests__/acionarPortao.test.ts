@@ -1,14 +1,18 @@
 import { print } from 'graphql';
 
-import { acionarPortao, type MutationClient } from '../acionarPortao';
+import type { FakeRequest } from '@/shell/api/request.fake';
+import { acionarPortao } from '../acionarPortao';
+
+jest.mock('@/shell/api/request', () => jest.requireActual('@/shell/api/request.fake').createFakeRequest());
+const { graphqlRequest, mutate } = jest.requireMock('@/shell/api/request') as FakeRequest;
 
 describe('acionarPortao', () => {
   it('sends the ids as integers', async () => {
-    const mutate = jest.fn(async () => ({ data: { acionarPortao: { result: true } } }));
-    await acionarPortao({ mutate } as unknown as MutationClient, '7', '15');
-    const [options] = mutate.mock.calls[0] as unknown as [{ mutation: Parameters<typeof print>[0]; variables: unknown }];
-    expect(options.variables).toEqual({ isn_btn: 7, isn_morador: 15 });
-    expect(print(options.mutation)).toContain('acionarPortao(isn_btn: $isn_btn, isn_morador: $isn_morador)');
+    mutate.mockResolvedValue({ data: { acionarPortao: { result: true } } });
+    await acionarPortao('7', '15');
+    const [document, variables] = graphqlRequest.mock.calls[0] as [Parameters<typeof print>[0], unknown];
+    expect(variables).toEqual({ isn_btn: 7, isn_morador: 15 });
+    expect(print(document)).toContain('acionarPortao(isn_btn: $isn_btn, isn_morador: $isn_morador)');
   });
 
   it.each([
@@ -17,7 +21,8 @@ describe('acionarPortao', () => {
     ['result null', async () => ({ data: { acionarPortao: { result: null } } }), false],
     ['no field', async () => ({ data: {} }), false],
     ['a rejected request', async () => Promise.reject(new Error('Acesso negado!')), false],
-  ])('judges %s', async (_case, mutate, accepted) => {
-    expect(await acionarPortao({ mutate } as unknown as MutationClient, 7, 15)).toBe(accepted);
+  ])('judges %s', async (_case, answer, accepted) => {
+    mutate.mockImplementation(answer);
+    expect(await acionarPortao(7, 15)).toBe(accepted);
   });
 });

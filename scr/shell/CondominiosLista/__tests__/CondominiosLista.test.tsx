@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { biometrics, SecurityLevel } from '@/platform/biometrics';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import { systemAlert } from '@/platform/systemAlert';
-import { apolloClient } from '@/shell/api/apolloClient';
+import { resetApiCache } from '@/shell/api/apolloClient';
 import { obterPushVoipAndroid } from '@/shell/callBridge';
 import { pushRouter } from '@/shell/push';
 import { resetUnlock } from '@/shell/session/unlock';
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
-jest.mock('@/shell/api/apolloClient', () => ({ apolloClient: { resetStore: jest.fn(async () => []) } }));
+jest.mock('@/shell/api/apolloClient', () => ({ resetApiCache: jest.fn(async () => []) }));
 jest.mock('@/shell/callBridge', () => ({ ...jest.requireActual('@/shell/callBridge'), obterPushVoipAndroid: jest.fn(async () => undefined) }));
 jest.mock('@/platform/biometrics', () => ({
   ...jest.requireActual('@/platform/biometrics.types'),
@@ -59,7 +59,7 @@ beforeEach(async () => {
     order.push(`getAppDados ${token} (stored ${secrets.get('@TokenApi')})`);
     return { data: DADOS as never };
   });
-  (apolloClient.resetStore as jest.Mock).mockImplementation(async () => {
+  (resetApiCache as jest.Mock).mockImplementation(async () => {
     order.push('resetStore');
     return [];
   });
@@ -151,7 +151,7 @@ describe('starting a session', () => {
 
   it('goes on when the cache cannot be cleared', async () => {
     await onboarded();
-    (apolloClient.resetStore as jest.Mock).mockRejectedValueOnce(new Error('busy'));
+    (resetApiCache as jest.Mock).mockRejectedValueOnce(new Error('busy'));
     const { navigation } = renderList();
     fireEvent.press((await screen.findAllByTestId('unidade-row'))[0]);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', { token: 'uuid-a' }));

@@ -11,6 +11,8 @@ import {
   TEXTO_SESSAO_EXPIRADA,
 } from '../CondominiosListaService';
 
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
+
 const [ana, bruno, , vencido] = enrolments;
 
 let sandbox: Sandbox;
