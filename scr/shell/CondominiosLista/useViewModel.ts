@@ -1,17 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { nativeSide } from '@/platform/nativeSide';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { systemAlert } from '@/platform/systemAlert';
 import { resetApiCache } from '@/shell/api/apolloClient';
 import { messageOf, SESSION_TOKEN_KEY } from '@/shell/api/graphql';
-import { obterPushVoipAndroid, PUSH_VOIP_KEY } from '@/shell/callBridge';
 import { t } from '@/shell/i18n';
-import { listenNativeCalls, pushRouter, registerPushHandlers } from '@/shell/push';
 import { ensureUnlocked } from '@/shell/session/unlock';
+import { useSessionDuties } from '@/shell/session/useSessionDuties';
 import { activeDados, condominioToggle, resetCount } from '@/shell/store';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { TokenListItem } from '@/shell/types/session';
@@ -20,7 +17,6 @@ import { CondominiosListaService, TEXTO_ALGO_ERRADO, type Falha } from './Condom
 
 export const LAST_TOKENS_KEY = '@LastTokens';
 export const PERMISSOES_KEY = '@permissoes';
-export const CARPLAY_KEY = '@Carplay';
 export const TEXTO_SEM_TOKENS = 'Tokens não encontrados. Por favor tente novamente.';
 
 export interface Status {
@@ -44,31 +40,6 @@ export interface Navigation {
   navigate(route: string, params?: Record<string, unknown>): void;
 }
 
-/** `checkListCarplay`: the car's screen reads "@Carplay" and wants at least an empty list. */
-async function checkListCarplay(): Promise<void> {
-  try {
-    const value = await storage.getItem(CARPLAY_KEY);
-    if (value === null || value === '') await storage.setItem(CARPLAY_KEY, '[]');
-  } catch (error) {
-    console.log('[CondominiosLista] @Carplay:', messageOf(error));
-  }
-}
-
-/** `verificarVoipBackgroundAndroid`: the call that woke the app, routed once; the stored copy always goes. */
-export async function verificarVoipBackgroundAndroid(): Promise<void> {
-  try {
-    const payload = await obterPushVoipAndroid();
-    if (payload) await pushRouter.call(payload);
-  } catch {
-    // nothing pending that can be read
-  }
-  try {
-    await secureStorage.removeItem(PUSH_VOIP_KEY);
-  } catch {
-    // already gone
-  }
-}
-
 export function useViewModel(navigation: Navigation, tokensParam: string | undefined) {
   const dispatch = useAppDispatch();
   // stops an async step from touching a closed screen
@@ -76,7 +47,6 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
   const [status, setStatus] = useState<Status>(LOADING);
   const [rows, setRows] = useState<TokenListItem[]>([]);
   const tokensText = useRef<string | undefined>(undefined);
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const firstTokens = useRef(tokensParam);
   const starting = useRef(false);
 
@@ -131,19 +101,12 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
     }, [dispatch, setTokensText, tokensParam]),
   );
 
-  // First show: the app-wide duties of the first screen after the gate.
+  // The app-wide duties start with the first screen after the gate.
+  useSessionDuties();
+
+  // First show: where the resident goes before the list.
   useEffect(() => {
     mounted.current = true;
-    void checkListCarplay();
-    const stopNativeCalls = listenNativeCalls();
-    void verificarVoipBackgroundAndroid();
-    let last = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && last !== 'active') void verificarVoipBackgroundAndroid();
-      last = next;
-      if (mounted.current) setAppState(next);
-    });
-    registerPushHandlers();
     void (async () => {
       try {
         const done = await storage.getItem(PERMISSOES_KEY);
@@ -167,44 +130,10 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
     })();
     return () => {
       mounted.current = false;
-      stopNativeCalls();
-      subscription.remove();
     };
     // once per instance of the screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // iOS leaves a call in the shared defaults while the app is in the background: look each second.
-  useEffect(() => {
-    if (Platform.OS !== 'ios' || appState !== 'background') return undefined;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const check = async () => {
-      try {
-        const defaults = nativeSide.NSUserDefaultsModule;
-        if (!defaults?.getValue || !defaults.removeValue) throw new Error('NSUserDefaultsModule indisponível');
-        const dados = await defaults.getValue('dadosVoipIos');
-        if (stopped) return;
-        if (!dados) {
-          timer = setTimeout(() => void check(), 1000);
-          return;
-        }
-        const uuid = await defaults.getValue('uuidVoipIos');
-        await defaults.removeValue('dadosVoipIos');
-        await defaults.removeValue('uuidVoipIos');
-        const payload = JSON.parse(dados) as Record<string, unknown>;
-        if (uuid) payload.uuid = uuid;
-        void pushRouter.iosCall(payload);
-      } catch (error) {
-        console.log('[CondominiosLista] verificarVoipBackgroundIos:', messageOf(error));
-      }
-    };
-    void check();
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-    };
-  }, [appState]);
 
   const avisarAcessoNegado = useCallback(
     (motivo?: string | null) => {
