@@ -4,25 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { brandColors, correctSize, heightPercentageToDP, palette } from '@/kit/theme';
-import { restRequest } from '@/shell/api/request';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
 
-const TRIES = 4;
-const TRY_TIMEOUT_MS = 5000;
-
-/** The signed address of a stored picture: up to four tries of 5000 ms, the first `url` wins. */
-export async function getUrlImagem(key: string): Promise<string | undefined> {
-  for (let attempt = 0; attempt < TRIES; attempt += 1) {
-    const reply = await restRequest<{ url?: unknown }>(`/get-url-imagem?Key=${encodeURIComponent(key)}`, {
-      method: 'GET',
-      timeout: { ms: TRY_TIMEOUT_MS, over: 'whole' },
-    });
-    // a failed try is followed by the next one at once
-    if (reply.ok && typeof reply.data.url === 'string' && reply.data.url !== '') return reply.data.url;
-  }
-  return undefined;
-}
+import { HeaderService } from './HeaderService';
 
 /** "UNIT BLOCK" in capitals; a unit without a block shows its name alone. */
 export function tituloUnidade(morador: Morador | undefined): string {
@@ -42,7 +27,7 @@ export function Header({ navigation, btnVoltarActive }: { navigation: Navigation
   useEffect(() => {
     if (!foto) return;
     let current = true;
-    void getUrlImagem(foto).then((url) => {
+    void new HeaderService().getUrlImagem(foto).then((url) => {
       if (current) fotoAddress.current = url;
     });
     return () => {

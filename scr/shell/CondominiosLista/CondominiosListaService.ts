@@ -36,16 +36,17 @@ async function pedir<T>(document: string, field: string, uuid_app: string, autho
   return { falha: falhaDe() };
 }
 
+/** The unit list's requests. */
 export class CondominiosListaService {
   /** The enrolled units of the tokens text (the whole JSON array text). */
-  static async getCondominios(tokens: string): Promise<Resultado<TokenListItem[]>> {
+  async getCondominios(tokens: string): Promise<Resultado<TokenListItem[]>> {
     const result = await pedir<TokenListItem[]>(Tokens_Query, 'getAppListTokens', tokens);
     if ('falha' in result || Array.isArray(result.data)) return result;
     return { falha: falhaDe() };
   }
 
   /** A session token for one activation token. */
-  static async getToken(uuid_app: string): Promise<Resultado<AppInit>> {
+  async getToken(uuid_app: string): Promise<Resultado<AppInit>> {
     const result = await pedir<AppInit>(Token_Query, 'getAppInit', uuid_app);
     if ('falha' in result) return result;
     if (typeof result.data.token !== 'string' || result.data.token === '') return { falha: falhaDe() };
@@ -53,7 +54,7 @@ export class CondominiosListaService {
   }
 
   /** The session record, asked with the session token just received. */
-  static getDados(uuid_app: string, token: string): Promise<Resultado<DadosSessao>> {
+  getDados(uuid_app: string, token: string): Promise<Resultado<DadosSessao>> {
     return pedir<DadosSessao>(Dados_Query, 'getAppDados', uuid_app, token);
   }
 }

@@ -59,7 +59,7 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
 
   const getCondominios = useCallback(
     async (tokens: string) => {
-      const result = await CondominiosListaService.getCondominios(tokens);
+      const result = await new CondominiosListaService().getCondominios(tokens);
       if (!mounted.current) return;
       if ('falha' in result) {
         showFailure(result.falha);
@@ -146,7 +146,7 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
 
   const getDados = useCallback(
     async (uuid_app: string, token: string) => {
-      const result = await CondominiosListaService.getDados(uuid_app, token);
+      const result = await new CondominiosListaService().getDados(uuid_app, token);
       if ('falha' in result) {
         showFailure(result.falha);
         return;
@@ -178,7 +178,7 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
         }
         if (!mayStart) return;
         setStatus(LOADING);
-        const result = await CondominiosListaService.getToken(row.uuid_app);
+        const result = await new CondominiosListaService().getToken(row.uuid_app);
         if ('falha' in result) {
           showFailure(result.falha);
           return;

@@ -11,14 +11,17 @@ export type VersaoResult =
   /** No answer: no connection, an error status or the time-out. */
   | { kind: 'falhou'; error: unknown };
 
-/** The version check: POST "/versaoApp" with the company id, no session header. */
-export async function getVersao(): Promise<VersaoResult> {
-  const result = await restRequest<{ status?: unknown; result?: { dsc_versao_app_android?: unknown } }>('/versaoApp', {
-    body: { id: config.empresa },
-    timeout: { ms: VERSAO_TIMEOUT_MS, over: 'whole' },
-  });
-  if (!result.ok) return result.kind === 'reply' ? { kind: 'recusado' } : { kind: 'falhou', error: new Error(result.message) };
-  if (!result.data.status) return { kind: 'recusado' };
-  const versao = result.data.result?.dsc_versao_app_android;
-  return { kind: 'ok', versao: typeof versao === 'string' && versao !== '' ? versao : undefined };
+/** The start-up gate's request. */
+export class InitService {
+  /** The version check: POST "/versaoApp" with the company id, no session header. */
+  async getVersao(): Promise<VersaoResult> {
+    const result = await restRequest<{ status?: unknown; result?: { dsc_versao_app_android?: unknown } }>('/versaoApp', {
+      body: { id: config.empresa },
+      timeout: { ms: VERSAO_TIMEOUT_MS, over: 'whole' },
+    });
+    if (!result.ok) return result.kind === 'reply' ? { kind: 'recusado' } : { kind: 'falhou', error: new Error(result.message) };
+    if (!result.data.status) return { kind: 'recusado' };
+    const versao = result.data.result?.dsc_versao_app_android;
+    return { kind: 'ok', versao: typeof versao === 'string' && versao !== '' ? versao : undefined };
+  }
 }

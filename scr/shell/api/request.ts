@@ -37,6 +37,8 @@ export interface Timeout {
 export interface RequestOptions {
   /** The session token read from secure storage (default), `null` for none, or a token of its own. */
   token?: string | null;
+  /** Without a stored session the header still goes, empty (the gate and acceptance requests). */
+  blankWithoutSession?: boolean;
   /** Headers of the caller; one of the same name (in any case) replaces the default. */
   headers?: Record<string, string>;
   /** Absent: the request waits as long as the connection lasts. */
@@ -59,6 +61,9 @@ export interface RestOptions extends RequestOptions {
   /** A JSON value sent as the body (POST only). */
   body?: unknown;
 }
+
+/** The session header as the cached client sends it: the stored token, or empty before a session. */
+export const SESSION_HEADER: RequestOptions = Object.freeze({ blankWithoutSession: true });
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const TIMED_OUT = Symbol('timeout');
@@ -128,7 +133,9 @@ export async function send(url: string, method: 'GET' | 'POST', body: unknown, o
   const exchange = async (): Promise<Reply | Failure> => {
     // storage is read only for the session token, so that any other request leaves at once
     const token = options.token === undefined ? await secureStorage.getItem(SESSION_TOKEN_KEY) : options.token;
-    const init: RequestInit = { method, headers: headersOf(token, options.headers, method === 'POST') };
+    const headers = headersOf(token, options.headers, method === 'POST');
+    if (options.blankWithoutSession && options.token === undefined && !token) headers.authorization = '';
+    const init: RequestInit = { method, headers };
     if (method === 'POST') {
       const json = JSON.stringify(body);
       init.body = options.encipher === false ? json : encrypt(json);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { acionarPortao } from '@/access/gate/acionarPortao';
+import { GateService } from '@/access/gate/GateService';
 import { ButtonDefault, Modal } from '@/kit/components';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
@@ -17,7 +17,7 @@ export function AlertAccess() {
 
   async function confirm() {
     const isnBtn = (modalNavigate.data as { isn_btn?: number | string } | undefined)?.isn_btn ?? NaN;
-    const opened = await acionarPortao(isnBtn, morador?.isn_morador);
+    const opened = await new GateService().acionarPortao(isnBtn, morador?.isn_morador);
     if (opened) {
       dispatch(setSuccess(true));
       dispatch(setNavigate({}));

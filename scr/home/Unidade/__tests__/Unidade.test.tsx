@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Unidade from '..';
 import UnidadesLista from '../../UnidadesLista';
 import { BTmenuGeral } from '../../UnidadesLista/BTmenuGeral';
-import { getUrlImagem, tituloUnidade } from '../../components/Header';
+import { tituloUnidade } from '../../components/Header';
+import { HeaderService } from '../../components/HeaderService';
 import { linhaUnidade } from '../../components/ViewNomeCondominio';
 import { lerPermissoes } from '../../permissoes';
 import { renderScreen } from '../../testSupport';
@@ -61,6 +62,7 @@ describe('menu card badge', () => {
 });
 
 describe('signed photo address of the header', () => {
+  const getUrlImagem = (key: string) => new HeaderService().getUrlImagem(key);
   const answer = (body: object) => ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
 
   it('encodes the key, tries four times and stops at the first reply with a url', async () => {

@@ -1,4 +1,6 @@
-import { getVersao } from '../InitService';
+import { InitService } from '../InitService';
+
+const getVersao = () => new InitService().getVersao();
 
 const answer = (status: number, body: string) => (async () => ({ ok: status < 400, status, text: async () => body }) as Response) as unknown as typeof fetch;
 

@@ -3,7 +3,7 @@ import { createServer } from 'node:net';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import { settings } from '@/shell/config/settings';
-import { graphqlRequest, restRequest, type FailureKind } from '../request';
+import { graphqlRequest, restRequest, SESSION_HEADER, type FailureKind } from '../request';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
 const { values: stored } = jest.requireMock('@/platform/secureStorage') as ReturnType<typeof createFakeSecureStorage>;
@@ -50,6 +50,13 @@ describe('a GraphQL request', () => {
     expect(received('/api').map((entry) => [entry.encrypted, entry.headers.authorization])).toEqual([
       [true, undefined], [true, 'sessao-1'], [true, 'outra'], [true, undefined],
     ]);
+  });
+
+  it('sends an empty session header before a session when asked, as the cached client does', async () => {
+    await init(SESSION_HEADER);
+    stored.set('@TokenApi', 'sessao-1');
+    await init(SESSION_HEADER);
+    expect(received('/api').map((entry) => entry.headers.authorization)).toEqual(['', 'sessao-1']);
   });
 
   it('sends the plain form when told', async () => {

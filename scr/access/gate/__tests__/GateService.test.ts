@@ -1,10 +1,12 @@
 import { print } from 'graphql';
 
 import type { FakeRequest } from '@/shell/api/request.fake';
-import { acionarPortao } from '../acionarPortao';
+import { GateService } from '../GateService';
 
 jest.mock('@/shell/api/request', () => jest.requireActual('@/shell/api/request.fake').createFakeRequest());
 const { graphqlRequest, mutate } = jest.requireMock('@/shell/api/request') as FakeRequest;
+
+const acionarPortao = (isnBtn: string | number, isnMorador: unknown) => new GateService().acionarPortao(isnBtn, isnMorador);
 
 describe('acionarPortao', () => {
   it('sends the ids as integers', async () => {
