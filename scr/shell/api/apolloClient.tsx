@@ -4,10 +4,8 @@ import { print } from 'graphql';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { secureStorage } from '@/platform/secureStorage';
-
-import { apiEndpoint, NETWORK_FAILURE, SESSION_TOKEN_KEY } from './graphql';
-import { send } from './request';
+import { apiEndpoint, NETWORK_FAILURE } from './graphql';
+import { send, SESSION_HEADER } from './request';
 
 /**
  * Hands each operation to the one request path: enciphered, with the stored session token or the
@@ -19,9 +17,8 @@ export function createTransport(endpoint: string = apiEndpoint()): ApolloLink {
       new Observable<ApolloLink.Result>((observer) => {
         let live = true;
         void (async () => {
-          const token = await secureStorage.getItem(SESSION_TOKEN_KEY);
           const body = { operationName: operation.operationName ?? null, variables: operation.variables, query: print(operation.query) };
-          const reply = await send(endpoint, 'POST', body, { token: null, headers: { authorization: token ?? '' } });
+          const reply = await send(endpoint, 'POST', body, SESSION_HEADER);
           if (!live) return;
           if (!reply.ok) {
             observer.error(reply.kind === 'network' && reply.message === NETWORK_FAILURE ? new TypeError(NETWORK_FAILURE) : new Error(reply.message));

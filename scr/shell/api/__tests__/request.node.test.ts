@@ -22,7 +22,7 @@ afterAll(async () => {
   await sandbox.close();
 });
 beforeEach(() => {
-  sandbox.state.reset();
+  sandbox.reset();
   stored.clear();
   settings.platformHost = sandbox.url;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
