@@ -12,6 +12,7 @@ import { useSessionDuties } from '@/shell/session/useSessionDuties';
 import { activeDados, condominioToggle, resetCount } from '@/shell/store';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { TokenListItem } from '@/shell/types/session';
+import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { CondominiosListaService, TEXTO_ALGO_ERRADO, type Falha } from './CondominiosListaService';
 
@@ -36,9 +37,7 @@ const REFUSALS = {
   other: { title: 'Acesso negado!', message: 'Não foi possível acessar este condomínio. Procure a administração.' },
 } as const;
 
-export interface Navigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+export type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export function useViewModel(navigation: Navigation, tokensParam: string | undefined) {
   const dispatch = useAppDispatch();

@@ -1,5 +1,5 @@
+import { config } from '@/platform/config/buildConfig';
 import { restRequest } from '@/shell/api/request';
-import { config } from '@/shell/config/buildConfig';
 
 export const VERSAO_TIMEOUT_MS = 10000;
 

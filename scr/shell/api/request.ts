@@ -1,7 +1,7 @@
 import { print, type DocumentNode } from 'graphql';
 
 import { secureStorage } from '@/platform/secureStorage';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 import type { ApiReply } from '@/shell/types/api';
 
 import { decrypt, encrypt } from './cipher';

@@ -1,7 +1,7 @@
 import { logger } from '@/shell/api/logger';
+import { config } from '@/platform/config/buildConfig';
+import { settings } from '@/platform/config/settings';
 import { restRequest } from '@/shell/api/request';
-import { config } from '@/shell/config/buildConfig';
-import { settings } from '@/shell/config/settings';
 import type { ConsultaEmailReply, RegistroTokenEmail, UnidadeEmail } from '@/shell/types/emailActivation';
 
 export const LIMITE_CONSULTA_MS = 10000;

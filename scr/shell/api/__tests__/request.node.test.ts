@@ -2,7 +2,7 @@ import { createServer } from 'node:net';
 
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 import { graphqlRequest, restRequest, SESSION_HEADER, type FailureKind } from '../request';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
