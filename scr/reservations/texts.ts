@@ -1,4 +1,4 @@
-import type { TextRows } from '@/shell/i18n/types';
+import type { TextRows } from '@/kit/i18n/types';
 
 // "Disponibilidade de locação", the rule titles, "Regras", "hora(s)" and "dia(s)" already have
 // rows of their own (they end in a colon or a period in every language).

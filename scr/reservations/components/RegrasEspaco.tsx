@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { BotaoPrimario } from '@/kit/components';
 import { brandColors, correctSize, palette } from '@/kit/theme';
-import { useT, type Translate } from '@/shell/i18n';
+import { useT, type Translate } from '@/kit/i18n';
 
 import { agruparHorarios, type ReservaArea } from '../rules';
 import { RegraCard } from './RegraCard';

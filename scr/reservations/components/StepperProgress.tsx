@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { brandColors, correctSize, palette } from '@/kit/theme';
-import { useT } from '@/shell/i18n';
+import { useT } from '@/kit/i18n';
 
 export interface Step {
   label: string;

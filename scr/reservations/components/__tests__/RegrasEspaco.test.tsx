@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import '@/shell/features';
 import { changeLanguage } from '@/shell/i18n';
 
 import type { ReservaArea } from '../../rules';
@@ -111,6 +112,18 @@ describe('area rules step', () => {
   ])('opening hours: %s', async (_, espaco, linhas) => {
     await draw(<Passo espaco={espaco} />);
     expect(cardTexts()[0]).toEqual(['Disponibilidade de locação:', linhas]);
+  });
+
+  it('translates its own texts but not the weekday abbreviations nor the numbers', async () => {
+    await changeLanguage('en');
+    await draw(<Passo espaco={{ ...completo, flg_aprovacao_sindico: false }} />);
+    expect(screen.getByText('READ CAREFULLY')).toBeTruthy();
+    expect(cardTexts().slice(0, 3)).toEqual([
+      ['Rental availability:', 'Dom, Sab: 24 hours\nSeg, Ter, Qua, Qui, Sex: 08:00 - 22:00'],
+      ['Maximum capacity', '40 people.'],
+      ['Fee for using the space:', 'R$ 150.5 per booking'],
+    ]);
+    expect(screen.getByText('▼ See full rules')).toBeTruthy();
   });
 
   it('says how many simultaneous bookings only when it knows', async () => {
