@@ -7,6 +7,7 @@ import { brandColors, correctSize, heightPercentageToDP, palette } from '@/kit/t
 import { settings } from '@/platform/config/settings';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
+import { selectMorador } from '@/shell/store/slices/dados';
 
 const TRIES = 4;
 const TRY_TIMEOUT_MS = 5000;
@@ -40,7 +41,7 @@ export function tituloUnidade(morador: Morador | undefined): string {
 type Navigation = { goBack: () => void; pop?: () => void };
 
 export function Header({ navigation, btnVoltarActive }: { navigation: Navigation; btnVoltarActive?: boolean }) {
-  const morador = useAppSelector((state) => state.dados.active.morador as Morador | undefined);
+  const morador = useAppSelector(selectMorador);
   // kept for a photo the header may show one day; nothing draws it now
   const fotoAddress = useRef<string | undefined>(undefined);
   const foto = morador?.dsc_foto;
