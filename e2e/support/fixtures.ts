@@ -2,7 +2,7 @@
 // Each Playwright worker runs its own sandbox (its own port, its own video stand-ins), started
 // once per worker and stopped by its pid; each test starts from the seed, and its pages are given
 // their worker's sandbox before the app's first script runs (the test build reads it in
-// scr/shell/config/settings.ts). A resource that cannot be had once per worker (one SIP server,
+// scr/platform/config/settings.ts). A resource that cannot be had once per worker (one SIP server,
 // say) is added here as another worker fixture started with `startWorkerProcess`, or its tests
 // go into one file marked `test.describe.configure({ mode: 'serial' })`.
 import { spawn } from 'node:child_process';
