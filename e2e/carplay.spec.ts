@@ -1,5 +1,5 @@
 // The car-screen list: no menu of this build leads to it, so the test build's navigate opens it.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { resetSandbox } from './support/sandbox';
 import { startSession } from './support/session';
