@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAppSelector } from '@/shell/store';
-import type { Morador } from '@/shell/types/session';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
+import { selectPermissionText } from '@/shell/store/slices/dados';
 
 import { lerPermissoes } from '../permissoes';
 import { CondominioService } from './CondominioService';
@@ -13,11 +13,11 @@ type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export function Model(navigation: Navigation) {
   const active = useAppSelector((state) => state.dados.active);
-  const permissaoTexto = useAppSelector((state) => state.dados.activeCondominio?.dsc_perm_app_morador);
+  const permissaoTexto = useAppSelector(selectPermissionText);
   const permissoes = useMemo(() => lerPermissoes(permissaoTexto), [permissaoTexto]);
   const [reservas, setReservas] = useState<ReservaResumo[]>([]);
   const [loading, setLoading] = useState(true);
-  const isnUnidade = (active.morador as Morador | undefined)?.unidade?.isn_unidade;
+  const isnUnidade = active.morador?.unidade?.isn_unidade;
 
   const listReservas = useCallback(async () => {
     try {
