@@ -11,6 +11,8 @@ import { navigationRef } from './navigationRef';
 import { createObserverNavigate } from './observer';
 import { INITIAL_ROUTE, ROUTE_NAMES, SAC_ROUTES, routeOptions, type RouteName } from './routes';
 import { bottomBar as BottomBar, screens, type ScreenComponent } from './screens';
+// loaded with the navigator so that the test build can reach it before any call screen does
+import './closeApp';
 
 const Stack = createNativeStackNavigator();
 
