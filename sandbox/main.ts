@@ -1,9 +1,14 @@
 // `npm run sandbox`: the platform stand-in on SANDBOX_PORT (4001 by default), loopback only.
+import { DEFAULT_CONCIERGE_PORT } from './fixtures/intercom';
 import { createSandbox } from './server';
 
 async function main(): Promise<void> {
-  const sandbox = await createSandbox({ port: Number(process.env.SANDBOX_PORT || 4001) });
+  const sandbox = await createSandbox({
+    port: Number(process.env.SANDBOX_PORT || 4001),
+    conciergePort: Number(process.env.CONCIERGE_PORT || DEFAULT_CONCIERGE_PORT),
+  });
   console.log(`[sandbox] listening on http://localhost:${sandbox.port}`);
+  console.log(`[sandbox] concierge on https://127.0.0.1:${sandbox.conciergePort}`);
   console.log('[sandbox] activation codes to type on the token screen:');
   for (const enrolment of sandbox.state.enrolments) {
     const morador = sandbox.state.moradores.find((item) => item.isn_morador === enrolment.isn_morador);

@@ -16,6 +16,7 @@ import type { Output } from './rest/output';
 import { consultaEmail, openTokenRequest, redactTokenRequest, tokenEmailSend } from './rest/emailActivation';
 import { policyPage, versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
+import { intercomControl, IntercomWorld, startConcierge, type Concierge } from './rest/intercom';
 import type { NpsModo } from './fixtures/home';
 import { SandboxState, type Fault, type LoggedRequest, type RelayedPush } from './state';
 import { startVideoServers, type Fault as VideoFault, type VideoControl } from './video/servers';
@@ -27,12 +28,18 @@ export interface SandboxOptions {
   passphrase?: string;
   /** First loopback port of the video-server stand-ins (one each, in a row); free ports when absent. */
   videoBasePort?: number;
+  /** HTTPS port of the concierge stand-in, the `port_api` of the call pushes; 0 for any free one. */
+  conciergePort?: number;
 }
 
 export interface Sandbox {
   url: string;
   port: number;
   state: SandboxState;
+  /** The concierge's calls and what it received. */
+  intercom: IntercomWorld;
+  conciergePort: number;
+  conciergeCertificate: string;
   /** The video-server stand-ins behind the seeded cameras. */
   video: VideoControl;
   close(): Promise<void>;
@@ -62,6 +69,22 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     cipher: { encipher: (text) => seal(text, passphrase), decipher: (cipherText) => open(cipherText, passphrase) },
     state,
   });
+
+  const intercom = new IntercomWorld();
+  let concierge: Concierge;
+  try {
+    concierge = await startConcierge({
+      port: options.conciergePort ?? 0,
+      host: options.host ?? '127.0.0.1',
+      world: intercom,
+      takeFault: (names) => state.takeFault(names),
+      respond,
+      record: (entry) => state.log.push(entry),
+    });
+  } catch (error) {
+    await video.close();
+    throw error;
+  }
 
   // A plain message is a notice received in the foreground; "opened" and "voip" are named events.
   function relayFrame(push: RelayedPush): string {
@@ -174,6 +197,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       case 'POST /reset':
         channel.close();
         state.reset();
+        intercom.reset();
         video.control.reset();
         return sendJson(res, 200, { ok: true });
       case 'POST /condominio': {
@@ -248,8 +272,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         return sendJson(res, 200, { ok: true });
       case 'GET /home':
         return sendJson(res, 200, { pushRegistrations: state.home.pushRegistrations, npsRespostas: state.home.npsRespostas });
-      default:
+      default: {
+        const output = intercomControl(intercom, concierge.port, route, body);
+        if (output) return sendJson(res, output.status, output.json);
         return sendJson(res, 404, { error: 'unknown control route' });
+      }
     }
   }
 
@@ -309,6 +336,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   await new Promise<void>((resolve, reject) => {
     servers[0].once('error', (error) => {
       void video.close();
+      void concierge.close();
       reject(error);
     });
     servers[0].listen(options.port ?? 4001, host, resolve);
@@ -335,8 +363,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     url: `http://127.0.0.1:${port}`,
     port,
     state,
+    intercom,
+    conciergePort: concierge.port,
+    conciergeCertificate: concierge.certificate,
     video: video.control,
     close: async () => {
+      await concierge.close();
       for (const client of relayClients) client.end();
       await video.close();
       channel.close();
