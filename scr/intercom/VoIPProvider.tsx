@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { callAudio } from '@/platform/callAudio';
+import { exposeForTests } from '@/platform/testHooks';
 import { settings } from '@/shell/config/settings';
 
 import { jssipStack } from './jssipStack';
@@ -33,6 +34,22 @@ function engineOfRun(): VoIPEngine {
     stack: jssipStack,
     stunServers: settings.stunServers,
     onRemoteStream: (stream) => callAudio.playRemoteStream(stream),
+  });
+  const engine = runEngine;
+  // the browser tests drive the run's agent against the real SIP server before any call screen does
+  exposeForTests('voip', {
+    start: engine.start,
+    makeCall: engine.makeCall,
+    answer: engine.answer,
+    hangup: engine.hangup,
+    sendDTMF: engine.sendDTMF,
+    mute: engine.mute,
+    unmute: engine.unmute,
+    reRegister: engine.reRegister,
+    state: () => {
+      const { ua, ...rest } = engine.getSnapshot();
+      return { ...rest, hasAgent: ua !== null };
+    },
   });
   return runEngine;
 }
