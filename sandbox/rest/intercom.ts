@@ -5,60 +5,19 @@ import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:https';
-import { connect } from 'node:net';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { conciergeCalls, gateCallPush, SIP_HOST, type ConciergeCallSeed } from '../fixtures/intercom';
+import { gateCallPush, SIP_HOST, type ConciergeCallState } from '../fixtures/intercom';
 import { crossOriginHeaders, parseJson, readBody } from '../http';
-import type { Fault, LoggedRequest } from '../state';
+import { takeFault, type SandboxState } from '../state';
+import { record, respond } from './exchange';
 import type { Output } from './output';
+import type { Call, SandboxArea, Services } from './types';
 
-export interface ConciergeCallState extends ConciergeCallSeed {
-  reservedBy: number | null;
-  connected: boolean;
-  transferred: boolean;
-  ended: boolean;
-  /** What the scripted caller was asked to do after the reservation, and how it went. */
-  dial: { target: string; at: string; error?: string } | null;
-}
-
-export interface ConciergeRequest {
-  at: string;
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-}
-
-export class IntercomWorld {
-  calls = new Map<string, ConciergeCallState>();
-  requests: ConciergeRequest[] = [];
-
-  constructor() {
-    this.reset();
-  }
-
-  reset(): void {
-    this.calls = new Map(
-      conciergeCalls().map((seed) => [seed.uuid_call, { ...seed, reservedBy: null, connected: false, transferred: false, ended: false, dial: null }]),
-    );
-    this.requests = [];
-  }
-}
-
-export interface ConciergeOptions {
-  /** 0 for any free port. */
-  port: number;
-  host?: string;
-  world: IntercomWorld;
-  takeFault(names: string[]): Fault | undefined;
-  respond(req: IncomingMessage, res: ServerResponse, output: Output, fault?: Fault): Promise<void>;
-  /** Also into the platform's request log, so one log shows what every host received. */
-  record(entry: LoggedRequest): void;
-}
+export type { ConciergeCallState, ConciergeRequest } from '../fixtures/intercom';
 
 export interface Concierge {
   port: number;
@@ -122,39 +81,38 @@ function dial(call: ConciergeCallState): void {
 
 const status = (value: unknown): Output => ({ status: 200, json: { status: value } });
 
-function route(world: IntercomWorld, method: string, path: string, body: Record<string, unknown> | undefined): { name: string; output: Output } {
+/** The answer and the name its faults go by. */
+function answer(state: SandboxState, method: string, path: string, body: Record<string, unknown> | undefined): { name: string; output: Output } {
+  const { calls } = state.intercom;
   const uuid = typeof body?.uuid_call === 'string' ? body.uuid_call : undefined;
-  const call = uuid ? world.calls.get(uuid) : undefined;
+  const call = uuid ? calls.get(uuid) : undefined;
   if (method === 'POST' && path === '/portariaautonoma') {
-    // ours when nobody else holds it and it is still ringing
+    // ours when the resident of the push asks and nobody took it, transferred it or ended it
     const free = call && !call.ended && !call.connected && !call.transferred;
-    const mine = free && Number(body?.isn_morador) === call.isn_morador && (call.reservedBy === null || call.reservedBy === call.isn_morador);
-    if (!call || !mine) return { name: path, output: status(false) };
+    if (!call || !free || Number(body?.isn_morador) !== call.isn_morador) return { name: path, output: status(false) };
     const first = call.reservedBy === null;
     call.reservedBy = call.isn_morador;
     if (first) dial(call);
     return { name: path, output: status(true) };
   }
-  if (method === 'POST' && path === '/portariaautonoma/connect') {
+  if (method === 'POST' && (path === '/portariaautonoma/connect' || path === '/portariaautonoma/transfer')) {
     if (!call || call.ended) return { name: path, output: status(false) };
-    call.connected = true;
-    return { name: path, output: status(true) };
-  }
-  if (method === 'POST' && path === '/portariaautonoma/transfer') {
-    if (!call || call.ended) return { name: path, output: status(false) };
-    call.transferred = true;
+    if (path.endsWith('/connect')) call.connected = true;
+    else call.transferred = true;
     return { name: path, output: status(true) };
   }
   const monitor = /^\/portariaautonoma\/connect\/([^/]+)$/.exec(path);
   if (method === 'GET' && monitor) {
-    const watched = world.calls.get(decodeURIComponent(monitor[1]));
+    // a transfer alone leaves the other devices ringing; taken or ended stops them
+    const watched = calls.get(decodeURIComponent(monitor[1]));
     return { name: '/portariaautonoma/connect/:uuid_call', output: status(Boolean(watched && (watched.connected || watched.ended))) };
   }
   return { name: path, output: { status: 404, json: { status: false, error: 'not found' } } };
 }
 
-export async function startConcierge(options: ConciergeOptions): Promise<Concierge> {
-  const { world } = options;
+/** Starts the stand-in on `port` (0 for any free one); requests land in the shared state and log. */
+export async function startConcierge(options: { port: number; host?: string; state: SandboxState; services: () => Services }): Promise<Concierge> {
+  const { state } = options;
   const credentials = await selfSignedCertificate();
   const listener = (req: IncomingMessage, res: ServerResponse) => {
     (async () => {
@@ -163,15 +121,16 @@ export async function startConcierge(options: ConciergeOptions): Promise<Concier
         res.writeHead(204).end();
         return;
       }
-      const raw = (await readBody(req)).toString('utf8');
+      const bytes = await readBody(req);
       const url = new URL(req.url ?? '/', 'https://concierge.local');
-      const parsed = parseJson(raw);
+      const call: Call = { req, res, url, bytes, text: bytes.toString('utf8'), state, services: options.services() };
+      const parsed = parseJson(call.text);
       const body = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
-      const entry = { at: new Date().toISOString(), method: req.method ?? '', path: url.pathname, headers: { ...req.headers }, body: parsed ?? (raw || undefined) };
-      world.requests.push(entry);
-      options.record({ ...entry, query: Object.fromEntries(url.searchParams), encrypted: false });
-      const { name, output } = route(world, req.method ?? '', url.pathname, body);
-      await options.respond(req, res, output, options.takeFault([url.pathname, name]));
+      const logged = parsed ?? (call.text || undefined);
+      state.intercom.requests.push({ at: new Date().toISOString(), method: req.method ?? '', path: url.pathname, headers: { ...req.headers }, body: logged });
+      record(call, { body: logged });
+      const { name, output } = answer(state, req.method ?? '', url.pathname, body);
+      await respond(call, output, takeFault(state, [url.pathname, name]));
     })().catch((error: unknown) => {
       console.error('[sandbox] concierge request failed:', error instanceof Error ? error.message : error);
       if (!res.headersSent) res.writeHead(500).end();
@@ -193,19 +152,29 @@ export async function startConcierge(options: ConciergeOptions): Promise<Concier
   };
 }
 
-/** `POST /__sandbox/intercom/call` {uuid_call, action: "end" | "taken"}; `GET /__sandbox/intercom/state`. */
-export function intercomControl(world: IntercomWorld, conciergePort: number, route: string, body: Record<string, unknown> | undefined): Output | undefined {
-  if (route === 'GET /intercom/state') {
-    const calls = [...world.calls.values()].map((call) => ({ ...call, push: gateCallPush(call, conciergePort) }));
-    return { status: 200, json: { conciergePort, calls, requests: world.requests } };
-  }
-  if (route === 'POST /intercom/call') {
-    const call = typeof body?.uuid_call === 'string' ? world.calls.get(body.uuid_call) : undefined;
-    if (!call) return { status: 404, json: { error: 'unknown uuid_call' } };
-    if (body?.action === 'end') call.ended = true;
-    else if (body?.action === 'taken') call.connected = true;
-    else return { status: 400, json: { error: 'action: end or taken' } };
-    return { status: 200, json: { ok: true, call } };
-  }
-  return undefined;
-}
+export const intercomRest: SandboxArea = {
+  controls: [
+    {
+      method: 'GET',
+      path: '/intercom/state',
+      handle: ({ state, services }) => {
+        const port = services.concierge.port;
+        const calls = [...state.intercom.calls.values()].map((call) => ({ ...call, push: gateCallPush(call, port) }));
+        return { status: 200, json: { conciergePort: port, calls, requests: state.intercom.requests } };
+      },
+    },
+    {
+      // {uuid_call, action: "end" | "taken"}: the call ends, or another device took it
+      method: 'POST',
+      path: '/intercom/call',
+      handle: ({ state }, body) => {
+        const call = typeof body?.uuid_call === 'string' ? state.intercom.calls.get(body.uuid_call) : undefined;
+        if (!call) return { status: 404, json: { error: 'unknown uuid_call' } };
+        if (body?.action === 'end') call.ended = true;
+        else if (body?.action === 'taken') call.connected = true;
+        else return { status: 400, json: { error: 'action: end or taken' } };
+        return { status: 200, json: { ok: true, call } };
+      },
+    },
+  ],
+};

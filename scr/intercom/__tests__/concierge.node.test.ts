@@ -47,8 +47,7 @@ afterAll(async () => {
   await sandbox.close();
 });
 beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.intercom.reset();
+  sandbox.reset();
   dialled = [];
   for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
 });
@@ -73,7 +72,7 @@ test('the four requests reach the concierge with their exact bodies, the two JSO
   expect(await transferReq(call())).toBe(true);
   expect(await monitorReq(call())).toBe(true);
 
-  const requests = sandbox.intercom.requests;
+  const requests = sandbox.state.intercom.requests;
   expect(requests.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
     { method: 'GET', path: `/portariaautonoma/connect/${ANA_CALL}`, body: undefined },
     { method: 'POST', path: '/portariaautonoma', body: { uuid_call: ANA_CALL, isn_morador: 100 } },
@@ -97,7 +96,7 @@ test('a reservation has the caller call the push account once; another resident,
   const [, json] = /^\d+:(.*),$/.exec(dialled[0]) ?? [];
   expect(JSON.parse(json)).toMatchObject({ command: 'dial', params: 'sip:1101@127.0.0.1' });
 
-  sandbox.intercom.calls.get('0b6e7c1a-5d2f-4a8e-9c31-ca11000000a2')!.connected = true;
+  sandbox.state.intercom.calls.get('0b6e7c1a-5d2f-4a8e-9c31-ca11000000a2')!.connected = true;
   expect(await postReq(call({ uuid_call: '0b6e7c1a-5d2f-4a8e-9c31-ca11000000a2' }))).toBe(false);
   expect(await monitorReq(call({ uuid_call: '0b6e7c1a-5d2f-4a8e-9c31-ca11000000a2' }))).toBe(true);
 });
