@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState, useSyncExternalStore, typ
 
 import { callAudio } from '@/platform/callAudio';
 import { exposeForTests } from '@/platform/testHooks';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 
 import { jssipStack } from './jssipStack';
 import { VoIPEngine, type CallStatus, type RegistrationStatus, type SipAgent, type VoIPAccount } from './voipEngine';
