@@ -1,6 +1,8 @@
 // Client of the autonomous-concierge server: which of the unit's devices gets a gate call.
 // Plain JSON to the call's own host, without the platform's cipher or session token.
 
+import { send } from '@/shell/api/request';
+
 export const RECUSA_FLUSH_TIMEOUT_MS = 1500;
 
 /** The call push fields that the concierge requests read. */
@@ -23,38 +25,61 @@ export interface RetryOptions {
   onRetry?: (attempt: number, max: number) => void;
 }
 
-// The one place where this client reaches the network.
-const send = (url: string, init: RequestInit): Promise<Response> => fetch(url, init);
-
 const HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+/** A request aborted by its timer. */
+function timeoutError(): Error {
+  const error = new Error('TIMEOUT');
+  error.name = 'AbortError';
+  return error;
+}
+
 function isAbort(error: unknown): boolean {
   return (error as { name?: unknown } | null)?.name === 'AbortError';
 }
 
 /** A request with a time-out on the reply's head and retries 1000 × n ms apart; the parsed body. */
-export async function fetchWithRetry<T = any>(url: string, init: RequestInit = {}, options: FetchWithRetryOptions = {}): Promise<T> {
+export async function fetchWithRetry<T = any>(
+  url: string,
+  init: { method?: 'GET' | 'POST'; headers?: Record<string, string>; body?: unknown } = {},
+  options: FetchWithRetryOptions = {},
+): Promise<T> {
   const { maxRetries = 3, timeout = 5000, onRetry, silent = false } = options;
   const method = init.method ?? 'GET';
   for (let attempt = 1; ; attempt += 1) {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeout);
     const began = Date.now();
     if (!silent) console.log(`[fetchWithRetry] tentativa ${attempt}/${maxRetries} | ${method} ${url} | timeout=${timeout}ms`);
     try {
-      const response = await send(url, { ...init, signal: controller.signal });
-      clearTimeout(timer);
-      if (!silent) console.log(`[fetchWithRetry] resposta HTTP ${response.status} em ${Date.now() - began}ms | ${url}`);
-      if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
-      const body = JSON.parse(await response.text()) as T;
-      if (!silent) console.log(`[fetchWithRetry] sucesso em ${Date.now() - began}ms (total c/ parse) | ${url}`);
-      return body;
+      // plain JSON to the call's own host: no cipher, no session token
+      const reply = await send(url, method, init.body, {
+        token: null,
+        encipher: false,
+        headers: init.headers,
+        timeout: { ms: timeout, over: 'head' },
+        signal: controller.signal,
+        acceptStatus: isSuccess,
+      });
+      if (!reply.ok) {
+        if (reply.kind === 'timeout') {
+          controller.abort();
+          throw timeoutError();
+        }
+        if (!silent && reply.kind === 'status') console.log(`[fetchWithRetry] resposta ${reply.message} em ${Date.now() - began}ms | ${url}`);
+        throw new Error(reply.message);
+      }
+      if (!silent) {
+        console.log(`[fetchWithRetry] resposta HTTP ${reply.status} em ${Date.now() - began}ms | ${url}`);
+        console.log(`[fetchWithRetry] sucesso em ${Date.now() - began}ms (total c/ parse) | ${url}`);
+      }
+      return reply.data as T;
     } catch (error) {
-      clearTimeout(timer);
       if (!silent) {
         console.error(`[fetchWithRetry] ERRO tentativa ${attempt}/${maxRetries} em ${Date.now() - began}ms | ${isAbort(error) ? 'TIMEOUT' : messageOf(error)} | ${url}`);
       }
@@ -74,7 +99,7 @@ const complete = (call: ConciergeCall) => Boolean(call.dsc_host_voip) && Boolean
 function post(call: ConciergeCall, path: string, body: object, onRetry?: RetryOptions['onRetry']) {
   return fetchWithRetry<{ status?: unknown }>(
     `${baseOf(call)}${path}`,
-    { method: 'POST', headers: HEADERS, body: JSON.stringify(body) },
+    { method: 'POST', headers: HEADERS, body },
     { maxRetries: 3, timeout: 5000, onRetry },
   );
 }

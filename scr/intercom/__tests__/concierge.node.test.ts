@@ -22,6 +22,8 @@ function fetchTrusting(ca: string): typeof fetch {
     })) as typeof fetch;
 }
 
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
+
 const ANA_CALL = '0b6e7c1a-5d2f-4a8e-9c31-ca11000000a1';
 
 let sandbox: Sandbox;
