@@ -1,12 +1,12 @@
 // Calls against a real SIP server (Kamailio with digest auth, rtpengine bridging WebRTC and RTP)
 // and a real gate phone (baresip over UDP). One server for the run: these tests run one by one.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { gateAccounts } from '../sandbox/fixtures/intercom';
 import { pidAlive } from './support/sipHarness';
 import { startCaller, registeredIn, type Caller } from './support/sip';
 import { gatePush, inboundPackets, intercomState, startAgent, voip, voipState, watchPeerConnections } from './support/intercom';
-import { resetSandbox, setFault } from './support/sandbox';
+import { setFault } from './support/sandbox';
 import { startSession } from './support/session';
 
 test.describe.configure({ mode: 'serial' });
@@ -21,10 +21,6 @@ async function caller(options?: Parameters<typeof startCaller>[0]): Promise<Call
   callers.push(started);
   return started;
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
 
 test.afterEach(async () => {
   const stopping = callers;

@@ -1,11 +1,11 @@
 // `npm run sandbox`: the platform stand-in on SANDBOX_PORT (4001 by default), loopback only.
-import { DEFAULT_CONCIERGE_PORT } from './fixtures/intercom';
 import { createSandbox } from './server';
 
 async function main(): Promise<void> {
   const sandbox = await createSandbox({
     port: Number(process.env.SANDBOX_PORT || 4001),
-    conciergePort: Number(process.env.CONCIERGE_PORT || DEFAULT_CONCIERGE_PORT),
+    // any free port unless set: each browser-test worker runs a sandbox of its own
+    conciergePort: Number(process.env.CONCIERGE_PORT || 0),
   });
   console.log(`[sandbox] listening on http://localhost:${sandbox.port}`);
   console.log(`[sandbox] concierge on https://127.0.0.1:${sandbox.conciergePort}`);
@@ -22,6 +22,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // started by a browser-test worker: end with it, even when it was killed outright
+  if (process.argv.includes('--until-stdin-closes')) process.stdin.on('close', stop).resume();
 }
 
 main().catch((error: unknown) => {
