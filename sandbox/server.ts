@@ -10,6 +10,7 @@ import { describe, loadSchema, run, type GraphQLRequest } from './graphql';
 import { crossOriginHeaders, parseJson, readBody, sendJson, sleep } from './http';
 import { cameraNames, videoServers as videoServerSeed } from './fixtures/cameras';
 import { camExterno, vespraSnapshot, videoServerName } from './rest/cameras';
+import { gview } from './rest/communication';
 import type { ReleFault } from './fixtures/access';
 import { attachAccess, type AccessChannel } from './rest/access';
 import type { Output } from './rest/output';
@@ -95,7 +96,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       contentType = 'text/html; charset=utf-8';
     }
     if (res.destroyed) return;
-    res.writeHead(status, { 'Content-Type': contentType });
+    res.writeHead(status, { ...output.headers, 'Content-Type': contentType });
     if (fault?.bodyDelayMs) {
       res.flushHeaders();
       await sleep(fault.bodyDelayMs);
@@ -284,6 +285,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     else if (req.method === 'POST' && url.pathname === '/versaoApp') output = versaoApp(state, parseJson(raw));
     else if (req.method === 'POST' && url.pathname === '/app') output = consultaEmail(state, parseJson(raw));
     else if (req.method === 'GET' && url.pathname === '/get-url-imagem') output = getUrlImagem(state, req, url);
+    else if (req.method === 'GET' && url.pathname === '/gview') output = gview(url);
     else if (req.method === 'GET' && url.pathname === '/generate-put-url') output = generatePutUrl(req, url);
     else if (req.method === 'GET' && url.pathname.startsWith('/storage/')) output = publicObject(state, url);
     else if (req.method === 'POST' && url.pathname === '/cam/externo') output = camExterno(state, video.control, req, parseJson(raw), true);

@@ -3,6 +3,7 @@ import { encode } from 'jpeg-js';
 
 import { createAccessState } from './fixtures/access';
 import * as cameraSeed from './fixtures/cameras';
+import { anexos, communicationWorld } from './fixtures/communication';
 import * as homeSeed from './fixtures/home';
 import * as seed from './fixtures/shell';
 import type { OutboxEmail } from './rest/emailActivation';
@@ -104,6 +105,8 @@ export class SandboxState {
   enrolments = clone(seed.enrolments);
   versaoApp = clone(seed.versaoApp);
   home = homeWorld();
+  /** The notice board and its seen marks. */
+  communication = communicationWorld();
   sessions = new Map<string, Session>();
   /** Enrolment codes already exchanged for their activation token. */
   usedCodes = new Set<string>();
@@ -131,6 +134,7 @@ export class SandboxState {
     this.enrolments = clone(seed.enrolments);
     this.versaoApp = clone(seed.versaoApp);
     this.home = homeWorld();
+    this.communication = communicationWorld();
     this.sessions.clear();
     this.usedCodes.clear();
     this.termsLogs = [];
@@ -156,6 +160,7 @@ export class SandboxState {
     for (const photo of seed.photos) {
       this.storage.set(photo.key, { contentType: 'image/jpeg', bytes: picture(photo.rgb), public: true });
     }
+    for (const anexo of anexos()) this.storage.set(anexo.key, { contentType: anexo.contentType, bytes: anexo.bytes, public: false });
   }
 
   /** The first fault for any of the names, used up by one request. */
