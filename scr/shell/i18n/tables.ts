@@ -3,6 +3,7 @@ import type { LanguageCode, Rows, TextRows } from './types';
 import { accessTexts } from '../../access/texts';
 import { bottomBarTexts } from '../../access/bottomBar/texts';
 import { cameraTexts } from '../../access/cameras/texts';
+import { communicationTexts } from '../../communication/texts';
 import { condominiosListaTexts } from '../CondominiosLista/texts';
 import { emailActivationTexts } from '../emailActivation/texts';
 import { enrolmentTexts } from '../enrolmentTexts';
@@ -31,6 +32,7 @@ const areas: TextRows[] = [
   kitSheetTexts,
   accessTexts,
   bottomBarTexts,
+  communicationTexts,
 ];
 
 function join(code: LanguageCode): Rows {

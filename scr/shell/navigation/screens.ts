@@ -9,6 +9,7 @@ import Qrcode from '@/access/Qrcode';
 import Settings from '@/access/settings';
 import StartCamera from '@/access/StartCamera';
 import StartChave from '@/access/StartChave';
+import { screens as communicationScreens } from '@/communication';
 import Condominio from '@/home/Condominio';
 import ConfigAlertas from '@/home/ConfigAlertas';
 import Home from '@/home/Home';
@@ -69,6 +70,7 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   StartCamera,
   CameraFull,
   CamFull,
+  ...communicationScreens,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set. */
