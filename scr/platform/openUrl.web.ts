@@ -1,4 +1,5 @@
 import type { OpenUrl } from './openUrl.types';
+import { recordForTests } from './testHooks';
 
 // Only web addresses open in a browser; a store address ("market://") has nowhere to go.
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
@@ -8,6 +9,7 @@ export const openUrl: OpenUrl = {
   open: async (url) => {
     if (!isWebAddress(url) || typeof window === 'undefined') return false;
     window.open(url, '_blank', 'noopener,noreferrer');
+    recordForTests('openedUrls', { url, at: Date.now() });
     return true;
   },
 };
