@@ -14,7 +14,7 @@ beforeAll(async () => {
   sandbox = await createSandbox({ port: 0 });
 });
 afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+beforeEach(() => sandbox.reset());
 
 async function ask(query: string, variables: object, token?: string) {
   const response = await fetch(`${sandbox.url}/api`, {

@@ -1,5 +1,7 @@
 // The public document viewer's stand-in: a page that shows the address it was given.
+import { route } from './exchange';
 import type { Output } from './output';
+import type { SandboxArea } from './types';
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
@@ -16,3 +18,7 @@ export function gview(url: URL): Output {
   // the app's page is cross-origin isolated: a frame inside it must say it may be embedded
   return { status: 200, text: html, contentType: 'text/html; charset=utf-8', headers: { 'Cross-Origin-Embedder-Policy': 'require-corp' } };
 }
+
+export const communicationRest: SandboxArea = {
+  routes: [route('GET', '/gview', ({ url }) => gview(url))],
+};

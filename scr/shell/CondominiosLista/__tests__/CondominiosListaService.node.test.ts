@@ -24,7 +24,7 @@ afterAll(async () => {
   await sandbox.close();
 });
 beforeEach(() => {
-  sandbox.state.reset();
+  sandbox.reset();
   settings.platformHost = sandbox.url;
 });
 
