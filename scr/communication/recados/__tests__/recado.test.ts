@@ -1,9 +1,9 @@
-// Every date here is read under UTC on the phone, so that a Sao Paulo reading cannot pass by luck.
-process.env.TZ = 'UTC';
-
 import type { Recado } from '@/shell/types/communication';
 
 import { formatDataRecado, formatRelativeDate, getAttachmentCount, getAuthorName, isVisto } from '../recado';
+
+// The phone runs under UTC here, so that a Sao Paulo reading cannot pass by luck.
+process.env.TZ = 'UTC';
 
 const t = (text: string) => `«${text}»`;
 const recado = (fields: Partial<Recado>): Recado => ({ isn_mural_recados: 1, ...fields });
