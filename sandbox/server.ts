@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Server as SocketServer } from 'socket.io';
 
-import { settings } from '../scr/shell/config/settings';
+import { settings } from '../scr/platform/config/settings';
 import { open, seal } from './cipher';
 import { cameraNames, videoServers as videoServerSeed } from './fixtures/cameras';
 import { loadSchema } from './graphql';

@@ -12,7 +12,7 @@ import { Server } from 'socket.io';
 
 import { decrypt } from '../../scr/shell/api/cipher';
 import type { createFakeSecureStorage } from '../../scr/platform/secureStorage.fake';
-import { DEV_CIPHER_PASSPHRASE } from '../../scr/shell/config/settings';
+import { DEV_CIPHER_PASSPHRASE } from '../../scr/platform/config/settings';
 import { ACIONAR_PORTAO } from '../../scr/access/gate/graphql/acionarPortao';
 import { GET_APP_BOTAO, GET_APP_BOTAO_QRCODE } from '../../scr/access/gate/graphql/getAppBotao';
 import { buildAccessLog } from '../../scr/access/gate/accessLog';

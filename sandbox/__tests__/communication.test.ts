@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { settings } from '../../scr/shell/config/settings';
+import { settings } from '../../scr/platform/config/settings';
 import { envelope, open } from '../cipher';
 import { createSandbox, type Sandbox } from '../server';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { encode } from 'jpeg-js';
 
-import { settings } from '../../scr/shell/config/settings';
+import { settings } from '../../scr/platform/config/settings';
 import { envelope } from '../cipher';
 import { createSandbox, type Sandbox } from '../server';
 

@@ -1,7 +1,12 @@
-// What the communication area hands the shell: its screens and its text rows.
+import type { FeatureManifest } from '@/shell/feature';
+
 import AdicionarRecado from './AdicionarRecado';
 import MuralRecados from './MuralRecados';
 import { communicationTexts } from './texts';
 
-export const screens = { MuralRecados, AdicionarRecado };
-export const texts = communicationTexts;
+/** The notice board and the notice detail. */
+export const communication: FeatureManifest = {
+  name: 'communication',
+  screens: { MuralRecados, AdicionarRecado },
+  texts: [communicationTexts],
+};

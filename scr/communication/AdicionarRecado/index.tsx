@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { FeedbackOverlay, Icon } from '@/kit/components';
-import { PageBase } from '@/kit/frames';
+import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { verificarIcon } from '@/kit/helpers';
 import { brandColors, palette } from '@/kit/theme';
 import type { Recado } from '@/shell/types/communication';
@@ -13,7 +13,7 @@ import { autorBadge, DATA_CABECALHO, DATA_COMPLETA, getFileExtension, getFileNam
 import { styles } from './styles';
 import { useViewModel, type DetalheNavigation } from './useViewModel';
 
-type Props = { route: { params?: { recardo?: Recado } }; navigation: DetalheNavigation & { navigate(route: string): void } };
+type Props = { route: { params?: { recardo?: Recado } }; navigation: DetalheNavigation & PageNavigation };
 
 const isPicture = (imagem: unknown): imagem is PictureDescriptor => imagem !== null && typeof imagem === 'object';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useT } from '@/shell/i18n';
+import type { AppNavigation } from '@/shell/navigation/routes';
 import { setCountRecado, useAppDispatch, useAppSelector, type AppThunk } from '@/shell/store';
 import type { Recado } from '@/shell/types/communication';
 
@@ -22,9 +23,7 @@ import {
 
 export const TEXTO_ERRO = 'Algo deu errado. Por favor tente novamente.';
 
-export interface DetalheNavigation {
-  goBack(): void;
-}
+export type DetalheNavigation = Pick<AppNavigation, 'goBack'>;
 
 type Sessao = { morador?: { isn_morador?: unknown; unidade?: { isn_unidade?: unknown } | null } };
 

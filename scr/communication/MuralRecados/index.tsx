@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { FeedbackOverlay, Icon } from '@/kit/components';
-import { ListEmpty, PageBase } from '@/kit/frames';
+import { ListEmpty } from '@/kit/frames';
+import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { brandColors, palette } from '@/kit/theme';
 import type { Recado } from '@/shell/types/communication';
 
@@ -13,7 +14,7 @@ import { useViewModel, type RecadosNavigation } from './useViewModel';
 
 const TEXTO_ERRO = 'Algo deu errado. Por favor tente novamente.';
 
-export default function Recados({ navigation }: { navigation: RecadosNavigation }) {
+export default function Recados({ navigation }: { navigation: RecadosNavigation & PageNavigation }) {
   const { t, loading, error, recados, filter, pesquisa, refreshing, isnMorador, filterCounts, handleSearch, handleFilter, onRefresh, acao, voltar } =
     useViewModel({ navigation });
 

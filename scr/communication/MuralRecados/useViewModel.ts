@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { useT } from '@/shell/i18n';
+import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import type { Recado } from '@/shell/types/communication';
 
@@ -20,10 +21,7 @@ import {
   type FiltroRecado,
 } from './reducer';
 
-export interface RecadosNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
+export type RecadosNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 export function useViewModel({ navigation }: { navigation: RecadosNavigation }) {
   const { t } = useT();

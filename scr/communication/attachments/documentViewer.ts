@@ -1,4 +1,4 @@
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 
 /** The public document viewer's page for a signed address (every reserved character encoded). */
 export function documentViewerUrl(address: string, base = settings.documentViewer): string {

@@ -1,4 +1,4 @@
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 
 /** Why no address came: no connection, no answer head in time, or an answer without `url`. */
 export type SignedAddressFailureKind = 'network' | 'timeout' | 'reply';

@@ -1,4 +1,4 @@
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 
 import { fitPicture, isPdfKey } from '../attachmentKind';
 import { AttachmentOpener, type OpenHandlers, type OpenerDeps } from '../attachmentOpener';
