@@ -56,18 +56,19 @@ describe('signed address', () => {
     global.fetch = realFetch;
   });
 
-  const answer = (body: string, status = 200) => Promise.resolve({ status, text: () => Promise.resolve(body) } as Response);
+  const answer = (body: string, status = 200) => Promise.resolve({ status, ok: status < 300, text: () => Promise.resolve(body) } as Response);
 
   it('asks "/get-url-imagem" with the key percent-encoded and no headers of its own', async () => {
     fetchMock.mockReturnValue(answer(JSON.stringify({ url: 'http://s/objects/x?sig=1' })));
     await expect(requestSignedAddress('anexos/ata da reunião&x=1.pdf')).resolves.toEqual({ ok: true, data: 'http://s/objects/x?sig=1' });
-    expect(fetchMock).toHaveBeenCalledWith(`${settings.platformHost}/get-url-imagem?Key=anexos%2Fata%20da%20reuni%C3%A3o%26x%3D1.pdf`, { method: 'GET' });
+    expect(fetchMock).toHaveBeenCalledWith(`${settings.platformHost}/get-url-imagem?Key=anexos%2Fata%20da%20reuni%C3%A3o%26x%3D1.pdf`, { method: 'GET', headers: {} });
   });
 
   it.each([
     ['no url', () => answer('{}'), 'reply'],
     ['an empty url', () => answer('{"url":""}'), 'reply'],
-    ['a body that is not JSON', () => answer('<html>502</html>', 502), 'reply'],
+    ['a body that is not JSON', () => answer('<html>proxy</html>'), 'reply'],
+    ['an error status', () => answer('{"url":"http://s/x"}', 502), 'status'],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed')), 'network'],
   ])('%s is a failure', async (_case, reply, kind) => {
     fetchMock.mockImplementation(reply);
@@ -82,15 +83,15 @@ describe('signed address', () => {
     await jest.advanceTimersByTimeAsync(5999);
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(result).toEqual({ ok: false, kind: 'timeout', message: 'timeout' });
-    late({ status: 200, text: () => Promise.resolve('{"url":"http://late"}') } as Response);
+    expect(result).toMatchObject({ ok: false, kind: 'timeout' });
+    late({ status: 200, ok: true, text: () => Promise.resolve('{"url":"http://late"}') } as Response);
     await jest.advanceTimersByTimeAsync(10);
     expect(result).toMatchObject({ kind: 'timeout' });
   });
 
   it('does not time the body once the head has come', async () => {
     fetchMock.mockReturnValue(
-      Promise.resolve({ status: 200, text: () => new Promise((resolve) => setTimeout(() => resolve('{"url":"http://slow"}'), 9000)) } as Response),
+      Promise.resolve({ status: 200, ok: true, text: () => new Promise((resolve) => setTimeout(() => resolve('{"url":"http://slow"}'), 9000)) } as Response),
     );
     const pending = requestSignedAddress('anexos/a.pdf');
     await jest.advanceTimersByTimeAsync(9000);
