@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { apiRequest } from '@/shell/api/useApiRequest';
 import { useAppSelector } from '@/shell/store';
-import type { Morador } from '@/shell/types/session';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
+import { selectPermissionText } from '@/shell/store/slices/dados';
 
 import { lerPermissoes } from '../permissoes';
 import { GET_LIST_UNIDADE_RESERVA_EVENTO } from './graphql/getListUnidadeReservaEvento';
@@ -16,11 +16,11 @@ type Reply = { getListUnidadeReservaEvento?: ReservaResumo[] | null };
 
 export function Model(navigation: Navigation) {
   const active = useAppSelector((state) => state.dados.active);
-  const permissaoTexto = useAppSelector((state) => state.dados.activeCondominio?.dsc_perm_app_morador);
+  const permissaoTexto = useAppSelector(selectPermissionText);
   const permissoes = useMemo(() => lerPermissoes(permissaoTexto), [permissaoTexto]);
   const [reservas, setReservas] = useState<ReservaResumo[]>([]);
   const [loading, setLoading] = useState(true);
-  const isnUnidade = (active.morador as Morador | undefined)?.unidade?.isn_unidade;
+  const isnUnidade = active.morador?.unidade?.isn_unidade;
 
   const listReservas = useCallback(async () => {
     try {

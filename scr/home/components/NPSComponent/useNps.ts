@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '@/shell/api/useApiRequest';
 import { logger } from '@/shell/api/logger';
 import { useAppSelector } from '@/shell/store';
-import type { Morador } from '@/shell/types/session';
+import { selectMorador } from '@/shell/store/slices/dados';
 
 import { CREATE_NPS_PESQUISA_RESPOSTA, GET_FIND_APP_NPS_PESQUISA } from './graphql';
 
@@ -14,7 +14,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 /** The survey of the resident's condominium: fetched when the ids change, answered once. */
 export function useNps(onClose?: () => void) {
   const isnCondominio = useAppSelector((state) => state.dados.activeCondominio.isn_condominio);
-  const isnMorador = useAppSelector((state) => (state.dados.active.morador as Morador | undefined)?.isn_morador);
+  const isnMorador = useAppSelector((state) => selectMorador(state)?.isn_morador);
   const [survey, setSurvey] = useState<NpsPesquisa | null>(null);
   const [rating, setRating] = useState<number | null>(null);
   const [sending, setSending] = useState(false);
