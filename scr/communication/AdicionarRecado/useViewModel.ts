@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { setCountRecado, useAppDispatch, useAppSelector, type AppThunk } from '@/shell/store';
+import { selectMorador } from '@/shell/store/slices/dados';
 import type { Recado } from '@/shell/types/communication';
 
 import { useAttachmentOpener } from '../attachments/useAttachmentOpener';
@@ -25,8 +26,6 @@ export const TEXTO_ERRO = 'Algo deu errado. Por favor tente novamente.';
 
 export type DetalheNavigation = Pick<AppNavigation, 'goBack'>;
 
-type Sessao = { morador?: { isn_morador?: unknown; unidade?: { isn_unidade?: unknown } | null } };
-
 const inteiro = (value: unknown): number => parseInt(String(value), 10);
 
 /** Lowers the unseen-notices counter from its value at the moment the mark settled. */
@@ -37,7 +36,7 @@ const baixarContador = (): AppThunk => (dispatch, getState) => {
 export function useViewModel({ route, navigation }: { route: { params?: { recardo?: Recado } }; navigation: DetalheNavigation }) {
   const { t } = useT();
   const dispatchStore = useAppDispatch();
-  const sessao = useAppSelector((state) => state.dados.active as Sessao);
+  const morador = useAppSelector(selectMorador);
   const [state, dispatch] = useReducer(reducer, initialState);
   const service = useMemo(() => new recadoService(), []);
   const opener = useAttachmentOpener();
@@ -45,7 +44,6 @@ export function useViewModel({ route, navigation }: { route: { params?: { recard
 
   const verificaVisto = useCallback(
     (recado: Recado) => {
-      const morador = sessao.morador;
       if (isVisto(recado, morador?.isn_morador)) return;
       // the mark goes on after the screen closes; its outcome is not looked at
       void service
@@ -57,7 +55,7 @@ export function useViewModel({ route, navigation }: { route: { params?: { recard
         })
         .finally(() => dispatchStore(baixarContador()));
     },
-    [sessao, service, dispatchStore],
+    [morador, service, dispatchStore],
   );
 
   const recardo = route.params?.recardo;

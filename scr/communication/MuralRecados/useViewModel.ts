@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
+import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
 import type { Recado } from '@/shell/types/communication';
 
 import { recadoService } from '../recados/recadoService';
@@ -25,8 +26,8 @@ export type RecadosNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 export function useViewModel({ navigation }: { navigation: RecadosNavigation }) {
   const { t } = useT();
-  const isnMorador = useAppSelector((state) => (state.dados.active.morador as { isn_morador?: unknown } | undefined)?.isn_morador);
-  const isnCondominio = useAppSelector((state) => state.dados.activeCondominio.isn_condominio);
+  const isnMorador = useAppSelector((state) => selectMorador(state)?.isn_morador);
+  const isnCondominio = useAppSelector((state) => selectCondominio(state).isn_condominio);
   const [state, dispatch] = useReducer(reducer, initialState);
   const [pesquisa, setPesquisaText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
