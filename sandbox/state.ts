@@ -5,6 +5,7 @@ import { cameraWorld } from './fixtures/cameras';
 import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
+import { intercomWorld } from './fixtures/intercom';
 import { shellWorld, type Session } from './fixtures/shell';
 
 export type { LogTermoUso, Session, StoredObject } from './fixtures/shell';
@@ -60,6 +61,7 @@ export function freshWorld() {
     ...accessWorld(),
     ...cameraWorld(),
     ...homeWorld(),
+    ...intercomWorld(),
     ...communicationWorld(),
     ...controlWorld(),
   };
