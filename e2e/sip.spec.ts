@@ -83,6 +83,24 @@ test('a gate call rings the agent, is answered with audio from the gate, a secon
   expect((await voipState(page))?.callStatus).toBe('callEnded');
 });
 
+test('the agent calls a door, the gate answers and the call confirms', async ({ page }) => {
+  await page.goto('/');
+  const push = await gatePush(page.context().request, ANA_CALL);
+  const gate = await caller();
+  await startAgent(page, { username: String(push.dsc_usuario_voip), password: String(push.dsc_senha_voip) });
+  await expect.poll(async () => (await voipState(page))?.registrationStatus).toBe('registered');
+
+  const mark = gate.mark();
+  await page.evaluate((target) => (window as unknown as { __e2e: { voip: { makeCall(t: string): Promise<void> } } }).__e2e.voip.makeCall(target), `sip:${gateAccounts[0].username}@127.0.0.1`);
+  await expect.poll(async () => (await voipState(page))?.callStatus).toBe('outgoingCall');
+  const incoming = await gate.waitFor('CALL_INCOMING', mark);
+  expect(String(incoming.param)).toContain(`sip:${push.dsc_usuario_voip}@127.0.0.1`);
+  await gate.command('accept');
+  await expect.poll(async () => (await voipState(page))?.callStatus).toBe('callConfirmed');
+  await voip(page, 'hangup');
+  await gate.waitFor('CALL_CLOSED', mark);
+});
+
 test('a reservation at the concierge has the gate call the push account', async ({ page, request }) => {
   await page.goto('/');
   const push = await gatePush(request, ANA_CALL);
