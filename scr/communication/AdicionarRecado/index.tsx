@@ -6,8 +6,7 @@ import { verificarIcon } from '@/kit/helpers';
 import { brandColors, palette } from '@/kit/theme';
 import type { Recado } from '@/shell/types/communication';
 
-import { AttachmentViewer } from '../attachments/AttachmentViewer';
-import type { PictureDescriptor } from '../attachments/attachmentOpener';
+import { AttachmentViewer, type PictureDescriptor } from '../attachments';
 import { formatDataRecado } from '../recados/recado';
 import { autorBadge, DATA_CABECALHO, DATA_COMPLETA, getFileExtension, getFileName } from './detalhe';
 import { styles } from './styles';
