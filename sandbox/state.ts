@@ -7,6 +7,7 @@ import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { intercomWorld } from './fixtures/intercom';
 import { shellWorld, type Session } from './fixtures/shell';
+import { seedVisitorPhotos, visitorsWorld } from './fixtures/visitors';
 
 export type { LogTermoUso, Session, StoredObject } from './fixtures/shell';
 
@@ -63,9 +64,11 @@ export function freshWorld() {
     ...homeWorld(),
     ...intercomWorld(),
     ...communicationWorld(),
+    ...visitorsWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);
+  seedVisitorPhotos(world.storage);
   return world;
 }
 

@@ -5,8 +5,9 @@ import { communicationResolvers } from './communication';
 import { homeResolvers } from './home';
 import { shellResolvers } from './shell';
 import type { Resolvers } from './types';
+import { visitorsResolvers } from './visitors';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, visitorsResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([

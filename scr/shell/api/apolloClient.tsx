@@ -1,11 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { print } from 'graphql';
+import { parse, print } from 'graphql';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { apiEndpoint, NETWORK_FAILURE } from './graphql';
-import { send, SESSION_HEADER } from './request';
+import { apiEndpoint, messageOf, NETWORK_FAILURE } from './graphql';
+import { failure, send, SESSION_HEADER, type RequestResult } from './request';
 
 /**
  * Hands each operation to the one request path: enciphered, with the stored session token or the
@@ -47,6 +47,20 @@ export function createApolloClient(endpoint?: string): ApolloClient {
 
 /** The one cached client of the run. */
 export const apolloClient = createApolloClient();
+
+/**
+ * One query through the cached client, which may answer from its cache; the same result as every
+ * other request of the app. The client sets no time-out.
+ */
+export async function cachedQuery<TData>(document: string, variables: Record<string, unknown>): Promise<RequestResult<TData>> {
+  try {
+    const { data } = await apolloClient.query<TData>({ query: parse(document), variables, fetchPolicy: 'cache-first' });
+    return data === undefined || data === null ? failure('graphql', 'Resposta sem dados') : { ok: true, data: data as TData };
+  } catch (error) {
+    const message = messageOf(error);
+    return failure(message.includes(NETWORK_FAILURE) ? 'network' : 'graphql', message);
+  }
+}
 
 /** Forgets every cached answer (a session ended or changed). */
 export function resetApiCache(): Promise<unknown> {

@@ -1,0 +1,72 @@
+/** @jest-environment node */
+import { settings } from '../../scr/platform/config/settings';
+import { envelope, open } from '../cipher';
+import { createSandbox, type Sandbox } from '../server';
+
+const PASS = settings.cipherPassphrase;
+const ANA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000100';
+const CARLA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000102';
+const INIT = 'query getAppInit($uuid_app: String!) { getAppInit(uuid_app: $uuid_app) { token } }';
+const LOAD = 'query getVisitanteUnidadePreCadastro($id: Int!) { getVisitanteUnidadePreCadastro(isn_visitante_frequente_unidade: $id) { flg_pendente dat_validade_inicio visitante { dsc_nome veiculos { isn_veiculo } } } }';
+const UPDATE = 'mutation updateVisitanteFrequenteUnidade($id: ID!, $inicio: String) { updateVisitanteFrequenteUnidade(input: { isn_visitante_frequente_unidade: $id, flg_pendente: false, dat_validade_inicio: $inicio }) { result } }';
+const PENDENTES = 'query getAppPreCadastroPendentes($isn_unidade: ID!) { getAppPreCadastroPendentes(isn_unidade: $isn_unidade) { isn_visitante_frequente_unidade dat_inclusao } }';
+const CONVITE = 'mutation createConvite($input: ConviteInput) { createConvite(input: $input) { isn_convite url_convidado num_celular } }';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await createSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+async function ask(query: string, variables: object, token?: string) {
+  const response = await fetch(`${sandbox.url}/api`, {
+    method: 'POST',
+    body: envelope(JSON.stringify({ query, variables }), PASS),
+    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
+  });
+  const reply = (await response.json()) as { data?: string; errors?: { message: string }[] };
+  return { data: typeof reply.data === 'string' ? JSON.parse(open(reply.data, PASS)) : undefined, errors: reply.errors };
+}
+const session = async (uuid = ANA): Promise<string> => (await ask(INIT, { uuid_app: uuid })).data.getAppInit.token;
+
+describe('pre-registrations', () => {
+  it('load and approve without a session; an approved record is no longer pending nor listed, and cannot be approved again', async () => {
+    expect((await ask(LOAD, { id: 301 })).data.getVisitanteUnidadePreCadastro).toMatchObject({ flg_pendente: true, visitante: { dsc_nome: '  Carlos ANDRADE ' } });
+    expect((await ask(UPDATE, { id: '301', inicio: '30/12/2026' })).data.updateVisitanteFrequenteUnidade).toEqual({ result: true });
+    expect((await ask(LOAD, { id: 301 })).data.getVisitanteUnidadePreCadastro).toMatchObject({ flg_pendente: false, dat_validade_inicio: '30/12/2026' });
+    expect((await ask(UPDATE, { id: 301 })).data.updateVisitanteFrequenteUnidade).toEqual({ result: false });
+    expect((await ask(LOAD, { id: 999 })).data.getVisitanteUnidadePreCadastro).toBeNull();
+    const pendentes = (await ask(PENDENTES, { isn_unidade: 10 }, await session())).data.getAppPreCadastroPendentes;
+    expect(pendentes.map((item: { isn_visitante_frequente_unidade: string }) => item.isn_visitante_frequente_unidade)).toEqual(['302']);
+  });
+
+  it("lists only the session's own unit, dated in zoneless UTC", async () => {
+    const token = await session();
+    const { data } = await ask(PENDENTES, { isn_unidade: '10' }, token);
+    expect(data.getAppPreCadastroPendentes).toHaveLength(2);
+    expect(data.getAppPreCadastroPendentes[0].dat_inclusao).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    expect((await ask(PENDENTES, { isn_unidade: 12 }, token)).errors?.[0].message).toBe('Acesso negado!');
+    expect((await ask(PENDENTES, { isn_unidade: 10 })).errors?.[0].message).toBe('Acesso negado!');
+  });
+});
+
+describe('createConvite', () => {
+  const input = { flg_pendente: true, isn_unidade: 10, isn_morador: 100, dsc_nome: 'carlos andrade', num_celular: '19988887777', dat_validade_inicio: '2026-12-30T00:00:00', dat_validade_final: '2026-12-30T23:59:59' };
+
+  it('files an invitation of the session\'s own resident under "falta_cadastro"', async () => {
+    const { data } = await ask(CONVITE, { input }, await session());
+    expect(data.createConvite).toEqual({ isn_convite: '900', url_convidado: expect.stringMatching(/^https:\/\//), num_celular: '19988887777' });
+    expect(sandbox.state.visitors.convites).toEqual([expect.objectContaining({ estado: 'falta_cadastro', isn_unidade: 10, dsc_nome: 'carlos andrade' })]);
+  });
+
+  it.each([
+    ['without a session', undefined, input, 'Acesso negado!'],
+    ["for another unit's resident", CARLA, input, 'Acesso negado!'],
+    ['without a phone', ANA, { ...input, num_celular: ' ' }, 'Nome e celular são obrigatórios'],
+  ])('is refused %s', async (_case, uuid, body, message) => {
+    const token = uuid ? await session(uuid) : undefined;
+    expect((await ask(CONVITE, { input: body }, token)).errors?.[0].message).toBe(message);
+    expect(sandbox.state.visitors.convites).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+import { randomUUID } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import type { PreCadastroFixture } from '../fixtures/visitors';
+import type { SandboxState } from '../state';
+import { requireSession, type Resolvers } from './types';
+
+const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+function findPreCadastro(state: SandboxState, id: unknown): PreCadastroFixture | undefined {
+  return state.visitors.preCadastros.find((item) => sameId(item.isn_visitante_frequente_unidade, id));
+}
+
+const record = ({ minutosAtras: _minutos, isn_unidade: _unidade, isn_veiculo: _veiculo, ...rest }: PreCadastroFixture) => rest;
+
+/** Zoneless UTC text, as the platform writes `dat_inclusao`. */
+const inclusao = (state: SandboxState, item: PreCadastroFixture) => new Date(state.visitors.madeAt - item.minutosAtras * 60_000).toISOString().slice(0, 19);
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+export const visitorsResolvers: Resolvers = {
+  Query: {
+    // Asked before any session of the unit: the record's id is the whole key.
+    getVisitanteUnidadePreCadastro: (_parent, { isn_visitante_frequente_unidade }, { state }) => {
+      const item = findPreCadastro(state, isn_visitante_frequente_unidade);
+      return item ? record(item) : null;
+    },
+
+    getAppPreCadastroPendentes: (_parent, { isn_unidade }, context) => {
+      const session = requireSession(context);
+      const morador = context.state.moradores.find((m) => m.isn_morador === session.isn_morador);
+      if (!morador || !sameId(isn_unidade, morador.isn_unidade)) throw new GraphQLError('Acesso negado!');
+      return context.state.visitors.preCadastros
+        .filter((item) => item.flg_pendente && sameId(item.isn_unidade, isn_unidade))
+        .map((item) => ({ ...item, dat_inclusao: inclusao(context.state, item) }));
+    },
+  },
+
+  Mutation: {
+    updateVisitanteFrequenteUnidade: (_parent, { input }, { state }) => {
+      const values = (input ?? {}) as Record<string, unknown>;
+      const item = findPreCadastro(state, values.isn_visitante_frequente_unidade);
+      if (!item || !item.flg_pendente) return { result: false };
+      item.flg_pendente = values.flg_pendente === true;
+      for (const field of ['flg_pedestre', 'flg_veiculo'] as const) if (typeof values[field] === 'boolean') item[field] = values[field] as boolean;
+      for (const field of ['dat_validade_inicio', 'dat_validade_final', 'dsc_observacao'] as const) {
+        if (values[field] !== undefined) item[field] = (values[field] as string | null) ?? null;
+      }
+      return { result: true };
+    },
+
+    // The invitation names the session's own resident and unit, never another's.
+    createConvite: (_parent, { input }, context) => {
+      const session = requireSession(context);
+      const values = (input ?? {}) as Record<string, unknown>;
+      const morador = context.state.moradores.find((m) => m.isn_morador === session.isn_morador);
+      if (!morador || values.isn_morador !== session.isn_morador || values.isn_unidade !== morador.isn_unidade) throw new GraphQLError('Acesso negado!');
+      if (!filled(values.dsc_nome) || !filled(values.num_celular)) throw new GraphQLError('Nome e celular são obrigatórios');
+      const { visitors } = context.state;
+      const isn_convite = visitors.nextConvite;
+      visitors.nextConvite += 1;
+      const convite = {
+        isn_convite,
+        isn_unidade: morador.isn_unidade,
+        isn_morador: morador.isn_morador,
+        estado: 'falta_cadastro' as const,
+        dsc_nome: values.dsc_nome,
+        num_celular: values.num_celular,
+        dat_validade_inicio: String(values.dat_validade_inicio ?? ''),
+        dat_validade_final: String(values.dat_validade_final ?? ''),
+        url_convidado: `https://convite.orva.invalid/c/${randomUUID()}`,
+        flg_veiculo: typeof values.flg_veiculo === 'boolean' ? values.flg_veiculo : null,
+        flg_sem_acesso: typeof values.flg_sem_acesso === 'boolean' ? values.flg_sem_acesso : null,
+        flg_pendente: typeof values.flg_pendente === 'boolean' ? values.flg_pendente : null,
+      };
+      visitors.convites.push(convite);
+      return { ...convite, visitante: null };
+    },
+  },
+};

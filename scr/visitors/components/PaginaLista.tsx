@@ -1,0 +1,76 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Icon } from '@/kit/components';
+import { popOne, type FrameNavigation } from '@/kit/frames/navigation';
+import { brandColors, correctSize, heightPercentageToDP, palette } from '@/kit/theme';
+
+export type PaginaListaProps = {
+  /** Shown as given, in capitals; callers translate it. */
+  titulo?: string;
+  icone?: string;
+  navigation?: FrameNavigation;
+  /** The back button's accessible name; callers translate it. */
+  rotuloVoltar?: string;
+  children?: ReactNode;
+};
+
+// The header starts below the status bar's band, a fixed 25 points whatever the screen.
+const TOPO = 25;
+
+/** The frame of the visitor list pages: brand gradient, a title row and a rounded grey body. */
+export function PaginaLista({ titulo, icone, navigation, rotuloVoltar, children }: PaginaListaProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrim, brandColors.hexAlt]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
+      <View style={[styles.header, { width, height: heightPercentageToDP(10) }]}>
+        {navigation ? (
+          <Pressable
+            testID="pagina-lista-back"
+            accessibilityRole="button"
+            accessibilityLabel={rotuloVoltar}
+            style={styles.back}
+            onPress={() => popOne(navigation)}
+          >
+            <Icon name={icone ?? 'arrow-back'} color={palette.branco} size={palette.icon2} />
+          </Pressable>
+        ) : null}
+        <Text testID="pagina-lista-titulo" style={[styles.title, navigation ? styles.titleAfterButton : null]} numberOfLines={1}>
+          {(titulo ?? '').toUpperCase()}
+        </Text>
+      </View>
+      <View testID="pagina-lista-body" style={[styles.body, { width }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: brandColors.hexPrim, paddingTop: TOPO },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: palette.tm15 },
+  back: {
+    width: correctSize(34),
+    height: correctSize(34),
+    borderWidth: 1,
+    borderColor: palette.branco,
+    borderRadius: correctSize(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, color: palette.branco, fontFamily: 'RobotoRegular', fontSize: palette.tx3, textAlign: 'left' },
+  titleAfterButton: { marginLeft: correctSize(15) },
+  body: {
+    flex: 1,
+    backgroundColor: palette.grayLight,
+    borderTopLeftRadius: correctSize(25),
+    borderTopRightRadius: correctSize(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});
+
+export default PaginaLista;

@@ -1,0 +1,41 @@
+import type { TextRows } from '@/kit/i18n/types';
+
+// [Portuguese source, English, Spanish]
+const rows: [string, string, string][] = [
+  // pre-registration approval
+  ['Autorizar Pré-Cadastro', 'Authorise pre-registration', 'Autorizar prerregistro'],
+  ['Documento', 'Document', 'Documento'],
+  ['DADOS PROFISSIONAIS', 'PROFESSIONAL DETAILS', 'DATOS PROFESIONALES'],
+  ['Empresa', 'Company', 'Empresa'],
+  ['Função', 'Role', 'Función'],
+  ['REQUER ACESSO VEICULAR', 'VEHICLE ACCESS REQUESTED', 'SOLICITA ACCESO VEHICULAR'],
+  ['Modelo', 'Model', 'Modelo'],
+  ['Placa', 'Licence plate', 'Placa'],
+  ['Validade', 'Validity', 'Validez'],
+  ['Hoje', 'Today', 'Hoy'],
+  ['Até Amanhã', 'Until tomorrow', 'Hasta mañana'],
+  ['Personalizado', 'Custom', 'Personalizado'],
+  ['Data Inicial:', 'Start date:', 'Fecha inicial:'],
+  ['Data Final:', 'End date:', 'Fecha final:'],
+  ['Campo obrigatório.', 'Required field.', 'Campo obligatorio.'],
+  ['DETALHES DE ACESSO', 'ACCESS DETAILS', 'DETALLES DE ACCESO'],
+  ['Liberar acesso do pedestre', 'Allow access on foot', 'Permitir acceso peatonal'],
+  ['Liberar acesso com veículo', 'Allow access by vehicle', 'Permitir acceso con vehículo'],
+  ['Convite sem acesso', 'Invitation without access', 'Invitación sin acceso'],
+  ['Observação', 'Note', 'Observación'],
+  ['Já foi autorizado', 'Already authorised', 'Ya fue autorizado'],
+  ['Enviando sua solicitação...', 'Sending your request...', 'Enviando su solicitud...'],
+  ['Pronto, as informações foram registradas com sucesso.', 'Done, the details were recorded successfully.', 'Listo, la información se registró correctamente.'],
+  // pending pre-registrations
+  ['Pré-cadastros pendentes', 'Pending pre-registrations', 'Prerregistros pendientes'],
+  ['Carregando pré-cadastros...', 'Loading pre-registrations...', 'Cargando prerregistros...'],
+  ['Não foi possível carregar', 'Could not load', 'No fue posible cargar'],
+  ['Verifique sua conexão e tente novamente', 'Check your connection and try again', 'Verifique su conexión e inténtelo de nuevo'],
+  ['Nenhum pré-cadastro pendente', 'No pending pre-registrations', 'Ningún prerregistro pendiente'],
+  ['agora mesmo', 'just now', 'ahora mismo'],
+];
+
+export const visitorsTexts: TextRows = {
+  en: Object.fromEntries(rows.map(([pt, en]) => [pt, en])),
+  es: Object.fromEntries(rows.map(([pt, , es]) => [pt, es])),
+};
