@@ -114,7 +114,15 @@ describe('responsive text sizes', () => {
 
 describe('colours', () => {
   it('derive the tints from the main colour', () => {
-    expect(brandColors).toEqual({ hexPrim: '#f7921e', hexSec: '#f7921e80', hexTec: '#f7921e26', hexAlt: '#f89d35' });
+    expect(brandColors).toEqual({
+      hexPrim: '#f7921e',
+      hexSec: '#f7921e80',
+      hexTec: '#f7921e26',
+      hexAlt: '#f89d35',
+      // the orange is too pale for a text on white (2.3:1): its nearest shades that read at 4.5:1
+      hexPrimText: '#aa6515',
+      hexPrimOnTint: '#9e5d13',
+    });
   });
 
   it.each([
