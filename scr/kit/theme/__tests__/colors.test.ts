@@ -1,4 +1,4 @@
-import { contrastRatio, readableShade } from '../colors';
+import { brandColors, contrastRatio, convertHexWithOpacityToRGB, readableShade } from '../colors';
 
 describe('readableShade', () => {
   it.each([
@@ -27,4 +27,9 @@ describe('readableShade', () => {
     const shade = readableShade('#f7921e', '#ffffff');
     expect(contrastRatio(shade, '#ffffff')).toBeLessThan(4.7);
   });
+});
+
+it('the brand colour\'s text shades read on white and on its own tint', () => {
+  expect(contrastRatio(brandColors.hexPrimText, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+  expect(contrastRatio(brandColors.hexPrimOnTint, convertHexWithOpacityToRGB(brandColors.hexTec))).toBeGreaterThanOrEqual(4.5);
 });
