@@ -36,6 +36,7 @@ const rows: [string, string, string][] = [
   ['Configurações', 'Settings', 'Configuración'],
   // names of pictures and icon buttons, for screen readers
   ['Condomínio', 'Condominium', 'Condominio'],
+  ['Glideway', 'Glideway', 'Glideway'],
   ['Reserva de espaços', 'Space booking', 'Reserva de espacios'],
   ['SAC', 'Customer service', 'Atención al cliente'],
   ['Segurança', 'Security', 'Seguridad'],
