@@ -34,7 +34,7 @@ const SWITCHES: { field: 'flg_pedestre' | 'flg_veiculo' | 'flg_sem_acesso'; labe
 
 type Props = { navigation: PreCadastroNavigation & { pop?: () => void }; route: { params?: { dados?: DadosPreCadastro } } };
 
-export default function PreCadastro({ navigation, route }: Props) {
+export default function AutorizarPreCadastro({ navigation, route }: Props) {
   const dados = route.params?.dados ?? {};
   const vm = useViewModel({ navigation, dados });
   const { t, form, veiculo, validade, status } = vm;

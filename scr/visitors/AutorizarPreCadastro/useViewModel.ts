@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { openUrl } from '@/platform/openUrl';
@@ -62,7 +62,7 @@ export function useViewModel({ navigation, dados }: { navigation: PreCadastroNav
   const service = useMemo(() => new PreCadastroService(), []);
   const [state, dispatch] = useReducer(reducer, initialState);
   // the pickers open on the day the screen was opened, whatever the fields hold
-  const abertura = useRef(new Date()).current;
+  const [abertura] = useState(() => new Date());
   const token = useRef<string | undefined>(undefined);
   const [tokenLoading, setTokenLoading] = useReducer((_: boolean, next: boolean) => next, true);
   const origemApp = dados?.origem === ORIGEM_APP;
@@ -79,8 +79,11 @@ export function useViewModel({ navigation, dados }: { navigation: PreCadastroNav
       clearTimeout(retryTimer.current);
     };
   }, []);
+  // handlers that run after an await read the form as it is then
   const current = useRef(state);
-  current.current = state;
+  useEffect(() => {
+    current.current = state;
+  }, [state]);
 
   const getDados = useCallback(async () => {
     const result = await service.getDados(parseInt(String(dados?.isn_visitante_frequente_unidade), 10));

@@ -8,13 +8,13 @@ import { RETRY_DELAY_MS, TEXTO_ALGO_ERRADO, TEXTO_SEM_INTERNET, TEXTO_SUCESSO, u
 
 type Result<T> = { ok: true; data: T } | { ok: false; kind: string; message: string };
 
-const fake = {
+const mockService = {
   getToken: jest.fn<Promise<string | undefined>, [string]>(),
   getDados: jest.fn<Promise<Result<PreCadastro>>, [number]>(),
   update: jest.fn<Promise<Result<true>>, [unknown]>(),
   enviarConvite: jest.fn<Promise<Result<{ isn_convite: number; url_convidado: string; num_celular: string }>>, [unknown, string]>(),
 };
-jest.mock('../PreCadastroService', () => ({ PreCadastroService: jest.fn(() => fake) }));
+jest.mock('../PreCadastroService', () => ({ PreCadastroService: jest.fn(() => mockService) }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: { open: jest.fn(async () => false), canOpen: jest.fn(async () => false) } }));
 jest.mock('@/shell/navigation/closeApp', () => ({ closeApp: jest.fn() }));
 const { openUrl } = jest.requireMock('@/platform/openUrl') as { openUrl: { open: jest.Mock } };
@@ -44,10 +44,10 @@ const falha = (message: string) => ({ ok: false as const, kind: 'network', messa
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fake.getToken.mockResolvedValue('sessao-301');
-  fake.getDados.mockResolvedValue({ ok: true, data: registro() });
-  fake.update.mockResolvedValue({ ok: true, data: true });
-  fake.enviarConvite.mockResolvedValue(convite);
+  mockService.getToken.mockResolvedValue('sessao-301');
+  mockService.getDados.mockResolvedValue({ ok: true, data: registro() });
+  mockService.update.mockResolvedValue({ ok: true, data: true });
+  mockService.enviarConvite.mockResolvedValue(convite);
 });
 
 function hook(dados: object = push, canGoBack = false) {
@@ -60,9 +60,9 @@ const ready = (result: { current: ReturnType<typeof useViewModel> }) => waitFor(
 describe('the screen', () => {
   it('shows only the loading frame until both the record and the token have come, then the visitor and the asked vehicle', async () => {
     let token!: (value: string) => void;
-    fake.getToken.mockReturnValue(new Promise((resolve) => (token = resolve)));
+    mockService.getToken.mockReturnValue(new Promise((resolve) => (token = resolve)));
     renderScreen('AutorizarPreCadastro', AutorizarPreCadastro, { params: { dados: push } });
-    await waitFor(() => expect(fake.getDados).toHaveBeenCalledWith(301));
+    await waitFor(() => expect(mockService.getDados).toHaveBeenCalledWith(301));
     expect(screen.getByText('AUTORIZAR PRÉ-CADASTRO')).toBeTruthy();
     expect(screen.queryByTestId('pagina-lista-back')).toBeNull();
     expect(screen.queryByTestId('precadastro-form')).toBeNull();
@@ -76,7 +76,7 @@ describe('the screen', () => {
   });
 
   it('a record no longer pending offers only "Já foi autorizado"; no vehicle named, no vehicle section', async () => {
-    fake.getDados.mockResolvedValue({ ok: true, data: registro({ flg_pendente: false }) });
+    mockService.getDados.mockResolvedValue({ ok: true, data: registro({ flg_pendente: false }) });
     renderScreen('AutorizarPreCadastro', AutorizarPreCadastro, { params: { dados: { ...push, isn_veiculo: null } } });
     expect(await screen.findByText('Já foi autorizado ')).toBeTruthy();
     expect(screen.queryByTestId('precadastro-done')).toBeNull();
@@ -102,7 +102,7 @@ describe('loading', () => {
     ['no record', { ok: false as const, kind: 'graphql', message: 'Pré-cadastro não encontrado' }, TEXTO_ALGO_ERRADO],
     ['an unreadable body', { ok: false as const, kind: 'reply', message: 'Resposta inválida do servidor (HTTP 200)' }, TEXTO_ALGO_ERRADO],
   ])('%s shows its text', async (_case, reply, text) => {
-    fake.getDados.mockResolvedValue(reply);
+    mockService.getDados.mockResolvedValue(reply);
     const { result } = hook();
     await waitFor(() => expect(result.current.status.status).toBe('error'));
     expect(result.current.status.text).toBe(text);
@@ -111,21 +111,21 @@ describe('loading', () => {
 
 describe('approving', () => {
   it.each([['erro'], [undefined], ['']])('with the token %p sends nothing and shows the generic error', async (token) => {
-    fake.getToken.mockResolvedValue(token);
+    mockService.getToken.mockResolvedValue(token);
     const { result } = hook();
     await ready(result);
     await act(() => result.current.aprovar());
     expect(result.current.status).toEqual({ status: 'error', text: TEXTO_ALGO_ERRADO, icon: 'close' });
-    expect(fake.update).not.toHaveBeenCalled();
-    expect(fake.enviarConvite).not.toHaveBeenCalled();
+    expect(mockService.update).not.toHaveBeenCalled();
+    expect(mockService.enviarConvite).not.toHaveBeenCalled();
   });
 
   it('from a push: approves, invites with the token, shares, and "OK" closes the app', async () => {
     const { result, navigation } = hook();
     await ready(result);
     await act(() => result.current.aprovar());
-    expect(fake.update).toHaveBeenCalledWith(expect.objectContaining({ isn_visitante_frequente_unidade: 301, flg_pendente: false }));
-    expect(fake.enviarConvite).toHaveBeenCalledWith(expect.objectContaining({ dsc_nome: 'carlos andrade', isn_unidade: 10 }), 'sessao-301');
+    expect(mockService.update).toHaveBeenCalledWith(expect.objectContaining({ isn_visitante_frequente_unidade: 301, flg_pendente: false }));
+    expect(mockService.enviarConvite).toHaveBeenCalledWith(expect.objectContaining({ dsc_nome: 'carlos andrade', isn_unidade: 10 }), 'sessao-301');
     expect(openUrl.open).toHaveBeenCalledTimes(1);
     expect(openUrl.open.mock.calls[0][0]).toContain('&phone=%2B5519988887777');
     expect(result.current.status).toEqual({ status: 'success', text: TEXTO_SUCESSO, icon: 'checkmark-done-outline' });
@@ -147,18 +147,18 @@ describe('approving', () => {
   });
 
   it('a failed approval reloads the record on "Tentar novamente"', async () => {
-    fake.update.mockResolvedValue(falha('Network request failed'));
+    mockService.update.mockResolvedValue(falha('Network request failed'));
     const { result } = hook();
     await ready(result);
     await act(() => result.current.aprovar());
     expect(result.current.status.text).toBe(TEXTO_SEM_INTERNET);
     act(() => result.current.tentarNovamente());
-    await waitFor(() => expect(fake.getDados).toHaveBeenCalledTimes(2), { timeout: RETRY_DELAY_MS + 1000 });
-    expect(fake.enviarConvite).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockService.getDados).toHaveBeenCalledTimes(2), { timeout: RETRY_DELAY_MS + 1000 });
+    expect(mockService.enviarConvite).not.toHaveBeenCalled();
   });
 
   it('once approved, a failed invitation shows the generic text and "Tentar novamente" sends the invitation alone', async () => {
-    fake.enviarConvite.mockResolvedValueOnce(falha('TypeError: Network request failed'));
+    mockService.enviarConvite.mockResolvedValueOnce(falha('TypeError: Network request failed'));
     const { result } = hook();
     await ready(result);
     await act(() => result.current.aprovar());
@@ -167,9 +167,9 @@ describe('approving', () => {
     act(() => result.current.tentarNovamente());
     expect(result.current.status.status).toBe('loading');
     await waitFor(() => expect(result.current.status.status).toBe('success'), { timeout: RETRY_DELAY_MS + 1000 });
-    expect(fake.enviarConvite).toHaveBeenCalledTimes(2);
-    expect(fake.update).toHaveBeenCalledTimes(1);
-    expect(fake.getDados).toHaveBeenCalledTimes(1);
+    expect(mockService.enviarConvite).toHaveBeenCalledTimes(2);
+    expect(mockService.update).toHaveBeenCalledTimes(1);
+    expect(mockService.getDados).toHaveBeenCalledTimes(1);
     expect(openUrl.open).toHaveBeenCalledTimes(1);
   });
 
@@ -179,7 +179,7 @@ describe('approving', () => {
     act(() => result.current.onChangeText('flg_sem_acesso', true));
     act(() => result.current.onChangeText('flg_sem_acesso', false));
     await act(() => result.current.aprovar());
-    expect(fake.enviarConvite.mock.calls[0][0]).toMatchObject({ flg_sem_acesso: false });
+    expect(mockService.enviarConvite.mock.calls[0][0]).toMatchObject({ flg_sem_acesso: false });
   });
 });
 

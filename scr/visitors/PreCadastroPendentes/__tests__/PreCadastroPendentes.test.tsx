@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
@@ -11,6 +13,24 @@ import PreCadastroPendentes from '..';
 let sandbox: Sandbox;
 const host = settings.platformHost;
 
+// React Native's test setup puts its own, inert fetch on the global: these tests speak to the sandbox over Node's HTTP.
+function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const status = res.statusCode ?? 0;
+        resolve({ status, statusText: res.statusMessage ?? '', ok: status >= 200 && status < 300, text: async () => text });
+      });
+    });
+    req.on('error', () => reject(new TypeError('Network request failed')));
+    if (init.body) req.write(init.body);
+    req.end();
+  });
+}
+
 beforeAll(async () => {
   sandbox = await createSandbox({ port: 0 });
 });
@@ -19,13 +39,14 @@ afterAll(async () => {
   await sandbox.close();
 });
 beforeEach(async () => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch as typeof fetch);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   sandbox.reset();
   settings.platformHost = sandbox.url;
   sandbox.state.sessions.set('sessao-ana', { token: 'sessao-ana', uuid_app: 'token-100', isn_morador: 100 });
   await secureStorage.setItem('@TokenApi', 'sessao-ana');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,7 +58,7 @@ it('lists the unit\'s pending records with company and role, sets the counter, a
   expect(await screen.findByText('  Carlos ANDRADE ')).toBeTruthy();
   expect(screen.getByText('Entregas Rápidas · Motorista')).toBeTruthy();
   expect(screen.getByText('Limpeza Total')).toBeTruthy();
-  expect(screen.getByText('há {{valor}} h'.replace('{{valor}}', '2'))).toBeTruthy();
+  expect(screen.getByText('há 2 h')).toBeTruthy();
   expect(screen.getByText('há 3 dias')).toBeTruthy();
   expect(screen.queryByText('Pedro Alves')).toBeNull();
   expect(count(store)).toBe(2);
