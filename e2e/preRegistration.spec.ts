@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 
+import { expectAccessible } from './support/accessibility';
 import { receivedRequests, sandboxPort, sendPush, setFault } from './support/sandbox';
 import { startSession } from './support/session';
 import { recorded } from './support/testHooks';
@@ -34,6 +35,7 @@ test('a pushed pre-registration is approved, invited with the unit\'s own token,
   await expect(visible(page, 'precadastro-veiculo-tipo')).toHaveText(/^carro$/i);
   await expect(page.getByText('Fiat Strada')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('precadastro-form.png') });
+  await expectAccessible(page);
 
   await visible(page, 'validade-personalizado').click();
   await expect(visible(page, 'data-inicial').locator('input')).toHaveValue(day(new Date()));
@@ -102,7 +104,8 @@ test('a pushed pre-registration is approved, invited with the unit\'s own token,
 });
 
 test('a failing invitation shows the error; "Tentar novamente" sends only the invitation again', async ({ page, request }) => {
-  await setFault(request, { target: 'createConvite', status: 500, count: 1 });
+  // only the reply's content decides, so the failing status comes with a body of errors
+  await setFault(request, { target: 'createConvite', status: 500, reply: { errors: [{ message: 'Internal Server Error' }] }, count: 1 });
   await openFromPush(page, request, 301, { isn_veiculo: 41 });
   await visible(page, 'precadastro-done').click();
   await expect(page.getByText(GENERIC)).toBeVisible();
@@ -130,6 +133,7 @@ test('an approved record shows "Já foi autorizado"; the header\'s back returns 
   await expect(page.getByText('Já foi autorizado')).toBeVisible();
   await expect(visible(page, 'precadastro-done')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('precadastro-autorizado.png') });
+  await expectAccessible(page);
   await visible(page, 'pagina-lista-back').click();
   await expect(page.getByText('AUTORIZAR PRÉ-CADASTRO')).toHaveCount(0);
   await expect(visible(page, 'home-menu')).toBeVisible();

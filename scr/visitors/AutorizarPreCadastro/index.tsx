@@ -97,6 +97,7 @@ export default function AutorizarPreCadastro({ navigation, route }: Props) {
                   testID={`validade-${opcao.value}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   accessibilityLabel={t(opcao.label)}
                   style={styles.radioRow}
                   onPress={() => vm.changeButton(opcao.value)}
@@ -177,7 +178,7 @@ export default function AutorizarPreCadastro({ navigation, route }: Props) {
 function DateField({ label, value, title, testID, onPress }: { label: string; value?: string | null; title: string; testID: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label} ${value ?? ''}`} onPress={onPress}>
-      <Input label={label} value={value ?? ''} editable={false} title={title} textColor={brandColors.hexPrim} pointerEvents="none" />
+      <Input label={label} value={value ?? ''} editable={false} title={title} textColor={brandColors.hexPrimText} pointerEvents="none" />
     </Pressable>
   );
 }
