@@ -1,0 +1,46 @@
+import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+import { ListEmpty } from '@/kit/frames/ListEmpty';
+import type { ScreenComponent } from '@/shell/feature';
+import { PageBase } from '@/shell/frames/PageBase';
+
+type ScreenModule = { default: ComponentType<any> };
+
+/** The frame with its own loading state, drawn while a screen's code arrives. */
+export function ScreenLoading() {
+  return (
+    <PageBase>
+      <ListEmpty loading />
+    </PageBase>
+  );
+}
+
+/**
+ * A screen whose code is fetched the first time its route opens. In the browser build each
+ * `import()` becomes a chunk of its own; the phone's one bundle holds them all.
+ *
+ * How a new screen joins: its area's manifest (`scr/<area>/index.ts`) lists it as
+ *   `Pessoas: lazyScreen(() => import('./Pessoas')),`
+ * and never imports the screen's module at its top. Only the start-up screens (`Init`, `Token`,
+ * `TokenEmail`, `CondominiosLista`, `Home`) are imported directly, so that they come in the first
+ * script. A module that exports the screen by name: `() => import('./x').then((m) => ({ default: m.X }))`.
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>): ScreenComponent {
+  // a failed fetch (no network) is not kept: the error frame's retry fetches again
+  const make = (): LazyExoticComponent<ComponentType<any>> =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        Screen = make();
+        throw error;
+      }),
+    );
+  let Screen = make();
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
