@@ -4,6 +4,7 @@ import { accessWorld } from './fixtures/access';
 import { cameraWorld } from './fixtures/cameras';
 import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
+import { intercomWorld } from './fixtures/intercom';
 import { shellWorld, type Session } from './fixtures/shell';
 
 export type { LogTermoUso, Session, StoredObject } from './fixtures/shell';
@@ -59,6 +60,7 @@ export function freshWorld() {
     ...accessWorld(),
     ...cameraWorld(),
     ...homeWorld(),
+    ...intercomWorld(),
     ...controlWorld(),
   };
 }

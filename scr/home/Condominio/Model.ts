@@ -1,18 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { apiRequest } from '@/shell/api/useApiRequest';
 import { useAppSelector } from '@/shell/store';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 import { selectPermissionText } from '@/shell/store/slices/dados';
 
 import { lerPermissoes } from '../permissoes';
-import { GET_LIST_UNIDADE_RESERVA_EVENTO } from './graphql/getListUnidadeReservaEvento';
+import { CondominioService } from './CondominioService';
 import { proximasReservas, type ReservaResumo } from './reservas';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
-
-type Reply = { getListUnidadeReservaEvento?: ReservaResumo[] | null };
 
 export function Model(navigation: Navigation) {
   const active = useAppSelector((state) => state.dados.active);
@@ -24,7 +21,7 @@ export function Model(navigation: Navigation) {
 
   const listReservas = useCallback(async () => {
     try {
-      const reply = await apiRequest<Reply>(GET_LIST_UNIDADE_RESERVA_EVENTO, { variables: { isn_unidade: isnUnidade, status: 'AUTORIZADO' } });
+      const reply = await new CondominioService().listReservas(isnUnidade);
       const lista = 'error' in reply ? undefined : reply.data?.getListUnidadeReservaEvento;
       if (Array.isArray(lista)) setReservas(proximasReservas(lista));
     } catch (error) {

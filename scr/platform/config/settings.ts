@@ -49,6 +49,14 @@ export const settings = {
     .split(',')
     .map((prefix) => prefix.trim())
     .filter((prefix) => prefix !== ''),
+  /** STUN servers of the SIP calls, comma-separated: two on 19302, two on 3478. */
+  stunServers: setting(
+    process.env.EXPO_PUBLIC_STUN_SERVERS,
+    'stun:stun.l.google.com:19302,stun:stun1.l.google.com:19302,stun:stun.cloudflare.com:3478,stun:stun.stunprotocol.org:3478',
+  )
+    .split(',')
+    .map((server) => server.trim())
+    .filter((server) => server !== ''),
   /** Host of the over-the-air update manifest; the manifest sits at "/v1/manifest". */
   updatesHost: setting(process.env.EXPO_PUBLIC_UPDATES_HOST, 'https://updates.invalid'),
 };
