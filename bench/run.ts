@@ -13,21 +13,31 @@ import { enrol } from '../e2e/support/session';
 import { cameras } from '../sandbox/fixtures/cameras';
 import { mainProfile } from '../scr/access/cameraEngine/engine/profile';
 import { cameraRates, gateTimes, median, replayTime, type ViewWindow } from './lib/figures';
-import { exportApp, exportEmptyApp, launchBrowser, mainScript, newPhone, projectRoot, serve, startSandbox, stopAll, workDir } from './lib/harness';
+import { allScripts, exportApp, exportEmptyApp, launchBrowser, mainScript, newPhone, projectRoot, scriptsSize, serve, startSandbox, stopAll, workDir } from './lib/harness';
 import { mark, probe, sandboxOrigin, toHome } from './lib/phone';
 import { benchTable, machine, saveResults, type Figure } from './lib/results';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CAMERA_SECONDS = 20;
 
-/** Page open to the first element of `selector` drawn, in a fresh context. */
-async function coldStart(browser: Browser, baseURL: string, selector: string, prepare?: (page: Page) => Promise<unknown>): Promise<number> {
+/**
+ * Page open to the first element of `selector` drawn, in a fresh context; with the scripts the page
+ * had started to load by then (what a new phone downloads before that screen).
+ */
+async function coldStart(
+  browser: Browser,
+  baseURL: string,
+  selector: string,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<{ ms: number; scripts: string[] }> {
   const { context, page } = await newPhone(browser, baseURL);
   try {
     if (prepare) await prepare(page);
     await page.addInitScript(`window.__bench.watch('first', ${JSON.stringify(selector)})`);
     await page.goto('/');
-    return (await mark(page, 'first')) - (await probe<number>(page, 'window.__bench.timeOrigin()'));
+    const drawn = await mark(page, 'first');
+    const scripts = await probe<string[]>(page, `window.__bench.scripts(${drawn})`);
+    return { ms: drawn - (await probe<number>(page, 'window.__bench.timeOrigin()')), scripts };
   } finally {
     await context.close();
   }
@@ -97,9 +107,13 @@ async function main(): Promise<void> {
   for (let round = 1; round <= RUNS; round += 1) {
     console.log(`[bench] run ${round} of ${RUNS}`);
     await resetSandbox(api);
-    add('cold new', await coldStart(browser, appUrl, '[data-testid="entrar-com-token"]'));
-    add('cold empty', await coldStart(browser, emptyUrl, '[data-testid="empty-app"]'));
-    add('cold enrolled', await coldStart(browser, appUrl, '[data-testid="unidade-row"]', (page) => enrol(page)));
+    const fresh = await coldStart(browser, appUrl, '[data-testid="entrar-com-token"]');
+    add('cold new', fresh.ms);
+    add('first load', scriptsSize(appDir, fresh.scripts).gzipBytes / 1024);
+    const blank = await coldStart(browser, emptyUrl, '[data-testid="empty-app"]');
+    add('cold empty', blank.ms);
+    add('first load empty', scriptsSize(emptyDir, blank.scripts).gzipBytes / 1024);
+    add('cold enrolled', (await coldStart(browser, appUrl, '[data-testid="unidade-row"]', (page) => enrol(page))).ms);
     await resetSandbox(api);
     const session = await toHome(browser, appUrl);
     add('session', session.tapToHome);
@@ -122,6 +136,8 @@ async function main(): Promise<void> {
 
   const app = mainScript(appDir);
   const empty = mainScript(emptyDir);
+  const appChunks = scriptsSize(appDir, allScripts(appDir));
+  const emptyChunks = scriptsSize(emptyDir, allScripts(emptyDir));
   const m = (name: string) => median(samples[name] ?? []);
   const views = Object.keys(samples).filter((name) => name.startsWith('view '));
   const figures: Figure[] = [
@@ -137,6 +153,8 @@ async function main(): Promise<void> {
     { name: 'camera requests in flight per view (most)', value: Math.max(...(samples['in flight'] ?? [0])), floor: 1, floorName: 'allowed', unit: '' },
     { name: 'main script', value: app.bytes / 1024, floor: empty.bytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },
     { name: 'main script, gzipped', value: app.gzipBytes / 1024, floor: empty.gzipBytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },
+    { name: 'first load → TokenEmail, scripts gzipped', value: m('first load'), floor: m('first load empty'), floorName: 'empty Expo app', unit: 'KiB' },
+    { name: 'all scripts and chunks, gzipped', value: appChunks.gzipBytes / 1024, floor: emptyChunks.gzipBytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },
   ];
   const results = { at: new Date().toISOString(), machine: machine(`Chromium ${browser.version()}`), runs: RUNS, figures };
   await browser.close();

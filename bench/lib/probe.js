@@ -121,6 +121,14 @@
       await realFetch(url, init);
       return sent;
     },
+    /** The paths of the page's own scripts that started loading by an epoch time. */
+    scripts(to) {
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.startsWith(location.origin) && new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => performance.timeOrigin + entry.startTime <= to)
+        .map((entry) => new URL(entry.name).pathname);
+    },
     /** Resource timings of requests to `origin` that started between two epoch times. */
     resources(origin, from, to) {
       return performance
