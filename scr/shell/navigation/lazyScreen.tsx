@@ -2,14 +2,14 @@ import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 're
 
 import { ListEmpty } from '@/kit/frames/ListEmpty';
 import type { ScreenComponent } from '@/shell/feature';
-import { PageBase } from '@/shell/frames/PageBase';
+import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 type ScreenModule = { default: ComponentType<any> };
 
-/** The frame with its own loading state, drawn while a screen's code arrives. */
-export function ScreenLoading() {
+/** The frame with its own loading state, drawn while a screen's code arrives; its shortcuts work meanwhile. */
+export function ScreenLoading({ navigation }: { navigation?: PageNavigation }) {
   return (
-    <PageBase>
+    <PageBase navigation={navigation}>
       <ListEmpty loading />
     </PageBase>
   );
@@ -35,9 +35,9 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenComponent {
       }),
     );
   let Screen = make();
-  function LazyScreen(props: object) {
+  function LazyScreen(props: { navigation?: PageNavigation }) {
     return (
-      <Suspense fallback={<ScreenLoading />}>
+      <Suspense fallback={<ScreenLoading navigation={props.navigation} />}>
         <Screen {...props} />
       </Suspense>
     );
