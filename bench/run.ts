@@ -44,7 +44,7 @@ async function coldStart(
   }
 }
 
-async function gate(page: Page): Promise<{ releaseToTrigger: number; rawFetch: number; statusToDrawn: number }> {
+async function gate(page: Page): Promise<{ releaseToTrigger: number; releaseToFetch: number; rawFetch: number; statusToDrawn: number }> {
   await page.getByTestId('menu-Acesso').click();
   const card = page.getByTestId('card-1');
   await card.getByText('Deslize para acionar').waitFor({ timeout: 15_000 });
@@ -53,7 +53,11 @@ async function gate(page: Page): Promise<{ releaseToTrigger: number; rawFetch: n
   await swipe(page, page.getByTestId('card-1-swipe'));
   const drawnAt = await mark(page, 'ok', 15_000);
   const log = await receivedRequests(page.context().request);
-  const times = gateTimes({ log, pointerUps: await probe<number[]>(page, 'window.__bench.pointerUps()'), drawnAt, since });
+  const pointerUps = await probe<number[]>(page, 'window.__bench.pointerUps()');
+  const times = gateTimes({ log, pointerUps, drawnAt, since });
+  // where the time goes: release → the page hands the order to fetch, the rest is the network
+  const release = pointerUps.filter((at) => at >= since).pop() ?? NaN;
+  const sent = (await probe<number[]>(page, 'window.__bench.posts()')).find((at) => at >= release) ?? NaN;
   // the same operation, variables and authorisation, sent plain by fetch from the same page
   const order = log.filter((entry) => entry.operationName === 'acionarPortao').pop();
   if (!order) throw new Error('no acionarPortao logged');
@@ -66,7 +70,7 @@ async function gate(page: Page): Promise<{ releaseToTrigger: number; rawFetch: n
     `${sandboxOrigin}/api`,
     init,
   ] as const);
-  return { ...times, rawFetch: replayTime(await receivedRequests(page.context().request), sentAt) };
+  return { ...times, releaseToFetch: sent - release, rawFetch: replayTime(await receivedRequests(page.context().request), sentAt) };
 }
 
 /** The profile's ceiling for a view: one picture per pause, the pause of the camera's engine. */
@@ -122,6 +126,7 @@ async function main(): Promise<void> {
     const gateRun = await gate(session.page);
     add('release', gateRun.releaseToTrigger);
     add('release raw', gateRun.rawFetch);
+    add('release to fetch', gateRun.releaseToFetch);
     add('status', gateRun.statusToDrawn);
     await session.close();
 
@@ -151,6 +156,7 @@ async function main(): Promise<void> {
     { name: 'cold start, enrolled → CondominiosLista', value: m('cold enrolled'), floor: m('cold empty'), floorName: 'empty Expo app drawn', unit: 'ms' },
     { name: 'session start, tap → Home', value: m('session'), floor: m('session trips'), floorName: 'sum of its round trips', unit: 'ms' },
     { name: 'gate, swipe released → trigger received', value: m('release'), floor: m('release raw'), floorName: 'raw fetch → received', unit: 'ms' },
+    { name: 'gate, swipe released → fetch called (in page)', value: m('release to fetch'), floor: null, floorName: '', unit: 'ms' },
     { name: 'gate, relay status sent → "OK" drawn', value: m('status'), floor: null, floorName: '', unit: 'ms' },
     ...views.map((view) => {
       const label = view.slice('view '.length);

@@ -63,8 +63,10 @@
 
   // picture requests: GETs, keyed without the cache-busting stamp, in flight until the body is read
   const realFetch = fetch;
+  const posts = [];
   window.fetch = function (input, init) {
     const method = ((init && init.method) || 'GET').toUpperCase();
+    if (method === 'POST') posts.push(epoch());
     if (!views || method !== 'GET') return realFetch.apply(this, arguments);
     const url = new URL(typeof input === 'string' ? input : input.url, location.href);
     url.searchParams.delete('_ts');
@@ -103,6 +105,8 @@
     marks: () => ({ ...marks }),
     timeOrigin: () => performance.timeOrigin,
     pointerUps: () => pointerUps.slice(),
+    /** When the page handed each POST to fetch (epoch ms). */
+    posts: () => posts.slice(),
     startViews() {
       views = {};
       for (const key of Object.keys(requests)) delete requests[key];
