@@ -24,6 +24,9 @@ export function ScreenLoading({ navigation }: { navigation?: PageNavigation }) {
  * and never imports the screen's module at its top. Only the start-up screens (`Init`, `Token`,
  * `TokenEmail`, `CondominiosLista`, `Home`) are imported directly, so that they come in the first
  * script. A module that exports the screen by name: `() => import('./x').then((m) => ({ default: m.X }))`.
+ * The browser export puts whatever two chunks share into a common chunk that loads with the first
+ * script: a heavy library used by several screens is reached through one `import()` of its own
+ * (as the Lottie player, the feedback card and the icon fonts are), not imported by each.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ScreenComponent {
   // a failed fetch (no network) is not kept: the error frame's retry fetches again
