@@ -5,6 +5,7 @@ import { cameraWorld } from './fixtures/cameras';
 import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { shellWorld, type Session } from './fixtures/shell';
+import { visitorsWorld } from './fixtures/visitors';
 
 export type { LogTermoUso, Session, StoredObject } from './fixtures/shell';
 
@@ -59,6 +60,7 @@ export function freshWorld() {
     ...accessWorld(),
     ...cameraWorld(),
     ...homeWorld(),
+    ...visitorsWorld(),
     ...controlWorld(),
   };
 }
