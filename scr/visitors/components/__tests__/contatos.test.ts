@@ -2,6 +2,7 @@ import type { Contacts, PhoneContact } from '@/platform/contacts';
 
 import { addressBook } from '../../../../sandbox/fixtures/visitors';
 import { Filter } from '../Filter';
+import { fotoSource } from '../Foto';
 import { handleMyContacts, montaListaContatos, telefoneDoContato } from '../contatos';
 
 const contact = (id: string, firstName: string | null, lastName: string | null, ...phoneNumbers: string[]): PhoneContact => ({
@@ -106,5 +107,25 @@ describe('Filter', () => {
     ['', [1, 2, 3, 6]],
   ])('%p keeps %p', (text, ids) => {
     expect(kept(text)).toEqual(ids);
+  });
+});
+
+describe('the contact photo', () => {
+  const avatar = fotoSource(undefined);
+  const record = { uri: 'content://contacts/7/photo', width: 96 };
+
+  it('draws the default avatar for nothing to show', () => {
+    expect(typeof avatar === 'number' || (typeof avatar === 'object' && !('uri' in (avatar as object)))).toBe(true);
+  });
+
+  it.each([
+    ['an empty text', '', avatar],
+    ['null', null, avatar],
+    ['a number', 12, avatar],
+    ['a boolean', true, avatar],
+    ['an image record, as it is', record, record],
+    ['an address', 'file:///photo.jpg', { uri: 'file:///photo.jpg' }],
+  ])('%s', (_case, url, source) => {
+    expect(fotoSource(url)).toEqual(source);
   });
 });
