@@ -1,6 +1,6 @@
 import type { FeatureManifest } from '@/shell/feature';
 
-import FavoriteContacts from './FavoritarContato';
+import { FavoriteContacts } from './FavoritarContato';
 import { visitorsTexts } from './texts';
 
 /** Visitors and invitations: so far the phone and contact widgets the invitation forms share, and the favourite contacts. */

@@ -116,6 +116,7 @@ describe('the country list', () => {
   it('lists a region the table lacks under its code', () => {
     jest.isolateModules(() => {
       jest.doMock('../nomesPaises', () => ({ nomesPaises: { pt: { BR: 'Brasil' }, en: {}, es: {} } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module again, over the table mocked above
       const { listaPaises: isolated } = require('../paises') as typeof import('../paises');
       expect(isolated('pt').find((pais) => pais.iso === 'PT')).toMatchObject({ nome: 'PT', busca: 'pt pt' });
       expect(isolated('pt').find((pais) => pais.iso === 'BR')?.nome).toBe('Brasil');
