@@ -4,7 +4,7 @@ import { Animated, NativeModules, StyleSheet } from 'react-native';
 
 import { changeLanguage } from '@/shell/i18n';
 
-import { CampoCelular, type CampoCelularProps, type CelularInformado } from '../CampoCelular';
+import { CampoCelular, type CelularInformado } from '../CampoCelular';
 
 const BR = '\u{1F1E7}\u{1F1F7}';
 const CA = '\u{1F1E8}\u{1F1E6}';
@@ -55,6 +55,8 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
+  // the list's own batching timers run inside the test
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   await changeLanguage('pt');
 });

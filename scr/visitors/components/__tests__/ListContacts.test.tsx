@@ -61,10 +61,11 @@ describe('ListContacts', () => {
     expect(log).toEqual(['press 1', 'close']);
   });
 
-  it('closes from the back row', () => {
+  it('closes from the back row', async () => {
     const { closeModal } = open();
     fireEvent.press(screen.getByTestId('pagebase-back'));
     expect(closeModal).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
   });
 
   it('narrows by name as the search changes', async () => {
