@@ -1,20 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { acionarPortao as sendTrigger } from '@/access/gate/acionarPortao';
+import { GateService } from '@/access/gate/GateService';
 import { getCurrentPosition } from '@/platform/location';
-import { apolloClient } from '@/shell/api/apolloClient';
 import { favoriteAccessStore } from '@/shell/favorites';
 import { useT } from '@/shell/i18n';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppSelector, type AppDispatch } from '@/shell/store';
 import { setButtonActive } from '@/shell/store/slices/navigator';
-import type { Morador } from '@/shell/types/session';
 
 import { BARE_ENTRY, closeIntent } from '../closeIntent';
 import { intentService, type BotaoAtalho } from '../intentService';
 import { CardTimers, type CardStates } from './cardTimers';
 import { isInRange } from '@/access/gate/distanceGate';
 import { favoriteGates } from '@/access/gate/favoriteGates';
+import { selectMorador } from '@/shell/store/slices/dados';
 
 export interface AccessProps {
   dispatch: AppDispatch;
@@ -22,7 +21,7 @@ export interface AccessProps {
 
 export function useViewModel({ dispatch }: AccessProps) {
   const { t } = useT();
-  const morador = useAppSelector((state) => (state.dados.active as { morador?: Morador | null }).morador);
+  const morador = useAppSelector(selectMorador);
   const condominio = morador?.unidade?.condominio;
   const distanceRule = Boolean(condominio?.flg_gps_morador);
 
@@ -38,7 +37,7 @@ export function useViewModel({ dispatch }: AccessProps) {
 
   const timers = useRef<CardTimers | null>(null);
   useEffect(() => {
-    const cards = new CardTimers((id) => sendTrigger(apolloClient, id, session.current.morador?.isn_morador), setButtonStates);
+    const cards = new CardTimers((id) => new GateService().acionarPortao(id, session.current.morador?.isn_morador), setButtonStates);
     timers.current = cards;
     // closing the panel stops every countdown and return to idle
     return () => cards.close();
