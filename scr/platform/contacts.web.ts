@@ -29,6 +29,8 @@ function contactOf(value: unknown): PhoneContact[] {
 
 export function createRelayContacts(host: string): Contacts {
   async function read(): Promise<RelayReply> {
+    // the sandbox's stand-in of a device's address book, not a request to the platform
+    // eslint-disable-next-line no-restricted-globals
     const response = await fetch(`${host}${CONTACTS_RELAY_PATH}`, { headers: { Accept: 'application/json' } });
     if (!response.ok) throw new Error(`contacts relay answered ${response.status}`);
     const body: unknown = await response.json();
