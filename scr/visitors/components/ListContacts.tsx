@@ -58,6 +58,7 @@ export function ListContacts({ onPress, closeModal }: ListContactsProps) {
         data={shown}
         keyExtractor={(contact) => contact.id}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
         renderItem={({ item }) => <ContactRow contact={item} onPress={() => choose(item)} />}
       />
     </PageBase>
@@ -66,6 +67,8 @@ export function ListContacts({ onPress, closeModal }: ListContactsProps) {
 
 const styles = StyleSheet.create({
   loading: { marginTop: correctSize(30) },
+  // the frame's search box reaches into the top of the body
+  list: { paddingTop: correctSize(20) },
 });
 
 export default ListContacts;
