@@ -1,11 +1,12 @@
 // Every subsystem's resolvers, registered here: a new subsystem adds its file and one line.
 import { accessResolvers } from './access';
 import { cameraResolvers } from './cameras';
+import { communicationResolvers } from './communication';
 import { homeResolvers } from './home';
 import { shellResolvers } from './shell';
 import type { Resolvers } from './types';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([

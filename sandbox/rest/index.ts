@@ -1,13 +1,27 @@
 // Every area's platform paths and test controls, registered here: a new area adds its file and one line.
 import { accessRest } from './access';
 import { cameraRest } from './cameras';
+import { communicationRest } from './communication';
 import { controlRest } from './control';
 import { emailActivationRest } from './emailActivation';
 import { graphqlRest } from './graphql';
 import { homeRest } from './home';
+import { intercomRest } from './intercom';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
 import type { SandboxArea } from './types';
 import { visitorsRest } from './visitors';
 
-export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, visitorsRest];
+export const areas: SandboxArea[] = [
+  controlRest,
+  graphqlRest,
+  shellRest,
+  storageRest,
+  emailActivationRest,
+  accessRest,
+  cameraRest,
+  homeRest,
+  intercomRest,
+  communicationRest,
+  visitorsRest,
+];
