@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 import { startSession } from './support/session';
 import { hookReady, type FavoriteRow, type TestHooks } from './support/testHooks';
@@ -26,6 +27,7 @@ test('the favourite contacts list what the favourites table keeps, and go back t
   await expect(list.getByText('+351912345678')).toBeVisible();
   await expect(list.getByTestId('contact-photo')).toHaveCount(2);
   await page.screenshot({ path: testInfo.outputPath('favoritos.png') });
+  await expectAccessible(page);
 
   await page.getByTestId('pagebase-back').filter({ visible: true }).click();
   await expect(page.getByText('Meus favoritos')).toBeHidden();
