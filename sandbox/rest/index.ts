@@ -12,4 +12,16 @@ import { storageRest } from './storage';
 import type { SandboxArea } from './types';
 import { visitorsRest } from './visitors';
 
-export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, intercomRest, communicationRest, visitorsRest];
+export const areas: SandboxArea[] = [
+  controlRest,
+  graphqlRest,
+  shellRest,
+  storageRest,
+  emailActivationRest,
+  accessRest,
+  cameraRest,
+  homeRest,
+  intercomRest,
+  communicationRest,
+  visitorsRest,
+];

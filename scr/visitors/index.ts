@@ -1,12 +1,14 @@
 import type { FeatureManifest } from '@/shell/feature';
 
 import AutorizarPreCadastro from './AutorizarPreCadastro';
+import { FavoriteContacts } from './FavoritarContato';
 import PreCadastroPendentes from './PreCadastroPendentes';
 import { visitorsTexts } from './texts';
 
-/** Visitors and invitations: the pre-registration approval and the pending pre-registrations. */
+/** Visitors and invitations: the pre-registration approval, the pending pre-registrations and the favourite contacts. */
 export const visitors: FeatureManifest = {
   name: 'visitors',
-  screens: { AutorizarPreCadastro, PreCadastroPendentes },
+  // the favourites are registered though no screen opens them yet
+  screens: { AutorizarPreCadastro, PreCadastroPendentes, FavoritarContato: FavoriteContacts },
   texts: [visitorsTexts],
 };

@@ -2,6 +2,14 @@ import type { TextRows } from '@/kit/i18n/types';
 
 // [Portuguese source, English, Spanish]
 const rows: [string, string, string][] = [
+  // phone and contact widgets ("Ex: {{exemplo}}" comes with the shell's rows)
+  ['Agenda de contatos', 'Phone contacts', 'Agenda de contactos'],
+  ['Meus favoritos', 'My favourites', 'Mis favoritos'],
+  ['Celular', 'Mobile', 'Celular'],
+  ['País do número', "Number's country", 'País del número'],
+  ['Selecione o país', 'Select the country', 'Seleccione el país'],
+  ['Buscar por país ou DDI', 'Search by country or calling code', 'Buscar por país o código de país'],
+  ['Nenhum país encontrado', 'No country found', 'No se encontró ningún país'],
   // pre-registration approval
   ['Autorizar Pré-Cadastro', 'Authorise pre-registration', 'Autorizar prerregistro'],
   ['Documento', 'Document', 'Documento'],

@@ -86,3 +86,14 @@ export interface ConviteCriado {
   url_convidado?: string | null;
   num_celular?: string | null;
 }
+
+/**
+ * A phone contact as the contacts picker hands it over and the favourites table keeps it:
+ * `nome` is the first name, a blank and the last name; `telefone` an optional "+" and digits.
+ */
+export interface ContactEntry {
+  id: string;
+  nome: string;
+  telefone: string;
+  image?: unknown;
+}
