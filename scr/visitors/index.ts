@@ -1,14 +1,16 @@
 import type { FeatureManifest } from '@/shell/feature';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import AutorizarPreCadastro from './AutorizarPreCadastro';
-import { FavoriteContacts } from './FavoritarContato';
-import PreCadastroPendentes from './PreCadastroPendentes';
 import { visitorsTexts } from './texts';
 
 /** Visitors and invitations: the pre-registration approval, the pending pre-registrations and the favourite contacts. */
 export const visitors: FeatureManifest = {
   name: 'visitors',
-  // the favourites are registered though no screen opens them yet
-  screens: { AutorizarPreCadastro, PreCadastroPendentes, FavoritarContato: FavoriteContacts },
+  screens: {
+    AutorizarPreCadastro: lazyScreen(() => import('./AutorizarPreCadastro')),
+    PreCadastroPendentes: lazyScreen(() => import('./PreCadastroPendentes')),
+    // registered though no screen opens it
+    FavoritarContato: lazyScreen(() => import('./FavoritarContato').then((m) => ({ default: m.FavoriteContacts }))),
+  },
   texts: [visitorsTexts],
 };
