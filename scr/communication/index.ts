@@ -1,12 +1,13 @@
 import type { FeatureManifest } from '@/shell/feature';
 
 import AdicionarRecado from './AdicionarRecado';
+import Enquetes from './Enquetes';
 import MuralRecados from './MuralRecados';
 import { communicationTexts } from './texts';
 
-/** The notice board and the notice detail. */
+/** The notice board and the notice detail; the polls. */
 export const communication: FeatureManifest = {
   name: 'communication',
-  screens: { MuralRecados, AdicionarRecado },
+  screens: { MuralRecados, AdicionarRecado, Enquetes },
   texts: [communicationTexts],
 };

@@ -19,6 +19,19 @@ const rows: [string, string, string][] = [
   ['Anexos', 'Attachments', 'Adjuntos'],
   ['Anexo Foto', 'Photo attachment', 'Foto adjunta'],
   ['por', 'by', 'por'],
+  // polls
+  ['Em andamento', 'In progress', 'En curso'],
+  ['Encerradas', 'Closed', 'Cerradas'],
+  ['Encerrada', 'Closed', 'Cerrada'],
+  ['Votos', 'Votes', 'Votos'],
+  ['Aberta em', 'Opened on', 'Abierta el'],
+  ['Apuração', 'Counting on', 'Escrutinio'],
+  ['Encerrada em', 'Closed on', 'Cerrada el'],
+  ['Resultado parcial', 'Partial result', 'Resultado parcial'],
+  ['Votar', 'Vote', 'Votar'],
+  ['Ver resultado', 'See result', 'Ver resultado'],
+  ['Não há enquetes em andamento...', 'There are no polls in progress...', 'No hay encuestas en curso...'],
+  ['Não há enquetes encerradas...', 'There are no closed polls...', 'No hay encuestas cerradas...'],
 ];
 
 export const communicationTexts: TextRows = {
