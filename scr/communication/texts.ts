@@ -32,6 +32,16 @@ const rows: [string, string, string][] = [
   ['Ver resultado', 'See result', 'Ver resultado'],
   ['Não há enquetes em andamento...', 'There are no polls in progress...', 'No hay encuestas en curso...'],
   ['Não há enquetes encerradas...', 'There are no closed polls...', 'No hay encuestas cerradas...'],
+  // poll results
+  ['Encerrada antecipadamente', 'Closed early', 'Cerrada anticipadamente'],
+  ['Resultado final', 'Final result', 'Resultado final'],
+  ['voto', 'vote', 'voto'],
+  ['votos', 'votes', 'votos'],
+  ['Criada por', 'Created by', 'Creada por'],
+  ['Encerrada por', 'Closed by', 'Cerrada por'],
+  ['Opções', 'Options', 'Opciones'],
+  ['opções', 'options', 'opciones'],
+  ['Quero votar', 'I want to vote', 'Quiero votar'],
 ];
 
 export const communicationTexts: TextRows = {

@@ -56,6 +56,7 @@ export default function Enquetes({ navigation }: { navigation: EnquetesNavigatio
               testID={`tab-${tab.value}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.tab, active && styles.tabActive]}
               onPress={() => handleEnquete(tab.value)}
             >

@@ -8,7 +8,7 @@ import type { ChartData } from './enquete';
 export function Ring({ series, colors, size, hole, center, testID }: ChartData & { size: number; hole: number; center?: () => ReactNode; testID?: string }) {
   const radius = size / 2;
   return (
-    <View testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ width: size, height: size }}>
+    <View testID={testID} style={{ width: size, height: size }}>
       <PieChart
         data={series.map((value, index) => ({ value, color: colors[index] }))}
         donut
