@@ -53,3 +53,83 @@ test('a dropped list request plays the error animation and returns to the condom
   await expect(visible(page, 'enquetes-error')).toBeVisible({ timeout: 10_000 });
   await expect(visible(page, 'condominio-features')).toBeVisible({ timeout: 15_000 });
 });
+
+const dialog = (page: Page) => visible(page, 'votar-resultado');
+
+async function closeDialog(page: Page) {
+  await dialog(page).getByRole('button', { name: 'Fechar' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+test('votes A, is refused B under single choice, withdraws A after the confirmation; the list totals follow', async ({ page, request }, testInfo) => {
+  await openPolls(page);
+  await expect(visible(page, 'enquete-1-total')).toHaveText('2');
+  await visible(page, 'enquete-1-votar').click();
+  await expect(page.getByText('Qual cor para a nova fachada?').last()).toBeVisible();
+  await expect(visible(page, 'votar-opcao-11-count')).toHaveText('1');
+
+  await visible(page, 'votar-opcao-11').click();
+  await expect(dialog(page)).toContainText('Sucesso');
+  await expect(dialog(page)).toContainText('Voto contabilizado com sucesso.');
+  await expect(visible(page, 'votar-opcao-11-count')).toHaveText('2');
+  await expect(page.getByRole('radio', { name: 'A' })).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: testInfo.outputPath('polls-voted.png') });
+  await expectAccessible(page);
+  await closeDialog(page);
+  const [vote] = await receivedRequests(request, 'createCondominioEnqueteVotacao');
+  expect(vote.encrypted).toBe(true);
+  expect(vote.variables).toEqual({ input: { isn_enquete: 1, isn_enquete_opcao: 11, isn_morador: 100 } });
+
+  await visible(page, 'votar-opcao-12').click();
+  await expect(dialog(page)).toContainText('Atenção');
+  await expect(dialog(page)).toContainText('Permitido apenas um voto por opcão. Por favor, primeiro remova seu voto e escolha uma nova opção');
+  await closeDialog(page);
+  await expect(visible(page, 'votar-opcao-12-count')).toHaveText('1');
+  expect(await receivedRequests(request, 'createCondominioEnqueteVotacao')).toHaveLength(1);
+
+  await visible(page, 'votar-concluir').getByRole('button', { name: 'Concluir' }).click();
+  await expect(visible(page, 'enquete-1-total')).toHaveText('3');
+
+  await visible(page, 'enquete-1-votar').click();
+  await expect(page.getByRole('radio', { name: 'A' })).toHaveAttribute('aria-checked', 'true');
+  await visible(page, 'votar-opcao-11').click();
+  const confirmation = visible(page, 'votar-confirmacao');
+  await expect(confirmation).toContainText('Confirmação');
+  await expect(confirmation).toContainText('Deseja remover seu voto desta opção?');
+  await page.screenshot({ path: testInfo.outputPath('polls-confirm.png') });
+  await expectAccessible(page);
+  await confirmation.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(dialog(page)).toContainText('Voto removido com sucesso.');
+  await closeDialog(page);
+  const [withdrawal] = await receivedRequests(request, 'deleteCondominioEnqueteVotacao');
+  expect(withdrawal.variables).toEqual({ isn_enquete_votacao: vote.variables && expect.any(Number) });
+  await expect.poll(async () => (await receivedRequests(request, 'getEnqueteVotacaoMorador')).length).toBeGreaterThanOrEqual(3);
+
+  await visible(page, 'votar-concluir').getByRole('button', { name: 'Concluir' }).click();
+  await expect(visible(page, 'enquete-1-total')).toHaveText('2');
+});
+
+test('a vote answered with a GraphQL error puts back its mark and count', async ({ page, request }) => {
+  await setFault(request, { target: 'createCondominioEnqueteVotacao', reply: { errors: [{ message: 'Enquete encerrada' }] }, count: 1 });
+  await openPolls(page);
+  await visible(page, 'enquete-1-votar').click();
+  await visible(page, 'votar-opcao-11').click();
+  await expect(dialog(page)).toContainText('Algo deu errado. Por favor tente novamente.');
+  await expect(visible(page, 'votar-opcao-11-count')).toHaveText('1');
+  await expect(page.getByRole('radio', { name: 'A' })).toHaveAttribute('aria-checked', 'false');
+});
+
+test('a vote unanswered past 15000 ms puts back its mark and count; the cards wait disabled meanwhile', async ({ page, request }) => {
+  await page.clock.install();
+  await setFault(request, { target: 'createCondominioEnqueteVotacao', delayMs: 16_000, count: 1 });
+  await openPolls(page);
+  await visible(page, 'enquete-1-votar').click();
+  await visible(page, 'votar-opcao-11').click();
+  await expect(visible(page, 'votar-processando')).toContainText('Processando...');
+  await expect(visible(page, 'votar-opcao-11-count')).toHaveText('2');
+  await expect(page.getByRole('radio', { name: 'B' })).toBeDisabled();
+  await page.clock.fastForward(15_000);
+  await expect(dialog(page)).toContainText('Algo deu errado. Por favor tente novamente.');
+  await expect(visible(page, 'votar-opcao-11-count')).toHaveText('1');
+  await expect(page.getByRole('radio', { name: 'A' })).toHaveAttribute('aria-checked', 'false');
+});

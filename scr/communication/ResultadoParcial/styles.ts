@@ -75,7 +75,7 @@ export const styles = StyleSheet.create({
   bar: { height: '100%', borderRadius: correctSize(4) },
   right: { alignItems: 'flex-end', minWidth: correctSize(60) },
   percent: { fontFamily: 'RobotoBold', fontSize: palette.tx6, color: brandColors.hexPrimText },
-  votes: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: palette.cinza },
+  votes: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: palette.cinza2 },
   floatButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: correctSize(8), alignSelf: 'stretch' },
   floatText: { fontFamily: 'RobotoBold', fontSize: palette.tx5, color: brandColors.hexPrimText },
 });

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { useApolloClient } from '@apollo/client/react';
 
 import { CREATE_CONDOMINIO_ENQUETE_VOTACAO, DELETE_CONDOMINIO_ENQUETE_VOTACAO, GET_ENQUETE_VOTACAO_MORADOR } from './graphql/votacao';
 
@@ -25,8 +25,11 @@ export interface VotacaoClient {
 
 const REFETCH = ['getEnqueteVotacaoMorador'];
 
+/** The cached client the screens are given by its provider. */
+type CachedClient = ReturnType<typeof useApolloClient>;
+
 /** The voting screen's requests over the cached client: cache first, and the votes fetched again after each change. */
-export function votacaoService(client: ApolloClient): VotacaoClient {
+export function votacaoService(client: CachedClient): VotacaoClient {
   return {
     watchVotes(variables, handlers) {
       const subscription = client
@@ -40,7 +43,7 @@ export function votacaoService(client: ApolloClient): VotacaoClient {
           next: (result) => {
             if (result.error) handlers.error();
             // a result still loading carries the previous answer, which may hold a vote withdrawn since
-            else if (!result.loading && result.data) handlers.next(result.data.getEnqueteVotacaoMorador ?? []);
+            else if (!result.loading && result.data) handlers.next((result.data.getEnqueteVotacaoMorador ?? []) as VotoMorador[]);
           },
           error: () => handlers.error(),
         });
