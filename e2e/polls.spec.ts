@@ -102,7 +102,7 @@ test('votes A, is refused B under single choice, withdraws A after the confirmat
   await expect(dialog(page)).toContainText('Voto removido com sucesso.');
   await closeDialog(page);
   const [withdrawal] = await receivedRequests(request, 'deleteCondominioEnqueteVotacao');
-  expect(withdrawal.variables).toEqual({ isn_enquete_votacao: vote.variables && expect.any(Number) });
+  expect(withdrawal.variables).toEqual({ isn_enquete_votacao: expect.any(Number) });
   await expect.poll(async () => (await receivedRequests(request, 'getEnqueteVotacaoMorador')).length).toBeGreaterThanOrEqual(3);
 
   await visible(page, 'votar-concluir').getByRole('button', { name: 'Concluir' }).click();
