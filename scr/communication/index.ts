@@ -1,15 +1,17 @@
 import type { FeatureManifest } from '@/shell/feature';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import AdicionarRecado from './AdicionarRecado';
-import Enquetes from './Enquetes';
-import MuralRecados from './MuralRecados';
-import ResultadoParcial from './ResultadoParcial';
-import Votar from './Votar';
 import { communicationTexts } from './texts';
 
-/** The notice board and the notice detail; the polls. */
+/** The notice board and the notice detail; the polls, their results and the voting screen. */
 export const communication: FeatureManifest = {
   name: 'communication',
-  screens: { MuralRecados, AdicionarRecado, Enquetes, ResultadoParcial, Votar },
+  screens: {
+    MuralRecados: lazyScreen(() => import('./MuralRecados')),
+    AdicionarRecado: lazyScreen(() => import('./AdicionarRecado')),
+    Enquetes: lazyScreen(() => import('./Enquetes')),
+    ResultadoParcial: lazyScreen(() => import('./ResultadoParcial')),
+    Votar: lazyScreen(() => import('./Votar')),
+  },
   texts: [communicationTexts],
 };
