@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 import { ButtonFloat, Icon, Modal } from '@/kit/components';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette, readableShade } from '@/kit/theme';
+import { ApiProvider } from '@/shell/api/apolloClient';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { styles } from './styles';
@@ -11,7 +12,18 @@ import { countShown, type OpcaoRow, type VotacaoParams } from './votacao';
 
 const SUCCESS_TITLE = readableShade(palette.verde, '#ffffff');
 
-export default function Votar({ navigation, route }: { navigation: VotarNavigation & PageNavigation; route: { params?: VotacaoParams & { dsc_enquete?: string | null } } }) {
+type Props = { navigation: VotarNavigation & PageNavigation; route: { params?: VotacaoParams & { dsc_enquete?: string | null } } };
+
+// the resident's votes live in the cached client, whose hooks this screen brings
+export default function Votar(props: Props) {
+  return (
+    <ApiProvider>
+      <Votacao {...props} />
+    </ApiProvider>
+  );
+}
+
+function Votacao({ navigation, route }: Props) {
   const { t, opcoes, status, text, pending, dsc_enquete, multiple, handleOpcao, handleConfirmRemove, cancelRemove, closeResult, voltar } = useViewModel({ navigation, route });
   const loading = status === 'loading';
 
