@@ -12,7 +12,7 @@ test.beforeEach(async ({ request }) => {
 const accessLogs = async (request: APIRequestContext) =>
   (await receivedRequests(request, 'log-acesso-app')).map((entry) => entry.body as { flg_status: boolean; dsc_porta: string });
 
-test('opens a gate and sees it confirmed by the relay', async ({ page, request }) => {
+test('opens a gate and sees it confirmed by the relay', async ({ page, request }, testInfo) => {
   await openAcesso(page);
   const card = page.getByTestId('card-1');
   await expect(card.getByText('Portão Social')).toBeVisible();
@@ -20,18 +20,18 @@ test('opens a gate and sees it confirmed by the relay', async ({ page, request }
   // the intercom button never shows, the gate outside the resident's list neither
   await expect(page.getByTestId('card-3')).toHaveCount(0);
   await expect(page.getByTestId('card-6')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/gate-acesso.png' });
+  await page.screenshot({ path: testInfo.outputPath('gate-acesso.png') });
 
   await swipe(page, page.getByTestId('card-1-swipe'));
   await expect(card.getByText('OK')).toBeVisible();
-  await page.screenshot({ path: '/tmp/gate-acesso-ok.png' });
+  await page.screenshot({ path: testInfo.outputPath('gate-acesso-ok.png') });
   const [order] = await receivedRequests(request, 'acionarPortao');
   expect(order.variables).toEqual({ isn_btn: 1, isn_morador: 100 });
   await expect.poll(() => accessLogs(request)).toEqual([expect.objectContaining({ flg_status: true, dsc_porta: 'Portão social' })]);
   await expect(card.getByText('Deslize para acionar')).toBeVisible({ timeout: 5000 });
 });
 
-test('a relay that never answers fails the swipe after 4000 ms', async ({ page, request }) => {
+test('a relay that never answers fails the swipe after 4000 ms', async ({ page, request }, testInfo) => {
   await setRele(request, { mode: 'never' });
   await openAcesso(page);
   const card = page.getByTestId('card-1');
@@ -40,7 +40,7 @@ test('a relay that never answers fails the swipe after 4000 ms', async ({ page, 
   const started = Date.now();
   await expect(card.getByText('Tente novamente')).toBeVisible({ timeout: 6000 });
   expect(Date.now() - started).toBeGreaterThan(3000);
-  await page.screenshot({ path: '/tmp/gate-acesso-erro.png' });
+  await page.screenshot({ path: testInfo.outputPath('gate-acesso-erro.png') });
   await expect.poll(() => accessLogs(request)).toEqual([expect.objectContaining({ flg_status: false })]);
 });
 
@@ -79,13 +79,13 @@ test.describe('distance gate', () => {
     await context.grantPermissions(['geolocation']);
   });
 
-  test('outside the radius the gates stay closed with the distance', async ({ page, context }) => {
+  test('outside the radius the gates stay closed with the distance', async ({ page, context }, testInfo) => {
     await context.setGeolocation({ latitude: -22.9156, longitude: -47.0608 });
     await openAcesso(page);
     await expect(page.getByText('Para usar este recurso é necessário estar próximo ao condomínio.', { exact: false })).toBeVisible();
     await expect(page.getByText('m do local.', { exact: false })).toBeVisible();
     await expect(page.getByTestId('card-1')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/gate-distance.png' });
+    await page.screenshot({ path: testInfo.outputPath('gate-distance.png') });
 
     // walking in opens the list at the next position
     await context.setGeolocation({ latitude: -22.9058, longitude: -47.0608 });
@@ -101,14 +101,14 @@ test.describe('distance gate', () => {
   });
 });
 
-test('the single-button screen opens its gate under the camera row', async ({ page, request }) => {
+test('the single-button screen opens its gate under the camera row', async ({ page, request }, testInfo) => {
   await openAcesso(page);
   await page.getByTestId('card-2-camera').click();
   await expect(page.getByText('Câmera indisponível')).toBeVisible();
   await expect(page.getByText('Pronto para acionar')).toBeVisible();
   await swipe(page, page.getByTestId('startchave-swipe'));
   await expect(page.getByText('Portão acionado!')).toBeVisible();
-  await page.screenshot({ path: '/tmp/gate-startchave.png' });
+  await page.screenshot({ path: testInfo.outputPath('gate-startchave.png') });
   await expect.poll(() => accessLogs(request)).toEqual([expect.objectContaining({ flg_status: true, dsc_porta: 'Garagem' })]);
   const identifications = (await receivedRequests(request, 'connectAppMorador')).map((entry) => entry.body);
   expect(identifications).toContainEqual({ token: expect.any(String), isn_empresa: 41, isn_condominio: '7' });

@@ -2,21 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { receivedRequests, resetSandbox } from './support/sandbox';
 import { startSession } from './support/session';
+import { hookReady, type TestHooks } from './support/testHooks';
 
 
 const CONDOMINIO = 7;
 
 async function addFavorites(page: Page, gates: number[], cams: number[]) {
-  await page.waitForFunction(() => '__orvaFavorites' in window);
+  await hookReady(page, 'favorites');
   await page.evaluate(
     async ({ gates, cams, condominio }) => {
-      type Item = { id: number; value: Record<string, unknown> };
-      const s = (window as unknown as {
-        __orvaFavorites: {
-          favoriteAccessStore: { createTableAccess(): Promise<void>; addFavoriteAccess(item: Item): Promise<void> };
-          favoriteCamsStore: { createTableCams(): Promise<unknown>; addFavoriteCams(item: Item): Promise<unknown> };
-        };
-      }).__orvaFavorites;
+      const s = (window as unknown as { __e2e: TestHooks }).__e2e.favorites;
       await s.favoriteAccessStore.createTableAccess();
       await s.favoriteCamsStore.createTableCams();
       for (const id of gates) await s.favoriteAccessStore.addFavoriteAccess({ id, value: { isn_btn: id, isn_condominio: condominio } });
@@ -31,10 +26,10 @@ test.describe('bottom bar', () => {
     await resetSandbox(request);
   });
 
-  test('shows on Home, hides on another screen and comes back with Home active', async ({ page }) => {
+  test('shows on Home, hides on another screen and comes back with Home active', async ({ page }, testInfo) => {
     await startSession(page);
     await expect(page.getByTestId('bar')).toBeVisible();
-    await page.screenshot({ path: '/tmp/bar-home.png' });
+    await page.screenshot({ path: testInfo.outputPath('bar-home.png') });
     await page.getByTestId('bar-button-2').click();
     await expect(page.getByTestId('bar')).toBeVisible();
     await page.getByTestId('bar-button-5').click();
@@ -45,14 +40,14 @@ test.describe('bottom bar', () => {
     await expect(page.getByTestId('bar-panel')).toBeHidden();
   });
 
-  test('the gate panel opens a favourite after its countdown; a second tap cancels', async ({ page, request }) => {
+  test('the gate panel opens a favourite after its countdown; a second tap cancels', async ({ page, request }, testInfo) => {
     await startSession(page);
     await addFavorites(page, [1, 2], []);
     await page.getByTestId('bar-button-5').click();
     await expect(page.getByText('Acessos favoritos')).toBeVisible();
     await expect(page.getByText('Portão Social')).toBeVisible();
     await expect(page.getByText('Garagem')).toBeVisible();
-    await page.screenshot({ path: '/tmp/bar-access.png' });
+    await page.screenshot({ path: testInfo.outputPath('bar-access.png') });
 
     await page.getByTestId('access-card-2').click();
     await expect(page.getByText('3')).toBeVisible();
@@ -68,13 +63,13 @@ test.describe('bottom bar', () => {
     await expect(page.getByText('Portão Social')).toBeVisible({ timeout: 4000 });
   });
 
-  test('the camera panel shows up to four favourite cameras', async ({ page }) => {
+  test('the camera panel shows up to four favourite cameras', async ({ page }, testInfo) => {
     await startSession(page);
     await addFavorites(page, [], [300, 301, 302, 303, 304, 305]);
     await page.getByTestId('bar-button-4').click();
     await expect(page.getByText('Câmeras favoritas')).toBeVisible();
     await expect(page.locator('[data-testid^="cam-chip-"]')).toHaveCount(4);
-    await page.screenshot({ path: '/tmp/bar-cams.png' });
+    await page.screenshot({ path: testInfo.outputPath('bar-cams.png') });
     await page.getByTestId('panel-close').click();
     await expect(page.getByTestId('bar-panel')).toBeHidden();
   });

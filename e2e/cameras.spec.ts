@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { receivedRequests, resetSandbox } from './support/sandbox';
 import { favouriteCameraRows, openCameras } from './support/cameras';
+import { recorded } from './support/testHooks';
 import { revokeVideoTokens, setVideoFault, videoState } from './support/video';
 
 
@@ -15,7 +16,7 @@ test.beforeEach(async ({ request }) => {
 const mainPicture = (page: Page) => page.getByTestId('cameras-main').getByTestId('camera-picture');
 const thumb = (page: Page, id: number) => page.getByTestId(`cameras-thumb-${id}`);
 
-test('shows four cameras of the condominium with live pictures, pages on, and finds a camera by name', async ({ page, request }) => {
+test('shows four cameras of the condominium with live pictures, pages on, and finds a camera by name', async ({ page, request }, testInfo) => {
   await openCameras(page);
   await expect(page.getByTestId('cameras-active-name')).toHaveText('Portaria Principal');
   await expect(page.getByTestId('cameras-page-label')).toHaveText('1 a 4');
@@ -31,14 +32,14 @@ test('shows four cameras of the condominium with live pictures, pages on, and fi
   const second = await page.getByTestId('cameras-main').screenshot();
   expect(second.equals(first)).toBe(false);
   expect((await videoState(request, 1)).pictures).toBeGreaterThan(served + 5);
-  await page.screenshot({ path: '/tmp/cameras-page1.png' });
+  await page.screenshot({ path: testInfo.outputPath('cameras-page1.png') });
 
   await page.getByTestId('cameras-next').click();
   await expect(page.getByTestId('cameras-page-label')).toHaveText('5 a 8');
   await expect(page.getByTestId('cameras-next')).toHaveCount(0);
   await expect(thumb(page, 304).getByTestId('camera-picture')).toBeVisible();
   await expect(thumb(page, 307).getByTestId('camera-off')).toBeVisible();
-  await page.screenshot({ path: '/tmp/cameras-page2.png' });
+  await page.screenshot({ path: testInfo.outputPath('cameras-page2.png') });
 
   await page.getByTestId('cameras-search').click();
   await expect(page.getByText('Escolha uma câmera')).toBeVisible();
@@ -46,7 +47,7 @@ test('shows four cameras of the condominium with live pictures, pages on, and fi
   await expect(page.locator('[data-testid^="camera-search-row-"][data-testid$="-open"]')).toHaveCount(3);
   await page.getByTestId('camera-search-input').fill(' norte');
   await expect(page.locator('[data-testid^="camera-search-row-"][data-testid$="-open"]')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/cameras-search.png' });
+  await page.screenshot({ path: testInfo.outputPath('cameras-search.png') });
   await page.getByTestId('camera-search-row-301-open').click();
   await expect(page.getByText('Escolha uma câmera')).toBeHidden();
   await expect(page.getByTestId('cameras-active-name')).toHaveText('Portão Norte');
@@ -86,25 +87,25 @@ test('a D-Guard server that refuses the token leads to one new login, and the pi
   expect((await receivedRequests(request, '/cam/externo')).length).toBe(logins + 1);
 });
 
-test('a camera server that stops answering shows its view unavailable, and it recovers when it answers again', async ({ page, request }) => {
+test('a camera server that stops answering shows its view unavailable, and it recovers when it answers again', async ({ page, request }, testInfo) => {
   await setVideoFault(request, 2, { mode: 'silent' });
   await openCameras(page);
   await expect(thumb(page, 302).getByTestId('camera-off')).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: '/tmp/cameras-unavailable.png' });
+  await page.screenshot({ path: testInfo.outputPath('cameras-unavailable.png') });
   await setVideoFault(request, 2, { mode: 'none' });
   await expect(thumb(page, 302).getByTestId('camera-picture')).toBeVisible({ timeout: 10_000 });
 });
 
-test('the full-screen view turns the camera and returns to the list', async ({ page }) => {
+test('the full-screen view turns the camera and returns to the list', async ({ page }, testInfo) => {
   await openCameras(page);
   await expect(mainPicture(page)).toBeVisible();
   await page.getByTestId('cameras-fullscreen').click();
   await expect(page.getByTestId('camfull-screen')).toBeVisible();
   await expect(page.getByTestId('camfull-screen').getByTestId('camera-picture')).toBeVisible();
-  await page.screenshot({ path: '/tmp/cameras-full.png' });
+  await page.screenshot({ path: testInfo.outputPath('cameras-full.png') });
   await page.getByTestId('camfull-exit').click();
   await expect(page.getByTestId('camfull-screen')).toHaveCount(0);
   await expect(page.getByTestId('cameras-active-name')).toHaveText('Portaria Principal');
-  const locks = await page.evaluate(() => (window as unknown as { __orvaOrientation?: string[] }).__orvaOrientation ?? []);
+  const locks = (await recorded(page, 'orientation')).map((entry) => entry.call);
   expect(locks.slice(-2)).toEqual(['unlock', 'portrait']);
 });

@@ -17,38 +17,38 @@ async function openEmailEntry(page: Page): Promise<void> {
   await expect(page.getByText('Digite seu e-mail cadastrado')).toBeVisible();
 }
 
-test('activates by e-mail with a selfie, and the e-mailed token enrols the phone', async ({ page, request }) => {
+test('activates by e-mail with a selfie, and the e-mailed token enrols the phone', async ({ page, request }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openEmailEntry(page);
   const field = page.getByTestId('ins-email-field');
   await field.fill('Ana.Souza@Example.com');
   await expect(field).toHaveValue('ana.souza@example.com');
-  await page.screenshot({ path: '/tmp/email-ins-email.png' });
+  await page.screenshot({ path: testInfo.outputPath('email-ins-email.png') });
   await page.getByText('Continuar').click();
 
   await expect(page.getByText('Qual unidade você quer habilitar?')).toBeVisible();
-  await page.screenshot({ path: '/tmp/email-escolher.png' });
+  await page.screenshot({ path: testInfo.outputPath('email-escolher.png') });
   const [lookup] = await receivedRequests(request, '/app');
   expect(lookup.body).toEqual({ dsc_email: 'ana.souza@example.com', isn_empresa: 41 });
   expect(lookup.headers.authorization).toBeUndefined();
   await page.getByText('101 A').click();
 
   await expect(page.getByText('Confirme a unidade para gerar o token de ativação')).toBeVisible();
-  await page.screenshot({ path: '/tmp/email-confirmar.png' });
+  await page.screenshot({ path: testInfo.outputPath('email-confirmar.png') });
   await page.getByText('Confirmar', { exact: true }).click();
 
   await expect(page.getByText('Tire uma selfie para verificar sua identidade')).toBeVisible();
-  await page.screenshot({ path: '/tmp/email-instrucoes.png' });
+  await page.screenshot({ path: testInfo.outputPath('email-instrucoes.png') });
   await page.getByText('Tirar foto').click();
   await expect(page.getByTestId('camera-overlay')).toBeVisible();
   // the fake device's frames are flowing before the shutter is pressed
   await expect.poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/email-camera.png' });
+  await page.screenshot({ path: testInfo.outputPath('email-camera.png') });
   await page.getByTestId('foto-capturar').click();
 
   await expect(page.getByText('Token enviado com sucesso!')).toBeVisible();
-  await page.screenshot({ path: '/tmp/email-sucesso.png' });
+  await page.screenshot({ path: testInfo.outputPath('email-sucesso.png') });
   const [sent] = await outbox(request);
   expect(sent).toMatchObject({ to: 'ana.souza@example.com', isn_morador: 100, nomeUnidade: '101 A', nomeApp: 'XJV', token: ANA.codigo });
   // the photo went as the 480 x 480 square
@@ -65,13 +65,13 @@ test('activates by e-mail with a selfie, and the e-mailed token enrols the phone
   expect(errors).toEqual([]);
 });
 
-test('an unknown address shows the not-found view, and another one can be tried', async ({ page }) => {
+test('an unknown address shows the not-found view, and another one can be tried', async ({ page }, testInfo) => {
   await openEmailEntry(page);
   await page.getByTestId('ins-email-field').fill('ninguem@example.com');
   await page.getByTestId('ins-email-field').press('Enter');
   await expect(page.getByText('E-mail não encontrado')).toBeVisible();
   await expect(page.getByText('ninguem@example.com')).toBeVisible();
-  await page.screenshot({ path: '/tmp/email-nao-encontrado.png' });
+  await page.screenshot({ path: testInfo.outputPath('email-nao-encontrado.png') });
   await page.getByText('Tentar outro e-mail').click();
   await expect(page.getByTestId('ins-email-field')).toHaveValue('ninguem@example.com');
 });

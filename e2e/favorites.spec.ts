@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Item = { id: number; value: Record<string, unknown> };
-type Stores = {
-  favoriteAccessStore: {
-    addFavoriteAccess(item: Item): Promise<void>;
-    deleteFavoriteAccess(id: number): Promise<void>;
-    getAllFavoritesAccess(): Promise<Item[] | undefined>;
-  };
-  favoriteCamsStore: { addFavoriteCams(item: Item): Promise<unknown>; getAllFavoritesCams(): Promise<unknown> };
-};
+import { hookReady, type TestHooks } from './support/testHooks';
 
 async function stores(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('token-email-screen')).toBeVisible();
-  await page.waitForFunction(() => '__orvaFavorites' in window);
+  await hookReady(page, 'favorites');
 }
 
 test('favourites written in one page load are read after a reload', async ({ page }) => {
@@ -23,7 +15,7 @@ test('favourites written in one page load are read after a reload', async ({ pag
   });
   await stores(page);
   await page.evaluate(async () => {
-    const s = (window as unknown as { __orvaFavorites: Stores }).__orvaFavorites;
+    const s = (window as unknown as { __e2e: TestHooks }).__e2e.favorites;
     await s.favoriteAccessStore.addFavoriteAccess({ id: 11, value: { isn_btn: 11, dsc_nome: `Portão d'Água "Norte"`, isn_condominio: 1 } });
     await s.favoriteAccessStore.addFavoriteAccess({ id: 12, value: { isn_btn: 12, dsc_nome: 'Garagem', isn_condominio: 2 } });
     await s.favoriteAccessStore.deleteFavoriteAccess(12);
@@ -33,7 +25,7 @@ test('favourites written in one page load are read after a reload', async ({ pag
   await page.reload();
   await stores(page);
   const read = await page.evaluate(async () => {
-    const s = (window as unknown as { __orvaFavorites: Stores }).__orvaFavorites;
+    const s = (window as unknown as { __e2e: TestHooks }).__e2e.favorites;
     return { access: await s.favoriteAccessStore.getAllFavoritesAccess(), cams: await s.favoriteCamsStore.getAllFavoritesCams() };
   });
   expect(read.access).toEqual([{ id: 11, value: { isn_btn: 11, dsc_nome: `Portão d'Água "Norte"`, isn_condominio: 1 } }]);

@@ -19,7 +19,7 @@ async function enterAgain(page: Page) {
   await expect(home(page)).toBeVisible();
 }
 
-test('Home greets the resident and shows the carousel and the menu of the seeded permissions', async ({ page, request }) => {
+test('Home greets the resident and shows the carousel and the menu of the seeded permissions', async ({ page, request }, testInfo) => {
   const { uuid_app } = await startSession(page);
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('home-saudacao')).toHaveText('Olá, Ana');
@@ -32,7 +32,7 @@ test('Home greets the resident and shows the carousel and the menu of the seeded
   await expect(home(page).getByText('Para você')).toHaveCount(0);
   await expect(home(page).getByLabel('Glideway')).toBeVisible();
   await expect(page.getByText('Alerta pânico')).toBeVisible();
-  await page.screenshot({ path: '/tmp/home-e2e-home.png' });
+  await page.screenshot({ path: testInfo.outputPath('home-e2e-home.png') });
 
   // the phone told the platform its push id for this enrolment, with the device report
   await expect.poll(async () => (await homeRecords(request)).pushRegistrations.length).toBe(1);
@@ -58,7 +58,7 @@ test('a permission object with "qrcode" and "reservaEspacos" set hides the QR ic
   await expect(page.getByTestId('condominio-banner')).toHaveCount(0);
 });
 
-test('the settings switch the language and the menu size, and both survive a reload', async ({ page }) => {
+test('the settings switch the language and the menu size, and both survive a reload', async ({ page }, testInfo) => {
   await startSession(page);
   await page.getByTestId('home-icon-settings').click();
   await expect(page.getByText('CONFIGURAÇÕES')).toBeVisible();
@@ -67,7 +67,7 @@ test('the settings switch the language and the menu size, and both survive a rel
   await expect(page.getByText('SETTINGS')).toBeVisible();
   await expect(page.getByText('Enlarged')).toBeVisible();
   expect(await page.evaluate(() => [localStorage.getItem('@Traducao'), localStorage.getItem('@MenuScale')])).toEqual(['en', 'x2']);
-  await page.screenshot({ path: '/tmp/home-e2e-settings.png' });
+  await page.screenshot({ path: testInfo.outputPath('home-e2e-settings.png') });
 
   await page.reload();
   await enterAgain(page);
@@ -82,7 +82,7 @@ test('the settings switch the language and the menu size, and both survive a rel
   expect(Math.round(tile!.width)).toBe(Math.round(Math.round((58 * 412) / 414) * 1.3));
 });
 
-test('the condominium page lists the next reservations of the unit', async ({ page, request }) => {
+test('the condominium page lists the next reservations of the unit', async ({ page, request }, testInfo) => {
   await startSession(page);
   await page.getByTestId('bt-condominio-page').click();
   await expect(page.getByText('Minhas reservas')).toBeVisible();
@@ -99,15 +99,15 @@ test('the condominium page lists the next reservations of the unit', async ({ pa
   await expect(page.getByText('Todas as reservas')).toBeVisible();
   const [asked] = await receivedRequests(request, 'getListUnidadeReservaEvento');
   expect(asked.variables).toEqual({ isn_unidade: '10', status: 'AUTORIZADO' });
-  await page.screenshot({ path: '/tmp/home-e2e-condominio.png' });
+  await page.screenshot({ path: testInfo.outputPath('home-e2e-condominio.png') });
 });
 
-test('a pending survey shows on Home and closes once a rating is sent', async ({ page, request }) => {
+test('a pending survey shows on Home and closes once a rating is sent', async ({ page, request }, testInfo) => {
   await setNps(request, 'pendente');
   await startSession(page);
   await expect(page.getByText('Ajude-nos a melhorar nosso produto para você')).toBeVisible();
   await expect(page.getByText('De 1 a 5, quanto você recomendaria o app aos vizinhos?')).toBeVisible();
-  await page.screenshot({ path: '/tmp/home-e2e-nps.png' });
+  await page.screenshot({ path: testInfo.outputPath('home-e2e-nps.png') });
   await page.getByTestId('nps-nota-4').click();
   await page.getByTestId('nps-enviar').click();
   await expect(page.getByText('Ajude-nos a melhorar nosso produto para você')).toHaveCount(0);

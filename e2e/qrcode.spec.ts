@@ -18,12 +18,12 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('the QR gate opens the gate whose code the camera shows and logs the real outcome', async ({ page, request }) => {
+test('the QR gate opens the gate whose code the camera shows and logs the real outcome', async ({ page, request }, testInfo) => {
   await openAcesso(page);
   await page.getByTestId('pagebase-qrcode').click();
   await expect(page.getByTestId('qrcode-screen')).toBeVisible();
   await expect(page.getByTestId('camera-overlay')).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: '/tmp/gate-qrcode.png' });
+  await page.screenshot({ path: testInfo.outputPath('gate-qrcode.png') });
 
   await expect.poll(async () => (await receivedRequests(request, 'acionarPortao')).length, { timeout: 15_000 }).toBe(1);
   const [order] = await receivedRequests(request, 'acionarPortao');

@@ -15,7 +15,7 @@ function pushLines(page: Page): string[] {
   return lines;
 }
 
-test('a new enrolment goes through the permissions to its unit and starts a session', async ({ page, request }) => {
+test('a new enrolment goes through the permissions to its unit and starts a session', async ({ page, request }, testInfo) => {
   const [uuid_app] = await enrol(page, { codes: ['AUR101'], onboarding: true });
   await page.goto('/');
 
@@ -25,9 +25,9 @@ test('a new enrolment goes through the permissions to its unit and starts a sess
     await expect(permissoes.getByText(title, { exact: true })).toBeVisible();
   }
   await expect(permissoes.getByText('Algumas funções podem não funcionar corretamente sem as permissões')).toBeVisible();
-  await page.screenshot({ path: '/tmp/session-permissoes.png' });
+  await page.screenshot({ path: testInfo.outputPath('session-permissoes.png') });
   await permissoes.getByText('Continuar mesmo assim').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/session-permissoes-fim.png' });
+  await page.screenshot({ path: testInfo.outputPath('session-permissoes-fim.png') });
   await permissoes.getByText('Continuar mesmo assim').click();
 
   // the first unit list stays in the stack below the one the onboarding opened
@@ -36,7 +36,7 @@ test('a new enrolment goes through the permissions to its unit and starts a sess
   await expect(lista.getByText('Residencial Aurora')).toBeVisible();
   await expect(lista.getByText('101 A')).toBeVisible();
   await expect(lista.getByText('Novo Token')).toBeVisible();
-  await page.screenshot({ path: '/tmp/session-lista.png' });
+  await page.screenshot({ path: testInfo.outputPath('session-lista.png') });
   expect(await page.evaluate(() => [localStorage.getItem('@permissoes'), localStorage.getItem('@permissoesPendentes')])).toEqual(['true', 'true']);
 
   await lista.getByTestId('unidade-row').click();
@@ -79,13 +79,13 @@ test('an expired enrolment shows "Cadastro vencido" and keeps the list', async (
   expect(await page.evaluate(() => localStorage.getItem('@TokenApi'))).toBeNull();
 });
 
-test('a failed session start shows its text over the list', async ({ page, request }) => {
+test('a failed session start shows its text over the list', async ({ page, request }, testInfo) => {
   await setFault(request, { target: 'getAppInit', body: 'nonjson', count: 1 });
   await enrol(page, { codes: ['AUR101'] });
   await page.goto('/');
   await page.getByTestId('unidade-row').click({ timeout: 20_000 });
   await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/session-falha.png' });
+  await page.screenshot({ path: testInfo.outputPath('session-falha.png') });
   await page.getByText('Voltar', { exact: true }).click();
   await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeHidden();
   await page.getByTestId('unidade-row').click();

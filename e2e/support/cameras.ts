@@ -2,6 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { startSession } from './session';
+import type { FavoriteRow, TestHooks } from './testHooks';
 
 /** `again`: the phone is enrolled already (after a reload): only the unit list is walked. */
 export async function openCameras(page: Page, { again = false }: { again?: boolean } = {}): Promise<void> {
@@ -16,9 +17,6 @@ export async function openCameras(page: Page, { again = false }: { again?: boole
 }
 
 /** The rows of the phone's favourite-camera table. */
-export function favouriteCameraRows(page: Page): Promise<{ id: number; value: Record<string, unknown> }[]> {
-  return page.evaluate(() => {
-    type Stores = { favoriteCamsStore: { getAllFavoritesCams(): Promise<{ id: number; value: Record<string, unknown> }[]> } };
-    return (window as unknown as { __orvaFavorites: Stores }).__orvaFavorites.favoriteCamsStore.getAllFavoritesCams();
-  });
+export function favouriteCameraRows(page: Page): Promise<FavoriteRow[]> {
+  return page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.favorites.favoriteCamsStore.getAllFavoritesCams());
 }

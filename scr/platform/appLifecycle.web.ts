@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './appLifecycle.types';
+import { recordForTests } from './testHooks';
 
 export const appLifecycle: AppLifecycle = {
   onBackground(listener) {
@@ -10,5 +11,8 @@ export const appLifecycle: AppLifecycle = {
     return () => document.removeEventListener('visibilitychange', changed);
   },
   // a page cannot close itself
-  exitApp: () => false,
+  exitApp: () => {
+    recordForTests('exits', { at: Date.now() });
+    return false;
+  },
 };

@@ -17,14 +17,14 @@ export const openUrl: OpenUrl = {
   open: async (url) => {
     if (typeof window === 'undefined' || switchedOff(url)) return false;
     if (isWebAddress(url)) {
-      recordForTests('openedUrls', url);
       window.open(url, '_blank', 'noopener,noreferrer');
-      return true;
+    } else if (isMessaging(url)) {
+      // the test build records the address and stays on the page
+      if (!testBuild) window.location.assign(url);
+    } else {
+      return false;
     }
-    if (!isMessaging(url)) return false;
-    recordForTests('openedUrls', url);
-    // the test build records the address and stays on the page
-    if (!testBuild) window.location.assign(url);
+    recordForTests('openedUrls', { url, at: Date.now() });
     return true;
   },
 };

@@ -1,21 +1,14 @@
-import type { Orientation, OrientationLock } from './orientation.types';
+import type { Orientation } from './orientation.types';
+import { recordForTests } from './testHooks';
 
 export type { OrientationLock } from './orientation.types';
-
-type Calls = (OrientationLock | 'unlock')[];
-
-// The calls are kept on the page, so browser tests can see which lock a screen asked for.
-function record(call: OrientationLock | 'unlock'): void {
-  const page = window as unknown as { __orvaOrientation?: Calls };
-  (page.__orvaOrientation ??= []).push(call);
-}
 
 type ScreenLock = { lock?: (to: string) => Promise<void>; unlock?: () => void };
 
 // A browser grants a lock only in full screen; elsewhere the refusal is expected and ignored.
 export const orientation: Orientation = {
   async unlock() {
-    record('unlock');
+    recordForTests('orientation', { call: 'unlock', at: Date.now() });
     try {
       (screen.orientation as unknown as ScreenLock | undefined)?.unlock?.();
     } catch {
@@ -23,7 +16,7 @@ export const orientation: Orientation = {
     }
   },
   async lock(to) {
-    record(to);
+    recordForTests('orientation', { call: to, at: Date.now() });
     try {
       await (screen.orientation as unknown as ScreenLock | undefined)?.lock?.(to === 'portrait' ? 'portrait-primary' : 'landscape');
     } catch {

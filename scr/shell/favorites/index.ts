@@ -1,8 +1,8 @@
 import { openDatabase } from '@/platform/sqlite';
+import { exposeForTests } from '@/platform/testHooks';
 
 import { createFavoritesDatabase } from './database';
 import { createFavoriteStores } from './stores';
-import { exposeFavorites } from './testHook';
 
 export type { FavoriteItem } from './database';
 export type { CamsOutcome } from './stores';
@@ -12,4 +12,5 @@ export const favoritesDatabase = createFavoritesDatabase(openDatabase);
 const stores = createFavoriteStores(favoritesDatabase);
 export const { favoriteAccessStore, favoriteCamsStore, favoriteContactsStore } = stores;
 
-exposeFavorites(stores);
+// the browser tests seed and read the favourites through these, without a screen
+exposeForTests('favorites', stores);

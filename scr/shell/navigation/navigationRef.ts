@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { exposeForTests } from '@/platform/testHooks';
+
 import type { RouteParams } from './screens';
 
 /** The one reference to the navigation container. */
@@ -13,3 +15,6 @@ export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
   navigationRef.navigate(name, params);
 }
+
+// the browser tests open the routes that no menu of this build leads to
+exposeForTests('navigate', navigate);

@@ -1,2 +1,0 @@
-// The browser build alone exposes the favourites to its end-to-end tests.
-export function exposeFavorites(_stores: Record<string, unknown>): void {}
