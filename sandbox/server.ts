@@ -14,6 +14,7 @@ import type { ReleFault } from './fixtures/access';
 import { attachAccess, type AccessChannel } from './rest/access';
 import type { Output } from './rest/output';
 import { consultaEmail, openTokenRequest, redactTokenRequest, tokenEmailSend } from './rest/emailActivation';
+import { fichaPage } from './rest/safety';
 import { policyPage, versaoApp } from './rest/shell';
 import { generatePutUrl, getUrlImagem, publicObject, signedObject } from './rest/storage';
 import type { NpsModo } from './fixtures/home';
@@ -139,7 +140,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
     const authorization = req.headers.authorization;
-    const result = await run(schema, request, { state, session: state.sessionOf(authorization), access: channel });
+    const origin = `http://${req.headers.host ?? `127.0.0.1:${port}`}`;
+    const result = await run(schema, request, { state, session: state.sessionOf(authorization), access: channel, origin });
     const errors = result.errors?.map((error) => error.toJSON());
     const data = result.data ?? null;
     let json: Record<string, unknown>;
@@ -279,7 +281,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     record(req, url, { body: isUpload ? `<${rawBytes.length} bytes>` : (parseJson(raw) ?? (raw || undefined)) });
     const fault = state.takeFault([url.pathname]);
     let output: Output;
-    const page = req.method === 'GET' ? policyPage(url.pathname) : undefined;
+    const page = req.method === 'GET' ? (policyPage(url.pathname) ?? fichaPage(state, url.pathname)) : undefined;
     if (page) output = page;
     else if (req.method === 'POST' && url.pathname === '/versaoApp') output = versaoApp(state, parseJson(raw));
     else if (req.method === 'POST' && url.pathname === '/app') output = consultaEmail(state, parseJson(raw));

@@ -4,6 +4,7 @@ import { encode } from 'jpeg-js';
 import { createAccessState } from './fixtures/access';
 import * as cameraSeed from './fixtures/cameras';
 import * as homeSeed from './fixtures/home';
+import { safetyWorld } from './fixtures/safety';
 import * as seed from './fixtures/shell';
 import type { OutboxEmail } from './rest/emailActivation';
 
@@ -119,6 +120,8 @@ export class SandboxState {
   videoPorts: Record<number, number> = {};
   /** E-mails the platform "sent" with activation tokens. */
   outbox: OutboxEmail[] = [];
+  /** Medical records of the residents, their contacts and share links. */
+  safety = safetyWorld().safety;
 
   constructor() {
     this.seedStorage();
@@ -141,6 +144,7 @@ export class SandboxState {
     this.access = createAccessState();
     this.cameras = clone(cameraSeed.cameras);
     this.outbox = [];
+    this.safety = safetyWorld().safety;
     this.seedStorage();
   }
 

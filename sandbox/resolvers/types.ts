@@ -9,6 +9,8 @@ export interface SandboxContext {
   session?: Session;
   /** The gate channel, which fires relays and reports their statuses. */
   access?: AccessChannel;
+  /** The address this request reached the sandbox at, for links back to it. */
+  origin?: string;
 }
 
 export type Resolver = (parent: unknown, args: Record<string, unknown>, context: SandboxContext, info: GraphQLResolveInfo) => unknown;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { DadosSessao } from '@/shell/types/session';
 import type { CampoFicha, ContatoEntrada, FichaMedicaRegistro, MoradorFicha } from '@/shell/types/medical';
@@ -16,7 +16,9 @@ export function useFichaMedica(sessao: DadosSessao | null | undefined, client: M
   const [isSaving, setIsSaving] = useState(false);
   const [status, setStatus] = useState<StatusFicha>('');
   const fichaRef = useRef(ficha);
-  fichaRef.current = ficha;
+  useEffect(() => {
+    fichaRef.current = ficha;
+  }, [ficha]);
   const busy = useRef(false);
 
   const onChangeText = useCallback((campo: CampoFicha, valor: string) => setFicha((atual) => ({ ...atual, [campo]: valor })), []);

@@ -13,7 +13,7 @@ function setup(overrides: Partial<ShareDeps> = {}) {
     copyText: jest.fn(async () => undefined),
     warn: jest.fn(),
     ...overrides,
-  };
+  } as ShareDeps & { openUrl: { canOpen: jest.Mock; open: jest.Mock }; warn: jest.Mock; copyText: jest.Mock; createLink: jest.Mock };
   const { result } = renderHook(() => useCompartilhamento(t, deps));
   return { deps, result };
 }
