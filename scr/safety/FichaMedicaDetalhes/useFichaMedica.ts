@@ -7,12 +7,13 @@ import { FichaMedicaService, type MutationClient } from './FichaMedicaService';
 import { atualizarFicha, criarFicha, excluirFicha, type Resultado, type StatusFicha } from './saving';
 
 /**
- * The record being edited and its three operations. Each resolves with the form's entries as they
- * now stand (stored ones with their ids), never throws, and reports through `isSaving` and `status`.
+ * The record being edited and its three operations. Each resolves with its status and the form's
+ * entries as they now stand (stored ones with their ids), never throws, and reports through
+ * `isSaving` and `status`.
  */
-export function useFichaMedica(sessao: DadosSessao | null | undefined, client: MutationClient) {
+export function useFichaMedica(sessao: DadosSessao | null | undefined, client: MutationClient, inicial?: FichaMedicaRegistro) {
   const service = useMemo(() => new FichaMedicaService(client), [client]);
-  const [ficha, setFicha] = useState<FichaMedicaRegistro>({});
+  const [ficha, setFicha] = useState<FichaMedicaRegistro>(inicial ?? {});
   const [isSaving, setIsSaving] = useState(false);
   const [status, setStatus] = useState<StatusFicha>('');
   const fichaRef = useRef(ficha);
@@ -23,7 +24,7 @@ export function useFichaMedica(sessao: DadosSessao | null | undefined, client: M
 
   const onChangeText = useCallback((campo: CampoFicha, valor: string) => setFicha((atual) => ({ ...atual, [campo]: valor })), []);
 
-  const run = useCallback(async (work: () => Promise<Resultado>): Promise<ContatoEntrada[] | undefined> => {
+  const run = useCallback(async (work: () => Promise<Resultado>): Promise<{ status: StatusFicha; contatos: ContatoEntrada[] } | undefined> => {
     if (busy.current) return undefined;
     busy.current = true;
     setIsSaving(true);
@@ -32,7 +33,7 @@ export function useFichaMedica(sessao: DadosSessao | null | undefined, client: M
       const resultado = await work();
       setFicha(resultado.ficha);
       setStatus(resultado.status);
-      return resultado.contatos;
+      return { status: resultado.status, contatos: resultado.contatos };
     } catch {
       setStatus('error');
       return undefined;

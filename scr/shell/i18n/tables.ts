@@ -13,6 +13,7 @@ import { kitSheetTexts } from '../../kit/sheets/texts';
 import { permissoesTexts } from '../Permissoes/texts';
 import { policyTexts } from '../components/policyTexts';
 import { shellTexts } from '../texts';
+import { safetyTexts } from '../../safety/texts';
 import { supportTexts } from '../../support/texts';
 
 // Each area of the app keeps its own rows beside its code; they are joined here.
@@ -31,6 +32,7 @@ const areas: TextRows[] = [
   kitSheetTexts,
   accessTexts,
   bottomBarTexts,
+  safetyTexts,
 ];
 
 function join(code: LanguageCode): Rows {

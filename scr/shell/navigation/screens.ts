@@ -28,6 +28,7 @@ import { TokenGerado } from '@/shell/emailActivation/TokenGerado';
 import { ValidarEmail } from '@/shell/emailActivation/ValidarEmail';
 import { VerificarFotoEmail } from '@/shell/emailActivation/VerificarFotoEmail';
 import { ButtonNavigator } from '@/access/bottomBar/ButtonNavigator';
+import { safetyScreens } from '@/safety';
 
 import type { RouteName } from './routes';
 
@@ -69,6 +70,7 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   StartCamera,
   CameraFull,
   CamFull,
+  ...safetyScreens,
 };
 
 /** The floating bottom bar, drawn over the screens while `showButton` is set. */
