@@ -38,6 +38,7 @@ export default function FichaMedica({ navigation }: Props) {
         testID={`ficha-tab-${key}`}
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
+        aria-selected={active}
         accessibilityLabel={label}
         onPress={() => vm.setAba(key)}
         style={[styles.tab, active && styles.tabActive]}

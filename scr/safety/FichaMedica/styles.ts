@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
-  body: { flex: 1, width: '100%' },
+  // the frame's search box overlaps the top of the body
+  body: { flex: 1, width: '100%', paddingTop: correctSize(30) },
   spinner: { marginTop: correctSize(8) },
   totais: { textAlign: 'center', color: palette.cinza2, fontSize: palette.tx6, marginTop: correctSize(12) },
   bold: { fontFamily: 'RobotoBold', color: palette.preto },

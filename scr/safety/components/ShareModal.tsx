@@ -48,7 +48,7 @@ export function ShareModal({ visible, onClose, onShare, isLoading }: {
 const styles = StyleSheet.create({
   text: { textAlign: 'center', color: palette.cinza2, fontSize: palette.tx6, marginVertical: correctSize(10) },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: correctSize(10) },
-  option: { alignItems: 'center', gap: 6 },
+  option: { flex: 1, alignItems: 'center', gap: 6 },
   disabled: { opacity: 0.5 },
   circle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   label: { color: palette.preto2, fontSize: palette.tx7 },
