@@ -2,7 +2,7 @@
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 
-import { client, config, updatesConfig } from './scr/shell/config/buildConfig';
+import { client, config, updatesConfig } from './scr/platform/config/buildConfig';
 
 // Signing passwords and alias are read by the Android build from its own environment
 // (ORVA_KEYSTORE_PASSWORD, ORVA_KEY_ALIAS) and never written here.

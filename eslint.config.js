@@ -1,13 +1,72 @@
+const { readdirSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// --- Layers: kit and platform below the shell, the shell below the features; no import circles.
+// The features are the folders of scr/ that are not a layer, so a new area is covered unseen.
+const LAYERS = ['kit', 'platform', 'shell', 'fonts', 'imagem'];
+const FEATURES = readdirSync(join(__dirname, 'scr'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
+  .map((entry) => entry.name);
+// A feature's screens are the folders named after routes, and its manifest (index.ts).
+const ROUTES = [...readFileSync(join(__dirname, 'scr/shell/navigation/routes.ts'), 'utf8').matchAll(/^ {2}'(\w+)',$/gm)].map((m) => m[1]);
+
+const screenImports = (others) => [
+  {
+    regex: `^(@/|(\\.\\./)+)(${others.join('|')})(/index)?$`,
+    message: "A feature reaches another feature's screens through the navigator, not by import.",
+  },
+  {
+    regex: `^(@/|(\\.\\./)+)(${others.join('|')})/(${ROUTES.join('|')})(/.*)?$`,
+    message: "A feature reaches another feature's screens through the navigator, not by import.",
+  },
+];
+
+const layerRules = [
+  {
+    // '@/…' resolves through tsconfig's paths, so the rules below see the alias as the real file.
+    files: ['scr/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: join(__dirname, 'tsconfig.json') },
+        node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./scr/kit', './scr/platform'],
+              from: ['./scr/shell', ...FEATURES.map((feature) => `./scr/${feature}`)],
+              message: 'kit and platform sit below the shell and the features: hand them what they need as arguments or props.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`scr/${feature}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: screenImports(FEATURES.filter((other) => other !== feature)) }],
+    },
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'test-results/', 'playwright-report/', '.expo/*'],
   },
   {
     files: ['jest.setup.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
   },
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  ...layerRules,
 ]);

@@ -5,7 +5,7 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/sandbox/', '/bench/', '\\.node\\.test\\.ts$'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist', '<rootDir>/e2e/', '<rootDir>/sandbox/', '<rootDir>/bench/', '\\.node\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@lottiefiles/.*|react-redux|redux|@apollo/.*|i18next|react-i18next|gifted-charts-core)',
   ],

@@ -11,7 +11,7 @@ import { swipe } from '../e2e/support/gates';
 import { receivedRequests, resetSandbox } from '../e2e/support/sandbox';
 import { enrol } from '../e2e/support/session';
 import { cameras } from '../sandbox/fixtures/cameras';
-import { mainProfile } from '../scr/access/cameras/engine/profile';
+import { mainProfile } from '../scr/access/cameraEngine/engine/profile';
 import { cameraRates, gateTimes, median, replayTime, type ViewWindow } from './lib/figures';
 import { exportApp, exportEmptyApp, launchBrowser, mainScript, newPhone, projectRoot, serve, startSandbox, stopAll, workDir } from './lib/harness';
 import { mark, probe, sandboxOrigin, toHome } from './lib/phone';

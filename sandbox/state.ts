@@ -1,34 +1,13 @@
-// The sandbox's in-memory world for one run; `reset` brings back the seed.
-import { encode } from 'jpeg-js';
-
-import { createAccessState } from './fixtures/access';
-import * as cameraSeed from './fixtures/cameras';
-import * as homeSeed from './fixtures/home';
+// The sandbox's in-memory world for one run, made by `freshWorld()` at start and at every reset.
+// Each area's fixtures give its part; a new area adds one line to `freshWorld`.
+import { accessWorld } from './fixtures/access';
+import { cameraWorld } from './fixtures/cameras';
+import { emailActivationWorld } from './fixtures/emailActivation';
+import { homeWorld } from './fixtures/home';
 import { safetyWorld } from './fixtures/safety';
-import * as seed from './fixtures/shell';
-import type { OutboxEmail } from './rest/emailActivation';
+import { shellWorld, type Session } from './fixtures/shell';
 
-export interface Session {
-  token: string;
-  uuid_app: string;
-  isn_morador: number;
-}
-
-/** One acceptance of the terms, as the platform records it. */
-export interface LogTermoUso {
-  isn_log_termo_uso: number;
-  uuid_app: string;
-  dsc_info_dispositivo: string | null;
-  dat_cadastro: string;
-  isn_morador: number;
-}
-
-export interface StoredObject {
-  contentType: string;
-  bytes: Buffer;
-  /** Readable at the photo base address without a signature (residents' photos). */
-  public: boolean;
-}
+export type { LogTermoUso, Session, StoredObject } from './fixtures/shell';
 
 /** One way to misbehave, for one GraphQL operation (or root field) or one REST path. */
 export interface Fault {
@@ -69,112 +48,42 @@ export interface LoggedRequest {
   variables?: unknown;
 }
 
-function clone<T>(value: T): T {
-  return structuredClone(value);
+/** What the control API keeps: faults to apply, the request log, pushes no app has taken yet. */
+function controlWorld() {
+  return { faults: [] as Fault[], log: [] as LoggedRequest[], pushes: [] as RelayedPush[] };
 }
 
-export interface NpsRespostaGravada {
-  isn_nps_resposta: number;
-  isn_morador: number;
-  isn_nps_pesquisa: number;
-  num_nota: number;
-}
-
-/** The home screens' part of the world: the survey, its answers, reservations, push registrations. */
-function homeWorld() {
+export function freshWorld() {
   return {
-    nps: clone(homeSeed.nps),
-    npsRespostas: [] as NpsRespostaGravada[],
-    reservas: clone(homeSeed.reservas),
-    pushRegistrations: [] as Record<string, unknown>[],
+    ...shellWorld(),
+    ...emailActivationWorld(),
+    ...accessWorld(),
+    ...cameraWorld(),
+    ...homeWorld(),
+    ...safetyWorld(),
+    ...controlWorld(),
   };
 }
 
-function picture([r, g, b]: [number, number, number]): Buffer {
-  const width = 64;
-  const height = 64;
-  const data = Buffer.alloc(width * height * 4);
-  for (let i = 0; i < width * height; i += 1) data.set([r, g, b, 255], i * 4);
-  return Buffer.from(encode({ data, width, height }, 80).data);
+export type SandboxState = ReturnType<typeof freshWorld>;
+
+/** Back to the seed, in place: whoever holds the state sees the fresh world. */
+export function resetWorld(state: SandboxState): void {
+  Object.assign(state, freshWorld());
 }
 
-export class SandboxState {
-  condominio = clone(seed.condominio);
-  unidades = clone(seed.unidades);
-  moradores = clone(seed.moradores);
-  enrolments = clone(seed.enrolments);
-  versaoApp = clone(seed.versaoApp);
-  home = homeWorld();
-  sessions = new Map<string, Session>();
-  /** Enrolment codes already exchanged for their activation token. */
-  usedCodes = new Set<string>();
-  termsLogs: LogTermoUso[] = [];
-  storage = new Map<string, StoredObject>();
-  faults: Fault[] = [];
-  log: LoggedRequest[] = [];
-  pushes: RelayedPush[] = [];
-  /** Buttons, the relay fault and what the gate channel received. */
-  access = createAccessState();
-  cameras = clone(cameraSeed.cameras);
-  /** Loopback port of each video server's stand-in, by `isn_servidor`; set when they start. */
-  videoPorts: Record<number, number> = {};
-  /** E-mails the platform "sent" with activation tokens. */
-  outbox: OutboxEmail[] = [];
-  /** Medical records of the residents, their contacts and share links. */
-  safety = safetyWorld().safety;
-
-  constructor() {
-    this.seedStorage();
+/** The first fault for any of the names, used up by one request. */
+export function takeFault(state: SandboxState, names: (string | null | undefined)[]): Fault | undefined {
+  const index = state.faults.findIndex((fault) => names.includes(fault.target));
+  if (index < 0) return undefined;
+  const fault = state.faults[index];
+  if (fault.count !== undefined) {
+    fault.count -= 1;
+    if (fault.count <= 0) state.faults.splice(index, 1);
   }
+  return fault;
+}
 
-  reset(): void {
-    this.condominio = clone(seed.condominio);
-    this.unidades = clone(seed.unidades);
-    this.moradores = clone(seed.moradores);
-    this.enrolments = clone(seed.enrolments);
-    this.versaoApp = clone(seed.versaoApp);
-    this.home = homeWorld();
-    this.sessions.clear();
-    this.usedCodes.clear();
-    this.termsLogs = [];
-    this.storage.clear();
-    this.faults = [];
-    this.log = [];
-    this.pushes = [];
-    this.access = createAccessState();
-    this.cameras = clone(cameraSeed.cameras);
-    this.outbox = [];
-    this.safety = safetyWorld().safety;
-    this.seedStorage();
-  }
-
-  /** The cameras as the platform lists them, pointing at the running stand-ins. */
-  cameraList() {
-    return this.cameras.map((camera) => {
-      const port = this.videoPorts[camera.servidorCamera.isn_servidor];
-      return { ...camera, servidorCamera: { ...camera.servidorCamera, num_porta_servidor_externo: port === undefined ? null : String(port) } };
-    });
-  }
-
-  private seedStorage(): void {
-    for (const photo of seed.photos) {
-      this.storage.set(photo.key, { contentType: 'image/jpeg', bytes: picture(photo.rgb), public: true });
-    }
-  }
-
-  /** The first fault for any of the names, used up by one request. */
-  takeFault(names: (string | null | undefined)[]): Fault | undefined {
-    const index = this.faults.findIndex((fault) => names.includes(fault.target));
-    if (index < 0) return undefined;
-    const fault = this.faults[index];
-    if (fault.count !== undefined) {
-      fault.count -= 1;
-      if (fault.count <= 0) this.faults.splice(index, 1);
-    }
-    return fault;
-  }
-
-  sessionOf(token: string | undefined): Session | undefined {
-    return token ? this.sessions.get(token) : undefined;
-  }
+export function sessionOf(state: SandboxState, token: string | undefined): Session | undefined {
+  return token ? state.sessions.get(token) : undefined;
 }

@@ -2,7 +2,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { ReleFault } from '../../sandbox/fixtures/access';
-import type { OutboxEmail } from '../../sandbox/rest/emailActivation';
+import type { OutboxEmail } from '../../sandbox/fixtures/emailActivation';
 import type { Fault, LoggedRequest } from '../../sandbox/state';
 
 export const sandboxPort = process.env.SANDBOX_PORT ?? '4001';

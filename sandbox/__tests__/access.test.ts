@@ -12,7 +12,7 @@ import { Server } from 'socket.io';
 
 import { decrypt } from '../../scr/shell/api/cipher';
 import type { createFakeSecureStorage } from '../../scr/platform/secureStorage.fake';
-import { DEV_CIPHER_PASSPHRASE } from '../../scr/shell/config/settings';
+import { DEV_CIPHER_PASSPHRASE } from '../../scr/platform/config/settings';
 import { ACIONAR_PORTAO } from '../../scr/access/gate/graphql/acionarPortao';
 import { GET_APP_BOTAO, GET_APP_BOTAO_QRCODE } from '../../scr/access/gate/graphql/getAppBotao';
 import { buildAccessLog } from '../../scr/access/gate/accessLog';
@@ -20,7 +20,7 @@ import { identificacaoCurta, openGateSocket, type GateSocket } from '../../scr/a
 import { MAC_PORTARIA, type ReleFault } from '../fixtures/access';
 import { decideAcionarPortao, getAppBotao } from '../resolvers/access';
 import { attachAccess, type AccessChannel, type SandboxCipher } from '../rest/access';
-import { SandboxState } from '../state';
+import { freshWorld, type SandboxState } from '../state';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
 const { secureStorage } = jest.requireMock('@/platform/secureStorage') as ReturnType<typeof createFakeSecureStorage>;
@@ -67,7 +67,7 @@ function until(check: () => boolean, ms = 3000): Promise<void> {
 
 /** A state with sessions for the seeded residents: Ana lists 1-5, Bruno has no list, Carla lists 1. */
 function seeded(): SandboxState {
-  const state = new SandboxState();
+  const state = freshWorld();
   for (const [token, isn_morador] of [['sessao-ana', 100], ['sessao-bruno', 101], ['sessao-carla', 102]] as const) {
     state.sessions.set(token, { token, uuid_app: `uuid-${isn_morador}`, isn_morador });
   }

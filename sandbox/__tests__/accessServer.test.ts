@@ -4,7 +4,7 @@ import { print } from 'graphql';
 import { ACIONAR_PORTAO } from '../../scr/access/gate/graphql/acionarPortao';
 import { identificacaoCurta, openGateSocket, type GateSocket } from '../../scr/access/gate/gateSocket';
 import type { createFakeSecureStorage } from '../../scr/platform/secureStorage.fake';
-import { settings } from '../../scr/shell/config/settings';
+import { settings } from '../../scr/platform/config/settings';
 import { envelope, open } from '../cipher';
 import { MAC_PORTARIA } from '../fixtures/access';
 import { createSandbox, type Sandbox } from '../server';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { encode } from 'jpeg-js';
 
-import { settings } from '../../scr/shell/config/settings';
+import { settings } from '../../scr/platform/config/settings';
 import { envelope } from '../cipher';
 import { createSandbox, type Sandbox } from '../server';
 
@@ -12,7 +12,7 @@ beforeAll(async () => {
   sandbox = await createSandbox({ port: 0 });
 });
 afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+beforeEach(() => sandbox.reset());
 
 const post = (path: string, body: string) =>
   fetch(`${sandbox.url}${path}`, { method: 'POST', body, headers: { 'Content-Type': 'application/json', Accept: 'application/json' } });

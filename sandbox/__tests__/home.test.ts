@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { settings } from '../../scr/shell/config/settings';
+import { settings } from '../../scr/platform/config/settings';
 import { envelope, open } from '../cipher';
 import { createSandbox, type Sandbox } from '../server';
 
@@ -16,7 +16,7 @@ beforeAll(async () => {
   sandbox = await createSandbox({ port: 0 });
 });
 afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+beforeEach(() => sandbox.reset());
 
 const post = (path: string, body: string, headers: Record<string, string> = {}) =>
   fetch(`${sandbox.url}${path}`, { method: 'POST', body, headers: { 'Content-Type': 'application/json', ...headers } });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { settings } from '../../scr/shell/config/settings';
+import { settings } from '../../scr/platform/config/settings';
 import { envelope, open } from '../cipher';
 import { createSandbox, type Sandbox } from '../server';
 
@@ -14,7 +14,7 @@ beforeAll(async () => {
   sandbox = await createSandbox({ port: 0 });
 });
 afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+beforeEach(() => sandbox.reset());
 
 async function post(path: string, body: string, headers: Record<string, string> = {}): Promise<Response> {
   return fetch(`${sandbox.url}${path}`, { method: 'POST', body, headers: { 'Content-Type': 'application/json', ...headers } });
@@ -111,7 +111,7 @@ describe('session', () => {
     expect(await exchange('AUR101')).toBe(ANA);
     expect(await exchange('AUR101')).toBe('');
     expect(await exchange('ERRADO')).toBe('');
-    sandbox.state.reset();
+    sandbox.reset();
     expect(await exchange('AUR101')).toBe(ANA);
   });
 

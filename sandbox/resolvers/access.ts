@@ -1,11 +1,8 @@
 import type { AccessBotao } from '../fixtures/access';
 import type { SandboxState } from '../state';
-import { requireSession, type Resolvers } from './types';
+import { requireSession, type AcionarPortaoVars, type Resolvers } from './types';
 
-export interface AcionarPortaoVars {
-  isn_btn?: unknown;
-  isn_morador?: unknown;
-}
+export type { AcionarPortaoVars } from './types';
 
 export type AcionarPortaoDecision = { result: true; botao: AccessBotao } | { result: false; reason: string };
 

@@ -8,6 +8,14 @@ export function condominioOfSession(state: SandboxState, isn_morador: number): n
   return unidade ? state.condominio.isn_condominio : undefined;
 }
 
+/** The cameras as the platform lists them, pointing at the running stand-ins. */
+export function cameraList(state: SandboxState, videoPorts: Record<number, number> = {}) {
+  return state.cameras.map((camera) => {
+    const port = videoPorts[camera.servidorCamera.isn_servidor];
+    return { ...camera, servidorCamera: { ...camera.servidorCamera, num_porta_servidor_externo: port === undefined ? null : String(port) } };
+  });
+}
+
 export const cameraResolvers: Resolvers = {
   Query: {
     // Only the resident's own condominium: another id answers an empty list.
@@ -15,7 +23,7 @@ export const cameraResolvers: Resolvers = {
       const session = requireSession(context);
       const own = condominioOfSession(context.state, session.isn_morador);
       if (own === undefined || String(isn_condominio) !== String(own)) return [];
-      return context.state.cameraList();
+      return cameraList(context.state, context.videoPorts);
     },
   },
 };

@@ -1,7 +1,19 @@
 import type { GraphQLResolveInfo } from 'graphql';
 
-import type { AccessChannel } from '../rest/access';
 import type { Session, SandboxState } from '../state';
+
+export interface AcionarPortaoVars {
+  isn_btn?: unknown;
+  isn_morador?: unknown;
+}
+
+/** The gate channel as the resolvers use it. */
+export interface AccessChannel {
+  /** The `acionarPortao` resolver: decides, records and, when accepted, schedules the relay status. */
+  acionarPortao(token: string | null, vars: AcionarPortaoVars): { result: boolean };
+  /** Stops pending relay statuses (on reset or shutdown). */
+  close(): void;
+}
 
 export interface SandboxContext {
   state: SandboxState;
@@ -9,6 +21,8 @@ export interface SandboxContext {
   session?: Session;
   /** The gate channel, which fires relays and reports their statuses. */
   access?: AccessChannel;
+  /** Loopback port of each video server's stand-in, by `isn_servidor`. */
+  videoPorts?: Record<number, number>;
   /** The address this request reached the sandbox at, for links back to it. */
   origin?: string;
 }

@@ -2,20 +2,17 @@ import type { Server, Socket } from 'socket.io';
 
 import type { AccessLogRecord, Identificacao, ReleStatusMessage } from '../../scr/shell/types/access';
 import type { AccessBotao, ReleFault } from '../fixtures/access';
-import { condominioDoMorador, decideAcionarPortao, type AcionarPortaoVars } from '../resolvers/access';
+import { condominioDoMorador, decideAcionarPortao } from '../resolvers/access';
+import type { AccessChannel } from '../resolvers/types';
 import type { SandboxState } from '../state';
+import type { SandboxArea } from './types';
+
+export type { AccessChannel } from '../resolvers/types';
 
 /** The sandbox's own body cipher: Base64 ciphertext in the OpenSSL salted form. */
 export interface SandboxCipher {
   encipher(text: string): string;
   decipher(cipherText: string): string;
-}
-
-export interface AccessChannel {
-  /** The `acionarPortao` resolver: decides, records and, when accepted, schedules the relay status. */
-  acionarPortao(token: string | null, vars: AcionarPortaoVars): { result: boolean };
-  /** Stops pending relay statuses (on reset or shutdown). */
-  close(): void;
 }
 
 const room = (isnCondominio: unknown) => `condominio:${String(isnCondominio)}`;
@@ -134,3 +131,31 @@ export function attachAccess(io: Server, options: { cipher: SandboxCipher; state
     },
   };
 }
+
+/** Plain JSON copy of the given fields, leaving out those not sent. */
+const sent = <T extends object>(fields: T): Partial<T> => JSON.parse(JSON.stringify(fields)) as Partial<T>;
+
+export const accessRest: SandboxArea = {
+  controls: [
+    {
+      // how the relay answers an accepted order: { mode, form, delayMs }
+      method: 'POST',
+      path: '/rele',
+      handle: ({ state }, body) => {
+        const { mode, form, delayMs } = (body ?? {}) as Partial<ReleFault>;
+        Object.assign(state.access.releFault, sent({ mode, form, delayMs }));
+        return { status: 200, json: { ok: true, releFault: state.access.releFault } };
+      },
+    },
+    {
+      // the distance rule of the seeded condominium, for the gate tests
+      method: 'POST',
+      path: '/condominio',
+      handle: ({ state }, body) => {
+        const { flg_gps_morador, num_gps_morador, dsc_lat, dsc_lng } = body ?? {};
+        Object.assign(state.condominio, sent({ flg_gps_morador, num_gps_morador, dsc_lat, dsc_lng }));
+        return { status: 200, json: { ok: true } };
+      },
+    },
+  ],
+};

@@ -3,9 +3,12 @@
 import { request, type IncomingMessage } from 'node:http';
 
 import { videoServers } from '../fixtures/cameras';
-import type { SandboxState } from '../state';
-import type { VideoControl } from '../video/servers';
+import { parseJson } from '../http';
+import { sessionOf, type SandboxState } from '../state';
+import type { Fault, VideoControl } from '../video/servers';
+import { route } from './exchange';
 import type { Output } from './output';
+import type { Control, SandboxArea } from './types';
 
 /** The stand-in's name of a video server, by `isn_servidor` or by name. */
 export function videoServerName(server: unknown): string | undefined {
@@ -17,7 +20,7 @@ export function videoServerName(server: unknown): string | undefined {
  * {"id": isn_servidor} → a user token of that D-Guard server.
  */
 export function camExterno(state: SandboxState, video: VideoControl, req: IncomingMessage, body: unknown, needsSession: boolean): Output {
-  if (needsSession && !state.sessionOf(req.headers.authorization)) {
+  if (needsSession && !sessionOf(state, req.headers.authorization)) {
     return { status: 401, json: { status: false, message: 'Acesso negado!' } };
   }
   const id = body !== null && typeof body === 'object' ? (body as { id?: unknown }).id : undefined;
@@ -44,3 +47,36 @@ export function vespraSnapshot(port: number, req: IncomingMessage, path: string)
     forward.end();
   });
 }
+
+/** A control for one video server, named in the body or the query as `server`. */
+function videoControl(method: Control['method'], path: string, act: (video: VideoControl, name: string, body: Record<string, unknown> | undefined) => unknown): Control {
+  return {
+    method,
+    path,
+    handle: ({ services, url }, body) => {
+      const name = videoServerName(method === 'GET' ? url.searchParams.get('server') : body?.server);
+      if (!name) return { status: 400, json: { error: 'unknown video server' } };
+      return { status: 200, json: act(services.video, name, body) };
+    },
+  };
+}
+
+export const cameraRest: SandboxArea = {
+  routes: [
+    route('POST', '/cam/externo', ({ state, services, req, text }) => camExterno(state, services.video, req, parseJson(text), true)),
+    route('POST', '/cam/voip/externo', ({ state, services, req, text }) => camExterno(state, services.video, req, parseJson(text), false)),
+    route('GET', /^\/vespra\/snapshot\/[^/]+$/, ({ services, req, url }) => vespraSnapshot(services.videoPorts.byName.vespra, req, url.pathname)),
+  ],
+  controls: [
+    videoControl('POST', '/video/fault', (video, name, body) => {
+      const { server: _server, ...fault } = body ?? {};
+      video.setFault(name, { mode: 'none', ...fault } as Fault);
+      return video.state(name);
+    }),
+    videoControl('POST', '/video/revoke', (video, name) => {
+      video.revokeTokens(name);
+      return { ok: true };
+    }),
+    videoControl('GET', '/video/state', (video, name) => video.state(name)),
+  ],
+};

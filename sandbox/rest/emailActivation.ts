@@ -4,23 +4,14 @@ import { decode } from 'jpeg-js';
 
 import { open } from '../cipher';
 import * as seed from '../fixtures/emailActivation';
+import type { OutboxEmail } from '../fixtures/emailActivation';
+import { parseJson } from '../http';
 import type { SandboxState } from '../state';
+import { route } from './exchange';
 import type { Output } from './output';
+import type { SandboxArea } from './types';
 
-export interface OutboxEmail {
-  at: string;
-  /** Always the address the platform holds for the resident, never one from the request. */
-  to: string;
-  isn_morador: number;
-  nomeMorador: unknown;
-  nomeCondominio: unknown;
-  nomeUnidade: unknown;
-  nomeApp: unknown;
-  /** The activation code to type on the token screen. */
-  token: string;
-  /** Size of the selfie that came with the request, when one came. */
-  selfie: { width: number; height: number; bytes: number } | null;
-}
+export type { OutboxEmail } from '../fixtures/emailActivation';
 
 const record = (body: unknown): Record<string, unknown> | undefined =>
   body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
@@ -112,3 +103,19 @@ export function openTokenRequest(raw: unknown, passphrase: string): Record<strin
     return undefined;
   }
 }
+
+export const emailActivationRest: SandboxArea = {
+  routes: [
+    route('POST', '/app', ({ state, text }) => consultaEmail(state, parseJson(text))),
+    route(
+      'POST',
+      '/token/email/send',
+      ({ state, text, services }) => tokenEmailSend(state, openTokenRequest(parseJson(text), services.passphrase)),
+      ({ text, services }) => {
+        const request = openTokenRequest(parseJson(text), services.passphrase);
+        return { encrypted: request !== undefined, body: request ? redactTokenRequest(request) : text || undefined };
+      },
+    ),
+  ],
+  controls: [{ method: 'GET', path: '/outbox', handle: ({ state }) => ({ status: 200, json: state.outbox }) }],
+};

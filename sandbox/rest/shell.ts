@@ -1,5 +1,9 @@
+// The shell's platform paths: the lowest app version and the operator's policy pages.
+import { parseJson } from '../http';
 import type { SandboxState } from '../state';
+import { route } from './exchange';
 import type { Output } from './output';
+import type { SandboxArea } from './types';
 
 /** POST /versaoApp with {"id": company}: the lowest app version the company's residents may use. */
 export function versaoApp(state: SandboxState, body: unknown): Output {
@@ -22,3 +26,21 @@ export function policyPage(path: string): Output | undefined {
 <body><h1>${title}</h1><p>Página de exemplo do ambiente local. O operador da plataforma publica aqui o seu texto definitivo.</p></body></html>`;
   return { status: 200, text: html, contentType: 'text/html; charset=utf-8' };
 }
+
+export const shellRest: SandboxArea = {
+  routes: [
+    route('POST', '/versaoApp', ({ state, text }) => versaoApp(state, parseJson(text))),
+    ...Object.keys(POLICY_PAGES).map((path) => route('GET', path, () => policyPage(path) as Output)),
+  ],
+  controls: [
+    {
+      // what "/versaoApp" answers
+      method: 'POST',
+      path: '/versao',
+      handle: ({ state }, body) => {
+        Object.assign(state.versaoApp, body);
+        return { status: 200, json: { ok: true } };
+      },
+    },
+  ],
+};

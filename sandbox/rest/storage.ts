@@ -3,7 +3,9 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import type { SandboxState } from '../state';
+import { route } from './exchange';
 import type { Output } from './output';
+import type { SandboxArea } from './types';
 
 const TTL_SECONDS = 15 * 60;
 const secret = process.env.SANDBOX_SIGNING_SECRET || randomBytes(32).toString('hex');
@@ -72,3 +74,13 @@ export function signedObject(state: SandboxState, req: IncomingMessage, url: URL
   if (!stored) return { status: 404, text: 'not found' };
   return { status: 200, bytes: stored.bytes, contentType: stored.contentType };
 }
+
+export const storageRest: SandboxArea = {
+  routes: [
+    route('GET', '/get-url-imagem', ({ state, req, url }) => getUrlImagem(state, req, url)),
+    route('GET', '/generate-put-url', ({ req, url }) => generatePutUrl(req, url)),
+    route('GET', /^\/storage\//, ({ state, url }) => publicObject(state, url)),
+    route('GET', /^\/objects\//, ({ state, req, url, bytes }) => signedObject(state, req, url, bytes)),
+    route('PUT', /^\/objects\//, ({ state, req, url, bytes }) => signedObject(state, req, url, bytes)),
+  ],
+};

@@ -7,6 +7,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AccessibilityProvider } from '@/kit/theme';
+// the app's whole text tables, as the running app has them
+import '@/shell/features';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { configureStore, type RootState } from '@/shell/store';
 import { activeDados, condominioToggle } from '@/shell/store/slices/dados';

@@ -1,4 +1,4 @@
-import type { TextRows } from '@/shell/i18n/types';
+import type { TextRows } from '@/kit/i18n/types';
 
 // [Portuguese source, English, Spanish]
 const rows: [string, string, string][] = [

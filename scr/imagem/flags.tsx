@@ -1,6 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import type { LanguageCode } from '@/shell/i18n';
+import type { LanguageCode } from '@/kit/i18n';
 
 function Brasil() {
   return (

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useNativeDriver } from '@/platform/os';
 
 // The background "video" of the enrolment screens: a drawn building, slowly drifting and lit.
 // No clip could be made on the build machine, so this animation stands in for it.
@@ -16,7 +18,6 @@ export function Predio() {
   const [drift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(drift, { toValue: 1, duration: 12000, easing: Easing.inOut(Easing.quad), useNativeDriver }),

@@ -2,8 +2,8 @@
 import type { ImageRequireSource } from 'react-native';
 
 import { storage } from '@/platform/storage';
-import { settings } from '@/shell/config/settings';
-import type { PhotoRecord } from '@/shell/types/photo';
+import { settings } from '@/platform/config/settings';
+import type { PhotoRecord } from '@/kit/photoRecord';
 
 /** Base address of the photo bucket, ends in "/". */
 export const URL_FOTO = settings.urlFoto;

@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '@/shell/i18n';
+import { useT } from '@/kit/i18n';
 
 import { fromInputValue, toInputValue } from './dateTimeInput';
 import type { SystemDateTimePicker } from './dateTimePicker.types';

@@ -1,4 +1,4 @@
-import { t } from '@/shell/i18n';
+import { t } from '@/kit/i18n';
 
 import { chooseFile, fileAddress } from './fileInput.web';
 import type { ImagePickerLayer, ImagePickerSettings, PickedImage } from './imagePicker.types';

@@ -1,4 +1,4 @@
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 
 import { RECEBEU_NOTIFICACAO_VOIP } from './nativeSide.types';
 import {

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { CameraEngineProvider } from '@/access/cameras/engine/CameraEngineProvider';
+import { CameraEngineProvider } from '@/access/cameraEngine/engine/CameraEngineProvider';
 import { VoIPProvider } from '@/intercom/VoIPProvider';
 import { AccessibilityProvider, brandColors } from '@/kit/theme';
 import { updates } from '@/platform/updates';

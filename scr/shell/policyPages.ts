@@ -1,5 +1,5 @@
 import { openUrl } from '@/platform/openUrl';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 
 export const TERMO_DE_USO_PATH = '/termo-de-uso/';
 export const POLITICA_PRIVACIDADE_PATH = '/politica-de-privacidade/';

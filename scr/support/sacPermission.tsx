@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { systemAlert } from '@/platform/systemAlert';
 import { t } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store/hooks';
+import type { AppNavigation } from '@/shell/navigation/routes';
 
 /** Whether the condominium's permission object blocks the support tickets. */
 export function isSacBloqueado(condominio: unknown): boolean {
@@ -18,18 +19,12 @@ export function isSacBloqueado(condominio: unknown): boolean {
   }
 }
 
-interface Navigation {
-  canGoBack(): boolean;
-  goBack(): void;
-  navigate(name: string): void;
-}
-
 /** Shows the screen only while the condominium allows the support tickets. */
 export function withSacPermission<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function SacGuard(props: P) {
     const condominio = useAppSelector((state) => state.dados.activeCondominio);
     const blocked = isSacBloqueado(condominio);
-    const navigation = useNavigation() as unknown as Navigation;
+    const navigation = useNavigation<AppNavigation>();
 
     useEffect(() => {
       if (!blocked) return;

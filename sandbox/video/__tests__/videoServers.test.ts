@@ -5,9 +5,9 @@ import { request } from 'node:http';
 
 import { decode } from 'jpeg-js';
 
-import { createFetchClient } from '@/access/cameras/engine/httpClient';
-import { mainProfile } from '@/access/cameras/engine/profile';
-import { SnapshotEngine, type EngineView } from '@/access/cameras/engine/snapshotEngine';
+import { createFetchClient } from '@/access/cameraEngine/engine/httpClient';
+import { mainProfile } from '@/access/cameraEngine/engine/profile';
+import { SnapshotEngine, type EngineView } from '@/access/cameraEngine/engine/snapshotEngine';
 import type { Camera } from '@/shell/types/camera';
 
 import { startVideoServers, type VideoServers } from '../servers';

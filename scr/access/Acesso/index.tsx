@@ -2,7 +2,8 @@ import { FlatList, Text, View } from 'react-native';
 
 import locationAnimation from '@/imagem/map.json';
 import { Animation, FeedbackOverlay } from '@/kit/components';
-import { ListEmpty, PageBase, type FrameNavigation } from '@/kit/frames';
+import { ListEmpty, type FrameNavigation } from '@/kit/frames';
+import { PageBase } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { Botao } from '@/shell/types/access';
 

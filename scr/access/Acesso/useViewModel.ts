@@ -7,6 +7,7 @@ import { favoriteAccessStore } from '@/shell/favorites';
 import { sameId } from '@/shell/store/actions';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { AccessLogRecord, Botao } from '@/shell/types/access';
+import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { filterAccessCarPlay } from '../gate/carplay';
 import { dentroDoRaio, distanciaEmMetros } from '../gate/distanceGate';
@@ -18,9 +19,7 @@ import { botoesPermitidos } from '../gate/verificaBtn';
 
 export const POSITION_EVERY_MS = 5000;
 
-export interface AcessoNavigation {
-  navigate(route: string, params?: object): void;
-}
+export type AcessoNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** Ascending `dsc_ord_list`, compared as numbers. */
 export function ordenar<T extends Botao>(botoes: T[]): T[] {

@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Camera } from '@/access/cameras/components/Camera';
-import { relock } from '@/access/cameras/orientationLock';
+import { Camera } from '@/access/cameraEngine/components/Camera';
+import { relock } from '@/access/cameraEngine/orientationLock';
 import { Icon } from '@/kit/components';
 import { correctSize, palette } from '@/kit/theme';
 import type { Camera as CameraRecord } from '@/shell/types/camera';

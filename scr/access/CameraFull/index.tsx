@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Camera } from '@/access/cameras/components/Camera';
-import { hasDguardId } from '@/access/cameras/list';
-import { relock } from '@/access/cameras/orientationLock';
+import { Camera } from '@/access/cameraEngine/components/Camera';
+import { hasDguardId } from '@/access/cameraEngine/list';
+import { relock } from '@/access/cameraEngine/orientationLock';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 
 type Props = { route: { params?: { camera?: CameraRecord | null } } };

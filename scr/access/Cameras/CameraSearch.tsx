@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { asCameras, asRecord, asRecords, favoriteValue, withFavorite } from '@/access/cameras/list';
+import { asCameras, asRecord, asRecords, favoriteValue, withFavorite } from '@/access/cameraEngine/list';
 import { ButtonDefault, Icon, Modal } from '@/kit/components';
-import { PageBase } from '@/kit/frames';
+import { PageBase } from '@/shell/frames/PageBase';
 import { brandColors, correctSize, palette, widthPercentageToDP } from '@/kit/theme';
 import { favoriteCamsStore } from '@/shell/favorites';
 import { useT } from '@/shell/i18n';

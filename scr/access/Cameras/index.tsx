@@ -1,12 +1,12 @@
 import { Image, Modal as SlideUp, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Camera } from '@/access/cameras/components/Camera';
-import { CameraImage } from '@/access/cameras/components/CameraImage';
-import { estiloCamera } from '@/access/cameras/components/estiloCamera';
-import { asRecord } from '@/access/cameras/list';
-import { serverKey } from '@/access/cameras/engine/snapshotEngine';
+import { Camera } from '@/access/cameraEngine/components/Camera';
+import { CameraImage } from '@/access/cameraEngine/components/CameraImage';
+import { estiloCamera } from '@/access/cameraEngine/components/estiloCamera';
+import { asRecord } from '@/access/cameraEngine/list';
+import { serverKey } from '@/access/cameraEngine/engine/snapshotEngine';
 import { ButtonDefault, Icon, Modal } from '@/kit/components';
-import { PageBase, type FrameNavigation } from '@/kit/frames';
+import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
@@ -20,7 +20,7 @@ import { useViewModel } from './useViewModel';
 
 const cameraOff = require('@/imagem/cameraOFF.png');
 
-type Navigation = FrameNavigation & { navigate(route: string, params?: object): void };
+type Navigation = PageNavigation;
 
 const shortName = (name: unknown, length: number) => captalize(String(name ?? '').slice(0, length));
 

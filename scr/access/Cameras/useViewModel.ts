@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { asCameras, asRecords, favoriteValue, markFavorites, orderCameras, withFavorite } from '@/access/cameras/list';
-import { relock } from '@/access/cameras/orientationLock';
-import { serverKey } from '@/access/cameras/engine/snapshotEngine';
-import { modelWord } from '@/access/cameras/engine/addresses';
+import { asCameras, asRecords, favoriteValue, markFavorites, orderCameras, withFavorite } from '@/access/cameraEngine/list';
+import { relock } from '@/access/cameraEngine/orientationLock';
+import { serverKey } from '@/access/cameraEngine/engine/snapshotEngine';
+import { modelWord } from '@/access/cameraEngine/engine/addresses';
 import { favoriteCamsStore } from '@/shell/favorites';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import {
@@ -15,6 +15,7 @@ import {
   setisPesquisarVisible,
 } from '@/shell/store/slices/cameras';
 import type { Camera } from '@/shell/types/camera';
+import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { CamerasService } from './CamerasService';
 import { pageCount } from './pager';
@@ -56,7 +57,7 @@ async function loadOnce(isn_condominio: unknown): Promise<Camera[] | null> {
   }
 }
 
-export function useViewModel(navigation: { navigate(route: string, params?: object): void }) {
+export function useViewModel(navigation: Pick<AppNavigation, 'navigate'>) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.cameras);
   const dados = useAppSelector((state) => state.dados);

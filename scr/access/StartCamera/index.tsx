@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Camera } from '@/access/cameras/components/Camera';
-import { estiloCamera } from '@/access/cameras/components/estiloCamera';
-import { hasDguardId } from '@/access/cameras/list';
-import { relock } from '@/access/cameras/orientationLock';
+import { Camera } from '@/access/cameraEngine/components/Camera';
+import { estiloCamera } from '@/access/cameraEngine/components/estiloCamera';
+import { hasDguardId } from '@/access/cameraEngine/list';
+import { relock } from '@/access/cameraEngine/orientationLock';
 import { PaginaCamera, type FrameNavigation } from '@/kit/frames';
+import type { AppNavigation } from '@/shell/navigation/routes';
 import { brandColors, correctSize } from '@/kit/theme';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 
 const cameraOff = require('@/imagem/cameraOFF.png');
 
 type Props = {
-  navigation: FrameNavigation;
+  navigation: FrameNavigation & Pick<AppNavigation, 'navigate'>;
   route: { params?: { camera?: CameraRecord | null } };
 };
 

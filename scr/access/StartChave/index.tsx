@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Camera } from '@/access/cameras/components/Camera';
+import { Camera } from '@/access/cameraEngine/components/Camera';
 import { Icon } from '@/kit/components';
-import { PageBase, type FrameNavigation } from '@/kit/frames';
+import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch } from '@/shell/store/hooks';
@@ -20,7 +20,7 @@ import { useGateTrigger } from '../gate/useGateTrigger';
 import { statusRow } from './statusRow';
 
 type Props = {
-  navigation: FrameNavigation & { navigate(route: string, params?: object): void };
+  navigation: PageNavigation;
   route: { params?: { botao?: Botao } };
 };
 

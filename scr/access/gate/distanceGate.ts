@@ -1,4 +1,4 @@
-import { getDistanceFromLatLonInKm } from '@/kit/helpers';
+import { getDistanceFromLatLonInKm, type Position } from '@/kit/helpers';
 import type { DevicePosition } from '@/platform/location.types';
 
 /** Whole metres between the phone and the condominium. */
@@ -12,4 +12,25 @@ export function dentroDoRaio(metros: number, raio: unknown): boolean {
   if (raio === null || raio === undefined || raio === '') return false;
   const limite = Number(raio);
   return Number.isFinite(limite) && metros < limite;
+}
+
+/** The condominium's nearness rule, read from the session's condominium record. */
+export interface DistanceRule {
+  flg_gps_morador?: unknown;
+  num_gps_morador?: unknown;
+  dsc_lat?: unknown;
+  dsc_lng?: unknown;
+}
+
+function coordinate(value: unknown): number {
+  const number = parseFloat(String(value));
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** In range when the whole metres to the condominium are strictly fewer than its radius. */
+export function isInRange(position: Position, rule: DistanceRule): boolean {
+  const target = { latitude: coordinate(rule.dsc_lat), longitude: coordinate(rule.dsc_lng) };
+  const metres = Math.trunc(getDistanceFromLatLonInKm(position, target) * 1000);
+  const radius = rule.num_gps_morador === null || rule.num_gps_morador === undefined ? NaN : Number(rule.num_gps_morador);
+  return metres < radius;
 }

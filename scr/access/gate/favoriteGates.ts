@@ -2,6 +2,9 @@ import type { FavoriteItem } from '@/shell/favorites';
 import { sameId } from '@/shell/store/actions';
 import type { Botao } from '@/shell/types/access';
 
+import type { BotaoAtalho } from '../bottomBar/intentService';
+import { botoesPermitidos } from './verificaBtn';
+
 /** A condominium has at most this many favourite gates. */
 export const MAX_FAVORITOS = 3;
 
@@ -41,4 +44,29 @@ export function createSerial() {
     tail = run.catch(() => undefined);
     return run;
   };
+}
+
+function order(botao: BotaoAtalho): number {
+  return Number(botao.dsc_ord_list);
+}
+
+/**
+ * The resident's favourite gates of this condominium, in list order: intercom buttons out, the
+ * resident's button list applied, then only those with a favourite row of the same condominium.
+ */
+export function favoriteGates(
+  list: BotaoAtalho[],
+  dscPermApp: string | null | undefined,
+  favorites: FavoriteItem<unknown>[],
+  isnCondominio: unknown,
+): BotaoAtalho[] {
+  const ordered = [...list].sort((a, b) => order(a) - order(b));
+  const allowed = botoesPermitidos(ordered, dscPermApp);
+  return allowed.filter((botao) =>
+    favorites.some(
+      (row) =>
+        sameId(row.id, botao.isn_btn) &&
+        sameId((row.value as { isn_condominio?: unknown } | null)?.isn_condominio, isnCondominio),
+    ),
+  );
 }

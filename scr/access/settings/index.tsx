@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { ButtonDefault, Icon, Modal } from '@/kit/components';
-import { PageBase, type FrameNavigation } from '@/kit/frames';
+import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
@@ -11,7 +11,7 @@ import type { Botao } from '@/shell/types/access';
 import { settingsStyles as styles } from './settingsStyles';
 import { useViewModel } from './useViewModel';
 
-type Props = { navigation: FrameNavigation; route: { params?: Botao } };
+type Props = { navigation: PageNavigation; route: { params?: Botao } };
 
 const switchColors = { trackColor: { false: palette.grayMedium, true: brandColors.hexPrim }, thumbColor: palette.branco };
 

@@ -4,12 +4,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { apiRequest } from '@/shell/api/useApiRequest';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
+import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 
 import { lerPermissoes } from '../permissoes';
 import { GET_LIST_UNIDADE_RESERVA_EVENTO } from './graphql/getListUnidadeReservaEvento';
 import { proximasReservas, type ReservaResumo } from './reservas';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 type Reply = { getListUnidadeReservaEvento?: ReservaResumo[] | null };
 
@@ -40,7 +41,7 @@ export function Model(navigation: Navigation) {
     }, [listReservas]),
   );
 
-  const acao = useCallback((route: string) => navigation.navigate(route, { condominio: active }), [navigation, active]);
+  const acao = useCallback((route: RouteName) => navigation.navigate(route, { condominio: active }), [navigation, active]);
 
   return { acao, listReservas, reservas, permissoes, loading };
 }

@@ -3,16 +3,17 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { BTmenu, BoxButton } from '@/kit/components';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import type { Translate } from '@/shell/i18n';
+import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 
 import { BoxBanner } from '../components/BoxBanner';
 import { RESERVA_BANNER } from '../components/banners';
-import { PageBase } from '../components/PageBase';
+import { HomeFrame } from '../components/HomeFrame';
 import { bloqueado, type Permissoes } from '../permissoes';
 import { Button } from './Button';
 import { CardMinhasReservas } from './CardMinhasReservas';
 import type { ReservaResumo } from './reservas';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export const FEATURES = [
   { label: 'Mural de recados', icon: 'event-note', permission: 'muralRecados', route: 'MuralRecados' },
@@ -24,7 +25,7 @@ export const FEATURES = [
 export type ViewPageProps = {
   t: Translate;
   navigation: Navigation;
-  acao: (route: string) => void;
+  acao: (route: RouteName) => void;
   reservas: ReservaResumo[];
   permissoes: Permissoes | undefined;
   loading: boolean;
@@ -33,7 +34,7 @@ export type ViewPageProps = {
 export function ViewPage({ t, navigation, acao, reservas, permissoes, loading }: ViewPageProps) {
   const comReservas = !bloqueado(permissoes, 'reservaEspacos');
   return (
-    <PageBase navigation={navigation} isList>
+    <HomeFrame navigation={navigation} isList>
       <ScrollView testID="condominio-scroll" bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {comReservas ? (
           <View style={styles.banner}>
@@ -83,7 +84,7 @@ export function ViewPage({ t, navigation, acao, reservas, permissoes, loading }:
           </>
         ) : null}
       </ScrollView>
-    </PageBase>
+    </HomeFrame>
   );
 }
 

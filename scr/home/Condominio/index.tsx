@@ -1,9 +1,10 @@
 import { useT } from '@/shell/i18n';
+import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { Model } from './Model';
 import { ViewPage } from './ViewPage';
 
-type Props = { navigation: { navigate: (route: string, params?: object) => void } };
+type Props = { navigation: Pick<AppNavigation, 'navigate'> };
 
 /** The condominium page: the data hook joined to its view. */
 export default function ViewModel({ navigation }: Props) {

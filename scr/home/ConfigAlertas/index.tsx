@@ -5,13 +5,14 @@ import { Icon, Modal } from '@/kit/components';
 import { PaginaDetalhe } from '@/kit/frames';
 import { SCALE_OPTIONS, brandColors, correctSize, palette, type ScaleKey } from '@/kit/theme';
 import { useT, type LanguageCode } from '@/shell/i18n';
+import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { Flag } from '@/imagem/flags';
 import { versionLabel } from './otaText';
 import { styles } from './styles';
 import { useViewModel } from './useViewModel';
 
-type Props = { navigation: { navigate: (route: string, params?: object) => void; goBack: () => void } };
+type Props = { navigation: Pick<AppNavigation, 'navigate' | 'goBack'> };
 
 const SIZE_LOOK: Record<ScaleKey, { icon: string; label: string }> = {
   x1: { icon: 'text-fields', label: 'Padrão' },

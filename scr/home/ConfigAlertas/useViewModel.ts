@@ -1,15 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Animated, Linking } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useAccessibility } from '@/kit/theme';
 import { biometrics } from '@/platform/biometrics';
 import { copyText } from '@/platform/clipboard';
+import { openUrl } from '@/platform/openUrl';
 import { storage } from '@/platform/storage';
 import { updateDiagnostics } from '@/platform/updates';
-import { appVersion } from '@/shell/config/buildConfig';
-import { settings } from '@/shell/config/settings';
+import { appVersion } from '@/platform/config/buildConfig';
+import { settings } from '@/platform/config/settings';
 import { changeLanguage, useT, type LanguageCode } from '@/shell/i18n';
+import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { OTA_LOG_WINDOW_MS, otaDebugText } from './otaText';
 
@@ -21,15 +23,12 @@ export const POLITICA_URL = `${settings.policySite}/politica-de-privacidade/`;
 
 export type OtaDialog = { title: string; text: string; canCopy: boolean } | null;
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 async function abrirPagina(url: string): Promise<void> {
-  try {
-    await Linking.canOpenURL(url);
-    await Linking.openURL(url);
-  } catch {
-    // a page that cannot be opened shows nothing
-  }
+  // a page that cannot be opened shows nothing
+  await openUrl.canOpen(url);
+  await openUrl.open(url);
 }
 
 const PRESS_MS = 100;

@@ -6,24 +6,24 @@ import { useT } from '@/shell/i18n';
 
 import { CarouselHome } from '../components/CarouselHome';
 import { NPSComponent } from '../components/NPSComponent';
-import { PageBase } from '../components/PageBase';
+import { HomeFrame } from '../components/HomeFrame';
 import { IconGlideway } from './IconGlideway';
 import { EMERGENCY, GLIDEWAY, PARA_VOCE, emergencyButtons, showsGlideway } from './menu';
 import { AMBER, styles } from './styles';
 import { TextComponent } from './TextComponent';
-import { useHomeLogic, type HomeProps } from './useHomeLogic';
+import { useViewModel, type HomeProps } from './useViewModel';
 
 export default function Home(props: HomeProps) {
   const { t } = useT();
   const { width } = useWindowDimensions();
   const { menuScale } = useAccessibility();
-  const { buttons, permissoes, acao, abrirParaVoce, hasPermissoesPendentes, npsVisible, closeNps } = useHomeLogic(props);
+  const { buttons, permissoes, acao, abrirParaVoce, hasPermissoesPendentes, npsVisible, closeNps } = useViewModel(props);
   const emergencia = emergencyButtons(permissoes);
   // four tiles to a row, three when the menu is enlarged
   const cellWidth = (width - 2 * correctSize(20)) / (menuScale > 1 ? 3 : 4);
 
   return (
-    <PageBase navigation={props.navigation}>
+    <HomeFrame navigation={props.navigation}>
       <ScrollView testID="home-scroll" bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <CarouselHome actionPressed={acao} />
         <View style={styles.sides}>
@@ -81,6 +81,6 @@ export default function Home(props: HomeProps) {
         </View>
         <NPSComponent visible={npsVisible} onClose={closeNps} />
       </ScrollView>
-    </PageBase>
+    </HomeFrame>
   );
 }

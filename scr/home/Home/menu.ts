@@ -1,4 +1,5 @@
 import type { IconFamily } from '@/kit/components';
+import type { RouteName } from '@/shell/navigation/routes';
 
 import { bloqueado, type Permissoes } from '../permissoes';
 
@@ -8,7 +9,7 @@ export type MenuItem = {
   permission: string;
   icon: string;
   /** Route opened with the session record; "Para você" opens the condominium's link instead. */
-  route?: string;
+  route?: RouteName;
   badgeValue?: string;
   numberOfLines?: number;
 };
@@ -35,7 +36,7 @@ export const MENU: readonly MenuItem[] = [
 export const PARA_VOCE = 'paraVoce';
 export const GLIDEWAY = { label: 'Glideway', permission: 'convite', route: 'ConviteMenu' } as const;
 
-export type EmergencyButton = { caption: string; permission: string; icon: string; family: IconFamily; route: string };
+export type EmergencyButton = { caption: string; permission: string; icon: string; family: IconFamily; route: RouteName };
 
 export const EMERGENCY: readonly EmergencyButton[] = [
   { caption: 'Alerta pânico', permission: 'panico', icon: 'warning', family: 'MaterialIcons', route: 'Panico' },

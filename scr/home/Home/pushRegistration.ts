@@ -1,5 +1,5 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
-import { appVersion } from '@/shell/config/buildConfig';
+import { appVersion } from '@/platform/config/buildConfig';
 import type { KnownPosition } from '@/platform/location.types';
 
 import { UPDATE_APP_TOKEN_PUSH } from './graphql/updateAppTokenPush';

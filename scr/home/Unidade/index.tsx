@@ -3,15 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
+import { isRouteName, type AppNavigation } from '@/shell/navigation/routes';
 
 import { Header } from '../components/Header';
 import { lerPermissoes } from '../permissoes';
 import { BTmenuGeral } from './BTmenuGeral';
 import { unidadeCards } from './menu';
 
-type Navigation = {
-  navigate: (route: string) => void;
-  goBack: () => void;
+type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'> & {
   pop?: () => void;
   getState?: () => { routeNames?: string[] } | undefined;
 };
@@ -19,7 +18,7 @@ type Navigation = {
 /** Opens a route of the stack; a route this build does not register is left alone. */
 function abrir(navigation: Navigation, route: string) {
   const names = navigation.getState?.()?.routeNames;
-  if (names && !names.includes(route)) return;
+  if (!isRouteName(route) || (names && !names.includes(route))) return;
   navigation.navigate(route);
 }
 

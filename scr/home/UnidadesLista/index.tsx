@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { correctSize } from '@/kit/theme';
+import { isRouteName, type AppNavigation } from '@/shell/navigation/routes';
 
 import { Footer } from '../components/Footer';
 import { ViewNomeCondominio } from '../components/ViewNomeCondominio';
 import { BTmenuGeral } from './BTmenuGeral';
 
-type Props = { navigation: { navigate: (route: string) => void } };
+type Props = { navigation: Pick<AppNavigation, 'navigate'> };
 
 // The two units of this older list are fixed, not read from data.
 const UNIDADES = ['202 A', '501 B'];
@@ -22,7 +23,7 @@ export default function UnidadesLista({ navigation }: Props) {
             iconeMenu="layers"
             itemMenu={unidade}
             destinoMenu="Unidade"
-            destinoMenuAcao={(destino) => destino && navigation.navigate(destino)}
+            destinoMenuAcao={(destino) => destino && isRouteName(destino) && navigation.navigate(destino)}
           />
         ))}
       </ScrollView>

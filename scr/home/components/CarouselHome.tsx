@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { brandColors, correctSize, palette } from '@/kit/theme';
+import type { RouteName } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 
 import { lerPermissoes } from '../permissoes';
 import { visibleBanners } from './banners';
 import { BoxBanner } from './BoxBanner';
 
-export type CarouselHomeProps = { actionPressed?: (route: string) => void };
+export type CarouselHomeProps = { actionPressed?: (route: RouteName) => void };
 
 const PARALLAX_SCALE = 0.9;
 const PARALLAX_OFFSET = 50;

@@ -2,14 +2,15 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { Icon } from '@/kit/components';
 import { correctSize, palette } from '@/kit/theme';
+import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 
-type Navigation = { navigate: (route: string) => void };
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export type FooterButtonProps = {
   iconeMenu: string;
   itemMenu: string;
-  destinoMenu: string;
-  destinoMenuAcao: (destino: string) => void;
+  destinoMenu: RouteName;
+  destinoMenuAcao: (destino: RouteName) => void;
 };
 
 export function BTrodape({ iconeMenu, itemMenu, destinoMenu, destinoMenuAcao }: FooterButtonProps) {
@@ -35,7 +36,7 @@ export function BTpanico({ iconeMenu, itemMenu, destinoMenu, destinoMenuAcao }: 
 const PANICO_TEXT = '#eceff1';
 
 // Fixed Portuguese labels: this footer never passed through the translation tables.
-const BUTTONS = [
+const BUTTONS: (Omit<FooterButtonProps, 'destinoMenuAcao'> & { panico?: boolean })[] = [
   { itemMenu: 'Início', iconeMenu: 'location-city', destinoMenu: 'CondominiosLista' },
   { itemMenu: 'Convite', iconeMenu: 'camera-front', destinoMenu: 'ConviteMenu' },
   { itemMenu: 'Pânico', iconeMenu: 'local-parking', destinoMenu: 'Panico', panico: true },
@@ -45,7 +46,7 @@ const BUTTONS = [
 
 /** The five-button footer of the older unit screens. */
 export function Footer({ navigation }: { navigation: Navigation }) {
-  const open = (route: string) => navigation.navigate(route);
+  const open = (route: RouteName) => navigation.navigate(route);
   return (
     <View testID="footer" style={styles.row}>
       {BUTTONS.map(({ panico, ...button }) =>

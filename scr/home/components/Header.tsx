@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { brandColors, correctSize, heightPercentageToDP, palette } from '@/kit/theme';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
 

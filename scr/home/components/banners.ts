@@ -1,10 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RouteName } from '@/shell/navigation/routes';
+
 import { bloqueado, type Permissoes } from '../permissoes';
 
 export type Banner = {
   image: ImageSourcePropType;
-  route: string;
+  route: RouteName;
   permission?: string;
   alwaysShow?: true;
 };

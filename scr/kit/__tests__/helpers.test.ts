@@ -1,5 +1,5 @@
 import { storage } from '@/platform/storage';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 
 import {
   URL_FOTO,

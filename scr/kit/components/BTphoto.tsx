@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PhotoRecord } from '@/shell/types/photo';
+import type { PhotoRecord } from '@/kit/photoRecord';
 
 import { checkUrlFoto } from '../helpers';
 import { correctFontSizeForScreen, correctSize, palette } from '../theme';

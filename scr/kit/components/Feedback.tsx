@@ -9,7 +9,7 @@ import mapAnimation from '@/imagem/map.json';
 import reportAnimation from '@/imagem/report.json';
 import successAnimation from '@/imagem/success.json';
 import uploadPhotoAnimation from '@/imagem/uploadPhoto.json';
-import { useT } from '@/shell/i18n';
+import { useT } from '@/kit/i18n';
 
 import { brandColors, correctSize, palette } from '../theme';
 import { Animation, type AnimationProps } from './Animation';

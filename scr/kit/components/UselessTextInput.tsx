@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useT } from '@/shell/i18n';
+import { useT } from '@/kit/i18n';
 
 import { brandColors, correctSize, heightPercentageToDP, palette, widthPercentageToDP } from '../theme';
 import { Icon } from './Icon';

@@ -33,4 +33,3 @@ export { Input, type InputProps } from './Input';
 export { CardList, type CardListProps } from './CardList';
 export { BTphoto, type BTphotoProps, type PhotoPerson } from './BTphoto';
 export { If } from './If';
-export { ListEmpty, type ListEmptyProps } from './ListEmpty';

@@ -1,4 +1,3 @@
-export { PageBase, type PageBaseProps } from './PageBase';
 export { PaginaDetalhe, PaginaCamera, type PaginaDetalheProps } from './PaginaDetalhe';
 export { PageArchive, type PageArchiveProps } from './PageArchive';
 export { ListEmpty, type ListEmptyProps } from './ListEmpty';

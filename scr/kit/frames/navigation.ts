@@ -1,6 +1,5 @@
 /** What the frames use of the stack navigator's navigation object (method form, so typed navigators fit). */
 export interface FrameNavigation {
-  navigate(route: string): void;
   pop?(): void;
   goBack?(): void;
 }

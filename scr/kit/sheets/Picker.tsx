@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useNativeDriver } from '@/platform/os';
 import { documentPicker } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker.types';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImagePickerSettings, PickedImage } from '@/platform/imagePicker.types';
 import { systemAlert } from '@/platform/systemAlert';
-import { useT, type Translate } from '@/shell/i18n';
+import { useT, type Translate } from '@/kit/i18n';
 
 import { Icon } from '../components/Icon';
 import { SHEET_HIT, sheetStyles } from './sheetStyles';
@@ -41,7 +42,6 @@ const OPTIONS: { source: Source; icon: string; label: (t: Translate) => string }
   { source: 'pdf', icon: 'picture-as-pdf', label: (t) => t('PDF') },
 ];
 
-const useNativeDriver = Platform.OS !== 'web';
 
 export function Picker({ children, selectImage, pdf }: PickerProps) {
   const { t } = useT();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '@/shell/i18n';
+import { useT } from '@/kit/i18n';
 
 import { Icon } from '../components/Icon';
 import { raised } from '../components/raised';

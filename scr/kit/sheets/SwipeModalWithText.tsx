@@ -4,13 +4,14 @@ import {
   Keyboard,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+
+import { useNativeDriver } from '@/platform/os';
 
 import { Icon } from '../components/Icon';
 import { SHEET_HIT, sheetStyles } from './sheetStyles';
@@ -28,7 +29,6 @@ export type SwipeModalWithTextProps = {
   borderColor?: string;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
 // a release this far down, or this fast, sends the sheet away
 const CLOSE_DISTANCE = 120;
 const CLOSE_SPEED = 1;

@@ -1,4 +1,4 @@
-import { client } from '@/shell/config/buildConfig';
+import { client } from '@/platform/config/buildConfig';
 
 /** The client's brand colours; the brand gradient always runs from `hexPrim` to `hexAlt`. */
 export const brandColors = {

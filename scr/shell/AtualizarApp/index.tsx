@@ -4,7 +4,7 @@ import { BotaoPrimario } from '@/kit/components';
 import { correctSize, heightPercentageToDP, palette } from '@/kit/theme';
 import { UpdateImagem } from '@/imagem/update';
 import { openUrl } from '@/platform/openUrl';
-import { config } from '@/shell/config/buildConfig';
+import { config } from '@/platform/config/buildConfig';
 import { OnboardingFrame } from '@/shell/components/OnboardingFrame';
 import { useT } from '@/shell/i18n';
 

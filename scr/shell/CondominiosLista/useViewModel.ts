@@ -15,6 +15,7 @@ import { ensureUnlocked } from '@/shell/session/unlock';
 import { activeDados, condominioToggle, resetCount } from '@/shell/store';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { TokenListItem } from '@/shell/types/session';
+import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { CondominiosListaService, TEXTO_ALGO_ERRADO, type Falha } from './CondominiosListaService';
 
@@ -40,9 +41,7 @@ const REFUSALS = {
   other: { title: 'Acesso negado!', message: 'Não foi possível acessar este condomínio. Procure a administração.' },
 } as const;
 
-export interface Navigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+export type Navigation = Pick<AppNavigation, 'navigate'>;
 
 /** `checkListCarplay`: the car's screen reads "@Carplay" and wants at least an empty list. */
 async function checkListCarplay(): Promise<void> {

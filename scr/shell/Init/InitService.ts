@@ -1,5 +1,5 @@
-import { config } from '@/shell/config/buildConfig';
-import { settings } from '@/shell/config/settings';
+import { config } from '@/platform/config/buildConfig';
+import { settings } from '@/platform/config/settings';
 
 export const VERSAO_TIMEOUT_MS = 10000;
 

@@ -7,10 +7,10 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { logger } from '@/shell/api/logger';
 import { obterPushVoipAndroid } from '@/shell/callBridge';
-import { appVersion } from '@/shell/config/buildConfig';
+import { appVersion } from '@/platform/config/buildConfig';
 import { favoriteAccessStore, favoriteCamsStore, favoriteContactsStore } from '@/shell/favorites';
 import { changeLanguage } from '@/shell/i18n';
-import type { RouteName } from '@/shell/navigation/routes';
+import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 import { markUnlocked } from '@/shell/session/unlock';
 import { ACEITE_TERMOS_KEY } from '@/shell/storageKeys';
 
@@ -24,11 +24,7 @@ export const FAILURE_DELAY_MS = 2000;
 export type InitView = 'loading' | 'failure' | 'locked';
 
 /** What the gate needs of its navigator. */
-export interface GateNavigation {
-  replace(route: string, params?: object): void;
-  navigate(route: string, params?: object): void;
-  getState(): { routeNames: string[] };
-}
+export type GateNavigation = Pick<AppNavigation, 'replace' | 'navigate'> & { getState(): { routeNames: string[] } };
 
 const log = (message: string, error: unknown) => logger.error(message, error);
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BotaoPrimario, Icon } from '@/kit/components';
 import { brandColors, palette } from '@/kit/theme';
-import { client } from '@/shell/config/buildConfig';
+import { client } from '@/platform/config/buildConfig';
 import { useT } from '@/shell/i18n';
 
 import { styles } from './styles';

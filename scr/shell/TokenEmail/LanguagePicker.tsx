@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
+import { useNativeDriver } from '@/platform/os';
 import { correctSize } from '@/kit/theme';
 import { Flag } from '@/imagem/flags';
 import { storage } from '@/platform/storage';
@@ -15,7 +16,6 @@ const ENTRIES: { code: LanguageCode; label: string }[] = [
   { code: 'en', label: 'EN' },
   { code: 'es', label: 'ES' },
 ];
-const useNativeDriver = Platform.OS !== 'web';
 const noop = () => undefined;
 
 /** Switches the language without waiting, stores it, and lets the pressed entry shrink back. */

@@ -1,13 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { useNativeDriver } from '@/platform/os';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { limparCache } from '@/shell/store/slices/token';
 
 type Navigation = Pick<NativeStackNavigationProp<Record<string, object | undefined>>, 'navigate' | 'goBack' | 'canGoBack' | 'getState'>;
 
-const useNativeDriver = Platform.OS !== 'web';
 
 export function useViewModel(navigation: Navigation, acaoTela: unknown) {
   const dispatch = useAppDispatch();

@@ -1,6 +1,6 @@
 import CryptoJS from 'crypto-js';
 
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 
 type Words = CryptoJS.lib.WordArray;
 const { AES, enc, algo, pad, lib } = CryptoJS;

@@ -1,4 +1,4 @@
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 
 /** The platform's GraphQL endpoint. */
 export const apiEndpoint = (): string => `${settings.platformHost}/api`;

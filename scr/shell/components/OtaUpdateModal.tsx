@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { client } from '@/shell/config/buildConfig';
+import { client } from '@/platform/config/buildConfig';
 
 interface Props {
   visible: boolean;

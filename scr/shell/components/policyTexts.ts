@@ -1,4 +1,4 @@
-import type { TextRows } from '../i18n/types';
+import type { TextRows } from '@/kit/i18n/types';
 
 // The terms of use and the privacy policy shown inside the app. They are a template written for
 // this build: the operator replaces them, and its identity, with its own before publishing.

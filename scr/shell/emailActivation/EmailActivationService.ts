@@ -1,7 +1,7 @@
 import { encrypt } from '@/shell/api/cipher';
 import { logger } from '@/shell/api/logger';
-import { config } from '@/shell/config/buildConfig';
-import { settings } from '@/shell/config/settings';
+import { config } from '@/platform/config/buildConfig';
+import { settings } from '@/platform/config/settings';
 import type { ConsultaEmailReply, RegistroTokenEmail, UnidadeEmail } from '@/shell/types/emailActivation';
 
 import { comLimiteDeTempo } from './timeLimit';

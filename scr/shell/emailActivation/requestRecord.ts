@@ -1,4 +1,4 @@
-import { client, config } from '@/shell/config/buildConfig';
+import { client, config } from '@/platform/config/buildConfig';
 import type { RegistroTokenEmail, UnidadeEmail } from '@/shell/types/emailActivation';
 
 /** "<unit> <block>"; a unit without block keeps the trailing space. */

@@ -1,4 +1,4 @@
-import type { TextRows } from '@/shell/i18n/types';
+import type { TextRows } from '@/kit/i18n/types';
 
 export const emailActivationTexts: TextRows = {
   en: {
@@ -62,7 +62,7 @@ export const emailActivationTexts: TextRows = {
     'Posicione seu rosto dentro da área indicada': 'Coloque su rostro dentro del área indicada',
     'Tirar foto': 'Tomar foto',
     'Permissão necessária': 'Permiso necesario',
-    'As permissões da câmera são necessárias para isto funcionar.': 'Los permisos de la cámara son necesarios para que esto funcione.',
+    'As permissões da câmera são necessárias para isto funcionar.': 'Se necesitan los permisos de la cámara para que esto funcione.',
     Erro: 'Error',
     'Não foi possível processar a foto. Tente novamente.': 'No se pudo procesar la foto. Inténtelo de nuevo.',
     'Token enviado com sucesso!': '¡Token enviado con éxito!',

@@ -1,4 +1,4 @@
-import type { TextRows } from './types';
+import type { TextRows } from '@/kit/i18n/types';
 
 // Labels that Portuguese shows with a trailing colon or period; English and Spanish end the same way.
 const colonLabels: [string, string, string][] = [

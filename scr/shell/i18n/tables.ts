@@ -1,47 +1,9 @@
-import { baseRows } from './baseRows';
-import type { LanguageCode, Rows, TextRows } from './types';
-import { accessTexts } from '../../access/texts';
-import { bottomBarTexts } from '../../access/bottomBar/texts';
-import { cameraTexts } from '../../access/cameras/texts';
-import { condominiosListaTexts } from '../CondominiosLista/texts';
-import { emailActivationTexts } from '../emailActivation/texts';
-import { enrolmentTexts } from '../enrolmentTexts';
-import { homeTexts } from '../../home/texts';
-import { kitComponentTexts } from '../../kit/components/texts';
-import { kitFrameTexts } from '../../kit/frames/texts';
-import { kitSheetTexts } from '../../kit/sheets/texts';
-import { permissoesTexts } from '../Permissoes/texts';
-import { policyTexts } from '../components/policyTexts';
-import { shellTexts } from '../texts';
-import { safetyTexts } from '../../safety/texts';
-import { supportTexts } from '../../support/texts';
+import { LANGUAGES, textTable, type LanguageCode, type Rows } from '@/kit/i18n';
 
-// Each area of the app keeps its own rows beside its code; they are joined here.
-const areas: TextRows[] = [
-  shellTexts,
-  enrolmentTexts,
-  policyTexts,
-  kitComponentTexts,
-  supportTexts,
-  homeTexts,
-  emailActivationTexts,
-  condominiosListaTexts,
-  permissoesTexts,
-  cameraTexts,
-  kitFrameTexts,
-  kitSheetTexts,
-  accessTexts,
-  bottomBarTexts,
-  safetyTexts,
-];
+import '../features';
 
-function join(code: LanguageCode): Rows {
-  const table: Rows = { ...baseRows[code] };
-  for (const area of areas) Object.assign(table, area[code] ?? {});
-  return table;
-}
-
-export const tables: Record<LanguageCode, Rows> = { pt: join('pt'), en: join('en'), es: join('es') };
+/** The three whole tables once every area has added its rows. */
+export const tables = Object.fromEntries(LANGUAGES.map((code) => [code, textTable(code)])) as Record<LanguageCode, Rows>;
 
 /** Keys that deliberately have a Portuguese row only. */
 export const ptOnlyKeys = ['Sobrenome:'];

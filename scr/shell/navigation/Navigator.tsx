@@ -3,18 +3,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { ErrorBoundary } from '@/shell/components/ErrorBoundary';
-import { withSacPermission } from '@/support/sacPermission';
+import type { ScreenComponent } from '@/shell/feature';
+import { features } from '@/shell/features';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { withSacPermission } from '@/support';
 
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { createObserverNavigate } from './observer';
-import { INITIAL_ROUTE, ROUTE_NAMES, SAC_ROUTES, routeOptions, type RouteName } from './routes';
-import { bottomBar as BottomBar, screens, type ScreenComponent } from './screens';
+import { INITIAL_ROUTE, ROUTE_NAMES, SAC_ROUTES, routeOptions, type RootStackParamList, type RouteName } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The registered routes in table order; the ticket screens guarded once, here. */
+const screens: Partial<Record<RouteName, ScreenComponent>> = Object.assign({}, ...features.map((feature) => feature.screens ?? {}));
+const BottomBar = features.find((feature) => feature.bottomBar !== undefined)?.bottomBar ?? null;
+
+/**
+ * The registered routes in table order; the ticket screens guarded once, here. A route of the
+ * table without a screen is not registered, so a request for it changes nothing.
+ */
 export const registeredRoutes: readonly [RouteName, ScreenComponent][] = ROUTE_NAMES.flatMap((name) => {
   const screen = screens[name];
   if (screen === undefined) return [];

@@ -1,9 +1,11 @@
+import type { RouteName } from './routes';
+
 /** An entry of the floating bottom bar. */
 export interface BarEntry {
   id?: number;
   index?: number;
   icon?: string;
-  navigate?: string;
+  navigate?: RouteName;
   /** True when a press opens a panel instead of navigating. */
   showView: boolean;
   showCams?: boolean;

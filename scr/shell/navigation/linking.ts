@@ -1,10 +1,8 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 
-import type { RouteParams } from './screens';
-
-type ParamList = Record<string, RouteParams | undefined>;
+import type { RootStackParamList } from './routes';
 
 const config = {
   screens: {
@@ -18,7 +16,7 @@ function focusedRouteName(state: { index?: number; routes: { name: string }[] })
   return routes[state.index ?? routes.length - 1]?.name;
 }
 
-export const linking: LinkingOptions<ParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: settings.linkPrefixes,
   config,
   // Other routes have no path. Left to the default, the browser's address would show the route

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { client } from '@/shell/config/buildConfig';
+import { client } from '@/platform/config/buildConfig';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>>;
 

@@ -160,3 +160,21 @@ export function isRouteName(name: string): name is RouteName {
 export function routeOptions(name: RouteName): { gestureEnabled: boolean } {
   return { gestureEnabled: !NO_BACK_GESTURE.includes(name) };
 }
+
+/** What a route is handed; screens read their own members. */
+export type RouteParams = object;
+
+/** Every route of the table, for the navigator and its reference. */
+export type RootStackParamList = { [Name in RouteName]: RouteParams | undefined };
+
+/**
+ * What screens and view models use of the stack's navigation object. Every route takes the same
+ * params, so one plain signature serves, and a name outside the table does not compile.
+ */
+export interface AppNavigation {
+  navigate(route: RouteName, params?: RouteParams): void;
+  replace(route: RouteName, params?: RouteParams): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  pop(count?: number): void;
+}

@@ -1,7 +1,7 @@
 import { nativeSide, type RecebeuNotificacaoVoipEvent } from '@/platform/nativeSide';
 import { push } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import type { RouteName } from '@/shell/navigation/routes';
 

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { client } from '@/shell/config/buildConfig';
+import { client } from '@/platform/config/buildConfig';
 
 export const splashStyles = StyleSheet.create({
   containerAll: {

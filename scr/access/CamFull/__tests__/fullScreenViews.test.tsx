@@ -14,7 +14,7 @@ jest.mock('@/platform/orientation', () => ({
     lock: async (to: string) => void mockOrientation.push(to),
   },
 }));
-jest.mock('@/access/cameras/components/Camera', () => {
+jest.mock('@/access/cameraEngine/components/Camera', () => {
   const { Text } = jest.requireActual('react-native');
   return { Camera: ({ camera, full }: { camera: CameraRecord; full?: boolean }) => <Text testID="main-view">{`${camera.isn_camera} full:${!!full}`}</Text> };
 });

@@ -24,11 +24,11 @@ jest.mock('@/platform/orientation', () => ({
 }));
 
 // The views run the snapshot engine, tested on its own; here they only say what they show.
-jest.mock('@/access/cameras/components/Camera', () => {
+jest.mock('@/access/cameraEngine/components/Camera', () => {
   const { Text } = jest.requireActual('react-native');
   return { Camera: ({ camera }: { camera: CameraRecord }) => <Text testID="main-view">{String(camera.isn_camera)}</Text> };
 });
-jest.mock('@/access/cameras/components/CameraImage', () => {
+jest.mock('@/access/cameraEngine/components/CameraImage', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     CameraImage: ({ camera, token, onPressCamera }: { camera: CameraRecord; token: string | null; onPressCamera: (c: CameraRecord) => void }) => (

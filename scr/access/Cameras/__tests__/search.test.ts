@@ -1,4 +1,4 @@
-import { favoriteValue, markFavorites, orderCameras } from '@/access/cameras/list';
+import { favoriteValue, markFavorites, orderCameras } from '@/access/cameraEngine/list';
 import type { Camera } from '@/shell/types/camera';
 
 import { pageCount, pageLabel } from '../pager';

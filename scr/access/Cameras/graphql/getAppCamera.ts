@@ -1,4 +1,4 @@
-import { CAMERA_FIELDS } from '@/access/cameras/graphql/cameraFields';
+import { CAMERA_FIELDS } from '@/access/cameraEngine/graphql/cameraFields';
 
 export const getAppCamera = `query getAppCamera($isn_condominio: ID!) {
   getAppCamera(isn_condominio: $isn_condominio) {

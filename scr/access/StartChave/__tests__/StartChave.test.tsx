@@ -37,7 +37,7 @@ jest.mock('../../components/SwipeSlider', () => {
     ),
   };
 });
-jest.mock('@/access/cameras/components/Camera', () => {
+jest.mock('@/access/cameraEngine/components/Camera', () => {
   const { Text } = jest.requireActual('react-native');
   return { Camera: ({ camera }: { camera: { isn_camera: number } }) => <Text>{`camera ${camera.isn_camera}`}</Text> };
 });

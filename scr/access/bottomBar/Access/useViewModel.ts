@@ -13,7 +13,8 @@ import type { Morador } from '@/shell/types/session';
 import { BARE_ENTRY, closeIntent } from '../closeIntent';
 import { intentService, type BotaoAtalho } from '../intentService';
 import { CardTimers, type CardStates } from './cardTimers';
-import { favoriteGates, isInRange } from './favoriteGates';
+import { isInRange } from '@/access/gate/distanceGate';
+import { favoriteGates } from '@/access/gate/favoriteGates';
 
 export interface AccessProps {
   dispatch: AppDispatch;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Camera } from '@/access/cameras/components/Camera';
-import { CameraEngineContext } from '@/access/cameras/engine/useSnapshotEngine';
+import { Camera } from '@/access/cameraEngine/components/Camera';
+import { CameraEngineContext } from '@/access/cameraEngine/engine/useSnapshotEngine';
 import { Error as ErrorAnimation, Icon } from '@/kit/components';
 import { captalize } from '@/kit/masks';
 import { brandColors, correctSize, palette } from '@/kit/theme';

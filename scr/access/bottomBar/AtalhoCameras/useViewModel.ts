@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useReducer, useState } from 'react';
 
-import { serverKey, type CameraTokens, type EngineDeps } from '@/access/cameras/engine/snapshotEngine';
-import { CameraEngineContext } from '@/access/cameras/engine/useSnapshotEngine';
+import { serverKey, type CameraTokens, type EngineDeps } from '@/access/cameraEngine/engine/snapshotEngine';
+import { CameraEngineContext } from '@/access/cameraEngine/engine/useSnapshotEngine';
 
 import { favoriteCamsStore } from '@/shell/favorites';
 import { useT } from '@/shell/i18n';

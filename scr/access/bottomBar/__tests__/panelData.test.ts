@@ -1,6 +1,7 @@
 import type { Camera } from '@/shell/types/camera';
 
-import { favoriteGates, isInRange } from '../Access/favoriteGates';
+import { isInRange } from '../../gate/distanceGate';
+import { favoriteGates } from '../../gate/favoriteGates';
 import { ACTIONS_TYPE, initialState, reducer, setActive, setCamerasLiberadas, setError, setFullCameras } from '../AtalhoCameras/reducer';
 import { favoriteCameras, verificaTokenFor } from '../AtalhoCameras/useViewModel';
 

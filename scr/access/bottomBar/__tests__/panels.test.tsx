@@ -23,7 +23,7 @@ jest.mock('@/shell/favorites', () => ({
   favoriteAccessStore: { getAllFavoritesAccess: jest.fn() },
   favoriteCamsStore: { getAllFavoritesCams: jest.fn() },
 }));
-jest.mock('@/access/cameras/components/Camera', () => {
+jest.mock('@/access/cameraEngine/components/Camera', () => {
   const { Text } = jest.requireActual('react-native');
   return { Camera: ({ camera }: { camera: { dsc_camera: string } }) => <Text testID="preview">{camera.dsc_camera}</Text> };
 });

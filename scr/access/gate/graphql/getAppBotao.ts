@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { CAMERA_FIELDS } from '@/access/cameras/graphql/cameraFields';
+import { CAMERA_FIELDS } from '@/access/cameraEngine/graphql/cameraFields';
 
 /** Full selection of the swipe screens. */
 export const GET_APP_BOTAO = gql`

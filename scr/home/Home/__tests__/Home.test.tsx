@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import Home from '..';
 import { condominioCom, renderScreen, sessao } from '../../testSupport';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { registrarPush } from '../pushRegistration';
 import { condominioToggle } from '@/shell/store/slices/dados';

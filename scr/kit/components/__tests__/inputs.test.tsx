@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { changeLanguage } from '@/shell/i18n';
-import { settings } from '@/shell/config/settings';
+import { changeLanguage } from '@/kit/i18n';
+import { settings } from '@/platform/config/settings';
 
 import { checkUrlFoto } from '../../helpers';
 import { palette } from '../../theme';
@@ -10,7 +10,6 @@ import { BTphoto } from '../BTphoto';
 import { CardList } from '../CardList';
 import { If } from '../If';
 import { Input } from '../Input';
-import { ListEmpty } from '../ListEmpty';
 import { UselessTextInput } from '../UselessTextInput';
 
 describe('UselessTextInput', () => {
@@ -147,19 +146,5 @@ describe('If', () => {
   it.each([[1], ['x'], [true], [{}]])('shows its children for %p', (condition) => {
     render(<If condition={condition}><Text>sim</Text></If>);
     expect(screen.getByText('sim')).toBeTruthy();
-  });
-});
-
-describe('ListEmpty', () => {
-  it('shows only the indicator while loading', () => {
-    render(<ListEmpty loading>Nenhum registro encontrado</ListEmpty>);
-    expect(screen.getByTestId('list-empty-loading')).toBeTruthy();
-    expect(screen.queryByText('Nenhum registro encontrado')).toBeNull();
-  });
-
-  it('shows the text otherwise', () => {
-    render(<ListEmpty loading={false}>Nenhum registro encontrado</ListEmpty>);
-    expect(screen.getByText('Nenhum registro encontrado')).toBeTruthy();
-    expect(screen.queryByTestId('list-empty-loading')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { createServer } from 'node:net';
 
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import { enrolments } from '../../../../sandbox/fixtures/shell';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 import {
   CondominiosListaService,
   REQUEST_TIMEOUT,
@@ -24,7 +24,7 @@ afterAll(async () => {
   await sandbox.close();
 });
 beforeEach(() => {
-  sandbox.state.reset();
+  sandbox.reset();
   settings.platformHost = sandbox.url;
 });
 

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { encrypt } from '@/shell/api/cipher';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 import { open } from '../../../../sandbox/cipher';
 
 import App from '..';

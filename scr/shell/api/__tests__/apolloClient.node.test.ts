@@ -25,7 +25,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
+  sandbox.reset();
   stored.clear();
 });
 

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { open, seal } from '../../../../sandbox/cipher';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 import { decrypt, encrypt } from '../cipher';
 
 const ciphertextOf = (plaintext: string): string => (JSON.parse(encrypt(plaintext)) as { encrypt: string }).encrypt;

@@ -3,7 +3,7 @@ import { createServer } from 'node:net';
 import { seal } from '../../../../sandbox/cipher';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 import { operationName } from '../graphql';
 // aliased: it is a plain async function, not a React hook, despite its name
 import { useApiRequest as apiRequest } from '../useApiRequest';
@@ -25,7 +25,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
+  sandbox.reset();
   stored.clear();
   lines = [];
   for (const method of ['log', 'warn', 'error'] as const) {

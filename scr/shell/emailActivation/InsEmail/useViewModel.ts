@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { adicionarEmail } from '@/shell/store/slices/token';
 
-import { isEmailValido } from '../emailTest';
+import { isEmailValido } from '../emailValidation';
 
 export function useViewModel(abrirValidacao: () => void) {
   const dispatch = useAppDispatch();

@@ -1,5 +1,5 @@
 import { decrypt } from '@/shell/api/cipher';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 
 import { EmailActivationService, LIMITE_CONSULTA_MS, LIMITE_TOKEN_MS } from '../EmailActivationService';
 

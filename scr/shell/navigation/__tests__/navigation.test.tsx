@@ -12,7 +12,7 @@ import { NO_BACK_GESTURE, ROUTE_NAMES, SAC_ROUTES, routeOptions } from '../route
 
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 
-jest.mock('../screens', () => {
+jest.mock('@/shell/features', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   const make = (name: string) => {
     const Screen = () => <RNText testID={`screen-${name}`}>{name}</RNText>;
@@ -23,11 +23,16 @@ jest.mock('../screens', () => {
     return <RNText testID="screen-Pessoas">Pessoas</RNText>;
   };
   return {
-    screens: {
-      ...Object.fromEntries(['Init', 'Home', 'Condominio', 'Acesso', 'Cameras', 'SAC'].map((n) => [n, make(n)])),
-      Pessoas: Broken,
-    },
-    bottomBar: () => <RNText testID="bottom-bar">bar</RNText>,
+    features: [
+      {
+        name: 'stand-ins',
+        screens: {
+          ...Object.fromEntries(['Init', 'Home', 'Condominio', 'Acesso', 'Cameras', 'SAC'].map((n) => [n, make(n)])),
+          Pessoas: Broken,
+        },
+        bottomBar: () => <RNText testID="bottom-bar">bar</RNText>,
+      },
+    ],
   };
 });
 
@@ -127,6 +132,7 @@ describe('navigate and the bottom bar observer', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderApp();
     act(() => navigate('Home'));
+    // @ts-expect-error a name outside the table does not compile; at run time it is ignored
     act(() => navigate('ErroNaoAutorizado'));
     act(() => navigate('Token'));
     expect(current()).toBe('Home');

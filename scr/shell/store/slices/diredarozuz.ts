@@ -1,4 +1,5 @@
 import type { Action, Registro } from '../actions';
+import { fieldReducer } from '../fieldReducer';
 
 /** The two views of the plus call screen. */
 export const typeScreen = {
@@ -52,7 +53,7 @@ export const setType = (payload: TypeScreen): Action<TypeScreen> => ({ type: typ
 export const setData = (payload: Registro): Action<Registro> => ({ type: types.SET_DATA, payload });
 export const setEnableCall = (payload: boolean): Action<boolean> => ({ type: types.SET_ENABLE_CALL, payload });
 
-const fields: Record<string, keyof DiredarozuzState> = {
+const setField = fieldReducer<DiredarozuzState>({
   [types.SET_LOADING]: 'loading',
   [types.SET_ERROR]: 'error',
   [types.SET_ACCESS]: 'access',
@@ -60,9 +61,8 @@ const fields: Record<string, keyof DiredarozuzState> = {
   [types.SET_TYPE]: 'type',
   [types.SET_DATA]: 'data',
   [types.SET_ENABLE_CALL]: 'enableCall',
-};
+});
 
 export default function diredarozuz(state: DiredarozuzState = initialState, action: Action): DiredarozuzState {
-  const field = Object.prototype.hasOwnProperty.call(fields, action.type) ? fields[action.type] : undefined;
-  return field === undefined ? state : { ...state, [field]: action.payload };
+  return setField(state, action);
 }

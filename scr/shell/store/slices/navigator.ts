@@ -1,4 +1,5 @@
 import type { Action, Registro } from '../actions';
+import { fieldReducer } from '../fieldReducer';
 
 export interface ModalNavigate {
   visible?: boolean;
@@ -54,7 +55,7 @@ export const setNavigate = (payload: ModalNavigate): Action<ModalNavigate> => ({
   payload,
 });
 
-const fields: Record<string, keyof NavigatorState> = {
+const setField = fieldReducer<NavigatorState>({
   [ACTIONS_TYPE.SET_BUTTON_ACTIVE]: 'buttonActive',
   [ACTIONS_TYPE.SET_SUCCESS]: 'success',
   [ACTIONS_TYPE.SET_ERROR]: 'error',
@@ -62,9 +63,8 @@ const fields: Record<string, keyof NavigatorState> = {
   [ACTIONS_TYPE.SET_MODAL]: 'modal',
   [ACTIONS_TYPE.SET_SHOW_BUTTON]: 'showButton',
   [ACTIONS_TYPE.SET_MODAL_NAVIGATE]: 'modalNavigate',
-};
+});
 
 export default function navigatorReducer(state: NavigatorState = initialState, action: Action): NavigatorState {
-  const field = Object.prototype.hasOwnProperty.call(fields, action.type) ? fields[action.type] : undefined;
-  return field === undefined ? state : { ...state, [field]: action.payload };
+  return setField(state, action);
 }

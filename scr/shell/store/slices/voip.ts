@@ -1,4 +1,5 @@
 import type { Action, Registro } from '../actions';
+import { fieldReducer } from '../fieldReducer';
 
 export interface VoipState {
   atenderChamada: unknown;
@@ -58,7 +59,7 @@ export const initialState: VoipState = {
 };
 
 /** Types that set one member to the payload. */
-const singleField: Record<string, keyof VoipState> = {
+const setSingleField = fieldReducer<VoipState>({
   [ACTIONS_TYPE.CHAMADA_STATUS]: 'eventoChamadaStatus',
   [ACTIONS_TYPE.ENCERRAR_CHAMADA]: 'encerrarChamada',
   [ACTIONS_TYPE.TEMPO_CHAMADA]: 'tempoChamada',
@@ -67,7 +68,7 @@ const singleField: Record<string, keyof VoipState> = {
   [ACTIONS_TYPE.SET_ENDPOINT_VOIP]: 'endpoint',
   [ACTIONS_TYPE.SET_ID_CALL_IOS]: 'idCallIos',
   [ACTIONS_TYPE.SET_ATENDER_CALL_IOS]: 'atenderCallIos',
-};
+});
 
 export default function voip(state: VoipState = initialState, action: Action): VoipState {
   const { payload } = action;
@@ -91,9 +92,7 @@ export default function voip(state: VoipState = initialState, action: Action): V
     }
     case ACTIONS_TYPE.VOIP_CLEAN:
       return { ...state, eventoChamadaEncerrada: false, eventoChamadaRecebida: {}, tempoChamada: 0 };
-    default: {
-      const field = Object.prototype.hasOwnProperty.call(singleField, action.type) ? singleField[action.type] : undefined;
-      return field === undefined ? state : { ...state, [field]: payload };
-    }
+    default:
+      return setSingleField(state, action);
   }
 }

@@ -1,4 +1,4 @@
-import { isEmailValido } from '../emailTest';
+import { isEmailValido } from '../emailValidation';
 
 describe('isEmailValido', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { secureStorage } from '@/platform/secureStorage';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 import type { Camera } from '@/shell/types/camera';
 
 import { modelWord, rtspAddress, type LiveAddress } from './addresses';

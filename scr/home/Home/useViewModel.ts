@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Linking } from 'react-native';
 
+import { openUrl } from '@/platform/openUrl';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
-import { settings } from '@/shell/config/settings';
+import { settings } from '@/platform/config/settings';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
+import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 
 import { lerPermissoes } from '../permissoes';
 import { deviceSources } from './deviceSources';
@@ -15,7 +16,7 @@ import { registrarPush } from './pushRegistration';
 
 export const PERMISSOES_PENDENTES_KEY = '@permissoesPendentes';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export type HomeProps = {
   navigation: Navigation;
@@ -26,7 +27,7 @@ function hasId(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-export function useHomeLogic({ navigation, route }: HomeProps) {
+export function useViewModel({ navigation, route }: HomeProps) {
   const active = useAppSelector((state) => state.dados.active);
   const activeCondominio = useAppSelector((state) => state.dados.activeCondominio);
   const isnCondominio = activeCondominio.isn_condominio;
@@ -67,12 +68,12 @@ export function useHomeLogic({ navigation, route }: HomeProps) {
     }, []),
   );
 
-  const acao = useCallback((route: string) => navigation.navigate(route, { condominio: active }), [navigation, active]);
+  const acao = useCallback((route: RouteName) => navigation.navigate(route, { condominio: active }), [navigation, active]);
 
   const abrirParaVoce = useCallback(() => {
     const morador = active.morador as Morador | undefined;
     const address = customLinkAddress(morador?.unidade?.condominio?.dsc_link_custom_button_app);
-    if (address) Linking.openURL(address).catch(() => {});
+    if (address) void openUrl.open(address);
   }, [active]);
 
   const closeNps = useCallback(() => setNpsVisible(false), []);

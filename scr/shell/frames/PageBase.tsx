@@ -4,10 +4,12 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useT } from '@/shell/i18n';
 
-import { Icon } from '../components/Icon';
-import { UselessTextInput } from '../components/UselessTextInput';
-import { checkUrlFoto } from '../helpers';
-import { captalize } from '../masks';
+import { Icon } from '@/kit/components/Icon';
+import { UselessTextInput } from '@/kit/components/UselessTextInput';
+import { popOne, type FrameNavigation } from '@/kit/frames/navigation';
+import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
+import { checkUrlFoto } from '@/kit/helpers';
+import { captalize } from '@/kit/masks';
 import {
   brandColors,
   convertHexWithOpacityToRGB,
@@ -15,12 +17,14 @@ import {
   correctSize,
   heightPercentageToDP,
   palette,
-} from '../theme';
+} from '@/kit/theme';
 import { usePendingCount, useResident, useShowsQrGate } from './frameState';
-import { popOne, type FrameNavigation } from './navigation';
+
+/** The frame's back row pops; its shortcuts open routes. */
+export type PageNavigation = FrameNavigation & Pick<AppNavigation, 'navigate'>;
 
 export type PageBaseProps = {
-  navigation?: FrameNavigation;
+  navigation?: PageNavigation;
   onPress?: () => void;
   titulo?: string;
   icone?: string;
@@ -56,7 +60,7 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
   const pending = usePendingCount();
   const hasSearch = search !== undefined && search !== null;
   const hasBackRow = !!titulo && (!!navigation || !!onPress);
-  const go = (route: string) => navigation?.navigate(route);
+  const go = (route: RouteName) => navigation?.navigate(route);
   const back = () => (onPress ? onPress() : navigation && popOne(navigation));
 
   return (

@@ -10,13 +10,14 @@ import { brandColors, correctFontSizeForScreen, correctSize, heightPercentageToD
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
+import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { lerPermissoes } from '../permissoes';
 import { BTcondominio } from './BTcondominio';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
-export type PageBaseProps = { navigation: Navigation; isList?: boolean; children?: ReactNode };
+export type HomeFrameProps = { navigation: Navigation; isList?: boolean; children?: ReactNode };
 
 /** The greeting line: "Olá", a comma and the resident's name in title case. */
 export function saudacao(ola: string, nome: unknown): string {
@@ -32,8 +33,8 @@ function HeaderIcon({ name, family, onPress, testID, children }: { name: string;
   );
 }
 
-/** The frame of the home screen and the condominium page: greeting, shortcuts and condominium bar. */
-export function PageBase({ navigation, isList, children }: PageBaseProps) {
+/** The frame of the home screen and the condominium page (the other pages use the shell's PageBase): greeting, shortcuts and condominium bar. */
+export function HomeFrame({ navigation, isList, children }: HomeFrameProps) {
   const { t } = useT();
   const morador = useAppSelector((state) => state.dados.active.morador as Morador | undefined);
   const permissaoTexto = useAppSelector((state) => state.dados.activeCondominio.dsc_perm_app_morador);

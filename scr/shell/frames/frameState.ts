@@ -1,8 +1,8 @@
 import { useAppSelector } from '@/shell/store/hooks';
 
-import type { PhotoRecord } from '@/shell/types/photo';
+import type { PhotoRecord } from '@/kit/photoRecord';
 
-import { verificaPermissoesMenu } from '../helpers';
+import { verificaPermissoesMenu } from '@/kit/helpers';
 
 
 export type Resident = PhotoRecord & { dsc_nome?: string | null };

@@ -1,0 +1,79 @@
+// The common shape of a platform route: logged, bent by a fault, answered.
+import { parseJson, sleep } from '../http';
+import { takeFault, type Fault, type LoggedRequest } from '../state';
+import type { Output } from './output';
+import type { Call, Route } from './types';
+
+/** Writes the request to the log that the tests read through the control API. */
+export function record(call: Call, entry: Partial<LoggedRequest>): void {
+  const { req, url, state } = call;
+  state.log.push({
+    at: new Date().toISOString(),
+    method: req.method ?? '',
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: { ...req.headers },
+    encrypted: false,
+    body: undefined,
+    ...entry,
+  });
+}
+
+/** Sends the output, unless a fault drops, delays or spoils it. */
+export async function respond(call: Call, output: Output, fault?: Fault): Promise<void> {
+  const { req, res } = call;
+  if (fault?.drop) {
+    req.socket.destroy();
+    return;
+  }
+  if (fault?.delayMs) await sleep(fault.delayMs);
+  const status = fault?.status ?? output.status;
+  let contentType = output.contentType ?? (output.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
+  let body: Buffer | string = output.bytes ?? (output.json !== undefined ? JSON.stringify(output.json) : (output.text ?? ''));
+  if (fault?.reply !== undefined) {
+    body = JSON.stringify(fault.reply);
+    contentType = 'application/json; charset=utf-8';
+  }
+  if (fault?.body === 'empty') body = '';
+  if (fault?.body === 'nonjson') {
+    body = '<html><body>502 Bad Gateway</body></html>';
+    contentType = 'text/html; charset=utf-8';
+  }
+  if (res.destroyed) return;
+  res.writeHead(status, { 'Content-Type': contentType });
+  if (fault?.bodyDelayMs) {
+    res.flushHeaders();
+    await sleep(fault.bodyDelayMs);
+  }
+  res.end(body);
+}
+
+/** What the log keeps of a body by default: its JSON, its text, or the size of an upload. */
+function loggedBody(call: Call): unknown {
+  if (call.req.method === 'PUT') return `<${call.bytes.length} bytes>`;
+  return parseJson(call.text) ?? (call.text || undefined);
+}
+
+/**
+ * The usual route: logged with its body (or what `logged` keeps of it), bent by a fault named by
+ * its path, answered by `answer`.
+ */
+export function route(
+  method: string,
+  path: string | RegExp,
+  answer: (call: Call) => Output | Promise<Output>,
+  logged?: (call: Call) => Partial<LoggedRequest>,
+): Route {
+  return {
+    method,
+    path,
+    async serve(call) {
+      record(call, logged ? logged(call) : { body: loggedBody(call) });
+      const fault = takeFault(call.state, [call.url.pathname]);
+      await respond(call, await answer(call), fault);
+    },
+  };
+}
+
+/** The answer to a path no area serves; logged and bent like any other. */
+export const notFound = route('*', '*', () => ({ status: 404, json: { error: 'not found' } }));

@@ -1,0 +1,59 @@
+// The platform's GraphQL endpoint: plain or enciphered requests, faults by operation, root field or path.
+import { open, seal } from '../cipher';
+import { describe, run, type GraphQLRequest } from '../graphql';
+import { parseJson } from '../http';
+import { sessionOf, takeFault } from '../state';
+import { record, respond } from './exchange';
+import type { SandboxArea } from './types';
+
+const OTHER_PASSPHRASE = 'ffffffffffffffffffffffffffffffff';
+
+export const graphqlRest: SandboxArea = {
+  routes: [
+    {
+      method: 'POST',
+      path: '/api',
+      async serve(call) {
+        const { req, url, state, services } = call;
+        const { passphrase } = services;
+        const parsed = parseJson(call.text);
+        const wire = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+        const encrypted = wire?.crypto === true && typeof wire.encrypt === 'string';
+        let request: GraphQLRequest | undefined;
+        if (encrypted) {
+          try {
+            request = parseJson(open(wire.encrypt as string, passphrase)) as GraphQLRequest | undefined;
+          } catch {
+            request = undefined;
+          }
+        } else {
+          request = wire as GraphQLRequest | undefined;
+        }
+        const { name, rootFields } = request ? describe(request) : { name: undefined, rootFields: [] };
+        record(call, { encrypted, body: request ?? call.text, operationName: name, rootFields, variables: request?.variables });
+        const fault = takeFault(state, [name, ...rootFields, url.pathname]);
+
+        if (!request || typeof request !== 'object') {
+          await respond(call, { status: 400, json: { errors: [{ message: 'Corpo da requisição inválido' }] } }, fault);
+          return;
+        }
+        const result = await run(services.schema, request, {
+          state,
+          session: sessionOf(state, req.headers.authorization),
+          access: services.access,
+          videoPorts: services.videoPorts.byServer,
+        });
+        const errors = result.errors?.map((error) => error.toJSON());
+        const data = result.data ?? null;
+        let json: Record<string, unknown>;
+        if (encrypted || fault?.wrongPassphrase) {
+          json = { crypto: true, data: seal(JSON.stringify(data), fault?.wrongPassphrase ? OTHER_PASSPHRASE : passphrase) };
+        } else {
+          json = { data };
+        }
+        if (errors) json.errors = errors;
+        await respond(call, { status: 200, json }, fault);
+      },
+    },
+  ],
+};

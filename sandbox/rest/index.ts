@@ -1,0 +1,12 @@
+// Every area's platform paths and test controls, registered here: a new area adds its file and one line.
+import { accessRest } from './access';
+import { cameraRest } from './cameras';
+import { controlRest } from './control';
+import { emailActivationRest } from './emailActivation';
+import { graphqlRest } from './graphql';
+import { homeRest } from './home';
+import { shellRest } from './shell';
+import { storageRest } from './storage';
+import type { SandboxArea } from './types';
+
+export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest];

@@ -1,0 +1,66 @@
+// What a sandbox area hands the server: its platform routes and its controls for the tests.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { GraphQLSchema } from 'graphql';
+
+import type { AccessChannel } from '../resolvers/types';
+import type { RelayedPush, SandboxState } from '../state';
+import type { VideoControl } from '../video/servers';
+import type { Output } from './output';
+
+/** What the running sandbox lends its routes. */
+export interface Services {
+  /** The body cipher's passphrase. */
+  passphrase: string;
+  schema: GraphQLSchema;
+  /** The gate channel, which fires relays and reports their statuses. */
+  access: AccessChannel;
+  video: VideoControl;
+  /** Loopback port of each video server's stand-in, by name and by `isn_servidor`. */
+  videoPorts: { byName: Record<string, number>; byServer: Record<number, number> };
+  pushRelay: PushRelay;
+  /** Brings back the seed: the world, the gate channel and the video stand-ins. */
+  reset(): void;
+}
+
+export interface PushRelay {
+  /** Sends a push to every app listening, or keeps it until one connects; gives how many listened. */
+  deliver(push: RelayedPush): number;
+  /** Takes a request as a listener of the event stream. */
+  listen(req: IncomingMessage, res: ServerResponse): void;
+  close(): void;
+}
+
+/** One request as a route sees it. */
+export interface Call {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  bytes: Buffer;
+  /** The body as UTF-8 text. */
+  text: string;
+  state: SandboxState;
+  services: Services;
+}
+
+export interface Route {
+  method: string;
+  /** An exact path, or a pattern for a family of paths. */
+  path: string | RegExp;
+  /** Logs the request, takes its fault and answers; `route()` in `exchange.ts` is the usual shape. */
+  serve(call: Call): Promise<void>;
+}
+
+/** A control of the tests under /__sandbox; JSON in, and JSON out unless it answered itself (a stream). */
+export interface Control {
+  method: 'GET' | 'POST' | 'DELETE';
+  /** After "/__sandbox", for example "/rele". */
+  path: string;
+  handle(call: Call, body: Record<string, unknown> | undefined): Output | void | Promise<Output | void>;
+}
+
+/** One area of the sandbox, registered once in `rest/index.ts`. */
+export interface SandboxArea {
+  routes?: Route[];
+  controls?: Control[];
+}

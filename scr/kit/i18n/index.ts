@@ -1,0 +1,75 @@
+import { createInstance, type TOptions } from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { kitComponentTexts } from '../components/texts';
+import { kitFrameTexts } from '../frames/texts';
+import { kitSheetTexts } from '../sheets/texts';
+import type { LanguageCode, Rows, TextRows } from './types';
+
+export type { LanguageCode, Rows, TextRows } from './types';
+export const LANGUAGES: LanguageCode[] = ['pt', 'en', 'es'];
+
+export const i18n = createInstance();
+
+i18n.use(initReactI18next).init({
+  resources: { pt: { translation: {} }, en: { translation: {} }, es: { translation: {} } },
+  lng: 'pt',
+  // a text without a row shows as written, never another language's row
+  fallbackLng: false,
+  // keys are whole Portuguese texts: ".", ":" and "?" are plain characters
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+  react: { bindI18n: 'languageChanged' },
+});
+
+/** Adds rows to the three tables; a later row of the same text replaces an earlier one. */
+export function addTextRows(areas: readonly TextRows[]): void {
+  for (const code of LANGUAGES) {
+    const rows: Rows = {};
+    for (const area of areas) Object.assign(rows, area[code] ?? {});
+    i18n.addResourceBundle(code, 'translation', rows, true, true);
+  }
+}
+
+/** The rows a language has now. */
+export function textTable(code: LanguageCode): Rows {
+  return { ...(i18n.getResourceBundle(code, 'translation') as Rows | undefined) };
+}
+
+// The kit's own texts come with it; the areas above add theirs.
+addTextRows([kitComponentTexts, kitFrameTexts, kitSheetTexts]);
+
+export type Values = Record<string, string | number>;
+export type Translate = (text?: string | null, values?: Values) => string;
+
+/** Translates outside a screen; screens take `t` from `useT` so a language change redraws them. */
+export const t: Translate = (text, values) => {
+  if (text === undefined || text === null) return '';
+  return i18n.t(text, values as TOptions) as string;
+};
+
+export function useT(): { t: Translate; language: string } {
+  const { i18n: instance } = useTranslation();
+  const translate: Translate = (text, values) => {
+    if (text === undefined || text === null) return '';
+    return instance.t(text, values as TOptions) as string;
+  };
+  return { t: translate, language: instance.language };
+}
+
+export function currentLanguage(): string {
+  return i18n.language;
+}
+
+/** Makes the code current; callers store "@Traducao" themselves. */
+export function changeLanguage(code: string): Promise<unknown> {
+  return i18n.changeLanguage(code);
+}
+
+/** The pass-through marker for texts that are never translated. */
+export function z(text: string): string {
+  return text;
+}

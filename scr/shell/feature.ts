@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import type { TextRows } from '@/kit/i18n/types';
+
+import type { RouteName } from './navigation/routes';
+
+// Screens take the navigator's own props ({ navigation, route }); each types them for itself.
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * What an area of the app hands the shell: the screens it registers by route name and its text
+ * rows. The shell joins the manifests listed in `features.ts`. A screen entry is a component
+ * today; it can become a loader without the list changing shape.
+ */
+export interface FeatureManifest {
+  name: string;
+  screens?: Partial<Record<RouteName, ScreenComponent>>;
+  texts?: readonly TextRows[];
+  /** Drawn over the screens while the store's `navigator.showButton` is set; one area brings it. */
+  bottomBar?: ComponentType;
+}

@@ -1,0 +1,13 @@
+import { access } from '@/access';
+import { home } from '@/home';
+import { addTextRows } from '@/shell/i18n';
+import { support } from '@/support';
+
+import type { FeatureManifest } from './feature';
+import { shell } from './index';
+
+/** Every area of the app. A new feature adds its manifest here, and nothing else of the shell. */
+export const features: readonly FeatureManifest[] = [shell, support, home, access];
+
+// Later areas win a text both translate.
+addTextRows(features.flatMap((feature) => feature.texts ?? []));
