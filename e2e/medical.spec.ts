@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { receivedRequests, resetSandbox, setFault } from './support/sandbox';
 import { startSession } from './support/session';
-import { recorded, switchOffSchemes } from './support/testHooks';
+import { hookReady, recorded, switchOffSchemes } from './support/testHooks';
 
 test.use({ locale: 'pt-BR' });
 
@@ -133,4 +133,24 @@ test('a failed contact keeps the saved record, and the next save updates it', as
   expect(await receivedRequests(request, 'createFichaMedica')).toHaveLength(1);
   const [update] = await receivedRequests(request, 'updateFichaMedica');
   expect(update.variables).toMatchObject({ isn_ficha_medica: 700, flg_central: true, flg_push_unidade: true });
+});
+
+test('the form opened without a resident shows the empty selector', async ({ page }) => {
+  await startSession(page);
+  await hookReady(page, 'navigate');
+  await page.evaluate(() => (window as unknown as { __e2e: { navigate(route: string, params?: object): void } }).__e2e.navigate('FichaMedicaDetalhes', {}));
+  await expect(page.locator('[data-testid="selector-morador"]:visible').getByText('Nenhum morador encontrado...')).toBeVisible();
+  await expect(page.getByText('Nova ficha médica')).toHaveCount(0);
+});
+
+test('"Não definido" clears the blood group, and the group is still listed as missing', async ({ page }) => {
+  await openList(page);
+  await lista(page).getByRole('button', { name: 'Ficha médica de Ana Souza' }).click();
+  const grupo = form(page).getByRole('button', { name: 'Grupo sanguíneo:' });
+  await expect(grupo).toContainText('O (+)');
+  await grupo.click();
+  await page.getByTestId('grupo-Não definido').click();
+  await expect(grupo).toContainText('Não definido');
+  await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveAccessibleDescription('Tipo sanguíneo não preenchido');
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { print, type DocumentNode } from 'graphql';
 
-import { settings } from '../../scr/shell/config/settings';
+import { settings } from '../../scr/platform/config/settings';
 import { GET_APP_MORADORES } from '../../scr/safety/FichaMedica/graphql/getAppMoradores';
 import { CREATE_FICHA_MEDICA } from '../../scr/safety/FichaMedicaDetalhes/graphql/createFichaMedica';
 import { DELETE_FICHA_MEDICA } from '../../scr/safety/FichaMedicaDetalhes/graphql/deleteFichaMedica';
@@ -23,7 +23,7 @@ beforeAll(async () => {
   sandbox = await createSandbox({ port: 0 });
 });
 afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+beforeEach(() => sandbox.reset());
 
 async function ask(document: DocumentNode | string, variables: object, token?: string) {
   const query = typeof document === 'string' ? document : print(document);

@@ -42,6 +42,7 @@ export const graphqlRest: SandboxArea = {
           session: sessionOf(state, req.headers.authorization),
           access: services.access,
           videoPorts: services.videoPorts.byServer,
+          origin: `http://${req.headers.host ?? url.host}`,
         });
         const errors = result.errors?.map((error) => error.toJSON());
         const data = result.data ?? null;

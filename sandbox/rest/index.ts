@@ -5,8 +5,9 @@ import { controlRest } from './control';
 import { emailActivationRest } from './emailActivation';
 import { graphqlRest } from './graphql';
 import { homeRest } from './home';
+import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
 import type { SandboxArea } from './types';
 
-export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest];
+export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, safetyRest];

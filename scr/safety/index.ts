@@ -1,7 +1,12 @@
-// The safety and health area: its screens and text rows, handed to the shell.
+import type { FeatureManifest } from '@/shell/feature';
+
 import FichaMedica from './FichaMedica';
 import FichaMedicaDetalhes from './FichaMedicaDetalhes';
 import { safetyTexts } from './texts';
 
-export const safetyScreens = { FichaMedica, FichaMedicaDetalhes };
-export { safetyTexts };
+/** Safety and health: the unit's medical records. */
+export const safety: FeatureManifest = {
+  name: 'safety',
+  screens: { FichaMedica, FichaMedicaDetalhes },
+  texts: [safetyTexts],
+};

@@ -1,4 +1,4 @@
-import type { TextRows } from '@/shell/i18n/types';
+import type { TextRows } from '@/kit/i18n/types';
 
 export const safetyTexts: TextRows = {
   en: {

@@ -3,10 +3,11 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { ListEmpty, PageBase } from '@/kit/frames';
+import { ListEmpty } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
+import { PageBase } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { MoradorFicha } from '@/shell/types/medical';
 

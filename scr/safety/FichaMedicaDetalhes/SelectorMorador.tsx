@@ -1,8 +1,9 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { BTphoto } from '@/kit/components';
-import { ListEmpty, PageBase, type FrameNavigation } from '@/kit/frames';
+import { ListEmpty } from '@/kit/frames';
 import { correctSize } from '@/kit/theme';
+import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { MoradorFicha } from '@/shell/types/medical';
 
@@ -11,7 +12,7 @@ export function SelectorMorador({ moradores, pesquisa, onSearch, onSelect, navig
   pesquisa: string;
   onSearch: (texto: string) => void;
   onSelect: (morador: MoradorFicha) => void;
-  navigation: FrameNavigation;
+  navigation: PageNavigation;
 }) {
   const { t } = useT();
   const semFicha = moradores.filter((morador) => !morador.fichaMedica);

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ButtonFloat, ButtonModal, FeedbackOverlay, Icon, Modal } from '@/kit/components';
-import { PageBase } from '@/kit/frames';
 import { SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, palette } from '@/kit/theme';
+import { PageBase } from '@/shell/frames/PageBase';
 
 import { SectionContatos } from '../components/SectionContatos';
 import { ShareModal } from '../components/ShareModal';
