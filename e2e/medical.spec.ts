@@ -120,7 +120,9 @@ test('without WhatsApp the share says so', async ({ page }) => {
 });
 
 test('a failed contact keeps the saved record, and the next save updates it', async ({ page, request }) => {
-  await setFault(request, { target: 'createFichaMedicaContato', drop: true, count: 1 });
+  // a GraphQL error rather than a dropped connection: Chromium sends a POST again when a kept-alive
+  // connection closes without an answer, and the second try would succeed
+  await setFault(request, { target: 'createFichaMedicaContato', reply: { errors: [{ message: 'Erro ao salvar contato' }] }, count: 1 });
   await openBrunoNew(page);
   await fillEssentials(page);
   await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
