@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { VoIPProvider } from '@/intercom/VoIPProvider';
 import { AccessibilityProvider, brandColors } from '@/kit/theme';
 import { updates } from '@/platform/updates';
 
-import { apolloClient } from './api/apolloClient';
+import { ApiProvider } from './api/apolloClient';
 import { OtaUpdateModal } from './components/OtaUpdateModal';
 import './i18n';
 import { Navigator } from './navigation/Navigator';
@@ -59,7 +58,7 @@ export default function App() {
   }
 
   return (
-    <ApolloProvider client={apolloClient}>
+    <ApiProvider>
       <Provider store={store}>
         <StatusBar barStyle="light-content" backgroundColor={brandColors.hexPrim} />
         <GestureHandlerRootView style={styles.fill}>
@@ -82,7 +81,7 @@ export default function App() {
           onLater={() => setPrompt('idle')}
         />
       </Provider>
-    </ApolloProvider>
+    </ApiProvider>
   );
 }
 

@@ -5,12 +5,14 @@ import { request } from 'node:http';
 
 import { decode } from 'jpeg-js';
 
-import { createFetchClient } from '@/access/cameraEngine/engine/httpClient';
 import { mainProfile } from '@/access/cameraEngine/engine/profile';
 import { SnapshotEngine, type EngineView } from '@/access/cameraEngine/engine/snapshotEngine';
+import { createFetchClient } from '@/shell/api/cameraClient';
 import type { Camera } from '@/shell/types/camera';
 
 import { startVideoServers, type VideoServers } from '../servers';
+
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
 
 interface Reply {
   status: number;

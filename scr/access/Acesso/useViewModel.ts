@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appLifecycle } from '@/platform/appLifecycle';
 import { location } from '@/platform/location';
-import { apolloClient } from '@/shell/api/apolloClient';
 import { favoriteAccessStore } from '@/shell/favorites';
 import { sameId } from '@/shell/store/actions';
 import { useAppDispatch } from '@/shell/store/hooks';
@@ -12,10 +11,10 @@ import type { AppNavigation } from '@/shell/navigation/routes';
 import { filterAccessCarPlay } from '../gate/carplay';
 import { dentroDoRaio, distanciaEmMetros } from '../gate/distanceGate';
 import { identificacaoCurta } from '../gate/gateSocket';
-import { GET_APP_BOTAO } from '../gate/graphql/getAppBotao';
 import { useGateSession } from '../gate/useGateSession';
 import { useGateSocket } from '../gate/useGateSocket';
 import { botoesPermitidos } from '../gate/verificaBtn';
+import { AcessoService } from './AcessoService';
 
 export const POSITION_EVERY_MS = 5000;
 
@@ -61,16 +60,11 @@ export function useViewModel(navigation: AcessoNavigation) {
   useEffect(() => {
     let alive = true;
     const { condominio: condo, activeCondominio: active, dscPermApp: list } = opening.current;
-    apolloClient
-      .query<{ getAppBotao?: Botao[] | null }>({
-        query: GET_APP_BOTAO,
-        variables: { isn_condominio: condo?.isn_condominio ?? null },
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data: answer }) => {
-        if (!alive) return;
-        const botoes = answer?.getAppBotao;
-        if (!Array.isArray(botoes)) return;
+    new AcessoService()
+      .getAppBotao(condo?.isn_condominio)
+      .then((answer) => {
+        if (!alive || !answer.ok) return;
+        const botoes = answer.data;
         if (list === '') {
           setSemPermissao(true);
           return;

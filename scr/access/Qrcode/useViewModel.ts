@@ -2,13 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { codeScanner } from '@/platform/codeScanner';
 import { systemAlert } from '@/platform/systemAlert';
-import { apolloClient } from '@/shell/api/apolloClient';
-import type { Botao } from '@/shell/types/access';
 
-import { GET_APP_BOTAO_QRCODE } from '../gate/graphql/getAppBotao';
 import { QrGate, type QrFeedback } from '../gate/qrGate';
 import { useGateSession } from '../gate/useGateSession';
 import { useGateSocket } from '../gate/useGateSocket';
+import { QrcodeService } from './QrcodeService';
 
 /** Camera permission: not answered yet (null), granted or refused. */
 export type CameraPermission = boolean | null;
@@ -50,14 +48,10 @@ export function useViewModel() {
 
   useEffect(() => {
     let alive = true;
-    apolloClient
-      .query<{ getAppBotao?: Botao[] | null }>({
-        query: GET_APP_BOTAO_QRCODE,
-        variables: { isn_condominio: condominio?.isn_condominio ?? null },
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => {
-        if (alive && Array.isArray(data?.getAppBotao)) gate.setBotoes(data.getAppBotao, dscPermApp);
+    new QrcodeService()
+      .getAppBotao(condominio?.isn_condominio)
+      .then((answer) => {
+        if (alive && answer.ok) gate.setBotoes(answer.data, dscPermApp);
       })
       .catch(() => undefined);
     return () => {

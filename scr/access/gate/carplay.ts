@@ -1,5 +1,6 @@
 import { captalize } from '@/kit/masks';
 import { storage } from '@/platform/storage';
+import { messageOf } from '@/shell/api/graphql';
 import type { Botao } from '@/shell/types/access';
 
 export const CARPLAY_KEY = '@Carplay';
@@ -34,6 +35,16 @@ export async function readCarplay(): Promise<CarplayEntry[] | null> {
     return Array.isArray(list) ? (list as CarplayEntry[]) : [];
   } catch {
     return [];
+  }
+}
+
+/** `checkListCarplay`: the car's screen reads "@Carplay" and wants at least an empty list. */
+export async function seedCarplayList(): Promise<void> {
+  try {
+    const value = await storage.getItem(CARPLAY_KEY);
+    if (value === null || value === '') await storage.setItem(CARPLAY_KEY, '[]');
+  } catch (error) {
+    console.log('[CondominiosLista] @Carplay:', messageOf(error));
   }
 }
 

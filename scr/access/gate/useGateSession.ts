@@ -1,11 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { apolloClient } from '@/shell/api/apolloClient';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { Botao, ReleStatus } from '@/shell/types/access';
 
 import { gateSession, type GateSessionRecord } from './accessLog';
-import { acionarPortao } from './acionarPortao';
+import { GateService } from './GateService';
 
 /** The session record's condominium fields that the gate screens read. */
 export interface GateCondominio {
@@ -31,7 +30,7 @@ export function useGateSession() {
   const condominio = (active?.morador?.unidade?.condominio ?? null) as GateCondominio | null;
   const dscPermApp = active?.morador?.dsc_perm_app;
   const acionar = useCallback(
-    (botao: Botao) => acionarPortao(apolloClient, botao.isn_btn, session.isn_morador),
+    (botao: Botao) => new GateService().acionarPortao(botao.isn_btn, session.isn_morador),
     [session.isn_morador],
   );
   return { active, activeCondominio, condominio, dscPermApp, session, status, acionar };

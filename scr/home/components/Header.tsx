@@ -4,31 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { brandColors, correctSize, heightPercentageToDP, palette } from '@/kit/theme';
-import { settings } from '@/platform/config/settings';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
 
-const TRIES = 4;
-const TRY_TIMEOUT_MS = 5000;
-
-/** The signed address of a stored picture: up to four tries of 5000 ms, the first `url` wins. */
-export async function getUrlImagem(key: string, fetcher: typeof fetch = fetch): Promise<string | undefined> {
-  const address = `${settings.platformHost}/get-url-imagem?Key=${encodeURIComponent(key)}`;
-  for (let attempt = 0; attempt < TRIES; attempt += 1) {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), TRY_TIMEOUT_MS);
-    try {
-      const response = await fetcher(address, { method: 'GET', signal: controller.signal });
-      const reply = (await response.json()) as { url?: unknown };
-      if (typeof reply?.url === 'string' && reply.url !== '') return reply.url;
-    } catch {
-      // the next try follows at once
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-  return undefined;
-}
+import { HeaderService } from './HeaderService';
 
 /** "UNIT BLOCK" in capitals; a unit without a block shows its name alone. */
 export function tituloUnidade(morador: Morador | undefined): string {
@@ -48,7 +27,7 @@ export function Header({ navigation, btnVoltarActive }: { navigation: Navigation
   useEffect(() => {
     if (!foto) return;
     let current = true;
-    void getUrlImagem(foto).then((url) => {
+    void new HeaderService().getUrlImagem(foto).then((url) => {
       if (current) fotoAddress.current = url;
     });
     return () => {

@@ -1,7 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
-import { apolloClient } from '@/shell/api/apolloClient';
 import { logger } from '@/shell/api/logger';
+import { graphqlRequest, SESSION_HEADER } from '@/shell/api/request';
 import { ACEITE_TERMOS_KEY as ACEITE_KEY } from '@/shell/storageKeys';
 
 import { createLogTermoUso } from './graphql/createLogTermoUso';
@@ -21,15 +21,18 @@ export function tokenMaisRecente(tokens: string): string {
   return parsed[parsed.length - 1] as string;
 }
 
-/**
- * The acceptance: the flag is stored (and waited for), then the log goes out without being
- * waited for. Raises, before anything is sent, when the flag cannot be stored or `tokens` is
- * unreadable.
- */
-export async function concordo(tokens: string): Promise<void> {
-  await storage.setItem(ACEITE_KEY, 'true');
-  const uuid_app = tokenMaisRecente(tokens);
-  apolloClient
-    .mutate({ mutation: createLogTermoUso, variables: { uuid_app, dsc_info_dispositivo: infoDispositivo() } })
-    .catch((error: unknown) => logger.error('Erro ao registrar o aceite dos termos:', error));
+/** The acceptance screen's request. */
+export class AceiteService {
+  /**
+   * The acceptance: the flag is stored (and waited for), then the log goes out without being
+   * waited for. Raises, before anything is sent, when the flag cannot be stored or `tokens` is
+   * unreadable.
+   */
+  async concordo(tokens: string): Promise<void> {
+    await storage.setItem(ACEITE_KEY, 'true');
+    const uuid_app = tokenMaisRecente(tokens);
+    void graphqlRequest(createLogTermoUso, { uuid_app, dsc_info_dispositivo: infoDispositivo() }, SESSION_HEADER).then((result) => {
+      if (!result.ok) logger.error('Erro ao registrar o aceite dos termos:', result.message);
+    });
+  }
 }

@@ -11,7 +11,7 @@ import { useT } from '@/shell/i18n';
 import { loginStyles } from '@/shell/loginStyles';
 import { visualizarPoliticaPrivacidade, visualizarTermoUso } from '@/shell/policyPages';
 
-import { concordo } from './AceiteService';
+import { AceiteService } from './AceiteService';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<Record<string, { tokens: string } | undefined>, 'Aceite'>;
@@ -29,7 +29,7 @@ export default function Aceite({ navigation, route }: Props) {
 
   const aceitar = async () => {
     try {
-      await concordo(tokens);
+      await new AceiteService().concordo(tokens);
     } catch (error) {
       logger.error('Erro ao aceitar os termos:', error);
       return;

@@ -1,17 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { nativeSide } from '@/platform/nativeSide';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { systemAlert } from '@/platform/systemAlert';
-import { apolloClient } from '@/shell/api/apolloClient';
+import { resetApiCache } from '@/shell/api/apolloClient';
 import { messageOf, SESSION_TOKEN_KEY } from '@/shell/api/graphql';
-import { obterPushVoipAndroid, PUSH_VOIP_KEY } from '@/shell/callBridge';
 import { t } from '@/shell/i18n';
-import { listenNativeCalls, pushRouter, registerPushHandlers } from '@/shell/push';
 import { ensureUnlocked } from '@/shell/session/unlock';
+import { useSessionDuties } from '@/shell/session/useSessionDuties';
 import { activeDados, condominioToggle, resetCount } from '@/shell/store';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { TokenListItem } from '@/shell/types/session';
@@ -21,7 +18,6 @@ import { CondominiosListaService, TEXTO_ALGO_ERRADO, type Falha } from './Condom
 
 export const LAST_TOKENS_KEY = '@LastTokens';
 export const PERMISSOES_KEY = '@permissoes';
-export const CARPLAY_KEY = '@Carplay';
 export const TEXTO_SEM_TOKENS = 'Tokens não encontrados. Por favor tente novamente.';
 
 export interface Status {
@@ -43,31 +39,6 @@ const REFUSALS = {
 
 export type Navigation = Pick<AppNavigation, 'navigate'>;
 
-/** `checkListCarplay`: the car's screen reads "@Carplay" and wants at least an empty list. */
-async function checkListCarplay(): Promise<void> {
-  try {
-    const value = await storage.getItem(CARPLAY_KEY);
-    if (value === null || value === '') await storage.setItem(CARPLAY_KEY, '[]');
-  } catch (error) {
-    console.log('[CondominiosLista] @Carplay:', messageOf(error));
-  }
-}
-
-/** `verificarVoipBackgroundAndroid`: the call that woke the app, routed once; the stored copy always goes. */
-export async function verificarVoipBackgroundAndroid(): Promise<void> {
-  try {
-    const payload = await obterPushVoipAndroid();
-    if (payload) await pushRouter.call(payload);
-  } catch {
-    // nothing pending that can be read
-  }
-  try {
-    await secureStorage.removeItem(PUSH_VOIP_KEY);
-  } catch {
-    // already gone
-  }
-}
-
 export function useViewModel(navigation: Navigation, tokensParam: string | undefined) {
   const dispatch = useAppDispatch();
   // stops an async step from touching a closed screen
@@ -75,7 +46,6 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
   const [status, setStatus] = useState<Status>(LOADING);
   const [rows, setRows] = useState<TokenListItem[]>([]);
   const tokensText = useRef<string | undefined>(undefined);
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const firstTokens = useRef(tokensParam);
   const starting = useRef(false);
 
@@ -88,7 +58,7 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
 
   const getCondominios = useCallback(
     async (tokens: string) => {
-      const result = await CondominiosListaService.getCondominios(tokens);
+      const result = await new CondominiosListaService().getCondominios(tokens);
       if (!mounted.current) return;
       if ('falha' in result) {
         showFailure(result.falha);
@@ -130,19 +100,12 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
     }, [dispatch, setTokensText, tokensParam]),
   );
 
-  // First show: the app-wide duties of the first screen after the gate.
+  // The app-wide duties start with the first screen after the gate.
+  useSessionDuties();
+
+  // First show: where the resident goes before the list.
   useEffect(() => {
     mounted.current = true;
-    void checkListCarplay();
-    const stopNativeCalls = listenNativeCalls();
-    void verificarVoipBackgroundAndroid();
-    let last = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && last !== 'active') void verificarVoipBackgroundAndroid();
-      last = next;
-      if (mounted.current) setAppState(next);
-    });
-    registerPushHandlers();
     void (async () => {
       try {
         const done = await storage.getItem(PERMISSOES_KEY);
@@ -166,44 +129,10 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
     })();
     return () => {
       mounted.current = false;
-      stopNativeCalls();
-      subscription.remove();
     };
     // once per instance of the screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // iOS leaves a call in the shared defaults while the app is in the background: look each second.
-  useEffect(() => {
-    if (Platform.OS !== 'ios' || appState !== 'background') return undefined;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const check = async () => {
-      try {
-        const defaults = nativeSide.NSUserDefaultsModule;
-        if (!defaults?.getValue || !defaults.removeValue) throw new Error('NSUserDefaultsModule indisponível');
-        const dados = await defaults.getValue('dadosVoipIos');
-        if (stopped) return;
-        if (!dados) {
-          timer = setTimeout(() => void check(), 1000);
-          return;
-        }
-        const uuid = await defaults.getValue('uuidVoipIos');
-        await defaults.removeValue('dadosVoipIos');
-        await defaults.removeValue('uuidVoipIos');
-        const payload = JSON.parse(dados) as Record<string, unknown>;
-        if (uuid) payload.uuid = uuid;
-        void pushRouter.iosCall(payload);
-      } catch (error) {
-        console.log('[CondominiosLista] verificarVoipBackgroundIos:', messageOf(error));
-      }
-    };
-    void check();
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-    };
-  }, [appState]);
 
   const avisarAcessoNegado = useCallback(
     (motivo?: string | null) => {
@@ -216,7 +145,7 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
 
   const getDados = useCallback(
     async (uuid_app: string, token: string) => {
-      const result = await CondominiosListaService.getDados(uuid_app, token);
+      const result = await new CondominiosListaService().getDados(uuid_app, token);
       if ('falha' in result) {
         showFailure(result.falha);
         return;
@@ -248,7 +177,7 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
         }
         if (!mayStart) return;
         setStatus(LOADING);
-        const result = await CondominiosListaService.getToken(row.uuid_app);
+        const result = await new CondominiosListaService().getToken(row.uuid_app);
         if ('falha' in result) {
           showFailure(result.falha);
           return;
@@ -264,7 +193,7 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
           return;
         }
         try {
-          await apolloClient.resetStore();
+          await resetApiCache();
         } catch {
           // a cache that cannot be cleared holds nothing of the new session
         }

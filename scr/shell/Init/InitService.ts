@@ -1,5 +1,5 @@
 import { config } from '@/platform/config/buildConfig';
-import { settings } from '@/platform/config/settings';
+import { restRequest } from '@/shell/api/request';
 
 export const VERSAO_TIMEOUT_MS = 10000;
 
@@ -11,33 +11,17 @@ export type VersaoResult =
   /** No answer: no connection, an error status or the time-out. */
   | { kind: 'falhou'; error: unknown };
 
-function readBody(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The version check: POST "/versaoApp" with the company id, no session header. */
-export async function getVersao(fetcher: typeof fetch = fetch): Promise<VersaoResult> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), VERSAO_TIMEOUT_MS);
-  try {
-    const response = await fetcher(`${settings.platformHost}/versaoApp`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({ id: config.empresa }),
-      signal: controller.signal,
+/** The start-up gate's request. */
+export class InitService {
+  /** The version check: POST "/versaoApp" with the company id, no session header. */
+  async getVersao(): Promise<VersaoResult> {
+    const result = await restRequest<{ status?: unknown; result?: { dsc_versao_app_android?: unknown } }>('/versaoApp', {
+      body: { id: config.empresa },
+      timeout: { ms: VERSAO_TIMEOUT_MS, over: 'whole' },
     });
-    if (!response.ok) return { kind: 'falhou', error: new Error(`HTTP ${response.status}`) };
-    const body = readBody(await response.text()) as { status?: unknown; result?: { dsc_versao_app_android?: unknown } } | undefined;
-    if (body === null || typeof body !== 'object' || !body.status) return { kind: 'recusado' };
-    const versao = body.result?.dsc_versao_app_android;
+    if (!result.ok) return result.kind === 'reply' ? { kind: 'recusado' } : { kind: 'falhou', error: new Error(result.message) };
+    if (!result.data.status) return { kind: 'recusado' };
+    const versao = result.data.result?.dsc_versao_app_android;
     return { kind: 'ok', versao: typeof versao === 'string' && versao !== '' ? versao : undefined };
-  } catch (error) {
-    return { kind: 'falhou', error };
-  } finally {
-    clearTimeout(timer);
   }
 }

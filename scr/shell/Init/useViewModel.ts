@@ -14,7 +14,7 @@ import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 import { markUnlocked } from '@/shell/session/unlock';
 import { ACEITE_TERMOS_KEY } from '@/shell/storageKeys';
 
-import { getVersao } from './InitService';
+import { InitService } from './InitService';
 import { checkLanguage } from './language';
 import { _getTokenAtivacao, type Decision } from './routing';
 import { versaoDesatualizada } from './versao';
@@ -84,7 +84,7 @@ export function useViewModel(navigation: GateNavigation) {
     const current = () => run.current === id;
     clearTimeout(failureTimer.current);
     setView('loading');
-    const result = await getVersao();
+    const result = await new InitService().getVersao();
     if (!current()) return;
     if (result.kind === 'recusado') {
       setView('failure');

@@ -1,5 +1,5 @@
 import { secureStorage } from '@/platform/secureStorage';
-import { ownRequest } from '@/shell/api/ownRequest';
+import { graphqlRequest } from '@/shell/api/request';
 import { TOKENS_ATIVACAO_KEY as TOKENS_KEY } from '@/shell/storageKeys';
 
 import { getAppMobile, type GetAppMobileData } from './graphql/getAppMobile';
@@ -11,12 +11,22 @@ export type AtivacaoResult =
   | { kind: 'recusado' }
   | { kind: 'falhou'; reason: 'timeout' | 'network' | 'reply' };
 
-/** Exchanges the typed token for an activation token. */
-export async function ativarApp(token: string): Promise<AtivacaoResult> {
-  const result = await ownRequest<GetAppMobileData>(getAppMobile, { dsc_token: token }, ATIVACAO_TIMEOUT_MS);
-  if (!result.ok) return { kind: 'falhou', reason: result.reason };
-  const uuid = result.reply.data?.getAppMobile?.token;
-  return typeof uuid === 'string' && uuid !== '' ? { kind: 'ativado', uuid_app: uuid } : { kind: 'recusado' };
+/** The activation screen's request. */
+export class TokenService {
+  /** Exchanges the typed token for an activation token. */
+  async ativarApp(token: string): Promise<AtivacaoResult> {
+    // before a session: no authorization, and the limit covers the whole reply
+    const result = await graphqlRequest<GetAppMobileData>(getAppMobile, { dsc_token: token }, {
+      token: null,
+      timeout: { ms: ATIVACAO_TIMEOUT_MS, over: 'whole' },
+    });
+    if (!result.ok) {
+      if (result.kind === 'timeout' || result.kind === 'network' || result.kind === 'reply') return { kind: 'falhou', reason: result.kind };
+      return { kind: 'recusado' };
+    }
+    const uuid = result.data.getAppMobile?.token;
+    return typeof uuid === 'string' && uuid !== '' ? { kind: 'ativado', uuid_app: uuid } : { kind: 'recusado' };
+  }
 }
 
 // Appends run one after another, so that two activations never read the same old list.

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '@/shell/api/logger';
 import { TEXTO_CONEXAO_LENTA } from '@/shell/api/useApiRequest';
 
-import { _setTokenAtivacao, ativarApp as enviarAtivacao } from './TokenService';
+import { _setTokenAtivacao, TokenService } from './TokenService';
 
 export const TOKEN_MAX = 8;
 export const TOKEN_MIN = 6;
@@ -51,7 +51,7 @@ export function useViewModel(navigation: Navigation, linkToken: unknown) {
     if (!valido || token.length < TOKEN_MIN || enviando.current) return;
     enviando.current = true;
     try {
-      const result = await enviarAtivacao(token);
+      const result = await new TokenService().ativarApp(token);
       if (!mounted.current) return;
       if (result.kind === 'recusado') {
         setRecusado(true);

@@ -1,10 +1,11 @@
-import { secureStorage } from '@/platform/secureStorage';
 import type { ApiReply, ApiResult } from '@/shell/types/api';
 
-import { decrypt, encrypt } from './cipher';
-import { apiEndpoint, hasEncipheredData, isFetchFailure, messageOf, NETWORK_FAILURE, operationName, SESSION_TOKEN_KEY } from './graphql';
+import { apiEndpoint, operationName } from './graphql';
 import { logger } from './logger';
 import { maskedExcerpt, maskSecrets } from './mask';
+import { send } from './request';
+
+export { TEXTO_CONEXAO_LENTA } from './request';
 
 export interface ApiRequestOptions {
   timeout?: number;
@@ -13,65 +14,14 @@ export interface ApiRequestOptions {
   notEncrypt?: boolean;
 }
 
-export const TEXTO_CONEXAO_LENTA = 'A conexão está muito lenta. Por favor, tente novamente mais tarde.';
 export const TEXTO_ERRO_INESPERADO = 'Ocorreu um erro inesperado. Por favor, tente novamente.';
 const DEFAULT_TIMEOUT = 5000;
 
-class RequestFailure extends Error {}
-
-function asNetworkFailure(error: unknown): Error {
-  if (isFetchFailure(error)) return new RequestFailure(NETWORK_FAILURE);
-  return new RequestFailure(messageOf(error));
-}
-
-async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeout);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } catch (error) {
-    if (timedOut) throw new RequestFailure(TEXTO_CONEXAO_LENTA);
-    throw asNetworkFailure(error);
-  } finally {
-    // Only the wait for the status and headers is bounded; the body may take its time.
-    clearTimeout(timer);
-  }
-}
-
-function readReply(body: string, status: number): ApiReply {
-  if (body === '') throw new RequestFailure(`Resposta vazia do servidor (HTTP ${status})`);
-  let reply: unknown;
-  try {
-    reply = JSON.parse(body);
-  } catch {
-    throw new RequestFailure(`Resposta inválida do servidor (HTTP ${status})`);
-  }
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-    throw new RequestFailure(`Resposta inválida do servidor (HTTP ${status})`);
-  }
-  return reply as ApiReply;
-}
-
-function decipherReply(reply: ApiReply, body: string, response: Response): ApiReply {
-  if (!hasEncipheredData(reply)) return reply;
-  try {
-    return { ...reply, data: decrypt(reply.data) };
-  } catch (error) {
-    const message = messageOf(error);
-    console.warn(`[handleResponse] Falha ao decriptar resposta (HTTP ${response.status}):`, message);
-    console.warn('[handleResponse] Corpo bruto:', maskedExcerpt(body));
-    if (response.ok) throw new RequestFailure(message);
-    throw new RequestFailure(`Erro do servidor (HTTP ${response.status}). Resposta não pôde ser decriptada.`);
-  }
-}
-
 /**
  * Sends one GraphQL document to the platform and gives back the reply, its data deciphered, or
- * `{ error }`. Never raises and never retries.
+ * `{ error }`, with the request log. Never raises and never retries. Only the wait for the status
+ * and headers is bounded; the body may take its time. An error status is no failure by itself:
+ * the body is read and judged like any other.
  */
 export async function useApiRequest<TData = unknown>(
   document: string,
@@ -80,44 +30,30 @@ export async function useApiRequest<TData = unknown>(
 ): Promise<ApiResult<TData>> {
   const started = Date.now();
   const name = operationName(document);
-  try {
-    console.log(`[useApiRequest] INICIO | query=${name} | vars=${JSON.stringify(maskSecrets(request?.variables) ?? null)}`);
+  console.log(`[useApiRequest] INICIO | query=${name} | vars=${JSON.stringify(maskSecrets(request?.variables) ?? null)}`);
 
-    const token = await secureStorage.getItem(SESSION_TOKEN_KEY);
-    const json = JSON.stringify({ query: document, variables: request?.variables });
-    const headers = new Headers({ 'Content-Type': 'application/json', Accept: 'application/json' });
-    if (token) headers.set('authorization', token);
-    for (const [header, value] of Object.entries(options.headers ?? {})) headers.set(header, value);
+  const result = await send(options.endpoint || apiEndpoint(), 'POST', { query: document, variables: request?.variables }, {
+    headers: options.headers,
+    encipher: options.notEncrypt !== true,
+    timeout: { ms: options.timeout || DEFAULT_TIMEOUT, over: 'head' },
+    onAnswer: ({ status, statusText, body }) => {
+      if (status >= 200 && status < 300) return;
+      console.warn(`[useApiRequest] HTTP ${status} ${statusText}`);
+      console.warn('[useApiRequest] Corpo da resposta erro:', maskedExcerpt(body));
+    },
+  });
 
-    const response = await send(
-      options.endpoint || apiEndpoint(),
-      { method: 'POST', headers, body: options.notEncrypt === true ? json : encrypt(json) },
-      options.timeout || DEFAULT_TIMEOUT,
-    );
-
-    if (!response.ok) console.warn(`[useApiRequest] HTTP ${response.status} ${response.statusText}`);
-
-    let body: string;
-    try {
-      body = await response.text();
-    } catch (error) {
-      throw asNetworkFailure(error);
-    }
-    // An error status is no failure by itself: the body is read and judged like any other.
-    if (!response.ok) console.warn('[useApiRequest] Corpo da resposta erro:', maskedExcerpt(body));
-    const reply = decipherReply(readReply(body, response.status), body, response);
-
-    const hasData = reply.data !== undefined && reply.data !== null;
-    const hasErrors = Array.isArray(reply.errors) && reply.errors.length > 0;
-    console.log(`[useApiRequest] OK em ${Date.now() - started}ms | query=${name} | hasData=${hasData} hasErrors=${hasErrors}`);
-    if (hasErrors) console.warn('[useApiRequest] GraphQL errors:', JSON.stringify(maskSecrets(reply.errors)));
-    return reply as ApiReply<TData>;
-  } catch (error) {
-    const message = messageOf(error);
-    console.log(`[useApiRequest] ERRO em ${Date.now() - started}ms | query=${name} | ${message}`);
-    logger.error('[useApiRequest] error', error);
-    return { error: message || TEXTO_ERRO_INESPERADO };
+  if (!result.ok) {
+    console.log(`[useApiRequest] ERRO em ${Date.now() - started}ms | query=${name} | ${result.message}`);
+    logger.error('[useApiRequest] error', result.message);
+    return { error: result.message || TEXTO_ERRO_INESPERADO };
   }
+  const reply = result.data;
+  const hasData = reply.data !== undefined && reply.data !== null;
+  const hasErrors = Array.isArray(reply.errors) && reply.errors.length > 0;
+  console.log(`[useApiRequest] OK em ${Date.now() - started}ms | query=${name} | hasData=${hasData} hasErrors=${hasErrors}`);
+  if (hasErrors) console.warn('[useApiRequest] GraphQL errors:', JSON.stringify(maskSecrets(reply.errors)));
+  return reply as ApiReply<TData>;
 }
 
 /** The same request function under a name that the hooks lint rule does not mistake for a hook. */

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { appLifecycle } from '@/platform/appLifecycle';
 import { location } from '@/platform/location';
-import { apolloClient } from '@/shell/api/apolloClient';
+import type { FakeRequest } from '@/shell/api/request.fake';
 import { favoriteAccessStore } from '@/shell/favorites';
 import { configureStore } from '@/shell/store';
 import type { Botao } from '@/shell/types/access';
@@ -15,12 +15,12 @@ jest.mock('socket.io-client', () => ({
   io: jest.fn(() => ({ on: jest.fn(), emit: jest.fn(), disconnect: jest.fn() })),
 }));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
-jest.mock('@/shell/api/apolloClient', () => ({ apolloClient: { query: jest.fn(), mutate: jest.fn() } }));
+jest.mock('@/shell/api/request', () => jest.requireActual('@/shell/api/request.fake').createFakeRequest());
 jest.mock('@/shell/favorites', () => ({ favoriteAccessStore: { getAllFavoritesAccess: jest.fn() } }));
 jest.mock('@/platform/location', () => ({ location: { isFineLocationGranted: jest.fn(), getCurrentPosition: jest.fn() } }));
 jest.mock('@/platform/appLifecycle', () => ({ appLifecycle: { onBackground: jest.fn(), exitApp: jest.fn() } }));
 
-const query = apolloClient.query as jest.Mock;
+const query = (jest.requireMock('@/shell/api/request') as FakeRequest).query as jest.Mock;
 const favorites = favoriteAccessStore.getAllFavoritesAccess as jest.Mock;
 const granted = location.isFineLocationGranted as jest.Mock;
 const position = location.getCurrentPosition as jest.Mock;
@@ -67,7 +67,7 @@ describe('Acesso list', () => {
   it('lists the non-intercom gates by numeric order and asks for them from the network', async () => {
     mount();
     await waitFor(() => expect(names()).toEqual(['card-1', 'card-4', 'card-3']));
-    expect(query.mock.calls[0][0]).toMatchObject({ variables: { isn_condominio: 12 }, fetchPolicy: 'network-only' });
+    expect(query.mock.calls[0][0]).toMatchObject({ variables: { isn_condominio: 12 } });
     expect(position).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { codeScanner } from '@/platform/codeScanner';
 import { systemAlert } from '@/platform/systemAlert';
-import { apolloClient } from '@/shell/api/apolloClient';
+import type { FakeRequest } from '@/shell/api/request.fake';
 import { decrypt } from '@/shell/api/cipher';
 import { configureStore } from '@/shell/store';
 
@@ -13,7 +13,7 @@ const mockSocket = { on: jest.fn(), emit: jest.fn(), disconnect: jest.fn() };
 jest.mock('socket.io-client', () => ({ io: jest.fn(() => mockSocket) }));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
-jest.mock('@/shell/api/apolloClient', () => ({ apolloClient: { query: jest.fn(), mutate: jest.fn() } }));
+jest.mock('@/shell/api/request', () => jest.requireActual('@/shell/api/request.fake').createFakeRequest());
 // the camera reads whatever the test presses
 jest.mock('@/platform/codeScanner', () => {
   const { Pressable } = jest.requireActual('react-native');
@@ -31,8 +31,8 @@ jest.mock('@/platform/codeScanner', () => {
 });
 
 const permission = codeScanner.requestCameraPermission as jest.Mock;
-const query = apolloClient.query as jest.Mock;
-const mutate = apolloClient.mutate as jest.Mock;
+const query = (jest.requireMock('@/shell/api/request') as FakeRequest).query as jest.Mock;
+const mutate = (jest.requireMock('@/shell/api/request') as FakeRequest).mutate as jest.Mock;
 const BOTOES = [
   { isn_btn: 1, dsc_nome: 'Interfone', flg_voip: true, dsc_qrcode: 'SOCIAL' },
   { isn_btn: 2, dsc_nome: 'Portão social', flg_voip: false, dsc_qrcode: 'SOCIAL' },

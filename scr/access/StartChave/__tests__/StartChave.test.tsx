@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { io } from 'socket.io-client';
 
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
-import { apolloClient } from '@/shell/api/apolloClient';
+import type { FakeRequest } from '@/shell/api/request.fake';
 import { decrypt } from '@/shell/api/cipher';
 import { configureStore } from '@/shell/store';
 import { setStatusRele } from '@/shell/store/slices/botao';
@@ -24,7 +24,7 @@ jest.mock('socket.io-client', () => ({
   }),
 }));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
-jest.mock('@/shell/api/apolloClient', () => ({ apolloClient: { mutate: jest.fn() } }));
+jest.mock('@/shell/api/request', () => jest.requireActual('@/shell/api/request.fake').createFakeRequest());
 // the drag itself is checked in the browser; here a press completes the swipe
 jest.mock('../../components/SwipeSlider', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -43,7 +43,7 @@ jest.mock('@/access/cameraEngine/components/Camera', () => {
 });
 
 const { values: secrets } = jest.requireMock('@/platform/secureStorage') as ReturnType<typeof createFakeSecureStorage>;
-const mutate = apolloClient.mutate as jest.Mock;
+const mutate = (jest.requireMock('@/shell/api/request') as FakeRequest).mutate as jest.Mock;
 const MAC = 'AA:BB:CC:DD:EE:FF';
 const BOTAO: Botao = { isn_btn: 1, dsc_nome: 'Garagem', num_saidas: '[{"value":3}]', receptor: { num_receptor: 2 }, modulo: { mac: MAC } };
 const CONDO = { isn_condominio: 7, isn_empresa: 41 };

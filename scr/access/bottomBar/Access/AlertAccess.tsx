@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { acionarPortao } from '@/access/gate/acionarPortao';
+import { GateService } from '@/access/gate/GateService';
 import { ButtonDefault, Modal } from '@/kit/components';
 import { brandColors, correctSize, palette } from '@/kit/theme';
-import { apolloClient } from '@/shell/api/apolloClient';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { setError, setNavigate, setSuccess } from '@/shell/store/slices/navigator';
@@ -18,7 +17,7 @@ export function AlertAccess() {
 
   async function confirm() {
     const isnBtn = (modalNavigate.data as { isn_btn?: number | string } | undefined)?.isn_btn ?? NaN;
-    const opened = await acionarPortao(apolloClient, isnBtn, morador?.isn_morador);
+    const opened = await new GateService().acionarPortao(isnBtn, morador?.isn_morador);
     if (opened) {
       dispatch(setSuccess(true));
       dispatch(setNavigate({}));

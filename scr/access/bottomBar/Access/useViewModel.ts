@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { acionarPortao as sendTrigger } from '@/access/gate/acionarPortao';
+import { GateService } from '@/access/gate/GateService';
 import { getCurrentPosition } from '@/platform/location';
-import { apolloClient } from '@/shell/api/apolloClient';
 import { favoriteAccessStore } from '@/shell/favorites';
 import { useT } from '@/shell/i18n';
 import { navigate } from '@/shell/navigation/navigationRef';
@@ -38,7 +37,7 @@ export function useViewModel({ dispatch }: AccessProps) {
 
   const timers = useRef<CardTimers | null>(null);
   useEffect(() => {
-    const cards = new CardTimers((id) => sendTrigger(apolloClient, id, session.current.morador?.isn_morador), setButtonStates);
+    const cards = new CardTimers((id) => new GateService().acionarPortao(id, session.current.morador?.isn_morador), setButtonStates);
     timers.current = cards;
     // closing the panel stops every countdown and return to idle
     return () => cards.close();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { Provider } from 'react-redux';
 
-import { acionarPortao } from '@/access/gate/acionarPortao';
+import { GateService } from '@/access/gate/GateService';
 import { getCurrentPosition } from '@/platform/location';
 import { favoriteAccessStore, favoriteCamsStore } from '@/shell/favorites';
 import { navigate } from '@/shell/navigation/navigationRef';
@@ -13,7 +13,6 @@ import { Access } from '../Access';
 import { AtalhoCameras } from '../AtalhoCameras';
 import { intentService } from '../intentService';
 
-jest.mock('@/access/gate/acionarPortao', () => ({ acionarPortao: jest.fn() }));
 jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn() }));
 jest.mock('@/shell/navigation/navigationRef', () => ({
   navigate: jest.fn(),
@@ -29,6 +28,7 @@ jest.mock('@/access/cameraEngine/components/Camera', () => {
 });
 
 const listAccess = jest.spyOn(intentService.prototype, 'getListAccess');
+const acionarPortao = jest.spyOn(GateService.prototype, 'acionarPortao');
 const listCams = jest.spyOn(intentService.prototype, 'getListCams');
 
 function session(condominio: Record<string, unknown> = {}, dscPermApp: string | null = null) {
@@ -63,7 +63,7 @@ beforeEach(() => {
     { id: 1, value: { isn_condominio: 12 } },
     { id: 2, value: { isn_condominio: '12' } },
   ]);
-  jest.mocked(acionarPortao).mockResolvedValue(true);
+  acionarPortao.mockResolvedValue(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -79,14 +79,14 @@ describe('favourite-gate panel', () => {
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('Toque P/ Cancelar')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(acionarPortao).toHaveBeenCalledWith(expect.anything(), '1', 77);
+    expect(acionarPortao).toHaveBeenCalledWith('1', 77);
     expect(screen.getByText('Aberto!')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.getByText('Portão Social')).toBeTruthy();
   });
 
   it('a refused trigger shows "Falhou"; closing during a countdown sends nothing', async () => {
-    jest.mocked(acionarPortao).mockResolvedValue(false);
+    acionarPortao.mockResolvedValue(false);
     const store = await renderPanel(Access);
     fireEvent.press(screen.getByTestId('access-card-2'));
     await act(() => jest.advanceTimersByTimeAsync(3000));

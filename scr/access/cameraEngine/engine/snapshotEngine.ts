@@ -1,7 +1,7 @@
 import type { Camera } from '@/shell/types/camera';
 
 import { dguardFrameUrl, digifortUrl, engineFor, vespraUrl } from './addresses';
-import type { CameraHttpClient, JsonReply } from './httpClient';
+import type { CameraHttpClient, JsonReply } from '@/shell/api/cameraClient';
 import type { BeforeAfter, SnapshotProfile } from './profile';
 
 /** loading, streaming, unavailable, or handed to the live player. */

@@ -5,7 +5,7 @@ import { settings } from '@/platform/config/settings';
 import type { Camera } from '@/shell/types/camera';
 
 import { modelWord, rtspAddress, type LiveAddress } from './addresses';
-import { fetchCameraClient } from './httpClient';
+import { fetchCameraClient } from '@/shell/api/cameraClient';
 import { mainProfile, thumbnailProfile, type Variant } from './profile';
 import { SnapshotEngine, serverKey, type CameraTokens, type EngineDeps, type EngineView } from './snapshotEngine';
 

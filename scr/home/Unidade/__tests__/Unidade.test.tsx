@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Unidade from '..';
 import UnidadesLista from '../../UnidadesLista';
 import { BTmenuGeral } from '../../UnidadesLista/BTmenuGeral';
-import { getUrlImagem, tituloUnidade } from '../../components/Header';
+import { tituloUnidade } from '../../components/Header';
+import { HeaderService } from '../../components/HeaderService';
 import { linhaUnidade } from '../../components/ViewNomeCondominio';
 import { lerPermissoes } from '../../permissoes';
 import { renderScreen } from '../../testSupport';
@@ -61,17 +62,22 @@ describe('menu card badge', () => {
 });
 
 describe('signed photo address of the header', () => {
+  const getUrlImagem = (key: string) => new HeaderService().getUrlImagem(key);
+  const answer = (body: object) => ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
+
   it('encodes the key, tries four times and stops at the first reply with a url', async () => {
-    const replies = [Promise.reject(new Error('down')), { json: async () => ({}) }, { json: async () => ({ url: 'http://x/signed' }) }];
+    const replies = [Promise.reject(new Error('down')), answer({}), answer({ url: 'http://x/signed' })];
     const fetcher = jest.fn(async () => replies.shift()) as unknown as typeof fetch;
-    expect(await getUrlImagem('morador/100 ä.jpg', fetcher)).toBe('http://x/signed');
+    global.fetch = fetcher;
+    expect(await getUrlImagem('morador/100 ä.jpg')).toBe('http://x/signed');
     expect(fetcher).toHaveBeenCalledTimes(3);
     expect((fetcher as jest.Mock).mock.calls[0][0]).toMatch(/\/get-url-imagem\?Key=morador%2F100%20%C3%A4\.jpg$/);
   });
 
   it('gives up after four tries', async () => {
-    const fetcher = jest.fn(async () => ({ json: async () => ({ url: '' }) })) as unknown as typeof fetch;
-    expect(await getUrlImagem('k', fetcher)).toBeUndefined();
+    const fetcher = jest.fn(async () => answer({ url: '' })) as unknown as typeof fetch;
+    global.fetch = fetcher;
+    expect(await getUrlImagem('k')).toBeUndefined();
     expect(fetcher).toHaveBeenCalledTimes(4);
   });
 });

@@ -2,19 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { openUrl } from '@/platform/openUrl';
-import { apolloClient } from '@/shell/api/apolloClient';
+import type { FakeRequest } from '@/shell/api/request.fake';
 
 import Aceite from '..';
 
 // the icon font counts as loaded, so no icon redraws after a test ends
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/shell/api/apolloClient', () => ({ apolloClient: { mutate: jest.fn() } }));
+jest.mock('@/shell/api/request', () => jest.requireActual('@/shell/api/request.fake').createFakeRequest());
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { osVersion: () => '14', brand: () => 'Acme', osName: () => 'Android' },
 }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: { canOpen: jest.fn(async () => true), open: jest.fn(async () => true) } }));
 
-const mutate = jest.mocked(apolloClient.mutate);
+const mutate = (jest.requireMock('@/shell/api/request') as FakeRequest).mutate as jest.Mock;
 
 function renderAceite(tokens: string) {
   const navigation = { replace: jest.fn() };
@@ -65,7 +65,7 @@ describe('Aceite', () => {
     toggle('termos', true);
     toggle('privacidade', true);
     fireEvent.press(screen.getByText('Ok, concordo'));
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Erro ao registrar o aceite dos termos:', expect.any(TypeError)));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Erro ao registrar o aceite dos termos:', 'Network request failed'));
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     error.mockRestore();
   });

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { biometrics, SecurityLevel } from '@/platform/biometrics';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import { systemAlert } from '@/platform/systemAlert';
-import { apolloClient } from '@/shell/api/apolloClient';
+import { resetApiCache } from '@/shell/api/apolloClient';
 import { obterPushVoipAndroid } from '@/shell/callBridge';
 import { pushRouter } from '@/shell/push';
 import { resetUnlock } from '@/shell/session/unlock';
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
-jest.mock('@/shell/api/apolloClient', () => ({ apolloClient: { resetStore: jest.fn(async () => []) } }));
+jest.mock('@/shell/api/apolloClient', () => ({ resetApiCache: jest.fn(async () => []) }));
 jest.mock('@/shell/callBridge', () => ({ ...jest.requireActual('@/shell/callBridge'), obterPushVoipAndroid: jest.fn(async () => undefined) }));
 jest.mock('@/platform/biometrics', () => ({
   ...jest.requireActual('@/platform/biometrics.types'),
@@ -50,16 +50,16 @@ beforeEach(async () => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
   });
-  jest.spyOn(CondominiosListaService, 'getCondominios').mockResolvedValue({ data: [ROW_A, ROW_B] as never });
-  jest.spyOn(CondominiosListaService, 'getToken').mockImplementation(async () => {
+  jest.spyOn(CondominiosListaService.prototype, 'getCondominios').mockResolvedValue({ data: [ROW_A, ROW_B] as never });
+  jest.spyOn(CondominiosListaService.prototype, 'getToken').mockImplementation(async () => {
     order.push('getAppInit');
     return { data: { token: 'sessao-1', motivo: null } };
   });
-  jest.spyOn(CondominiosListaService, 'getDados').mockImplementation(async (_uuid, token) => {
+  jest.spyOn(CondominiosListaService.prototype, 'getDados').mockImplementation(async (_uuid, token) => {
     order.push(`getAppDados ${token} (stored ${secrets.get('@TokenApi')})`);
     return { data: DADOS as never };
   });
-  (apolloClient.resetStore as jest.Mock).mockImplementation(async () => {
+  (resetApiCache as jest.Mock).mockImplementation(async () => {
     order.push('resetStore');
     return [];
   });
@@ -85,7 +85,7 @@ describe('first show', () => {
   it('sends the resident through the onboarding with the tokens, while the list loads beneath', async () => {
     const { navigation } = renderList();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Permissoes', { tokens: TOKENS }));
-    expect(CondominiosListaService.getCondominios).toHaveBeenCalledWith(TOKENS);
+    expect(CondominiosListaService.prototype.getCondominios).toHaveBeenCalledWith(TOKENS);
     expect(secrets.get('@LastTokens')).toBe(TOKENS);
   });
 
@@ -119,7 +119,7 @@ describe('first show', () => {
     secrets.set('@LastTokens', TOKENS);
     renderList({});
     expect(await screen.findByText('101 A')).toBeTruthy();
-    expect(CondominiosListaService.getCondominios).toHaveBeenCalledWith(TOKENS);
+    expect(CondominiosListaService.prototype.getCondominios).toHaveBeenCalledWith(TOKENS);
     expect(screen.queryByTestId('feedback-overlay')).toBeNull();
   });
 
@@ -127,7 +127,7 @@ describe('first show', () => {
     await onboarded();
     renderList({});
     expect(await screen.findByText('Tokens não encontrados. Por favor tente novamente.')).toBeTruthy();
-    expect(CondominiosListaService.getCondominios).not.toHaveBeenCalled();
+    expect(CondominiosListaService.prototype.getCondominios).not.toHaveBeenCalled();
   });
 
   it('"Novo Token" opens the welcome screen with its way back', async () => {
@@ -151,7 +151,7 @@ describe('starting a session', () => {
 
   it('goes on when the cache cannot be cleared', async () => {
     await onboarded();
-    (apolloClient.resetStore as jest.Mock).mockRejectedValueOnce(new Error('busy'));
+    (resetApiCache as jest.Mock).mockRejectedValueOnce(new Error('busy'));
     const { navigation } = renderList();
     fireEvent.press((await screen.findAllByTestId('unidade-row'))[0]);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', { token: 'uuid-a' }));
@@ -163,7 +163,7 @@ describe('starting a session', () => {
     [null, 'Acesso negado!', 'Não foi possível acessar este condomínio. Procure a administração.'],
   ])('a refusal with reason %j shows "%s" and stores no token', async (motivo, title, message) => {
     await onboarded();
-    jest.spyOn(CondominiosListaService, 'getToken').mockResolvedValue({ data: { token: 'erro', motivo } });
+    jest.spyOn(CondominiosListaService.prototype, 'getToken').mockResolvedValue({ data: { token: 'erro', motivo } });
     const { navigation } = renderList();
     fireEvent.press((await screen.findAllByTestId('unidade-row'))[0]);
     await waitFor(() => expect(systemAlert).toHaveBeenCalledWith(title, message));
@@ -178,7 +178,7 @@ describe('starting a session', () => {
     ['no resident', { morador: null }],
   ])('a record with %s is refused; the new token stays stored', async (_case, dados) => {
     await onboarded();
-    jest.spyOn(CondominiosListaService, 'getDados').mockResolvedValue({ data: dados as never });
+    jest.spyOn(CondominiosListaService.prototype, 'getDados').mockResolvedValue({ data: dados as never });
     const { navigation, store } = renderList();
     fireEvent.press((await screen.findAllByTestId('unidade-row'))[0]);
     await waitFor(() => expect(systemAlert).toHaveBeenCalledWith('Acesso negado!', 'Não foi possível acessar este condomínio. Procure a administração.'));
@@ -193,7 +193,7 @@ describe('starting a session', () => {
     [TEXTO_ALGO_ERRADO, 'close'],
   ])('a failure shows "%s" over the list, which comes back when it is closed', async (text, icon) => {
     await onboarded();
-    jest.spyOn(CondominiosListaService, 'getToken').mockResolvedValue({ falha: { text, icon } });
+    jest.spyOn(CondominiosListaService.prototype, 'getToken').mockResolvedValue({ falha: { text, icon } });
     renderList();
     fireEvent.press((await screen.findAllByTestId('unidade-row'))[0]);
     expect(await screen.findByText(text)).toBeTruthy();
@@ -206,7 +206,7 @@ describe('starting a session', () => {
 
   it('a failed list shows its text and an empty list', async () => {
     await onboarded();
-    jest.spyOn(CondominiosListaService, 'getCondominios').mockResolvedValue({ falha: { text: TEXTO_SEM_INTERNET, icon: 'signal-wifi-off' } });
+    jest.spyOn(CondominiosListaService.prototype, 'getCondominios').mockResolvedValue({ falha: { text: TEXTO_SEM_INTERNET, icon: 'signal-wifi-off' } });
     renderList();
     expect(await screen.findByText(TEXTO_SEM_INTERNET)).toBeTruthy();
     expect(screen.queryAllByTestId('unidade-row')).toHaveLength(0);
@@ -227,7 +227,7 @@ describe('the biometric unlock before a session', () => {
     fireEvent.press((await screen.findAllByTestId('unidade-row'))[0]);
     if (starts) await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', { token: 'uuid-a' }));
     else await waitFor(() => expect(biometrics.authenticate).toHaveBeenCalled());
-    expect(CondominiosListaService.getToken).toHaveBeenCalledTimes(starts ? 1 : 0);
+    expect(CondominiosListaService.prototype.getToken).toHaveBeenCalledTimes(starts ? 1 : 0);
     expect(biometrics.authenticate).toHaveBeenCalledTimes(level === SecurityLevel.SEM_BLOQUEIO ? 0 : 1);
   });
 

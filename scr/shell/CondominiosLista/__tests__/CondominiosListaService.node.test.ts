@@ -11,7 +11,10 @@ import {
   TEXTO_SESSAO_EXPIRADA,
 } from '../CondominiosListaService';
 
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
+
 const [ana, bruno, , vencido] = enrolments;
+const service = new CondominiosListaService();
 
 let sandbox: Sandbox;
 const host = settings.platformHost;
@@ -42,7 +45,7 @@ async function closedPort(): Promise<number> {
 describe('the session road against the sandbox', () => {
   it('lists the enrolments of the whole tokens text, without a session header', async () => {
     const tokens = JSON.stringify([ana.uuid_app, bruno.uuid_app, 'desconhecido']);
-    const result = await CondominiosListaService.getCondominios(tokens);
+    const result = await service.getCondominios(tokens);
     expect(result).toEqual({
       data: [
         { uuid_app: ana.uuid_app, condominio: expect.objectContaining({ dsc_condominio: 'RESIDENCIAL AURORA' }), unidade: { dsc_unidade: '101', dsc_bloco: 'A' } },
@@ -57,13 +60,13 @@ describe('the session road against the sandbox', () => {
   });
 
   it('takes an empty list as a list', async () => {
-    expect(await CondominiosListaService.getCondominios('[]')).toEqual({ data: [] });
+    expect(await service.getCondominios('[]')).toEqual({ data: [] });
   });
 
   it('asks the session token without a session header and the record with the raw token', async () => {
-    const init = await CondominiosListaService.getToken(ana.uuid_app);
+    const init = await service.getToken(ana.uuid_app);
     if (!('data' in init)) throw new Error('no token');
-    const dados = await CondominiosListaService.getDados(ana.uuid_app, init.data.token);
+    const dados = await service.getDados(ana.uuid_app, init.data.token);
     expect(dados).toEqual({ data: { morador: expect.objectContaining({ isn_morador: 100, unidade: expect.objectContaining({ condominio: expect.objectContaining({ isn_empresa: 41 }) }) }) } });
     const [first, second] = received();
     expect(first.headers.authorization).toBeUndefined();
@@ -72,11 +75,11 @@ describe('the session road against the sandbox', () => {
   });
 
   it('hands back the refusal of an expired enrolment', async () => {
-    expect(await CondominiosListaService.getToken(vencido.uuid_app)).toEqual({ data: { token: 'erro', motivo: 'CADASTRO_VENCIDO' } });
+    expect(await service.getToken(vencido.uuid_app)).toEqual({ data: { token: 'erro', motivo: 'CADASTRO_VENCIDO' } });
   });
 
   it('reads the platform\'s refusal of an unknown session as an expired session', async () => {
-    expect(await CondominiosListaService.getDados(ana.uuid_app, 'sessao-falsa')).toEqual({ falha: { text: TEXTO_SESSAO_EXPIRADA, icon: 'error-outline' } });
+    expect(await service.getDados(ana.uuid_app, 'sessao-falsa')).toEqual({ falha: { text: TEXTO_SESSAO_EXPIRADA, icon: 'error-outline' } });
   });
 });
 
@@ -92,23 +95,23 @@ describe('failures', () => {
     ['an empty token', { reply: { data: { getAppInit: { token: '', motivo: null } } } }],
   ])('%s gives the generic text', async (_case, value) => {
     fault('getAppInit', value);
-    expect(await CondominiosListaService.getToken(ana.uuid_app)).toEqual({ falha: generic });
+    expect(await service.getToken(ana.uuid_app)).toEqual({ falha: generic });
   });
 
   it('reads "Acesso negado!" as an expired session', async () => {
     fault('getAppListTokens', { reply: { data: null, errors: [{ message: 'Acesso negado!' }] } });
-    expect(await CondominiosListaService.getCondominios('[]')).toEqual({ falha: { text: TEXTO_SESSAO_EXPIRADA, icon: 'error-outline' } });
+    expect(await service.getCondominios('[]')).toEqual({ falha: { text: TEXTO_SESSAO_EXPIRADA, icon: 'error-outline' } });
   });
 
   it('gives the network text when nothing listens', async () => {
     settings.platformHost = `http://127.0.0.1:${await closedPort()}`;
-    expect(await CondominiosListaService.getCondominios('[]')).toEqual({ falha: { text: TEXTO_SEM_INTERNET, icon: 'signal-wifi-off' } });
+    expect(await service.getCondominios('[]')).toEqual({ falha: { text: TEXTO_SEM_INTERNET, icon: 'signal-wifi-off' } });
   });
 
   it('gives up after 6000 ms and ignores the late reply', async () => {
     fault('getAppInit', { delayMs: REQUEST_TIMEOUT + 400, count: 1 });
     const started = Date.now();
-    expect(await CondominiosListaService.getToken(ana.uuid_app)).toEqual({ falha: generic });
+    expect(await service.getToken(ana.uuid_app)).toEqual({ falha: generic });
     expect(Date.now() - started).toBeLessThan(REQUEST_TIMEOUT + 300);
     expect(Date.now() - started).toBeGreaterThanOrEqual(REQUEST_TIMEOUT - 50);
     await new Promise((resolve) => setTimeout(resolve, 600));

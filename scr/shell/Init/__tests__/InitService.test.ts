@@ -1,4 +1,6 @@
-import { getVersao } from '../InitService';
+import { InitService } from '../InitService';
+
+const getVersao = () => new InitService().getVersao();
 
 const answer = (status: number, body: string) => (async () => ({ ok: status < 400, status, text: async () => body }) as Response) as unknown as typeof fetch;
 
@@ -11,7 +13,8 @@ describe('getVersao', () => {
     ['an error status', 'falhou', answer(500, '{"status":true}')],
     ['no connection', 'falhou', (async () => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch],
   ])('%s: %s', async (_name, kind, fetcher) => {
-    expect((await getVersao(fetcher)).kind).toBe(kind);
+    global.fetch = fetcher;
+    expect((await getVersao()).kind).toBe(kind);
   });
 
   it('gives up after 10000 ms', async () => {
@@ -19,7 +22,8 @@ describe('getVersao', () => {
     try {
       const hanging = ((_url: string, init: RequestInit) =>
         new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))))) as unknown as typeof fetch;
-      const result = getVersao(hanging);
+      global.fetch = hanging;
+      const result = getVersao();
       await jest.advanceTimersByTimeAsync(9999);
       let settled = false;
       void result.then(() => (settled = true));

@@ -5,7 +5,7 @@ import { EmailActivationService, LIMITE_CONSULTA_MS, LIMITE_TOKEN_MS } from '../
 
 const service = new EmailActivationService();
 const fetchMock = jest.fn();
-const reply = (body: string) => ({ json: async () => JSON.parse(body) }) as unknown as Response;
+const reply = (body: string) => ({ ok: true, status: 200, statusText: 'OK', text: async () => body }) as unknown as Response;
 const UNIDADE = { isn_morador: 100, dsc_unidade: '101', dsc_bloco: 'A' };
 const REGISTRO = { isn_morador: 100, isn_empresa: 41, nomeUnidade: '101 A', emailDestino: 'ana@example.com', nomeApp: 'XJV', base64: 'U0VMRklF' };
 

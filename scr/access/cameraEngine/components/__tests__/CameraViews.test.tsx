@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { LiveVideoProps } from '@/platform/livePlayer.types';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 
-import type { CameraHttpClient } from '../../engine/httpClient';
+import type { CameraHttpClient } from '@/shell/api/cameraClient';
 import type { EngineDeps } from '../../engine/snapshotEngine';
 import { CameraEngineContext, memoryTokens } from '../../engine/useSnapshotEngine';
 import { Camera } from '../Camera';

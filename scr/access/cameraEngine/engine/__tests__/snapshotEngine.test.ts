@@ -1,6 +1,6 @@
 import type { Camera } from '@/shell/types/camera';
 
-import type { CameraHttpClient, ImageReply, JsonReply, RequestOptions } from '../httpClient';
+import type { CameraHttpClient, ImageReply, JsonReply, RequestOptions } from '@/shell/api/cameraClient';
 import { mainProfile, thumbnailProfile, type SnapshotProfile } from '../profile';
 import { SnapshotEngine, type CameraTokens, type EngineDeps } from '../snapshotEngine';
 

@@ -1,4 +1,8 @@
-// The one seam through which the camera engine reaches the network; tests hand it a fake.
+import { send } from './request';
+
+// The one seam through which the camera engine reaches the network; tests hand it a fake. Pictures
+// are raw bytes, which the JSON request path does not carry: they take the platform's HTTP client
+// here, the server login goes through the request path.
 
 export interface RequestOptions {
   headers?: Record<string, string>;
@@ -76,15 +80,11 @@ export function createFetchClient(fetchFn: Fetch): CameraHttpClient {
       }),
     postJson: (url, body, options) =>
       guarded(options, async (signal) => {
-        const response = await fetchFn(url, { method: 'POST', headers: options.headers, body: JSON.stringify(body), signal });
-        const raw = await response.text();
-        let parsed: unknown = null;
-        try {
-          parsed = raw === '' ? null : JSON.parse(raw);
-        } catch {
-          parsed = null;
-        }
-        return { status: response.status, body: parsed };
+        const reply = await send(url, 'POST', body, { token: null, encipher: false, headers: options.headers, signal });
+        if (reply.ok) return { status: reply.status, body: reply.data };
+        // an unreadable body is an answer without a body; its status is of no use then
+        if (reply.kind === 'reply') return { status: 0, body: null };
+        throw new Error(reply.message);
       }),
   };
 }

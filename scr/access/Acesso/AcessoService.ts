@@ -1,0 +1,14 @@
+import { graphqlRequest, SESSION_HEADER, type RequestResult } from '@/shell/api/request';
+import type { Botao } from '@/shell/types/access';
+
+import { GET_APP_BOTAO } from '../gate/graphql/getAppBotao';
+
+/** The swipe screen's request: the condominium's buttons, asked afresh at each opening. */
+export class AcessoService {
+  async getAppBotao(isn_condominio: unknown): Promise<RequestResult<Botao[]>> {
+    const result = await graphqlRequest<{ getAppBotao?: Botao[] | null }>(GET_APP_BOTAO, { isn_condominio: isn_condominio ?? null }, SESSION_HEADER);
+    if (!result.ok) return result;
+    const botoes = result.data.getAppBotao;
+    return Array.isArray(botoes) ? { ok: true, data: botoes } : { ok: false, kind: 'graphql', message: 'Resposta sem botões' };
+  }
+}

@@ -1,0 +1,20 @@
+import { graphqlRequest, SESSION_HEADER } from '@/shell/api/request';
+import type { AcionarPortaoResult, NumberLike } from '@/shell/types/access';
+
+import { toInt } from './accessLog';
+import { ACIONAR_PORTAO } from './graphql/acionarPortao';
+
+/** The gate's request, shared by every screen that opens a gate. */
+export class GateService {
+  /**
+   * Asks the platform to fire the button's relay. True only when it accepted the order; a refusal
+   * and any failure of the request (network, GraphQL error, undecipherable reply) are false.
+   */
+  async acionarPortao(isnBtn: NumberLike, isnMorador: unknown): Promise<boolean> {
+    const answer = await graphqlRequest<{ acionarPortao?: AcionarPortaoResult | null }>(ACIONAR_PORTAO, {
+      isn_btn: toInt(isnBtn),
+      isn_morador: toInt(isnMorador),
+    }, SESSION_HEADER);
+    return answer.ok && Boolean(answer.data.acionarPortao?.result);
+  }
+}

@@ -1,0 +1,113 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/kit/components';
+import { brandColors, correctSize, palette } from '@/kit/theme';
+import { useT } from '@/kit/i18n';
+
+export interface Step {
+  label: string;
+}
+
+export type StepperProgressProps = {
+  /** Zero-based index of the active step. */
+  currentStep: number;
+  steps: Step[];
+  onStepPress?: (index: number) => void;
+};
+
+export const STEPPER_COLORS = {
+  done: '#4caf50',
+  pendingRing: '#bdbdbd',
+  pendingLabel: '#9e9e9e',
+  line: '#e0e0e0',
+} as const;
+
+/** The booking steps in a row: done ones green with a check, the active one in the brand colour. */
+export function StepperProgress({ currentStep, steps, onStepPress }: StepperProgressProps) {
+  const { t } = useT();
+  return (
+    <View testID="stepper" style={styles.strip}>
+      {steps.map((step, index) => {
+        const done = index < currentStep;
+        const active = index === currentStep;
+        // only a finished step can be revisited, and only when the screen offers a way back to it
+        const pressable = done && onStepPress !== undefined;
+        return (
+          <Fragment key={index}>
+            {index > 0 ? (
+              <View
+                testID={`stepper-line-${index}`}
+                style={[styles.line, { backgroundColor: index <= currentStep ? STEPPER_COLORS.done : STEPPER_COLORS.line }]}
+              />
+            ) : null}
+            <Pressable
+              testID={`stepper-step-${index}`}
+              disabled={!pressable}
+              onPress={pressable ? () => onStepPress(index) : undefined}
+              accessibilityRole={pressable ? 'button' : undefined}
+              accessibilityState={{ selected: active, disabled: !pressable }}
+              style={styles.step}
+            >
+              <View
+                testID={`stepper-circle-${index}`}
+                style={[
+                  styles.circle,
+                  done && { backgroundColor: STEPPER_COLORS.done },
+                  active && { backgroundColor: brandColors.hexPrim },
+                  !done && !active && styles.pending,
+                ]}
+              >
+                {done ? (
+                  <Icon testID={`stepper-check-${index}`} name="check" size={correctSize(16)} color={palette.branco} />
+                ) : (
+                  <Text style={[styles.number, { color: active ? palette.branco : STEPPER_COLORS.pendingRing }]}>{index + 1}</Text>
+                )}
+              </View>
+              <Text
+                testID={`stepper-label-${index}`}
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  { color: done ? STEPPER_COLORS.done : active ? brandColors.hexPrim : STEPPER_COLORS.pendingLabel },
+                  active && styles.bold,
+                ]}
+              >
+                {t(step.label)}
+              </Text>
+            </Pressable>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    backgroundColor: palette.branco,
+    borderBottomWidth: 1,
+    borderBottomColor: STEPPER_COLORS.line,
+    paddingVertical: correctSize(10),
+    paddingHorizontal: correctSize(16),
+  },
+  step: { alignItems: 'center', maxWidth: correctSize(80) },
+  circle: {
+    width: correctSize(28),
+    height: correctSize(28),
+    borderRadius: correctSize(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pending: { backgroundColor: 'transparent', borderWidth: 2, borderColor: STEPPER_COLORS.pendingRing },
+  number: { fontFamily: 'RobotoBold', fontSize: palette.tx6 },
+  label: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, marginTop: correctSize(4) },
+  bold: { fontFamily: 'RobotoBold' },
+  // centred on the circles, which sit at the top of each step
+  line: { flex: 1, height: 2, marginTop: correctSize(13), marginHorizontal: correctSize(4) },
+});
+
+export default StepperProgress;

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { brandColors } from '@/kit/theme';
+import { changeLanguage } from '@/shell/i18n';
+
+import { StepperProgress } from '../StepperProgress';
+
+async function draw(node: React.ReactElement) {
+  const view = render(node);
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(async () => {
+  await changeLanguage('pt');
+});
+
+describe('step indicator', () => {
+  const steps = [{ label: 'Regras' }, { label: 'Calendário' }, { label: 'Formulário' }];
+  const color = (testID: string, key: 'backgroundColor' | 'color' | 'borderColor') =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style)[key];
+
+  it('at the third of three steps shows two checks, two green lines and the active third', async () => {
+    await draw(<StepperProgress currentStep={2} steps={steps} />);
+    expect(screen.getByTestId('stepper-check-0')).toBeTruthy();
+    expect(screen.getByTestId('stepper-check-1')).toBeTruthy();
+    expect(screen.queryByTestId('stepper-check-2')).toBeNull();
+    expect([color('stepper-line-1', 'backgroundColor'), color('stepper-line-2', 'backgroundColor')]).toEqual(['#4caf50', '#4caf50']);
+    expect([0, 1, 2].map((i) => color(`stepper-circle-${i}`, 'backgroundColor'))).toEqual(['#4caf50', '#4caf50', brandColors.hexPrim]);
+    expect([0, 1, 2].map((i) => color(`stepper-label-${i}`, 'color'))).toEqual(['#4caf50', '#4caf50', brandColors.hexPrim]);
+    expect(within(screen.getByTestId('stepper-circle-2')).getByText('3')).toBeTruthy();
+  });
+
+  it('at the first step draws the rest pending in grey', async () => {
+    await draw(<StepperProgress currentStep={0} steps={steps} />);
+    expect(screen.queryByTestId(/^stepper-check-/)).toBeNull();
+    expect([color('stepper-line-1', 'backgroundColor'), color('stepper-line-2', 'backgroundColor')]).toEqual(['#e0e0e0', '#e0e0e0']);
+    expect([color('stepper-circle-1', 'borderColor'), color('stepper-circle-2', 'borderColor')]).toEqual(['#bdbdbd', '#bdbdbd']);
+    expect([color('stepper-label-1', 'color'), color('stepper-label-2', 'color')]).toEqual(['#9e9e9e', '#9e9e9e']);
+    expect(within(screen.getByTestId('stepper-circle-1')).getByText('2')).toBeTruthy();
+    expect(screen.getByText('Calendário')).toBeTruthy();
+  });
+
+  it('presses nothing without onStepPress, and only finished steps with it', async () => {
+    const { rerender } = await draw(<StepperProgress currentStep={1} steps={steps} />);
+    expect(screen.getByTestId('stepper-step-0').props.accessibilityState).toMatchObject({ disabled: true });
+    const onStepPress = jest.fn();
+    rerender(<StepperProgress currentStep={1} steps={steps} onStepPress={onStepPress} />);
+    fireEvent.press(screen.getByTestId('stepper-step-1'));
+    fireEvent.press(screen.getByTestId('stepper-step-2'));
+    expect(onStepPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('stepper-step-0'));
+    expect(onStepPress).toHaveBeenCalledWith(0);
+  });
+});

@@ -1,0 +1,59 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { print } from 'graphql';
+import type { ReactNode } from 'react';
+import { Observable } from 'rxjs';
+
+import { apiEndpoint, NETWORK_FAILURE } from './graphql';
+import { send, SESSION_HEADER } from './request';
+
+/**
+ * Hands each operation to the one request path: enciphered, with the stored session token or the
+ * empty text before the first session, no time-out.
+ */
+export function createTransport(endpoint: string = apiEndpoint()): ApolloLink {
+  return new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let live = true;
+        void (async () => {
+          const body = { operationName: operation.operationName ?? null, variables: operation.variables, query: print(operation.query) };
+          const reply = await send(endpoint, 'POST', body, SESSION_HEADER);
+          if (!live) return;
+          if (!reply.ok) {
+            observer.error(reply.kind === 'network' && reply.message === NETWORK_FAILURE ? new TypeError(NETWORK_FAILURE) : new Error(reply.message));
+            return;
+          }
+          const { data, errors } = reply.data;
+          if ((reply.status < 200 || reply.status >= 300) && data === undefined && errors === undefined) {
+            observer.error(new Error(`Response not successful: Received status code ${reply.status}`));
+            return;
+          }
+          observer.next(reply.data as ApolloLink.Result);
+          observer.complete();
+        })().catch((error: unknown) => {
+          if (live) observer.error(error);
+        });
+        return () => {
+          live = false;
+        };
+      }),
+  );
+}
+
+export function createApolloClient(endpoint?: string): ApolloClient {
+  return new ApolloClient({ link: createTransport(endpoint), cache: new InMemoryCache(), devtools: { enabled: false } });
+}
+
+/** The one cached client of the run. */
+export const apolloClient = createApolloClient();
+
+/** Forgets every cached answer (a session ended or changed). */
+export function resetApiCache(): Promise<unknown> {
+  return apolloClient.resetStore();
+}
+
+/** Hands the cached client to the screens that ask for it through the GraphQL hooks. */
+export function ApiProvider({ children }: { children: ReactNode }) {
+  return <ApolloProvider client={apolloClient}>{children}</ApolloProvider>;
+}
