@@ -1,5 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
+
+import { cachedMutation, type CachedMutationOptions } from '@/shell/api/cachedMutation';
+import type { RequestResult } from '@/shell/api/request';
 
 import { CREATE_FICHA_MEDICA_CONTATO } from '../contatos/graphql/createFichaMedicaContato';
 import { CREATE_FICHA_MEDICA_LINK } from '../contatos/graphql/createFichaMedicaLink';
@@ -9,11 +11,11 @@ import { CREATE_FICHA_MEDICA } from './graphql/createFichaMedica';
 import { DELETE_FICHA_MEDICA } from './graphql/deleteFichaMedica';
 import { UPDATE_FICHA_MEDICA } from './graphql/updateFichaMedica';
 
-/** The cached GraphQL client, of which the record form needs only mutations. */
-export type MutationClient = Pick<ApolloClient, 'mutate'>;
+/** The cached client's mutation face; tests hand in their own. */
+export type Mutate = <TData>(mutation: DocumentNode, variables: Record<string, unknown>, options?: CachedMutationOptions) => Promise<RequestResult<TData>>;
 
-/** Every change asks the client to fetch the unit's list again, so that it is current on return. */
-const REFETCH = ['getAppMoradores'];
+/** Every change asks the cached client to fetch the unit's list again, so that it is current on return. */
+const REFETCH: CachedMutationOptions = { refetchQueries: ['getAppMoradores'] };
 
 export type ContatoPayload = { dsc_nome: string; dsc_ddi: string; num_telefone: string; dsc_relacao: string; flg_sms: boolean };
 
@@ -22,16 +24,11 @@ export type ContatoPayload = { dsc_nome: string; dsc_ddi: string; num_telefone: 
  * failed (network, GraphQL error) or the reply lacks it; none throws.
  */
 export class FichaMedicaService {
-  constructor(private readonly client: MutationClient) {}
+  constructor(private readonly mutate: Mutate = cachedMutation) {}
 
   private async send<T>(mutation: DocumentNode, variables: Record<string, unknown>, field: string): Promise<T | undefined> {
-    try {
-      const answer = await this.client.mutate<Record<string, T | null | undefined>>({ mutation, variables, refetchQueries: REFETCH });
-      if ((answer as { error?: unknown }).error) return undefined;
-      return answer.data?.[field] ?? undefined;
-    } catch {
-      return undefined;
-    }
+    const result = await this.mutate<Record<string, T | null | undefined>>(mutation, variables, REFETCH);
+    return result.ok ? (result.data[field] ?? undefined) : undefined;
   }
 
   async createFichaMedica(variables: Record<string, unknown>): Promise<number | string | undefined> {
@@ -66,19 +63,14 @@ export class FichaMedicaService {
     return reply?.result === true;
   }
 
-  /** The address of a new share link of the record; `undefined` when none came, with the failure. */
+  /** The address of a new share link of the record, or the failure's message. */
   async createLink(isn_ficha_medica: number): Promise<{ url?: string; error?: unknown }> {
-    try {
-      const answer = await this.client.mutate<{ createFichaMedicaLink?: { url_link?: string | null } | null }>({
-        mutation: CREATE_FICHA_MEDICA_LINK,
-        variables: { isn_ficha_medica, dat_cadastro: new Date().toISOString() },
-        refetchQueries: REFETCH,
-      });
-      const error = (answer as { error?: unknown }).error;
-      if (error) return { error };
-      return { url: answer.data?.createFichaMedicaLink?.url_link ?? undefined };
-    } catch (error) {
-      return { error };
-    }
+    const result = await this.mutate<{ createFichaMedicaLink?: { url_link?: string | null } | null }>(
+      CREATE_FICHA_MEDICA_LINK,
+      { isn_ficha_medica, dat_cadastro: new Date().toISOString() },
+      REFETCH,
+    );
+    if (!result.ok) return { error: result.message };
+    return { url: result.data.createFichaMedicaLink?.url_link ?? undefined };
   }
 }

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DadosSessao } from '@/shell/types/session';
 import type { CampoFicha, ContatoEntrada, FichaMedicaRegistro, MoradorFicha } from '@/shell/types/medical';
 
-import { FichaMedicaService, type MutationClient } from './FichaMedicaService';
+import type { FichaMedicaService } from './FichaMedicaService';
 import { atualizarFicha, criarFicha, excluirFicha, type Resultado, type StatusFicha } from './saving';
 
 /**
@@ -11,8 +11,7 @@ import { atualizarFicha, criarFicha, excluirFicha, type Resultado, type StatusFi
  * entries as they now stand (stored ones with their ids), never throws, and reports through
  * `isSaving` and `status`.
  */
-export function useFichaMedica(sessao: DadosSessao | null | undefined, client: MutationClient, inicial?: FichaMedicaRegistro) {
-  const service = useMemo(() => new FichaMedicaService(client), [client]);
+export function useFichaMedica(sessao: DadosSessao | null | undefined, service: FichaMedicaService, inicial?: FichaMedicaRegistro) {
   const [ficha, setFicha] = useState<FichaMedicaRegistro>(inicial ?? {});
   const [isSaving, setIsSaving] = useState(false);
   const [status, setStatus] = useState<StatusFicha>('');

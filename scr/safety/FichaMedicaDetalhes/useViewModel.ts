@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ajusteData } from '@/kit/dates';
 import { systemAlert } from '@/platform/systemAlert';
-import { apolloClient } from '@/shell/api/apolloClient';
 import { useT } from '@/shell/i18n';
 import type { ContatoEntrada, MoradorFicha } from '@/shell/types/medical';
 
@@ -31,7 +30,7 @@ const comData = (morador: MoradorFicha): MoradorFicha => ({ ...morador, dat_aniv
 export function useViewModel(params: FichaMedicaDetalhesParams | undefined) {
   const { t } = useT();
   const sessao = useSessao();
-  const service = useMemo(() => new FichaMedicaService(apolloClient), []);
+  const service = useMemo(() => new FichaMedicaService(), []);
   // the route's parameters are read once, when the form opens
   const [inicial] = useState(() => {
     const ficha = params?.morador?.fichaMedica ?? undefined;
@@ -41,7 +40,7 @@ export function useViewModel(params: FichaMedicaDetalhesParams | undefined) {
       contatos: params?.morador ? generateContactList(ficha, ficha?.contatos?.length ?? 0) : undefined,
     };
   });
-  const fichaMedica = useFichaMedica(sessao, apolloClient, inicial.ficha);
+  const fichaMedica = useFichaMedica(sessao, service, inicial.ficha);
   const contatos = useContatos(inicial.contatos);
   const share = useCompartilhamento(t, { createLink: (id) => service.createLink(id) });
 

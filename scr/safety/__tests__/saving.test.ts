@@ -1,32 +1,30 @@
 import { getOperationAST, type DocumentNode } from 'graphql';
 
-import { FichaMedicaService, type MutationClient } from '../FichaMedicaDetalhes/FichaMedicaService';
+import { FichaMedicaService, type Mutate } from '../FichaMedicaDetalhes/FichaMedicaService';
 import { atualizarFicha, criarFicha, excluirFicha } from '../FichaMedicaDetalhes/saving';
 import { avisosDaFicha, validarEsalvar } from '../FichaMedicaDetalhes/validarEsalvar';
 import { generateContactList, normalizarContatos } from '../contatos/contatos';
 
 type Sent = { name: string; variables: Record<string, unknown>; refetchQueries: unknown };
 
-/** A cached client that answers each mutation by name; a name in `failing` rejects (its first `failing[name]` calls). */
+/** The cached client's mutation face answering each mutation by name; a name in `failing` fails (its first `failing[name]` calls). */
 function fakeClient(failing: Record<string, number> = {}) {
   const sent: Sent[] = [];
   let nextId = 900;
-  const client: MutationClient = {
-    mutate: (async ({ mutation, variables, refetchQueries }: { mutation: DocumentNode; variables: Record<string, unknown>; refetchQueries: unknown }) => {
-      const name = getOperationAST(mutation)!.name!.value;
-      sent.push({ name, variables, refetchQueries });
-      if ((failing[name] ?? 0) > 0) {
-        failing[name] -= 1;
-        throw new Error('Network error: Network request failed');
-      }
-      const replies: Record<string, unknown> = {
-        createFichaMedica: { isn_ficha_medica: 600 },
-        createFichaMedicaContato: { isn_contato_ficha_medica: nextId++ },
-      };
-      return { data: { [name]: replies[name] ?? { result: true } } };
-    }) as unknown as MutationClient['mutate'],
-  };
-  return { client, sent, names: () => sent.map((s) => s.name) };
+  const mutate = (async (mutation: DocumentNode, variables: Record<string, unknown>, options?: { refetchQueries?: string[] }) => {
+    const name = getOperationAST(mutation)!.name!.value;
+    sent.push({ name, variables, refetchQueries: options?.refetchQueries });
+    if ((failing[name] ?? 0) > 0) {
+      failing[name] -= 1;
+      return { ok: false, kind: 'network', message: 'Network request failed' };
+    }
+    const replies: Record<string, unknown> = {
+      createFichaMedica: { isn_ficha_medica: 600 },
+      createFichaMedicaContato: { isn_contato_ficha_medica: nextId++ },
+    };
+    return { ok: true, data: { [name]: replies[name] ?? { result: true } } };
+  }) as Mutate;
+  return { client: mutate, sent, names: () => sent.map((s) => s.name) };
 }
 
 const entrada = (fields: Record<string, unknown>) => ({ isn_input: String(Math.random()), dsc_ddi: '+55', ...fields });
