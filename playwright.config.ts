@@ -1,18 +1,27 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
 
 const webPort = process.env.E2E_WEB_PORT ?? '8090';
-const sandboxPort = process.env.SANDBOX_PORT ?? '4001';
+
+/** Half the cores, at least 2; E2E_WORKERS overrides. Each worker runs its own sandbox (e2e/support/fixtures.ts). */
+function workers(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(2, Math.floor(availableParallelism() / 2));
+}
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // no test leans on another's state or order: each starts from its worker's seeded sandbox
+  fullyParallel: true,
+  workers: workers(),
   retries: 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/support/timingReporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 412, height: 915 },
@@ -24,13 +33,6 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
-  webServer: [
-    { command: `node scripts/serve.mjs dist ${webPort}`, url: `http://127.0.0.1:${webPort}`, reuseExistingServer: false },
-    {
-      command: 'npx tsx sandbox/main.ts',
-      url: `http://127.0.0.1:${sandboxPort}/__sandbox/health`,
-      env: { SANDBOX_PORT: sandboxPort },
-      reuseExistingServer: false,
-    },
-  ],
+  // the web export, built once by `npm run test:e2e`, served once for every worker
+  webServer: [{ command: `node scripts/serve.mjs dist ${webPort}`, url: `http://127.0.0.1:${webPort}`, reuseExistingServer: false }],
 });

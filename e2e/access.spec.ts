@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './support/fixtures';
 
 import { openAcesso, swipe } from './support/gates';
 import { receivedRequests, resetSandbox, sandboxPort, setCondominio, setRele } from './support/sandbox';
@@ -47,9 +47,15 @@ test('a relay that never answers fails the swipe after 4000 ms', async ({ page, 
 test('a relay status left from before the swipe does not confirm it', async ({ page, request }) => {
   // the sandbox reports a matching status as soon as the list identifies, then never again
   await setRele(request, { mode: 'stale' });
+  // the swipe waits until the page has that status in hand, so that it really comes before the order
+  let staleStatusArrived = false;
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => {
+      if (String(payload).includes('releStatus')) staleStatusArrived = true;
+    }),
+  );
   await openAcesso(page);
-  await expect.poll(async () => (await receivedRequests(request, 'connectAppMorador')).length).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
+  await expect.poll(() => staleStatusArrived).toBe(true);
   await swipe(page, page.getByTestId('card-1-swipe'));
   await expect(page.getByTestId('card-1').getByText('Tente novamente')).toBeVisible({ timeout: 6000 });
   await expect.poll(() => accessLogs(request)).toEqual([expect.objectContaining({ flg_status: false })]);

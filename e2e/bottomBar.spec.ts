@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { receivedRequests, resetSandbox } from './support/sandbox';
 import { startSession } from './support/session';
@@ -53,13 +53,14 @@ test.describe('bottom bar', () => {
     await expect(page.getByText('3')).toBeVisible();
     await page.getByTestId('access-card-2').click();
     await expect(page.getByText('Toque P/ Cancelar')).toBeHidden();
-    await page.waitForTimeout(3500);
     expect(await receivedRequests(request, 'acionarPortao')).toHaveLength(0);
 
+    // this countdown ends after the cancelled one would have: had that one fired, its order came first
     await page.getByTestId('access-card-1').click();
     await expect(page.getByText('Aberto!')).toBeVisible({ timeout: 6000 });
     const triggers = await receivedRequests(request, 'acionarPortao');
     expect(triggers).toHaveLength(1);
+    expect(triggers[0].variables).toMatchObject({ isn_btn: 1 });
     await expect(page.getByText('Portão Social')).toBeVisible({ timeout: 4000 });
   });
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { startVideoServers, type VideoServers } from '../sandbox/video/servers';
 
@@ -7,8 +7,8 @@ let video: VideoServers;
 test.beforeAll(async () => {
   video = await startVideoServers({
     servers: [
-      { name: 'dguard', kind: 'dguard', port: 4155 },
-      { name: 'digifort', kind: 'digifort', port: 4156, user: 'portaria', password: 'p@ss' },
+      { name: 'dguard', kind: 'dguard', port: 0 },
+      { name: 'digifort', kind: 'digifort', port: 0, user: 'portaria', password: 'p@ss' },
     ],
   });
 });
@@ -19,13 +19,13 @@ test('the isolated web app reads pictures of the video-server stand-ins', async 
   await expect(page.getByTestId('token-email-screen')).toBeVisible();
   const token = video.control.issueToken('dguard');
 
-  const result = await page.evaluate(async (bearer) => {
-    const dguard = await fetch('http://127.0.0.1:4155/cam/1/2/0', { headers: { Authorization: `Bearer ${bearer}` } });
-    const refused = await fetch('http://127.0.0.1:4155/cam/1/2/0', { headers: { Authorization: 'Bearer guessed' } });
+  const result = await page.evaluate(async ({ bearer, ports }) => {
+    const dguard = await fetch(`http://127.0.0.1:${ports.dguard}/cam/1/2/0`, { headers: { Authorization: `Bearer ${bearer}` } });
+    const refused = await fetch(`http://127.0.0.1:${ports.dguard}/cam/1/2/0`, { headers: { Authorization: 'Bearer guessed' } });
     const bytes = new Uint8Array(await dguard.arrayBuffer());
     const image = new Image();
     image.src =
-      'http://127.0.0.1:4156/Interface/Cameras/GetSnapshot?Camera=Portaria&Width=320&Height=240&Quality=50' +
+      `http://127.0.0.1:${ports.digifort}/Interface/Cameras/GetSnapshot?Camera=Portaria&Width=320&Height=240&Quality=50` +
       '&ResponseFormat=jsonL&AuthUser=portaria&AuthPass=p%40ss&_ts=1';
     await image.decode();
     return {
@@ -35,7 +35,7 @@ test('the isolated web app reads pictures of the video-server stand-ins', async 
       jpeg: bytes[0] === 0xff && bytes[1] === 0xd8,
       width: image.naturalWidth,
     };
-  }, token);
+  }, { bearer: token, ports: video.ports });
 
   expect(result).toEqual({ isolated: true, status: 200, refused: 401, jpeg: true, width: 320 });
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { receivedRequests, resetSandbox } from './support/sandbox';
 import { favouriteCameraRows, openCameras } from './support/cameras';
@@ -28,10 +28,8 @@ test('shows four cameras of the condominium with live pictures, pages on, and fi
   await expect(mainPicture(page)).toBeVisible();
   const first = await page.getByTestId('cameras-main').screenshot();
   const served = (await videoState(request, 1)).pictures;
-  await page.waitForTimeout(1500);
-  const second = await page.getByTestId('cameras-main').screenshot();
-  expect(second.equals(first)).toBe(false);
-  expect((await videoState(request, 1)).pictures).toBeGreaterThan(served + 5);
+  await expect.poll(async () => (await page.getByTestId('cameras-main').screenshot()).equals(first)).toBe(false);
+  await expect.poll(async () => (await videoState(request, 1)).pictures).toBeGreaterThan(served + 5);
   await page.screenshot({ path: testInfo.outputPath('cameras-page1.png') });
 
   await page.getByTestId('cameras-next').click();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 test('the app address "/123456" opens Token alone with the token as text', async ({ page }) => {
   const errors: string[] = [];

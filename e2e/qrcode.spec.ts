@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import config from '../playwright.config';
 import { qrVideo } from './support/fakeCamera';
@@ -32,7 +32,7 @@ test('the QR gate opens the gate whose code the camera shows and logs the real o
     .poll(async () => (await receivedRequests(request, 'log-acesso-app')).map((entry) => entry.body))
     .toEqual([expect.objectContaining({ flg_status: true, dsc_porta: 'Portão social' })]);
   // the same code stays in view: it is read again only once the scan has re-armed, 3000 ms later
-  await page.waitForTimeout(4500);
+  await expect.poll(async () => (await receivedRequests(request, 'acionarPortao')).length, { timeout: 10_000 }).toBeGreaterThan(1);
   const times = (await receivedRequests(request, 'acionarPortao')).map((entry) => Date.parse(entry.at));
   for (let i = 1; i < times.length; i += 1) expect(times[i] - times[i - 1]).toBeGreaterThanOrEqual(3000);
 });

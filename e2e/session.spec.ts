@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { receivedRequests, resetSandbox, sendPush, setFault } from './support/sandbox';
 import { enrol, startSession } from './support/session';

@@ -17,6 +17,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // started by a browser-test worker: end with it, even when it was killed outright
+  if (process.argv.includes('--until-stdin-closes')) process.stdin.on('close', stop).resume();
 }
 
 main().catch((error: unknown) => {

@@ -5,8 +5,12 @@ import type { ReleFault } from '../../sandbox/fixtures/access';
 import type { OutboxEmail } from '../../sandbox/fixtures/emailActivation';
 import type { Fault, LoggedRequest } from '../../sandbox/state';
 
-export const sandboxPort = process.env.SANDBOX_PORT ?? '4001';
-/** The address the exported app was built to call. */
+/**
+ * Each Playwright worker runs its own sandbox (started in `fixtures.ts`): SANDBOX_PORT (4001 by
+ * default) plus the worker's parallel index. Outside Playwright, SANDBOX_PORT itself.
+ */
+export const sandboxPort = String(Number(process.env.SANDBOX_PORT || 4001) + Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+/** The address the app calls: the test build is given it before its first script (`fixtures.ts`). */
 export const sandboxUrl = `http://localhost:${sandboxPort}`;
 const controlUrl = `http://127.0.0.1:${sandboxPort}/__sandbox`;
 

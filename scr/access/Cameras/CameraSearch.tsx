@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { asCameras, asRecord, asRecords, favoriteValue, withFavorite } from '@/access/cameraEngine/list';
+import { favoriteValue, withFavorite } from '@/access/cameraEngine/list';
 import { ButtonDefault, Icon, Modal } from '@/kit/components';
 import { PageBase } from '@/shell/frames/PageBase';
 import { brandColors, correctSize, palette, widthPercentageToDP } from '@/kit/theme';
@@ -15,7 +15,6 @@ import { NO_NOTICE, type Notice } from './reducer';
 import { handleSearch } from './search';
 import { FAVORITE_ERROR } from './useViewModel';
 
-type Registro = Record<string, unknown>;
 
 /** The search's own box: white text on the brand colour, a white search icon at its right. */
 export function UselessTextInput({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
@@ -68,10 +67,10 @@ export function BTListFavorite({ title = 'item_lista', icon = 'videocam', star =
 }
 
 /** The camera search: `retorno` gets the chosen camera, or nothing to go back. */
-export function CameraSearch({ retorno }: { retorno: (camera?: Registro) => void }) {
+export function CameraSearch({ retorno }: { retorno: (camera?: Camera) => void }) {
   const { t } = useT();
   const dispatch = useAppDispatch();
-  const camerasFull = asCameras(useAppSelector((state) => state.cameras.camerasFull));
+  const camerasFull = useAppSelector((state) => state.cameras.camerasFull);
   const isn_condominio = useAppSelector((state) => state.dados.activeCondominio.isn_condominio);
   const [query, setQuery] = useState('');
   const [notice, setNotice] = useState<Notice>(NO_NOTICE);
@@ -90,7 +89,7 @@ export function CameraSearch({ retorno }: { retorno: (camera?: Registro) => void
         setNotice({ text: FAVORITE_ERROR, status: 'alert' });
         return;
       }
-      dispatch(setFullCameras(asRecords(withFavorite(camerasFull, camera.isn_camera, () => !starred))));
+      dispatch(setFullCameras(withFavorite(camerasFull, camera.isn_camera, () => !starred)));
       // the screen behind shows its first camera and its first page
       dispatch(setCameras(1));
     } catch {
@@ -117,7 +116,7 @@ export function CameraSearch({ retorno }: { retorno: (camera?: Registro) => void
                 title={item.dsc_camera ?? ''}
                 icon="videocam"
                 star={!!item.flg_favorito}
-                onPress={() => retorno(asRecord(item))}
+                onPress={() => retorno(item)}
                 onPressStar={() => void changeFavorite(item)}
               />
             )}

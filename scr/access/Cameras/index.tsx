@@ -3,7 +3,6 @@ import { Image, Modal as SlideUp, Pressable, ScrollView, Text, View } from 'reac
 import { Camera } from '@/access/cameraEngine/components/Camera';
 import { CameraImage } from '@/access/cameraEngine/components/CameraImage';
 import { estiloCamera } from '@/access/cameraEngine/components/estiloCamera';
-import { asRecord } from '@/access/cameraEngine/list';
 import { serverKey } from '@/access/cameraEngine/engine/snapshotEngine';
 import { ButtonDefault, Icon, Modal } from '@/kit/components';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
@@ -72,7 +71,7 @@ export default function Cameras({ navigation }: { navigation: Navigation }) {
                   camera={camera}
                   showing={sameId(camera.isn_camera, active.isn_camera)}
                   token={vm.tokens[serverKey(camera)] ?? null}
-                  onChoose={() => vm.chooseCamera(asRecord(camera))}
+                  onChoose={() => vm.chooseCamera(camera)}
                 />
               ))}
             </View>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { asCameras, asRecords, favoriteValue, markFavorites, orderCameras, withFavorite } from '@/access/cameraEngine/list';
+import { favoriteValue, markFavorites, orderCameras, withFavorite } from '@/access/cameraEngine/list';
 import { relock } from '@/access/cameraEngine/orientationLock';
 import { serverKey } from '@/access/cameraEngine/engine/snapshotEngine';
 import { modelWord } from '@/access/cameraEngine/engine/addresses';
@@ -15,6 +15,7 @@ import {
   setisPesquisarVisible,
 } from '@/shell/store/slices/cameras';
 import type { Camera } from '@/shell/types/camera';
+import type { SessionRecord } from '@/shell/types/session';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { CamerasService } from './CamerasService';
@@ -24,23 +25,20 @@ import { initialState, NO_NOTICE, reducer, setCount, setLoading, setNotice } fro
 export const MAX_ATTEMPTS = 4;
 export const FAVORITE_ERROR = 'Erro ao favoritar câmera';
 
-type Registro = Record<string, unknown>;
-
-function isCamera(value: Registro | undefined): value is Registro & Camera {
+function isCamera(value: Partial<Camera> | undefined): value is Camera {
   return !!value && value.isn_camera !== undefined && value.isn_camera !== null && value.isn_camera !== '';
 }
 
 /** The D-Guard gate: a D-Guard active camera waits for its server's token; others pass at once. */
-export function verificaToken(active: Registro | undefined, tokens: Record<string, string>): boolean {
+export function verificaToken(active: Partial<Camera> | undefined, tokens: Record<string, string>): boolean {
   if (!isCamera(active)) return false;
   if (modelWord(active) !== 'dguard') return true;
   return !!tokens[serverKey(active)];
 }
 
 /** The resident's condominium id in the session record, or null. */
-function condominioId(active: Registro): unknown {
-  const morador = active.morador as { unidade?: { condominio?: { isn_condominio?: unknown } } } | undefined;
-  return morador?.unidade?.condominio?.isn_condominio ?? null;
+function condominioId(active: SessionRecord): unknown {
+  return active.morador?.unidade?.condominio?.isn_condominio ?? null;
 }
 
 const service = new CamerasService();
@@ -76,7 +74,7 @@ export function useViewModel(navigation: Pick<AppNavigation, 'navigate'>) {
         // a load that ends after the screen closed is dropped
         if (!open.current) return;
         if (cameras) {
-          dispatch(setFullCameras(asRecords(cameras)));
+          dispatch(setFullCameras(cameras));
           dispatch(setCameras(1));
           local(setCount(cameras.length));
           local(setLoading(false));
@@ -107,7 +105,7 @@ export function useViewModel(navigation: Pick<AppNavigation, 'navigate'>) {
     dispatch(setCameras(page));
   };
 
-  const chooseCamera = (camera: Registro) => dispatch(setCameraActive(camera));
+  const chooseCamera = (camera: Partial<Camera>) => dispatch(setCameraActive(camera));
 
   // a second press while the first change is being stored does nothing
   const changeFavorite = async () => {
@@ -128,8 +126,8 @@ export function useViewModel(navigation: Pick<AppNavigation, 'navigate'>) {
       const invert = (current: boolean | undefined) => !current;
       dispatch(
         setIsFavorite({
-          newCamerasFull: asRecords(withFavorite(asCameras(slice.camerasFull), active.isn_camera, invert)),
-          newCameras: asRecords(withFavorite(asCameras(slice.cameras), active.isn_camera, invert)),
+          newCamerasFull: withFavorite(slice.camerasFull, active.isn_camera, invert),
+          newCameras: withFavorite(slice.cameras, active.isn_camera, invert),
         }),
       );
     } catch {
@@ -141,7 +139,7 @@ export function useViewModel(navigation: Pick<AppNavigation, 'navigate'>) {
 
   const pesquisarCamera = () => dispatch(setisPesquisarVisible(true));
 
-  const retornoPesquisa = (camera?: Registro) => {
+  const retornoPesquisa = (camera?: Camera) => {
     dispatch(setisPesquisarVisible(false));
     if (camera) chooseCamera(camera);
   };
@@ -151,8 +149,8 @@ export function useViewModel(navigation: Pick<AppNavigation, 'navigate'>) {
   return {
     ...state,
     active: slice.active,
-    camerasFull: asCameras(slice.camerasFull),
-    cameras: asCameras(slice.cameras),
+    camerasFull: slice.camerasFull,
+    cameras: slice.cameras,
     tagBtn: slice.tagBtn,
     tokens: slice.tokens,
     isPesquisarVisible: slice.isPesquisarVisible,

@@ -6,6 +6,7 @@ import { PaginaDetalhe, type FrameNavigation } from '@/kit/frames';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { Botao } from '@/shell/types/access';
+import { selectCondominio } from '@/shell/store/slices/dados';
 
 import {
   CARPLAY_LIMIT,
@@ -29,7 +30,7 @@ export function onSaveList(list: ReturnType<typeof withoutButton>, botao: Botao,
 // The texts of this screen speak of the other car system and are shown as they stand.
 export default function Carplay({ navigation, route }: Props) {
   const [botao] = useState<Botao>(() => route.params?.botao ?? ({ isn_btn: '' } as Botao));
-  const condominio = useAppSelector((state) => state.dados.activeCondominio) as CarplayCondominio;
+  const condominio = useAppSelector(selectCondominio);
   const [on, setOn] = useState(false);
   const [refused, setRefused] = useState(false);
 

@@ -52,7 +52,7 @@ export default function StartChave({ navigation, route }: Props) {
   });
   const look = trackLook(trigger.state, t);
   const row = statusRow(trigger.state, t);
-  const camera = botao.camera?.isn_camera ? (botao.camera as unknown as CameraRecord) : null;
+  const camera = botao.camera?.isn_camera ? (botao.camera as CameraRecord) : null;
 
   return (
     <PageBase navigation={navigation} titulo={botao.dsc_nome ?? ''} icone="arrow-back-ios">

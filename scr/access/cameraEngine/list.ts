@@ -46,13 +46,6 @@ export function withFavorite(cameras: readonly Camera[], isn_camera: unknown, ma
   return cameras.map((camera) => (sameId(camera.isn_camera, isn_camera) ? { ...camera, flg_favorito: mark(camera.flg_favorito) } : camera));
 }
 
-type Registro = Record<string, unknown>;
-
-/** The store keeps camera entries as plain records; these are the same objects. */
-export const asRecords = (cameras: readonly Camera[]): Registro[] => cameras as unknown as Registro[];
-export const asCameras = (records: readonly Registro[]): Camera[] => records as unknown as Camera[];
-export const asRecord = (camera: Camera): Registro => camera as unknown as Registro;
-
 /** Whether the camera has a D-Guard camera id. */
 export const hasDguardId = (camera: Camera | null | undefined): camera is Camera =>
   !!camera && camera.dsc_dguard !== undefined && camera.dsc_dguard !== null && camera.dsc_dguard !== '';

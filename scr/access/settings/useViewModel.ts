@@ -3,12 +3,13 @@ import { useEffect, useState } from 'react';
 import { favoriteAccessStore } from '@/shell/favorites';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { Botao } from '@/shell/types/access';
+import { selectCondominio } from '@/shell/store/slices/dados';
 
-import { carplayEntry, holdsButton, readCarplay, withoutButton, writeCarplay, type CarplayCondominio } from '../gate/carplay';
+import { carplayEntry, holdsButton, readCarplay, withoutButton, writeCarplay } from '../gate/carplay';
 import { changeFavorite, createSerial } from '../gate/favoriteGates';
 
 export function useViewModel(botao: Botao) {
-  const condominio = useAppSelector((state) => state.dados.activeCondominio) as CarplayCondominio;
+  const condominio = useAppSelector(selectCondominio);
   const [carplay, setCarplay] = useState(false);
   const [favorite, setFavorite] = useState(!!botao.favorite);
   const [modal, setModal] = useState<string | null>(null);

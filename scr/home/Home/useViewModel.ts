@@ -6,7 +6,6 @@ import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { settings } from '@/platform/config/settings';
 import { useAppSelector } from '@/shell/store';
-import type { Morador } from '@/shell/types/session';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 
 import { lerPermissoes } from '../permissoes';
@@ -71,7 +70,7 @@ export function useViewModel({ navigation, route }: HomeProps) {
   const acao = useCallback((route: RouteName) => navigation.navigate(route, { condominio: active }), [navigation, active]);
 
   const abrirParaVoce = useCallback(() => {
-    const morador = active.morador as Morador | undefined;
+    const morador = active.morador;
     const address = customLinkAddress(morador?.unidade?.condominio?.dsc_link_custom_button_app);
     if (address) void openUrl.open(address);
   }, [active]);

@@ -4,6 +4,7 @@ import { palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import { isRouteName, type AppNavigation } from '@/shell/navigation/routes';
+import { selectPermissionText } from '@/shell/store/slices/dados';
 
 import { Header } from '../components/Header';
 import { lerPermissoes } from '../permissoes';
@@ -24,7 +25,7 @@ function abrir(navigation: Navigation, route: string) {
 
 export default function Unidade({ navigation }: { navigation: Navigation }) {
   const { t } = useT();
-  const permissaoTexto = useAppSelector((state) => state.dados.activeCondominio?.dsc_perm_app_morador);
+  const permissaoTexto = useAppSelector(selectPermissionText);
   const cards = unidadeCards(lerPermissoes(permissaoTexto));
   return (
     <View testID="unidade-menu" style={styles.screen}>

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View, useWindowDimensions, type NativeScrollEvent
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import type { RouteName } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
+import { selectPermissionText } from '@/shell/store/slices/dados';
 
 import { lerPermissoes } from '../permissoes';
 import { visibleBanners } from './banners';
@@ -18,7 +19,7 @@ const SETTLE_MS = 120;
 
 export function CarouselHome({ actionPressed }: CarouselHomeProps) {
   const { width } = useWindowDimensions();
-  const permissaoTexto = useAppSelector((state) => state.dados.activeCondominio.dsc_perm_app_morador);
+  const permissaoTexto = useAppSelector(selectPermissionText);
   const banners = visibleBanners(lerPermissoes(permissaoTexto));
   const [current, setCurrent] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));

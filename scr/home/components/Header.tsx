@@ -6,6 +6,7 @@ import { Icon } from '@/kit/components';
 import { brandColors, correctSize, heightPercentageToDP, palette } from '@/kit/theme';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
+import { selectMorador } from '@/shell/store/slices/dados';
 
 import { HeaderService } from './HeaderService';
 
@@ -19,7 +20,7 @@ export function tituloUnidade(morador: Morador | undefined): string {
 type Navigation = { goBack: () => void; pop?: () => void };
 
 export function Header({ navigation, btnVoltarActive }: { navigation: Navigation; btnVoltarActive?: boolean }) {
-  const morador = useAppSelector((state) => state.dados.active.morador as Morador | undefined);
+  const morador = useAppSelector(selectMorador);
   // kept for a photo the header may show one day; nothing draws it now
   const fotoAddress = useRef<string | undefined>(undefined);
   const foto = morador?.dsc_foto;

@@ -9,8 +9,8 @@ import { captalize } from '@/kit/masks';
 import { brandColors, correctFontSizeForScreen, correctSize, heightPercentageToDP, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
-import type { Morador } from '@/shell/types/session';
 import type { AppNavigation } from '@/shell/navigation/routes';
+import { selectMorador, selectPermissionText } from '@/shell/store/slices/dados';
 
 import { lerPermissoes } from '../permissoes';
 import { BTcondominio } from './BTcondominio';
@@ -36,8 +36,8 @@ function HeaderIcon({ name, family, onPress, testID, children }: { name: string;
 /** The frame of the home screen and the condominium page (the other pages use the shell's PageBase): greeting, shortcuts and condominium bar. */
 export function HomeFrame({ navigation, isList, children }: HomeFrameProps) {
   const { t } = useT();
-  const morador = useAppSelector((state) => state.dados.active.morador as Morador | undefined);
-  const permissaoTexto = useAppSelector((state) => state.dados.activeCondominio.dsc_perm_app_morador);
+  const morador = useAppSelector(selectMorador);
+  const permissaoTexto = useAppSelector(selectPermissionText);
   const semQrcode = verificaPermissoesMenu(lerPermissoes(permissaoTexto), 'qrcode');
 
   return (

@@ -6,6 +6,7 @@ import { captalize } from '@/kit/masks';
 import { correctSize, palette } from '@/kit/theme';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
+import { selectMorador } from '@/shell/store/slices/dados';
 
 export type ViewNomeCondominioProps = { destinoMenu?: string; destinoMenuAcao?: (destino?: string) => void };
 
@@ -18,7 +19,7 @@ export function linhaUnidade(morador: Morador | undefined): string {
 
 /** The unit bar of the older unit screens and the arrival notice. */
 export function ViewNomeCondominio({ destinoMenu, destinoMenuAcao }: ViewNomeCondominioProps) {
-  const morador = useAppSelector((state) => state.dados.active.morador as Morador | undefined);
+  const morador = useAppSelector(selectMorador);
   return (
     <Pressable testID="view-nome-condominio" style={styles.bar} onPress={() => destinoMenuAcao?.(destinoMenu)}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>

@@ -9,17 +9,29 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const platformHost = setting(process.env.EXPO_PUBLIC_PLATFORM_HOST, 'http://localhost:4001');
+/**
+ * The test build only: the sandbox that a browser test gives the page before its first script
+ * (`window.__e2e.sandboxHost`), since each test worker runs its own. Any other build keeps the
+ * hosts it was built with, and this branch is dropped from its bundle.
+ */
+function testSandboxHost(): string | undefined {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return undefined;
+  const given = (globalThis as { __e2e?: { sandboxHost?: unknown } }).__e2e?.sandboxHost;
+  return typeof given === 'string' && /^http:\/\/(localhost|127\.0\.0\.1):\d+$/.test(given) ? given : undefined;
+}
+
+const sandboxHost = testSandboxHost();
+const platformHost = sandboxHost ?? setting(process.env.EXPO_PUBLIC_PLATFORM_HOST, 'http://localhost:4001');
 
 export const settings = {
   platformHost,
   /** Host of the e-mail lookup function ("/app"); the sandbox serves it beside the platform. */
-  emailLookupHost: setting(process.env.EXPO_PUBLIC_EMAIL_LOOKUP_HOST, platformHost),
+  emailLookupHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_EMAIL_LOOKUP_HOST, platformHost),
   cipherPassphrase: setting(process.env.EXPO_PUBLIC_CIPHER_PASSPHRASE, DEV_CIPHER_PASSPHRASE),
   /** Storage base address of photos, ends in "/". */
-  urlFoto: setting(process.env.EXPO_PUBLIC_URL_FOTO, 'http://localhost:4001/storage/'),
+  urlFoto: sandboxHost ? `${sandboxHost}/storage/` : setting(process.env.EXPO_PUBLIC_URL_FOTO, 'http://localhost:4001/storage/'),
   /** The operator's web site with the terms and privacy pages. */
-  policySite: setting(process.env.EXPO_PUBLIC_POLICY_SITE, 'http://localhost:4001'),
+  policySite: sandboxHost ?? setting(process.env.EXPO_PUBLIC_POLICY_SITE, 'http://localhost:4001'),
   /** The push application id with which the unit list and the home screen start the push service. */
   pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, '00000000-0000-4000-8000-000000000000'),
   iosPushId: setting(process.env.EXPO_PUBLIC_IOS_PUSH_ID, '00000000-0000-4000-8000-000000000001'),

@@ -156,7 +156,7 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
         return;
       }
       if (mounted.current) setStatus(CLEARED);
-      dispatch(activeDados(result.data as unknown as Record<string, unknown>));
+      dispatch(activeDados(result.data));
       dispatch(condominioToggle({ ...condominio, uuid_app }));
       navigation.navigate('Home', { token: uuid_app });
     },

@@ -3,6 +3,7 @@ import { useAppSelector } from '@/shell/store/hooks';
 import type { PhotoRecord } from '@/kit/photoRecord';
 
 import { verificaPermissoesMenu } from '@/kit/helpers';
+import { selectMorador, selectPermissionText } from '@/shell/store/slices/dados';
 
 
 export type Resident = PhotoRecord & { dsc_nome?: string | null };
@@ -20,12 +21,12 @@ function parsePermissions(text: unknown): unknown {
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function useResident(): Resident | undefined {
-  return useAppSelector((state) => state.dados?.active?.morador as Resident | undefined);
+  return useAppSelector(selectMorador);
 }
 
 /** The QR gate shortcut shows unless the condominium's permission object sets "qrcode". */
 export function useShowsQrGate(): boolean {
-  const text = useAppSelector((state) => state.dados?.activeCondominio?.dsc_perm_app_morador);
+  const text = useAppSelector(selectPermissionText);
   return !verificaPermissoesMenu(parsePermissions(text), 'qrcode');
 }
 

@@ -1,5 +1,7 @@
 // Records of gate access as the platform sends them and as the app writes them to the channel.
 
+import type { Camera } from './camera';
+
 /** Ids and orders may arrive as numbers or as digit text. */
 export type NumberLike = number | string;
 
@@ -26,11 +28,8 @@ export interface Receptor {
   modulo?: { mac?: string | null } | null;
 }
 
-/** The camera of a gate as the button query selects it; present when it has an `isn_camera`. */
-export interface BotaoCamera {
-  isn_camera?: NumberLike | null;
-  [field: string]: unknown;
-}
+/** The camera of a gate: the button query selects the camera list's fields; present when it has an `isn_camera`. */
+export type BotaoCamera = Partial<Camera>;
 
 /** One relay output of a button: `num_saidas` is the JSON text of a list of these. */
 export interface SaidaRele {

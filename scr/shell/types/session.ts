@@ -74,3 +74,9 @@ export interface AppInit {
   token: string;
   motivo: string | null;
 }
+
+/** The session record as the store keeps it: empty until a unit is opened. */
+export type SessionRecord = Partial<DadosSessao>;
+
+/** The session's condominium with the activation token as `uuid_app`; empty until a unit is opened. */
+export type SessionCondominio = Partial<Condominio> & { uuid_app?: string };

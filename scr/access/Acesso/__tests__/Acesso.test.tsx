@@ -39,8 +39,9 @@ const BOTOES: Botao[] = [
 function mount(condominio: Record<string, unknown> = {}, dscPermApp: string | null | undefined = null) {
   const store = configureStore({
     dados: {
-      active: { morador: { isn_morador: 100, dsc_perm_app: dscPermApp, unidade: { condominio: { ...CONDO, ...condominio } } } },
-      activeCondominio: { isn_condominio: '12', dsc_condominio: 'RESIDENCIAL AURORA', uuid_app: 'uuid-a' },
+      // partial records, the ids as texts: as the platform may send them
+      active: { morador: { isn_morador: 100, dsc_perm_app: dscPermApp, unidade: { condominio: { ...CONDO, ...condominio } } } } as never,
+      activeCondominio: { isn_condominio: '12', dsc_condominio: 'RESIDENCIAL AURORA', uuid_app: 'uuid-a' } as never,
     },
   });
   const navigation = { navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn() };

@@ -68,7 +68,7 @@ function open(store: AppStore = sessionStore()) {
 function sessionStore(): AppStore {
   return configureStore({
     dados: {
-      active: { morador: { isn_morador: 100, dsc_nome: 'Ana', unidade: { condominio: { isn_condominio: 7 } } } },
+      active: { morador: { isn_morador: 100, dsc_nome: 'Ana', unidade: { condominio: { isn_condominio: 7 } } } } as never,
       activeCondominio: { isn_condominio: 7, uuid_app: 'u' },
     },
   });

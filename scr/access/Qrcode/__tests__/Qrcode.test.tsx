@@ -40,7 +40,7 @@ const BOTOES = [
 
 function mount() {
   const store = configureStore({
-    dados: { active: { morador: { isn_morador: 100, dsc_perm_app: null, unidade: { condominio: { isn_condominio: 7 } } } }, activeCondominio: {} },
+    dados: { active: { morador: { isn_morador: 100, dsc_perm_app: null, unidade: { condominio: { isn_condominio: 7 } } } } as never, activeCondominio: {} },
   });
   const navigation = { goBack: jest.fn() };
   render(

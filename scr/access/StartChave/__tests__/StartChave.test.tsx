@@ -49,7 +49,7 @@ const BOTAO: Botao = { isn_btn: 1, dsc_nome: 'Garagem', num_saidas: '[{"value":3
 const CONDO = { isn_condominio: 7, isn_empresa: 41 };
 
 function mount(botao: Botao = BOTAO) {
-  const store = configureStore({ dados: { active: { morador: { isn_morador: 100, unidade: { condominio: CONDO } } }, activeCondominio: {} } });
+  const store = configureStore({ dados: { active: { morador: { isn_morador: 100, unidade: { condominio: CONDO } } } as never, activeCondominio: {} } });
   const navigation = { navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn() };
   const view = render(
     <Provider store={store}>

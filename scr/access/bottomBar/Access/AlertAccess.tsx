@@ -6,14 +6,14 @@ import { brandColors, correctSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { setError, setNavigate, setSuccess } from '@/shell/store/slices/navigator';
-import type { Morador } from '@/shell/types/session';
+import { selectMorador } from '@/shell/store/slices/dados';
 
 /** The bar's gate confirmation dialog (modal route "sendAccess"). */
 export function AlertAccess() {
   const { t } = useT();
   const dispatch = useAppDispatch();
   const modalNavigate = useAppSelector((state) => state.navigator.modalNavigate);
-  const morador = useAppSelector((state) => (state.dados.active as { morador?: Morador | null }).morador);
+  const morador = useAppSelector(selectMorador);
 
   async function confirm() {
     const isnBtn = (modalNavigate.data as { isn_btn?: number | string } | undefined)?.isn_btn ?? NaN;

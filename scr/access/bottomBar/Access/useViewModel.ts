@@ -7,13 +7,13 @@ import { useT } from '@/shell/i18n';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppSelector, type AppDispatch } from '@/shell/store';
 import { setButtonActive } from '@/shell/store/slices/navigator';
-import type { Morador } from '@/shell/types/session';
 
 import { BARE_ENTRY, closeIntent } from '../closeIntent';
 import { intentService, type BotaoAtalho } from '../intentService';
 import { CardTimers, type CardStates } from './cardTimers';
 import { isInRange } from '@/access/gate/distanceGate';
 import { favoriteGates } from '@/access/gate/favoriteGates';
+import { selectMorador } from '@/shell/store/slices/dados';
 
 export interface AccessProps {
   dispatch: AppDispatch;
@@ -21,7 +21,7 @@ export interface AccessProps {
 
 export function useViewModel({ dispatch }: AccessProps) {
   const { t } = useT();
-  const morador = useAppSelector((state) => (state.dados.active as { morador?: Morador | null }).morador);
+  const morador = useAppSelector(selectMorador);
   const condominio = morador?.unidade?.condominio;
   const distanceRule = Boolean(condominio?.flg_gps_morador);
 

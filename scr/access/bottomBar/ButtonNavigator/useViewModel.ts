@@ -7,6 +7,7 @@ import { buttons, type BarEntry } from '@/shell/navigation/barButtons';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { setButtonActive } from '@/shell/store/slices/navigator';
+import { selectPermissionText } from '@/shell/store/slices/dados';
 
 /** A bar entry as drawn: with whether it may be pressed. */
 export interface DrawnEntry extends BarEntry {
@@ -54,7 +55,7 @@ export function panelHeight(entry: BarEntry): number {
 export function useViewModel() {
   const dispatch = useAppDispatch();
   const { buttonActive, modalNavigate, success, error } = useAppSelector((state) => state.navigator);
-  const permissionText = useAppSelector((state) => state.dados.activeCondominio?.dsc_perm_app_morador);
+  const permissionText = useAppSelector(selectPermissionText);
   const entries = drawnEntries(permissionText);
 
   const indicator = useSharedValue(correctSize(INDICATOR_START));

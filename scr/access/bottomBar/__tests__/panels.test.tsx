@@ -34,7 +34,7 @@ const listCams = jest.spyOn(intentService.prototype, 'getListCams');
 function session(condominio: Record<string, unknown> = {}, dscPermApp: string | null = null) {
   const store = configureStore();
   store.dispatch(
-    activeDados({ morador: { isn_morador: 77, dsc_perm_app: dscPermApp, unidade: { condominio: { isn_condominio: 12, ...condominio } } } }),
+    activeDados({ morador: { isn_morador: 77, dsc_perm_app: dscPermApp, unidade: { condominio: { isn_condominio: 12, ...condominio } } } } as never),
   );
   store.dispatch(setButtonActive({ id: 5, index: 3, showView: true, showAccess: true }));
   return store;

@@ -1,20 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiRequest } from '@/shell/api/useApiRequest';
 import { logger } from '@/shell/api/logger';
 import { useAppSelector } from '@/shell/store';
-import type { Morador } from '@/shell/types/session';
+import { selectMorador } from '@/shell/store/slices/dados';
 
-import { CREATE_NPS_PESQUISA_RESPOSTA, GET_FIND_APP_NPS_PESQUISA } from './graphql';
-
-export type NpsPesquisa = { pesquisa?: { isn_nps_pesquisa?: number | null; dsc_titulo?: string | null } | null; isResponse?: boolean | null };
+import { NpsService, type NpsPesquisa } from './NpsService';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The survey of the resident's condominium: fetched when the ids change, answered once. */
 export function useNps(onClose?: () => void) {
   const isnCondominio = useAppSelector((state) => state.dados.activeCondominio.isn_condominio);
-  const isnMorador = useAppSelector((state) => (state.dados.active.morador as Morador | undefined)?.isn_morador);
+  const isnMorador = useAppSelector((state) => selectMorador(state)?.isn_morador);
   const [survey, setSurvey] = useState<NpsPesquisa | null>(null);
   const [rating, setRating] = useState<number | null>(null);
   const [sending, setSending] = useState(false);
@@ -37,9 +34,7 @@ export function useNps(onClose?: () => void) {
     const key = idsKey;
     (async () => {
       try {
-        const reply = await apiRequest<{ getFindAppNpsPesquisa?: NpsPesquisa | null }>(GET_FIND_APP_NPS_PESQUISA, {
-          variables: { isn_condominio: parseInt(String(isnCondominio), 10), isn_morador: parseInt(String(isnMorador), 10) },
-        });
+        const reply = await new NpsService().getPesquisa(isnCondominio, isnMorador);
         if (askedFor.current !== key) return;
         if ('error' in reply) {
           logger.error('[nps] falha ao buscar pesquisa:', reply.error);
@@ -63,9 +58,7 @@ export function useNps(onClose?: () => void) {
     sendingRef.current = true;
     setSending(true);
     try {
-      const reply = await apiRequest<{ createNpsPesquisaResposta?: { isn_nps_resposta?: number | null } | null }>(CREATE_NPS_PESQUISA_RESPOSTA, {
-        variables: { input: { isn_nps_pesquisa: parseInt(String(id), 10), num_nota: parseInt(String(rating), 10) } },
-      });
+      const reply = await new NpsService().responder(id, rating);
       if ('error' in reply) logger.error('[nps] falha ao enviar resposta:', reply.error);
       else if (Array.isArray(reply.errors) && reply.errors.length > 0) logger.error('[nps] erro GraphQL ao enviar resposta:', JSON.stringify(reply.errors));
       else if (present(reply.data?.createNpsPesquisaResposta?.isn_nps_resposta)) close();

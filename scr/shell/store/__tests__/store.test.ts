@@ -58,7 +58,7 @@ describe('initial state', () => {
 describe('actions', () => {
   // [action, slice, the members it must hold afterwards]
   const cases: [string, { type: string; payload?: unknown }, keyof RootState, Record<string, unknown>][] = [
-    ['TOGGLE_DADOS', activeDados({ morador: { isn_morador: 7 } }), 'dados', { active: { morador: { isn_morador: 7 } } }],
+    ['TOGGLE_DADOS', activeDados({ morador: { isn_morador: 7 } } as never), 'dados', { active: { morador: { isn_morador: 7 } } }],
     ['TOGGLE_CONDOMINIO', condominioToggle({ isn_condominio: 3, uuid_app: 'u' }), 'dados', { activeCondominio: { isn_condominio: 3, uuid_app: 'u' } }],
     ['TOGGLE_TELEFONE_DADOS', { type: 'TOGGLE_TELEFONE_DADOS', payload: [{ n: 1 }] }, 'convite', { listContacts: [{ n: 1 }] }],
     ['TOGGLE_STATUS_RELE', setStatusRele({ event: 'releStatus', data: { mac: 'AA', rele: 2 } }), 'botao', { releStatus: { mac: 'AA', rele: 2 } }],

@@ -1,13 +1,15 @@
-import { sameId, type Action, type Registro } from '../actions';
+import type { Camera } from '@/shell/types/camera';
+
+import { sameId, type Action } from '../actions';
 
 export const PAGE_SIZE = 4;
 
 export interface CamerasState {
   /** The camera shown large; an empty object when there is none. */
-  active: Registro;
-  camerasFull: Registro[];
+  active: Partial<Camera>;
+  camerasFull: Camera[];
   /** The page `tagBtn` of `camerasFull` on show. */
-  cameras: Registro[];
+  cameras: Camera[];
   tagBtn: number;
   /** The user token of the last D-Guard login, whichever server it was for. */
   token: unknown;
@@ -38,13 +40,13 @@ export const initialState: CamerasState = {
 };
 
 export interface FavoriteUpdate {
-  newCamerasFull: Registro[];
-  newCameras: Registro[];
+  newCamerasFull: Camera[];
+  newCameras: Camera[];
 }
 
-export const setFullCameras = (payload: Registro[]): Action<Registro[]> => ({ type: ACTIONS_TYPE.SET_FULL_CAMERAS, payload });
+export const setFullCameras = (payload: Camera[]): Action<Camera[]> => ({ type: ACTIONS_TYPE.SET_FULL_CAMERAS, payload });
 export const setCameras = (payload: number): Action<number> => ({ type: ACTIONS_TYPE.SET_CAMERAS, payload });
-export const setCameraActive = (payload: Registro): Action<Registro> => ({ type: ACTIONS_TYPE.SET_ACTIVE_CAMERA, payload });
+export const setCameraActive = (payload: Partial<Camera>): Action<Partial<Camera>> => ({ type: ACTIONS_TYPE.SET_ACTIVE_CAMERA, payload });
 /** A login's token for one server. */
 export interface ServerToken {
   isn_servidor: string;
@@ -57,19 +59,19 @@ export const setIsFavorite = (payload: FavoriteUpdate): Action<FavoriteUpdate> =
   type: ACTIONS_TYPE.SET_UPDATE_FAVORITE,
   payload,
 });
-export const toggleCamera = (payload: Registro): Action<Registro> => ({ type: ACTIONS_TYPE.TOGGLE_CAMERA, payload });
+export const toggleCamera = (payload: Camera): Action<Camera> => ({ type: ACTIONS_TYPE.TOGGLE_CAMERA, payload });
 export const cleanFullCameras = (): Action => ({ type: ACTIONS_TYPE.CLEAN_CAMERA });
 export const setisPesquisarVisible = (payload: boolean): Action<boolean> => ({
   type: ACTIONS_TYPE.setisPesquisarVisible,
   payload,
 });
 
-function list(value: unknown): Registro[] {
-  return Array.isArray(value) ? (value as Registro[]) : [];
+function list(value: unknown): Camera[] {
+  return Array.isArray(value) ? (value as Camera[]) : [];
 }
 
 /** Page n, counted from 1; a page past the end is empty. */
-export function cameraPage(all: Registro[], page: number): Registro[] {
+export function cameraPage(all: Camera[], page: number): Camera[] {
   const start = PAGE_SIZE * (page - 1);
   if (!Number.isFinite(start) || start < 0) return [];
   return list(all).slice(start, start + PAGE_SIZE);
@@ -86,7 +88,7 @@ export default function cameras(state: CamerasState = initialState, action: Acti
       return { ...state, tagBtn: page, cameras: cameraPage(state.camerasFull, page) };
     }
     case ACTIONS_TYPE.SET_ACTIVE_CAMERA:
-      return { ...state, active: action.payload as Registro, cameras: cameraPage(state.camerasFull, state.tagBtn) };
+      return { ...state, active: action.payload as Partial<Camera>, cameras: cameraPage(state.camerasFull, state.tagBtn) };
     case ACTIONS_TYPE.SET_TOKEN_CAMERA: {
       const payload = action.payload as Partial<ServerToken> | null | undefined;
       if (payload && typeof payload === 'object' && typeof payload.isn_servidor === 'string' && typeof payload.token === 'string') {
@@ -105,7 +107,7 @@ export default function cameras(state: CamerasState = initialState, action: Acti
       };
     }
     case ACTIONS_TYPE.TOGGLE_CAMERA: {
-      const camera = (action.payload ?? {}) as Registro;
+      const camera = (action.payload ?? {}) as Camera;
       return {
         ...state,
         camerasFull: list(state.camerasFull).map((c) => (sameId(c.isn_camera, camera.isn_camera) ? camera : c)),

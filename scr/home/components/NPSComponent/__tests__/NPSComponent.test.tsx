@@ -17,8 +17,8 @@ const pendente = (id = 3) => ({ data: { getFindAppNpsPesquisa: { pesquisa: { isn
 
 function draw(visible = true, onClose = jest.fn()) {
   const store = configureStore();
-  store.dispatch(activeDados({ morador: { isn_morador: '100' } }));
-  store.dispatch(condominioToggle({ isn_condominio: '7' }));
+  store.dispatch(activeDados({ morador: { isn_morador: '100' } } as never));
+  store.dispatch(condominioToggle({ isn_condominio: '7' } as never));
   const view = render(
     <Provider store={store}>
       <NPSComponent visible={visible} onClose={onClose} />
