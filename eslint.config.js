@@ -6,7 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // --- Layers: kit and platform below the shell, the shell below the features; no import circles.
 // The features are the folders of scr/ that are not a layer, so a new area is covered unseen.
-const LAYERS = ['kit', 'platform', 'shell', 'fonts', 'imagem'];
+const LAYERS = ['kit', 'platform', 'shell', 'fonts', 'imagem', 'sounds'];
 const FEATURES = readdirSync(join(__dirname, 'scr'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
   .map((entry) => entry.name);

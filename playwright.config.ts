@@ -13,8 +13,13 @@ function workers(): number {
   return Math.max(2, Math.floor(availableParallelism() / 2));
 }
 
+// The scripted SIP caller's control port, which each worker's sandbox reaches after a reservation.
+process.env.SIP_CALLER_CTRL ??= '127.0.0.1:4444';
+
 export default defineConfig({
   testDir: './e2e',
+  // Kamailio and rtpengine for the whole run (SIP tests sit in one serial file)
+  globalSetup: './e2e/support/sipHarness.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // no test leans on another's state or order: each starts from its worker's seeded sandbox
@@ -28,6 +33,8 @@ export default defineConfig({
     // a Brazilian phone: with nothing stored, the app takes the device language
     locale: 'pt-BR',
     permissions: ['camera', 'microphone'],
+    // the SIP server's and the concierge's certificates are made per run
+    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumArgs,

@@ -2,8 +2,13 @@
 import { createSandbox } from './server';
 
 async function main(): Promise<void> {
-  const sandbox = await createSandbox({ port: Number(process.env.SANDBOX_PORT || 4001) });
+  const sandbox = await createSandbox({
+    port: Number(process.env.SANDBOX_PORT || 4001),
+    // any free port unless set: each browser-test worker runs a sandbox of its own
+    conciergePort: Number(process.env.CONCIERGE_PORT || 0),
+  });
   console.log(`[sandbox] listening on http://localhost:${sandbox.port}`);
+  console.log(`[sandbox] concierge on https://127.0.0.1:${sandbox.conciergePort}`);
   console.log('[sandbox] activation codes to type on the token screen:');
   for (const enrolment of sandbox.state.enrolments) {
     const morador = sandbox.state.moradores.find((item) => item.isn_morador === enrolment.isn_morador);

@@ -14,6 +14,7 @@ import { createPushRelay } from './pushRelay';
 import { attachAccess } from './rest/access';
 import { notFound } from './rest/exchange';
 import { areas } from './rest/index';
+import { startConcierge } from './rest/intercom';
 import type { Call, Control, Route, Services } from './rest/types';
 import { freshWorld, resetWorld, sessionOf, type SandboxState } from './state';
 import { startVideoServers, type VideoControl } from './video/servers';
@@ -25,6 +26,8 @@ export interface SandboxOptions {
   passphrase?: string;
   /** First loopback port of the video-server stand-ins (one each, in a row); free ports when absent. */
   videoBasePort?: number;
+  /** HTTPS port of the concierge stand-in, the `port_api` of the call pushes; 0 (any free one) when absent. */
+  conciergePort?: number;
 }
 
 export interface Sandbox {
@@ -33,6 +36,9 @@ export interface Sandbox {
   state: SandboxState;
   /** The video-server stand-ins behind the seeded cameras. */
   video: VideoControl;
+  /** The concierge stand-in's port and certificate. */
+  conciergePort: number;
+  conciergeCertificate: string;
   /** Back to the seed, as the control API's reset does. */
   reset(): void;
   close(): Promise<void>;
@@ -92,6 +98,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     state,
   });
   const pushRelay = createPushRelay(state);
+  let concierge: Awaited<ReturnType<typeof startConcierge>>;
+  try {
+    concierge = await startConcierge({ port: options.conciergePort ?? 0, host: options.host, state, services: () => services });
+  } catch (error) {
+    await video.close();
+    throw error;
+  }
   const reset = () => {
     access.close();
     resetWorld(state);
@@ -104,6 +117,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     video: video.control,
     videoPorts: { byName: video.ports, byServer },
     pushRelay,
+    concierge: { port: concierge.port, certificate: concierge.certificate },
     reset,
   };
 
@@ -152,6 +166,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   await new Promise<void>((resolve, reject) => {
     servers[0].once('error', (error) => {
       void video.close();
+      void concierge.close();
       reject(error);
     });
     servers[0].listen(options.port ?? 4001, host, resolve);
@@ -179,8 +194,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     port,
     state,
     video: video.control,
+    conciergePort: concierge.port,
+    conciergeCertificate: concierge.certificate,
     reset,
     close: async () => {
+      await concierge.close();
       pushRelay.close();
       await video.close();
       access.close();

@@ -2,8 +2,10 @@
 // Each area's fixtures give its part; a new area adds one line to `freshWorld`.
 import { accessWorld } from './fixtures/access';
 import { cameraWorld } from './fixtures/cameras';
+import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
+import { intercomWorld } from './fixtures/intercom';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
 
@@ -54,15 +56,19 @@ function controlWorld() {
 }
 
 export function freshWorld() {
-  return {
+  const world = {
     ...shellWorld(),
     ...emailActivationWorld(),
     ...accessWorld(),
     ...cameraWorld(),
     ...homeWorld(),
+    ...intercomWorld(),
+    ...communicationWorld(),
     ...safetyWorld(),
     ...controlWorld(),
   };
+  seedAnexos(world.storage);
+  return world;
 }
 
 export type SandboxState = ReturnType<typeof freshWorld>;

@@ -21,4 +21,8 @@ export const chromiumArgs = [
   '--disable-sync',
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
+  // in a loopback-only network namespace WebRTC gathers no candidates without it
+  '--allow-loopback-in-peer-connection',
+  // the ringtone and the far end's audio play without a tap first
+  '--autoplay-policy=no-user-gesture-required',
 ];

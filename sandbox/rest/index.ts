@@ -1,13 +1,15 @@
 // Every area's platform paths and test controls, registered here: a new area adds its file and one line.
 import { accessRest } from './access';
 import { cameraRest } from './cameras';
+import { communicationRest } from './communication';
 import { controlRest } from './control';
 import { emailActivationRest } from './emailActivation';
 import { graphqlRest } from './graphql';
 import { homeRest } from './home';
+import { intercomRest } from './intercom';
 import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
 import type { SandboxArea } from './types';
 
-export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, safetyRest];
+export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, intercomRest, communicationRest, safetyRest];

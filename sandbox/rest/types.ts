@@ -19,6 +19,8 @@ export interface Services {
   /** Loopback port of each video server's stand-in, by name and by `isn_servidor`. */
   videoPorts: { byName: Record<string, number>; byServer: Record<number, number> };
   pushRelay: PushRelay;
+  /** The concierge stand-in's own HTTPS server. */
+  concierge: { port: number; certificate: string };
   /** Brings back the seed: the world, the gate channel and the video stand-ins. */
   reset(): void;
 }

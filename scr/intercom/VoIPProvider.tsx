@@ -1,6 +1,83 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-/** Holds the call state of the run; until the calls are built it only passes its children on. */
-export function VoIPProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+import { callAudio } from '@/platform/callAudio';
+import { exposeForTests } from '@/platform/testHooks';
+import { settings } from '@/platform/config/settings';
+
+import { jssipStack } from './jssipStack';
+import { VoIPEngine, type CallStatus, type RegistrationStatus, type SipAgent, type VoIPAccount } from './voipEngine';
+
+export type { CallStatus, RegistrationStatus, VoIPAccount } from './voipEngine';
+
+export interface VoIPValue {
+  start(account: VoIPAccount): void;
+  makeCall(target: string): Promise<void>;
+  answer(): Promise<void>;
+  hangup(): Promise<void>;
+  sendDTMF(tones: string): Promise<void>;
+  mute(): Promise<void>;
+  unmute(): Promise<void>;
+  reRegister(): boolean;
+  ua: SipAgent | null;
+  callStatus: CallStatus;
+  registrationStatus: RegistrationStatus;
+  isMuted: boolean;
+}
+
+const VoIPContext = createContext<VoIPValue | undefined>(undefined);
+
+let runEngine: VoIPEngine | undefined;
+
+/** One engine for the process: a remounted root must not start a second agent. */
+function engineOfRun(): VoIPEngine {
+  runEngine ??= new VoIPEngine({
+    stack: jssipStack,
+    stunServers: settings.stunServers,
+    onRemoteStream: (stream) => callAudio.playRemoteStream(stream),
+  });
+  const engine = runEngine;
+  // the browser tests drive the run's agent against the real SIP server before any call screen does
+  exposeForTests('voip', {
+    start: engine.start,
+    makeCall: engine.makeCall,
+    answer: engine.answer,
+    hangup: engine.hangup,
+    sendDTMF: engine.sendDTMF,
+    mute: engine.mute,
+    unmute: engine.unmute,
+    reRegister: engine.reRegister,
+    state: () => {
+      const { ua, ...rest } = engine.getSnapshot();
+      return { ...rest, hasAgent: ua !== null };
+    },
+  });
+  return runEngine;
+}
+
+export function VoIPProvider({ children, engine }: { children?: ReactNode; engine?: VoIPEngine }) {
+  const [voip] = useState(() => engine ?? engineOfRun());
+  const state = useSyncExternalStore(voip.subscribe, voip.getSnapshot, voip.getSnapshot);
+  const value = useMemo<VoIPValue>(
+    () => ({
+      start: voip.start,
+      makeCall: voip.makeCall,
+      answer: voip.answer,
+      hangup: voip.hangup,
+      sendDTMF: voip.sendDTMF,
+      mute: voip.mute,
+      unmute: voip.unmute,
+      reRegister: voip.reRegister,
+      ua: state.ua,
+      callStatus: state.callStatus,
+      registrationStatus: state.registrationStatus,
+      isMuted: state.isMuted,
+    }),
+    [voip, state],
+  );
+  return <VoIPContext.Provider value={value}>{children}</VoIPContext.Provider>;
+}
+
+/** The provider's value; nothing outside the provider. */
+export function useVoIP(): VoIPValue | undefined {
+  return useContext(VoIPContext);
 }

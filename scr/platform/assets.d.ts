@@ -2,3 +2,8 @@ declare module '*.wasm' {
   const asset: string | { uri: string };
   export default asset;
 }
+
+declare module '*.wav' {
+  const asset: number | string | { uri: string };
+  export default asset;
+}

@@ -30,6 +30,8 @@ export const settings = {
   cipherPassphrase: setting(process.env.EXPO_PUBLIC_CIPHER_PASSPHRASE, DEV_CIPHER_PASSPHRASE),
   /** Storage base address of photos, ends in "/". */
   urlFoto: sandboxHost ? `${sandboxHost}/storage/` : setting(process.env.EXPO_PUBLIC_URL_FOTO, 'http://localhost:4001/storage/'),
+  /** The public document viewer's page that shows PDF attachments ("…/gview"). */
+  documentViewer: sandboxHost ? `${sandboxHost}/gview` : setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER, `${platformHost}/gview`),
   /** The operator's web site with the terms and privacy pages. */
   policySite: sandboxHost ?? setting(process.env.EXPO_PUBLIC_POLICY_SITE, 'http://localhost:4001'),
   /** The push application id with which the unit list and the home screen start the push service. */
@@ -49,6 +51,14 @@ export const settings = {
     .split(',')
     .map((prefix) => prefix.trim())
     .filter((prefix) => prefix !== ''),
+  /** STUN servers of the SIP calls, comma-separated: two on 19302, two on 3478. */
+  stunServers: setting(
+    process.env.EXPO_PUBLIC_STUN_SERVERS,
+    'stun:stun.l.google.com:19302,stun:stun1.l.google.com:19302,stun:stun.cloudflare.com:3478,stun:stun.stunprotocol.org:3478',
+  )
+    .split(',')
+    .map((server) => server.trim())
+    .filter((server) => server !== ''),
   /** Host of the over-the-air update manifest; the manifest sits at "/v1/manifest". */
   updatesHost: setting(process.env.EXPO_PUBLIC_UPDATES_HOST, 'https://updates.invalid'),
 };

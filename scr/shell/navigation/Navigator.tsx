@@ -12,6 +12,8 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { createObserverNavigate } from './observer';
 import { INITIAL_ROUTE, ROUTE_NAMES, SAC_ROUTES, routeOptions, type RootStackParamList, type RouteName } from './routes';
+// loaded with the navigator so that the test build can reach it before any call screen does
+import './closeApp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

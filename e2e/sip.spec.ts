@@ -1,0 +1,136 @@
+// Calls against a real SIP server (Kamailio with digest auth, rtpengine bridging WebRTC and RTP)
+// and a real gate phone (baresip over UDP). One server for the run: these tests run one by one.
+import { expect, test } from './support/fixtures';
+
+import { gateAccounts } from '../sandbox/fixtures/intercom';
+import { pidAlive } from './support/sipHarness';
+import { startCaller, registeredIn, type Caller } from './support/sip';
+import { gatePush, inboundPackets, intercomState, startAgent, voip, voipState, watchPeerConnections } from './support/intercom';
+import { setFault } from './support/sandbox';
+import { startSession } from './support/session';
+
+test.describe.configure({ mode: 'serial' });
+test.use({ locale: 'pt-BR' });
+
+const ANA_CALL = '0b6e7c1a-5d2f-4a8e-9c31-ca11000000a1';
+
+let callers: Caller[] = [];
+
+async function caller(options?: Parameters<typeof startCaller>[0]): Promise<Caller> {
+  const started = await startCaller(options);
+  callers.push(started);
+  return started;
+}
+
+test.afterEach(async () => {
+  const stopping = callers;
+  callers = [];
+  await Promise.all(stopping.map((item) => item.stop()));
+  // nothing of a test's callers lives on into the next test
+  for (const { pid } of stopping) expect(pidAlive(pid)).toBe(false);
+});
+
+test('the gate phone registers, a wrong password is refused, and the server runs for the whole run', async ({ page }) => {
+  const pids = (process.env.SIP_HARNESS_PIDS ?? '').split(',').map(Number).filter(Boolean);
+  expect(pids).toHaveLength(2);
+  for (const pid of pids) expect(pidAlive(pid)).toBe(true);
+
+  const gate = await caller();
+  expect(registeredIn((await gate.command('reginfo')).data)).toBe(true);
+  // one caller at a time: they share the control and SIP ports
+  await gate.stop();
+  expect(pidAlive(gate.pid)).toBe(false);
+
+  const impostor = await caller({ account: { username: gateAccounts[1].username, password: 'not-the-password' }, registered: false });
+  await expect.poll(async () => (await impostor.command('reginfo')).data).toContain('ERR');
+  expect(registeredIn((await impostor.command('reginfo')).data)).toBe(false);
+
+  // the app's agent is refused the same way, and says so only through its status
+  await page.goto('/');
+  const push = await gatePush(page.context().request, ANA_CALL);
+  await startAgent(page, { username: String(push.dsc_usuario_voip), password: 'not-the-password' });
+  await expect.poll(async () => (await voipState(page))?.registrationStatus).toBe('registrationFailed');
+});
+
+test('a gate call rings the agent, is answered with audio from the gate, a second call is refused 486, hang-up ends it', async ({ page }) => {
+  await watchPeerConnections(page);
+  await page.goto('/');
+  const push = await gatePush(page.context().request, ANA_CALL);
+  const gate = await caller();
+  await startAgent(page, { username: String(push.dsc_usuario_voip), password: String(push.dsc_senha_voip) });
+  await expect.poll(async () => (await voipState(page))?.registrationStatus).toBe('registered');
+
+  let mark = gate.mark();
+  await gate.dial(`sip:${push.dsc_usuario_voip}@127.0.0.1`);
+  await expect.poll(async () => (await voipState(page))?.callStatus).toBe('incomingCall');
+  await gate.waitFor('CALL_RINGING', mark);
+
+  await voip(page, 'answer');
+  await expect.poll(async () => (await voipState(page))?.callStatus).toBe('callConfirmed');
+  await gate.waitFor('CALL_ESTABLISHED', mark);
+  // the gate's tone crosses rtpengine into the page
+  await expect.poll(() => inboundPackets(page), { timeout: 10_000 }).toBeGreaterThan(20);
+
+  mark = gate.mark();
+  await gate.dial(`sip:${push.dsc_usuario_voip}@127.0.0.1`);
+  const refused = await gate.waitFor('CALL_CLOSED', mark);
+  expect(String(refused.param)).toContain('486 Busy Here');
+  expect((await voipState(page))?.callStatus).toBe('callConfirmed');
+
+  mark = gate.mark();
+  await voip(page, 'hangup');
+  await gate.waitFor('CALL_CLOSED', mark);
+  expect((await voipState(page))?.callStatus).toBe('callEnded');
+});
+
+test('the agent calls a door, the gate answers and the call confirms', async ({ page }) => {
+  await page.goto('/');
+  const push = await gatePush(page.context().request, ANA_CALL);
+  const gate = await caller();
+  await startAgent(page, { username: String(push.dsc_usuario_voip), password: String(push.dsc_senha_voip) });
+  await expect.poll(async () => (await voipState(page))?.registrationStatus).toBe('registered');
+
+  const mark = gate.mark();
+  await page.evaluate((target) => (window as unknown as { __e2e: { voip: { makeCall(t: string): Promise<void> } } }).__e2e.voip.makeCall(target), `sip:${gateAccounts[0].username}@127.0.0.1`);
+  await expect.poll(async () => (await voipState(page))?.callStatus).toBe('outgoingCall');
+  const incoming = await gate.waitFor('CALL_INCOMING', mark);
+  expect(String(incoming.param)).toContain(`sip:${push.dsc_usuario_voip}@127.0.0.1`);
+  await gate.command('accept');
+  await expect.poll(async () => (await voipState(page))?.callStatus).toBe('callConfirmed');
+  await voip(page, 'hangup');
+  await gate.waitFor('CALL_CLOSED', mark);
+});
+
+test('a reservation at the concierge has the gate call the push account', async ({ page, request }) => {
+  await page.goto('/');
+  const push = await gatePush(request, ANA_CALL);
+  await caller();
+  await startAgent(page, { username: String(push.dsc_usuario_voip), password: String(push.dsc_senha_voip) });
+  await expect.poll(async () => (await voipState(page))?.registrationStatus).toBe('registered');
+
+  const reply = await request.post(`https://127.0.0.1:${push.port_api}/portariaautonoma`, {
+    data: { uuid_call: ANA_CALL, isn_morador: push.isn_morador },
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    ignoreHTTPSErrors: true,
+  });
+  expect(await reply.json()).toEqual({ status: true });
+  await expect.poll(async () => (await voipState(page))?.callStatus).toBe('incomingCall');
+  const call = (await intercomState(request)).calls.find((item) => item.uuid_call === ANA_CALL);
+  expect(call).toMatchObject({ reservedBy: 100, dial: { target: `sip:${push.dsc_usuario_voip}@127.0.0.1` } });
+  expect(call?.dial?.error).toBeUndefined();
+});
+
+test('in the browser closeApp records the exit and starts over at Init', async ({ page, request }) => {
+  await startSession(page);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  // a slow version check holds the start-up screen long enough to see it
+  await setFault(request, { target: '/versaoApp', delayMs: 4000, count: 1 });
+  const before = Date.now();
+  await page.evaluate(() => (window as unknown as { __e2e: { closeApp(): void } }).__e2e.closeApp());
+  await expect(page.getByTestId('init-screen')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toHaveCount(0);
+  const exits = await page.evaluate(() => (window as unknown as { __e2e: { exits?: { at: number }[] } }).__e2e.exits ?? []);
+  expect(exits).toHaveLength(1);
+  expect(exits[0].at).toBeGreaterThanOrEqual(before);
+  await page.screenshot({ path: test.info().outputPath('closeApp-init.png') });
+});

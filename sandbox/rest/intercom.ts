@@ -1,0 +1,180 @@
+// The autonomous-concierge stand-in: its own HTTPS server on the port the call pushes name,
+// plain JSON without the platform cipher. After a reservation it has the scripted SIP caller
+// call the push's account, as the real concierge places its SIP call.
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer, type Server } from 'node:https';
+import { connect, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+import { gateCallPush, SIP_HOST, type ConciergeCallState } from '../fixtures/intercom';
+import { crossOriginHeaders, parseJson, readBody } from '../http';
+import { takeFault, type SandboxState } from '../state';
+import { record, respond } from './exchange';
+import type { Output } from './output';
+import type { Call, SandboxArea, Services } from './types';
+
+export type { ConciergeCallState, ConciergeRequest } from '../fixtures/intercom';
+
+export interface Concierge {
+  port: number;
+  /** The server's certificate (PEM), for clients that check it. */
+  certificate: string;
+  close(): Promise<void>;
+}
+
+const run = promisify(execFile);
+
+let certificate: Promise<{ key: Buffer; cert: Buffer }> | undefined;
+
+/** One certificate per process: sandboxes started by the tests share it. */
+function selfSignedCertificate(): Promise<{ key: Buffer; cert: Buffer }> {
+  certificate ??= makeCertificate();
+  return certificate;
+}
+
+async function makeCertificate(): Promise<{ key: Buffer; cert: Buffer }> {
+  const folder = await mkdtemp(join(tmpdir(), 'concierge-'));
+  try {
+    await run('openssl', [
+      'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', join(folder, 'key.pem'), '-out', join(folder, 'cert.pem'),
+      '-days', '30', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1,DNS:localhost',
+    ]);
+    return { key: await readFile(join(folder, 'key.pem')), cert: await readFile(join(folder, 'cert.pem')) };
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
+/** "host:port" of the scripted caller's control socket, read at call time: the sandbox starts first. */
+function callerControl(): { host: string; port: number } | undefined {
+  const value = process.env.SIP_CALLER_CTRL;
+  if (!value) return undefined;
+  const [host, port] = value.includes(':') ? value.split(':') : ['127.0.0.1', value];
+  return Number(port) > 0 ? { host, port: Number(port) } : undefined;
+}
+
+/** One netstring-framed JSON command to the caller's control port. */
+export function sendCallerCommand(command: string, params: string): Promise<void> {
+  const control = callerControl();
+  if (!control) return Promise.reject(new Error('SIP_CALLER_CTRL not set'));
+  return new Promise((resolve, reject) => {
+    const socket = connect(control.port, control.host, () => {
+      const json = JSON.stringify({ command, params, token: `sandbox-${Date.now()}` });
+      socket.end(`${Buffer.byteLength(json)}:${json},`, () => resolve());
+    });
+    socket.setTimeout(2000, () => socket.destroy(new Error('caller control timed out')));
+    socket.on('error', reject);
+  });
+}
+
+function dial(call: ConciergeCallState): void {
+  const target = `sip:${call.dsc_usuario_voip}@${SIP_HOST}`;
+  call.dial = { target, at: new Date().toISOString() };
+  sendCallerCommand('dial', target).catch((error: unknown) => {
+    if (call.dial) call.dial.error = error instanceof Error ? error.message : String(error);
+  });
+}
+
+const status = (value: unknown): Output => ({ status: 200, json: { status: value } });
+
+/** The answer and the name its faults go by. */
+function answer(state: SandboxState, method: string, path: string, body: Record<string, unknown> | undefined): { name: string; output: Output } {
+  const { calls } = state.intercom;
+  const uuid = typeof body?.uuid_call === 'string' ? body.uuid_call : undefined;
+  const call = uuid ? calls.get(uuid) : undefined;
+  if (method === 'POST' && path === '/portariaautonoma') {
+    // ours when the resident of the push asks and nobody took it, transferred it or ended it
+    const free = call && !call.ended && !call.connected && !call.transferred;
+    if (!call || !free || Number(body?.isn_morador) !== call.isn_morador) return { name: path, output: status(false) };
+    const first = call.reservedBy === null;
+    call.reservedBy = call.isn_morador;
+    if (first) dial(call);
+    return { name: path, output: status(true) };
+  }
+  if (method === 'POST' && (path === '/portariaautonoma/connect' || path === '/portariaautonoma/transfer')) {
+    if (!call || call.ended) return { name: path, output: status(false) };
+    if (path.endsWith('/connect')) call.connected = true;
+    else call.transferred = true;
+    return { name: path, output: status(true) };
+  }
+  const monitor = /^\/portariaautonoma\/connect\/([^/]+)$/.exec(path);
+  if (method === 'GET' && monitor) {
+    // a transfer alone leaves the other devices ringing; taken or ended stops them
+    const watched = calls.get(decodeURIComponent(monitor[1]));
+    return { name: '/portariaautonoma/connect/:uuid_call', output: status(Boolean(watched && (watched.connected || watched.ended))) };
+  }
+  return { name: path, output: { status: 404, json: { status: false, error: 'not found' } } };
+}
+
+/** Starts the stand-in on `port` (0 for any free one); requests land in the shared state and log. */
+export async function startConcierge(options: { port: number; host?: string; state: SandboxState; services: () => Services }): Promise<Concierge> {
+  const { state } = options;
+  const credentials = await selfSignedCertificate();
+  const listener = (req: IncomingMessage, res: ServerResponse) => {
+    (async () => {
+      for (const [header, value] of Object.entries(crossOriginHeaders(req))) res.setHeader(header, value);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+      const bytes = await readBody(req);
+      const url = new URL(req.url ?? '/', 'https://concierge.local');
+      const call: Call = { req, res, url, bytes, text: bytes.toString('utf8'), state, services: options.services() };
+      const parsed = parseJson(call.text);
+      const body = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+      const logged = parsed ?? (call.text || undefined);
+      state.intercom.requests.push({ at: new Date().toISOString(), method: req.method ?? '', path: url.pathname, headers: { ...req.headers }, body: logged });
+      record(call, { body: logged });
+      const { name, output } = answer(state, req.method ?? '', url.pathname, body);
+      await respond(call, output, takeFault(state, [url.pathname, name]));
+    })().catch((error: unknown) => {
+      console.error('[sandbox] concierge request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) res.writeHead(500).end();
+    });
+  };
+  const server: Server = createServer(credentials, listener);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host ?? '127.0.0.1', resolve);
+  });
+  return {
+    port: (server.address() as AddressInfo).port,
+    certificate: credentials.cert.toString('utf8'),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export const intercomRest: SandboxArea = {
+  controls: [
+    {
+      method: 'GET',
+      path: '/intercom/state',
+      handle: ({ state, services }) => {
+        const port = services.concierge.port;
+        const calls = [...state.intercom.calls.values()].map((call) => ({ ...call, push: gateCallPush(call, port) }));
+        return { status: 200, json: { conciergePort: port, calls, requests: state.intercom.requests } };
+      },
+    },
+    {
+      // {uuid_call, action: "end" | "taken"}: the call ends, or another device took it
+      method: 'POST',
+      path: '/intercom/call',
+      handle: ({ state }, body) => {
+        const call = typeof body?.uuid_call === 'string' ? state.intercom.calls.get(body.uuid_call) : undefined;
+        if (!call) return { status: 404, json: { error: 'unknown uuid_call' } };
+        if (body?.action === 'end') call.ended = true;
+        else if (body?.action === 'taken') call.connected = true;
+        else return { status: 400, json: { error: 'action: end or taken' } };
+        return { status: 200, json: { ok: true, call } };
+      },
+    },
+  ],
+};
