@@ -70,7 +70,7 @@ test('PDF attachments open in the document viewer, the picture at its fitted siz
     expect(signed).toMatch(new RegExp(`/objects/${key.replace('.', '\\.')}\\?expires=\\d+&signature=[0-9a-f]+$`));
     await expect(page.frameLocator('iframe[data-testid="attachment-pdf"]').locator('#gview-url')).toHaveText(signed);
     if (row === 0) await page.screenshot({ path: testInfo.outputPath('notices-pdf.png') });
-    await visible(page, 'archive-close').click();
+    await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(page.getByText('Anexos (4)')).toBeVisible();
   }
   const asked = await receivedRequests(request, '/get-url-imagem');
@@ -85,7 +85,7 @@ test('PDF attachments open in the document viewer, the picture at its fitted siz
   const box = await picture.boundingBox();
   expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([412, 824]);
   await page.screenshot({ path: testInfo.outputPath('notices-photo.png') });
-  await visible(page, 'archive-close').click();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(page.getByText('Anexos (4)')).toBeVisible();
 });
 

@@ -6,8 +6,7 @@ import { verificarIcon } from '@/kit/helpers';
 import { brandColors, palette } from '@/kit/theme';
 import type { Recado } from '@/shell/types/communication';
 
-import { AttachmentViewer } from '../attachments/AttachmentViewer';
-import type { PictureDescriptor } from '../attachments/attachmentOpener';
+import { AttachmentViewer, type PictureDescriptor } from '../attachments';
 import { formatDataRecado } from '../recados/recado';
 import { autorBadge, DATA_CABECALHO, DATA_COMPLETA, getFileExtension, getFileName } from './detalhe';
 import { styles } from './styles';
@@ -24,10 +23,10 @@ export default function Detalhe({ route, navigation }: Props) {
   });
 
   if (pdfVisible && typeof imagem === 'string') {
-    return <AttachmentViewer kind="pdf" title={t('Recado')} address={imagem} onClose={closePdf} />;
+    return <AttachmentViewer kind="pdf" title={t('Recado')} closeLabel={t('Fechar')} address={imagem} onClose={closePdf} />;
   }
   if (visible) {
-    return <AttachmentViewer kind="photo" title={t('Anexo Foto')} picture={isPicture(imagem) ? imagem : null} onClose={closeVisible} />;
+    return <AttachmentViewer kind="photo" title={t('Anexo Foto')} closeLabel={t('Fechar')} picture={isPicture(imagem) ? imagem : null} onClose={closeVisible} />;
   }
 
   const badge = autorBadge(form);

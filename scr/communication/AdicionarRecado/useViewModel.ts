@@ -6,7 +6,7 @@ import { setCountRecado, useAppDispatch, useAppSelector, type AppThunk } from '@
 import { selectMorador } from '@/shell/store/slices/dados';
 import type { Recado } from '@/shell/types/communication';
 
-import { useAttachmentOpener } from '../attachments/useAttachmentOpener';
+import { useAttachmentOpener } from '../attachments';
 import { isVisto, parseAnexos } from '../recados/recado';
 import { recadoService } from '../recados/recadoService';
 import { lowerCount, verificaUsuario as autorDe } from './detalhe';

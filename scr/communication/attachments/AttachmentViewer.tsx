@@ -6,15 +6,17 @@ import { WebPage } from '@/platform/webView';
 import type { PictureDescriptor } from './attachmentOpener';
 import { documentViewerUrl } from './documentViewer';
 
+type Common = { title: string; onClose: () => void; closeLabel?: string };
+
 export type AttachmentViewerProps =
-  | { kind: 'pdf'; title: string; address: string; onClose: () => void }
+  | (Common & { kind: 'pdf'; address: string })
   /** `picture` stays absent until the picture's size is known: nothing is drawn before. */
-  | { kind: 'photo'; title: string; picture?: PictureDescriptor | null; onClose: () => void };
+  | (Common & { kind: 'photo'; picture?: PictureDescriptor | null });
 
 /** The full-screen viewer of an opened attachment: the document viewer's page, or the picture. */
 export function AttachmentViewer(props: AttachmentViewerProps) {
   return (
-    <PageArchive title={props.title} onPress={props.onClose}>
+    <PageArchive title={props.title} onPress={props.onClose} closeLabel={props.closeLabel}>
       {props.kind === 'pdf' ? (
         <WebPage testID="attachment-pdf" uri={documentViewerUrl(props.address)} title={props.title} />
       ) : (
