@@ -8,6 +8,7 @@ import { homeWorld } from './fixtures/home';
 import { intercomWorld } from './fixtures/intercom';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
+import { visitorsWorld } from './fixtures/visitors';
 
 export type { LogTermoUso, Session, StoredObject } from './fixtures/shell';
 
@@ -64,6 +65,7 @@ export function freshWorld() {
     ...homeWorld(),
     ...intercomWorld(),
     ...communicationWorld(),
+    ...visitorsWorld(),
     ...safetyWorld(),
     ...controlWorld(),
   };
