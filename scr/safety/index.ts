@@ -1,12 +1,14 @@
 import type { FeatureManifest } from '@/shell/feature';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import FichaMedica from './FichaMedica';
-import FichaMedicaDetalhes from './FichaMedicaDetalhes';
 import { safetyTexts } from './texts';
 
 /** Safety and health: the unit's medical records. */
 export const safety: FeatureManifest = {
   name: 'safety',
-  screens: { FichaMedica, FichaMedicaDetalhes },
+  screens: {
+    FichaMedica: lazyScreen(() => import('./FichaMedica')),
+    FichaMedicaDetalhes: lazyScreen(() => import('./FichaMedicaDetalhes')),
+  },
   texts: [safetyTexts],
 };

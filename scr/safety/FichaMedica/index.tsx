@@ -7,6 +7,7 @@ import { ListEmpty } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
+import { ApiProvider } from '@/shell/api/apolloClient';
 import { PageBase } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { MoradorFicha } from '@/shell/types/medical';
@@ -17,7 +18,16 @@ import { useViewModel, type Aba } from './useViewModel';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
-export default function FichaMedica({ navigation }: Props) {
+// the list lives in the cached client, whose hooks this screen brings
+export default function FichaMedica(props: Props) {
+  return (
+    <ApiProvider>
+      <Lista {...props} />
+    </ApiProvider>
+  );
+}
+
+function Lista({ navigation }: Props) {
   const { t, language } = useT();
   const vm = useViewModel(navigation);
   const comFicha = vm.abas.comFicha.length;
