@@ -9,6 +9,7 @@ import { homeRest } from './home';
 import { intercomRest } from './intercom';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
+import { supportRest } from './support';
 import type { SandboxArea } from './types';
 
-export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, intercomRest, communicationRest];
+export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, intercomRest, communicationRest, supportRest];
