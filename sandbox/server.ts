@@ -9,7 +9,7 @@ import { settings } from '../scr/platform/config/settings';
 import { open, seal } from './cipher';
 import { cameraNames, videoServers as videoServerSeed } from './fixtures/cameras';
 import { loadSchema } from './graphql';
-import { crossOriginHeaders, parseJson, readBody, sendJson } from './http';
+import { crossOriginHeaders, forTheLog, loopbackHost, parseJson, readBody, sendJson } from './http';
 import { createPushRelay } from './pushRelay';
 import { attachAccess } from './rest/access';
 import { notFound } from './rest/exchange';
@@ -123,6 +123,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   async function control(call: Call): Promise<void> {
     const { req, res, url } = call;
+    // the log holds session tokens: only this machine's own names may read or steer it
+    if (!loopbackHost(req)) {
+      sendJson(res, 403, { error: 'loopback host names only' });
+      return;
+    }
     // Only JSON posts: a page elsewhere cannot send those without a preflight, which is refused here.
     if (req.method === 'POST' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) {
       sendJson(res, 415, { error: 'application/json only' });
@@ -155,7 +160,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   const listener = (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((error: unknown) => {
-      console.error('[sandbox] request failed:', error instanceof Error ? error.message : error);
+      console.error('[sandbox] request failed:', forTheLog(error instanceof Error ? error.message : String(error)));
       if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Erro interno do sandbox' }] });
       else res.end();
     });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@/home/testSupport';
+import { renderScreen } from '@/test-support/renderScreen';
 import type { Recado } from '@/shell/types/communication';
 
 import { recadoService } from '../../recados/recadoService';
