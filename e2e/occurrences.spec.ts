@@ -1,5 +1,6 @@
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 import { receivedRequests, setFault } from './support/sandbox';
 import { startSession } from './support/session';
@@ -52,6 +53,7 @@ test('lists public and own occurrences newest first; filter, search and their re
   const marks = await Promise.all(NEWEST_FIRST.map((id) => mark(page, id)));
   expect(marks).toEqual(['dot', 'dot', 'dot', 'ring', 'ring', 'dot', 'dot']);
   await page.screenshot({ path: testInfo.outputPath('occurrences-list.png') });
+  await expectAccessible(page);
 
   const first = await listRequests(request);
   expect(first).toHaveLength(2);
@@ -66,6 +68,7 @@ test('lists public and own occurrences newest first; filter, search and their re
   await expect(page.getByText('Filtro: status', { exact: true })).toBeVisible();
   await expect(page.getByText('Arquivadas', { exact: true })).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath('occurrences-filter.png') });
+  await expectAccessible(page);
   await page.getByText('Resolvidas', { exact: true }).click();
   await expect.poll(async () => (await rows(page)).sort()).toEqual(['3', '7']);
   await expect(visible(page, 'search-box')).toHaveValue('ÁGUA');

@@ -3,7 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { ButtonFloat, CardList, Error as ErrorAnimation, Icon, Loading } from '@/kit/components';
 import { ListEmpty } from '@/kit/frames';
 import { SwipeModalWithText } from '@/kit/sheets';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { Ocorrencia } from '@/shell/types/support';
 import { getStatusColor, verificaStatus } from '@/support/ocorrencias';
@@ -33,7 +33,8 @@ export default function Ocorrencias({ navigation }: Props) {
         iconRight={seen ? 'radio-button-unchecked' : 'circle'}
         colorIconRight={brandColors.hexPrim}
       >
-        <View style={[styles.badge, { backgroundColor: getStatusColor(item.dsc_status) }]}>
+        {/* the status colour's nearest shade that keeps the white label readable */}
+        <View style={[styles.badge, { backgroundColor: readableShade(getStatusColor(item.dsc_status), palette.branco) }]}>
           <Text testID={`ocorrencia-${item.isn_ocorrencia}-status`} style={styles.badgeText}>
             {status === '' ? '' : t(status)}
           </Text>

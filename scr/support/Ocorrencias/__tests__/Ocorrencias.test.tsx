@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
-import { renderScreen } from '@/home/testSupport';
+import { renderScreen } from '@/test-support/renderScreen';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import type { AppNavigation } from '@/shell/navigation/routes';
 import type { Ocorrencia } from '@/shell/types/support';
 import { OcorrenciaService } from '@/support/ocorrencias';
 
@@ -37,7 +38,7 @@ const rowIds = () => screen.queryAllByTestId(/^ocorrencia-\d+$/).map((node) => n
 
 const goBack = jest.fn();
 function render() {
-  return renderScreen('Ocorrencias', (props: { navigation: object }) => <Ocorrencias {...props} navigation={{ ...props.navigation, goBack }} />, {
+  return renderScreen('Ocorrencias', (props: { navigation: AppNavigation }) => <Ocorrencias {...props} navigation={{ ...props.navigation, goBack }} />, {
     others: ['AdicionarOcorrencia'],
   });
 }
