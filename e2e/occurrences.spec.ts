@@ -72,7 +72,9 @@ test('lists public and own occurrences newest first; filter, search and their re
   await page.getByText('Resolvidas', { exact: true }).click();
   await expect.poll(async () => (await rows(page)).sort()).toEqual(['3', '7']);
   await expect(visible(page, 'search-box')).toHaveValue('ÁGUA');
-  const filtered = (await listRequests(request)).slice(2);
+  const all = await listRequests(request);
+  expect(all).toHaveLength(4);
+  const filtered = all.slice(2);
   expect(filtered.map((vars) => vars.filter).sort((a) => (a.flg_publica ? -1 : 1))).toEqual([
     { dsc_status: 'RESOLVIDO', flg_publica: true },
     { dsc_status: 'RESOLVIDO', flg_publica: false, isn_unidade: 10 },

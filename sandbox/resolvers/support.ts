@@ -109,10 +109,6 @@ export const supportResolvers: Resolvers = {
       return list.map((record) => ocorrenciaOut(context.state, record));
     },
 
-    getCountCondominioOcorrencia: (_parent, { isn_condominio, filter }, context) => ({
-      count: listFor(context.state, requireSession(context), isn_condominio, filter as ListFilter | null).length,
-    }),
-
     getListCondominioUnidade: (_parent, { isn_condominio }, context) => {
       requireSession(context);
       ownCondominio(context.state, isn_condominio);
@@ -196,12 +192,6 @@ export const supportResolvers: Resolvers = {
           (record as unknown as Record<string, unknown>)[name] = value;
         }
       }
-      return { result: true };
-    },
-
-    arquivarOcorrencia: (_parent, { id }, context) => {
-      const record = ocorrenciaOf(context.state, requireSession(context), id);
-      record.dsc_status = 'REJEITADA';
       return { result: true };
     },
   },

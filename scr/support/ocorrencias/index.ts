@@ -3,4 +3,3 @@
 export { OcorrenciaService } from './OcorrenciaService';
 export type { CreateHistoricoVariables, CreateOcorrenciaVariables, UpdateOcorrenciaVariables } from './OcorrenciaService';
 export { STATUS_OCORRENCIA, getStatusColor, isViewed, parseListBadge, verificaStatus } from './ocorrencia';
-export { GET_LIST_CONDOMINIO_OCORRENCIA } from './graphql/getListCondominioOcorrencia';
