@@ -75,6 +75,8 @@ test('a new phone walks from the welcome screen through the token to the terms a
   await expectAccessible(page);
   await lista.getByTestId('unidade-row').click();
   await expect(page.getByTestId('home-menu')).toBeVisible();
+  // Home as the resident sees it: with its bottom bar, whose code arrives a moment after Home's
+  await expect(page.getByTestId('bar')).toBeVisible();
   await expectAccessible(page);
   const [dados] = await receivedRequests(request, 'getAppDados');
   expect(dados.headers.authorization).toBe(await page.evaluate(() => localStorage.getItem('@TokenApi')));

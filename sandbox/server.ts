@@ -45,7 +45,6 @@ export interface Sandbox {
 }
 
 const CONTROL_PREFIX = '/__sandbox';
-const PUSH_RELAY = `${CONTROL_PREFIX}/push-relay`;
 
 /** The routes by "METHOD path", and those with a path pattern in order; two areas may not claim one path. */
 function mountRoutes(routes: Route[]): (method: string, path: string) => Route | undefined {
@@ -79,6 +78,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const state = freshWorld();
   const findRoute = mountRoutes(areas.flatMap((area) => area.routes ?? []));
   const controls = mountControls(areas.flatMap((area) => area.controls ?? []));
+  const appControls = new Set([...controls.values()].filter((control) => control.openToApp).map((control) => control.path));
   const base = options.videoBasePort;
   const video = await startVideoServers({
     servers: videoServerSeed.map(({ isn_servidor, ...server }, index) => ({
@@ -143,8 +143,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const isControl = url.pathname.startsWith(`${CONTROL_PREFIX}/`);
-    // the push relay is the one control the app itself opens
-    const forTheApp = !isControl || url.pathname === PUSH_RELAY;
+    // the controls that stand in for a device (the push relay, the address book) the app opens itself
+    const forTheApp = !isControl || appControls.has(url.pathname.slice(CONTROL_PREFIX.length));
     if (forTheApp) {
       for (const [header, value] of Object.entries(crossOriginHeaders(req))) res.setHeader(header, value);
     }

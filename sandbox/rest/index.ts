@@ -11,5 +11,19 @@ import { shellRest } from './shell';
 import { storageRest } from './storage';
 import { supportRest } from './support';
 import type { SandboxArea } from './types';
+import { visitorsRest } from './visitors';
 
-export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, intercomRest, communicationRest, supportRest];
+export const areas: SandboxArea[] = [
+  controlRest,
+  graphqlRest,
+  shellRest,
+  storageRest,
+  emailActivationRest,
+  accessRest,
+  cameraRest,
+  homeRest,
+  intercomRest,
+  communicationRest,
+  visitorsRest,
+  supportRest,
+];
