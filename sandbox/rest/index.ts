@@ -10,6 +10,7 @@ import { intercomRest } from './intercom';
 import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
+import { supportRest } from './support';
 import type { SandboxArea } from './types';
 import { visitorsRest } from './visitors';
 
@@ -25,5 +26,6 @@ export const areas: SandboxArea[] = [
   intercomRest,
   communicationRest,
   visitorsRest,
+  supportRest,
   safetyRest,
 ];
