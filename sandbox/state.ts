@@ -6,7 +6,9 @@ import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { intercomWorld } from './fixtures/intercom';
+import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
+import { supportWorld } from './fixtures/support';
 import { seedVisitorPhotos, visitorsWorld } from './fixtures/visitors';
 
 export type { LogTermoUso, Session, StoredObject } from './fixtures/shell';
@@ -64,7 +66,9 @@ export function freshWorld() {
     ...homeWorld(),
     ...intercomWorld(),
     ...communicationWorld(),
+    ...supportWorld(),
     ...visitorsWorld(),
+    ...safetyWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);

@@ -7,8 +7,10 @@ import { emailActivationRest } from './emailActivation';
 import { graphqlRest } from './graphql';
 import { homeRest } from './home';
 import { intercomRest } from './intercom';
+import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
+import { supportRest } from './support';
 import type { SandboxArea } from './types';
 import { visitorsRest } from './visitors';
 
@@ -24,4 +26,6 @@ export const areas: SandboxArea[] = [
   intercomRest,
   communicationRest,
   visitorsRest,
+  supportRest,
+  safetyRest,
 ];
