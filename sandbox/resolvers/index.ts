@@ -4,9 +4,10 @@ import { cameraResolvers } from './cameras';
 import { communicationResolvers } from './communication';
 import { homeResolvers } from './home';
 import { shellResolvers } from './shell';
+import { supportResolvers } from './support';
 import type { Resolvers } from './types';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([
