@@ -2,10 +2,11 @@
 import { accessResolvers } from './access';
 import { cameraResolvers } from './cameras';
 import { homeResolvers } from './home';
+import { intercomResolvers } from './intercom';
 import { shellResolvers } from './shell';
 import type { Resolvers } from './types';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, intercomResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([

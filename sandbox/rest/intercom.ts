@@ -10,10 +10,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { gateCallPush, SIP_HOST, type ConciergeCallState } from '../fixtures/intercom';
+import { eventoPortaria, gateCallPush, SIP_HOST, type ConciergeCallState } from '../fixtures/intercom';
 import { crossOriginHeaders, parseJson, readBody } from '../http';
-import { takeFault, type SandboxState } from '../state';
-import { record, respond } from './exchange';
+import { sessionOf, takeFault, type SandboxState } from '../state';
+import { record, respond, route } from './exchange';
 import type { Output } from './output';
 import type { Call, SandboxArea, Services } from './types';
 
@@ -153,7 +153,30 @@ export async function startConcierge(options: { port: number; host?: string; sta
 }
 
 export const intercomRest: SandboxArea = {
+  routes: [
+    // the calling gate's event: its camera on the video stand-ins and the overflow rule
+    route('GET', /^\/voip2\/evento\/[^/]+\/[^/]+$/, ({ state, services, req, url }) => {
+      if (!sessionOf(state, req.headers.authorization)) return { status: 401, json: { status: false, message: 'Acesso negado!' } };
+      const [, , , isn_condominio, origem] = url.pathname.split('/');
+      const result = eventoPortaria(state, Number(isn_condominio), decodeURIComponent(origem), services.videoPorts.byServer);
+      return { status: 200, json: result ? { status: true, result } : { status: false } };
+    }),
+  ],
   controls: [
+    {
+      // {flg_transbordo_p_autonoma_central?, tempo_transbordo_p_autonoma?}: the overflow rule from now on
+      method: 'POST',
+      path: '/intercom/transbordo',
+      handle: ({ state }, body) => {
+        const transbordo = state.intercom.transbordo;
+        if (body && 'flg_transbordo_p_autonoma_central' in body) transbordo.flg_transbordo_p_autonoma_central = Boolean(body.flg_transbordo_p_autonoma_central);
+        if (body && 'tempo_transbordo_p_autonoma' in body) {
+          const seconds = body.tempo_transbordo_p_autonoma;
+          transbordo.tempo_transbordo_p_autonoma = seconds === null ? null : Number(seconds);
+        }
+        return { status: 200, json: { ok: true, transbordo } };
+      },
+    },
     {
       method: 'GET',
       path: '/intercom/state',
