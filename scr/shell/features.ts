@@ -1,5 +1,6 @@
 import { access } from '@/access';
 import { home } from '@/home';
+import { intercom } from '@/intercom';
 import { reservations } from '@/reservations';
 import { addTextRows } from '@/shell/i18n';
 import { support } from '@/support';
@@ -8,7 +9,7 @@ import type { FeatureManifest } from './feature';
 import { shell } from './index';
 
 /** Every area of the app. A new feature adds its manifest here, and nothing else of the shell. */
-export const features: readonly FeatureManifest[] = [shell, support, home, access, reservations];
+export const features: readonly FeatureManifest[] = [shell, support, home, access, reservations, intercom];
 
 // Later areas win a text both translate.
 addTextRows(features.flatMap((feature) => feature.texts ?? []));
