@@ -71,12 +71,17 @@ export function sendCallerCommand(command: string, params: string): Promise<void
   });
 }
 
-function dial(call: ConciergeCallState): void {
+// The phone starts registering the push's account only once the reservation is answered, so
+// the call waits a little, as the concierge's own dialling does.
+function dial(call: ConciergeCallState, delayMs: number): void {
   const target = `sip:${call.dsc_usuario_voip}@${SIP_HOST}`;
   call.dial = { target, at: new Date().toISOString() };
-  sendCallerCommand('dial', target).catch((error: unknown) => {
-    if (call.dial) call.dial.error = error instanceof Error ? error.message : String(error);
-  });
+  const placed = call.dial;
+  setTimeout(() => {
+    sendCallerCommand('dial', target).catch((error: unknown) => {
+      placed.error = error instanceof Error ? error.message : String(error);
+    });
+  }, delayMs).unref();
 }
 
 const status = (value: unknown): Output => ({ status: 200, json: { status: value } });
@@ -92,7 +97,7 @@ function answer(state: SandboxState, method: string, path: string, body: Record<
     if (!call || !free || Number(body?.isn_morador) !== call.isn_morador) return { name: path, output: status(false) };
     const first = call.reservedBy === null;
     call.reservedBy = call.isn_morador;
-    if (first) dial(call);
+    if (first) dial(call, state.intercom.dialDelayMs);
     return { name: path, output: status(true) };
   }
   if (method === 'POST' && (path === '/portariaautonoma/connect' || path === '/portariaautonoma/transfer')) {
