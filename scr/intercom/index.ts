@@ -1,7 +1,8 @@
 import type { FeatureManifest } from '@/shell/feature';
+import { PendingRoute } from '@/shell/navigation/placeholders';
 
 import TelloraMorador from './TelloraMorador';
 import { intercomTexts } from './texts';
 
-/** Intercom calls: the incoming gate call so far. */
-export const intercom: FeatureManifest = { name: 'intercom', screens: { TelloraMorador }, texts: [intercomTexts] };
+/** Intercom calls: the incoming gate call; the in-call door menu stands in until it is built. */
+export const intercom: FeatureManifest = { name: 'intercom', screens: { TelloraMorador, TelloraMoradorMenu: PendingRoute }, texts: [intercomTexts] };
