@@ -19,3 +19,11 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// The web view has no native module under Jest: a plain view that keeps the address it shows.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const WebView = (props) => React.createElement(View, { testID: props.testID, accessibilityLabel: props.accessibilityLabel, uri: props.source?.uri });
+  return { WebView, default: WebView };
+});

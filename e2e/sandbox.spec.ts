@@ -35,12 +35,20 @@ test('the cross-origin isolated app reaches the sandbox: GraphQL, pictures and t
   }, sandboxUrl);
   expect(widths).toEqual([64, 64]);
 
-  await page.evaluate((base) => {
-    const w = window as unknown as { pushes: unknown[] };
-    w.pushes = [];
-    new EventSource(`${base}/__sandbox/push-relay`).onmessage = (event) => w.pushes.push(JSON.parse(event.data));
-  }, sandboxUrl);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { pushes?: unknown[] }).pushes)).toEqual([]);
+  // the push is sent only once this stream is open: a push goes to the streams open at that moment
+  await page.evaluate(
+    (base) =>
+      new Promise<void>((resolve, reject) => {
+        const w = window as unknown as { pushes: unknown[] };
+        w.pushes = [];
+        const stream = new EventSource(`${base}/__sandbox/push-relay`);
+        stream.onmessage = (event) => w.pushes.push(JSON.parse(event.data));
+        stream.onopen = () => resolve();
+        stream.onerror = () => reject(new Error('push relay stream failed'));
+      }),
+    sandboxUrl,
+  );
+  expect(await page.evaluate(() => (window as unknown as { pushes: unknown[] }).pushes)).toEqual([]);
   await sendPush(request, { flg_voip: true, uuid_call: 'c-1' });
   await expect.poll(() => page.evaluate(() => (window as unknown as { pushes: unknown[] }).pushes)).toEqual([{ flg_voip: true, uuid_call: 'c-1' }]);
 });

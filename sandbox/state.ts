@@ -2,6 +2,7 @@
 // Each area's fixtures give its part; a new area adds one line to `freshWorld`.
 import { accessWorld } from './fixtures/access';
 import { cameraWorld } from './fixtures/cameras';
+import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { intercomWorld } from './fixtures/intercom';
@@ -54,15 +55,18 @@ function controlWorld() {
 }
 
 export function freshWorld() {
-  return {
+  const world = {
     ...shellWorld(),
     ...emailActivationWorld(),
     ...accessWorld(),
     ...cameraWorld(),
     ...homeWorld(),
     ...intercomWorld(),
+    ...communicationWorld(),
     ...controlWorld(),
   };
+  seedAnexos(world.storage);
+  return world;
 }
 
 export type SandboxState = ReturnType<typeof freshWorld>;

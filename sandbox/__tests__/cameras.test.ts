@@ -61,7 +61,7 @@ describe('getAppCamera', () => {
     const served = list!.filter((c) => ['1', '2', '3'].includes(c.servidorCamera.isn_servidor));
     expect(served.every((c) => Number(c.servidorCamera.num_porta_servidor_externo) >= 4154 && Number(c.servidorCamera.num_porta_servidor_externo) <= 4157)).toBe(true);
     const models = list!.map((c) => c.servidorCamera.modeloCamera.dsc_modelo.toLowerCase());
-    expect(models).toEqual(expect.arrayContaining(['dguard', 'digifort', 'vespra', 'hikvision']));
+    expect(models).toEqual(expect.arrayContaining(['dguard', 'digifort', 'vespra', 'talvenix']));
     expect(new Set(list!.filter((c) => /dguard/i.test(c.servidorCamera.modeloCamera.dsc_modelo)).map((c) => c.servidorCamera.isn_servidor)).size).toBe(2);
     expect(list!.some((c) => c.flg_ativa_camera === false)).toBe(true);
   });

@@ -1,12 +1,13 @@
 // Every subsystem's resolvers, registered here: a new subsystem adds its file and one line.
 import { accessResolvers } from './access';
 import { cameraResolvers } from './cameras';
+import { communicationResolvers } from './communication';
 import { homeResolvers } from './home';
 import { intercomResolvers } from './intercom';
 import { shellResolvers } from './shell';
 import type { Resolvers } from './types';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, intercomResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, intercomResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([

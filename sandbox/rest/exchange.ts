@@ -40,7 +40,7 @@ export async function respond(call: Call, output: Output, fault?: Fault): Promis
     contentType = 'text/html; charset=utf-8';
   }
   if (res.destroyed) return;
-  res.writeHead(status, { 'Content-Type': contentType });
+  res.writeHead(status, { ...output.headers, 'Content-Type': contentType });
   if (fault?.bodyDelayMs) {
     res.flushHeaders();
     await sleep(fault.bodyDelayMs);

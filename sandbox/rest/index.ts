@@ -1,6 +1,7 @@
 // Every area's platform paths and test controls, registered here: a new area adds its file and one line.
 import { accessRest } from './access';
 import { cameraRest } from './cameras';
+import { communicationRest } from './communication';
 import { controlRest } from './control';
 import { emailActivationRest } from './emailActivation';
 import { graphqlRest } from './graphql';
@@ -10,4 +11,4 @@ import { shellRest } from './shell';
 import { storageRest } from './storage';
 import type { SandboxArea } from './types';
 
-export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, intercomRest];
+export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, intercomRest, communicationRest];

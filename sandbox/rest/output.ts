@@ -5,4 +5,6 @@ export interface Output {
   text?: string;
   bytes?: Buffer;
   contentType?: string;
+  /** Further headers of the answer. */
+  headers?: Record<string, string>;
 }

@@ -1,4 +1,5 @@
 import { access } from '@/access';
+import { communication } from '@/communication';
 import { home } from '@/home';
 import { intercom } from '@/intercom';
 import { reservations } from '@/reservations';
@@ -9,7 +10,7 @@ import type { FeatureManifest } from './feature';
 import { shell } from './index';
 
 /** Every area of the app. A new feature adds its manifest here, and nothing else of the shell. */
-export const features: readonly FeatureManifest[] = [shell, support, home, access, reservations, intercom];
+export const features: readonly FeatureManifest[] = [shell, support, home, access, reservations, communication, intercom];
 
 // Later areas win a text both translate.
 addTextRows(features.flatMap((feature) => feature.texts ?? []));

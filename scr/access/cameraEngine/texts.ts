@@ -8,9 +8,9 @@ export const cameraTexts: TextRows = {
     'Fale com a administração do condomínio se você precisa visualizar alguma câmera.':
       'Talk to the condominium management if you need to view a camera.',
     Fechar: 'Close',
-    'Nenhuma câmera liberada para a sua unidade.': 'No camera released for your unit.',
+    'Nenhuma câmera liberada para a sua unidade.': 'No cameras are available to your unit.',
     Pesquisar: 'Search',
-    Visualização: 'Viewing',
+    Visualização: 'View',
     a: 'to',
     'Câmera indisponível': 'Camera unavailable',
     'Configuração RTSP inválida ou ausente.': 'Invalid or missing RTSP configuration.',

@@ -12,7 +12,7 @@ export const kitComponentTexts: TextRows = {
     Atenção: 'Atención',
     OK: 'OK',
     'Tentar novamente': 'Intentar de nuevo',
-    'Estamos enviando sua foto para análise.': 'Estamos enviando tu foto para análisis.',
+    'Estamos enviando sua foto para análise.': 'Estamos enviando su foto para análisis.',
     Pesquisar: 'Buscar',
   },
 };

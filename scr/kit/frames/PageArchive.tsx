@@ -4,15 +4,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { brandColors, palette } from '../theme';
 
-export type PageArchiveProps = { title?: string; onPress?: () => void; children?: ReactNode };
+export type PageArchiveProps = {
+  title?: string;
+  onPress?: () => void;
+  /** The close control's accessible name, in the screen's language. */
+  closeLabel?: string;
+  children?: ReactNode;
+};
 
 /** Full-screen frame of the attachment viewers. */
-export function PageArchive({ title, onPress, children }: PageArchiveProps) {
+export function PageArchive({ title, onPress, closeLabel, children }: PageArchiveProps) {
   return (
     <View style={styles.page}>
       <View style={styles.head}>
         <View style={styles.row}>
-          <Pressable testID="archive-close" onPress={onPress} hitSlop={10}>
+          <Pressable testID="archive-close" accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onPress} hitSlop={10}>
             <Icon name="close" color={palette.branco} size={palette.icon2} />
           </Pressable>
           <Text style={styles.title}>{title}</Text>

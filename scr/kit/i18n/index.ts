@@ -25,14 +25,20 @@ i18n.use(initReactI18next).init({
   react: { bindI18n: 'languageChanged' },
 });
 
+const added: TextRows[] = [];
+
 /** Adds rows to the three tables; a later row of the same text replaces an earlier one. */
 export function addTextRows(areas: readonly TextRows[]): void {
+  added.push(...areas);
   for (const code of LANGUAGES) {
     const rows: Rows = {};
     for (const area of areas) Object.assign(rows, area[code] ?? {});
     i18n.addResourceBundle(code, 'translation', rows, true, true);
   }
 }
+
+/** Every area's rows as it added them, for the test that one text is translated one way. */
+export const addedTextRows = (): readonly TextRows[] => added;
 
 /** The rows a language has now. */
 export function textTable(code: LanguageCode): Rows {

@@ -14,7 +14,7 @@ export const kitSheetTexts: TextRows = {
     'Tirar foto': 'Take photo',
   },
   es: {
-    'Escolha uma opção': 'Elige una opción',
+    'Escolha uma opção': 'Elija una opción',
     Fechar: 'Cerrar',
     Galeria: 'Galería',
     Câmera: 'Cámara',

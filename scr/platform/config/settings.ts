@@ -30,6 +30,8 @@ export const settings = {
   cipherPassphrase: setting(process.env.EXPO_PUBLIC_CIPHER_PASSPHRASE, DEV_CIPHER_PASSPHRASE),
   /** Storage base address of photos, ends in "/". */
   urlFoto: sandboxHost ? `${sandboxHost}/storage/` : setting(process.env.EXPO_PUBLIC_URL_FOTO, 'http://localhost:4001/storage/'),
+  /** The public document viewer's page that shows PDF attachments ("…/gview"). */
+  documentViewer: sandboxHost ? `${sandboxHost}/gview` : setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER, `${platformHost}/gview`),
   /** The operator's web site with the terms and privacy pages. */
   policySite: sandboxHost ?? setting(process.env.EXPO_PUBLIC_POLICY_SITE, 'http://localhost:4001'),
   /** The push application id with which the unit list and the home screen start the push service. */

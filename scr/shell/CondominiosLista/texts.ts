@@ -21,12 +21,12 @@ export const condominiosListaTexts: TextRows = {
     Voltar: 'Volver',
     'Cadastro vencido': 'Registro vencido',
     'Seu cadastro neste condomínio está vencido. Procure a administração para renovar.':
-      'Tu registro en este condominio está vencido. Busca a la administración para renovarlo.',
+      'Su registro en este condominio está vencido. Busque a la administración para renovarlo.',
     'Acesso negado!': '¡Acceso denegado!',
-    'Não foi possível acessar este condomínio. Procure a administração.': 'No fue posible acceder a este condominio. Busca a la administración.',
-    'Tokens não encontrados. Por favor tente novamente.': 'Tokens no encontrados. Por favor, inténtalo de nuevo.',
-    'Não há acesso ativo com a internet. Por favor, confira sua conexão.': 'No hay conexión activa a internet. Por favor, verifica tu conexión.',
-    'Sua sessão expirou. Pressione abaixo para reiniciar.': 'Tu sesión expiró. Pulsa abajo para reiniciar.',
-    'Algo deu errado. Por favor tente novamente.': 'Algo salió mal. Por favor, inténtalo de nuevo.',
+    'Não foi possível acessar este condomínio. Procure a administração.': 'No fue posible acceder a este condominio. Busque a la administración.',
+    'Tokens não encontrados. Por favor tente novamente.': 'Tokens no encontrados. Por favor, inténtelo de nuevo.',
+    'Não há acesso ativo com a internet. Por favor, confira sua conexão.': 'No hay conexión activa a internet. Por favor, verifique su conexión.',
+    'Sua sessão expirou. Pressione abaixo para reiniciar.': 'Su sesión expiró. Pulse abajo para reiniciar.',
+    'Algo deu errado. Por favor tente novamente.': 'Algo salió mal. Por favor, inténtelo de nuevo.',
   },
 };

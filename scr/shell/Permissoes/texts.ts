@@ -34,29 +34,29 @@ export const permissoesTexts: TextRows = {
     'Para o perfeito funcionamento das suas funções, o APP': 'Para el perfecto funcionamiento de sus funciones, la APP',
     'precisa das seguintes permissões:': 'necesita los siguientes permisos:',
     'informa, em tempo real, a sua geolocalização nos recursos Alerta de Pânico e Aviso de Chegada. Também é usado no recurso da chave mobile;':
-      'informa, en tiempo real, tu geolocalización en los recursos Alerta de Pánico y Aviso de Llegada. También se usa en el recurso de la llave móvil;',
+      'informa, en tiempo real, su geolocalización en los recursos Alerta de Pánico y Aviso de Llegada. También se usa en el recurso de la llave móvil;',
     Notificações: 'Notificaciones',
     'usadas para o recebimento de avisos de Autorização Rápida de Acesso, avisos direto da central, informações de acessos dos moradores da sua unidade, acesso de convidados etc;':
-      'usadas para recibir avisos de Autorización Rápida de Acceso, avisos directos de la central, información de accesos de los residentes de tu unidad, acceso de invitados, etc;',
+      'usadas para recibir avisos de Autorización Rápida de Acceso, avisos directos de la central, información de accesos de los residentes de su unidad, acceso de invitados, etc;',
     'para realizar e receber ligações da portaria em seu aplicativo, é necessário permitir o uso do microfone;':
-      'para hacer y recibir llamadas de la portería en tu aplicación, es necesario permitir el uso del micrófono;',
+      'para hacer y recibir llamadas de la portería en su aplicación, es necesario permitir el uso del micrófono;',
     'para realizar e receber ligações da portaria em seu aplicativo, é necessário permitir o uso do gerenciador de chamadas telefônicas. Exemplo: sempre que um visitante ou um entregador chegar, você será informado, mais rapidamente, direto por este app;':
-      'para hacer y recibir llamadas de la portería en tu aplicación, es necesario permitir el uso del gestor de llamadas telefónicas. Ejemplo: siempre que llegue un visitante o un repartidor, se te avisará más rápido, directamente en esta app;',
+      'para hacer y recibir llamadas de la portería en su aplicación, es necesario permitir el uso del gestor de llamadas telefónicas. Ejemplo: siempre que llegue un visitante o un repartidor, se le avisará más rápido, directamente en esta app;',
     'para que o recurso que recebe ligações dentro do app funcione, é necessário que permita a sobreposição do aplicativo sob os outros. Ou seja, mesmo que você esteja usando um aplicativo de notícias, por exemplo, se alguém fizer uma ligação para o seu aplicativo, esta aparecerá, com todas as devidas informações, para que você atenda;':
-      'para que funcione el recurso que recibe llamadas dentro de la app, es necesario que permitas que la aplicación se muestre sobre las demás. Es decir, aunque estés usando una aplicación de noticias, por ejemplo, si alguien llama a tu aplicación, la llamada aparecerá con toda su información para que la atiendas;',
+      'para que funcione el recurso que recibe llamadas dentro de la app, es necesario que permita que la aplicación se muestre sobre las demás. Es decir, aunque esté usando una aplicación de noticias, por ejemplo, si alguien llama a su aplicación, la llamada aparecerá con toda su información para que la atienda;',
     'Chamadas em tela cheia': 'Llamadas en pantalla completa',
     'para que as chamadas da portaria acendam a tela e apareçam mesmo com o celular bloqueado, é necessário permitir que o aplicativo exiba notificações em tela cheia;':
       'para que las llamadas de la portería enciendan la pantalla y aparezcan incluso con el celular bloqueado, es necesario permitir que la aplicación muestre notificaciones en pantalla completa;',
     'Com o objetivo do aplicativo receber notificações da portaria mesmo estando com a tela bloqueada é necessário habilitar a capacidade dele receber notificações na tela de bloqueio.':
       'Para que la aplicación reciba notificaciones de la portería incluso con la pantalla bloqueada, es necesario habilitar que reciba notificaciones en la pantalla de bloqueo.',
     'para que o recurso que recebe ligações dentro do app funcione, é necessário que permita inicialização automática do App. Só assim, quando uma ligação for realizada para o seu app, ele conseguirá tocar normalmente, trazendo as devidas informações de quem está ligando, mesmo que seu smartphone esteja com a tela bloqueada e o app fechado;':
-      'para que funcione el recurso que recibe llamadas dentro de la app, es necesario que permitas el inicio automático de la App. Solo así, cuando alguien llame a tu app, podrá sonar normalmente, mostrando quién llama, aunque tu smartphone esté bloqueado y la app cerrada;',
+      'para que funcione el recurso que recibe llamadas dentro de la app, es necesario que permita el inicio automático de la App. Solo así, cuando alguien llame a su app, podrá sonar normalmente, mostrando quién llama, aunque su smartphone esté bloqueado y la app cerrada;',
     Continuar: 'Continuar',
     'Continuar mesmo assim': 'Continuar de todos modos',
     'Algumas funções podem não funcionar corretamente sem as permissões': 'Algunas funciones pueden no funcionar correctamente sin los permisos',
     'Permissões especiais para Android': 'Permisos especiales para Android',
     'Por gentileza, veja as instruções nas imagens abaixo e ative as devidas permissões. Somente assim, teremos a garantia de que seu aplciativo funcionará da forma correta.':
-      'Por favor, mira las instrucciones en las imágenes de abajo y activa los permisos indicados. Solo así tendremos la garantía de que tu aplicación funcionará correctamente.',
+      'Por favor, mire las instrucciones en las imágenes de abajo y active los permisos indicados. Solo así tendremos la garantía de que su aplicación funcionará correctamente.',
     Entendi: 'Entendido',
   },
 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Condominio from '..';
-import { renderScreen } from '../../testSupport';
+import { renderScreen } from '@/test-support/renderScreen';
 import { apiRequest } from '@/shell/api/useApiRequest';
 
 jest.mock('@/shell/api/useApiRequest', () => ({ apiRequest: jest.fn() }));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ConfigAlertas from '..';
-import { renderScreen } from '../../testSupport';
+import { renderScreen } from '@/test-support/renderScreen';
 import { biometrics } from '@/platform/biometrics';
 import { updateDiagnostics } from '@/platform/updates';
 import { changeLanguage, currentLanguage } from '@/shell/i18n';

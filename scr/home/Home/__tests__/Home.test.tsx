@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import Home from '..';
-import { condominioCom, renderScreen, sessao } from '../../testSupport';
+import { condominioCom, renderScreen, sessao } from '@/test-support/renderScreen';
 import { settings } from '@/platform/config/settings';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { registrarPush } from '../pushRegistration';

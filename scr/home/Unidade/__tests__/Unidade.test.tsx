@@ -7,7 +7,7 @@ import { tituloUnidade } from '../../components/Header';
 import { HeaderService } from '../../components/HeaderService';
 import { linhaUnidade } from '../../components/ViewNomeCondominio';
 import { lerPermissoes } from '../../permissoes';
-import { renderScreen } from '../../testSupport';
+import { renderScreen } from '@/test-support/renderScreen';
 import { UNIDADE_MENU, unidadeCards } from '../menu';
 
 const labels = (text: string | null) => unidadeCards(lerPermissoes(text)).map((card) => card.label);

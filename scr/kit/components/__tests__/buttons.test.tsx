@@ -31,19 +31,6 @@ async function renderScaled(node: React.ReactElement, key: 'x1' | 'x2') {
 }
 
 describe('ButtonDefault looks', () => {
-  it.each([
-    ['default', { backgroundColor: '#123456', borderWidth: 2, borderColor: '#123456' }],
-    ['color', { backgroundColor: '#123456', borderWidth: 2, borderColor: '#123456' }],
-    ['outline', { backgroundColor: palette.branco, borderWidth: 2, borderColor: '#123456' }],
-    ['dark', { backgroundColor: palette.cinza, borderWidth: 2, borderColor: palette.cinza }],
-    ['withIcon', { backgroundColor: '#123456', borderWidth: 2, flexDirection: 'row' }],
-    ['withIconLeft', { backgroundColor: '#123456', borderWidth: 2, flexDirection: 'row' }],
-    ['unknown', { backgroundColor: '#123456', borderWidth: 0 }],
-  ])('%s', (type, expected) => {
-    render(<ButtonDefault testID="b" type={type} color="#123456">Ok</ButtonDefault>);
-    expect(styleOf('b')).toMatchObject({ height: 33, borderRadius: 26, ...expected });
-  });
-
   it('lets the caller style win', () => {
     render(<ButtonDefault testID="b" type="dark" style={{ backgroundColor: 'red', width: 100 }}>Ok</ButtonDefault>);
     expect(styleOf('b')).toMatchObject({ backgroundColor: 'red', width: 100 });

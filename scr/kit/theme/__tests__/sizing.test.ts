@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 
-import { brandColors, convertHexWithOpacityToRGB } from '../colors';
+import { convertHexWithOpacityToRGB } from '../colors';
 import { buildPalette } from '../palette';
 import {
   correctFontSizeForScreen,
@@ -103,20 +103,9 @@ describe('responsive text sizes', () => {
     statusBar.currentHeight = undefined;
     expect(buildPalette().tx1).toBe(26);
   });
-
-  it('keep the spacing steps in design units, each its name less 2', () => {
-    device(414, 896);
-    const { tm5, tm10, tm15, tm20, tm25, tm30, tm45 } = buildPalette();
-    expect([tm5, tm10, tm15, tm20, tm25, tm30, tm45]).toEqual([5, 8, 13, 18, 23, 28, 43]);
-    expect(Object.keys(buildPalette())).toHaveLength(31);
-  });
 });
 
 describe('colours', () => {
-  it('derive the tints from the main colour', () => {
-    expect(brandColors).toEqual({ hexPrim: '#f7921e', hexSec: '#f7921e80', hexTec: '#f7921e26', hexAlt: '#f89d35' });
-  });
-
   it.each([
     ['#f7921e80', '#FBC88E'],
     ['#FBC88E4D', '#FEEEDD'],

@@ -15,7 +15,7 @@ function openssl(mode: '-e' | '-d', input: string): string {
     env: { ...process.env, CIPHER_PASS: settings.cipherPassphrase },
     encoding: 'utf8',
   });
-  if (run.status !== 0) throw new Error(run.stderr);
+  if (run.status !== 0) throw new Error(run.error?.message ?? run.stderr);
   return run.stdout.trim();
 }
 
@@ -90,7 +90,12 @@ describe('decrypt', () => {
   });
 });
 
-(hasOpenssl ? describe : describe.skip)('interoperates with the OpenSSL command-line tool', () => {
+// On a developer's machine without the tool these are skipped; in CI a missing tool is a failure.
+(hasOpenssl || process.env.CI ? describe : describe.skip)('interoperates with the OpenSSL command-line tool', () => {
+  it('finds the tool', () => {
+    expect(hasOpenssl).toBe(true);
+  });
+
   it('reads what the tool writes', () => {
     const value = { query: 'query getAppInit', variables: { nome: 'Conceição' } };
     expect(decrypt(openssl('-e', JSON.stringify(value)))).toEqual(value);

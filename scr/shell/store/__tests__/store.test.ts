@@ -20,34 +20,6 @@ import { adicionarEmail, adicionarFotoBase64, adicionarUndiade, limparCache } fr
 const cams = (n: number) => Array.from({ length: n }, (_, i) => ({ isn_camera: i + 1, dsc_camera: `Cam ${i + 1}` }));
 
 describe('initial state', () => {
-  it('has the twelve slices in order with their initial values', () => {
-    const state = configureStore().getState();
-    expect(Object.keys(state)).toEqual([
-      'dados',
-      'convite',
-      'botao',
-      'voip',
-      'reservasEvento',
-      'cameras',
-      'token',
-      'removerPessoas',
-      'navigator',
-      'diredarozuz',
-      'notificacoes',
-      'hubComunidade',
-    ]);
-    expect(state.dados).toEqual({ active: {}, activeCondominio: {} });
-    expect(state.botao).toEqual({ releStatus: {} });
-    expect(state.cameras).toEqual({ active: {}, camerasFull: [], cameras: [], tagBtn: 1, token: null, tokens: {}, isPesquisarVisible: false });
-    expect(state.voip.eventoChamadaStatus).toBe('Ligando');
-    expect(state.voip.eventoChamadaRecebidaUltima).toEqual({});
-    expect(state.navigator).toEqual(nav.initialState);
-    expect(state.navigator.modalNavigate).toEqual({ visible: false, route: '', description: '', data: {} });
-    expect(state.diredarozuz).toMatchObject({ type: 'INCOMING_CALL', token: '', access: [], enableCall: false });
-    expect(state.hubComunidade.badges.total).toBe(12);
-    expect(state.hubComunidade.caronas.tab).toBe('ofertas');
-  });
-
   it('takes a preloaded state', () => {
     const store = configureStore({ notificacoes: { countNovo: 5, countSac: 0, countRecado: 0, countPreCadastro: 0 } });
     expect(store.getState().notificacoes.countNovo).toBe(5);

@@ -32,7 +32,7 @@ describe('model word', () => {
     ['zintra  cloud', null],
     [' dguard', null],
     ['dguard2', null],
-    ['intelbras', null],
+    ['zorvik', null],
   ])('%j selects %s', (word, kind) => {
     expect(engineFor(camera({}, { modeloCamera: { dsc_modelo: word } }))).toBe(kind);
   });

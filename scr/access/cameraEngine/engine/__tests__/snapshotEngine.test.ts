@@ -105,7 +105,7 @@ describe('start by model', () => {
     expect(client.images[0].options.headers).toEqual({ Authorization: 'Bearer stored' });
   });
 
-  it.each([['intelbras'], [null]])('model %j leaves a new view loading without requests', async (model) => {
+  it.each([['zorvik'], [null]])('model %j leaves a new view loading without requests', async (model) => {
     const { client, engine } = setup();
     engine.start(camera(model), 'stored');
     await advance(5000);
@@ -299,7 +299,7 @@ describe('pictures', () => {
     });
     stale.start(camera('dguard'), 'stored');
     await advance(100);
-    stale.start(camera('intelbras', { isn_camera: 99 }), null);
+    stale.start(camera('zorvik', { isn_camera: 99 }), null);
     await advance(1000);
     expect(stale.getView()).toEqual({ look: 'carregando', shown: null, pending: null });
     engine.close();

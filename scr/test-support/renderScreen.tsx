@@ -1,4 +1,5 @@
-// Draws a screen of this area inside the app's providers, for component tests only.
+// Component tests only: draws one screen inside the app's store, navigation and translation, with a
+// resident's session in the store; no product code imports this folder.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -9,6 +10,7 @@ import { Provider } from 'react-redux';
 import { AccessibilityProvider } from '@/kit/theme';
 // the app's whole text tables, as the running app has them
 import '@/shell/features';
+import { i18n, type LanguageCode } from '@/shell/i18n';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { configureStore, type RootState } from '@/shell/store';
 import { activeDados, condominioToggle } from '@/shell/store/slices/dados';
@@ -46,8 +48,16 @@ function Other({ route }: { route: { name: string; params?: unknown } }) {
 export function renderScreen(
   name: string,
   Screen: ComponentType<any>,
-  options: { params?: object; permissoes?: Record<string, unknown> | string | null; others?: string[]; state?: Partial<RootState> } = {},
+  options: {
+    params?: object;
+    permissoes?: Record<string, unknown> | string | null;
+    others?: string[];
+    state?: Partial<RootState>;
+    /** The language the screen is drawn in; Portuguese unless given, whatever an earlier test chose. */
+    language?: LanguageCode;
+  } = {},
 ) {
+  void i18n.changeLanguage(options.language ?? 'pt');
   const store = configureStore(options.state);
   store.dispatch(activeDados(sessao));
   store.dispatch(condominioToggle(condominioCom('permissoes' in options ? options.permissoes : {})));

@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { FeedbackOverlay, Icon } from '@/kit/components';
+import { ListEmpty } from '@/kit/frames';
+import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
+import { brandColors, palette } from '@/kit/theme';
+import type { Recado } from '@/shell/types/communication';
+
+import { CHIPS, EMPTY_TEXT } from './filters';
+import { RecadoRow } from './RecadoRow';
+import { styles } from './styles';
+import { useViewModel, type RecadosNavigation } from './useViewModel';
+
+const TEXTO_ERRO = 'Algo deu errado. Por favor tente novamente.';
+
+export default function Recados({ navigation }: { navigation: RecadosNavigation & PageNavigation }) {
+  const { t, loading, error, recados, filter, pesquisa, refreshing, isnMorador, filterCounts, handleSearch, handleFilter, onRefresh, acao, voltar } =
+    useViewModel({ navigation });
+
+  const abrir = useCallback((recado: Recado) => acao('detalhe', recado), [acao]);
+  const renderItem = useCallback(
+    ({ item }: { item: Recado }) => <RecadoRow recado={item} isnMorador={isnMorador} t={t} onPress={abrir} />,
+    [isnMorador, t, abrir],
+  );
+
+  if (error) {
+    return (
+      <View style={{ flex: 1 }}>
+        <PageBase navigation={navigation} titulo={t('Recados')} icone="arrow-back-ios" isList />
+        <FeedbackOverlay visible type="error" message={t(TEXTO_ERRO)} buttonLabel={t('Voltar')} onDismiss={voltar} />
+      </View>
+    );
+  }
+
+  return (
+    <PageBase navigation={navigation} titulo={t('Recados')} icone="arrow-back-ios" isList search={pesquisa} setSearch={handleSearch}>
+      <View style={styles.chips}>
+        {CHIPS.map((chip) => {
+          const active = chip.value === filter;
+          const label = t(chip.label);
+          return (
+            <Pressable
+              key={chip.value}
+              testID={`chip-${chip.value}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: active }}
+              style={[styles.chip, active && styles.chipActive]}
+              onPress={() => handleFilter(chip.value)}
+            >
+              <Icon name={chip.icon} color={active ? palette.branco : palette.cinza} size={palette.icon3} />
+              <Text style={[styles.chipText, active && styles.chipTextActive]}>{label}</Text>
+              <View style={[styles.badge, active && styles.badgeActive]}>
+                <Text testID={`chip-${chip.value}-count`} style={[styles.badgeText, active && styles.badgeTextActive]}>
+                  {filterCounts[chip.value] ?? 0}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+      <FlatList
+        testID="recados-list"
+        data={recados}
+        keyExtractor={(item) => String(item.isn_mural_recados)}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[brandColors.hexPrim]} />}
+        ListEmptyComponent={<ListEmpty loading={loading}>{t(EMPTY_TEXT[filter])}</ListEmpty>}
+      />
+    </PageBase>
+  );
+}

@@ -1,0 +1,20 @@
+import { failure, restRequest, type RequestResult } from '@/shell/api/request';
+
+export type SignedAddressResult = RequestResult<string>;
+
+export const SIGNED_ADDRESS_TIMEOUT_MS = 6000;
+
+/**
+ * The signed download address of a stored object: a GET of "/get-url-imagem" without headers of
+ * its own (the storage path checks nothing of the session). Only the wait for the answer's head is
+ * bounded; the request is not cancelled, and a late answer is dropped.
+ */
+export async function requestSignedAddress(key: string, timeoutMs = SIGNED_ADDRESS_TIMEOUT_MS): Promise<SignedAddressResult> {
+  const reply = await restRequest<{ url?: unknown }>(`/get-url-imagem?Key=${encodeURIComponent(key)}`, {
+    method: 'GET',
+    timeout: { ms: timeoutMs, over: 'head' },
+  });
+  if (!reply.ok) return reply;
+  const url = reply.data.url;
+  return typeof url === 'string' && url !== '' ? { ok: true, data: url } : failure('reply', 'Objeto indisponível');
+}
