@@ -36,7 +36,7 @@ test('a gate push rings over Home with the condominium and live camera pictures;
   await expect(screen(page)).toBeVisible();
   await expect(page.getByTestId('call-gate-name')).toHaveText('Residencial Aurora');
   await expect(page.getByText('Recebendo ligação')).toBeVisible();
-  await expect(page.getByText('AO VIVO')).toBeVisible();
+  await expect(page.getByText('AO VIVO', { exact: true })).toBeVisible();
   await expect(page.getByTestId('gate-camera-picture')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Atender' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Recusar' })).toBeVisible();

@@ -143,7 +143,7 @@ test('a gate push rings; Atender reserves the call, the gate calls the push acco
   await sendPush(request, push);
 
   await expect(page.getByTestId('call-gate-name')).toHaveText('Residencial Aurora');
-  await expect(page.getByText('AO VIVO')).toBeVisible();
+  await expect(page.getByText('AO VIVO', { exact: true })).toBeVisible();
   await expect(page.getByTestId('gate-camera-picture')).toBeVisible();
   expect((await callRecords(page)).callAudio.some((entry) => entry.op === 'startRingtone' && entry.value === 'DEFAULT')).toBe(true);
   // nothing registers before Atender
