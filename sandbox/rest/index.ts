@@ -10,5 +10,18 @@ import { intercomRest } from './intercom';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
 import type { SandboxArea } from './types';
+import { visitorsRest } from './visitors';
 
-export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, intercomRest, communicationRest];
+export const areas: SandboxArea[] = [
+  controlRest,
+  graphqlRest,
+  shellRest,
+  storageRest,
+  emailActivationRest,
+  accessRest,
+  cameraRest,
+  homeRest,
+  intercomRest,
+  communicationRest,
+  visitorsRest,
+];
