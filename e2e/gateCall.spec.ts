@@ -3,6 +3,7 @@
 // these tests run beside the serial SIP file.
 import { expect, test, type Page } from './support/fixtures';
 
+import { expectAccessible } from './support/accessibility';
 import { callRecords, gatePush, markCall, setTransbordo } from './support/intercom';
 import { receivedRequests, sendPush, setFault } from './support/sandbox';
 import { activationToken, seedStorage, startSession } from './support/session';
@@ -42,6 +43,7 @@ test('a gate push rings over Home with the condominium and live camera pictures;
   await expect(page.getByRole('button', { name: 'Recusar' })).toBeVisible();
   // no overflow to the central in the seeded condominium
   await expect(page.getByText('Transferir para central')).toHaveCount(0);
+  await expectAccessible(page);
   await page.screenshot({ path: test.info().outputPath('gate-call-ringing.png') });
 
   const { callAudio } = await callRecords(page);
@@ -69,6 +71,7 @@ test('a login failing three times retries (1/3), (2/3), then offers a new attemp
   await expect(page.getByText('Não foi possível conectar')).toBeVisible();
   await expect(dialog(page).getByText('Erro ao buscar token. Verifique sua conexão.')).toBeVisible();
   await expect(dialog(page).getByText('Atenção')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: test.info().outputPath('gate-call-login-failed.png') });
 
   // closing only closes; the retry gets through once the faults are used up

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault, Modal } from '@/kit/components';
 import { captalize } from '@/kit/masks';
+import { brandColors } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
@@ -124,7 +125,7 @@ export default function TelloraMorador({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']} testID="tellora-morador">
-      <StatusBar barStyle="light-content" backgroundColor={C.primary} />
+      <StatusBar barStyle="light-content" backgroundColor={brandColors.hexPrimText} />
       <View style={styles.page}>
         {doorman ? (
           <View style={styles.header}>

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctSize } from '@/kit/theme';
+import { brandColors, correctSize, readableShade } from '@/kit/theme';
 
 export const ACCEPT_CALL_COLORS = {
   primary: brandColors.hexPrim,
@@ -23,11 +23,16 @@ export const ACCEPT_CALL_COLORS = {
 
 const C = ACCEPT_CALL_COLORS;
 
+// The brand colour behind white texts, and the colours of texts on the page, at their nearest readable shade.
+const ON_PRIMARY = brandColors.hexPrimText;
+const PRIMARY_ON_PAGE = readableShade(C.primary, C.bg);
+const REJECT_ON_PAGE = readableShade(C.reject, C.bg);
+
 export const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: C.primary },
+  safe: { flex: 1, backgroundColor: ON_PRIMARY },
   page: { flex: 1, backgroundColor: C.bg },
   header: {
-    backgroundColor: C.primary,
+    backgroundColor: ON_PRIMARY,
     paddingHorizontal: correctSize(20),
     paddingTop: correctSize(16),
     paddingBottom: correctSize(22),
@@ -43,7 +48,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: correctSize(12),
     paddingVertical: correctSize(4),
     borderRadius: correctSize(12),
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: 'rgba(0,0,0,0.18)',
   },
   pulseDot: { width: correctSize(8), height: correctSize(8), borderRadius: correctSize(4), backgroundColor: C.accept, marginRight: correctSize(6) },
   badgeText: { color: C.white, fontFamily: 'RobotoMedium', fontSize: correctSize(13) },
@@ -82,11 +87,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doormanTitle: { color: C.primary, fontFamily: 'RobotoBold', fontSize: correctSize(22), marginTop: correctSize(16) },
+  doormanTitle: { color: PRIMARY_ON_PAGE, fontFamily: 'RobotoBold', fontSize: correctSize(22), marginTop: correctSize(16) },
   doormanText: { color: C.textSecondary, fontFamily: 'RobotoRegular', fontSize: correctSize(15), marginTop: correctSize(6), textAlign: 'center' },
   actions: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: correctSize(24), paddingBottom: correctSize(32) },
   centered: { alignItems: 'center' },
-  loadingLabel: { color: C.primary, fontFamily: 'RobotoMedium', fontSize: correctSize(15), marginTop: correctSize(14), textAlign: 'center' },
+  loadingLabel: { color: PRIMARY_ON_PAGE, fontFamily: 'RobotoMedium', fontSize: correctSize(15), marginTop: correctSize(14), textAlign: 'center' },
   loadingHint: { color: C.textSecondary, fontFamily: 'RobotoRegular', fontSize: correctSize(13), marginTop: correctSize(6), textAlign: 'center' },
   errorCircle: {
     width: correctSize(72),
@@ -96,7 +101,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorText: { color: C.reject, fontFamily: 'RobotoMedium', fontSize: correctSize(16), marginTop: correctSize(12) },
+  errorText: { color: REJECT_ON_PAGE, fontFamily: 'RobotoMedium', fontSize: correctSize(16), marginTop: correctSize(12) },
   retryButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,7 +109,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: correctSize(22),
     paddingVertical: correctSize(12),
     borderRadius: correctSize(24),
-    backgroundColor: C.primary,
+    backgroundColor: ON_PRIMARY,
   },
   retryText: { color: C.white, fontFamily: 'RobotoMedium', fontSize: correctSize(15), marginLeft: correctSize(8) },
   callButtons: { flexDirection: 'row', justifyContent: 'center', columnGap: correctSize(48) },
