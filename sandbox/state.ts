@@ -7,6 +7,7 @@ import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { intercomWorld } from './fixtures/intercom';
 import { shellWorld, type Session } from './fixtures/shell';
+import { supportWorld } from './fixtures/support';
 import { visitorsWorld } from './fixtures/visitors';
 
 export type { LogTermoUso, Session, StoredObject } from './fixtures/shell';
@@ -64,6 +65,7 @@ export function freshWorld() {
     ...homeWorld(),
     ...intercomWorld(),
     ...communicationWorld(),
+    ...supportWorld(),
     ...visitorsWorld(),
     ...controlWorld(),
   };

@@ -9,6 +9,7 @@ import { homeRest } from './home';
 import { intercomRest } from './intercom';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
+import { supportRest } from './support';
 import type { SandboxArea } from './types';
 import { visitorsRest } from './visitors';
 
@@ -24,4 +25,5 @@ export const areas: SandboxArea[] = [
   intercomRest,
   communicationRest,
   visitorsRest,
+  supportRest,
 ];
