@@ -6,6 +6,7 @@ import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { intercomWorld } from './fixtures/intercom';
+import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
 import { supportWorld } from './fixtures/support';
 import { visitorsWorld } from './fixtures/visitors';
@@ -67,6 +68,7 @@ export function freshWorld() {
     ...communicationWorld(),
     ...supportWorld(),
     ...visitorsWorld(),
+    ...safetyWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);

@@ -7,6 +7,7 @@ import { emailActivationRest } from './emailActivation';
 import { graphqlRest } from './graphql';
 import { homeRest } from './home';
 import { intercomRest } from './intercom';
+import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
 import { supportRest } from './support';
@@ -26,4 +27,5 @@ export const areas: SandboxArea[] = [
   communicationRest,
   visitorsRest,
   supportRest,
+  safetyRest,
 ];
