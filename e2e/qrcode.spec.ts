@@ -24,10 +24,10 @@ test('the QR gate opens the gate whose code the camera shows and logs the real o
   await page.getByTestId('pagebase-qrcode').click();
   await expect(page.getByTestId('qrcode-screen')).toBeVisible();
   await expect(page.getByTestId('camera-overlay')).toBeVisible({ timeout: 10_000 });
-  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('gate-qrcode.png') });
 
   await expect.poll(async () => (await receivedRequests(request, 'acionarPortao')).length, { timeout: 15_000 }).toBe(1);
+  await expectAccessible(page);
   const [order] = await receivedRequests(request, 'acionarPortao');
   expect(order.variables).toEqual({ isn_btn: 1, isn_morador: 100 });
   await expect
