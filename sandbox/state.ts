@@ -6,6 +6,7 @@ import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { intercomWorld } from './fixtures/intercom';
+import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
 
 export type { LogTermoUso, Session, StoredObject } from './fixtures/shell';
@@ -27,6 +28,8 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it applies to; for ever when absent. */
   count?: number;
+  /** Only GraphQL requests whose variables hold these values (one unit's `uuid_app`, say). */
+  variables?: Record<string, unknown>;
 }
 
 /** A push waiting for the app: `event` "opened" (a notice opened) or "voip" (a native call event). */
@@ -63,6 +66,7 @@ export function freshWorld() {
     ...homeWorld(),
     ...intercomWorld(),
     ...communicationWorld(),
+    ...safetyWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);
@@ -77,8 +81,11 @@ export function resetWorld(state: SandboxState): void {
 }
 
 /** The first fault for any of the names, used up by one request. */
-export function takeFault(state: SandboxState, names: (string | null | undefined)[]): Fault | undefined {
-  const index = state.faults.findIndex((fault) => names.includes(fault.target));
+export function takeFault(state: SandboxState, names: (string | null | undefined)[], variables?: unknown): Fault | undefined {
+  const held = (variables ?? {}) as Record<string, unknown>;
+  const matches = (fault: Fault) =>
+    !fault.variables || Object.entries(fault.variables).every(([name, value]) => JSON.stringify(held[name]) === JSON.stringify(value));
+  const index = state.faults.findIndex((fault) => names.includes(fault.target) && matches(fault));
   if (index < 0) return undefined;
   const fault = state.faults[index];
   if (fault.count !== undefined) {

@@ -3,10 +3,11 @@ import { accessResolvers } from './access';
 import { cameraResolvers } from './cameras';
 import { communicationResolvers } from './communication';
 import { homeResolvers } from './home';
+import { safetyResolvers } from './safety';
 import { shellResolvers } from './shell';
 import type { Resolvers } from './types';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, safetyResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([

@@ -7,8 +7,9 @@ import { emailActivationRest } from './emailActivation';
 import { graphqlRest } from './graphql';
 import { homeRest } from './home';
 import { intercomRest } from './intercom';
+import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
 import type { SandboxArea } from './types';
 
-export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, intercomRest, communicationRest];
+export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, intercomRest, communicationRest, safetyRest];
