@@ -112,7 +112,6 @@ describe('the panic widget against the sandbox', () => {
     } finally {
       alarm.dispose();
     }
-    alarm.dispose();
     expect(graphql().filter((entry) => entry.operationName === 'getAppListTokens')).toHaveLength(2);
   });
 
