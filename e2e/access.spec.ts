@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 import { openAcesso, swipe } from './support/gates';
 import { receivedRequests, resetSandbox, sandboxPort, setCondominio, setRele } from './support/sandbox';
@@ -20,10 +21,15 @@ test('opens a gate and sees it confirmed by the relay', async ({ page, request }
   // the intercom button never shows, the gate outside the resident's list neither
   await expect(page.getByTestId('card-3')).toHaveCount(0);
   await expect(page.getByTestId('card-6')).toHaveCount(0);
+  for (const [id, name] of [['pagebase-settings', 'Configurações'], ['pagebase-notifications', 'Notificações']]) {
+    await expect(page.getByTestId(id)).toHaveAccessibleName(name);
+  }
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('gate-acesso.png') });
 
   await swipe(page, page.getByTestId('card-1-swipe'));
   await expect(card.getByText('OK')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('gate-acesso-ok.png') });
   const [order] = await receivedRequests(request, 'acionarPortao');
   expect(order.variables).toEqual({ isn_btn: 1, isn_morador: 100 });
@@ -40,6 +46,7 @@ test('a relay that never answers fails the swipe after 4000 ms', async ({ page, 
   const started = Date.now();
   await expect(card.getByText('Tente novamente')).toBeVisible({ timeout: 6000 });
   expect(Date.now() - started).toBeGreaterThan(3000);
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('gate-acesso-erro.png') });
   await expect.poll(() => accessLogs(request)).toEqual([expect.objectContaining({ flg_status: false })]);
 });
@@ -91,6 +98,7 @@ test.describe('distance gate', () => {
     await expect(page.getByText('Para usar este recurso é necessário estar próximo ao condomínio.', { exact: false })).toBeVisible();
     await expect(page.getByText('m do local.', { exact: false })).toBeVisible();
     await expect(page.getByTestId('card-1')).toHaveCount(0);
+    await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath('gate-distance.png') });
 
     // walking in opens the list at the next position
@@ -114,6 +122,7 @@ test('the single-button screen opens its gate under the camera row', async ({ pa
   await expect(page.getByText('Pronto para acionar')).toBeVisible();
   await swipe(page, page.getByTestId('startchave-swipe'));
   await expect(page.getByText('Portão acionado!')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('gate-startchave.png') });
   await expect.poll(() => accessLogs(request)).toEqual([expect.objectContaining({ flg_status: true, dsc_porta: 'Garagem' })]);
   const identifications = (await receivedRequests(request, 'connectAppMorador')).map((entry) => entry.body);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 import { receivedRequests, resetSandbox } from './support/sandbox';
 import { startSession } from './support/session';
@@ -29,6 +30,7 @@ test.describe('bottom bar', () => {
   test('shows on Home, hides on another screen and comes back with Home active', async ({ page }, testInfo) => {
     await startSession(page);
     await expect(page.getByTestId('bar')).toBeVisible();
+    await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath('bar-home.png') });
     await page.getByTestId('bar-button-2').click();
     await expect(page.getByTestId('bar')).toBeVisible();
@@ -47,6 +49,7 @@ test.describe('bottom bar', () => {
     await expect(page.getByText('Acessos favoritos')).toBeVisible();
     await expect(page.getByText('Portão Social')).toBeVisible();
     await expect(page.getByText('Garagem')).toBeVisible();
+    await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath('bar-access.png') });
 
     await page.getByTestId('access-card-2').click();
@@ -70,6 +73,7 @@ test.describe('bottom bar', () => {
     await page.getByTestId('bar-button-4').click();
     await expect(page.getByText('Câmeras favoritas')).toBeVisible();
     await expect(page.locator('[data-testid^="cam-chip-"]')).toHaveCount(4);
+    await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath('bar-cams.png') });
     await page.getByTestId('panel-close').click();
     await expect(page.getByTestId('bar-panel')).toBeHidden();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 import { receivedRequests, resetSandbox } from './support/sandbox';
 import { favouriteCameraRows, openCameras } from './support/cameras';
@@ -30,6 +31,7 @@ test('shows four cameras of the condominium with live pictures, pages on, and fi
   const served = (await videoState(request, 1)).pictures;
   await expect.poll(async () => (await page.getByTestId('cameras-main').screenshot()).equals(first)).toBe(false);
   await expect.poll(async () => (await videoState(request, 1)).pictures).toBeGreaterThan(served + 5);
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('cameras-page1.png') });
 
   await page.getByTestId('cameras-next').click();
@@ -37,6 +39,7 @@ test('shows four cameras of the condominium with live pictures, pages on, and fi
   await expect(page.getByTestId('cameras-next')).toHaveCount(0);
   await expect(thumb(page, 304).getByTestId('camera-picture')).toBeVisible();
   await expect(thumb(page, 307).getByTestId('camera-off')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('cameras-page2.png') });
 
   await page.getByTestId('cameras-search').click();
@@ -45,6 +48,7 @@ test('shows four cameras of the condominium with live pictures, pages on, and fi
   await expect(page.locator('[data-testid^="camera-search-row-"][data-testid$="-open"]')).toHaveCount(3);
   await page.getByTestId('camera-search-input').fill(' norte');
   await expect(page.locator('[data-testid^="camera-search-row-"][data-testid$="-open"]')).toHaveCount(1);
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('cameras-search.png') });
   await page.getByTestId('camera-search-row-301-open').click();
   await expect(page.getByText('Escolha uma câmera')).toBeHidden();
@@ -89,6 +93,7 @@ test('a camera server that stops answering shows its view unavailable, and it re
   await setVideoFault(request, 2, { mode: 'silent' });
   await openCameras(page);
   await expect(thumb(page, 302).getByTestId('camera-off')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('cameras-unavailable.png') });
   await setVideoFault(request, 2, { mode: 'none' });
   await expect(thumb(page, 302).getByTestId('camera-picture')).toBeVisible({ timeout: 10_000 });
@@ -100,6 +105,7 @@ test('the full-screen view turns the camera and returns to the list', async ({ p
   await page.getByTestId('cameras-fullscreen').click();
   await expect(page.getByTestId('camfull-screen')).toBeVisible();
   await expect(page.getByTestId('camfull-screen').getByTestId('camera-picture')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('cameras-full.png') });
   await page.getByTestId('camfull-exit').click();
   await expect(page.getByTestId('camfull-screen')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 import { enrolments, outbox, receivedRequests, resetSandbox } from './support/sandbox';
 
@@ -24,10 +25,12 @@ test('activates by e-mail with a selfie, and the e-mailed token enrols the phone
   const field = page.getByTestId('ins-email-field');
   await field.fill('Ana.Souza@Example.com');
   await expect(field).toHaveValue('ana.souza@example.com');
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('email-ins-email.png') });
   await page.getByText('Continuar').click();
 
   await expect(page.getByText('Qual unidade você quer habilitar?')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('email-escolher.png') });
   const [lookup] = await receivedRequests(request, '/app');
   expect(lookup.body).toEqual({ dsc_email: 'ana.souza@example.com', isn_empresa: 41 });
@@ -35,19 +38,24 @@ test('activates by e-mail with a selfie, and the e-mailed token enrols the phone
   await page.getByText('101 A').click();
 
   await expect(page.getByText('Confirme a unidade para gerar o token de ativação')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('email-confirmar.png') });
   await page.getByText('Confirmar', { exact: true }).click();
 
   await expect(page.getByText('Tire uma selfie para verificar sua identidade')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('email-instrucoes.png') });
   await page.getByText('Tirar foto').click();
   await expect(page.getByTestId('camera-overlay')).toBeVisible();
   // the fake device's frames are flowing before the shutter is pressed
   await expect.poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('email-camera.png') });
+  await expect(page.getByTestId('foto-capturar')).toHaveAccessibleName('Tirar foto');
   await page.getByTestId('foto-capturar').click();
 
   await expect(page.getByText('Token enviado com sucesso!')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('email-sucesso.png') });
   const [sent] = await outbox(request);
   expect(sent).toMatchObject({ to: 'ana.souza@example.com', isn_morador: 100, nomeUnidade: '101 A', nomeApp: 'XJV', token: ANA.codigo });
@@ -71,6 +79,7 @@ test('an unknown address shows the not-found view, and another one can be tried'
   await page.getByTestId('ins-email-field').press('Enter');
   await expect(page.getByText('E-mail não encontrado')).toBeVisible();
   await expect(page.getByText('ninguem@example.com')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('email-nao-encontrado.png') });
   await page.getByText('Tentar outro e-mail').click();
   await expect(page.getByTestId('ins-email-field')).toHaveValue('ninguem@example.com');

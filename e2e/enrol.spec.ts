@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
 import { enrolments, receivedRequests, resetSandbox, setFault, setVersaoApp } from './support/sandbox';
@@ -14,6 +15,7 @@ test('a new phone walks from the welcome screen through the token to the terms a
   await page.goto('/');
 
   await expect(page.getByText('Entrar com token')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('idioma-en').click();
   await expect(page.getByText('Sign in with token')).toBeVisible();
   await expect(page.getByText('Terms of use')).toBeVisible();
@@ -25,11 +27,13 @@ test('a new phone walks from the welcome screen through the token to the terms a
   await page.getByText('Entrar com token').click();
   const field = page.getByTestId('token-input');
   await expect(page.getByPlaceholder('Digite seu token')).toBeVisible();
+  await expectAccessible(page);
 
   await field.fill('ERRADO1');
   await page.getByText('Entrar', { exact: true }).click();
   await expect(page.getByText('Token não autorizado.')).toBeVisible();
   await expect(page.getByText('Atenção')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('token-recusado-fechar').click();
   await expect(page.getByText('Token não autorizado.')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('@TokensAtivacao'))).toBeNull();
@@ -43,6 +47,9 @@ test('a new phone walks from the welcome screen through the token to the terms a
   expect(sent.every((entry) => entry.encrypted && entry.headers.authorization === undefined)).toBe(true);
 
   await expect(page.getByText('Ok, concordo')).toHaveCount(0);
+  await expectAccessible(page);
+  // each switch is named by its own line's text
+  await expect(page.getByRole('switch', { name: 'Termo de uso.' })).toBeVisible();
   await page.getByTestId('switch-termos').click();
   await expect(page.getByText('Ok, concordo')).toHaveCount(0);
   await page.getByTestId('switch-privacidade').click();
@@ -52,6 +59,8 @@ test('a new phone walks from the welcome screen through the token to the terms a
   await expect(page.getByTestId('aceite-screen')).toHaveCount(0);
   // the unit list sends a phone that never saw the onboarding to the permissions first
   await expect(page.getByTestId('permissoes-screen')).toBeVisible();
+  await expectAccessible(page);
+  await expect(page.getByRole('switch', { name: 'Microfone' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@aceiteTermos'))).toBe('true');
   await expect.poll(async () => (await receivedRequests(request, 'createLogTermoUso')).length).toBe(1);
   const [log] = await receivedRequests(request, 'createLogTermoUso');
@@ -63,8 +72,10 @@ test('a new phone walks from the welcome screen through the token to the terms a
   await page.getByText('Continuar mesmo assim').click();
   const lista = page.locator('[data-testid="condominios-lista"]:visible');
   await expect(lista.getByText('101 A')).toBeVisible();
+  await expectAccessible(page);
   await lista.getByTestId('unidade-row').click();
   await expect(page.getByTestId('home-menu')).toBeVisible();
+  await expectAccessible(page);
   const [dados] = await receivedRequests(request, 'getAppDados');
   expect(dados.headers.authorization).toBe(await page.evaluate(() => localStorage.getItem('@TokenApi')));
   expect(errors).toEqual([]);
@@ -91,6 +102,7 @@ test('a platform that demands a newer version lands on the update screen', async
   await expect(page.getByTestId('atualizar-screen')).toBeVisible();
   await expect(page.getByText('Atualização')).toBeVisible();
   await expect(page.getByText('Ok, atualizar')).toBeVisible();
+  await expectAccessible(page);
   await page.getByText('Ok, atualizar').click();
   await expect(page.getByTestId('atualizar-screen')).toBeVisible();
   await expect(page.getByText('Entrar com token')).toHaveCount(0);
@@ -101,6 +113,7 @@ test('a version check that hangs shows the failure view, and the retry recovers'
   await page.goto('/');
   await expect(page.getByTestId('init-screen')).toBeVisible();
   await expect(page.getByText('Não foi possível estabelecer a conexão, verifique seu acesso à internet.')).toBeVisible({ timeout: 15000 });
+  await expectAccessible(page);
   await page.getByText('Tentar Novamente').click();
   await expect(page.getByText('Entrar com token')).toBeVisible();
   expect(await receivedRequests(request, '/versaoApp')).toHaveLength(2);

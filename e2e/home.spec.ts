@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 import { homeRecords, receivedRequests, resetSandbox, setNps, setPermissions } from './support/sandbox';
 import { startSession } from './support/session';
@@ -26,12 +27,17 @@ test('Home greets the resident and shows the carousel and the menu of the seeded
   await expect(page.getByTestId('bt-condominio')).toContainText('RESIDENCIAL AURORA');
   for (const route of ['ListPets', 'ConviteMenu', 'ReservasLista', 'SAC']) await expect(page.getByTestId(`banner-${route}`)).toBeAttached();
   await expect(page.getByTestId('home-icon-qrcode')).toBeVisible();
+  // the header's icon buttons and the banners are named from the screen's own texts
+  for (const name of ['Ler QR Code', 'Configurações', 'Notificações', 'Condomínio', 'Pets', 'Glideway', 'Reserva de espaços', 'SAC']) {
+    await expect(page.getByRole('button', { name, exact: true }).first()).toBeAttached();
+  }
   for (const label of ['Pets', 'Autorização rápida', 'Aviso á central', 'Câmeras', 'Acesso', 'Pessoas', 'Relatórios', 'Chamadas recebidas', 'Dispositivos']) {
     await expect(home(page).getByText(label, { exact: true })).toBeVisible();
   }
   await expect(home(page).getByText('Para você')).toHaveCount(0);
   await expect(home(page).getByLabel('Glideway')).toBeVisible();
   await expect(page.getByText('Alerta pânico')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('home-e2e-home.png') });
 
   // the phone told the platform its push id for this enrolment, with the device report
@@ -67,11 +73,13 @@ test('the settings switch the language and the menu size, and both survive a rel
   await expect(page.getByText('SETTINGS')).toBeVisible();
   await expect(page.getByText('Enlarged')).toBeVisible();
   expect(await page.evaluate(() => [localStorage.getItem('@Traducao'), localStorage.getItem('@MenuScale')])).toEqual(['en', 'x2']);
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('home-e2e-settings.png') });
 
   await page.reload();
   await enterAgain(page);
   await expect(page.getByTestId('home-saudacao')).toHaveText('Hello, Ana');
+  await expect(page.getByRole('button', { name: 'Notifications', exact: true })).toBeAttached();
   // the enlarged menu draws its tiles 1.3 times as large
   const cameras = await page.getByTestId('menu-Cameras').boundingBox();
   expect(Math.round(cameras!.width)).toBe(Math.round(Math.round(412 * 0.15) * 1.3));
@@ -99,6 +107,7 @@ test('the condominium page lists the next reservations of the unit', async ({ pa
   await expect(page.getByText('Todas as reservas')).toBeVisible();
   const [asked] = await receivedRequests(request, 'getListUnidadeReservaEvento');
   expect(asked.variables).toEqual({ isn_unidade: '10', status: 'AUTORIZADO' });
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('home-e2e-condominio.png') });
 });
 
@@ -107,6 +116,7 @@ test('a pending survey shows on Home and closes once a rating is sent', async ({
   await startSession(page);
   await expect(page.getByText('Ajude-nos a melhorar nosso produto para você')).toBeVisible();
   await expect(page.getByText('De 1 a 5, quanto você recomendaria o app aos vizinhos?')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('home-e2e-nps.png') });
   await page.getByTestId('nps-nota-4').click();
   await page.getByTestId('nps-enviar').click();

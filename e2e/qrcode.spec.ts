@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 import config from '../playwright.config';
 import { qrVideo } from './support/fakeCamera';
@@ -23,6 +24,7 @@ test('the QR gate opens the gate whose code the camera shows and logs the real o
   await page.getByTestId('pagebase-qrcode').click();
   await expect(page.getByTestId('qrcode-screen')).toBeVisible();
   await expect(page.getByTestId('camera-overlay')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('gate-qrcode.png') });
 
   await expect.poll(async () => (await receivedRequests(request, 'acionarPortao')).length, { timeout: 15_000 }).toBe(1);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 
 import { receivedRequests, resetSandbox, sendPush, setFault } from './support/sandbox';
 import { enrol, startSession } from './support/session';
@@ -25,8 +26,10 @@ test('a new enrolment goes through the permissions to its unit and starts a sess
     await expect(permissoes.getByText(title, { exact: true })).toBeVisible();
   }
   await expect(permissoes.getByText('Algumas funções podem não funcionar corretamente sem as permissões')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('session-permissoes.png') });
   await permissoes.getByText('Continuar mesmo assim').scrollIntoViewIfNeeded();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('session-permissoes-fim.png') });
   await permissoes.getByText('Continuar mesmo assim').click();
 
@@ -36,6 +39,7 @@ test('a new enrolment goes through the permissions to its unit and starts a sess
   await expect(lista.getByText('Residencial Aurora')).toBeVisible();
   await expect(lista.getByText('101 A')).toBeVisible();
   await expect(lista.getByText('Novo Token')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('session-lista.png') });
   expect(await page.evaluate(() => [localStorage.getItem('@permissoes'), localStorage.getItem('@permissoesPendentes')])).toEqual(['true', 'true']);
 
@@ -86,6 +90,7 @@ test('a failed session start shows its text over the list', async ({ page, reque
   await page.goto('/');
   await page.getByTestId('unidade-row').click({ timeout: 20_000 });
   await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('session-falha.png') });
   await page.getByText('Voltar', { exact: true }).click();
   await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeHidden();

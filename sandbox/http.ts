@@ -1,6 +1,21 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+
+/**
+ * Whether the request names this machine in its Host header. A page that rebinds its own name to
+ * 127.0.0.1 still sends that name, so the controls and the addresses built from the host refuse it.
+ */
+export function loopbackHost(req: IncomingMessage): string | undefined {
+  const host = req.headers.host ?? '';
+  return LOOPBACK_HOST.test(host) ? host : undefined;
+}
+
+/** Cuts a text for the console: a hostile request must not write megabytes into the log. */
+export function forTheLog(text: string, max = 4096): string {
+  return text.length > max ? `${text.slice(0, max)}… (${text.length - max} more characters)` : text;
+}
 
 /** The web app is cross-origin isolated (COEP require-corp): every answer must allow itself in. */
 export function crossOriginHeaders(req: IncomingMessage): Record<string, string> {

@@ -9,7 +9,7 @@ import { settings } from '../scr/platform/config/settings';
 import { open, seal } from './cipher';
 import { cameraNames, videoServers as videoServerSeed } from './fixtures/cameras';
 import { loadSchema } from './graphql';
-import { crossOriginHeaders, parseJson, readBody, sendJson } from './http';
+import { crossOriginHeaders, forTheLog, loopbackHost, parseJson, readBody, sendJson } from './http';
 import { createPushRelay } from './pushRelay';
 import { attachAccess } from './rest/access';
 import { notFound } from './rest/exchange';
@@ -45,7 +45,6 @@ export interface Sandbox {
 }
 
 const CONTROL_PREFIX = '/__sandbox';
-const PUSH_RELAY = `${CONTROL_PREFIX}/push-relay`;
 
 /** The routes by "METHOD path", and those with a path pattern in order; two areas may not claim one path. */
 function mountRoutes(routes: Route[]): (method: string, path: string) => Route | undefined {
@@ -79,6 +78,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const state = freshWorld();
   const findRoute = mountRoutes(areas.flatMap((area) => area.routes ?? []));
   const controls = mountControls(areas.flatMap((area) => area.controls ?? []));
+  const appControls = new Set([...controls.values()].filter((control) => control.openToApp).map((control) => control.path));
   const base = options.videoBasePort;
   const video = await startVideoServers({
     servers: videoServerSeed.map(({ isn_servidor, ...server }, index) => ({
@@ -123,6 +123,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   async function control(call: Call): Promise<void> {
     const { req, res, url } = call;
+    // the log holds session tokens: only this machine's own names may read or steer it
+    if (!loopbackHost(req)) {
+      sendJson(res, 403, { error: 'loopback host names only' });
+      return;
+    }
     // Only JSON posts: a page elsewhere cannot send those without a preflight, which is refused here.
     if (req.method === 'POST' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) {
       sendJson(res, 415, { error: 'application/json only' });
@@ -138,8 +143,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const isControl = url.pathname.startsWith(`${CONTROL_PREFIX}/`);
-    // the push relay is the one control the app itself opens
-    const forTheApp = !isControl || url.pathname === PUSH_RELAY;
+    // the controls that stand in for a device (the push relay, the address book) the app opens itself
+    const forTheApp = !isControl || appControls.has(url.pathname.slice(CONTROL_PREFIX.length));
     if (forTheApp) {
       for (const [header, value] of Object.entries(crossOriginHeaders(req))) res.setHeader(header, value);
     }
@@ -155,7 +160,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   const listener = (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((error: unknown) => {
-      console.error('[sandbox] request failed:', error instanceof Error ? error.message : error);
+      console.error('[sandbox] request failed:', forTheLog(error instanceof Error ? error.message : String(error)));
       if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Erro interno do sandbox' }] });
       else res.end();
     });

@@ -8,6 +8,7 @@ import { homeWorld } from './fixtures/home';
 import { intercomWorld } from './fixtures/intercom';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
+import { visitorsWorld } from './fixtures/visitors';
 
 export type { LogTermoUso, Session, StoredObject } from './fixtures/shell';
 
@@ -67,6 +68,7 @@ export function freshWorld() {
     ...intercomWorld(),
     ...communicationWorld(),
     ...safetyWorld(),
+    ...visitorsWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);

@@ -1,7 +1,7 @@
 // Serves the exported web app with the headers that make the page cross-origin isolated.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? 8090);
@@ -12,9 +12,18 @@ const types = {
   '.mp4': 'video/mp4', '.lottie': 'application/zip',
 };
 
+/** The file to send, `index.html` for the app's own routes, or null for an address it refuses. */
 function fileFor(urlPath) {
-  const path = normalize(join(root, decodeURIComponent(urlPath.split('?')[0])));
-  if (!path.startsWith(root)) return null;
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const path = normalize(join(root, decoded));
+  // a sibling folder whose name starts with the root's ("dist-old") is outside it too
+  if (path !== root && !path.startsWith(root + sep)) return null;
   try {
     if (statSync(path).isFile()) return path;
   } catch {
@@ -26,7 +35,7 @@ function fileFor(urlPath) {
 createServer((req, res) => {
   const file = fileFor(req.url ?? '/');
   if (!file) {
-    res.writeHead(403).end();
+    res.writeHead(400).end();
     return;
   }
   res.writeHead(200, {
@@ -35,5 +44,7 @@ createServer((req, res) => {
     'Cross-Origin-Embedder-Policy': 'require-corp',
     'Cross-Origin-Resource-Policy': 'cross-origin',
   });
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

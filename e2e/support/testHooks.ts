@@ -16,6 +16,11 @@ export type TestHooks = {
       addFavoriteCams(item: FavoriteRow): Promise<unknown>;
       getAllFavoritesCams(): Promise<FavoriteRow[]>;
     };
+    favoriteContactsStore: {
+      createTableFavoriteContacts(): Promise<void>;
+      addFavoriteContacts(item: FavoriteRow): Promise<void>;
+      deleteTableFavoriteContacts(): Promise<void>;
+    };
   };
   navigate(route: string, params?: Record<string, unknown>): void;
   orientation: { call: 'portrait' | 'landscape' | 'unlock'; at: number }[];

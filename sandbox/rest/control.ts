@@ -43,7 +43,7 @@ const controls: Control[] = [
     },
   },
   // the app's push service in the browser: an event stream it opens itself (see server.ts for its headers)
-  { method: 'GET', path: '/push-relay', handle: ({ req, res, services }) => services.pushRelay.listen(req, res) },
+  { method: 'GET', path: '/push-relay', openToApp: true, handle: ({ req, res, services }) => services.pushRelay.listen(req, res) },
   {
     method: 'POST',
     path: '/push',

@@ -40,7 +40,8 @@ export async function respond(call: Call, output: Output, fault?: Fault): Promis
     contentType = 'text/html; charset=utf-8';
   }
   if (res.destroyed) return;
-  res.writeHead(status, { ...output.headers, 'Content-Type': contentType });
+  // a stored object is never read as another type than it was stored with
+  res.writeHead(status, { ...output.headers, 'Content-Type': contentType, 'X-Content-Type-Options': 'nosniff' });
   if (fault?.bodyDelayMs) {
     res.flushHeaders();
     await sleep(fault.bodyDelayMs);

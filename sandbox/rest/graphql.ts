@@ -1,4 +1,6 @@
 // The platform's GraphQL endpoint: plain or enciphered requests, faults by operation, root field or path.
+import { GraphQLError } from 'graphql';
+
 import { open, seal } from '../cipher';
 import { describe, run, type GraphQLRequest } from '../graphql';
 import { parseJson } from '../http';
@@ -43,7 +45,7 @@ export const graphqlRest: SandboxArea = {
           access: services.access,
           videoPorts: services.videoPorts.byServer,
         });
-        const errors = result.errors?.map((error) => error.toJSON());
+        const errors = result.errors?.map((error) => (error instanceof GraphQLError ? error.toJSON() : { message: String((error as Error).message) }));
         const data = result.data ?? null;
         let json: Record<string, unknown>;
         if (encrypted || fault?.wrongPassphrase) {

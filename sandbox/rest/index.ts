@@ -11,5 +11,19 @@ import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
 import type { SandboxArea } from './types';
+import { visitorsRest } from './visitors';
 
-export const areas: SandboxArea[] = [controlRest, graphqlRest, shellRest, storageRest, emailActivationRest, accessRest, cameraRest, homeRest, intercomRest, communicationRest, safetyRest];
+export const areas: SandboxArea[] = [
+  controlRest,
+  graphqlRest,
+  shellRest,
+  storageRest,
+  emailActivationRest,
+  accessRest,
+  cameraRest,
+  homeRest,
+  intercomRest,
+  communicationRest,
+  visitorsRest,
+  safetyRest,
+];

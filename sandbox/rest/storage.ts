@@ -3,6 +3,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import type { SandboxState } from '../state';
+import { loopbackHost } from '../http';
 import { route } from './exchange';
 import type { Output } from './output';
 import type { SandboxArea } from './types';
@@ -32,7 +33,13 @@ function validSignature(method: string, key: string, url: URL, contentType: stri
   return Number(expires) * 1000 > Date.now() && given.length === wanted.length && timingSafeEqual(given, wanted);
 }
 
-const baseOf = (req: IncomingMessage): string => `http://${req.headers.host ?? 'localhost'}`;
+// the addresses point back where the request came, but only at a loopback name of this machine
+const baseOf = (req: IncomingMessage): string => `http://${loopbackHost(req) ?? `127.0.0.1:${req.socket.localPort}`}`;
+
+/** What may be uploaded: pictures and PDF documents; a caller may also leave the type empty. */
+const UPLOAD_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/png', 'application/pdf', '']);
+/** The stored type an object is served with; an untyped one is only ever bytes. */
+const servedType = (contentType: string): string => contentType || 'application/octet-stream';
 
 /** GET /get-url-imagem?Key=…: `{url}` of an existing object, `{}` when there is none. */
 export function getUrlImagem(state: SandboxState, req: IncomingMessage, url: URL): Output {
@@ -45,7 +52,8 @@ export function getUrlImagem(state: SandboxState, req: IncomingMessage, url: URL
 export function generatePutUrl(req: IncomingMessage, url: URL): Output {
   const key = url.searchParams.get('Key');
   const contentType = url.searchParams.get('ContentType');
-  if (!key || !contentType) return { status: 400, json: {} };
+  if (!key || contentType === null) return { status: 400, json: {} };
+  if (!UPLOAD_TYPES.has(contentType.toLowerCase())) return { status: 415, json: { error: 'pictures and PDF only' } };
   return { status: 200, json: { putURL: signedAddress(baseOf(req), 'PUT', key, contentType) } };
 }
 
@@ -57,7 +65,7 @@ function keyOf(url: URL, prefix: string): string {
 export function publicObject(state: SandboxState, url: URL): Output {
   const stored = state.storage.get(keyOf(url, '/storage/'));
   if (!stored?.public) return { status: 404, text: 'not found' };
-  return { status: 200, bytes: stored.bytes, contentType: stored.contentType };
+  return { status: 200, bytes: stored.bytes, contentType: servedType(stored.contentType) };
 }
 
 /** GET or PUT /objects/<key> through a signed address. */
@@ -66,13 +74,14 @@ export function signedObject(state: SandboxState, req: IncomingMessage, url: URL
   if (req.method === 'PUT') {
     const contentType = req.headers['content-type'] ?? '';
     if (!validSignature('PUT', key, url, contentType)) return { status: 403, text: 'signature does not match' };
+    if (!UPLOAD_TYPES.has(contentType.toLowerCase())) return { status: 415, text: 'pictures and PDF only' };
     state.storage.set(key, { contentType, bytes: body, public: false });
     return { status: 200, text: '' };
   }
   if (!validSignature('GET', key, url, '')) return { status: 403, text: 'signature does not match' };
   const stored = state.storage.get(key);
   if (!stored) return { status: 404, text: 'not found' };
-  return { status: 200, bytes: stored.bytes, contentType: stored.contentType };
+  return { status: 200, bytes: stored.bytes, contentType: servedType(stored.contentType) };
 }
 
 export const storageRest: SandboxArea = {

@@ -58,6 +58,8 @@ export interface Control {
   method: 'GET' | 'POST' | 'DELETE';
   /** After "/__sandbox", for example "/rele". */
   path: string;
+  /** The app's page itself opens it (a device's stand-in), so it answers across origins. */
+  openToApp?: boolean;
   handle(call: Call, body: Record<string, unknown> | undefined): Output | void | Promise<Output | void>;
 }
 

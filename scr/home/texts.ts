@@ -34,6 +34,11 @@ const rows: [string, string, string][] = [
   ['Condômino', 'Resident', 'Condómino'],
   // settings
   ['Configurações', 'Settings', 'Configuración'],
+  // names of pictures and icon buttons, for screen readers
+  ['Condomínio', 'Condominium', 'Condominio'],
+  ['Glideway', 'Glideway', 'Glideway'],
+  ['Reserva de espaços', 'Space booking', 'Reserva de espacios'],
+  ['SAC', 'Customer service', 'Atención al cliente'],
   ['Segurança', 'Security', 'Seguridad'],
   ['Acesso por biometria', 'Biometric access', 'Acceso biométrico'],
   ['Use sua digital ou rosto para entrar no app', 'Use your fingerprint or face to open the app', 'Use su huella o su rostro para entrar en la app'],

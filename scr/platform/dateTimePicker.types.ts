@@ -6,7 +6,8 @@ export type DateTimePickerReport = { type: 'set' | 'dismissed' | 'neutralButtonP
 export type SystemDateTimePickerProps = {
   value: Date;
   mode: string;
-  display: 'spinner';
+  /** "default": the system's own dialog look. */
+  display: 'spinner' | 'default';
   locale: string;
   is24Hour: boolean;
   textColor: string;

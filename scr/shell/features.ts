@@ -5,12 +5,13 @@ import { reservations } from '@/reservations';
 import { safety } from '@/safety';
 import { addTextRows } from '@/shell/i18n';
 import { support } from '@/support';
+import { visitors } from '@/visitors';
 
 import type { FeatureManifest } from './feature';
 import { shell } from './index';
 
 /** Every area of the app. A new feature adds its manifest here, and nothing else of the shell. */
-export const features: readonly FeatureManifest[] = [shell, support, home, access, reservations, communication, safety];
+export const features: readonly FeatureManifest[] = [shell, support, home, access, reservations, communication, visitors, safety];
 
 // Later areas win a text both translate.
 addTextRows(features.flatMap((feature) => feature.texts ?? []));

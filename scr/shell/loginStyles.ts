@@ -23,7 +23,8 @@ const fieldFrame = {
 } as const;
 
 const tokenButton = {
-  backgroundColor: brandColors.hexPrim,
+  // its white label must stay readable whatever brand colour the build gives
+  backgroundColor: brandColors.hexPrimText,
   width: correctSize(329),
   height: correctSize(51),
   borderRadius: correctSize(32),

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: brandColors.hexPrim,
+    backgroundColor: brandColors.hexPrimText,
     borderRadius: correctSize(10),
     paddingHorizontal: correctSize(15),
     height: correctSize(50),

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Camera } from '@/access/cameraEngine/components/Camera';
 import { Icon } from '@/kit/components';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { Botao } from '@/shell/types/access';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: correctSize(8),
   },
-  placeholderText: { color: palette.cinza, fontFamily: 'RobotoMedium', fontSize: palette.tx5 },
+  placeholderText: { color: readableShade(palette.cinza, palette.grayMedium), fontFamily: 'RobotoMedium', fontSize: palette.tx5 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: correctSize(8) },
   statusText: { fontFamily: 'RobotoMedium', fontSize: palette.tx4 },
   swipeFrame: { backgroundColor: palette.branco, borderRadius: correctSize(14), padding: correctSize(12) },

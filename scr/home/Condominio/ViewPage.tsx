@@ -38,7 +38,7 @@ export function ViewPage({ t, navigation, acao, reservas, permissoes, loading }:
       <ScrollView testID="condominio-scroll" bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {comReservas ? (
           <View style={styles.banner}>
-            <BoxBanner testID="condominio-banner" source={RESERVA_BANNER} onPress={() => navigation.navigate('ReservasLista')} />
+            <BoxBanner testID="condominio-banner" label={t('Reserva de espaços')} source={RESERVA_BANNER} onPress={() => navigation.navigate('ReservasLista')} />
           </View>
         ) : null}
         <View testID="condominio-features" style={styles.features}>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -32,11 +32,11 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     marginHorizontal: correctSize(5),
   },
-  sizeOn: { backgroundColor: brandColors.hexPrim, borderColor: brandColors.hexPrim },
+  sizeOn: { backgroundColor: brandColors.hexPrimText, borderColor: brandColors.hexPrimText },
   sizeOff: { backgroundColor: palette.grayLight, borderColor: palette.grayMedium },
   sizeLabel: { marginTop: correctSize(4), fontSize: correctSize(13) },
   sizeLabelOn: { color: palette.branco, fontFamily: 'RobotoBold', fontWeight: 'bold' },
-  sizeLabelOff: { color: palette.cinza, fontFamily: 'RobotoRegular' },
+  sizeLabelOff: { color: readableShade(palette.cinza, palette.grayLight), fontFamily: 'RobotoRegular' },
   previewCaption: { marginTop: correctSize(16), fontFamily: 'RobotoMedium', fontSize: correctSize(11), color: palette.cinza, letterSpacing: 0.8 },
   previewArea: { alignItems: 'center', paddingVertical: correctSize(12) },
   previewTile: { backgroundColor: palette.branco, alignItems: 'center', justifyContent: 'center', ...raised(5) },
@@ -45,7 +45,7 @@ export const styles = StyleSheet.create({
   language: { alignItems: 'center', padding: correctSize(10), borderRadius: correctSize(14), borderWidth: 1.5, borderColor: 'transparent' },
   languageOn: { borderColor: brandColors.hexPrim, backgroundColor: brandColors.hexTec },
   languageLabel: { marginTop: correctSize(6), fontSize: correctSize(13), color: palette.cinza },
-  languageLabelOn: { color: brandColors.hexPrim, fontFamily: 'RobotoBold' },
+  languageLabelOn: { color: brandColors.hexPrimOnTint, fontFamily: 'RobotoBold' },
   dialogText: { fontFamily: 'RobotoRegular', fontSize: correctSize(12), color: palette.preto2, alignSelf: 'stretch' },
   dialogScroll: { maxHeight: correctSize(360), alignSelf: 'stretch' },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch', marginTop: correctSize(16) },

@@ -2,11 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { correctSize, palette } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppSelector } from '@/shell/store';
 
 /** The active condominium's bar: the name leads to the unit list, the building to the condominium page. */
 export function BTcondominio({ icon }: { icon?: string }) {
+  const { t } = useT();
   const nome = useAppSelector((state) => state.dados.activeCondominio.dsc_condominio);
   return (
     <View style={styles.row}>
@@ -16,7 +18,7 @@ export function BTcondominio({ icon }: { icon?: string }) {
         </Text>
         <Icon name={icon ?? 'arrow-forward'} size={correctSize(20)} color={palette.branco} />
       </Pressable>
-      <Pressable testID="bt-condominio-page" accessibilityRole="button" style={styles.square} onPress={() => navigate('Condominio')}>
+      <Pressable testID="bt-condominio-page" accessibilityRole="button" accessibilityLabel={t('Condomínio')} style={styles.square} onPress={() => navigate('Condominio')}>
         <Icon name="apartment" size={correctSize(22)} color={palette.branco} />
       </Pressable>
     </View>

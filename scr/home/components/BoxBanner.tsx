@@ -6,19 +6,20 @@ import { correctSize } from '@/kit/theme';
 
 import { isTap, type Point } from './banners';
 
-export type BoxBannerProps = { source: ImageSourcePropType; onPress?: () => void; testID?: string };
+export type BoxBannerProps = { source: ImageSourcePropType; label: string; onPress?: () => void; testID?: string };
 
 function positionOf(event: GestureResponderEvent): Point {
   return { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
 }
 
 /** A picture banner; a touch that barely moved is a tap, a swipe of the carousel is not. */
-export function BoxBanner({ source, onPress, testID }: BoxBannerProps) {
+export function BoxBanner({ source, label, onPress, testID }: BoxBannerProps) {
   const start = useRef<Point | null>(null);
   return (
     <View
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={styles.box}
       onStartShouldSetResponder={() => true}
       onResponderGrant={(event) => {

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, useWindowDimensions, type NativeScrollEvent
 
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import type { RouteName } from '@/shell/navigation/routes';
+import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import { selectPermissionText } from '@/shell/store/slices/dados';
 
@@ -18,6 +19,7 @@ const PARALLAX_OFFSET = 50;
 const SETTLE_MS = 120;
 
 export function CarouselHome({ actionPressed }: CarouselHomeProps) {
+  const { t } = useT();
   const { width } = useWindowDimensions();
   const permissaoTexto = useAppSelector(selectPermissionText);
   const banners = visibleBanners(lerPermissoes(permissaoTexto));
@@ -59,7 +61,7 @@ export function CarouselHome({ actionPressed }: CarouselHomeProps) {
           });
           return (
             <Animated.View key={banner.route} style={[styles.item, { width, height: width * 0.43, transform: [{ translateX }, { scale }] }]}>
-              <BoxBanner testID={`banner-${banner.route}`} source={banner.image} onPress={() => actionPressed?.(banner.route)} />
+              <BoxBanner testID={`banner-${banner.route}`} label={t(banner.label)} source={banner.image} onPress={() => actionPressed?.(banner.route)} />
             </Animated.View>
           );
         })}

@@ -24,9 +24,9 @@ export function saudacao(ola: string, nome: unknown): string {
   return `${ola}, ${typeof nome === 'string' ? (captalize(nome) ?? '') : ''}`;
 }
 
-function HeaderIcon({ name, family, onPress, testID, children }: { name: string; family?: string; onPress: () => void; testID: string; children?: ReactNode }) {
+function HeaderIcon({ name, family, label, onPress, testID, children }: { name: string; family?: string; label: string; onPress: () => void; testID: string; children?: ReactNode }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.iconBox} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.iconBox} onPress={onPress}>
       <Icon family={family} name={name} size={correctFontSizeForScreen(16)} color={palette.branco} />
       {children}
     </Pressable>
@@ -65,10 +65,11 @@ export function HomeFrame({ navigation, isList, children }: HomeFrameProps) {
             </View>
           </View>
           <View style={styles.icons}>
-            {semQrcode ? null : <HeaderIcon testID="home-icon-qrcode" name="qr-code-scanner" onPress={() => navigation.navigate('Qrcode')} />}
-            <HeaderIcon testID="home-icon-settings" name="settings" onPress={() => navigation.navigate('ConfigAlertas')} />
+            {semQrcode ? null : <HeaderIcon testID="home-icon-qrcode" label={t('Ler QR Code')} name="qr-code-scanner" onPress={() => navigation.navigate('Qrcode')} />}
+            <HeaderIcon testID="home-icon-settings" label={t('Configurações')} name="settings" onPress={() => navigation.navigate('ConfigAlertas')} />
             <HeaderIcon
               testID="home-icon-bell"
+              label={t('Notificações')}
               family="MaterialCommunityIcons"
               name="bell-ring"
               onPress={() => navigation.navigate('CentralNotificacao')}

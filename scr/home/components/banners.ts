@@ -7,6 +7,8 @@ import { bloqueado, type Permissoes } from '../permissoes';
 export type Banner = {
   image: ImageSourcePropType;
   route: RouteName;
+  /** What a screen reader says for the picture (a source text of `t`). */
+  label: string;
   permission?: string;
   alwaysShow?: true;
 };
@@ -14,10 +16,10 @@ export type Banner = {
 export const RESERVA_BANNER: ImageSourcePropType = require('../../imagem/app_2024/app_2024_reserva_espaco.png');
 
 export const BANNERS: readonly Banner[] = [
-  { image: require('../../imagem/app_2024/pets_gestao.png'), route: 'ListPets', alwaysShow: true },
-  { image: require('../../imagem/app_2024/app_2024_glideway.png'), route: 'ConviteMenu', permission: 'convite' },
-  { image: RESERVA_BANNER, route: 'ReservasLista', permission: 'reservaEspacos' },
-  { image: require('../../imagem/app_2024/sac_app_2024.png'), route: 'SAC', permission: 'sac' },
+  { image: require('../../imagem/app_2024/pets_gestao.png'), label: 'Pets', route: 'ListPets', alwaysShow: true },
+  { image: require('../../imagem/app_2024/app_2024_glideway.png'), label: 'Glideway', route: 'ConviteMenu', permission: 'convite' },
+  { image: RESERVA_BANNER, label: 'Reserva de espaços', route: 'ReservasLista', permission: 'reservaEspacos' },
+  { image: require('../../imagem/app_2024/sac_app_2024.png'), label: 'SAC', route: 'SAC', permission: 'sac' },
 ];
 
 export function visibleBanners(permissoes: Permissoes | undefined): Banner[] {

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: 'RobotoMedium', fontSize: palette.tx4, color: brandColors.hexPrim },
+  label: { fontFamily: 'RobotoMedium', fontSize: palette.tx4, color: brandColors.hexPrimText },
 });
 
 export default BotaoOutline;

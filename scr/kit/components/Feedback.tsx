@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   detectFaceText: { color: palette.cinza, fontSize: palette.tx6, textAlign: 'center', marginTop: correctSize(10) },
   alertText: { color: palette.cinza, fontSize: palette.tx6, textAlign: 'center', marginVertical: correctSize(12) },
   alertButton: {
-    backgroundColor: brandColors.hexPrim,
+    backgroundColor: brandColors.hexPrimText,
     borderRadius: correctSize(12),
     paddingVertical: correctSize(12),
     paddingHorizontal: correctSize(40),

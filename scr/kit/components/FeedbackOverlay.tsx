@@ -7,7 +7,7 @@ import errorAnimation from '@/imagem/error.json';
 import loadingAnimation from '@/imagem/loading.json';
 import successAnimation from '@/imagem/success.json';
 
-import { brandColors, correctSize, palette } from '../theme';
+import { brandColors, correctSize, palette, readableShade } from '../theme';
 import { Animation } from './Animation';
 import { raised } from './raised';
 
@@ -85,14 +85,14 @@ export function FeedbackOverlay({
           onPress={onDismiss}
           style={({ pressed }) => [styles.button, styles.rowButton, { backgroundColor: palette.grayLight }, pressed && styles.pressed]}
         >
-          <Text allowFontScaling={false} style={[styles.buttonLabel, { color: palette.cinza }]}>
+          <Text allowFontScaling={false} style={[styles.buttonLabel, { color: readableShade(palette.cinza, palette.grayLight) }]}>
             {buttonLabel}
           </Text>
         </Pressable>
         <Pressable
           testID="feedback-confirm"
           onPress={onConfirm}
-          style={({ pressed }) => [styles.button, styles.rowButton, { backgroundColor: confirmColor || '#E53935' }, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, styles.rowButton, { backgroundColor: readableShade(confirmColor || '#E53935', palette.branco) }, pressed && styles.pressed]}
         >
           <Text allowFontScaling={false} style={styles.buttonLabel}>
             {confirmLabel}
@@ -105,7 +105,7 @@ export function FeedbackOverlay({
       <Pressable
         testID="feedback-button"
         onPress={onDismiss}
-        style={({ pressed }) => [styles.button, styles.single, { backgroundColor: brandColors.hexPrim }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, styles.single, { backgroundColor: brandColors.hexPrimText }, pressed && styles.pressed]}
       >
         <Text allowFontScaling={false} style={styles.buttonLabel}>
           {buttonLabel}
@@ -123,7 +123,7 @@ export function FeedbackOverlay({
           <View style={[styles.iconCircle, { backgroundColor: `${look.color}15` }]}>
             <Animation key={type} testID="feedback-animation" source={look.animation} loop={look.loop} width={correctSize(80)} height={correctSize(80)} />
           </View>
-          <Text style={[styles.title, { color: look.color }]}>{look.title}</Text>
+          <Text style={[styles.title, { color: readableShade(look.color, palette.branco) }]}>{look.title}</Text>
           {message ? (
             <Text allowFontScaling={false} style={styles.message}>
               {message}

@@ -1,4 +1,4 @@
-export { brandColors, convertHexWithOpacityToRGB } from './colors';
+export { brandColors, contrastRatio, convertHexWithOpacityToRGB, readableShade } from './colors';
 export { palette, type Palette } from './palette';
 export { correctSize, correctFontSizeForScreen, widthPercentageToDP, heightPercentageToDP } from './sizing';
 export {

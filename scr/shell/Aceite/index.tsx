@@ -42,6 +42,7 @@ export default function Aceite({ navigation, route }: Props) {
       <View style={loginStyles.viewSwitch}>
         <Switch
           testID={`switch-${id}`}
+          accessibilityLabel={label}
           value={value}
           onValueChange={onChange}
           trackColor={trackColor}

@@ -45,5 +45,5 @@ export const styles = StyleSheet.create({
   name: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.preto },
   unit: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.cinza, marginTop: correctSize(2) },
   floatButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flex: 1, height: '100%' },
-  floatLabel: { color: brandColors.hexPrim, fontFamily: 'RobotoMedium', fontSize: palette.tx5, marginLeft: correctSize(8) },
+  floatLabel: { color: brandColors.hexPrimText, fontFamily: 'RobotoMedium', fontSize: palette.tx5, marginLeft: correctSize(8) },
 });

@@ -28,6 +28,7 @@ function Row({ title, description, value, onChange, testID }: { title: string; d
       <View style={styles.switchColumn}>
         <Switch
           testID={`${testID}-switch`}
+          accessibilityLabel={title.replace(/:$/, '')}
           value={value}
           onValueChange={onChange}
           trackColor={{ false: palette.grayLight, true: brandColors.hexPrim }}

@@ -37,15 +37,16 @@ export type PageBaseProps = {
 const KEYBOARD_OFFSET = 180;
 const BOX_BACKGROUND = `${convertHexWithOpacityToRGB(`${convertHexWithOpacityToRGB(brandColors.hexSec)}4D`)}0D`;
 
-function ShortcutBox({ icon, family, onPress, testID, dot }: {
+function ShortcutBox({ icon, family, label, onPress, testID, dot }: {
   icon: string;
+  label: string;
   family?: 'MaterialCommunityIcons';
   onPress: () => void;
   testID: string;
   dot?: boolean;
 }) {
   return (
-    <Pressable testID={testID} style={styles.box} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.box} onPress={onPress}>
       <Icon family={family} name={icon} color={palette.branco} size={correctFontSizeForScreen(16)} />
       {dot ? <View testID="pagebase-dot" style={styles.dot} /> : null}
     </Pressable>
@@ -88,10 +89,11 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
           </View>
         </View>
         <View style={styles.shortcuts}>
-          {showsQr ? <ShortcutBox testID="pagebase-qrcode" icon="qr-code-scanner" onPress={() => go('Qrcode')} /> : null}
-          <ShortcutBox testID="pagebase-settings" icon="settings" onPress={() => go('ConfigAlertas')} />
+          {showsQr ? <ShortcutBox testID="pagebase-qrcode" label={t('Ler QR Code')} icon="qr-code-scanner" onPress={() => go('Qrcode')} /> : null}
+          <ShortcutBox testID="pagebase-settings" label={t('Configurações')} icon="settings" onPress={() => go('ConfigAlertas')} />
           <ShortcutBox
             testID="pagebase-notifications"
+            label={t('Notificações')}
             family="MaterialCommunityIcons"
             icon="bell-ring"
             onPress={() => go('CentralNotificacao')}

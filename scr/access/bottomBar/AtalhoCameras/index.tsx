@@ -42,10 +42,10 @@ export function AtalhoCameras(props: AtalhoCamerasProps) {
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
               onPress={() => activeCam(camera)}
-              style={[styles.chip, { backgroundColor: on ? brandColors.hexPrim : brandColors.hexTec }]}
+              style={[styles.chip, { backgroundColor: on ? brandColors.hexPrimText : brandColors.hexTec }]}
             >
               <Icon name="videocam" size={correctSize(16)} color={on ? '#FFF' : brandColors.hexPrim} />
-              <Text numberOfLines={1} style={[styles.chipText, { color: on ? '#FFF' : brandColors.hexPrim }]}>
+              <Text numberOfLines={1} style={[styles.chipText, { color: on ? '#FFF' : brandColors.hexPrimOnTint }]}>
                 {captalize(camera.dsc_camera ?? '')}
               </Text>
             </Pressable>
@@ -54,7 +54,7 @@ export function AtalhoCameras(props: AtalhoCamerasProps) {
         {verificaToken ? (
           <Pressable testID="cams-all" accessibilityRole="button" onPress={handleScreen} style={[styles.chip, { backgroundColor: brandColors.hexTec }]}>
             <Icon name="more-horiz" size={correctSize(16)} color={brandColors.hexPrim} />
-            <Text style={[styles.chipText, { color: brandColors.hexPrim }]}>{t('Todas')}</Text>
+            <Text style={[styles.chipText, { color: brandColors.hexPrimOnTint }]}>{t('Todas')}</Text>
           </Pressable>
         ) : null}
       </ScrollView>

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { brandColors, palette } from '../../theme';
+import { brandColors, contrastRatio, palette, readableShade } from '../../theme';
 import { Alert, AlertExcluir, AlertTentarNovamente, Error as ErrorPlayer, Loading, Report, Sucess } from '../Feedback';
 import { FeedbackOverlay } from '../FeedbackOverlay';
 import { Modal } from '../Modal';
@@ -32,9 +32,11 @@ describe('FeedbackOverlay', () => {
     ['loading', 'Carregando', brandColors.hexPrim, true],
     ['confirm', 'Atenção', '#FF9800', false],
     ['whatever', 'Sucesso', palette.verde, false],
-  ])('draws type %s with the title %s in its colour', (type, title, color, loop) => {
+  ])('draws type %s with the title %s in its colour, darkened until it reads on white', (type, title, color, loop) => {
     render(<FeedbackOverlay visible type={type} />);
-    expect(StyleSheet.flatten(screen.getByText(title).props.style).color).toBe(color);
+    const drawn = StyleSheet.flatten(screen.getByText(title).props.style).color as string;
+    expect(drawn).toBe(readableShade(color, palette.branco));
+    expect(contrastRatio(drawn, palette.branco)).toBeGreaterThanOrEqual(4.5);
     expect(screen.UNSAFE_getByType(LottieView).props.loop).toBe(loop);
   });
 
@@ -49,7 +51,7 @@ describe('FeedbackOverlay', () => {
     it('shows one "Voltar" button in the brand colour that calls onDismiss', () => {
       const onDismiss = jest.fn();
       render(<FeedbackOverlay visible type="success" onDismiss={onDismiss} />);
-      expect(background('feedback-button')).toBe(brandColors.hexPrim);
+      expect(background('feedback-button')).toBe(brandColors.hexPrimText);
       fireEvent.press(screen.getByText('Voltar'));
       expect(onDismiss).toHaveBeenCalledTimes(1);
     });
@@ -70,7 +72,7 @@ describe('FeedbackOverlay', () => {
       const onConfirm = jest.fn();
       render(<FeedbackOverlay visible type="confirm" onDismiss={onDismiss} onConfirm={onConfirm} buttonLabel="Não" />);
       expect(background('feedback-cancel')).toBe(palette.grayLight);
-      expect(background('feedback-confirm')).toBe('#E53935');
+      expect(background('feedback-confirm')).toBe(readableShade('#E53935', palette.branco));
       fireEvent.press(screen.getByText('Confirmar'));
       expect(onConfirm).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByText('Não'));

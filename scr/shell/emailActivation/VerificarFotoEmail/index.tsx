@@ -62,6 +62,7 @@ function TelaInstrucoes({ onVoltar, onTirarFoto }: { onVoltar: () => void; onTir
 type CameraProps = { camera: RefObject<FrontCameraHandle | null>; processando: boolean; onCapturar: () => void; onFechar: () => void };
 
 function TelaCamera({ camera, processando, onCapturar, onFechar }: CameraProps) {
+  const { t } = useT();
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.cameraScreen} testID="foto-camera">
@@ -74,11 +75,11 @@ function TelaCamera({ camera, processando, onCapturar, onFechar }: CameraProps) 
       />
       <View style={[styles.bar, { bottom: height * 0.02 }]}>
         <View style={styles.barSide} />
-        <Pressable onPress={onCapturar} disabled={processando} style={[styles.shutter, processando && styles.halfOpaque]} testID="foto-capturar" accessibilityRole="button">
+        <Pressable onPress={onCapturar} disabled={processando} style={[styles.shutter, processando && styles.halfOpaque]} testID="foto-capturar" accessibilityRole="button" accessibilityLabel={t('Tirar foto')}>
           <View style={styles.shutterInner} />
         </Pressable>
         <View style={styles.barSide}>
-          <Pressable onPress={onFechar} disabled={processando} style={processando && styles.halfOpaque} testID="foto-fechar" accessibilityRole="button">
+          <Pressable onPress={onFechar} disabled={processando} style={processando && styles.halfOpaque} testID="foto-fechar" accessibilityRole="button" accessibilityLabel={t('Fechar')}>
             <Icon name="close" size={correctSize(32)} color={palette.branco} />
           </Pressable>
         </View>

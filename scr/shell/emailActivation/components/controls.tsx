@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   outline: { backgroundColor: 'transparent', borderWidth: 2, borderColor: palette.branco },
   disabled: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
-  buttonLabel: { color: brandColors.hexPrim, fontFamily: 'RobotoBold', fontSize: palette.tx5 },
+  buttonLabel: { color: brandColors.hexPrimText, fontFamily: 'RobotoBold', fontSize: palette.tx5 },
   outlineLabel: { color: palette.branco },
   email: {
     color: palette.branco,

@@ -1,0 +1,19 @@
+// The visitors' sandbox controls: the phone's address book that the browser form of the contacts layer reads.
+import type { APIRequestContext } from '@playwright/test';
+
+import type { AddressBookContact, ContactsPermission } from '../../sandbox/fixtures/visitors';
+import { sandboxPort } from './sandbox';
+
+export { addressBook } from '../../sandbox/fixtures/visitors';
+
+/** Sets the address book's contacts, the answer to the contacts permission, or both (reset restores the seed, granted). */
+export async function setContacts(
+  request: APIRequestContext,
+  value: { permission?: ContactsPermission; contacts?: AddressBookContact[] },
+): Promise<void> {
+  const response = await request.post(`http://127.0.0.1:${sandboxPort}/__sandbox/visitors/contacts`, {
+    data: value,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  if (!response.ok()) throw new Error(`sandbox visitors/contacts: HTTP ${response.status()}`);
+}
