@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 
+import { expectAccessible } from './support/accessibility';
 import { clearFaults, receivedRequests, sandboxPort, setFault } from './support/sandbox';
 import { enrol, startSession } from './support/session';
 import { hookReady } from './support/testHooks';
@@ -38,6 +39,7 @@ test.describe('with the position allowed', () => {
     const count = visible(page, 'panico-count');
     for (const figure of ['3', '2', '1', '0']) await expect(count).toHaveText(figure, { timeout: 1500 });
     await page.screenshot({ path: testInfo.outputPath('panico.png') });
+    await expectAccessible(page);
 
     await expect(page.getByText('Compartilhando localização')).toBeVisible();
     const [alarm] = await receivedRequests(request, 'panicoApp');
@@ -45,6 +47,7 @@ test.describe('with the position allowed', () => {
     expect(alarm.variables).toEqual({ id_panico: '10/100', ...ANA });
     expect(await desk(request, 'panicoApp')).toHaveLength(1);
     await page.screenshot({ path: testInfo.outputPath('map-panico.png') });
+    await expectAccessible(page);
 
     await expect.poll(async () => (await desk(request, 'localizacaoApp')).length, { timeout: 8000 }).toBeGreaterThanOrEqual(3);
     const positions = await desk(request, 'localizacaoApp');
@@ -80,6 +83,7 @@ test.describe('with the position allowed', () => {
     await expect(page.getByText('Não foi possível enviar')).toBeVisible({ timeout: 8000 });
     await expect(page.getByText('Verifique sua conexão e tente novamente.')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('panico-falha.png') });
+    await expectAccessible(page);
     const tried = (await receivedRequests(request, 'panicoApp')).length;
     await clearFaults(request);
     await page.getByText('Tentar novamente', { exact: true }).click();
@@ -102,6 +106,7 @@ test.describe('with the position allowed', () => {
     await expect(page.getByText('Aguardando aproximação')).toBeVisible();
     await expect(visible(page, 'aviso-chegada-distancia')).toHaveText('5.0 km');
     await page.screenshot({ path: testInfo.outputPath('aviso-chegada-aguardando.png') });
+    await expectAccessible(page);
 
     // the desk refuses the first notice; it goes again at the next measurement within 1000 m
     await setFault(request, { target: 'avisoChegadaApp', reply: { errors: [{ message: 'Erro ao registrar aviso' }] }, count: 1 });
@@ -109,6 +114,7 @@ test.describe('with the position allowed', () => {
     await expect(page.getByText('Localização compartilhada!')).toBeVisible({ timeout: 8000 });
     await expect(page.getByText('Sua chegada está sendo acompanhada pela portaria.')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('aviso-chegada-perto.png') });
+    await expectAccessible(page);
 
     const road = async () =>
       (await receivedRequests(request)).filter((entry) => entry.operationName === 'localizacaoApp' || entry.operationName === 'avisoChegadaApp');
@@ -135,6 +141,7 @@ test('with the position refused the alarm still goes: "Alerta enviado!", and "N�
   await expect(page.getByText('Alerta enviado!')).toBeVisible({ timeout: 10000 });
   await expect(page.getByText('Deseja compartilhar sua localização em tempo real com a central?')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('panico-option.png') });
+  await expectAccessible(page);
   expect(await desk(request, 'panicoApp')).toHaveLength(1);
   await page.getByText('Não, obrigado', { exact: true }).click();
   await home(page);
@@ -150,8 +157,10 @@ test('the widget screen raises the alarm of every enrolled unit with its own id 
   await page.evaluate((value) => (window as unknown as { __e2e: { navigate(route: string, params: object): void } }).__e2e.navigate('PanicWidgetView', { tokens: value }), JSON.stringify(tokens));
   await expect(visible(page, 'panic-widget-cont')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('panic-widget-count.png') });
+  await expectAccessible(page);
   await expect(visible(page, 'digital-clock')).toHaveText(/^\d\d:\d\d:\d\d$/, { timeout: 6000 });
   await page.screenshot({ path: testInfo.outputPath('panic-widget-clock.png') });
+  await expectAccessible(page);
   await expect.poll(async () => (await desk(request, 'panicoApp')).map((record) => record.variables.id_panico).sort()).toEqual(['10100', '12102']);
   await expect.poll(async () => (await desk(request, 'localizacaoApp')).length, { timeout: 8000 }).toBeGreaterThanOrEqual(2);
   const alarms = await desk(request, 'panicoApp');
@@ -170,5 +179,6 @@ test('the screens no menu opens draw their texts', async ({ page }, testInfo) =>
     await page.evaluate(([name, value]) => (window as unknown as { __e2e: { navigate(route: string, params: object): void } }).__e2e.navigate(name as string, value as object), [route, params] as const);
     await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`${route}.png`) });
+    await expectAccessible(page);
   }
 });

@@ -38,7 +38,6 @@ const rows: [string, string, string][] = [
     'Tracking will start when you are closer to the condominium.',
     'El seguimiento comenzará cuando usted esté más cerca del condominio.',
   ],
-  ['Permissão necessária', 'Permission needed', 'Permiso necesario'],
   [
     'Você precisa permitir a sua localização para usar este recurso.',
     'You need to allow your location to use this feature.',

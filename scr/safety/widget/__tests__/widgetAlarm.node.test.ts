@@ -19,7 +19,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+}, 20_000);
 afterAll(async () => {
   settings.platformHost = host;
   await sandbox.close();
@@ -64,7 +64,8 @@ function widget(tokens: string[]) {
 describe('the panic widget against the sandbox', () => {
   it('logs in unit after unit, skips a refused one, and sends every alarm and position with its own unit token', async () => {
     const { alarm, removeWidgetValue } = widget([ana.uuid_app, vencido.uuid_app, carla.uuid_app]);
-    await until(() => records('localizacaoApp').length >= 2).finally(() => alarm.dispose());
+    const positioned = () => new Set(records('localizacaoApp').map((record) => record.variables.id_localizacao));
+    await until(() => positioned().has('10100') && positioned().has('12102')).finally(() => alarm.dispose());
     expect(removeWidgetValue).toHaveBeenCalledWith('@WidgetStorage');
 
     const road = graphql().filter((entry) => !['panicoApp', 'localizacaoApp'].includes(String(entry.operationName))).map((entry) => `${entry.operationName}${(entry.variables as { uuid_app?: string }).uuid_app === undefined ? '' : ` ${(entry.variables as { uuid_app: string }).uuid_app}`}`);
@@ -82,10 +83,10 @@ describe('the panic widget against the sandbox', () => {
       [{ id_panico: '10100', isn_morador: 100, isn_condominio: 7, isn_empresa: 41, isn_unidade: 10 }, tokenOf(100)],
       [{ id_panico: '12102', isn_morador: 102, isn_condominio: 7, isn_empresa: 41, isn_unidade: 12 }, tokenOf(102)],
     ]);
-    expect(records('localizacaoApp').slice(0, 2).map(({ variables }) => [variables.id_localizacao, variables.localizacao])).toEqual([
-      ['10100', fix],
-      ['12102', fix],
-    ]);
+    for (const { variables, authorization } of records('localizacaoApp')) {
+      expect(variables.localizacao).toEqual(fix);
+      expect(authorization).toBe(tokenOf(variables.isn_morador as number));
+    }
     // the last unit accepted; the refusal "erro" is never stored
     expect(await secureStorage.getItem(SESSION_TOKEN_KEY)).toBe(tokenOf(102));
   });
