@@ -40,7 +40,7 @@ export default function AvisoChegada({ navigation }: { navigation: SafetyNavigat
       <ViewNomeCondominio />
       <ScrollView>
         <View style={styles.card}>
-          <Icon name="videocam" size={palette.icon1} color={brandColors.hexPrim} />
+          <Icon name="videocam" size={palette.icon1} color={brandColors.hexPrimText} />
           <Text style={styles.pick}>{t('SELECIONE UMA CÂMERA PARA INFORMAR DA SUA CHEGADA')}</Text>
           <View style={{ alignSelf: 'stretch' }}>
             <Input
@@ -56,7 +56,7 @@ export default function AvisoChegada({ navigation }: { navigation: SafetyNavigat
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('Iniciar')}
-            style={[styles.cardOutlined, { backgroundColor: brandColors.hexPrim }]}
+            style={[styles.cardOutlined, { backgroundColor: brandColors.hexPrimText }]}
             onPress={() => camera && navigation.navigate('AtivoAvisoChegada', { camera })}
           >
             <Text style={[styles.cardOutlinedText, { color: palette.branco }]}>{t('INICIAR')}</Text>

@@ -7,7 +7,7 @@ import { useT } from '@/shell/i18n';
 import mapAnimation from '@/imagem/map.json';
 import { DigitalClock } from '../components/DigitalClock';
 import type { SafetyNavigation } from '../panic/goHome';
-import { LOADING_SIDE, styles } from '../panic/styles';
+import { GREY_ON_LIGHT, LOADING_SIDE, styles } from '../panic/styles';
 import { useViewModel, type MapPanicoRoute } from './useViewModel';
 
 export default function MapPanico({ navigation, route }: { navigation: SafetyNavigation; route: MapPanicoRoute }) {
@@ -53,10 +53,10 @@ export default function MapPanico({ navigation, route }: { navigation: SafetyNav
       <Modal title={t('Atenção')} titleStyle={styles.dialogTitle} visible={visible} closeModal={fecharDialogo}>
         <Text style={styles.dialogText}>{t('Deseja parar de compartilhar sua localização?')}</Text>
         <View style={styles.dialogButtons}>
-          <ButtonDefault type="color" color={palette.grayLight} textColor={palette.cinza} onPress={fecharDialogo}>
+          <ButtonDefault type="color" color={palette.grayLight} textColor={GREY_ON_LIGHT} onPress={fecharDialogo}>
             {t('Não')}
           </ButtonDefault>
-          <ButtonDefault type="color" color={brandColors.hexPrim} textColor={palette.branco} onPress={pararCompartilhar}>
+          <ButtonDefault type="color" color={brandColors.hexPrimText} textColor={palette.branco} onPress={pararCompartilhar}>
             {t('Sim')}
           </ButtonDefault>
         </View>

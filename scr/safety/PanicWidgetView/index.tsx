@@ -5,7 +5,7 @@ import { brandColors, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import { DigitalClock } from '../components/DigitalClock';
-import { styles as panicStyles } from '../panic/styles';
+import { ALARM_TEXT, GREY_ON_LIGHT, styles as panicStyles } from '../panic/styles';
 import { usePanicLogic, type PanicWidgetProps } from './usePanicLogic';
 
 export default function PanicWidget(props: PanicWidgetProps) {
@@ -34,7 +34,7 @@ export default function PanicWidget(props: PanicWidgetProps) {
         <View style={panicStyles.failure}>
           <Text style={panicStyles.failureTitle}>{t('Não foi possível enviar')}</Text>
           <Text style={panicStyles.failureLine}>{t('Verifique sua conexão e tente novamente.')}</Text>
-          <ButtonDefault type="color" color={palette.block} textColor={palette.branco} onPress={tentarNovamente}>
+          <ButtonDefault type="color" color={ALARM_TEXT} textColor={palette.branco} onPress={tentarNovamente}>
             {t('Tentar novamente')}
           </ButtonDefault>
         </View>
@@ -51,10 +51,10 @@ export default function PanicWidget(props: PanicWidgetProps) {
       <Modal title={t('Atenção')} titleStyle={styles.dialogTitle} visible={visible}>
         <Text style={panicStyles.dialogText}>{t('Parar de exibir a hora?')}</Text>
         <View style={panicStyles.dialogButtons}>
-          <ButtonDefault type="color" color={palette.grayLight} textColor={palette.cinza} onPress={() => setVisible(false)}>
+          <ButtonDefault type="color" color={palette.grayLight} textColor={GREY_ON_LIGHT} onPress={() => setVisible(false)}>
             {t('Não')}
           </ButtonDefault>
-          <ButtonDefault type="color" color={palette.branco} textColor={palette.cinza} onPress={closeApp}>
+          <ButtonDefault type="color" color={palette.branco} textColor={GREY_ON_LIGHT} onPress={closeApp}>
             {t('Sim')}
           </ButtonDefault>
         </View>
@@ -64,7 +64,7 @@ export default function PanicWidget(props: PanicWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandColors.hexPrim, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  screen: { flex: 1, backgroundColor: brandColors.hexPrimText, alignItems: 'center', justifyContent: 'center', padding: 24 },
   figure: { color: palette.branco, fontSize: 100, fontFamily: 'RobotoBold' },
   touch: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   dialogTitle: { color: palette.cinza, fontWeight: 'bold' },

@@ -5,7 +5,7 @@ import { palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import type { SafetyNavigation } from '../panic/goHome';
-import { styles } from '../panic/styles';
+import { ALARM_TEXT, styles } from '../panic/styles';
 import { useViewModel } from './useViewModel';
 
 export default function Panico({ navigation }: { navigation: SafetyNavigation }) {
@@ -27,7 +27,7 @@ export default function Panico({ navigation }: { navigation: SafetyNavigation })
         <View testID="panico-falha" style={styles.failure}>
           <Text style={styles.failureTitle}>{t('Não foi possível enviar')}</Text>
           <Text style={styles.failureLine}>{t('Verifique sua conexão e tente novamente.')}</Text>
-          <ButtonDefault type="color" color={palette.block} textColor={palette.branco} onPress={tentarNovamente}>
+          <ButtonDefault type="color" color={ALARM_TEXT} textColor={palette.branco} onPress={tentarNovamente}>
             {t('Tentar novamente')}
           </ButtonDefault>
         </View>

@@ -21,7 +21,7 @@ export default function PanicoOption({ navigation, route }: Props) {
       <Text style={styles.title}>{t('Alerta enviado!')}</Text>
       <Text style={styles.line}>{t('Deseja compartilhar sua localização em tempo real com a central?')}</Text>
       <Pressable accessibilityRole="button" style={styles.filled} onPress={() => navigation.navigate('MapPanico', { id_localizacao })}>
-        <Icon name="my-location" size={palette.icon3} color={brandColors.hexPrim} />
+        <Icon name="my-location" size={palette.icon3} color={brandColors.hexPrimText} />
         <Text style={styles.filledText}>{t('Enviar localização')}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.outlined} onPress={() => goHome(navigation)}>

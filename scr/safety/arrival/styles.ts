@@ -6,7 +6,7 @@ export const AMBER = '#FFB300';
 
 /** The four arrival screens. */
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandColors.hexPrim, alignItems: 'center', justifyContent: 'center', padding: correctSize(24) },
+  screen: { flex: 1, backgroundColor: brandColors.hexPrimText, alignItems: 'center', justifyContent: 'center', padding: correctSize(24) },
   pulse: { width: correctSize(180), height: correctSize(180), borderRadius: correctSize(90), backgroundColor: 'rgba(255, 255, 255, 0.25)', alignItems: 'center', justifyContent: 'center' },
   circle: { width: correctSize(120), height: correctSize(120), borderRadius: correctSize(60), backgroundColor: 'rgba(255, 255, 255, 0.25)', alignItems: 'center', justifyContent: 'center' },
   title: { color: palette.branco, fontFamily: 'RobotoBold', fontSize: palette.tx2, textAlign: 'center', marginTop: correctSize(20) },
@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   dot: { width: correctSize(10), height: correctSize(10), borderRadius: correctSize(5), backgroundColor: palette.verde },
   foot: { position: 'absolute', bottom: correctSize(40), left: correctSize(24), right: correctSize(24) },
   white: { backgroundColor: palette.branco, borderRadius: correctSize(30), paddingVertical: correctSize(14), alignItems: 'center', marginTop: correctSize(12) },
-  whiteText: { color: brandColors.hexPrim, fontFamily: 'RobotoBold', fontSize: palette.tx4 },
+  whiteText: { color: brandColors.hexPrimText, fontFamily: 'RobotoBold', fontSize: palette.tx4 },
   outlined: { borderColor: palette.branco, borderWidth: 2, borderRadius: correctSize(30), paddingVertical: correctSize(14), alignItems: 'center', marginTop: correctSize(12) },
   outlinedText: { color: palette.branco, fontFamily: 'RobotoBold', fontSize: palette.tx4 },
   frame: { flex: 1, backgroundColor: palette.grayLight },
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   amberCircle: { width: correctSize(80), height: correctSize(80), borderRadius: correctSize(40), backgroundColor: '#FFB30026', alignItems: 'center', justifyContent: 'center' },
   cardTitle: { color: palette.preto2, fontFamily: 'RobotoBold', fontSize: palette.tx3, textAlign: 'center', marginTop: correctSize(14) },
   cardLine: { color: palette.cinza2, fontFamily: 'RobotoRegular', fontSize: palette.tx5, textAlign: 'center', marginVertical: correctSize(10) },
-  cardOutlined: { borderColor: brandColors.hexPrim, borderWidth: 2, borderRadius: correctSize(30), paddingVertical: correctSize(12), paddingHorizontal: correctSize(30), marginTop: correctSize(8) },
-  cardOutlinedText: { color: brandColors.hexPrim, fontFamily: 'RobotoBold', fontSize: palette.tx4 },
+  cardOutlined: { borderColor: brandColors.hexPrimText, borderWidth: 2, borderRadius: correctSize(30), paddingVertical: correctSize(12), paddingHorizontal: correctSize(30), marginTop: correctSize(8) },
+  cardOutlinedText: { color: brandColors.hexPrimText, fontFamily: 'RobotoBold', fontSize: palette.tx4 },
   pick: { color: palette.preto2, fontFamily: 'RobotoMedium', fontSize: palette.tx5, textAlign: 'center', marginVertical: correctSize(14) },
 });
