@@ -1,6 +1,6 @@
 import './scr/shell/diagnostics/install';
 import './scr/platform/randomValues';
-import 'react-native-gesture-handler';
+import './scr/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 

@@ -7,6 +7,19 @@ config.resolver.assetExts.push('wasm');
 // that a checkout inside a folder of the same name still bundles
 const escaped = (folder) => require('node:path').join(__dirname, folder, '/').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = ['sandbox', 'e2e', 'bench'].map((folder) => new RegExp(`^${escaped(folder)}`));
+// What the first script must not carry. Development tooling (expo-sqlite's inspector client) has no
+// place in a production build; in the browser the gesture handler's optional link to the animation
+// library (for worklet gestures, which the app does not use) would pull that library into the first
+// script, which the screens that animate load for themselves.
+const emptyInProduction = new Set(['expo/devtools', '@expo/devtools']);
+const gestureHandlerFolder = `${require('node:path').sep}react-native-gesture-handler${require('node:path').sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && emptyInProduction.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath.includes(gestureHandlerFolder)) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 // EXPO_PUBLIC_* settings are inlined at transform time; a cached transform must not keep old ones
 const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))

@@ -13,27 +13,38 @@ import { enrol } from '../e2e/support/session';
 import { cameras } from '../sandbox/fixtures/cameras';
 import { mainProfile } from '../scr/access/cameraEngine/engine/profile';
 import { cameraRates, gateTimes, median, replayTime, type ViewWindow } from './lib/figures';
-import { exportApp, exportEmptyApp, launchBrowser, mainScript, newPhone, projectRoot, serve, startSandbox, stopAll, workDir } from './lib/harness';
+import { allScripts, exportApp, exportEmptyApp, launchBrowser, mainScript, newPhone, projectRoot, scriptsSize, serve, startSandbox, stopAll, workDir } from './lib/harness';
 import { mark, probe, sandboxOrigin, toHome } from './lib/phone';
 import { benchTable, machine, saveResults, type Figure } from './lib/results';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CAMERA_SECONDS = 20;
+const STAND_IN_SECONDS = 10;
 
-/** Page open to the first element of `selector` drawn, in a fresh context. */
-async function coldStart(browser: Browser, baseURL: string, selector: string, prepare?: (page: Page) => Promise<unknown>): Promise<number> {
+/**
+ * Page open to the first element of `selector` drawn, in a fresh context; with the scripts the page
+ * had started to load by then (what a new phone downloads before that screen).
+ */
+async function coldStart(
+  browser: Browser,
+  baseURL: string,
+  selector: string,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<{ ms: number; scripts: string[] }> {
   const { context, page } = await newPhone(browser, baseURL);
   try {
     if (prepare) await prepare(page);
     await page.addInitScript(`window.__bench.watch('first', ${JSON.stringify(selector)})`);
     await page.goto('/');
-    return (await mark(page, 'first')) - (await probe<number>(page, 'window.__bench.timeOrigin()'));
+    const drawn = await mark(page, 'first');
+    const scripts = await probe<string[]>(page, `window.__bench.scripts(${drawn})`);
+    return { ms: drawn - (await probe<number>(page, 'window.__bench.timeOrigin()')), scripts };
   } finally {
     await context.close();
   }
 }
 
-async function gate(page: Page): Promise<{ releaseToTrigger: number; rawFetch: number; statusToDrawn: number }> {
+async function gate(page: Page): Promise<{ releaseToTrigger: number; releaseToFetch: number; rawFetch: number; statusToDrawn: number }> {
   await page.getByTestId('menu-Acesso').click();
   const card = page.getByTestId('card-1');
   await card.getByText('Deslize para acionar').waitFor({ timeout: 15_000 });
@@ -42,7 +53,11 @@ async function gate(page: Page): Promise<{ releaseToTrigger: number; rawFetch: n
   await swipe(page, page.getByTestId('card-1-swipe'));
   const drawnAt = await mark(page, 'ok', 15_000);
   const log = await receivedRequests(page.context().request);
-  const times = gateTimes({ log, pointerUps: await probe<number[]>(page, 'window.__bench.pointerUps()'), drawnAt, since });
+  const pointerUps = await probe<number[]>(page, 'window.__bench.pointerUps()');
+  const times = gateTimes({ log, pointerUps, drawnAt, since });
+  // where the time goes: release → the page hands the order to fetch, the rest is the network
+  const release = pointerUps.filter((at) => at >= since).pop() ?? NaN;
+  const sent = (await probe<number[]>(page, 'window.__bench.posts()')).find((at) => at >= release) ?? NaN;
   // the same operation, variables and authorisation, sent plain by fetch from the same page
   const order = log.filter((entry) => entry.operationName === 'acionarPortao').pop();
   if (!order) throw new Error('no acionarPortao logged');
@@ -55,7 +70,7 @@ async function gate(page: Page): Promise<{ releaseToTrigger: number; rawFetch: n
     `${sandboxOrigin}/api`,
     init,
   ] as const);
-  return { ...times, rawFetch: replayTime(await receivedRequests(page.context().request), sentAt) };
+  return { ...times, releaseToFetch: sent - release, rawFetch: replayTime(await receivedRequests(page.context().request), sentAt) };
 }
 
 /** The profile's ceiling for a view: one picture per pause, the pause of the camera's engine. */
@@ -97,9 +112,13 @@ async function main(): Promise<void> {
   for (let round = 1; round <= RUNS; round += 1) {
     console.log(`[bench] run ${round} of ${RUNS}`);
     await resetSandbox(api);
-    add('cold new', await coldStart(browser, appUrl, '[data-testid="entrar-com-token"]'));
-    add('cold empty', await coldStart(browser, emptyUrl, '[data-testid="empty-app"]'));
-    add('cold enrolled', await coldStart(browser, appUrl, '[data-testid="unidade-row"]', (page) => enrol(page)));
+    const fresh = await coldStart(browser, appUrl, '[data-testid="entrar-com-token"]');
+    add('cold new', fresh.ms);
+    add('first load', scriptsSize(appDir, fresh.scripts).gzipBytes / 1024);
+    const blank = await coldStart(browser, emptyUrl, '[data-testid="empty-app"]');
+    add('cold empty', blank.ms);
+    add('first load empty', scriptsSize(emptyDir, blank.scripts).gzipBytes / 1024);
+    add('cold enrolled', (await coldStart(browser, appUrl, '[data-testid="unidade-row"]', (page) => enrol(page))).ms);
     await resetSandbox(api);
     const session = await toHome(browser, appUrl);
     add('session', session.tapToHome);
@@ -107,6 +126,7 @@ async function main(): Promise<void> {
     const gateRun = await gate(session.page);
     add('release', gateRun.releaseToTrigger);
     add('release raw', gateRun.rawFetch);
+    add('release to fetch', gateRun.releaseToFetch);
     add('status', gateRun.statusToDrawn);
     await session.close();
 
@@ -117,11 +137,18 @@ async function main(): Promise<void> {
     const { rates, maxInFlight } = cameraRates(counted, CAMERA_SECONDS);
     for (const [view, rate] of Object.entries(rates)) add(`view ${view}`, rate);
     add('in flight', maxInFlight);
+    // the same addresses without the app, from the same page, once its views are gone
+    await viewer.page.locator('[data-testid="pagebase-back"]:visible').click();
+    const addresses = Object.values(counted.requests).flatMap((entry) => (entry.url ? [{ url: entry.url, headers: entry.headers ?? {} }] : []));
+    const alone = await probe<number[]>(viewer.page, `window.__bench.standIns(${JSON.stringify(addresses)}, ${mainProfile(false).fastInterval}, ${STAND_IN_SECONDS})`);
+    add('stand-ins', median(alone) ?? NaN);
     await viewer.close();
   }
 
   const app = mainScript(appDir);
   const empty = mainScript(emptyDir);
+  const appChunks = scriptsSize(appDir, allScripts(appDir));
+  const emptyChunks = scriptsSize(emptyDir, allScripts(emptyDir));
   const m = (name: string) => median(samples[name] ?? []);
   const views = Object.keys(samples).filter((name) => name.startsWith('view '));
   const figures: Figure[] = [
@@ -129,14 +156,24 @@ async function main(): Promise<void> {
     { name: 'cold start, enrolled → CondominiosLista', value: m('cold enrolled'), floor: m('cold empty'), floorName: 'empty Expo app drawn', unit: 'ms' },
     { name: 'session start, tap → Home', value: m('session'), floor: m('session trips'), floorName: 'sum of its round trips', unit: 'ms' },
     { name: 'gate, swipe released → trigger received', value: m('release'), floor: m('release raw'), floorName: 'raw fetch → received', unit: 'ms' },
+    { name: 'gate, swipe released → fetch called (in page)', value: m('release to fetch'), floor: null, floorName: '', unit: 'ms' },
     { name: 'gate, relay status sent → "OK" drawn', value: m('status'), floor: null, floorName: '', unit: 'ms' },
     ...views.map((view) => {
       const label = view.slice('view '.length);
       return { name: `camera ${label} (${names[label] ?? '?'}), pictures`, value: m(view), floor: ceiling(names[label]), floorName: 'profile allows', unit: '/s' };
     }),
+    {
+      name: 'camera stand-ins alone, same pause, all at once',
+      value: m('stand-ins'),
+      floor: 1000 / mainProfile(false).fastInterval,
+      floorName: 'profile allows',
+      unit: '/s',
+    },
     { name: 'camera requests in flight per view (most)', value: Math.max(...(samples['in flight'] ?? [0])), floor: 1, floorName: 'allowed', unit: '' },
     { name: 'main script', value: app.bytes / 1024, floor: empty.bytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },
     { name: 'main script, gzipped', value: app.gzipBytes / 1024, floor: empty.gzipBytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },
+    { name: 'first load → TokenEmail, scripts gzipped', value: m('first load'), floor: m('first load empty'), floorName: 'empty Expo app', unit: 'KiB' },
+    { name: 'all scripts and chunks, gzipped', value: appChunks.gzipBytes / 1024, floor: emptyChunks.gzipBytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },
   ];
   const results = { at: new Date().toISOString(), machine: machine(`Chromium ${browser.version()}`), runs: RUNS, figures };
   await browser.close();

@@ -2,6 +2,7 @@ import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
 import { enrolments, receivedRequests, resetSandbox, setFault, setVersaoApp } from './support/sandbox';
+import { enrol } from './support/session';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -75,6 +76,8 @@ test('a new phone walks from the welcome screen through the token to the terms a
   await expectAccessible(page);
   await lista.getByTestId('unidade-row').click();
   await expect(page.getByTestId('home-menu')).toBeVisible();
+  // Home as the resident sees it: with its bottom bar, whose code arrives a moment after Home's
+  await expect(page.getByTestId('bar')).toBeVisible();
   await expectAccessible(page);
   const [dados] = await receivedRequests(request, 'getAppDados');
   expect(dados.headers.authorization).toBe(await page.evaluate(() => localStorage.getItem('@TokenApi')));
@@ -117,4 +120,38 @@ test('a version check that hangs shows the failure view, and the retry recovers'
   await page.getByText('Tentar Novamente').click();
   await expect(page.getByText('Entrar com token')).toBeVisible();
   expect(await receivedRequests(request, '/versaoApp')).toHaveLength(2);
+});
+
+test('a reply that comes after the slow-connection message still enrols the phone: the code is not lost', async ({ page, request }) => {
+  await setFault(request, { target: 'getAppMobile', delayMs: 12000, count: 1 });
+  await page.goto('/');
+  await page.getByText('Entrar com token').click();
+  await page.getByTestId('token-input').fill(ana.codigo);
+  await page.getByText('Entrar', { exact: true }).click();
+  await expect(page.getByText('A conexão está muito lenta. Por favor, tente novamente mais tarde.')).toBeVisible({ timeout: 12000 });
+  // the platform answered with the token at 12 s: it is stored and the road goes on to the terms
+  await expect(page.getByText('Termos de uso e política de privacidade')).toBeVisible({ timeout: 10000 });
+  expect(await page.evaluate(() => localStorage.getItem('@TokensAtivacao'))).toBe(JSON.stringify([ana.uuid_app]));
+  expect(await receivedRequests(request, 'getAppMobile')).toHaveLength(1);
+});
+
+test('a reload on the terms of a second enrolment shows them again, and their acceptance is logged for its token', async ({ page, request }) => {
+  const [first] = await enrol(page, { codes: ['AUR101'] });
+  const second = enrolments.find((item) => item.codigo === 'AUR201')!;
+  await page.goto('/');
+  const lista = page.locator('[data-testid="condominios-lista"]:visible');
+  await lista.getByText('Novo Token').click();
+  await page.getByText('Entrar com token').click();
+  await page.getByTestId('token-input').fill(second.codigo);
+  await page.getByText('Entrar', { exact: true }).click();
+  await expect(page.getByTestId('aceite-screen')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('aceite-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('switch-termos').click();
+  await page.getByTestId('switch-privacidade').click();
+  await page.getByText('Ok, concordo').click();
+  await expect(page.locator('[data-testid="condominios-lista"]:visible').getByText('Novo Token')).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => localStorage.getItem('@TokensAtivacao'))).toBe(JSON.stringify([first, second.uuid_app]));
+  await expect.poll(async () => (await receivedRequests(request, 'createLogTermoUso')).map((entry) => (entry.variables as { uuid_app: string }).uuid_app)).toEqual([second.uuid_app]);
 });

@@ -1,6 +1,6 @@
-// The release export must carry no test hooks. Exports the web app as a release is exported (no
-// EXPO_PUBLIC_E2E) and fails when its code names `window.__e2e` or an older page global of the
-// tests. The test export, made just before by `npm run test:e2e`, must name it: otherwise this
+// The release export must carry no test hooks and no development tooling. Exports the web app as a
+// release is exported (no EXPO_PUBLIC_E2E) and fails when any of its scripts or chunks names
+// `window.__e2e`, an older page global of the tests, or Expo's development tools client. The test export, made just before by `npm run test:e2e`, must name it: otherwise this
 // check could not see what it looks for.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const testExport = process.argv[2] ?? 'dist';
-const hookNames = /__e2e|__orva\w+/g;
+const hookNames = /__e2e|__orva\w+|DevToolsPluginClient/g;
 
 function scripts(dir) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -41,10 +41,10 @@ try {
     problem = `the release export failed:\n${exported.stdout}\n${exported.stderr}`;
   } else {
     const found = namesIn(out);
-    if (found.size > 0) problem = `the release export holds test hooks: ${[...found].map(([name, file]) => `${name} in ${file}`).join(', ')}`;
+    if (found.size > 0) problem = `the release export holds test hooks or development tooling: ${[...found].map(([name, file]) => `${name} in ${file}`).join(', ')}`;
   }
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
 if (problem) fail(problem);
-console.log('[release check] the release export holds no test hooks');
+console.log('[release check] the release export holds no test hooks and no development tooling');

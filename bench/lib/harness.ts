@@ -1,7 +1,7 @@
 // What both measurements stand on: a web export, the sandbox and a static server as child
 // processes on loopback, and Debian's Chromium driven by Playwright.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -120,10 +120,33 @@ export async function newPhone(browser: Browser, baseURL: string): Promise<{ con
 /** The main script of an export: its size as served and gzipped. */
 export function mainScript(dir: string): { file: string; bytes: number; gzipBytes: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+  // the entry, not the runtime or common chunk that a split export puts before it
+  const src = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]).find((path) => /\/index-[^/]*\.js$/.test(path));
   if (!src) throw new Error(`no script in ${dir}/index.html`);
   const file = join(dir, src);
   return { file: src, bytes: statSync(file).size, gzipBytes: gzipSync(readFileSync(file), { level: 9 }).length };
+}
+
+const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The summed sizes, as served and gzipped, of scripts of an export named by their paths. */
+export function scriptsSize(dir: string, paths: Iterable<string>): { bytes: number; gzipBytes: number } {
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const path of new Set(paths)) {
+    const file = join(dir, path);
+    bytes += statSync(file).size;
+    gzipBytes += gzipped(file);
+  }
+  return { bytes, gzipBytes };
+}
+
+/** Every script of an export: the first script and all the chunks fetched later. */
+export function allScripts(dir: string): string[] {
+  const folder = '_expo/static/js/web';
+  return readdirSync(join(dir, folder))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/${folder}/${name}`);
 }
 
 /**

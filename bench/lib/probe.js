@@ -63,13 +63,17 @@
 
   // picture requests: GETs, keyed without the cache-busting stamp, in flight until the body is read
   const realFetch = fetch;
+  const posts = [];
   window.fetch = function (input, init) {
     const method = ((init && init.method) || 'GET').toUpperCase();
+    if (method === 'POST') posts.push(epoch());
     if (!views || method !== 'GET') return realFetch.apply(this, arguments);
     const url = new URL(typeof input === 'string' ? input : input.url, location.href);
     url.searchParams.delete('_ts');
     const key = url.pathname + url.search;
     const entry = requests[key] || (requests[key] = { inFlight: 0, maxInFlight: 0, total: 0 });
+    entry.url = url.href;
+    entry.headers = (init && init.headers) || {};
     entry.inFlight += 1;
     entry.total += 1;
     entry.maxInFlight = Math.max(entry.maxInFlight, entry.inFlight);
@@ -101,6 +105,8 @@
     marks: () => ({ ...marks }),
     timeOrigin: () => performance.timeOrigin,
     pointerUps: () => pointerUps.slice(),
+    /** When the page handed each POST to fetch (epoch ms). */
+    posts: () => posts.slice(),
     startViews() {
       views = {};
       for (const key of Object.keys(requests)) delete requests[key];
@@ -115,11 +121,41 @@
         requests: JSON.parse(JSON.stringify(requests)),
       };
     },
+    /**
+     * The picture addresses alone, without the app: each fetched and read whole in a loop of its own,
+     * all at once, with the same pause after each reply and the same headers; pictures per second.
+     */
+    async standIns(addresses, pauseMs, seconds) {
+      const until = performance.now() + seconds * 1000;
+      const counts = await Promise.all(
+        addresses.map(async ({ url, headers }) => {
+          let pictures = 0;
+          while (performance.now() < until) {
+            const address = new URL(url);
+            address.searchParams.set('_ts', String(Date.now()));
+            const response = await realFetch(address.href, { headers });
+            await response.arrayBuffer();
+            if (response.status === 200) pictures += 1;
+            await new Promise((resolve) => setTimeout(resolve, pauseMs));
+          }
+          return pictures / seconds;
+        }),
+      );
+      return counts;
+    },
     /** Sends a request as a plain `fetch`; gives the epoch time it was sent. */
     async replay(url, init) {
       const sent = epoch();
       await realFetch(url, init);
       return sent;
+    },
+    /** The paths of the page's own scripts that started loading by an epoch time. */
+    scripts(to) {
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.startsWith(location.origin) && new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => performance.timeOrigin + entry.startTime <= to)
+        .map((entry) => new URL(entry.name).pathname);
     },
     /** Resource timings of requests to `origin` that started between two epoch times. */
     resources(origin, from, to) {

@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { buildSchema, print, validate, parse } from 'graphql';
+import { buildSchema, validate, parse } from 'graphql';
 import { Server } from 'socket.io';
 
 import { decrypt } from '../../scr/shell/api/cipher';
@@ -103,7 +103,7 @@ describe('the access operations of the sandbox', () => {
     const root = readFileSync(join(__dirname, '..', 'schema', 'root.graphql'), 'utf8');
     const schema = buildSchema(`${root}\n${sdl}`);
     for (const document of [GET_APP_BOTAO, GET_APP_BOTAO_QRCODE, ACIONAR_PORTAO]) {
-      expect(validate(schema, parse(print(document)))).toEqual([]);
+      expect(validate(schema, parse(document))).toEqual([]);
     }
   });
 });

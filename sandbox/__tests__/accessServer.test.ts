@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { print } from 'graphql';
 
 import { ACIONAR_PORTAO } from '../../scr/access/gate/graphql/acionarPortao';
 import { identificacaoCurta, openGateSocket, type GateSocket } from '../../scr/access/gate/gateSocket';
@@ -56,7 +55,7 @@ async function connectedAna() {
   gate = openGateSocket({ url: sandbox.url, identify: identificacaoCurta, dispatch: (action) => messages.push(action.payload) });
   await until(() => sandbox.state.access.identifications.length === 1);
   await wait(50);
-  const acionar = (isn_btn: number) => ask({ query: print(ACIONAR_PORTAO), variables: { isn_btn, isn_morador: 100 } }, token);
+  const acionar = (isn_btn: number) => ask({ query: ACIONAR_PORTAO, variables: { isn_btn, isn_morador: 100 } }, token);
   return { token, messages, acionar };
 }
 
@@ -91,7 +90,7 @@ describe('the gate channel of the running sandbox', () => {
   });
 
   it('refuses the gate operations without a session', async () => {
-    const { errors } = await ask({ query: print(ACIONAR_PORTAO), variables: { isn_btn: 1, isn_morador: 100 } });
+    const { errors } = await ask({ query: ACIONAR_PORTAO, variables: { isn_btn: 1, isn_morador: 100 } });
     expect(errors?.[0].message).toBe('Acesso negado!');
   });
 });

@@ -1,23 +1,27 @@
-import type { FeatureManifest } from '@/shell/feature';
+import { lazy } from 'react';
 
-import Acesso from './Acesso';
-import { ButtonNavigator } from './bottomBar/ButtonNavigator';
+import type { FeatureManifest } from '@/shell/feature';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
 import { bottomBarTexts } from './bottomBar/texts';
-import CameraFull from './CameraFull';
 import { cameraTexts } from './cameraEngine/texts';
-import Cameras from './Cameras';
-import CamFull from './CamFull';
-import Carplay from './Carplay';
-import Qrcode from './Qrcode';
-import Settings from './settings';
-import StartCamera from './StartCamera';
-import StartChave from './StartChave';
 import { accessTexts } from './texts';
 
 /** Gates, cameras and the floating bottom bar. */
 export const access: FeatureManifest = {
   name: 'access',
-  screens: { Acesso, StartChave, Qrcode, settings: Settings, Carplay, Cameras, StartCamera, CameraFull, CamFull },
+  screens: {
+    Acesso: lazyScreen(() => import('./Acesso')),
+    StartChave: lazyScreen(() => import('./StartChave')),
+    Qrcode: lazyScreen(() => import('./Qrcode')),
+    settings: lazyScreen(() => import('./settings')),
+    Carplay: lazyScreen(() => import('./Carplay')),
+    Cameras: lazyScreen(() => import('./Cameras')),
+    StartCamera: lazyScreen(() => import('./StartCamera')),
+    CameraFull: lazyScreen(() => import('./CameraFull')),
+    CamFull: lazyScreen(() => import('./CamFull')),
+  },
   texts: [cameraTexts, accessTexts, bottomBarTexts],
-  bottomBar: ButtonNavigator,
+  // shown from Home on, so its animation library stays out of the first script
+  bottomBar: lazy(() => import('./bottomBar/ButtonNavigator').then((m) => ({ default: m.ButtonNavigator }))),
 };

@@ -1,15 +1,18 @@
 import type { FeatureManifest } from '@/shell/feature';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import Condominio from './Condominio';
-import ConfigAlertas from './ConfigAlertas';
 import Home from './Home';
 import { homeTexts } from './texts';
-import Unidade from './Unidade';
-import UnidadesLista from './UnidadesLista';
 
 /** The home screen, the condominium page, the unit menus and the settings page. */
 export const home: FeatureManifest = {
   name: 'home',
-  screens: { Home, ConfigAlertas, Condominio, UnidadesLista, Unidade },
+  screens: {
+    Home,
+    ConfigAlertas: lazyScreen(() => import('./ConfigAlertas')),
+    Condominio: lazyScreen(() => import('./Condominio')),
+    UnidadesLista: lazyScreen(() => import('./UnidadesLista')),
+    Unidade: lazyScreen(() => import('./Unidade')),
+  },
   texts: [homeTexts],
 };

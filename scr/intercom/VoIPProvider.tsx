@@ -4,7 +4,7 @@ import { callAudio } from '@/platform/callAudio';
 import { exposeForTests } from '@/platform/testHooks';
 import { settings } from '@/platform/config/settings';
 
-import { jssipStack } from './jssipStack';
+import { lazySipStack, loadSipStack } from './sipStack';
 import { VoIPEngine, type CallStatus, type RegistrationStatus, type SipAgent, type VoIPAccount } from './voipEngine';
 
 export type { CallStatus, RegistrationStatus, VoIPAccount } from './voipEngine';
@@ -28,17 +28,27 @@ const VoIPContext = createContext<VoIPValue | undefined>(undefined);
 
 let runEngine: VoIPEngine | undefined;
 
+/** Starts the agent once the SIP stack has arrived; starts keep their order. */
+function startWhenLoaded(engine: VoIPEngine): (account: VoIPAccount) => void {
+  return (account) => {
+    loadSipStack()
+      .then(() => engine.start(account))
+      .catch((error: unknown) => console.error('[VoIP] start ERRO', error));
+  };
+}
+
 /** One engine for the process: a remounted root must not start a second agent. */
 function engineOfRun(): VoIPEngine {
   runEngine ??= new VoIPEngine({
-    stack: jssipStack,
+    stack: lazySipStack,
     stunServers: settings.stunServers,
     onRemoteStream: (stream) => callAudio.playRemoteStream(stream),
   });
   const engine = runEngine;
+  const start = startWhenLoaded(engine);
   // the browser tests drive the run's agent against the real SIP server before any call screen does
   exposeForTests('voip', {
-    start: engine.start,
+    start,
     makeCall: engine.makeCall,
     answer: engine.answer,
     hangup: engine.hangup,
@@ -56,10 +66,12 @@ function engineOfRun(): VoIPEngine {
 
 export function VoIPProvider({ children, engine }: { children?: ReactNode; engine?: VoIPEngine }) {
   const [voip] = useState(() => engine ?? engineOfRun());
+  // an engine handed in brings its own stack; the run's engine waits for the SIP library
+  const [start] = useState(() => (engine ? voip.start : startWhenLoaded(voip)));
   const state = useSyncExternalStore(voip.subscribe, voip.getSnapshot, voip.getSnapshot);
   const value = useMemo<VoIPValue>(
     () => ({
-      start: voip.start,
+      start,
       makeCall: voip.makeCall,
       answer: voip.answer,
       hangup: voip.hangup,
@@ -72,7 +84,7 @@ export function VoIPProvider({ children, engine }: { children?: ReactNode; engin
       registrationStatus: state.registrationStatus,
       isMuted: state.isMuted,
     }),
-    [voip, state],
+    [voip, start, state],
   );
   return <VoIPContext.Provider value={value}>{children}</VoIPContext.Provider>;
 }

@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -17,6 +16,13 @@ function CodeScannerView({ onCode, style }: CodeScannerViewProps) {
   useEffect(() => {
     let stream: MediaStream | null = null;
     let stopped = false;
+    // the decoder is fetched with the camera, not with the app: only this view reads codes
+    let decode: typeof import('jsqr').default | null = null;
+    import('jsqr')
+      .then((module) => {
+        decode = module.default;
+      })
+      .catch((error: unknown) => console.error('Erro ao carregar o leitor de QR:', error));
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
     navigator.mediaDevices
@@ -35,12 +41,12 @@ function CodeScannerView({ onCode, style }: CodeScannerViewProps) {
       .catch((error: unknown) => console.error('Erro ao abrir a câmera:', error));
     const timer = setInterval(() => {
       const element = video.current;
-      if (!element || !context || element.readyState < 2 || element.videoWidth === 0) return;
+      if (!decode || !element || !context || element.readyState < 2 || element.videoWidth === 0) return;
       canvas.width = element.videoWidth;
       canvas.height = element.videoHeight;
       context.drawImage(element, 0, 0);
       const frame = context.getImageData(0, 0, canvas.width, canvas.height);
-      const code = jsQR(frame.data, frame.width, frame.height);
+      const code = decode(frame.data, frame.width, frame.height);
       if (code && code.data !== '') latest.current(code.data);
     }, SCAN_EVERY_MS);
     return () => {

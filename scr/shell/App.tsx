@@ -1,16 +1,15 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CameraEngineProvider } from '@/access/cameraEngine/engine/CameraEngineProvider';
 import { VoIPProvider } from '@/intercom/VoIPProvider';
 import { AccessibilityProvider, brandColors } from '@/kit/theme';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { updates } from '@/platform/updates';
 
-import { ApiProvider } from './api/apolloClient';
 import { OtaUpdateModal } from './components/OtaUpdateModal';
 import './i18n';
 import { Navigator } from './navigation/Navigator';
@@ -58,30 +57,28 @@ export default function App() {
   }
 
   return (
-    <ApiProvider>
-      <Provider store={store}>
-        <StatusBar barStyle="light-content" backgroundColor={brandColors.hexPrim} />
-        <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider>
-            <AccessibilityProvider>
-              <VoIPProvider>
-                <CameraEngineProvider>
-                  <View style={styles.fill}>
-                    <Navigator />
-                  </View>
-                </CameraEngineProvider>
-              </VoIPProvider>
-            </AccessibilityProvider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-        <OtaUpdateModal
-          visible={prompt !== 'idle'}
-          error={prompt === 'error'}
-          onRestart={() => void applyUpdate(updates, setPrompt)}
-          onLater={() => setPrompt('idle')}
-        />
-      </Provider>
-    </ApiProvider>
+    <Provider store={store}>
+      <StatusBar barStyle="light-content" backgroundColor={brandColors.hexPrim} />
+      <GestureRoot style={styles.fill}>
+        <SafeAreaProvider>
+          <AccessibilityProvider>
+            <VoIPProvider>
+              <CameraEngineProvider>
+                <View style={styles.fill}>
+                  <Navigator />
+                </View>
+              </CameraEngineProvider>
+            </VoIPProvider>
+          </AccessibilityProvider>
+        </SafeAreaProvider>
+      </GestureRoot>
+      <OtaUpdateModal
+        visible={prompt !== 'idle'}
+        error={prompt === 'error'}
+        onRestart={() => void applyUpdate(updates, setPrompt)}
+        onLater={() => setPrompt('idle')}
+      />
+    </Provider>
   );
 }
 

@@ -9,8 +9,8 @@ export type ScreenComponent = ComponentType<any>;
 
 /**
  * What an area of the app hands the shell: the screens it registers by route name and its text
- * rows. The shell joins the manifests listed in `features.ts`. A screen entry is a component
- * today; it can become a loader without the list changing shape.
+ * rows. The shell joins the manifests listed in `features.ts`. A screen that is not a start-up
+ * screen is listed through `lazyScreen` (navigation/lazyScreen.tsx), so its code loads on first use.
  */
 export interface FeatureManifest {
   name: string;

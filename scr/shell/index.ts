@@ -1,15 +1,7 @@
 import type { FeatureManifest } from './feature';
-import Aceite from './Aceite';
-import AtualizarApp from './AtualizarApp';
 import CondominiosLista from './CondominiosLista';
-import { ConfirmarUnidade } from './emailActivation/ConfirmarUnidade';
-import { EscolherUnidade } from './emailActivation/EscolherUnidade';
-import { InsEmail } from './emailActivation/InsEmail';
-import { TokenGerado } from './emailActivation/TokenGerado';
-import { ValidarEmail } from './emailActivation/ValidarEmail';
-import { VerificarFotoEmail } from './emailActivation/VerificarFotoEmail';
 import Init from './Init';
-import Permissoes from './Permissoes';
+import { lazyScreen } from './navigation/lazyScreen';
 import Token from './Token';
 import TokenEmail from './TokenEmail';
 
@@ -20,15 +12,15 @@ export const shell: FeatureManifest = {
     Init,
     Token,
     TokenEmail,
-    InsEmail,
-    ValidarEmail,
-    EscolherUnidade,
-    ConfirmarUnidade,
-    VerificarFotoEmail,
-    TokenGerado,
-    Aceite,
-    AtualizarApp,
-    Permissoes,
+    InsEmail: lazyScreen(() => import('./emailActivation/InsEmail').then((m) => ({ default: m.InsEmail }))),
+    ValidarEmail: lazyScreen(() => import('./emailActivation/ValidarEmail').then((m) => ({ default: m.ValidarEmail }))),
+    EscolherUnidade: lazyScreen(() => import('./emailActivation/EscolherUnidade').then((m) => ({ default: m.EscolherUnidade }))),
+    ConfirmarUnidade: lazyScreen(() => import('./emailActivation/ConfirmarUnidade').then((m) => ({ default: m.ConfirmarUnidade }))),
+    VerificarFotoEmail: lazyScreen(() => import('./emailActivation/VerificarFotoEmail').then((m) => ({ default: m.VerificarFotoEmail }))),
+    TokenGerado: lazyScreen(() => import('./emailActivation/TokenGerado').then((m) => ({ default: m.TokenGerado }))),
+    Aceite: lazyScreen(() => import('./Aceite')),
+    AtualizarApp: lazyScreen(() => import('./AtualizarApp')),
+    Permissoes: lazyScreen(() => import('./Permissoes')),
     CondominiosLista,
   },
 };

@@ -45,12 +45,14 @@ export function SwipeSlider({ verified, trackColor, text, textColor, hint, onVer
   const [responder] = useState(() => {
     const release = (dx: number) => {
       const { travel: end, verified: done } = latest.current;
+      // completion is reported before anything of this release is drawn: a gate's order leaves first
+      const reached = !done && end > 0 && dx >= end;
+      if (reached) latest.current.onVerified();
       setTouching(false);
       latest.current.onTouch?.(false);
       if (done) return;
-      if (end > 0 && dx >= end) {
+      if (reached) {
         x.setValue(end);
-        latest.current.onVerified();
       } else {
         Animated.timing(x, { toValue: 0, duration: 150, useNativeDriver: false }).start();
       }

@@ -64,16 +64,16 @@ export class GateTrigger {
   /** The swipe control reported verification (`btnAcionar`). */
   swipe(): void {
     if (this.disposed) return;
-    // a return to ready left from the previous outcome must not end this trigger
-    this.clear('backToInit');
-    this.set({ state: 'load', verified: true });
-
+    // the order goes out before the loading state is drawn: nothing waits in front of the request
     let answer: Promise<boolean>;
     try {
       answer = this.options.acionar();
     } catch {
       answer = Promise.resolve(false);
     }
+    // a return to ready left from the previous outcome must not end this trigger
+    this.clear('backToInit');
+    this.set({ state: 'load', verified: true });
     answer
       .catch(() => false)
       .then((accepted) => {

@@ -30,7 +30,7 @@ function Player({ source, loop, side = PLAYER_SIDE }: { source: AnimationProps['
 }
 
 /** A player that calls `acao` once when its animation has played, never after it is gone. */
-function OncePlayer({ source, acao }: { source: AnimationProps['source']; acao?: () => void }) {
+function OncePlayer({ source, acao, still }: { source: AnimationProps['source']; acao?: () => void; still: ReactNode }) {
   const mounted = useRef(true);
   const done = useRef(false);
   const latest = useRef(acao);
@@ -57,17 +57,18 @@ function OncePlayer({ source, acao }: { source: AnimationProps['source']; acao?:
         width={PLAYER_SIDE}
         height={PLAYER_SIDE}
         onAnimationFinish={finished}
+        still={still}
       />
     </SafeAreaView>
   );
 }
 
 export function Sucess({ acao }: PlayerProps) {
-  return <OncePlayer source={successAnimation} acao={acao} />;
+  return <OncePlayer source={successAnimation} acao={acao} still={<Icon name="check-circle" color={palette.verde} size={PLAYER_SIDE / 2} />} />;
 }
 
 function ErrorPlayer({ acao }: PlayerProps) {
-  return <OncePlayer source={errorAnimation} acao={acao} />;
+  return <OncePlayer source={errorAnimation} acao={acao} still={<Icon name="error" color={palette.block} size={PLAYER_SIDE / 2} />} />;
 }
 export { ErrorPlayer as Error };
 

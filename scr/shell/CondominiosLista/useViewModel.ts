@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { systemAlert } from '@/platform/systemAlert';
-import { resetApiCache } from '@/shell/api/apolloClient';
+import { resetApiCache } from '@/shell/api/apiCache';
 import { messageOf, SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import { t } from '@/shell/i18n';
 import { ensureUnlocked } from '@/shell/session/unlock';

@@ -1,10 +1,13 @@
 import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
 import { graphqlRequest } from '@/shell/api/request';
-import { TOKENS_ATIVACAO_KEY as TOKENS_KEY } from '@/shell/storageKeys';
+import { ACEITE_TERMOS_KEY, TOKENS_ATIVACAO_KEY as TOKENS_KEY } from '@/shell/storageKeys';
 
 import { getAppMobile, type GetAppMobileData } from './graphql/getAppMobile';
 
 export const ATIVACAO_TIMEOUT_MS = 10000;
+/** How long a reply that came too late for the screen is still waited for. */
+export const ATIVACAO_LATE_MS = 120000;
 
 export type AtivacaoResult =
   | { kind: 'ativado'; uuid_app: string }
@@ -13,12 +16,27 @@ export type AtivacaoResult =
 
 /** The activation screen's request. */
 export class TokenService {
-  /** Exchanges the typed token for an activation token. */
-  async ativarApp(token: string): Promise<AtivacaoResult> {
+  /**
+   * Exchanges the typed token for an activation token. After 10000 ms the screen hears "timeout",
+   * but the request goes on: the platform has used the code once it answers, so a late reply is
+   * handed to `late` rather than dropped.
+   */
+  async ativarApp(token: string, late?: (result: AtivacaoResult) => void): Promise<AtivacaoResult> {
     // before a session: no authorization, and the limit covers the whole reply
+    const reply = this.pedir(token);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slow = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), ATIVACAO_TIMEOUT_MS)));
+    const first = await Promise.race([reply, slow]);
+    clearTimeout(timer);
+    if (first !== 'timeout') return first;
+    if (late) void reply.then(late);
+    return { kind: 'falhou', reason: 'timeout' };
+  }
+
+  private async pedir(token: string): Promise<AtivacaoResult> {
     const result = await graphqlRequest<GetAppMobileData>(getAppMobile, { dsc_token: token }, {
       token: null,
-      timeout: { ms: ATIVACAO_TIMEOUT_MS, over: 'whole' },
+      timeout: { ms: ATIVACAO_LATE_MS, over: 'whole' },
     });
     if (!result.ok) {
       if (result.kind === 'timeout' || result.kind === 'network' || result.kind === 'reply') return { kind: 'falhou', reason: result.kind };
@@ -46,6 +64,8 @@ export function _setTokenAtivacao(uuid_app: string): Promise<string> {
       tokens = parsed as string[];
     }
     if (stored !== null && tokens.includes(uuid_app)) return stored;
+    // a new enrolment has its terms still to accept: a reload before "Ok, concordo" leads back to them
+    await storage.removeItem(ACEITE_TERMOS_KEY);
     const text = JSON.stringify([...tokens, uuid_app]);
     await secureStorage.setItem(TOKENS_KEY, text);
     return text;

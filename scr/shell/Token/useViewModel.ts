@@ -47,11 +47,35 @@ export function useViewModel(navigation: Navigation, linkToken: unknown) {
     }
   }
 
+  // The activation token is stored and the road goes on, also when its reply came after the
+  // screen gave up; off the screen it is still stored, and the next start leads to its terms.
+  const ativado = useCallback(
+    async (uuid_app: string) => {
+      let tokens: string;
+      try {
+        tokens = await _setTokenAtivacao(uuid_app);
+      } catch (error) {
+        logger.error('Erro ao gravar o token de ativação:', error);
+        return;
+      }
+      if (!mounted.current) return;
+      setFalha(undefined);
+      navigation.navigate('Aceite', { tokens });
+    },
+    [navigation],
+  );
+
   const ativarApp = useCallback(async () => {
     if (!valido || token.length < TOKEN_MIN || enviando.current) return;
     enviando.current = true;
+    // past the time-out the request still runs: "Entrar" stays ignored until it has ended
+    let stillRunning = false;
     try {
-      const result = await new TokenService().ativarApp(token);
+      const result = await new TokenService().ativarApp(token, (late) => {
+        enviando.current = false;
+        if (late.kind === 'ativado') void ativado(late.uuid_app);
+      });
+      stillRunning = result.kind === 'falhou' && result.reason === 'timeout';
       if (!mounted.current) return;
       if (result.kind === 'recusado') {
         setRecusado(true);
@@ -61,18 +85,11 @@ export function useViewModel(navigation: Navigation, linkToken: unknown) {
         setFalha(result.reason === 'timeout' ? TEXTO_CONEXAO_LENTA : result.reason === 'network' ? TEXTO_SEM_CONEXAO : TEXTO_ALGO_ERRADO);
         return;
       }
-      let tokens: string;
-      try {
-        tokens = await _setTokenAtivacao(result.uuid_app);
-      } catch (error) {
-        logger.error('Erro ao gravar o token de ativação:', error);
-        return;
-      }
-      if (mounted.current) navigation.navigate('Aceite', { tokens });
+      await ativado(result.uuid_app);
     } finally {
-      enviando.current = false;
+      if (!stillRunning) enviando.current = false;
     }
-  }, [valido, token, navigation]);
+  }, [valido, token, ativado]);
 
   const voltar = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

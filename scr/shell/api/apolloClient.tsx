@@ -53,7 +53,10 @@ export function resetApiCache(): Promise<unknown> {
   return apolloClient.resetStore();
 }
 
-/** Hands the cached client to the screens that ask for it through the GraphQL hooks. */
+/**
+ * Hands the cached client to a screen that asks for it through the GraphQL hooks: such a screen
+ * wraps itself in it, so that the client arrives with that screen's code (see apiCache.ts).
+ */
 export function ApiProvider({ children }: { children: ReactNode }) {
   return <ApolloProvider client={apolloClient}>{children}</ApolloProvider>;
 }

@@ -1,4 +1,6 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
+// the printer alone: the package's index would bring the whole of it into the first script
+import { print } from 'graphql/language/printer';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { settings } from '@/platform/config/settings';

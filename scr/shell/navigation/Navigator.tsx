@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 
 import { ErrorBoundary } from '@/shell/components/ErrorBoundary';
 import type { ScreenComponent } from '@/shell/feature';
@@ -51,7 +51,12 @@ export function Navigator() {
             <Stack.Screen key={name} name={name} component={component} options={routeOptions(name)} />
           ))}
         </Stack.Navigator>
-        {showButton && BottomBar !== null ? <BottomBar /> : null}
+        {showButton && BottomBar !== null ? (
+          // a bar whose code is still on its way is not drawn yet
+          <Suspense fallback={null}>
+            <BottomBar />
+          </Suspense>
+        ) : null}
       </NavigationContainer>
     </ErrorBoundary>
   );

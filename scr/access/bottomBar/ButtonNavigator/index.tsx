@@ -1,5 +1,4 @@
-import { Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Pressable, View } from 'react-native';
 
 import { Error as ErrorAnimation, Icon, Sucess } from '@/kit/components';
 import { brandColors, correctSize } from '@/kit/theme';

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { verificaPermissoesMenu } from '@/kit/helpers';
 import { correctSize } from '@/kit/theme';
@@ -17,6 +17,11 @@ export interface DrawnEntry extends BarEntry {
 const INDICATOR_START = 44;
 const INDICATOR_MS = 300;
 const PANEL_MS = 400;
+// Left and height are layout: the core Animated moves them on the JS side, on every system, and
+// keeps the animation library out of the bar's code.
+const EASING = Easing.inOut(Easing.quad);
+const slide = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, easing: EASING, useNativeDriver: false }).start();
 
 /** The panel keys of the permission object that switch a bar button off. */
 const PANEL_KEYS: Record<number, string> = { 4: 'cameras', 5: 'acessoChave' };
@@ -58,15 +63,15 @@ export function useViewModel() {
   const permissionText = useAppSelector(selectPermissionText);
   const entries = drawnEntries(permissionText);
 
-  const indicator = useSharedValue(correctSize(INDICATOR_START));
-  const height = useSharedValue(0);
+  const [indicator] = useState(() => new Animated.Value(correctSize(INDICATOR_START)));
+  const [height] = useState(() => new Animated.Value(0));
 
   const active = buttonActive as Partial<BarEntry>;
   const activeIndex = active.index;
   useEffect(() => {
     // the bare entry has no slot: the indicator stays where it stands
     if (typeof activeIndex !== 'number') return;
-    indicator.value = withTiming(indicatorLeft(activeIndex), { duration: INDICATOR_MS });
+    slide(indicator, indicatorLeft(activeIndex), INDICATOR_MS);
   }, [activeIndex, indicator]);
 
   function onPress(entry: DrawnEntry): void {
@@ -74,11 +79,11 @@ export function useViewModel() {
     const { permissao: _drawnOnly, ...barEntry } = entry;
     dispatch(setButtonActive({ ...barEntry }));
     if (!entry.showView && entry.navigate !== undefined) navigate(entry.navigate);
-    height.value = withTiming(panelHeight(entry), { duration: PANEL_MS });
+    slide(height, panelHeight(entry), PANEL_MS);
   }
 
-  const indicatorStyle = useAnimatedStyle(() => ({ left: indicator.value }));
-  const panelStyle = useAnimatedStyle(() => ({ height: height.value }));
+  const indicatorStyle = { left: indicator };
+  const panelStyle = { height };
 
   return {
     entries,

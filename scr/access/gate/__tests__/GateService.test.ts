@@ -1,5 +1,3 @@
-import { print } from 'graphql';
-
 import type { FakeRequest } from '@/shell/api/request.fake';
 import { GateService } from '../GateService';
 
@@ -12,9 +10,9 @@ describe('acionarPortao', () => {
   it('sends the ids as integers', async () => {
     mutate.mockResolvedValue({ data: { acionarPortao: { result: true } } });
     await acionarPortao('7', '15');
-    const [document, variables] = graphqlRequest.mock.calls[0] as [Parameters<typeof print>[0], unknown];
+    const [document, variables] = graphqlRequest.mock.calls[0] as [string, unknown];
     expect(variables).toEqual({ isn_btn: 7, isn_morador: 15 });
-    expect(print(document)).toContain('acionarPortao(isn_btn: $isn_btn, isn_morador: $isn_morador)');
+    expect(document).toContain('acionarPortao(isn_btn: $isn_btn, isn_morador: $isn_morador)');
   });
 
   it.each([

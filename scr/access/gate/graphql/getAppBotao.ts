@@ -1,9 +1,7 @@
-import { gql } from '@apollo/client';
-
 import { CAMERA_FIELDS } from '@/access/cameraEngine/graphql/cameraFields';
 
 /** Full selection of the swipe screens. */
-export const GET_APP_BOTAO = gql`
+export const GET_APP_BOTAO = `
   query getAppBotao($isn_condominio: ID!) {
     getAppBotao(isn_condominio: $isn_condominio) {
       isn_btn
@@ -44,7 +42,7 @@ export const GET_APP_BOTAO = gql`
 `;
 
 /** Selection of the QR gate. */
-export const GET_APP_BOTAO_QRCODE = gql`
+export const GET_APP_BOTAO_QRCODE = `
   query getAppBotao($isn_condominio: ID!) {
     getAppBotao(isn_condominio: $isn_condominio) {
       isn_btn

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { biometrics, SecurityLevel } from '@/platform/biometrics';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import { systemAlert } from '@/platform/systemAlert';
-import { resetApiCache } from '@/shell/api/apolloClient';
+import { resetApiCache } from '@/shell/api/apiCache';
 import { obterPushVoipAndroid } from '@/shell/callBridge';
 import { pushRouter } from '@/shell/push';
 import { resetUnlock } from '@/shell/session/unlock';
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
-jest.mock('@/shell/api/apolloClient', () => ({ resetApiCache: jest.fn(async () => []) }));
+jest.mock('@/shell/api/apiCache', () => ({ resetApiCache: jest.fn(async () => []) }));
 jest.mock('@/shell/callBridge', () => ({ ...jest.requireActual('@/shell/callBridge'), obterPushVoipAndroid: jest.fn(async () => undefined) }));
 jest.mock('@/platform/biometrics', () => ({
   ...jest.requireActual('@/platform/biometrics.types'),

@@ -110,7 +110,7 @@ describe('Token', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Aceite', { tokens: '["uuid-2"]' }));
   });
 
-  it('gives up after 10000 ms and ignores the late reply; presses while waiting send nothing', async () => {
+  it('says the connection is slow after 10000 ms, and a later reply still stores the token and goes on; presses meanwhile send nothing', async () => {
     jest.useFakeTimers();
     try {
       let answer: (value: Response) => void = () => {};
@@ -124,12 +124,16 @@ describe('Token', () => {
         await jest.advanceTimersByTimeAsync(10000);
       });
       expect(screen.getByText('A conexão está muito lenta. Por favor, tente novamente mais tarde.')).toBeTruthy();
+      // the code is used once the platform answers: a second try would only be refused
+      entrar();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
       await act(async () => {
         answer({ ok: true, status: 200, text: async () => JSON.stringify(accepted('tarde')) } as Response);
         await jest.advanceTimersByTimeAsync(10);
       });
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(await secureStorage.getItem('@TokensAtivacao')).toBeNull();
+      expect(await secureStorage.getItem('@TokensAtivacao')).toBe('["tarde"]');
+      expect(navigation.navigate).toHaveBeenCalledWith('Aceite', { tokens: '["tarde"]' });
+      expect(screen.queryByText('A conexão está muito lenta. Por favor, tente novamente mais tarde.')).toBeNull();
     } finally {
       jest.useRealTimers();
     }

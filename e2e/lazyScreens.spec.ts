@@ -1,0 +1,57 @@
+// Screens past the start-up ones come in chunks of their own, fetched when their route first opens.
+import { expect, test, type Page } from './support/fixtures';
+import { startSession } from './support/session';
+
+/** The scripts that index.html loads: the first script. */
+async function firstScripts(page: Page): Promise<string[]> {
+  const html = await (await page.context().request.get('/')).text();
+  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/** Holds every later chunk while `held` is set; gives the ones asked for and a release. */
+async function holdChunks(page: Page) {
+  const first = await firstScripts(page);
+  const asked: string[] = [];
+  const waiting: (() => void)[] = [];
+  const state = { held: false };
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (!first.includes(path)) asked.push(path);
+    if (state.held && !first.includes(path)) await new Promise<void>((resolve) => waiting.push(resolve));
+    await route.continue();
+  });
+  return {
+    asked,
+    hold: () => (state.held = true),
+    release: () => {
+      state.held = false;
+      waiting.splice(0).forEach((resolve) => resolve());
+    },
+  };
+}
+
+test('a new phone draws TokenEmail from the first script alone', async ({ page }) => {
+  const chunks = await holdChunks(page);
+  chunks.hold();
+  await page.goto('/');
+  await expect(page.getByTestId('token-email-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('entrar-com-token')).toBeVisible();
+  chunks.release();
+});
+
+test('from a cold start, Acesso arrives on its first opening, the frame loading meanwhile', async ({ page }, testInfo) => {
+  const chunks = await holdChunks(page);
+  await startSession(page);
+  await expect(page.getByTestId('menu-Acesso')).toBeVisible();
+  const before = chunks.asked.length;
+  chunks.hold();
+  await page.getByTestId('menu-Acesso').click();
+  // the frame with its own loading state stands while the screen's code is on its way
+  await expect(page.locator('[data-testid="list-empty-loading"]:visible')).toBeVisible();
+  await expect(page.locator('[data-testid="pagebase-photo"]:visible')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('acesso-carregando.png') });
+  expect(chunks.asked.length).toBeGreaterThan(before);
+  chunks.release();
+  await expect(page.getByTestId('card-1').getByText('Deslize para acionar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-testid="list-empty-loading"]:visible')).toHaveCount(0);
+});
