@@ -1,19 +1,22 @@
 import type { FeatureManifest } from '@/shell/feature';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import AguardandoAvisoChegada from './AguardandoAvisoChegada';
-import AtivoAvisoChegada from './AtivoAvisoChegada';
-import AvisoChegada from './AvisoChegada';
-import CancelAvisoChegada from './CancelAvisoChegada';
-import CancelPanico from './CancelPanico';
-import MapPanico from './MapPanico';
-import Panico from './Panico';
-import PanicoOption from './PanicoOption';
-import PanicWidgetView from './PanicWidgetView';
 import { safetyTexts } from './texts';
 
 /** The panic alarm, the panic widget screen and the arrival notice. */
 export const safety: FeatureManifest = {
   name: 'safety',
-  screens: { Panico, MapPanico, PanicoOption, CancelPanico, AtivoAvisoChegada, AvisoChegada, AguardandoAvisoChegada, CancelAvisoChegada, PanicWidgetView },
+  screens: {
+    Panico: lazyScreen(() => import('./Panico')),
+    MapPanico: lazyScreen(() => import('./MapPanico')),
+    PanicoOption: lazyScreen(() => import('./PanicoOption')),
+    // registered though no screen opens them
+    CancelPanico: lazyScreen(() => import('./CancelPanico')),
+    PanicWidgetView: lazyScreen(() => import('./PanicWidgetView')),
+    AvisoChegada: lazyScreen(() => import('./AvisoChegada')),
+    AguardandoAvisoChegada: lazyScreen(() => import('./AguardandoAvisoChegada')),
+    AtivoAvisoChegada: lazyScreen(() => import('./AtivoAvisoChegada')),
+    CancelAvisoChegada: lazyScreen(() => import('./CancelAvisoChegada')),
+  },
   texts: [safetyTexts],
 };
