@@ -8,6 +8,7 @@ import { homeWorld } from './fixtures/home';
 import { intercomWorld } from './fixtures/intercom';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
+import { supportWorld } from './fixtures/support';
 import { visitorsWorld } from './fixtures/visitors';
 
 export type { LogTermoUso, Session, StoredObject } from './fixtures/shell';
@@ -68,6 +69,7 @@ export function freshWorld() {
     ...intercomWorld(),
     ...communicationWorld(),
     ...safetyWorld(),
+    ...supportWorld(),
     ...visitorsWorld(),
     ...controlWorld(),
   };

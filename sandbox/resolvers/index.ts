@@ -5,9 +5,10 @@ import { communicationResolvers } from './communication';
 import { homeResolvers } from './home';
 import { safetyResolvers } from './safety';
 import { shellResolvers } from './shell';
+import { supportResolvers } from './support';
 import type { Resolvers } from './types';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, safetyResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([

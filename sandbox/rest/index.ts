@@ -10,6 +10,7 @@ import { intercomRest } from './intercom';
 import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
+import { supportRest } from './support';
 import type { SandboxArea } from './types';
 import { visitorsRest } from './visitors';
 
@@ -26,4 +27,5 @@ export const areas: SandboxArea[] = [
   communicationRest,
   visitorsRest,
   safetyRest,
+  supportRest,
 ];

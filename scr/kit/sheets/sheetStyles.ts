@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { correctFontSizeForScreen, correctSize, palette } from '../theme';
+import { correctFontSizeForScreen, correctSize, palette, readableShade } from '../theme';
 
 /** The parts the bottom sheets share: the grey handle, the one-line title and the round close button. */
 export const sheetStyles = StyleSheet.create({
@@ -12,7 +12,8 @@ export const sheetStyles = StyleSheet.create({
     backgroundColor: palette.grayMedium,
     marginTop: correctSize(10),
   },
-  title: { flex: 1, color: palette.cinza, fontFamily: 'RobotoMedium', fontSize: correctFontSizeForScreen(12) },
+  // grey as the palette has it, darkened just enough to read on the sheets' light grey
+  title: { flex: 1, color: readableShade(palette.cinza, palette.grayLight), fontFamily: 'RobotoMedium', fontSize: correctFontSizeForScreen(12) },
   close: {
     width: correctSize(36),
     height: correctSize(36),

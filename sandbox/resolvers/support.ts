@@ -1,0 +1,198 @@
+import { GraphQLError } from 'graphql';
+
+import type { HistoricoFixture, OcorrenciaFixture } from '../fixtures/support';
+import { sleep } from '../http';
+import type { SandboxState, Session } from '../state';
+import { AccessDenied, requireSession, type Resolvers } from './types';
+
+const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+function residentOf(state: SandboxState, session: Session) {
+  const morador = state.moradores.find((m) => m.isn_morador === session.isn_morador);
+  if (!morador) throw new AccessDenied();
+  return morador;
+}
+
+function ownCondominio(state: SandboxState, isn_condominio: unknown): void {
+  if (!sameId(isn_condominio, state.condominio.isn_condominio)) throw new GraphQLError('Acesso negado!');
+}
+
+interface ListFilter {
+  dsc_status?: string | null;
+  flg_publica?: boolean | null;
+  isn_unidade?: number | null;
+  flg_morador_badge?: boolean | null;
+}
+
+const given = (value: unknown): boolean => value !== undefined && value !== null;
+
+function authorOf(state: SandboxState, record: { flg_morador_cadastro: boolean; isn_usuario_cadastro: number | null }) {
+  const morador = record.flg_morador_cadastro ? state.moradores.find((m) => m.isn_morador === record.isn_usuario_cadastro) : undefined;
+  const unidade = morador ? state.unidades.find((u) => sameId(u.isn_unidade, morador.isn_unidade)) : undefined;
+  return morador
+    ? { dsc_nome: morador.dsc_nome, dsc_sobrenome: morador.dsc_sobrenome, unidade: unidade ? { dsc_unidade: unidade.dsc_unidade, dsc_bloco: unidade.dsc_bloco } : null }
+    : null;
+}
+
+const SINDICO = { dsc_nome: 'Marcos', dsc_sobrenome: 'Pereira' };
+const OPERADOR = { dsc_operador: 'Paula', dsc_sobrenome: 'Ramos' };
+
+function historicoOut(state: SandboxState, entry: HistoricoFixture) {
+  return {
+    ...entry,
+    morador_cadastro: authorOf(state, entry),
+    sindico_cadastro: entry.flg_sindico_cadastro ? SINDICO : null,
+    usuario_cadastro: entry.flg_usuario_cadastro ? OPERADOR : null,
+  };
+}
+
+function ocorrenciaOut(state: SandboxState, record: OcorrenciaFixture) {
+  return {
+    ...record,
+    morador_cadastro: authorOf(state, record),
+    sindico_cadastro: record.flg_sindico_cadastro ? SINDICO : null,
+    usuario_cadastro: record.flg_usuario_cadastro ? OPERADOR : null,
+    historico: record.historico.map((entry) => historicoOut(state, entry)),
+  };
+}
+
+/** What a unit may see: every public occurrence, and its own private ones; never another unit's. */
+function visibleTo(record: OcorrenciaFixture, isnUnidade: number): boolean {
+  return record.flg_publica || record.isn_unidade === isnUnidade;
+}
+
+function listFor(state: SandboxState, session: Session, isn_condominio: unknown, filter: ListFilter | null | undefined): OcorrenciaFixture[] {
+  ownCondominio(state, isn_condominio);
+  const own = residentOf(state, session).isn_unidade;
+  // the own-unit part names the session's unit, never another
+  if (given(filter?.isn_unidade) && filter?.isn_unidade !== own) throw new GraphQLError('Acesso negado!');
+  return state.support.ocorrencias.filter(
+    (record) =>
+      sameId(record.isn_condominio, isn_condominio) &&
+      record.flg_ativo &&
+      visibleTo(record, own) &&
+      (!given(filter?.flg_publica) || record.flg_publica === filter?.flg_publica) &&
+      (!given(filter?.isn_unidade) || record.isn_unidade === filter?.isn_unidade) &&
+      (!given(filter?.dsc_status) || record.dsc_status === filter?.dsc_status) &&
+      (!given(filter?.flg_morador_badge) || record.flg_morador_badge === filter?.flg_morador_badge),
+  );
+}
+
+/** Holds a list request the tests asked to slow down, public or own-unit alone. */
+async function heldList(state: SandboxState, filter: ListFilter | null | undefined): Promise<void> {
+  const publica = filter?.flg_publica === true;
+  const index = state.support.listDelays.findIndex((delay) => delay.flgPublica === publica);
+  if (index < 0) return;
+  const delay = state.support.listDelays[index];
+  const left = (delay.count ?? 1) - 1;
+  if (left <= 0) state.support.listDelays.splice(index, 1);
+  else delay.count = left;
+  await sleep(delay.delayMs);
+}
+
+function ocorrenciaOf(state: SandboxState, session: Session, id: unknown): OcorrenciaFixture {
+  const own = residentOf(state, session).isn_unidade;
+  const record = state.support.ocorrencias.find((r) => sameId(r.isn_ocorrencia, id) && sameId(r.isn_condominio, state.condominio.isn_condominio));
+  if (!record) throw new GraphQLError('Ocorrência não encontrada');
+  if (!visibleTo(record, own)) throw new GraphQLError('Acesso negado!');
+  return record;
+}
+
+const isoOrNow = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : new Date().toISOString());
+
+export const supportResolvers: Resolvers = {
+  Query: {
+    getListCondominioOcorrencia: async (_parent, { isn_condominio, filter }, context) => {
+      const session = requireSession(context);
+      const list = listFor(context.state, session, isn_condominio, filter as ListFilter | null);
+      await heldList(context.state, filter as ListFilter | null);
+      return list.map((record) => ocorrenciaOut(context.state, record));
+    },
+
+    getListCondominioUnidade: (_parent, { isn_condominio }, context) => {
+      requireSession(context);
+      ownCondominio(context.state, isn_condominio);
+      return context.state.unidades;
+    },
+
+    getAppUnidade: (_parent, { isn_unidade }, context) => {
+      requireSession(context);
+      return context.state.unidades.find((u) => sameId(u.isn_unidade, isn_unidade)) ?? null;
+    },
+  },
+
+  Mutation: {
+    createOcorrencia: (_parent, { input }, context) => {
+      const session = requireSession(context);
+      const { state } = context;
+      const fields = input as Record<string, unknown>;
+      // an occurrence is the session's resident's, of the own unit and condominium
+      if (fields.isn_usuario_cadastro !== session.isn_morador || fields.isn_unidade !== residentOf(state, session).isn_unidade) {
+        throw new GraphQLError('Acesso negado!');
+      }
+      ownCondominio(state, fields.isn_condominio);
+      const record: OcorrenciaFixture = {
+        isn_ocorrencia: state.support.nextOcorrencia,
+        isn_condominio: fields.isn_condominio as number,
+        isn_tipo_ocorrencia: fields.isn_tipo_ocorrencia as number,
+        isn_unidade: fields.isn_unidade as number,
+        dsc_assunto: fields.dsc_assunto as string,
+        dsc_descricao: fields.dsc_descricao as string,
+        dsc_status: fields.dsc_status as string,
+        isn_unidade_reclamada: (fields.isn_unidade_reclamada as number | null | undefined) ?? null,
+        flg_publica: fields.flg_publica === true,
+        dsc_list_anexo: (fields.dsc_list_anexo as string | undefined) ?? null,
+        dsc_list_badge: (fields.dsc_list_badge as string | undefined) ?? null,
+        dat_cadastro: isoOrNow(fields.dat_cadastro),
+        dat_resolvida: null,
+        dsc_codigo: `7-${state.support.nextOcorrencia}`,
+        flg_morador_cadastro: fields.flg_morador_cadastro === true,
+        flg_sindico_cadastro: false,
+        flg_usuario_cadastro: false,
+        isn_usuario_cadastro: session.isn_morador,
+        flg_morador_badge: fields.flg_morador_badge === true,
+        flg_sindico_badge: fields.flg_sindico_badge === true,
+        flg_ativo: fields.flg_ativo !== false,
+        historico: [],
+      };
+      state.support.nextOcorrencia += 1;
+      state.support.ocorrencias.push(record);
+      return ocorrenciaOut(state, record);
+    },
+
+    createOcorrenciaHistorico: (_parent, { input }, context) => {
+      const session = requireSession(context);
+      const { state } = context;
+      const fields = input as Record<string, unknown>;
+      if (fields.isn_usuario_cadastro !== session.isn_morador) throw new GraphQLError('Acesso negado!');
+      const record = ocorrenciaOf(state, session, fields.isn_ocorrencia);
+      const entry: HistoricoFixture = {
+        isn_historico_ocorrencia: state.support.nextHistorico,
+        dat_cadastro: isoOrNow(fields.dat_cadastro),
+        dsc_descricao: fields.dsc_descricao as string,
+        dsc_status: fields.dsc_status as string,
+        flg_usuario_cadastro: false,
+        flg_sindico_cadastro: false,
+        flg_morador_cadastro: fields.flg_morador_cadastro === true,
+        dsc_list_anexo: (fields.dsc_list_anexo as string | undefined) ?? null,
+        isn_usuario_cadastro: session.isn_morador,
+      };
+      state.support.nextHistorico += 1;
+      record.historico.push(entry);
+      return historicoOut(state, entry);
+    },
+
+    updateOcorrencia: (_parent, { input }, context) => {
+      const session = requireSession(context);
+      const { isn_ocorrencia, ...fields } = input as Record<string, unknown>;
+      const record = ocorrenciaOf(context.state, session, isn_ocorrencia);
+      // only the fields the request names; a seen mark names its list alone
+      for (const [name, value] of Object.entries(fields)) {
+        if (value !== undefined && name !== 'dat_modificacao' && name !== 'isn_usuario_modificacao' && name !== 'flg_morador_modificacao') {
+          (record as unknown as Record<string, unknown>)[name] = value;
+        }
+      }
+      return { result: true };
+    },
+  },
+};
