@@ -153,6 +153,8 @@ test('the widget screen raises the alarm of every enrolled unit with its own id 
   await context.setGeolocation(FIX);
   const tokens = await enrol(page, { codes: ['AUR101', 'AUR201'] });
   await page.goto('/');
+  // the start-up road settles on the unit list first; the widget opens over it
+  await expect(page.getByTestId('unidade-row').first()).toBeVisible({ timeout: 20_000 });
   await hookReady(page, 'navigate');
   await page.evaluate((value) => (window as unknown as { __e2e: { navigate(route: string, params: object): void } }).__e2e.navigate('PanicWidgetView', { tokens: value }), JSON.stringify(tokens));
   await expect(visible(page, 'panic-widget-cont')).toBeVisible();
