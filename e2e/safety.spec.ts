@@ -13,7 +13,7 @@ const ANA = { isn_morador: 100, isn_condominio: 7, isn_empresa: 41, isn_unidade:
 
 type Desk = { kind: string; variables: Record<string, unknown>; authorization: string | null; at: string };
 async function desk(request: APIRequestContext, kind?: string): Promise<Desk[]> {
-  const records = (await (await request.get(`http://127.0.0.1:${sandboxPort}/__sandbox/safety`)).json()) as Desk[];
+  const records = (await (await request.get(`http://127.0.0.1:${sandboxPort}/__sandbox/alarms`)).json()) as Desk[];
   return kind ? records.filter((record) => record.kind === kind) : records;
 }
 

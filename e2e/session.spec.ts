@@ -72,14 +72,13 @@ test('a second enrolment shows two units', async ({ page }) => {
 
 test('an expired enrolment shows "Cadastro vencido" and keeps the list', async ({ page }) => {
   await enrol(page, { codes: ['VENC201'] });
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
   await page.goto('/');
   await page.getByTestId('unidade-row').click({ timeout: 20_000 });
-  await expect.poll(() => alerts).toEqual(['Cadastro vencido\n\nSeu cadastro neste condomínio está vencido. Procure a administração para renovar.']);
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toHaveAccessibleName('Cadastro vencido');
+  await expect(alert).toHaveAccessibleDescription('Seu cadastro neste condomínio está vencido. Procure a administração para renovar.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
   await expect(page.getByText('201 B')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@TokenApi'))).toBeNull();
 });

@@ -1,6 +1,7 @@
 // The sandbox's in-memory world for one run, made by `freshWorld()` at start and at every reset.
 // Each area's fixtures give its part; a new area adds one line to `freshWorld`.
 import { accessWorld } from './fixtures/access';
+import { alarmsWorld } from './fixtures/alarms';
 import { cameraWorld } from './fixtures/cameras';
 import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
@@ -71,6 +72,7 @@ export function freshWorld() {
     ...safetyWorld(),
     ...supportWorld(),
     ...visitorsWorld(),
+    ...alarmsWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);

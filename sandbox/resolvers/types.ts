@@ -23,6 +23,8 @@ export interface SandboxContext {
   access?: AccessChannel;
   /** Loopback port of each video server's stand-in, by `isn_servidor`. */
   videoPorts?: Record<number, number>;
+  /** The address this request reached the sandbox at, for links back to it. */
+  origin?: string;
 }
 
 export type Resolver = (parent: unknown, args: Record<string, unknown>, context: SandboxContext, info: GraphQLResolveInfo) => unknown;

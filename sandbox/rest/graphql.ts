@@ -44,6 +44,7 @@ export const graphqlRest: SandboxArea = {
           session: sessionOf(state, req.headers.authorization),
           access: services.access,
           videoPorts: services.videoPorts.byServer,
+          origin: `http://${req.headers.host ?? url.host}`,
         });
         const errors = result.errors?.map((error) => (error instanceof GraphQLError ? error.toJSON() : { message: String((error as Error).message) }));
         const data = result.data ?? null;

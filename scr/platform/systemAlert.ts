@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import type { SystemAlert } from './systemAlert.types';
 
-export const systemAlert: SystemAlert = (title, message) => {
-  Alert.alert(title, message);
+export const systemAlert: SystemAlert = (title, message, buttons) => {
+  if (buttons && buttons.length > 0) Alert.alert(title, message, buttons);
+  else Alert.alert(title, message);
 };

@@ -26,3 +26,9 @@ export function exposeForTests(name: string, value: unknown): void {
   const h = hooks();
   if (h) h[name] = value;
 }
+
+/** A value the browser tests put on `window.__e2e` (a switch of a device layer); undefined elsewhere. */
+export function readForTests(name: string): unknown {
+  if (!testBuild) return undefined;
+  return hooks()?.[name];
+}

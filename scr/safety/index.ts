@@ -1,22 +1,25 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import { panicTexts } from './panicTexts';
 import { safetyTexts } from './texts';
 
-/** The panic alarm, the panic widget screen and the arrival notice. */
+/** Safety and health: the panic alarm, the panic widget screen, the arrival notice and the unit's medical records. */
 export const safety: FeatureManifest = {
   name: 'safety',
   screens: {
     Panico: lazyScreen(() => import('./Panico')),
     MapPanico: lazyScreen(() => import('./MapPanico')),
     PanicoOption: lazyScreen(() => import('./PanicoOption')),
-    // registered though no screen opens them
+    AtivoAvisoChegada: lazyScreen(() => import('./AtivoAvisoChegada')),
+    FichaMedica: lazyScreen(() => import('./FichaMedica')),
+    FichaMedicaDetalhes: lazyScreen(() => import('./FichaMedicaDetalhes')),
+    // registered though no screen opens them (CancelAvisoChegada only from the waiting card)
     CancelPanico: lazyScreen(() => import('./CancelPanico')),
     PanicWidgetView: lazyScreen(() => import('./PanicWidgetView')),
     AvisoChegada: lazyScreen(() => import('./AvisoChegada')),
     AguardandoAvisoChegada: lazyScreen(() => import('./AguardandoAvisoChegada')),
-    AtivoAvisoChegada: lazyScreen(() => import('./AtivoAvisoChegada')),
     CancelAvisoChegada: lazyScreen(() => import('./CancelAvisoChegada')),
   },
-  texts: [safetyTexts],
+  texts: [safetyTexts, panicTexts],
 };

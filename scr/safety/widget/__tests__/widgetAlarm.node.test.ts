@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 
 const graphql = () => sandbox.state.log.filter((entry) => entry.path === '/api');
-const records = (kind: string) => sandbox.state.safety.records.filter((record) => record.kind === kind);
+const records = (kind: string) => sandbox.state.alarms.records.filter((record) => record.kind === kind);
 const until = async (check: () => boolean, ms = 4000) => {
   const end = Date.now() + ms;
   while (!check()) {

@@ -1,0 +1,158 @@
+import { expect, test, type Page } from './support/fixtures';
+
+import { receivedRequests, resetSandbox, setFault } from './support/sandbox';
+import { startSession } from './support/session';
+import { hookReady, recorded, switchOffSchemes } from './support/testHooks';
+
+test.use({ locale: 'pt-BR' });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const lista = (page: Page) => page.locator('[data-testid="ficha-medica"]:visible');
+const form = (page: Page) => page.locator('[data-testid="ficha-medica-detalhes"]:visible');
+
+async function openList(page: Page) {
+  await startSession(page);
+  await page.getByTestId('menu-FichaMedica').click();
+  await expect(lista(page)).toBeVisible();
+}
+
+async function openBrunoNew(page: Page) {
+  await openList(page);
+  await lista(page).getByRole('tab', { name: 'Sem ficha (1)' }).click();
+  await lista(page).getByRole('button', { name: 'Criar ficha médica para Bruno Lima' }).click();
+  await expect(form(page)).toBeVisible();
+  await expect(page.getByText('Nova ficha médica')).toBeVisible();
+}
+
+async function fillEssentials(page: Page) {
+  await form(page).getByRole('button', { name: 'Grupo sanguíneo:' }).click();
+  await page.getByTestId('grupo-A (+)').click();
+  await expect(form(page).getByRole('button', { name: 'Grupo sanguíneo:' })).toContainText('A (+)');
+  await form(page).getByLabel('Alergias ou reações:').fill('Látex');
+  await form(page).getByLabel('Nome completo').first().fill('Rita Lima');
+  await form(page).getByLabel('Telefone').first().fill('11987654321');
+  await expect(form(page).getByLabel('Telefone').first()).toHaveValue('(11) 98765-4321');
+}
+
+test('the list shows the unit\'s records and a new record warns first, then saves with its one contact', async ({ page, request }, testInfo) => {
+  await openList(page);
+  await expect(lista(page).getByTestId('ficha-totais')).toHaveText('1 ficha cadastrada  ·  1 morador sem ficha');
+  await expect(lista(page).getByRole('tab', { name: 'Com ficha (1)' })).toHaveAttribute('aria-selected', 'true');
+  await expect(lista(page).getByRole('tab', { name: 'Sem ficha (1)' })).toBeVisible();
+  await expect(lista(page).getByRole('button', { name: 'Ficha médica de Ana Souza' })).toContainText('86%');
+  await page.screenshot({ path: testInfo.outputPath('fichas-lista.png') });
+
+  await lista(page).getByRole('tab', { name: 'Sem ficha (1)' }).click();
+  await lista(page).getByRole('button', { name: 'Criar ficha médica para Bruno Lima' }).click();
+  await expect(form(page)).toBeVisible();
+  await expect(page.getByText('Nova ficha médica')).toBeVisible();
+  await expect(form(page).getByText('Compartilhar ficha')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('ficha-nova.png') });
+
+  await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toHaveAccessibleName('Campos importantes');
+  await expect(alert).toHaveAccessibleDescription(
+    'Tipo sanguíneo não preenchido Informar alergias é importante para emergências Adicione pelo menos 1 contato de emergência',
+  );
+  await page.screenshot({ path: testInfo.outputPath('ficha-avisos.png') });
+  await alert.getByRole('button', { name: 'Completar' }).click();
+  await expect(alert).toBeHidden();
+  expect(await receivedRequests(request, 'createFichaMedica')).toHaveLength(0);
+
+  await fillEssentials(page);
+  await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
+  await expect(page.getByText('Ficha médica salva com sucesso!')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  const [created] = await receivedRequests(request, 'createFichaMedica');
+  expect(created.variables).toMatchObject({ isn_morador: 101, morador_cadastro: 100, dsc_grupo_sanguineo: 'A (+)', dsc_alergias: 'Látex', flg_central: true, flg_push_unidade: true });
+  const contacts = await receivedRequests(request, 'createFichaMedicaContato');
+  expect(contacts.map((entry) => entry.variables)).toEqual([
+    { isn_ficha_medica: 700, dsc_nome: 'Rita Lima', dsc_ddi: '+55', num_telefone: '11987654321', dsc_relacao: '', flg_sms: false },
+  ]);
+
+  await page.getByText('Voltar para lista', { exact: true }).click();
+  await expect(lista(page).getByTestId('ficha-totais')).toHaveText('2 fichas cadastradas  ·  0 moradores sem ficha');
+  await expect(lista(page).getByText('Todos os moradores já possuem ficha')).toBeVisible();
+});
+
+test('a stored record shares one link by WhatsApp and by copy', async ({ page, request, context }, testInfo) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openList(page);
+  await lista(page).getByRole('button', { name: 'Ficha médica de Ana Souza' }).click();
+  await expect(form(page)).toBeVisible();
+  await expect(page.getByText('Ficha médica', { exact: true })).toBeVisible();
+  await expect(form(page).getByLabel('Alergias ou reações:')).toHaveValue('Dipirona');
+  await form(page).getByText('Compartilhar ficha').click();
+  await expect(page.getByText('Um link seguro será gerado para visualizar esta ficha médica.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('ficha-compartilhar.png') });
+
+  await page.getByRole('button', { name: 'WhatsApp' }).click();
+  await expect.poll(async () => (await recorded(page, 'openedUrls')).length).toBe(1);
+  const [{ url }] = await recorded(page, 'openedUrls');
+  expect(url.startsWith('whatsapp://send?text=')).toBe(true);
+  const message = decodeURIComponent(url.slice('whatsapp://send?text='.length));
+  const link = /\n(http\S+)$/.exec(message)?.[1];
+  expect(message).toBe(`Ficha médica de Ana Souza\nClique no link abaixo para abrir:\n${link}`);
+  expect(url).toContain('%0AClique%20no%20link%20abaixo%20para%20abrir%3A%0Ahttp');
+
+  await page.getByRole('button', { name: 'Copiar link' }).click();
+  await expect(page.getByText('Link copiado!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(message);
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Link copiado!')).toBeHidden();
+  expect(await receivedRequests(request, 'createFichaMedicaLink')).toHaveLength(1);
+  const view = await request.get(link!);
+  expect(await view.text()).toContain('Ana Souza');
+});
+
+test('without WhatsApp the share says so', async ({ page }) => {
+  await switchOffSchemes(page, ['whatsapp:']);
+  await openList(page);
+  await lista(page).getByRole('button', { name: 'Ficha médica de Ana Souza' }).click();
+  await form(page).getByText('Compartilhar ficha').click();
+  await page.getByRole('button', { name: 'WhatsApp' }).click();
+  await expect(form(page).getByText('WhatsApp não está instalado.')).toBeVisible();
+  expect(await recorded(page, 'openedUrls')).toEqual([]);
+});
+
+test('a failed contact keeps the saved record, and the next save updates it', async ({ page, request }) => {
+  // a GraphQL error rather than a dropped connection: Chromium sends a POST again when a kept-alive
+  // connection closes without an answer, and the second try would succeed
+  await setFault(request, { target: 'createFichaMedicaContato', reply: { errors: [{ message: 'Erro ao salvar contato' }] }, count: 1 });
+  await openBrunoNew(page);
+  await fillEssentials(page);
+  await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
+  await expect(form(page).getByText('A ficha foi salva, mas houve erro ao salvar alguns contatos.')).toBeVisible();
+  await expect(page.getByText('Ficha médica', { exact: true })).toBeVisible();
+  expect(await receivedRequests(request, 'createFichaMedica')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
+  await expect(page.getByText('Ficha médica salva com sucesso!')).toBeVisible();
+  expect(await receivedRequests(request, 'createFichaMedica')).toHaveLength(1);
+  const [update] = await receivedRequests(request, 'updateFichaMedica');
+  expect(update.variables).toMatchObject({ isn_ficha_medica: 700, flg_central: true, flg_push_unidade: true });
+});
+
+test('the form opened without a resident shows the empty selector', async ({ page }) => {
+  await startSession(page);
+  await hookReady(page, 'navigate');
+  await page.evaluate(() => (window as unknown as { __e2e: { navigate(route: string, params?: object): void } }).__e2e.navigate('FichaMedicaDetalhes', {}));
+  await expect(page.locator('[data-testid="selector-morador"]:visible').getByText('Nenhum morador encontrado...')).toBeVisible();
+  await expect(page.getByText('Nova ficha médica')).toHaveCount(0);
+});
+
+test('"Não definido" clears the blood group, and the group is still listed as missing', async ({ page }) => {
+  await openList(page);
+  await lista(page).getByRole('button', { name: 'Ficha médica de Ana Souza' }).click();
+  const grupo = form(page).getByRole('button', { name: 'Grupo sanguíneo:' });
+  await expect(grupo).toContainText('O (+)');
+  await grupo.click();
+  await page.getByTestId('grupo-Não definido').click();
+  await expect(grupo).toContainText('Não definido');
+  await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveAccessibleDescription('Tipo sanguíneo não preenchido');
+});

@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { brandColors, correctSize, palette } from '@/kit/theme';
+
+export const styles = StyleSheet.create({
+  // the frame's search box overlaps the top of the body
+  body: { flex: 1, width: '100%', paddingTop: correctSize(30) },
+  spinner: { marginTop: correctSize(8) },
+  totais: { textAlign: 'center', color: palette.cinza2, fontSize: palette.tx6, marginTop: correctSize(12) },
+  bold: { fontFamily: 'RobotoBold', color: palette.preto },
+  tabs: { flexDirection: 'row', marginHorizontal: correctSize(16), marginVertical: correctSize(12), gap: correctSize(8) },
+  tab: {
+    flex: 1,
+    paddingVertical: correctSize(10),
+    borderRadius: correctSize(20),
+    borderWidth: 1,
+    borderColor: brandColors.hexPrim,
+    alignItems: 'center',
+  },
+  tabActive: { backgroundColor: brandColors.hexPrim },
+  tabText: { color: brandColors.hexPrim, fontFamily: 'RobotoMedium', fontSize: palette.tx6 },
+  tabTextActive: { color: palette.branco },
+  list: { paddingHorizontal: correctSize(16), paddingBottom: correctSize(120) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.branco,
+    borderRadius: correctSize(12),
+    padding: correctSize(12),
+    marginBottom: correctSize(10),
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardSem: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: palette.grayMedium, shadowOpacity: 0, elevation: 0 },
+  photo: { width: correctSize(52), height: correctSize(52), borderRadius: correctSize(26), backgroundColor: palette.grayLight },
+  info: { flex: 1, marginHorizontal: correctSize(12) },
+  nome: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.preto },
+  badges: { flexDirection: 'row', gap: correctSize(6), marginTop: correctSize(4) },
+  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: correctSize(10), paddingHorizontal: correctSize(8), paddingVertical: correctSize(2), gap: 3 },
+  badgeText: { fontSize: palette.tx8, fontFamily: 'RobotoMedium' },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: correctSize(6), gap: correctSize(8) },
+  track: { flex: 1, height: correctSize(5), borderRadius: 3, backgroundColor: palette.grayLight, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 3 },
+  percent: { fontSize: palette.tx7, color: palette.cinza2, fontFamily: 'RobotoMedium' },
+  criticos: { color: palette.block, fontSize: palette.tx8, marginTop: correctSize(3) },
+  semFicha: { color: palette.cinza, fontSize: palette.tx7, marginTop: correctSize(3) },
+});

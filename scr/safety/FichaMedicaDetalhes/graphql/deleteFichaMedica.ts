@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const DELETE_FICHA_MEDICA = gql`
+  mutation deleteFichaMedica($isn_ficha_medica: ID!) {
+    deleteFichaMedica(id: $isn_ficha_medica) {
+      result
+    }
+  }
+`;

@@ -1,0 +1,148 @@
+import { getOperationAST, type DocumentNode } from 'graphql';
+
+import { FichaMedicaService, type Mutate } from '../FichaMedicaDetalhes/FichaMedicaService';
+import { atualizarFicha, criarFicha, excluirFicha } from '../FichaMedicaDetalhes/saving';
+import { avisosDaFicha, validarEsalvar } from '../FichaMedicaDetalhes/validarEsalvar';
+import { generateContactList, normalizarContatos } from '../contatos/contatos';
+
+type Sent = { name: string; variables: Record<string, unknown>; refetchQueries: unknown };
+
+/** The cached client's mutation face answering each mutation by name; a name in `failing` fails (its first `failing[name]` calls). */
+function fakeClient(failing: Record<string, number> = {}) {
+  const sent: Sent[] = [];
+  let nextId = 900;
+  const mutate = (async (mutation: DocumentNode, variables: Record<string, unknown>, options?: { refetchQueries?: string[] }) => {
+    const name = getOperationAST(mutation)!.name!.value;
+    sent.push({ name, variables, refetchQueries: options?.refetchQueries });
+    if ((failing[name] ?? 0) > 0) {
+      failing[name] -= 1;
+      return { ok: false, kind: 'network', message: 'Network request failed' };
+    }
+    const replies: Record<string, unknown> = {
+      createFichaMedica: { isn_ficha_medica: 600 },
+      createFichaMedicaContato: { isn_contato_ficha_medica: nextId++ },
+    };
+    return { ok: true, data: { [name]: replies[name] ?? { result: true } } };
+  }) as Mutate;
+  return { client: mutate, sent, names: () => sent.map((s) => s.name) };
+}
+
+const entrada = (fields: Record<string, unknown>) => ({ isn_input: String(Math.random()), dsc_ddi: '+55', ...fields });
+
+describe('save warnings', () => {
+  const t = (text?: string | null) => `«${text}»`;
+
+  it('lists the three warnings in order, one per line, and "Completar" sends nothing', () => {
+    const alert = jest.fn();
+    const operacao = jest.fn();
+    validarEsalvar(operacao, { ficha: {}, contatos: normalizarContatos(generateContactList(null, 0)), alert, t });
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect(title).toBe('«Campos importantes»');
+    expect(message).toBe('«Tipo sanguíneo não preenchido»\n«Informar alergias é importante para emergências»\n«Adicione pelo menos 1 contato de emergência»');
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['«Completar»', '«Salvar mesmo assim»']);
+    buttons[0].onPress?.();
+    expect(operacao).not.toHaveBeenCalled();
+    buttons[1].onPress();
+    expect(operacao).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once with a blood group, allergies and one contact with a name and a phone', () => {
+    const alert = jest.fn();
+    const operacao = jest.fn();
+    validarEsalvar(operacao, { ficha: { dsc_grupo_sanguineo: 'A (+)', dsc_alergias: 'Látex' }, contatos: [entrada({ dsc_nome: 'Maria', num_telefone: '11999990000' })], alert, t });
+    expect(alert).not.toHaveBeenCalled();
+    expect(operacao).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a name without a phone', { dsc_nome: 'Maria' }],
+    ['a phone without a name', { num_telefone: '11999990000' }],
+  ])('keeps the contact warning for %s', (_name, fields) => {
+    expect(avisosDaFicha({ dsc_grupo_sanguineo: '', dsc_alergias: 'x' }, [entrada(fields)])).toEqual([
+      'Tipo sanguíneo não preenchido',
+      'Adicione pelo menos 1 contato de emergência',
+    ]);
+  });
+});
+
+describe('saving a record', () => {
+  const ficha = { dsc_grupo_sanguineo: 'A (+)', dsc_alergias: 'Látex', dsc_peso: undefined };
+
+  it('creates with both flags, the signed-in resident and the time; sends only the filled contacts, unmasked', async () => {
+    const { client, sent, names } = fakeClient();
+    const contatos = normalizarContatos([entrada({ dsc_nome: 'Maria', num_telefone: '(11) 99999-0000', flg_sms: true }), ...generateContactList(null, 1)]);
+    const before = Date.now();
+    const result = await criarFicha(new FichaMedicaService(client), { ficha, isnMorador: '101', isnMoradorSessao: 100, contatos });
+    expect(result.status).toBe('success');
+    expect(names()).toEqual(['createFichaMedica', 'createFichaMedicaContato']);
+    const { dat_cadastro, ...variables } = sent[0].variables;
+    expect(variables).toEqual({ isn_morador: 101, dsc_grupo_sanguineo: 'A (+)', dsc_alergias: 'Látex', flg_central: true, flg_push_unidade: true, morador_cadastro: 100 });
+    expect(new Date(String(dat_cadastro)).getTime()).toBeGreaterThanOrEqual(before - 1);
+    expect(String(dat_cadastro)).toMatch(/Z$/);
+    expect(sent[1].variables).toEqual({ isn_ficha_medica: 600, dsc_nome: 'Maria', dsc_ddi: '+55', num_telefone: '11999990000', dsc_relacao: '', flg_sms: true });
+    expect(sent.every((s) => JSON.stringify(s.refetchQueries) === '["getAppMoradores"]')).toBe(true);
+    expect(result.ficha.isn_ficha_medica).toBe(600);
+  });
+
+  it('after a failed contact keeps the new id and the created contacts\' ids, so the next save updates them', async () => {
+    const { client, names, sent } = fakeClient({ createFichaMedicaContato: 1 });
+    const service = new FichaMedicaService(client);
+    const contatos = [entrada({ dsc_nome: 'Maria', num_telefone: '11999990000' }), entrada({ dsc_nome: 'João', num_telefone: '11988880000' })];
+    const first = await criarFicha(service, { ficha, isnMorador: 101, isnMoradorSessao: 100, contatos });
+    expect(first.status).toBe('error_contatos');
+    const kept = first.contatos.filter((c) => c.isn_contato_ficha_medica !== undefined);
+    expect(kept).toHaveLength(1);
+
+    sent.length = 0;
+    const second = await atualizarFicha(service, first.ficha, first.contatos);
+    expect(second.status).toBe('success');
+    expect(names().sort()).toEqual(['createFichaMedicaContato', 'updateFichaMedica', 'updateFichaMedicaContato']);
+    expect(sent.find((s) => s.name === 'updateFichaMedica')!.variables).toMatchObject({ isn_ficha_medica: 600, flg_central: true, flg_push_unidade: true });
+  });
+
+  it.each([
+    ['a failed creation', 'createFichaMedica'],
+    ['a failed update', 'updateFichaMedica'],
+  ])('%s is "error" and sends no contact', async (_name, failing) => {
+    const { client, names } = fakeClient({ [failing]: 1 });
+    const service = new FichaMedicaService(client);
+    const contatos = [entrada({ dsc_nome: 'Maria', num_telefone: '1' })];
+    const result =
+      failing === 'createFichaMedica'
+        ? await criarFicha(service, { ficha, isnMorador: 101, isnMoradorSessao: 100, contatos })
+        : await atualizarFicha(service, { ...ficha, isn_ficha_medica: 500 }, contatos);
+    expect(result.status).toBe('error');
+    expect(names()).toEqual([failing]);
+  });
+
+  it('an update deletes the stored contacts whose cards were removed, and sends the stored flags', async () => {
+    const { client, sent } = fakeClient();
+    const stored = { ...ficha, isn_ficha_medica: '500', flg_central: false, flg_push_unidade: true, contatos: [
+      { isn_contato_ficha_medica: 70, dsc_nome: 'Kept', num_telefone: '1' },
+      { isn_contato_ficha_medica: 71, dsc_nome: 'Gone', num_telefone: '2' },
+    ] };
+    const contatos = normalizarContatos(generateContactList(stored, 2)).slice(0, 1);
+    const result = await atualizarFicha(new FichaMedicaService(client), stored, contatos);
+    expect(result.status).toBe('success');
+    expect(sent.map((s) => [s.name, s.variables.isn_contato_ficha_medica ?? s.variables.isn_ficha_medica])).toEqual([
+      ['updateFichaMedica', 500],
+      ['updateFichaMedicaContato', 70],
+      ['deleteFichaMedicaContato', 71],
+    ]);
+    expect(sent[0].variables).toMatchObject({ flg_central: false, flg_push_unidade: true });
+    expect(result.ficha.contatos!.map((c) => c.isn_contato_ficha_medica)).toEqual([70]);
+  });
+
+  it('a deletion removes the record, then its contacts; a failed contact deletion is "error"', async () => {
+    const stored = { isn_ficha_medica: 500, contatos: [{ isn_contato_ficha_medica: 70 }, { isn_contato_ficha_medica: 71 }] };
+    const ok = fakeClient();
+    expect(await excluirFicha(new FichaMedicaService(ok.client), stored, generateContactList(stored, 2))).toBe('success');
+    expect(ok.names()).toEqual(['deleteFichaMedica', 'deleteFichaMedicaContato', 'deleteFichaMedicaContato']);
+
+    const failing = fakeClient({ deleteFichaMedicaContato: 1 });
+    expect(await excluirFicha(new FichaMedicaService(failing.client), stored, generateContactList(stored, 2))).toBe('error');
+    const refused = fakeClient({ deleteFichaMedica: 1 });
+    expect(await excluirFicha(new FichaMedicaService(refused.client), stored, [])).toBe('error');
+    expect(refused.names()).toEqual(['deleteFichaMedica']);
+  });
+});

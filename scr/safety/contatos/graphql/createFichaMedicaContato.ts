@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const CREATE_FICHA_MEDICA_CONTATO = gql`
+  mutation createFichaMedicaContato($isn_ficha_medica: Int, $dsc_nome: String, $dsc_ddi: String, $num_telefone: String, $dsc_relacao: String, $flg_sms: Boolean) {
+    createFichaMedicaContato(input: { isn_ficha_medica: $isn_ficha_medica, dsc_nome: $dsc_nome, dsc_ddi: $dsc_ddi, num_telefone: $num_telefone, dsc_relacao: $dsc_relacao, flg_sms: $flg_sms }) {
+      isn_contato_ficha_medica
+    }
+  }
+`;

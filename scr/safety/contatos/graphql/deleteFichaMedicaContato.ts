@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const DELETE_FICHA_MEDICA_CONTATO = gql`
+  mutation deleteFichaMedicaContato($isn_contato_ficha_medica: ID!) {
+    deleteFichaMedicaContato(id: $isn_contato_ficha_medica) {
+      result
+    }
+  }
+`;

@@ -1,0 +1,37 @@
+import type { DocumentNode } from 'graphql';
+
+import { apolloClient } from './apolloClient';
+import { messageOf, NETWORK_FAILURE } from './graphql';
+import { failure, SESSION_REFUSED, type RequestResult } from './request';
+
+export interface CachedMutationOptions {
+  /** Operation names of watched queries that the cached client fetches again once the change is in. */
+  refetchQueries?: string[];
+}
+
+/**
+ * A mutation through the cached client, for screens whose lists live in its cache: the reply's
+ * data, or why there is none, in the request path's result type. Never raises.
+ */
+export async function cachedMutation<TData = Record<string, unknown>>(
+  mutation: DocumentNode,
+  variables: Record<string, unknown>,
+  options: CachedMutationOptions = {},
+): Promise<RequestResult<TData>> {
+  try {
+    const answer = await apolloClient.mutate<TData>({ mutation, variables, refetchQueries: options.refetchQueries });
+    const error = (answer as { error?: unknown }).error;
+    if (error) return failureOf(error);
+    if (answer.data === null || answer.data === undefined) return failure('graphql', 'Resposta sem dados');
+    return { ok: true, data: answer.data as TData };
+  } catch (error) {
+    return failureOf(error);
+  }
+}
+
+function failureOf(error: unknown): RequestResult<never> {
+  const message = messageOf(error);
+  if (message.includes(SESSION_REFUSED)) return failure('session', SESSION_REFUSED);
+  if (message.includes(NETWORK_FAILURE)) return failure('network', NETWORK_FAILURE);
+  return failure('graphql', message || 'Erro GraphQL');
+}
