@@ -4,12 +4,13 @@ import { alarmResolvers } from './alarms';
 import { cameraResolvers } from './cameras';
 import { communicationResolvers } from './communication';
 import { homeResolvers } from './home';
+import { intercomResolvers } from './intercom';
 import { safetyResolvers } from './safety';
 import { shellResolvers } from './shell';
 import { supportResolvers } from './support';
 import type { Resolvers } from './types';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, alarmResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers, alarmResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([
