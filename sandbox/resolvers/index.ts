@@ -1,5 +1,6 @@
 // Every subsystem's resolvers, registered here: a new subsystem adds its file and one line.
 import { accessResolvers } from './access';
+import { alarmResolvers } from './alarms';
 import { cameraResolvers } from './cameras';
 import { communicationResolvers } from './communication';
 import { homeResolvers } from './home';
@@ -10,7 +11,7 @@ import { supportResolvers } from './support';
 import type { Resolvers } from './types';
 import { visitorsResolvers } from './visitors';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers, visitorsResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers, alarmResolvers, visitorsResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([
