@@ -79,3 +79,38 @@ describe('attachments', () => {
     expect((await fetch(`${sandbox.url}/gview?embedded=true&url=javascript:alert(1)`)).status).toBe(400);
   });
 });
+
+const LISTA = 'query getListEnquete($isn_condominio: ID!, $filter: Json!) { getListEnquete(isn_condominio: $isn_condominio, filter: $filter) { isn_enquete dash { isn_enquete_opcao votacao_num votacao_porc } countVotos { count } } }';
+const VOTOS = 'query getEnqueteVotacaoMorador($isn_enquete: Int!, $isn_morador: Int!) { getEnqueteVotacaoMorador(isn_enquete: $isn_enquete, isn_morador: $isn_morador) { isn_enquete_votacao isn_enquete_opcao } }';
+const VOTAR = 'mutation createCondominioEnqueteVotacao($input: CondominioEnqueteVotacaoInput) { createCondominioEnqueteVotacao(input: $input) { isn_enquete_votacao } }';
+const REMOVER = 'mutation deleteCondominioEnqueteVotacao($isn_enquete_votacao: ID!) { deleteCondominioEnqueteVotacao(id: $isn_enquete_votacao) { result } }';
+
+type Listed = { isn_enquete: number; dash: { votacao_num: number; votacao_porc: number }[]; countVotos: { count: number } };
+
+describe('polls', () => {
+  it('lists by state with tallies counted from the votes; another condominium is refused', async () => {
+    const token = await session();
+    const running = (await ask(LISTA, { isn_condominio: 7, filter: { tipo: 'apurado' } }, token)).data.getListEnquete as Listed[];
+    expect(running.map((e) => e.isn_enquete)).toEqual([1, 2, 3, 4]);
+    expect(running[2].dash).toHaveLength(16);
+    const closed = (await ask(LISTA, { isn_condominio: 7, filter: { tipo: 'encerrado' } }, token)).data.getListEnquete as Listed[];
+    expect(closed[0]).toMatchObject({ isn_enquete: 5, countVotos: { count: 3 }, dash: [{ votacao_num: 2, votacao_porc: 66.67 }, { votacao_num: 1 }, { votacao_num: 0 }] });
+    expect((await ask(LISTA, { isn_condominio: 8, filter: { tipo: 'apurado' } }, token)).errors?.[0].message).toBe('Acesso negado!');
+  });
+
+  it('a vote counts once under single choice, is refused on a closed poll and for another resident; a withdrawal uncounts it', async () => {
+    const token = await session();
+    const vote = (input: object) => ask(VOTAR, { input: { isn_enquete: 1, isn_enquete_opcao: 11, isn_morador: 100, ...input } }, token);
+    expect((await vote({ isn_morador: 101 })).errors?.[0].message).toBe('Acesso negado!');
+    expect((await vote({ isn_enquete: 5, isn_enquete_opcao: 61 })).errors?.[0].message).toBe('Enquete encerrada');
+    const { isn_enquete_votacao } = (await vote({})).data.createCondominioEnqueteVotacao;
+    expect((await vote({ isn_enquete_opcao: 12 })).errors?.[0].message).toBe('Enquete permite apenas um voto');
+    expect((await ask(VOTOS, { isn_enquete: 1, isn_morador: 100 }, token)).data.getEnqueteVotacaoMorador).toEqual([{ isn_enquete_votacao, isn_enquete_opcao: 11 }]);
+    expect((await ask(VOTOS, { isn_enquete: 1, isn_morador: 101 }, token)).errors?.[0].message).toBe('Acesso negado!');
+    const total = async () => ((await ask(LISTA, { isn_condominio: 7, filter: { tipo: 'apurado' } }, token)).data.getListEnquete as Listed[])[0].countVotos.count;
+    expect(await total()).toBe(3);
+    expect((await ask(REMOVER, { isn_enquete_votacao: String(isn_enquete_votacao) }, token)).data.deleteCondominioEnqueteVotacao).toEqual({ result: true });
+    expect(await total()).toBe(2);
+    expect((await ask(REMOVER, { isn_enquete_votacao: 500 }, token)).errors?.[0].message).toBe('Voto não encontrado');
+  });
+});

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { VistoFixture } from '../fixtures/communication';
+import type { EnqueteFixture, VistoFixture } from '../fixtures/communication';
 import type { Session, SandboxState } from '../state';
 import { AccessDenied, requireSession, type Resolvers } from './types';
 
@@ -26,8 +26,60 @@ function ownCondominio(state: SandboxState, isn_condominio: unknown): void {
   if (!sameId(isn_condominio, state.condominio.isn_condominio)) throw new GraphQLError('Acesso negado!');
 }
 
+const round2 = (value: number): number => Math.round(value * 100) / 100;
+
+/** A poll as the platform answers it: tallies and total counted from the votes cast now. */
+function pollRecord(state: SandboxState, enquete: EnqueteFixture) {
+  const votos = state.communication.votos.filter((voto) => voto.isn_enquete === enquete.isn_enquete);
+  const total = votos.length;
+  const { isn_condominio: _condominio, tipo: _tipo, ...fields } = enquete;
+  return {
+    ...fields,
+    dash: enquete.opcoes.map((opcao) => {
+      const num = votos.filter((voto) => voto.isn_enquete_opcao === opcao.isn_enquete_opcao).length;
+      return { ...opcao, votacao_num: num, votacao_porc: total ? round2((num / total) * 100) : 0 };
+    }),
+    countVotos: { count: total },
+    votos: votos.map((voto) => {
+      const morador = state.moradores.find((m) => m.isn_morador === voto.isn_morador);
+      return { isn_enquete_opcao: voto.isn_enquete_opcao, morador: morador ? { dsc_nome: morador.dsc_nome, dsc_sobrenome: morador.dsc_sobrenome, dsc_foto: morador.dsc_foto ?? null } : null };
+    }),
+    user_encerramento_previamente: enquete.flg_interrompida ? enquete.user_encerramento : null,
+  };
+}
+
+function ownPoll(state: SandboxState, isn_enquete: unknown): EnqueteFixture | undefined {
+  return state.communication.enquetes.find((e) => sameId(e.isn_enquete, isn_enquete) && sameId(e.isn_condominio, state.condominio.isn_condominio));
+}
+
 export const communicationResolvers: Resolvers = {
   Query: {
+    getListEnquete: (_parent, { isn_condominio, filter }, context) => {
+      requireSession(context);
+      ownCondominio(context.state, isn_condominio);
+      const tipo = (filter as { tipo?: unknown } | null)?.tipo;
+      if (tipo !== 'apurado' && tipo !== 'encerrado') throw new GraphQLError('Filtro inválido');
+      return context.state.communication.enquetes
+        .filter((enquete) => enquete.tipo === tipo && sameId(enquete.isn_condominio, isn_condominio))
+        .map((enquete) => {
+          const { votos: _votos, user_cadastro: _c, user_encerramento: _e, user_encerramento_previamente: _p, ...listed } = pollRecord(context.state, enquete);
+          return listed;
+        });
+    },
+
+    getEnquete: (_parent, { isn_enquete }, context) => {
+      requireSession(context);
+      const enquete = ownPoll(context.state, isn_enquete);
+      return enquete ? pollRecord(context.state, enquete) : null;
+    },
+
+    getEnqueteVotacaoMorador: (_parent, { isn_enquete, isn_morador }, context) => {
+      const session = requireSession(context);
+      if (isn_morador !== session.isn_morador) throw new GraphQLError('Acesso negado!');
+      return context.state.communication.votos
+        .filter((voto) => voto.isn_enquete === isn_enquete && voto.isn_morador === isn_morador)
+        .map(({ isn_enquete_votacao, isn_enquete_opcao }) => ({ isn_enquete_votacao, isn_enquete_opcao }));
+    },
     getAppMuralRecado: (_parent, { isn_condominio }, context) => {
       requireSession(context);
       ownCondominio(context.state, isn_condominio);
@@ -48,6 +100,36 @@ export const communicationResolvers: Resolvers = {
   },
 
   Mutation: {
+    createCondominioEnqueteVotacao: (_parent, { input }, context) => {
+      const session = requireSession(context);
+      const { isn_enquete, isn_enquete_opcao, isn_morador } = (input ?? {}) as { isn_enquete?: number; isn_enquete_opcao?: number; isn_morador?: number };
+      if (isn_morador !== session.isn_morador) throw new GraphQLError('Acesso negado!');
+      const enquete = ownPoll(context.state, isn_enquete);
+      if (!enquete) throw new GraphQLError('Enquete não encontrada');
+      if (enquete.tipo !== 'apurado') throw new GraphQLError('Enquete encerrada');
+      if (!enquete.opcoes.some((opcao) => opcao.isn_enquete_opcao === isn_enquete_opcao)) throw new GraphQLError('Opção não encontrada');
+      const { communication } = context.state;
+      const own = communication.votos.filter((voto) => voto.isn_enquete === enquete.isn_enquete && voto.isn_morador === isn_morador);
+      if (own.some((voto) => voto.isn_enquete_opcao === isn_enquete_opcao)) throw new GraphQLError('Voto já registrado nesta opção');
+      if (!enquete.flg_multipla_opcoes && own.length > 0) throw new GraphQLError('Enquete permite apenas um voto');
+      const voto = { isn_enquete_votacao: communication.nextVoto, isn_enquete: enquete.isn_enquete, isn_enquete_opcao: isn_enquete_opcao as number, isn_morador };
+      communication.nextVoto += 1;
+      communication.votos.push(voto);
+      return { isn_enquete_votacao: voto.isn_enquete_votacao, isn_enquete_opcao: voto.isn_enquete_opcao };
+    },
+
+    deleteCondominioEnqueteVotacao: (_parent, { id }, context) => {
+      const session = requireSession(context);
+      const { communication } = context.state;
+      const index = communication.votos.findIndex((voto) => sameId(voto.isn_enquete_votacao, id));
+      const voto = communication.votos[index];
+      if (!voto || voto.isn_morador !== session.isn_morador) throw new GraphQLError('Voto não encontrado');
+      const enquete = ownPoll(context.state, voto.isn_enquete);
+      if (!enquete || enquete.tipo !== 'apurado') throw new GraphQLError('Enquete encerrada');
+      communication.votos.splice(index, 1);
+      return { result: true };
+    },
+
     createMuralRecadoVisto: (_parent, { input }, context) => {
       const session = requireSession(context);
       const { isn_mural_recados, isn_morador, isn_unidade, dat_visto } = input as {

@@ -3,12 +3,15 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { communicationTexts } from './texts';
 
-/** The notice board and the notice detail. */
+/** The notice board and the notice detail; the polls, their results and the voting screen. */
 export const communication: FeatureManifest = {
   name: 'communication',
   screens: {
     MuralRecados: lazyScreen(() => import('./MuralRecados')),
     AdicionarRecado: lazyScreen(() => import('./AdicionarRecado')),
+    Enquetes: lazyScreen(() => import('./Enquetes')),
+    ResultadoParcial: lazyScreen(() => import('./ResultadoParcial')),
+    Votar: lazyScreen(() => import('./Votar')),
   },
   texts: [communicationTexts],
 };

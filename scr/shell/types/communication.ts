@@ -33,3 +33,33 @@ export interface Recado {
   flg_morador_cadastro?: boolean | null;
   morador_cadastro?: (PessoaNome & { unidade?: { dsc_unidade?: string | null; dsc_bloco?: string | null } | null }) | null;
 }
+
+/** One option's tally in a poll: votes and the platform's own share in per cent. */
+export interface EnqueteDash {
+  isn_enquete_opcao: number | string;
+  dsc_opcao?: string | null;
+  votacao_num?: number | null;
+  votacao_porc?: number | null;
+}
+
+export interface EnqueteOpcao {
+  isn_enquete_opcao: number | string;
+  dsc_opcao?: string | null;
+}
+
+/** A poll as the platform sends it; the results screen's document selects the people as well. */
+export interface Enquete {
+  isn_enquete: number | string;
+  dsc_enquete?: string | null;
+  flg_interrompida?: boolean | null;
+  flg_multipla_opcoes?: boolean | null;
+  dat_cadastro?: string | null;
+  dat_encerramento?: string | null;
+  dash?: EnqueteDash[] | null;
+  opcoes?: EnqueteOpcao[] | null;
+  countVotos?: { count?: number | null } | null;
+  votos?: { isn_enquete_opcao?: number | string | null; morador?: PessoaNome & { dsc_foto?: string | null } }[] | null;
+  user_cadastro?: PessoaNome | null;
+  user_encerramento?: PessoaNome | null;
+  user_encerramento_previamente?: PessoaNome | null;
+}

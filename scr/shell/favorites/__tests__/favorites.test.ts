@@ -157,7 +157,9 @@ describe('favourite access buttons', () => {
   it('a missing table is reported, not raised', async () => {
     const { favoriteAccessStore } = setup();
     await expect(favoriteAccessStore.deleteTableAccess()).resolves.toBeUndefined();
-    expect(errors).toHaveBeenCalledWith('Erro ao deletar Tabela', expect.any(Error));
+    // The driver's error class may come from another test file's module registry (the native
+    // addon keeps the first one it was given), so instanceof cannot be trusted here.
+    expect(errors).toHaveBeenCalledWith('Erro ao deletar Tabela', expect.objectContaining({ message: expect.stringMatching(/no such table/) }));
   });
 
   it('a database that cannot be opened is reported and tried again later', async () => {

@@ -1,0 +1,55 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Observable } from 'rxjs';
+
+import { votacaoService, type VotoMorador } from '../../enquetes/votacaoService';
+
+/** A cached client over a link that answers from the test's own vote list. */
+function cachedClient() {
+  let votos: VotoMorador[] = [{ isn_enquete_votacao: 900, isn_enquete_opcao: 11 }];
+  const sent: string[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push(operation.operationName ?? '');
+        const answer = (data: unknown) => setTimeout(() => (observer.next({ data } as never), observer.complete()), 0);
+        if (operation.operationName === 'getEnqueteVotacaoMorador') answer({ getEnqueteVotacaoMorador: votos.map((v) => ({ __typename: 'EnqueteVotacao', ...v })) });
+        else if (operation.operationName === 'deleteCondominioEnqueteVotacao') {
+          votos = [];
+          answer({ deleteCondominioEnqueteVotacao: { __typename: 'ResultadoExclusao', result: true } });
+        } else setTimeout(() => observer.next({ errors: [{ message: 'Enquete encerrada' }] } as never), 0);
+      }),
+  );
+  return { client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }), sent };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('the voting requests over the cached client', () => {
+  it('answers a second visit from the cache, fetches again after a withdrawal and passes only complete answers', async () => {
+    const { client, sent } = cachedClient();
+    const service = votacaoService(client);
+    const first = jest.fn();
+    const stop = service.watchVotes({ isn_enquete: 1, isn_morador: 100 }, { next: first, error: jest.fn() });
+    await settle();
+    expect(first).toHaveBeenLastCalledWith([expect.objectContaining({ isn_enquete_votacao: 900, isn_enquete_opcao: 11 })]);
+    stop();
+
+    const second = jest.fn();
+    service.watchVotes({ isn_enquete: 1, isn_morador: 100 }, { next: second, error: jest.fn() });
+    await settle();
+    expect(sent.filter((name) => name === 'getEnqueteVotacaoMorador')).toHaveLength(1);
+
+    expect(await service.deleteVote(900)).toBe(true);
+    await settle();
+    expect(sent).toEqual(['getEnqueteVotacaoMorador', 'deleteCondominioEnqueteVotacao', 'getEnqueteVotacaoMorador']);
+    // the old answer is never handed on again while the new one loads
+    expect(second.mock.calls.map(([votes]) => votes.length)).toEqual([1, 0]);
+  });
+
+  it('a refused vote is false, and nothing is fetched again', async () => {
+    const { client, sent } = cachedClient();
+    expect(await votacaoService(client).createVote({ isn_enquete: 5, isn_enquete_opcao: 61, isn_morador: 100 })).toBe(false);
+    await settle();
+    expect(sent).toEqual(['createCondominioEnqueteVotacao']);
+  });
+});

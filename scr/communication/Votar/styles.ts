@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { brandColors, correctSize, palette } from '@/kit/theme';
+
+export const styles = StyleSheet.create({
+  list: { paddingHorizontal: correctSize(15), paddingTop: correctSize(15), paddingBottom: correctSize(130), gap: correctSize(10) },
+  header: { gap: correctSize(6), marginBottom: correctSize(6) },
+  question: { fontFamily: 'RobotoBold', fontSize: palette.tx4, color: palette.preto2, textAlign: 'center' },
+  hint: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza2, textAlign: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: correctSize(12),
+    padding: correctSize(14),
+    borderRadius: correctSize(14),
+    borderWidth: 1,
+    borderColor: palette.grayMedium,
+    backgroundColor: palette.branco,
+  },
+  cardChecked: { borderColor: brandColors.hexPrim, backgroundColor: brandColors.hexTec },
+  disabled: { opacity: 0.5 },
+  radio: { width: correctSize(22), height: correctSize(22), borderRadius: correctSize(11), borderWidth: 2, borderColor: palette.cinza, alignItems: 'center', justifyContent: 'center' },
+  radioChecked: { borderColor: brandColors.hexPrim },
+  radioDot: { width: correctSize(11), height: correctSize(11), borderRadius: correctSize(6), backgroundColor: brandColors.hexPrim },
+  box: { width: correctSize(22), height: correctSize(22), borderRadius: correctSize(5), borderWidth: 2, borderColor: palette.cinza, alignItems: 'center', justifyContent: 'center' },
+  boxChecked: { borderColor: brandColors.hexPrim, backgroundColor: brandColors.hexPrim },
+  optionText: { flex: 1, fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.preto2 },
+  optionTextChecked: { fontFamily: 'RobotoMedium', color: brandColors.hexPrimOnTint },
+  count: { fontFamily: 'RobotoBold', fontSize: palette.tx6, color: palette.cinza2 },
+  processing: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: correctSize(8), paddingVertical: correctSize(10) },
+  processingText: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza2 },
+  modalText: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.preto2, textAlign: 'center', marginBottom: correctSize(16) },
+  modalButtons: { flexDirection: 'row', gap: correctSize(10), alignSelf: 'stretch' },
+  modalButton: { flex: 1, alignItems: 'center', paddingVertical: correctSize(12), borderRadius: correctSize(20) },
+  whiteButton: { backgroundColor: palette.branco, borderWidth: 1, borderColor: palette.grayMedium },
+  whiteButtonText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.cinza2 },
+  brandButton: { backgroundColor: brandColors.hexPrimText },
+  brandButtonText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.branco },
+  floatButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: correctSize(8), alignSelf: 'stretch' },
+  floatText: { fontFamily: 'RobotoBold', fontSize: palette.tx5, color: brandColors.hexPrimText },
+});

@@ -1,0 +1,46 @@
+import type { Dispatch } from 'react';
+
+import { apiRequest } from '@/shell/api/useApiRequest';
+import type { Enquete } from '@/shell/types/communication';
+
+import type { EnquetesAction, TipoEnquete } from '../Enquetes/reducer';
+import { setError, setLoading } from '../Enquetes/reducer';
+import { GET_LIST_ENQUETE } from './graphql/getListEnquete';
+
+/** The polls list's request. `isCurrent` says whether this load is still the one the screen waits for. */
+export class ListarEnqueteService {
+  constructor(
+    private readonly dispatch: Dispatch<EnquetesAction>,
+    private readonly condominio: { isn_condominio?: unknown } | null | undefined,
+  ) {}
+
+  handleLoading(flag: boolean): void {
+    this.dispatch(setLoading(flag));
+  }
+
+  handleError(): void {
+    this.dispatch(setLoading(false));
+    this.dispatch(setError(true));
+  }
+
+  async getEnquetes(tipo: TipoEnquete, isCurrent: () => boolean = () => true): Promise<Enquete[] | undefined> {
+    try {
+      this.dispatch(setError(false));
+      this.handleLoading(true);
+      const reply = await apiRequest<{ getListEnquete?: Enquete[] | null }>(GET_LIST_ENQUETE, {
+        variables: { isn_condominio: parseInt(String(this.condominio?.isn_condominio), 10), filter: { tipo } },
+      });
+      if (!isCurrent()) return undefined;
+      if ('error' in reply) {
+        console.log('Erro na requisição:', reply.error);
+        this.handleError();
+        return undefined;
+      }
+      this.handleLoading(false);
+      return reply.data?.getListEnquete ?? undefined;
+    } catch {
+      if (isCurrent()) this.handleError();
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,79 @@
+import type { useApolloClient } from '@apollo/client/react';
+
+import { CREATE_CONDOMINIO_ENQUETE_VOTACAO, DELETE_CONDOMINIO_ENQUETE_VOTACAO, GET_ENQUETE_VOTACAO_MORADOR } from './graphql/votacao';
+
+/** One of the resident's votes in a poll. */
+export interface VotoMorador {
+  isn_enquete_votacao: number | string;
+  isn_enquete_opcao: number | string;
+}
+
+export interface VotacaoInput {
+  isn_enquete: number;
+  isn_enquete_opcao: number;
+  isn_morador: number;
+}
+
+/** What the voting screen asks of the cached client. */
+export interface VotacaoClient {
+  /** Every complete answer of the resident's votes, the first and each fetched again after a vote. */
+  watchVotes(variables: { isn_enquete: number; isn_morador: number }, handlers: { next: (votes: VotoMorador[]) => void; error: () => void }): () => void;
+  /** The new vote's id, or false when the platform refused or could not be reached. */
+  createVote(input: VotacaoInput): Promise<{ isn_enquete_votacao?: number | string | null } | false>;
+  deleteVote(isn_enquete_votacao: number): Promise<boolean>;
+}
+
+const REFETCH = ['getEnqueteVotacaoMorador'];
+
+/** The cached client the screens are given by its provider. */
+type CachedClient = ReturnType<typeof useApolloClient>;
+
+/** The voting screen's requests over the cached client: cache first, and the votes fetched again after each change. */
+export function votacaoService(client: CachedClient): VotacaoClient {
+  return {
+    watchVotes(variables, handlers) {
+      const subscription = client
+        .watchQuery<{ getEnqueteVotacaoMorador?: VotoMorador[] | null }>({
+          query: GET_ENQUETE_VOTACAO_MORADOR,
+          variables,
+          fetchPolicy: 'cache-first',
+          notifyOnNetworkStatusChange: false,
+        })
+        .subscribe({
+          next: (result) => {
+            if (result.error) handlers.error();
+            // a result still loading carries the previous answer, which may hold a vote withdrawn since
+            else if (!result.loading && result.data) handlers.next((result.data.getEnqueteVotacaoMorador ?? []) as VotoMorador[]);
+          },
+          error: () => handlers.error(),
+        });
+      return () => subscription.unsubscribe();
+    },
+
+    async createVote(input) {
+      try {
+        const { data } = await client.mutate<{ createCondominioEnqueteVotacao?: { isn_enquete_votacao?: number | null } | null }>({
+          mutation: CREATE_CONDOMINIO_ENQUETE_VOTACAO,
+          variables: { input },
+          refetchQueries: REFETCH,
+        });
+        return data?.createCondominioEnqueteVotacao ?? false;
+      } catch {
+        return false;
+      }
+    },
+
+    async deleteVote(isn_enquete_votacao) {
+      try {
+        const { data } = await client.mutate<{ deleteCondominioEnqueteVotacao?: { result?: boolean | null } | null }>({
+          mutation: DELETE_CONDOMINIO_ENQUETE_VOTACAO,
+          variables: { isn_enquete_votacao },
+          refetchQueries: REFETCH,
+        });
+        return data !== undefined && data !== null;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
