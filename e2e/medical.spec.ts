@@ -14,6 +14,21 @@ test.beforeEach(async ({ request }) => {
 const lista = (page: Page) => page.locator('[data-testid="ficha-medica"]:visible');
 const form = (page: Page) => page.locator('[data-testid="ficha-medica-detalhes"]:visible');
 
+// the feedback card fades in: axe must read its colours once it is fully drawn
+async function feedbackShown(page: Page, text: string) {
+  const shown = page.getByText(text, { exact: true });
+  await expect(shown).toBeVisible();
+  await expect
+    .poll(() =>
+      shown.evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 async function openList(page: Page) {
   await startSession(page);
   await page.getByTestId('menu-FichaMedica').click();
@@ -71,7 +86,7 @@ test('the list shows the unit\'s records and a new record warns first, then save
 
   await fillEssentials(page);
   await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
-  await expect(page.getByText('Ficha médica salva com sucesso!')).toBeVisible();
+  await feedbackShown(page, 'Ficha médica salva com sucesso!');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expectAccessible(page);
   const [created] = await receivedRequests(request, 'createFichaMedica');
@@ -110,7 +125,7 @@ test('a stored record shares one link by WhatsApp and by copy', async ({ page, r
   expect(url).toContain('%0AClique%20no%20link%20abaixo%20para%20abrir%3A%0Ahttp');
 
   await page.getByRole('button', { name: 'Copiar link' }).click();
-  await expect(page.getByText('Link copiado!')).toBeVisible();
+  await feedbackShown(page, 'Link copiado!');
   await expectAccessible(page);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(message);
   await page.getByText('OK', { exact: true }).click();
