@@ -19,7 +19,6 @@ import { benchTable, machine, saveResults, type Figure } from './lib/results';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CAMERA_SECONDS = 20;
-const STAND_IN_SECONDS = 10;
 
 /**
  * Page open to the first element of `selector` drawn, in a fresh context; with the scripts the page
@@ -137,11 +136,6 @@ async function main(): Promise<void> {
     const { rates, maxInFlight } = cameraRates(counted, CAMERA_SECONDS);
     for (const [view, rate] of Object.entries(rates)) add(`view ${view}`, rate);
     add('in flight', maxInFlight);
-    // the same addresses without the app, from the same page, once its views are gone
-    await viewer.page.locator('[data-testid="pagebase-back"]:visible').click();
-    const addresses = Object.values(counted.requests).flatMap((entry) => (entry.url ? [{ url: entry.url, headers: entry.headers ?? {} }] : []));
-    const alone = await probe<number[]>(viewer.page, `window.__bench.standIns(${JSON.stringify(addresses)}, ${mainProfile(false).fastInterval}, ${STAND_IN_SECONDS})`);
-    add('stand-ins', median(alone) ?? NaN);
     await viewer.close();
   }
 
@@ -162,13 +156,6 @@ async function main(): Promise<void> {
       const label = view.slice('view '.length);
       return { name: `camera ${label} (${names[label] ?? '?'}), pictures`, value: m(view), floor: ceiling(names[label]), floorName: 'profile allows', unit: '/s' };
     }),
-    {
-      name: 'camera stand-ins alone, same pause, all at once',
-      value: m('stand-ins'),
-      floor: 1000 / mainProfile(false).fastInterval,
-      floorName: 'profile allows',
-      unit: '/s',
-    },
     { name: 'camera requests in flight per view (most)', value: Math.max(...(samples['in flight'] ?? [0])), floor: 1, floorName: 'allowed', unit: '' },
     { name: 'main script', value: app.bytes / 1024, floor: empty.bytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },
     { name: 'main script, gzipped', value: app.gzipBytes / 1024, floor: empty.gzipBytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },

@@ -67,6 +67,16 @@ test.describe('bottom bar', () => {
     await expect(page.getByText('Portão Social')).toBeVisible({ timeout: 4000 });
   });
 
+  test('the camera panel without favourites shows one message under the camera-off picture', async ({ page }) => {
+    await startSession(page);
+    await page.getByTestId('bar-button-4').click();
+    await expect(page.getByText('Nenhuma câmera favoritada!')).toBeVisible();
+    await expect(page.getByTestId('cams-placeholder')).toBeVisible();
+    await expect(page.getByText('Ver câmeras')).toBeVisible();
+    await expect(page.getByText('Selecione uma câmera')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
   test('the camera panel shows up to four favourite cameras', async ({ page }, testInfo) => {
     await startSession(page);
     await addFavorites(page, [], [300, 301, 302, 303, 304, 305]);

@@ -24,15 +24,17 @@ test('the QR gate opens the gate whose code the camera shows and logs the real o
   await page.getByTestId('pagebase-qrcode').click();
   await expect(page.getByTestId('qrcode-screen')).toBeVisible();
   await expect(page.getByTestId('camera-overlay')).toBeVisible({ timeout: 10_000 });
-  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('gate-qrcode.png') });
 
-  await expect.poll(async () => (await receivedRequests(request, 'acionarPortao')).length, { timeout: 15_000 }).toBe(1);
-  const [order] = await receivedRequests(request, 'acionarPortao');
-  expect(order.variables).toEqual({ isn_btn: 1, isn_morador: 100 });
-  await expect
-    .poll(async () => (await receivedRequests(request, 'log-acesso-app')).map((entry) => entry.body))
-    .toEqual([expect.objectContaining({ flg_status: true, dsc_porta: 'Portão social' })]);
+  // the code stays in view, so on a slow machine more readings may follow before this looks:
+  // each one must be the same gate, logged as a success once answered
+  await expect.poll(async () => (await receivedRequests(request, 'acionarPortao')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+  await expectAccessible(page);
+  for (const order of await receivedRequests(request, 'acionarPortao')) expect(order.variables).toEqual({ isn_btn: 1, isn_morador: 100 });
+  await expect.poll(async () => (await receivedRequests(request, 'log-acesso-app')).length).toBeGreaterThanOrEqual(1);
+  for (const entry of await receivedRequests(request, 'log-acesso-app')) {
+    expect(entry.body).toEqual(expect.objectContaining({ flg_status: true, dsc_porta: 'Portão social' }));
+  }
   // the same code stays in view: it is read again only once the scan has re-armed, 3000 ms later
   await expect.poll(async () => (await receivedRequests(request, 'acionarPortao')).length, { timeout: 10_000 }).toBeGreaterThan(1);
   const times = (await receivedRequests(request, 'acionarPortao')).map((entry) => Date.parse(entry.at));

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
 
-import { receivedRequests, resetSandbox, sendPush, setFault } from './support/sandbox';
+import { clearFaults, receivedRequests, resetSandbox, sendPush, setFault } from './support/sandbox';
 import { enrol, startSession } from './support/session';
 
 test.beforeEach(async ({ request }) => {
@@ -112,4 +112,24 @@ test('a visitor authorisation pushed while the app is open is routed; another ph
     '[push] abrir AutorizarPreCadastro',
     '[push] abrir TelloraMorador',
   ]);
+});
+
+test('a unit list whose load failed offers its retry after "Voltar", and recovers once the platform answers', async ({ page, request }) => {
+  await enrol(page, { codes: ['AUR101'] });
+  await setFault(request, { target: 'getAppListTokens', drop: true });
+  await page.goto('/');
+  const lista = page.locator('[data-testid="condominios-lista"]:visible');
+  await expect(page.getByText('Voltar')).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Voltar').click();
+  // not an empty list with only "Novo Token": the failure and its retry
+  await expect(lista.getByTestId('list-empty-retry')).toBeVisible();
+  await expect(lista.getByText('Tentar novamente')).toBeVisible();
+  await expectAccessible(page);
+  // the network is back
+  await clearFaults(request, 'getAppListTokens');
+  const before = (await receivedRequests(request, 'getAppListTokens')).length;
+  await lista.getByTestId('list-empty-retry').click();
+  await expect(lista.getByText('101 A')).toBeVisible();
+  await expect(lista.getByTestId('list-empty-retry')).toHaveCount(0);
+  expect((await receivedRequests(request, 'getAppListTokens')).length).toBe(before + 1);
 });

@@ -60,7 +60,7 @@ export function roundTrips(resources: ResourceTiming[]): number {
 
 export interface ViewWindow {
   views: Record<string, number>;
-  requests: Record<string, { maxInFlight: number; total: number; url?: string; headers?: Record<string, string> }>;
+  requests: Record<string, { maxInFlight: number; total: number }>;
 }
 
 /** Pictures per second of each view over the window, and the most requests one address had open. */

@@ -72,8 +72,6 @@
     url.searchParams.delete('_ts');
     const key = url.pathname + url.search;
     const entry = requests[key] || (requests[key] = { inFlight: 0, maxInFlight: 0, total: 0 });
-    entry.url = url.href;
-    entry.headers = (init && init.headers) || {};
     entry.inFlight += 1;
     entry.total += 1;
     entry.maxInFlight = Math.max(entry.maxInFlight, entry.inFlight);
@@ -120,28 +118,6 @@
         views: Object.fromEntries(Object.entries(counted).map(([name, view]) => [name, view.pictures])),
         requests: JSON.parse(JSON.stringify(requests)),
       };
-    },
-    /**
-     * The picture addresses alone, without the app: each fetched and read whole in a loop of its own,
-     * all at once, with the same pause after each reply and the same headers; pictures per second.
-     */
-    async standIns(addresses, pauseMs, seconds) {
-      const until = performance.now() + seconds * 1000;
-      const counts = await Promise.all(
-        addresses.map(async ({ url, headers }) => {
-          let pictures = 0;
-          while (performance.now() < until) {
-            const address = new URL(url);
-            address.searchParams.set('_ts', String(Date.now()));
-            const response = await realFetch(address.href, { headers });
-            await response.arrayBuffer();
-            if (response.status === 200) pictures += 1;
-            await new Promise((resolve) => setTimeout(resolve, pauseMs));
-          }
-          return pictures / seconds;
-        }),
-      );
-      return counts;
     },
     /** Sends a request as a plain `fetch`; gives the epoch time it was sent. */
     async replay(url, init) {

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { open, seal } from '../cipher';
 import { describe, run, type GraphQLRequest } from '../graphql';
-import { parseJson } from '../http';
+import { loopbackHost, parseJson } from '../http';
 import { sessionOf, takeFault } from '../state';
 import { record, respond } from './exchange';
 import type { SandboxArea } from './types';
@@ -44,7 +44,8 @@ export const graphqlRest: SandboxArea = {
           session: sessionOf(state, req.headers.authorization),
           access: services.access,
           videoPorts: services.videoPorts.byServer,
-          origin: `http://${req.headers.host ?? url.host}`,
+          // addresses built from the host name only ever point at this machine
+          origin: `http://${loopbackHost(req) ?? `127.0.0.1:${req.socket.localPort}`}`,
         });
         const errors = result.errors?.map((error) => (error instanceof GraphQLError ? error.toJSON() : { message: String((error as Error).message) }));
         const data = result.data ?? null;

@@ -1,19 +1,29 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { brandColors, palette } from '../theme';
+import { useT } from '@/kit/i18n';
 
-export type ListEmptyProps = { loading?: boolean; children?: ReactNode };
+import { brandColors, correctSize, palette } from '../theme';
 
-/** Placeholder of an empty or loading list. */
-export function ListEmpty({ loading, children }: ListEmptyProps) {
+export type ListEmptyProps = { loading?: boolean; children?: ReactNode; onRetry?: () => void };
+
+/** Placeholder of an empty or loading list; a list whose load failed offers "Tentar novamente". */
+export function ListEmpty({ loading, children, onRetry }: ListEmptyProps) {
+  const { t } = useT();
   const { height } = useWindowDimensions();
   return (
     <View testID="list-empty" style={[styles.box, { height: height / 1.5 }]}>
       {loading ? (
         <ActivityIndicator testID="list-empty-loading" size={palette.icon1} color={brandColors.hexPrim} />
       ) : (
-        <Text style={styles.text}>{children}</Text>
+        <>
+          <Text style={styles.text}>{children}</Text>
+          {onRetry ? (
+            <Pressable testID="list-empty-retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+              <Text style={styles.retryText}>{t('Tentar novamente')}</Text>
+            </Pressable>
+          ) : null}
+        </>
       )}
     </View>
   );
@@ -22,4 +32,12 @@ export function ListEmpty({ loading, children }: ListEmptyProps) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   text: { color: palette.cinza, fontFamily: 'RobotoMedium', fontSize: palette.tx5, textAlign: 'center' },
+  retry: {
+    marginTop: correctSize(16),
+    paddingHorizontal: correctSize(24),
+    paddingVertical: correctSize(10),
+    borderRadius: correctSize(24),
+    backgroundColor: brandColors.hexPrimText,
+  },
+  retryText: { color: palette.branco, fontFamily: 'RobotoMedium', fontSize: palette.tx5 },
 });

@@ -4,6 +4,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonFloat, FeedbackOverlay, Icon, Loading } from '@/kit/components';
+import { ListEmpty } from '@/kit/frames';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
@@ -36,7 +37,7 @@ function Row({ item, onPress }: { item: TokenListItem; onPress: () => void }) {
 /** The enrolled units of the phone; tapping one starts its session. */
 export default function CondominiosLista({ navigation, route }: Props) {
   const { t } = useT();
-  const { status, rows, acao, novoToken, fecharFalha } = useViewModel(navigation, route.params?.tokens);
+  const { status, rows, loadFailure, acao, novoToken, fecharFalha, recarregar } = useViewModel(navigation, route.params?.tokens);
 
   if (status.status === 'loading') {
     return (
@@ -60,6 +61,9 @@ export default function CondominiosLista({ navigation, route }: Props) {
             data={rows}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item }) => <Row item={item} onPress={() => void acao(item)} />}
+            refreshing={false}
+            onRefresh={recarregar}
+            ListEmptyComponent={loadFailure ? <ListEmpty onRetry={recarregar}>{t(loadFailure)}</ListEmpty> : null}
           />
         </View>
       </SafeAreaView>

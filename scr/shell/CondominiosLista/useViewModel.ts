@@ -46,6 +46,9 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
   const [status, setStatus] = useState<Status>(LOADING);
   const [rows, setRows] = useState<TokenListItem[]>([]);
   const tokensText = useRef<string | undefined>(undefined);
+  // the text of a failed list load: the list offers its retry and a focus loads again
+  const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined);
+  const failed = useRef(false);
   const firstTokens = useRef(tokensParam);
   const starting = useRef(false);
 
@@ -60,10 +63,13 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
     async (tokens: string) => {
       const result = await new CondominiosListaService().getCondominios(tokens);
       if (!mounted.current) return;
+      failed.current = 'falha' in result;
       if ('falha' in result) {
+        setLoadFailure(result.falha.text);
         showFailure(result.falha);
         return;
       }
+      setLoadFailure(undefined);
       setStatus(CLEARED);
       setRows(result.data);
     },
@@ -73,7 +79,7 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
   // A focus that brings the same text again asks nothing.
   const setTokensText = useCallback(
     (text: string) => {
-      if (text === tokensText.current) return;
+      if (text === tokensText.current && !failed.current) return;
       tokensText.current = text;
       if (text !== '') void getCondominios(text);
     },
@@ -208,5 +214,13 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
   const novoToken = useCallback(() => navigation.navigate('TokenEmail', { acaoTela: true }), [navigation]);
   const fecharFalha = useCallback(() => setStatus(CLEARED), []);
 
-  return { status, rows, acao, novoToken, fecharFalha };
+  /** Pull to refresh and the failed list's retry: the units of the current tokens again. */
+  const recarregar = useCallback(() => {
+    const text = tokensText.current ?? firstTokens.current;
+    if (!text) return;
+    setStatus(LOADING);
+    void getCondominios(text);
+  }, [getCondominios]);
+
+  return { status, rows, loadFailure, acao, novoToken, fecharFalha, recarregar };
 }

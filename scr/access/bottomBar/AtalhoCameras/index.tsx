@@ -85,7 +85,8 @@ export function AtalhoCameras(props: AtalhoCamerasProps) {
             <Image source={cameraOff} resizeMode="cover" style={styles.placeholderImage} />
             <View style={styles.veil}>
               <Icon name="videocam-off" size={correctSize(32)} color="#FFF" />
-              <Text style={styles.veilText}>{t('Selecione uma câmera')}</Text>
+              {/* with no camera to pick, the message below the picture is the only one */}
+              {cameras.length > 0 ? <Text style={styles.veilText}>{t('Selecione uma câmera')}</Text> : null}
             </View>
           </View>
         )}

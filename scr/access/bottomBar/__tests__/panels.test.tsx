@@ -165,11 +165,12 @@ describe('favourite-camera panel', () => {
     ['cameras but no favourites', [cam(1, 'a', 1)], 'Nenhuma câmera favoritada!', true],
     ['no cameras', [], 'Nenhuma câmera liberada para a sua unidade.', false],
     ['no list from the platform', false, 'Nenhuma câmera liberada para a sua unidade.', false],
-  ] as const)('%s: placeholder and "%s"', async (_case, list, text, link) => {
+  ] as const)('%s: placeholder and "%s" as its only message', async (_case, list, text, link) => {
     listCams.mockResolvedValue(list as never);
     jest.mocked(favoriteCamsStore.getAllFavoritesCams).mockResolvedValue([]);
     await renderPanel(AtalhoCameras);
-    expect(screen.getByText('Selecione uma câmera')).toBeTruthy();
+    expect(screen.getByTestId('cams-placeholder')).toBeTruthy();
+    expect(screen.queryByText('Selecione uma câmera')).toBeNull();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Ver câmeras') !== null).toBe(link);
   });

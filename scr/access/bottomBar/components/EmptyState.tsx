@@ -10,7 +10,7 @@ export function EmptyState({ icon, text, link, onLink }: { icon: string; text: s
       <Icon name={icon} size={correctSize(32)} color={palette.cinza} />
       <Text style={styles.text}>{text}</Text>
       {link !== undefined ? (
-        <Pressable accessibilityRole="button" onPress={onLink} style={[styles.link, { backgroundColor: brandColors.hexPrim }]}>
+        <Pressable accessibilityRole="button" onPress={onLink} style={[styles.link, { backgroundColor: brandColors.hexPrimText }]}>
           <Text style={styles.linkText}>{link}</Text>
           <Icon name="arrow-forward" size={correctSize(16)} color="#FFF" />
         </Pressable>

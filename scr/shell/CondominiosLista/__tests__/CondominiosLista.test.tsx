@@ -204,11 +204,12 @@ describe('starting a session', () => {
     expect(secrets.has('@TokenApi')).toBe(false);
   });
 
-  it('a failed list shows its text and an empty list', async () => {
+  it('a failed list shows its text, and under it the list offers its retry', async () => {
     await onboarded();
     jest.spyOn(CondominiosListaService.prototype, 'getCondominios').mockResolvedValue({ falha: { text: TEXTO_SEM_INTERNET, icon: 'signal-wifi-off' } });
     renderList();
-    expect(await screen.findByText(TEXTO_SEM_INTERNET)).toBeTruthy();
+    expect(await screen.findByTestId('list-empty-retry')).toBeTruthy();
+    expect(screen.getAllByText(TEXTO_SEM_INTERNET).length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('unidade-row')).toHaveLength(0);
   });
 });
