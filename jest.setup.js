@@ -27,3 +27,15 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => React.createElement(View, { testID: props.testID, accessibilityLabel: props.accessibilityLabel, uri: props.source?.uri });
   return { WebView, default: WebView };
 });
+
+// The call screens' sounds have no native audio under Jest: players that play nothing.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn(), seekTo: jest.fn(async () => undefined), loop: false })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+jest.mock('react-native-incall-manager', () => ({
+  __esModule: true,
+  default: { start: jest.fn(), stop: jest.fn(), startRingtone: jest.fn(), stopRingtone: jest.fn(), setForceSpeakerphoneOn: jest.fn(), setKeepScreenOn: jest.fn() },
+}));
+// No WebRTC native module under Jest; the SIP tests hand the provider a fake stack.
+jest.mock('react-native-webrtc', () => ({ registerGlobals: jest.fn() }));

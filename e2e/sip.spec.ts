@@ -5,8 +5,8 @@ import { expect, test } from './support/fixtures';
 import { gateAccounts } from '../sandbox/fixtures/intercom';
 import { pidAlive } from './support/sipHarness';
 import { startCaller, registeredIn, type Caller } from './support/sip';
-import { gatePush, inboundPackets, intercomState, startAgent, voip, voipState, watchPeerConnections } from './support/intercom';
-import { setFault } from './support/sandbox';
+import { callRecords, gatePush, inboundPackets, intercomState, startAgent, voip, voipState, watchPeerConnections } from './support/intercom';
+import { sendPush, setFault } from './support/sandbox';
 import { startSession } from './support/session';
 
 test.describe.configure({ mode: 'serial' });
@@ -133,4 +133,67 @@ test('in the browser closeApp records the exit and starts over at Init', async (
   expect(exits).toHaveLength(1);
   expect(exits[0].at).toBeGreaterThanOrEqual(before);
   await page.screenshot({ path: test.info().outputPath('closeApp-init.png') });
+});
+
+test('a gate push rings; Atender reserves the call, the gate calls the push account and the app answers on the loudspeaker', async ({ page, request }) => {
+  await watchPeerConnections(page);
+  await startSession(page);
+  const push = await gatePush(request, ANA_CALL);
+  const gate = await caller();
+  await sendPush(request, push);
+
+  await expect(page.getByTestId('call-gate-name')).toHaveText('Residencial Aurora');
+  await expect(page.getByText('AO VIVO', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('gate-camera-picture')).toBeVisible();
+  expect((await callRecords(page)).callAudio.some((entry) => entry.op === 'startRingtone' && entry.value === 'DEFAULT')).toBe(true);
+  // nothing registers before Atender
+  expect((await voipState(page))?.hasAgent).toBe(false);
+
+  await page.getByRole('button', { name: 'Atender' }).click();
+  await expect(page.getByTestId('pending-route-TelloraMoradorMenu')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('tellora-morador')).toHaveCount(0);
+  const call = (await intercomState(request)).calls.find((item) => item.uuid_call === ANA_CALL);
+  expect(call).toMatchObject({ reservedBy: 100, connected: true, dial: { target: `sip:${push.dsc_usuario_voip}@127.0.0.1` } });
+  const paths = (await intercomState(request)).requests.map((entry) => `${entry.method} ${entry.path}`);
+  expect(paths).toEqual(expect.arrayContaining(['POST /portariaautonoma', 'POST /portariaautonoma/connect']));
+
+  // the gate's call was answered with media both ways
+  await expect.poll(async () => (await voipState(page))?.callStatus).toBe('callConfirmed');
+  // the sandbox's dial took the gate's one control connection: its events after it are not ours
+  await gate.reconnect();
+  const calls = (await gate.command('listcalls')).data;
+  expect(calls).toContain('ESTABLISHED');
+  expect(calls).toContain(`sip:${push.dsc_usuario_voip}@127.0.0.1`);
+  await expect.poll(() => inboundPackets(page), { timeout: 10_000 }).toBeGreaterThan(20);
+  const { callAudio, sounds } = await callRecords(page);
+  expect(callAudio.filter((entry) => entry.op === 'setForceSpeakerphoneOn')).toEqual([expect.objectContaining({ value: 1 })]);
+  expect(sounds.some((entry) => entry.op === 'stop')).toBe(true);
+
+  const closing = gate.mark();
+  await voip(page, 'hangup');
+  await gate.waitFor('CALL_CLOSED', closing);
+  await page.screenshot({ path: test.info().outputPath('gate-call-answered.png') });
+});
+
+test('a wrong SIP password retries the registration three times, beeping, then gives up and Fechar leaves', async ({ page, request }) => {
+  await startSession(page);
+  const push = { ...(await gatePush(request, ANA_CALL)), dsc_senha_voip: 'not-the-password' };
+  await sendPush(request, push);
+  await page.getByRole('button', { name: 'Atender' }).click();
+  await expect(page.getByText('Conectando chamada...')).toBeVisible();
+
+  // retries after 1, 2 and 4 s, then the give-up: about 7 s of failures
+  const dialog = page.getByTestId('call-dialog');
+  await expect(dialog.getByText('Falha na autenticação da ligação. Tente novamente.')).toBeVisible({ timeout: 20_000 });
+  expect((await voipState(page))?.registrationStatus).toBe('registrationFailed');
+  const beeps = (await callRecords(page)).sounds.filter((entry) => entry.op === 'play' && entry.sound === 'beep');
+  expect(beeps.length).toBeGreaterThanOrEqual(1);
+  await page.screenshot({ path: test.info().outputPath('gate-call-register-failed.png') });
+  // the beep stopped at the give-up
+  await page.waitForTimeout(4500);
+  expect((await callRecords(page)).sounds.filter((entry) => entry.op === 'play' && entry.sound === 'beep')).toHaveLength(beeps.length);
+
+  await page.getByTestId('call-dialog-close').click();
+  await expect(page.getByTestId('tellora-morador')).toHaveCount(0);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
 });

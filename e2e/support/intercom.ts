@@ -95,3 +95,24 @@ export async function watchPeerConnections(page: Page): Promise<void> {
     } as typeof RTCPeerConnection;
   });
 }
+
+/** The condominium's overflow rule for unanswered gate calls from now on. */
+export async function setTransbordo(request: APIRequestContext, transbordo: { flg_transbordo_p_autonoma_central?: boolean; tempo_transbordo_p_autonoma?: number | null }): Promise<void> {
+  const response = await request.post(`${controlUrl}/intercom/transbordo`, { data: transbordo, headers: { 'Content-Type': 'application/json' } });
+  if (!response.ok()) throw new Error(`intercom transbordo: HTTP ${response.status()}`);
+}
+
+export type CallAudioOp = { op: string; value?: unknown; at: number };
+export type SoundOp = { op: 'play' | 'stop'; sound?: string; at: number };
+
+/** What the page's call-audio and sound layers were asked to do so far. */
+export async function callRecords(page: Page): Promise<{ callAudio: CallAudioOp[]; sounds: SoundOp[]; exits: { at: number }[] }> {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __e2e?: Record<string, unknown> }).__e2e ?? {};
+    return {
+      callAudio: (hooks.callAudio ?? []) as CallAudioOp[],
+      sounds: (hooks.sounds ?? []) as SoundOp[],
+      exits: (hooks.exits ?? []) as { at: number }[],
+    };
+  });
+}

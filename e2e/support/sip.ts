@@ -29,6 +29,11 @@ export interface Caller {
   command(command: string, params?: string): Promise<{ ok: boolean; data: string }>;
   /** `dial` to an address on the SIP server, such as "sip:1101@127.0.0.1". */
   dial(target: string): Promise<void>;
+  /**
+   * Connects the control socket again. baresip keeps one control connection: the sandbox's dial
+   * after a reservation takes it over, and the events after it reach only a new connection.
+   */
+  reconnect(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -196,6 +201,11 @@ export async function startCaller(options: CallerOptions = {}): Promise<Caller> 
     async dial(target) {
       const reply = await command('dial', target);
       if (!reply.ok) throw new Error(`caller dial failed: ${reply.data}`);
+    },
+    async reconnect() {
+      socket?.destroy();
+      socket = undefined;
+      await waitReady(harnessed, tryConnect, 5000);
     },
     stop,
   };

@@ -3,12 +3,13 @@ import { accessResolvers } from './access';
 import { cameraResolvers } from './cameras';
 import { communicationResolvers } from './communication';
 import { homeResolvers } from './home';
+import { intercomResolvers } from './intercom';
 import { safetyResolvers } from './safety';
 import { shellResolvers } from './shell';
 import { supportResolvers } from './support';
 import type { Resolvers } from './types';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([

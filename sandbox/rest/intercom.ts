@@ -10,10 +10,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { gateCallPush, SIP_HOST, type ConciergeCallState } from '../fixtures/intercom';
+import { eventoPortaria, gateCallPush, SIP_HOST, type ConciergeCallState } from '../fixtures/intercom';
 import { crossOriginHeaders, parseJson, readBody } from '../http';
-import { takeFault, type SandboxState } from '../state';
-import { record, respond } from './exchange';
+import { sessionOf, takeFault, type SandboxState } from '../state';
+import { record, respond, route } from './exchange';
 import type { Output } from './output';
 import type { Call, SandboxArea, Services } from './types';
 
@@ -71,12 +71,17 @@ export function sendCallerCommand(command: string, params: string): Promise<void
   });
 }
 
-function dial(call: ConciergeCallState): void {
+// The phone starts registering the push's account only once the reservation is answered, so
+// the call waits a little, as the concierge's own dialling does.
+function dial(call: ConciergeCallState, delayMs: number): void {
   const target = `sip:${call.dsc_usuario_voip}@${SIP_HOST}`;
   call.dial = { target, at: new Date().toISOString() };
-  sendCallerCommand('dial', target).catch((error: unknown) => {
-    if (call.dial) call.dial.error = error instanceof Error ? error.message : String(error);
-  });
+  const placed = call.dial;
+  setTimeout(() => {
+    sendCallerCommand('dial', target).catch((error: unknown) => {
+      placed.error = error instanceof Error ? error.message : String(error);
+    });
+  }, delayMs).unref();
 }
 
 const status = (value: unknown): Output => ({ status: 200, json: { status: value } });
@@ -92,7 +97,7 @@ function answer(state: SandboxState, method: string, path: string, body: Record<
     if (!call || !free || Number(body?.isn_morador) !== call.isn_morador) return { name: path, output: status(false) };
     const first = call.reservedBy === null;
     call.reservedBy = call.isn_morador;
-    if (first) dial(call);
+    if (first) dial(call, state.intercom.dialDelayMs);
     return { name: path, output: status(true) };
   }
   if (method === 'POST' && (path === '/portariaautonoma/connect' || path === '/portariaautonoma/transfer')) {
@@ -153,7 +158,30 @@ export async function startConcierge(options: { port: number; host?: string; sta
 }
 
 export const intercomRest: SandboxArea = {
+  routes: [
+    // the calling gate's event: its camera on the video stand-ins and the overflow rule
+    route('GET', /^\/voip2\/evento\/[^/]+\/[^/]+$/, ({ state, services, req, url }) => {
+      if (!sessionOf(state, req.headers.authorization)) return { status: 401, json: { status: false, message: 'Acesso negado!' } };
+      const [, , , isn_condominio, origem] = url.pathname.split('/');
+      const result = eventoPortaria(state, Number(isn_condominio), decodeURIComponent(origem), services.videoPorts.byServer);
+      return { status: 200, json: result ? { status: true, result } : { status: false } };
+    }),
+  ],
   controls: [
+    {
+      // {flg_transbordo_p_autonoma_central?, tempo_transbordo_p_autonoma?}: the overflow rule from now on
+      method: 'POST',
+      path: '/intercom/transbordo',
+      handle: ({ state }, body) => {
+        const transbordo = state.intercom.transbordo;
+        if (body && 'flg_transbordo_p_autonoma_central' in body) transbordo.flg_transbordo_p_autonoma_central = Boolean(body.flg_transbordo_p_autonoma_central);
+        if (body && 'tempo_transbordo_p_autonoma' in body) {
+          const seconds = body.tempo_transbordo_p_autonoma;
+          transbordo.tempo_transbordo_p_autonoma = seconds === null ? null : Number(seconds);
+        }
+        return { status: 200, json: { ok: true, transbordo } };
+      },
+    },
     {
       method: 'GET',
       path: '/intercom/state',

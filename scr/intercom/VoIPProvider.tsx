@@ -21,6 +21,8 @@ export interface VoIPValue {
   ua: SipAgent | null;
   callStatus: CallStatus;
   registrationStatus: RegistrationStatus;
+  /** Grows with every failed REGISTER, also when the status already read "registrationFailed". */
+  registrationFailures: number;
   isMuted: boolean;
 }
 
@@ -82,6 +84,7 @@ export function VoIPProvider({ children, engine }: { children?: ReactNode; engin
       ua: state.ua,
       callStatus: state.callStatus,
       registrationStatus: state.registrationStatus,
+      registrationFailures: state.registrationFailures,
       isMuted: state.isMuted,
     }),
     [voip, start, state],

@@ -44,6 +44,8 @@ export interface VoIPSnapshot {
   callStatus: CallStatus;
   registrationStatus: RegistrationStatus;
   isMuted: boolean;
+  /** Failed REGISTERs of the run so far: a repeated failure changes no status but still counts. */
+  registrationFailures: number;
 }
 
 export interface VoIPEngineOptions {
@@ -65,7 +67,7 @@ function errorRecord(event: any) {
 }
 
 export class VoIPEngine {
-  private snapshot: VoIPSnapshot = { ua: null, callStatus: 'idle', registrationStatus: 'disconnected', isMuted: false };
+  private snapshot: VoIPSnapshot = { ua: null, callStatus: 'idle', registrationStatus: 'disconnected', isMuted: false, registrationFailures: 0 };
   private account: VoIPAccount | null = null;
   private session: SipCall | null = null;
   /** The call that `hangup` dropped: its own end report still counts until another call is held. */
@@ -88,7 +90,8 @@ export class VoIPEngine {
       next.ua === current.ua &&
       next.callStatus === current.callStatus &&
       next.registrationStatus === current.registrationStatus &&
-      next.isMuted === current.isMuted
+      next.isMuted === current.isMuted &&
+      next.registrationFailures === current.registrationFailures
     ) {
       return;
     }
@@ -137,7 +140,7 @@ export class VoIPEngine {
         statusCode: event?.response?.status_code,
         reason: event?.response?.reason_phrase,
       });
-      this.update({ registrationStatus: 'registrationFailed' });
+      this.update({ registrationStatus: 'registrationFailed', registrationFailures: this.snapshot.registrationFailures + 1 });
     });
     ua.on('connected', () => undefined);
     ua.on('disconnected', () => {

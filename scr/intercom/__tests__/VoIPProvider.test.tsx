@@ -112,6 +112,11 @@ describe('the agent', () => {
     agents[0].emit('registrationFailed', { cause: 'Rejected', response: { status_code: 403, reason_phrase: 'Forbidden' } });
     agents[0].emit('disconnected');
     expect(seen).toEqual(['registered', 'registrationFailed', 'disconnected']);
+    // a failure repeated under the same status still reaches the subscribers
+    agents[0].emit('registrationFailed', { cause: 'Rejected' });
+    agents[0].emit('registrationFailed', { cause: 'Rejected' });
+    expect(seen).toEqual(['registered', 'registrationFailed', 'disconnected', 'registrationFailed', 'registrationFailed']);
+    expect(engine.getSnapshot().registrationFailures).toBe(3);
     expect(lines).toContain('[VoIP] Falha no registro: {"cause":"Rejected","statusCode":403,"reason":"Forbidden"}');
   });
 
@@ -312,7 +317,7 @@ describe('useVoIP', () => {
     );
     expect(outside).toBeUndefined();
     expect(Object.keys(inside ?? {}).sort()).toEqual(
-      ['answer', 'callStatus', 'hangup', 'isMuted', 'makeCall', 'mute', 'reRegister', 'registrationStatus', 'sendDTMF', 'start', 'ua', 'unmute'].sort(),
+      ['answer', 'callStatus', 'hangup', 'isMuted', 'makeCall', 'mute', 'reRegister', 'registrationFailures', 'registrationStatus', 'sendDTMF', 'start', 'ua', 'unmute'].sort(),
     );
     act(() => inside?.start(ACCOUNT));
     act(() => {

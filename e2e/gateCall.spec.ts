@@ -1,0 +1,131 @@
+// The incoming gate call up to Atender: ring, gate name, camera, and the ways a call ends before
+// anyone talks. No reservation here succeeds, so the scripted SIP caller is never dialled and
+// these tests run beside the serial SIP file.
+import { expect, test, type Page } from './support/fixtures';
+
+import { expectAccessible } from './support/accessibility';
+import { callRecords, gatePush, markCall, setTransbordo } from './support/intercom';
+import { receivedRequests, sendPush, setFault } from './support/sandbox';
+import { activationToken, seedStorage, startSession } from './support/session';
+
+test.use({ locale: 'pt-BR' });
+
+const ANA_CALL = '0b6e7c1a-5d2f-4a8e-9c31-ca11000000a1';
+
+/** A phone woken by the call: enrolled, the push waiting for start-up, the call screen over Init. */
+async function wakeWithCall(page: Page, push: Record<string, unknown>): Promise<void> {
+  const token = await activationToken(page.context().request, 'AUR101');
+  // one seeding per tab: the enrolment as `enrol` stores it, and the pending call
+  await seedStorage(page, {
+    '@TokensAtivacao': JSON.stringify([token]),
+    '@aceiteTermos': 'true',
+    '@Traducao': 'pt',
+    '@permissoes': 'true',
+    '@NativeChamadaPendente': JSON.stringify(push),
+  });
+  await page.goto('/');
+}
+
+const screen = (page: Page) => page.getByTestId('tellora-morador');
+const dialog = (page: Page) => page.getByTestId('call-dialog');
+
+test('a gate push rings over Home with the condominium and live camera pictures; Recusar goes back', async ({ page, request }) => {
+  await startSession(page);
+  const push = await gatePush(request, ANA_CALL);
+  await sendPush(request, push);
+
+  await expect(screen(page)).toBeVisible();
+  await expect(page.getByTestId('call-gate-name')).toHaveText('Residencial Aurora');
+  await expect(page.getByText('Recebendo ligação')).toBeVisible();
+  await expect(page.getByText('AO VIVO', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('gate-camera-picture')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Atender' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Recusar' })).toBeVisible();
+  // no overflow to the central in the seeded condominium
+  await expect(page.getByText('Transferir para central')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('gate-call-ringing.png') });
+
+  const { callAudio } = await callRecords(page);
+  expect(callAudio.filter((entry) => entry.op === 'startRingtone')).toEqual([expect.objectContaining({ value: 'DEFAULT' })]);
+  // the call's own token, never the stored session's, and no token at all for the camera login
+  const [evento] = await receivedRequests(request, '/voip2/evento/7/1');
+  expect(evento.headers.authorization).toBeTruthy();
+  const logins = await receivedRequests(request, '/cam/voip/externo');
+  expect(logins.length).toBeGreaterThan(0);
+  expect(logins[0].headers.authorization).toBeUndefined();
+
+  await page.getByRole('button', { name: 'Recusar' }).click();
+  await expect(screen(page)).toHaveCount(0);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  expect((await callRecords(page)).callAudio.some((entry) => entry.op === 'stopRingtone')).toBe(true);
+});
+
+test('a login failing three times retries (1/3), (2/3), then offers a new attempt', async ({ page, request }) => {
+  const push = await gatePush(request, ANA_CALL);
+  await setFault(request, { target: 'getAppInit', status: 500, body: 'nonjson', count: 3 });
+  await wakeWithCall(page, push);
+
+  await expect(page.getByText('Tentando novamente... (1/3)')).toBeVisible();
+  await expect(page.getByText('Tentando novamente... (2/3)')).toBeVisible();
+  await expect(page.getByText('Não foi possível conectar')).toBeVisible();
+  await expect(dialog(page).getByText('Erro ao buscar token. Verifique sua conexão.')).toBeVisible();
+  await expect(dialog(page).getByText('Atenção')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('gate-call-login-failed.png') });
+
+  // closing only closes; the retry gets through once the faults are used up
+  await page.getByTestId('call-dialog-close').click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(screen(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByRole('button', { name: 'Atender' })).toBeVisible();
+});
+
+test('an overflow time of 3 s ends the ring and closes the app 2.5 s later', async ({ page, request }) => {
+  await page.clock.install();
+  await setTransbordo(request, { tempo_transbordo_p_autonoma: 3 });
+  const push = await gatePush(request, ANA_CALL);
+  await wakeWithCall(page, push);
+
+  await expect(dialog(page).getByText('Chamada não atendida.')).toBeVisible({ timeout: 15_000 });
+  const atMessage = (await callRecords(page)).callAudio.filter((entry) => entry.op === 'stopRingtone').at(-1)?.at ?? 0;
+  expect((await callRecords(page)).exits).toEqual([]);
+  await page.clock.runFor(2500);
+  await expect.poll(async () => (await callRecords(page)).exits.length).toBe(1);
+  const [exit] = (await callRecords(page)).exits;
+  expect(exit.at - atMessage).toBeGreaterThanOrEqual(2500);
+  expect(exit.at - atMessage).toBeLessThan(3500);
+  // the overflow settings asked with the call's token: the gate as text, the condominium as a number
+  const [settings] = await receivedRequests(request, 'getPortariaAutonomaEvento');
+  expect(settings.variables).toEqual({ num_botao_voip: '1', isn_condominio: 7 });
+  expect(settings.headers.authorization).toBeTruthy();
+});
+
+test('a call taken by another device ends with its message, and Fechar leaves at once', async ({ page, request }) => {
+  const push = await gatePush(request, ANA_CALL);
+  await wakeWithCall(page, push);
+  await expect(page.getByRole('button', { name: 'Atender' })).toBeVisible();
+
+  await markCall(request, ANA_CALL, 'taken');
+  await expect(dialog(page).getByText('Chamada encerrada por outra pessoa!')).toBeVisible();
+  await page.getByTestId('call-dialog-close').click();
+  await expect.poll(async () => (await callRecords(page)).exits.length).toBe(1);
+});
+
+test('a reservation answered falsy brings the buttons back under its message', async ({ page, request }) => {
+  const push = await gatePush(request, ANA_CALL);
+  await setFault(request, { target: '/portariaautonoma', reply: { status: false }, count: 1 });
+  await startSession(page);
+  await sendPush(request, push);
+  await page.getByRole('button', { name: 'Atender' }).click();
+
+  await expect(dialog(page).getByText('Chamada encerrada por outra pessoa!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Atender' })).toBeAttached();
+  await expect(page.getByText('Conectando chamada...')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('gate-call-taken.png') });
+  // over the unit's screens leaving goes back instead of closing the app
+  await page.getByTestId('call-dialog-close').click();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  expect((await callRecords(page)).exits).toEqual([]);
+});

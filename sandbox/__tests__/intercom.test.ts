@@ -1,0 +1,68 @@
+/** @jest-environment node */
+import { createSandbox, type Sandbox } from '../server';
+
+const ANA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000100';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await createSandbox({ port: 0, videoBasePort: 4254 });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await post('/__sandbox/reset', {});
+});
+
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(`${sandbox.url}${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json', ...headers } });
+
+async function graphql(query: string, variables: object, token?: string) {
+  const response = await post('/api', { query, variables }, token ? { authorization: token } : {});
+  return (await response.json()) as { data?: Record<string, any> | null; errors?: { message: string }[] };
+}
+
+const session = async () =>
+  (await graphql('query getAppInit($uuid_app: String!) { getAppInit(uuid_app: $uuid_app) { token } }', { uuid_app: ANA })).data?.getAppInit.token as string;
+
+const SETTINGS = `query getPortariaAutonomaEvento($num_botao_voip: String!, $isn_condominio: Int!) {
+  getPortariaAutonomaEvento(num_botao_voip: $num_botao_voip, isn_condominio: $isn_condominio) { condominio { flg_transbordo_p_autonoma_central tempo_transbordo_p_autonoma } }
+}`;
+
+describe('the calling gate', () => {
+  it('answers the overflow settings to the call token only, as the tests set them', async () => {
+    expect((await graphql(SETTINGS, { num_botao_voip: '1', isn_condominio: 7 })).errors?.[0].message).toBe('Acesso negado!');
+    const token = await session();
+    expect((await graphql(SETTINGS, { num_botao_voip: '1', isn_condominio: 7 }, token)).data?.getPortariaAutonomaEvento).toEqual({
+      condominio: { flg_transbordo_p_autonoma_central: false, tempo_transbordo_p_autonoma: null },
+    });
+    await post('/__sandbox/intercom/transbordo', { flg_transbordo_p_autonoma_central: true, tempo_transbordo_p_autonoma: 3 });
+    expect((await graphql(SETTINGS, { num_botao_voip: '1', isn_condominio: 7 }, token)).data?.getPortariaAutonomaEvento.condominio).toEqual({
+      flg_transbordo_p_autonoma_central: true,
+      tempo_transbordo_p_autonoma: 3,
+    });
+    expect((await graphql(SETTINGS, { num_botao_voip: '9', isn_condominio: 7 }, token)).data?.getPortariaAutonomaEvento).toBeNull();
+  });
+
+  it('serves the event with a camera on the running video stand-ins, and refuses a call without a session', async () => {
+    expect((await fetch(`${sandbox.url}/voip2/evento/7/1`)).status).toBe(401);
+    const token = await session();
+    const reply = await (await fetch(`${sandbox.url}/voip2/evento/7/1`, { headers: { authorization: token } })).json();
+    expect(reply).toMatchObject({
+      status: true,
+      result: {
+        isn_btn: 3,
+        dsc_dtmf: '1',
+        num_botao_voip: '1',
+        condominio: { dsc_condominio: 'RESIDENCIAL AURORA', flg_transbordo_p_autonoma_central: false, tempo_transbordo_p_autonoma: null },
+        cameraPrincipal: { isn_camera: 300, servidorCamera: { isn_servidor: 1, modeloCamera: { dsc_modelo: 'dguard' } } },
+      },
+    });
+    const port = Number(reply.result.cameraPrincipal.servidorCamera.num_porta_servidor_externo);
+    expect(port).toBeGreaterThan(0);
+    const login = await (await post('/cam/voip/externo', { id: 1 })).json();
+    expect(login).toMatchObject({ status: true });
+    const picture = await fetch(`http://127.0.0.1:${port}/camera.cgi?receiver=1&camera=1&stream=0`, { headers: { Authorization: `Bearer ${login.userToken}` } });
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toContain('image/jpeg');
+    expect(await (await fetch(`${sandbox.url}/voip2/evento/7/9`, { headers: { authorization: token } })).json()).toEqual({ status: false });
+  });
+});
