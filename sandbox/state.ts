@@ -1,6 +1,7 @@
 // The sandbox's in-memory world for one run, made by `freshWorld()` at start and at every reset.
 // Each area's fixtures give its part; a new area adds one line to `freshWorld`.
 import { accessWorld } from './fixtures/access';
+import { alarmsWorld } from './fixtures/alarms';
 import { cameraWorld } from './fixtures/cameras';
 import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
@@ -30,6 +31,8 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it applies to; for ever when absent. */
   count?: number;
+  /** Only GraphQL requests whose variables hold these values (one unit's `uuid_app`, say). */
+  variables?: Record<string, unknown>;
 }
 
 /** A push waiting for the app: `event` "opened" (a notice opened) or "voip" (a native call event). */
@@ -66,9 +69,10 @@ export function freshWorld() {
     ...homeWorld(),
     ...intercomWorld(),
     ...communicationWorld(),
+    ...safetyWorld(),
     ...supportWorld(),
     ...visitorsWorld(),
-    ...safetyWorld(),
+    ...alarmsWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);
@@ -83,8 +87,11 @@ export function resetWorld(state: SandboxState): void {
 }
 
 /** The first fault for any of the names, used up by one request. */
-export function takeFault(state: SandboxState, names: (string | null | undefined)[]): Fault | undefined {
-  const index = state.faults.findIndex((fault) => names.includes(fault.target));
+export function takeFault(state: SandboxState, names: (string | null | undefined)[], variables?: unknown): Fault | undefined {
+  const held = (variables ?? {}) as Record<string, unknown>;
+  const matches = (fault: Fault) =>
+    !fault.variables || Object.entries(fault.variables).every(([name, value]) => JSON.stringify(held[name]) === JSON.stringify(value));
+  const index = state.faults.findIndex((fault) => names.includes(fault.target) && matches(fault));
   if (index < 0) return undefined;
   const fault = state.faults[index];
   if (fault.count !== undefined) {

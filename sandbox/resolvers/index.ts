@@ -1,5 +1,6 @@
 // Every subsystem's resolvers, registered here: a new subsystem adds its file and one line.
 import { accessResolvers } from './access';
+import { alarmResolvers } from './alarms';
 import { cameraResolvers } from './cameras';
 import { communicationResolvers } from './communication';
 import { homeResolvers } from './home';
@@ -9,7 +10,7 @@ import { shellResolvers } from './shell';
 import { supportResolvers } from './support';
 import type { Resolvers } from './types';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers, alarmResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([

@@ -33,7 +33,7 @@ export const graphqlRest: SandboxArea = {
         }
         const { name, rootFields } = request ? describe(request) : { name: undefined, rootFields: [] };
         record(call, { encrypted, body: request ?? call.text, operationName: name, rootFields, variables: request?.variables });
-        const fault = takeFault(state, [name, ...rootFields, url.pathname]);
+        const fault = takeFault(state, [name, ...rootFields, url.pathname], request?.variables);
 
         if (!request || typeof request !== 'object') {
           await respond(call, { status: 400, json: { errors: [{ message: 'Corpo da requisição inválido' }] } }, fault);

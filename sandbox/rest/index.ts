@@ -1,5 +1,6 @@
 // Every area's platform paths and test controls, registered here: a new area adds its file and one line.
 import { accessRest } from './access';
+import { alarmsRest } from './alarms';
 import { cameraRest } from './cameras';
 import { communicationRest } from './communication';
 import { controlRest } from './control';
@@ -26,6 +27,7 @@ export const areas: SandboxArea[] = [
   intercomRest,
   communicationRest,
   visitorsRest,
-  supportRest,
   safetyRest,
+  supportRest,
+  alarmsRest,
 ];

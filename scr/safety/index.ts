@@ -1,14 +1,25 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import { panicTexts } from './panicTexts';
 import { safetyTexts } from './texts';
 
-/** Safety and health: the unit's medical records. */
+/** Safety and health: the panic alarm, the panic widget screen, the arrival notice and the unit's medical records. */
 export const safety: FeatureManifest = {
   name: 'safety',
   screens: {
+    Panico: lazyScreen(() => import('./Panico')),
+    MapPanico: lazyScreen(() => import('./MapPanico')),
+    PanicoOption: lazyScreen(() => import('./PanicoOption')),
+    AtivoAvisoChegada: lazyScreen(() => import('./AtivoAvisoChegada')),
     FichaMedica: lazyScreen(() => import('./FichaMedica')),
     FichaMedicaDetalhes: lazyScreen(() => import('./FichaMedicaDetalhes')),
+    // registered though no screen opens them (CancelAvisoChegada only from the waiting card)
+    CancelPanico: lazyScreen(() => import('./CancelPanico')),
+    PanicWidgetView: lazyScreen(() => import('./PanicWidgetView')),
+    AvisoChegada: lazyScreen(() => import('./AvisoChegada')),
+    AguardandoAvisoChegada: lazyScreen(() => import('./AguardandoAvisoChegada')),
+    CancelAvisoChegada: lazyScreen(() => import('./CancelAvisoChegada')),
   },
-  texts: [safetyTexts],
+  texts: [safetyTexts, panicTexts],
 };

@@ -1,0 +1,71 @@
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonDefault, ButtonFloat, Icon, Modal } from '@/kit/components';
+import { brandColors, palette } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
+
+import { DigitalClock } from '../components/DigitalClock';
+import { ALARM_TEXT, GREY_ON_LIGHT, styles as panicStyles } from '../panic/styles';
+import { usePanicLogic, type PanicWidgetProps } from './usePanicLogic';
+
+export default function PanicWidget(props: PanicWidgetProps) {
+  const { t } = useT();
+  const { cont, failed, animatedStyle, visible, setVisible, closeApp, tentarNovamente } = usePanicLogic(props);
+
+  if (cont > 0) {
+    return (
+      <View testID="panic-widget-count" style={styles.screen}>
+        <Animated.Text testID="panic-widget-cont" allowFontScaling={false} style={[styles.figure, animatedStyle]}>
+          {cont}
+        </Animated.Text>
+        <ButtonFloat>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('Cancelar')} style={panicStyles.floatButton} onPress={closeApp}>
+            <Icon name="close" size={palette.icon2} color={palette.preto} />
+            <Text style={panicStyles.floatText}>{t('Cancelar')}</Text>
+          </Pressable>
+        </ButtonFloat>
+      </View>
+    );
+  }
+
+  if (failed) {
+    return (
+      <View testID="panic-widget-falha" style={styles.screen}>
+        <View style={panicStyles.failure}>
+          <Text style={panicStyles.failureTitle}>{t('Não foi possível enviar')}</Text>
+          <Text style={panicStyles.failureLine}>{t('Verifique sua conexão e tente novamente.')}</Text>
+          <ButtonDefault type="color" color={ALARM_TEXT} textColor={palette.branco} onPress={tentarNovamente}>
+            {t('Tentar novamente')}
+          </ButtonDefault>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Pressable testID="panic-widget-relogio" accessibilityRole="button" accessibilityLabel={t('Parar de exibir a hora?')} style={styles.touch} onPress={() => setVisible(true)}>
+        <Icon name="alarm" size={180} color={palette.branco} />
+        <DigitalClock />
+      </Pressable>
+      <Modal title={t('Atenção')} titleStyle={styles.dialogTitle} visible={visible}>
+        <Text style={panicStyles.dialogText}>{t('Parar de exibir a hora?')}</Text>
+        <View style={panicStyles.dialogButtons}>
+          <ButtonDefault type="color" color={palette.grayLight} textColor={GREY_ON_LIGHT} onPress={() => setVisible(false)}>
+            {t('Não')}
+          </ButtonDefault>
+          <ButtonDefault type="color" color={palette.branco} textColor={GREY_ON_LIGHT} onPress={closeApp}>
+            {t('Sim')}
+          </ButtonDefault>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: brandColors.hexPrimText, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  figure: { color: palette.branco, fontSize: 100, fontFamily: 'RobotoBold' },
+  touch: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  dialogTitle: { color: palette.cinza, fontWeight: 'bold' },
+});

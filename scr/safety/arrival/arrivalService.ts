@@ -1,0 +1,22 @@
+import { graphqlRequest, SESSION_HEADER, type RequestResult } from '@/shell/api/request';
+
+import type { SessionIds } from '../panic/alarm';
+import { AVISO_CHEGADA_APP } from './graphql/avisoChegadaApp';
+import { GET_APP_CAMERA } from './graphql/getAppCamera';
+
+export interface CameraChoice {
+  isn_camera: number | string;
+  dsc_camera: string;
+}
+
+/** The arrival's requests as the cached client sends them: enciphered, the stored session, no time-out. */
+export class ArrivalService {
+  avisoChegada(id_chegada: string, ids: SessionIds): Promise<RequestResult<unknown>> {
+    return graphqlRequest(AVISO_CHEGADA_APP, { id_chegada, ...ids, isn_camera: 0 }, SESSION_HEADER);
+  }
+
+  async cameras(isn_condominio: unknown): Promise<CameraChoice[]> {
+    const reply = await graphqlRequest<{ getAppCamera?: CameraChoice[] | null }>(GET_APP_CAMERA, { isn_condominio: isn_condominio ?? null }, SESSION_HEADER);
+    return reply.ok && Array.isArray(reply.data.getAppCamera) ? reply.data.getAppCamera : [];
+  }
+}

@@ -1,0 +1,67 @@
+import type { DevicePosition } from '@/platform/location.types';
+
+export const TICK_MS = 3000;
+
+export type PermissionState = 'unknown' | 'granted' | 'refused';
+export type TickerView = { permission: PermissionState; fix: DevicePosition | null };
+
+export interface TickerOptions {
+  allowed: () => Promise<boolean>;
+  position: () => Promise<DevicePosition>;
+  /** Sends one fix; not awaited, its failure ignored. Absent: positions are shown, not sent. */
+  send?: (fix: DevicePosition) => void;
+  onChange: (view: TickerView) => void;
+  everyMs?: number;
+}
+
+/**
+ * The live location: a tick at once and one every 3000 ms, none waiting for another; each runs
+ * the permission step, takes one fix and sends it. Nothing of a tick acts once stopped.
+ */
+export class LocationTicker {
+  private view: TickerView = { permission: 'unknown', fix: null };
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private live = false;
+
+  constructor(private options: TickerOptions) {}
+
+  /** Later renders bring a fresher session, sender or navigator. */
+  update(options: Partial<TickerOptions>): void {
+    this.options = { ...this.options, ...options };
+  }
+
+  start(): void {
+    this.live = true;
+    void this.tick();
+    this.timer = setInterval(() => void this.tick(), this.options.everyMs ?? TICK_MS);
+  }
+
+  stop(): void {
+    this.live = false;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private set(view: Partial<TickerView>): void {
+    this.view = { ...this.view, ...view };
+    this.options.onChange(this.view);
+  }
+
+  private async tick(): Promise<void> {
+    try {
+      const allowed = await this.options.allowed();
+      if (!this.live) return;
+      if (!allowed) {
+        this.set({ permission: 'refused' });
+        return;
+      }
+      this.set({ permission: 'granted' });
+      const fix = await this.options.position();
+      if (!this.live) return;
+      this.set({ fix });
+      this.options.send?.(fix);
+    } catch {
+      // no fix this time: the view keeps the last one, the next tick tries again
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import { apiRequest } from '@/shell/api/useApiRequest';
+import type { Morador } from '@/shell/types/session';
+
+import type { AlarmRecord, PositionRecord } from '../panic/alarm';
+import { LOCALIZACAO_APP } from '../panic/graphql/localizacaoApp';
+import { PANICO_APP } from '../panic/graphql/panicoApp';
+import { GET_APP_DADOS, GET_APP_INIT, GET_APP_LIST_TOKENS } from './graphql/documents';
+
+/** A unit's record as the widget keeps it. */
+export type WidgetUnit = Pick<Morador, 'isn_morador' | 'fichaMedica' | 'unidade'>;
+
+type Options = { headers?: Record<string, string> };
+
+/** The part of the reply's data, or an error of the fixed text when it is missing. */
+async function part<T>(document: string, variables: unknown, field: string, text: string, options: Options = {}): Promise<T> {
+  const reply = (await apiRequest(document, { variables }, options)) as { data?: Record<string, unknown> | null };
+  const value = reply && typeof reply === 'object' && reply.data && typeof reply.data === 'object' ? reply.data[field] : undefined;
+  if (value === undefined || value === null) throw new Error(text);
+  return value as T;
+}
+
+// a unit's own session token goes with its requests, whatever another unit stored meanwhile
+const asUnit = (token: string): Options => ({ headers: { authorization: token } });
+
+export async function getCondominios(tokens: string): Promise<{ uuid_app: string }[]> {
+  const list = await part<unknown>(GET_APP_LIST_TOKENS, { uuid_app: tokens }, 'getAppListTokens', 'Error ao buscar condomínios');
+  if (!Array.isArray(list)) throw new Error('Error ao buscar condomínios');
+  return list as { uuid_app: string }[];
+}
+
+export async function getToken(uuid_app: string): Promise<string> {
+  const init = await part<{ token?: string | null }>(GET_APP_INIT, { uuid_app }, 'getAppInit', 'Error ao buscar token');
+  if (typeof init.token !== 'string' || init.token === '') throw new Error('Error ao buscar token');
+  return init.token;
+}
+
+export async function getDados(uuid_app: string, token: string): Promise<WidgetUnit> {
+  const dados = await part<{ morador?: WidgetUnit | null }>(GET_APP_DADOS, { uuid_app }, 'getAppDados', 'Error ao buscar dados', asUnit(token));
+  if (!dados.morador) throw new Error('Error ao buscar dados');
+  return dados.morador;
+}
+
+export function sendPanic(record: AlarmRecord, token: string): Promise<unknown> {
+  return part(PANICO_APP, record, 'panicoApp', 'Error ao enviar pânico', asUnit(token));
+}
+
+export function sendLocation(record: PositionRecord, token: string): Promise<unknown> {
+  return part(LOCALIZACAO_APP, record, 'localizacaoApp', 'Error ao enviar localização', asUnit(token));
+}
