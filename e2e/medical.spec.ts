@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 
 import { receivedRequests, resetSandbox, setFault } from './support/sandbox';
@@ -12,6 +13,21 @@ test.beforeEach(async ({ request }) => {
 
 const lista = (page: Page) => page.locator('[data-testid="ficha-medica"]:visible');
 const form = (page: Page) => page.locator('[data-testid="ficha-medica-detalhes"]:visible');
+
+// the feedback card fades in: axe must read its colours once it is fully drawn
+async function feedbackShown(page: Page, text: string) {
+  const shown = page.getByText(text, { exact: true });
+  await expect(shown).toBeVisible();
+  await expect
+    .poll(() =>
+      shown.evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
 
 async function openList(page: Page) {
   await startSession(page);
@@ -44,12 +60,16 @@ test('the list shows the unit\'s records and a new record warns first, then save
   await expect(lista(page).getByRole('tab', { name: 'Sem ficha (1)' })).toBeVisible();
   await expect(lista(page).getByRole('button', { name: 'Ficha médica de Ana Souza' })).toContainText('86%');
   await page.screenshot({ path: testInfo.outputPath('fichas-lista.png') });
+  await expectAccessible(page);
 
   await lista(page).getByRole('tab', { name: 'Sem ficha (1)' }).click();
+  await expect(lista(page).getByRole('button', { name: 'Criar ficha médica para Bruno Lima' })).toBeVisible();
+  await expectAccessible(page);
   await lista(page).getByRole('button', { name: 'Criar ficha médica para Bruno Lima' }).click();
   await expect(form(page)).toBeVisible();
   await expect(page.getByText('Nova ficha médica')).toBeVisible();
   await expect(form(page).getByText('Compartilhar ficha')).toHaveCount(0);
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('ficha-nova.png') });
 
   await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
@@ -59,14 +79,16 @@ test('the list shows the unit\'s records and a new record warns first, then save
     'Tipo sanguíneo não preenchido Informar alergias é importante para emergências Adicione pelo menos 1 contato de emergência',
   );
   await page.screenshot({ path: testInfo.outputPath('ficha-avisos.png') });
+  await expectAccessible(page);
   await alert.getByRole('button', { name: 'Completar' }).click();
   await expect(alert).toBeHidden();
   expect(await receivedRequests(request, 'createFichaMedica')).toHaveLength(0);
 
   await fillEssentials(page);
   await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
-  await expect(page.getByText('Ficha médica salva com sucesso!')).toBeVisible();
+  await feedbackShown(page, 'Ficha médica salva com sucesso!');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectAccessible(page);
   const [created] = await receivedRequests(request, 'createFichaMedica');
   expect(created.variables).toMatchObject({ isn_morador: 101, morador_cadastro: 100, dsc_grupo_sanguineo: 'A (+)', dsc_alergias: 'Látex', flg_central: true, flg_push_unidade: true });
   const contacts = await receivedRequests(request, 'createFichaMedicaContato');
@@ -77,6 +99,7 @@ test('the list shows the unit\'s records and a new record warns first, then save
   await page.getByText('Voltar para lista', { exact: true }).click();
   await expect(lista(page).getByTestId('ficha-totais')).toHaveText('2 fichas cadastradas  ·  0 moradores sem ficha');
   await expect(lista(page).getByText('Todos os moradores já possuem ficha')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a stored record shares one link by WhatsApp and by copy', async ({ page, request, context }, testInfo) => {
@@ -86,9 +109,11 @@ test('a stored record shares one link by WhatsApp and by copy', async ({ page, r
   await expect(form(page)).toBeVisible();
   await expect(page.getByText('Ficha médica', { exact: true })).toBeVisible();
   await expect(form(page).getByLabel('Alergias ou reações:')).toHaveValue('Dipirona');
+  await expectAccessible(page);
   await form(page).getByText('Compartilhar ficha').click();
   await expect(page.getByText('Um link seguro será gerado para visualizar esta ficha médica.')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('ficha-compartilhar.png') });
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'WhatsApp' }).click();
   await expect.poll(async () => (await recorded(page, 'openedUrls')).length).toBe(1);
@@ -100,7 +125,8 @@ test('a stored record shares one link by WhatsApp and by copy', async ({ page, r
   expect(url).toContain('%0AClique%20no%20link%20abaixo%20para%20abrir%3A%0Ahttp');
 
   await page.getByRole('button', { name: 'Copiar link' }).click();
-  await expect(page.getByText('Link copiado!')).toBeVisible();
+  await feedbackShown(page, 'Link copiado!');
+  await expectAccessible(page);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(message);
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Link copiado!')).toBeHidden();
@@ -116,6 +142,7 @@ test('without WhatsApp the share says so', async ({ page }) => {
   await form(page).getByText('Compartilhar ficha').click();
   await page.getByRole('button', { name: 'WhatsApp' }).click();
   await expect(form(page).getByText('WhatsApp não está instalado.')).toBeVisible();
+  await expectAccessible(page);
   expect(await recorded(page, 'openedUrls')).toEqual([]);
 });
 
@@ -127,6 +154,7 @@ test('a failed contact keeps the saved record, and the next save updates it', as
   await fillEssentials(page);
   await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
   await expect(form(page).getByText('A ficha foi salva, mas houve erro ao salvar alguns contatos.')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByText('Ficha médica', { exact: true })).toBeVisible();
   expect(await receivedRequests(request, 'createFichaMedica')).toHaveLength(1);
 
@@ -143,6 +171,7 @@ test('the form opened without a resident shows the empty selector', async ({ pag
   await page.evaluate(() => (window as unknown as { __e2e: { navigate(route: string, params?: object): void } }).__e2e.navigate('FichaMedicaDetalhes', {}));
   await expect(page.locator('[data-testid="selector-morador"]:visible').getByText('Nenhum morador encontrado...')).toBeVisible();
   await expect(page.getByText('Nova ficha médica')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('"Não definido" clears the blood group, and the group is still listed as missing', async ({ page }) => {
@@ -151,8 +180,11 @@ test('"Não definido" clears the blood group, and the group is still listed as m
   const grupo = form(page).getByRole('button', { name: 'Grupo sanguíneo:' });
   await expect(grupo).toContainText('O (+)');
   await grupo.click();
+  await expect(page.getByTestId('grupo-Não definido')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('grupo-Não definido').click();
   await expect(grupo).toContainText('Não definido');
   await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
   await expect(page.getByRole('alertdialog')).toHaveAccessibleDescription('Tipo sanguíneo não preenchido');
+  await expectAccessible(page);
 });

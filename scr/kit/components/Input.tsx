@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 
-import { heightPercentageToDP, palette } from '../theme';
+import { heightPercentageToDP, palette, readableShade } from '../theme';
 import { Icon } from './Icon';
 
 // Settings of the field that callers pass and that it does not have: they change nothing.
@@ -33,6 +33,8 @@ export type InputProps = Omit<TextInputProps, 'style' | 'pointerEvents'> &
     icon?: string;
     /** given to the wrapper; ignored when `onPressIn` is given */
     pointerEvents?: ViewProps['pointerEvents'];
+    /** the colour the field sits on when it is not white: the label keeps its contrast on it */
+    surface?: string;
   };
 
 const LABEL_SMALL = 12;
@@ -47,6 +49,7 @@ export function Input(props: InputProps) {
     textColor,
     icon,
     pointerEvents,
+    surface,
     editable = true,
     onFocus,
     onBlur,
@@ -75,6 +78,7 @@ export function Input(props: InputProps) {
   const text = value ?? typed;
   const floated = focused || text !== '';
   const lineColor = error ? palette.block : palette.cinza;
+  const labelColor = surface ? readableShade(lineColor, surface) : lineColor;
 
   return (
     <View pointerEvents={field.onPressIn ? 'auto' : pointerEvents} style={styles.wrapper}>
@@ -83,7 +87,7 @@ export function Input(props: InputProps) {
           <Text
             pointerEvents="none"
             numberOfLines={1}
-            style={[styles.label, floated ? styles.labelFloated : styles.labelResting, { color: lineColor }]}
+            style={[styles.label, floated ? styles.labelFloated : styles.labelResting, { color: labelColor }]}
           >
             {label}
           </Text>

@@ -6,7 +6,7 @@ import { Icon } from '@/kit/components';
 import { ListEmpty } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, palette, readableShade } from '@/kit/theme';
 import { ApiProvider } from '@/shell/api/apolloClient';
 import { PageBase } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
@@ -15,6 +15,10 @@ import type { MoradorFicha } from '@/shell/types/medical';
 import { calcularCompletude, getProgressColor, nomeCompleto } from './completude';
 import { styles } from './styles';
 import { useViewModel, type Aba } from './useViewModel';
+
+const ALERGIA_FUNDO = '#FFF3E0';
+// the warning orange as a text on its own tint
+const ALERGIA_TEXT = readableShade('#E65100', ALERGIA_FUNDO);
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -133,13 +137,13 @@ function CartaoMorador({ morador, onPress }: { morador: MoradorFicha; onPress: (
           {ficha.dsc_grupo_sanguineo ? (
             <View style={[styles.badge, { backgroundColor: brandColors.hexTec }]}>
               <Icon name="water-drop" color={brandColors.hexPrim} size={12} />
-              <Text style={[styles.badgeText, { color: brandColors.hexPrim }]}>{ficha.dsc_grupo_sanguineo}</Text>
+              <Text style={[styles.badgeText, { color: brandColors.hexPrimOnTint }]}>{ficha.dsc_grupo_sanguineo}</Text>
             </View>
           ) : null}
           {ficha.dsc_alergias ? (
-            <View style={[styles.badge, { backgroundColor: '#FFF3E0' }]}>
+            <View style={[styles.badge, { backgroundColor: ALERGIA_FUNDO }]}>
               <Icon name="warning" color="#E65100" size={12} />
-              <Text style={[styles.badgeText, { color: '#E65100' }]}>{t('Alergias')}</Text>
+              <Text style={[styles.badgeText, { color: ALERGIA_TEXT }]}>{t('Alergias')}</Text>
             </View>
           ) : null}
         </View>

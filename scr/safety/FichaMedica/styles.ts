@@ -17,8 +17,8 @@ export const styles = StyleSheet.create({
     borderColor: brandColors.hexPrim,
     alignItems: 'center',
   },
-  tabActive: { backgroundColor: brandColors.hexPrim },
-  tabText: { color: brandColors.hexPrim, fontFamily: 'RobotoMedium', fontSize: palette.tx6 },
+  tabActive: { backgroundColor: brandColors.hexPrimText },
+  tabText: { color: brandColors.hexPrimText, fontFamily: 'RobotoMedium', fontSize: palette.tx6 },
   tabTextActive: { color: palette.branco },
   list: { paddingHorizontal: correctSize(16), paddingBottom: correctSize(120) },
   card: {

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   body: { flex: 1, width: '100%' },
   scroll: { paddingBottom: correctSize(140) },
-  erro: { color: palette.block, textAlign: 'center', marginTop: correctSize(10), marginHorizontal: correctSize(16), fontFamily: 'RobotoMedium' },
+  // a text on the light grey page
+  erro: { color: readableShade(palette.block, palette.grayLight), textAlign: 'center', marginTop: correctSize(10), marginHorizontal: correctSize(16), fontFamily: 'RobotoMedium' },
   share: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -18,7 +19,7 @@ export const styles = StyleSheet.create({
     marginHorizontal: correctSize(14),
     marginTop: correctSize(16),
   },
-  shareText: { color: brandColors.hexPrim, fontFamily: 'RobotoMedium', fontSize: palette.tx5 },
+  shareText: { color: brandColors.hexPrimText, fontFamily: 'RobotoMedium', fontSize: palette.tx5 },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingHorizontal: correctSize(12) },
   barButton: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: correctSize(8) },
   doneCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: brandColors.hexPrim, alignItems: 'center', justifyContent: 'center' },

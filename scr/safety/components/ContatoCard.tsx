@@ -38,6 +38,7 @@ export function ContatoCard({ contato, index, onChange, onRemove, totalContatos 
         ) : null}
       </View>
       <Input
+        surface={CARD}
         label={t('Nome completo')}
         accessibilityLabel={t('Nome completo')}
         value={contato.dsc_nome ?? ''}
@@ -47,6 +48,7 @@ export function ContatoCard({ contato, index, onChange, onRemove, totalContatos 
         placeholder={t('Ex: {{exemplo}}', { exemplo: 'Maria da Silva' })}
       />
       <Input
+        surface={CARD}
         label={t('Relação')}
         accessibilityLabel={t('Relação')}
         value={contato.dsc_relacao ?? ''}
@@ -58,6 +60,7 @@ export function ContatoCard({ contato, index, onChange, onRemove, totalContatos 
       <View style={styles.row}>
         <View style={{ flex: 2 }}>
           <Input
+            surface={CARD}
             label={t('DDI')}
             accessibilityLabel={t('DDI')}
             value={contato.dsc_ddi || '+55'}
@@ -68,6 +71,7 @@ export function ContatoCard({ contato, index, onChange, onRemove, totalContatos 
         </View>
         <View style={{ flex: 5 }}>
           <Input
+            surface={CARD}
             label={t('Telefone')}
             accessibilityLabel={t('Telefone')}
             value={mascaraCelular(contato.num_telefone ?? '')}
@@ -92,8 +96,10 @@ export function ContatoCard({ contato, index, onChange, onRemove, totalContatos 
   );
 }
 
+const CARD = '#F8F9FA';
+
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F8F9FA', borderRadius: correctSize(10), padding: correctSize(12), marginTop: correctSize(10) },
+  card: { backgroundColor: CARD, borderRadius: correctSize(10), padding: correctSize(12), marginTop: correctSize(10) },
   header: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8) },
   number: { width: 26, height: 26, borderRadius: 13, backgroundColor: brandColors.hexPrim, alignItems: 'center', justifyContent: 'center' },
   numberText: { color: palette.branco, fontFamily: 'RobotoBold' },

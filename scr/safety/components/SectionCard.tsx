@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 
 const CRITICO = '#E53935';
+// the card is white: its critical texts take the nearest shades that read on it
+const CRITICO_TEXT = readableShade(CRITICO, palette.branco);
+const AVISO_TEXT = readableShade('#E65100', palette.branco);
 
 export function SectionCard({ icon, titulo, subtitulo, critico = false, children }: {
   icon: string;
@@ -20,12 +23,12 @@ export function SectionCard({ icon, titulo, subtitulo, critico = false, children
         <View style={[styles.circle, { backgroundColor: `${cor}15` }]}>
           <Icon name={icon} size={18} color={cor} />
         </View>
-        <Text style={[styles.titulo, critico && { color: CRITICO }]}>{titulo}</Text>
+        <Text style={[styles.titulo, critico && { color: CRITICO_TEXT }]}>{titulo}</Text>
       </View>
       {subtitulo ? (
         <View style={styles.subRow}>
           {critico ? <Icon name="warning" size={14} color="#E65100" /> : null}
-          <Text style={[styles.subtitulo, critico && { color: '#E65100' }]}>{subtitulo}</Text>
+          <Text style={[styles.subtitulo, critico && { color: AVISO_TEXT }]}>{subtitulo}</Text>
         </View>
       ) : null}
       {children}

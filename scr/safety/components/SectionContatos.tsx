@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
     paddingVertical: correctSize(10),
     marginTop: correctSize(12),
   },
-  addText: { color: brandColors.hexPrim, fontFamily: 'RobotoMedium' },
+  addText: { color: brandColors.hexPrimText, fontFamily: 'RobotoMedium' },
   max: { textAlign: 'center', color: palette.cinza, marginTop: correctSize(12) },
 });
