@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import { settings } from '../../scr/platform/config/settings';
-import { envelope, open } from '../cipher';
 import { createSandbox, type Sandbox } from '../server';
+import { askSandbox } from './support/ask';
 
-const PASS = settings.cipherPassphrase;
 const ANA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000100';
 const INIT = 'query getAppInit($uuid_app: String!) { getAppInit(uuid_app: $uuid_app) { token motivo } }';
 const MURAL = 'query getAppMuralRecado($isn_condominio: ID!) { getAppMuralRecado(isn_condominio: $isn_condominio) { isn_mural_recados dsc_list_anexo vistos { isn_unidade isn_morador unidade { dsc_unidade dsc_bloco } morador { dsc_nome dsc_sobrenome } } } }';
@@ -16,15 +14,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-async function ask(query: string, variables: object, token?: string) {
-  const response = await fetch(`${sandbox.url}/api`, {
-    method: 'POST',
-    body: envelope(JSON.stringify({ query, variables }), PASS),
-    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
-  });
-  const reply = (await response.json()) as { data?: string; errors?: { message: string }[] };
-  return { data: typeof reply.data === 'string' ? JSON.parse(open(reply.data, PASS)) : undefined, errors: reply.errors };
-}
+const ask = (query: string, variables: object, token?: string) => askSandbox(sandbox, query, variables, token);
 
 const session = async (): Promise<string> => (await ask(INIT, { uuid_app: ANA })).data.getAppInit.token;
 
