@@ -2,7 +2,7 @@ import { Modal as Window, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal } from '@/kit/components';
 import { captalize } from '@/kit/masks';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 import { settings } from '@/platform/config/settings';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
@@ -21,6 +21,9 @@ export const AVISO_CONTATOS =
   'Aperte SIM para autorizar o acesso.';
 
 const hostName = (address: string) => address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[/:].*$/, '');
+
+// grey texts on the grey page keep a readable contrast
+const CINZA_LEGIVEL = readableShade(palette.cinza, palette.grayLight);
 
 const DESCRICAO_VEICULO = 'Marque esta opção para informar sobre o acesso, ao convidado';
 const DESCRICAO_SEM_ACESSO = 'Marque esta opção para agilizar o cadastro junto à portaria/central';
@@ -43,23 +46,33 @@ export default function ConviteRapido(props: Props) {
   const mostraAcessos = !semDetalhes && convite.flg_sem_acesso !== true && props.route.params?.action === 'personalizado';
   const agora = new Date();
 
+  // read-only: the label and the date drawn as text inside the one button
   const campoData = (label: string, value: string | undefined, onPress: () => void, testID: string) => (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={t(label)} disabled={datasFixas} onPress={onPress} style={styles.dateField}>
-      <View pointerEvents="none">
-        <Input label={t(label)} value={value ?? ''} editable={false} disabled={datasFixas} textColor={palette.cinza} />
-      </View>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t(label)}
+      accessibilityState={{ disabled: datasFixas }}
+      disabled={datasFixas}
+      onPress={onPress}
+      style={styles.dateField}
+    >
+      <Text style={styles.dateLabel}>{t(label)}</Text>
+      <Text testID={`${testID}-valor`} style={styles.dateValue}>
+        {value ?? ''}
+      </Text>
     </Pressable>
   );
 
   return (
     <PageBase navigation={props.navigation} titulo={t('Convite rápido')} icone="arrow-back-ios">
       <ScrollView testID="convite-rapido" showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text style={conviteStyles.titleText}>{t('Meus contatos')}</Text>
+        <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Meus contatos')}</Text>
         <Text style={styles.text}>{t('Para agilizar, escolha na sua agenda de telefones ou na sua lista de contatos favoritos.')}</Text>
         <ButtonDefault
           testID="convite-agenda"
           type="color"
-          color={convite.active ? palette.branco : brandColors.hexPrim}
+          color={convite.active ? palette.branco : brandColors.hexPrimText}
           textColor={convite.active ? palette.cinza : palette.branco}
           style={styles.agenda}
           onPress={() => void vm.handlePermissionsContact()}
@@ -67,7 +80,7 @@ export default function ConviteRapido(props: Props) {
           {t('Consultar agenda')}
         </ButtonDefault>
 
-        <Text style={conviteStyles.titleText}>{t('Dados do convidado')}</Text>
+        <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Dados do convidado')}</Text>
         <View style={styles.card}>
           <Input
             testID="convite-nome"
@@ -82,7 +95,7 @@ export default function ConviteRapido(props: Props) {
           <CampoCelular value={convite.num_celular} ddi={convite.ddi} onChange={vm.onChangeCelular} error={vm.erroCelular ?? undefined} />
         </View>
 
-        <Text style={conviteStyles.titleText}>{t('Validade do convite')}</Text>
+        <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Validade do convite')}</Text>
         <View style={styles.card}>
           {campoData('Do dia', convite.dat_inicio, () => vm.setisDateTimePickerVisibleFlg(true), 'convite-inicio')}
           {campoData('Até o dia', convite.dat_final, () => vm.setisDateTimePickerVisibleFinalFlg(true), 'convite-final')}
@@ -90,7 +103,7 @@ export default function ConviteRapido(props: Props) {
 
         {semDetalhes ? null : (
           <View testID="convite-detalhes">
-            <Text style={conviteStyles.titleText}>{t('Detalhes de acesso')}</Text>
+            <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Detalhes de acesso')}</Text>
             <View style={styles.card}>
               <LinhaSwitch
                 testID="convite-veiculo"
@@ -113,7 +126,7 @@ export default function ConviteRapido(props: Props) {
 
         {mostraAcessos ? (
           <View testID="convite-acessos">
-            <Text style={conviteStyles.titleText}>{t('Acessos')}</Text>
+            <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Acessos')}</Text>
             <View style={styles.card}>
               {vm.acessosBotao.map((item) => (
                 <LinhaSwitch
@@ -175,7 +188,7 @@ export default function ConviteRapido(props: Props) {
       <Modal testID="convite-aviso" visible={vm.modalPerm} title={t('Atenção')} closeModal={() => undefined}>
         <Text style={styles.notice}>{t(AVISO_CONTATOS, { host: hostName(settings.platformHost), glideway: settings.glidewayHost })}</Text>
         <View style={styles.noticeButtons}>
-          <ButtonDefault testID="convite-aviso-nao" type="color" color={palette.grayLight} textColor={palette.cinza} onPress={() => vm.setModalPerm(false)}>
+          <ButtonDefault testID="convite-aviso-nao" type="color" color={palette.grayLight} textColor={CINZA_LEGIVEL} onPress={() => vm.setModalPerm(false)}>
             {t('Não')}
           </ButtonDefault>
           <ButtonDefault
@@ -206,10 +219,13 @@ export default function ConviteRapido(props: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: correctSize(15), gap: correctSize(10), paddingBottom: correctSize(120) },
-  text: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.cinza },
+  onPage: { color: CINZA_LEGIVEL },
+  text: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: CINZA_LEGIVEL },
   agenda: { marginVertical: correctSize(10) },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(14), paddingHorizontal: correctSize(15), paddingVertical: correctSize(5) },
-  dateField: { flex: 1 },
+  dateField: { paddingVertical: correctSize(8), borderBottomWidth: 1, borderBottomColor: palette.grayMedium },
+  dateLabel: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: palette.cinza },
+  dateValue: { fontFamily: 'RobotoRegular', fontSize: palette.tx5, color: palette.cinza, marginTop: correctSize(4) },
   line: { height: 1, backgroundColor: palette.grayMedium },
   send: { alignItems: 'center', justifyContent: 'center' },
   sendLabel: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, marginTop: 3 },

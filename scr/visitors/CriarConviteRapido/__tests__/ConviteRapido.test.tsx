@@ -67,7 +67,7 @@ describe('start', () => {
     expect(mockService.getBotoes).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('feedback-button'));
     await waitFor(() => expect(screen.queryByText(TEXTO_ALGO_ERRADO)).toBeNull());
-    expect(screen.getByDisplayValue(/23:59$/)).toBeTruthy();
+    expect(screen.getByTestId('convite-final-valor').props.children).toMatch(/23:59$/);
   });
 
   it('hides the access details and the accesses under "conviteDetalhesAcesso"', async () => {
