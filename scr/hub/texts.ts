@@ -8,7 +8,6 @@ const rows: [string, string, string][] = [
   ['Todos', 'All', 'Todos'],
   ['Detalhe', 'Detail', 'Detalle'],
   ['Categoria', 'Category', 'Categoría'],
-  ['Tipo', 'Type:', 'Tipo:'],
   ['Descrição', 'Description', 'Descripción'],
   ['{{nota}} de 5 estrelas', '{{nota}} out of 5 stars', '{{nota}} de 5 estrellas'],
   // home

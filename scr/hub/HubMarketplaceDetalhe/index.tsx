@@ -39,7 +39,7 @@ export default function HubMarketplaceDetalhe({ navigation, route }: Props) {
             </View>
             <View>
               <Text style={styles.authorName}>{anuncio.morador.nome}</Text>
-              <Text style={hubStyles.cardSubtitle}>{anuncio.morador.bloco}</Text>
+              <Text style={[hubStyles.cardSubtitle, styles.onGrey]}>{anuncio.morador.bloco}</Text>
             </View>
           </View>
           <PrimaryButton testID="anuncio-contato" label={t('Entrar em Contato')} onPress={handleContact} />
@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', gap: correctSize(12), marginTop: correctSize(18), padding: correctSize(12), borderRadius: correctSize(10), backgroundColor: palette.grayLight },
   avatar: { width: correctSize(44), height: correctSize(44), borderRadius: correctSize(22), backgroundColor: palette.grayMedium, alignItems: 'center', justifyContent: 'center' },
   authorName: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.preto },
+  // the grey of subtitles does not read on the grey box
+  onGrey: { color: palette.cinza2 },
   report: { alignItems: 'center', marginTop: correctSize(16), padding: correctSize(8) },
   reportText: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza, textDecorationLine: 'underline' },
 });

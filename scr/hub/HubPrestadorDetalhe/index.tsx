@@ -48,7 +48,7 @@ export default function HubPrestadorDetalhe({ navigation, route }: Props) {
                   <Text style={styles.reviewer}>{review.moradorNome}</Text>
                   <HubStarRating testID={`avaliacao-${review.id}-stars`} rating={review.notaGeral} size={14} />
                 </View>
-                <Text style={hubStyles.cardSubtitle}>{review.comentario}</Text>
+                <Text style={[hubStyles.cardSubtitle, styles.onGrey]}>{review.comentario}</Text>
               </View>
             ))}
           </>
@@ -69,5 +69,7 @@ const styles = StyleSheet.create({
   reviewsLabel: { marginTop: correctSize(24) },
   review: { backgroundColor: palette.grayLight, borderRadius: correctSize(10), padding: correctSize(12), marginBottom: correctSize(10) },
   reviewHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: correctSize(4) },
+  // the grey of subtitles does not read on the grey box
+  onGrey: { color: palette.cinza2 },
   reviewer: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.preto },
 });

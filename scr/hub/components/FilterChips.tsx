@@ -12,7 +12,7 @@ export function FilterChips({ options, selected, onSelect, testID = 'filtro' }: 
   testID?: string;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }} contentContainerStyle={hubStyles.filterRow}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0, flexShrink: 0 }} contentContainerStyle={hubStyles.filterRow}>
       {options.map((option) => (
         <Chip key={option.code} testID={`${testID}-${option.code}`} label={option.label} active={option.code === selected} onPress={() => onSelect(option.code)} />
       ))}

@@ -38,6 +38,8 @@ export function HubDenunciaModal({ visible, onClose, onReport }: HubDenunciaModa
                 testID={`motivo-${option.code}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                // the browser form draws no aria-checked from an unchecked state
+                aria-checked={chosen}
                 style={styles.row}
                 onPress={() => setMotivo(option.code)}
               >
