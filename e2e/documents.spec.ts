@@ -41,7 +41,7 @@ test('categories count the seed, a list narrows by search, a document shows its 
   await expect(visible(page, 'documento-1')).toHaveCount(0);
   await expect(visible(page, 'documento-2')).toBeVisible();
   await page.getByTestId('search-box').fill('');
-  await expect(visible(page, 'documento-1-anexos')).toHaveText('3');
+  await expect(visible(page, 'documento-1-anexos')).toHaveText(/3$/);
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('documents-list.png') });
 

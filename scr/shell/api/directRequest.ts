@@ -19,10 +19,11 @@ export interface DirectOptions {
 export async function directRequest<TData = Record<string, unknown>>(
   document: string,
   variables: unknown,
-  { encipher, timeoutMs }: DirectOptions,
+  { encipher, decipher = encipher, timeoutMs }: DirectOptions,
 ): Promise<RequestResult<ApiReply<TData>>> {
   const reply = await send(apiEndpoint(), 'POST', { query: document, variables }, {
     encipher,
+    decipher,
     timeout: timeoutMs === undefined ? undefined : { ms: timeoutMs, over: 'head' },
   });
   return reply.ok ? { ok: true, data: reply.data as ApiReply<TData> } : reply;
