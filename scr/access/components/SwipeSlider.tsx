@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import hintAnimation from '@/imagem/loading.json';
 import { Animation, Icon } from '@/kit/components';
@@ -18,18 +18,38 @@ export interface SwipeSliderProps {
   /** A finger landed on the knob (true) or left it (false). */
   onTouch?: (touching: boolean) => void;
   testID?: string;
+  /** The knob's width and the track's height; the gate screens' 70 when not given. */
+  knobSize?: number;
+  knobColor?: string;
+  iconColor?: string;
+  /** Laid over the trigger text's own style. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 const KNOB = correctSize(70);
 const RADIUS = correctSize(35);
 const HINT = correctSize(30);
+const ICON = correctSize(32);
 
 /** A knob dragged along a track; released at the end it reports completion once. */
-export function SwipeSlider({ verified, trackColor, text, textColor, hint, onVerified, onTouch, testID = 'swipe' }: SwipeSliderProps) {
+export function SwipeSlider({
+  verified,
+  trackColor,
+  text,
+  textColor,
+  hint,
+  onVerified,
+  onTouch,
+  testID = 'swipe',
+  knobSize = KNOB,
+  knobColor = brandColors.hexSec,
+  iconColor = palette.branco,
+  textStyle,
+}: SwipeSliderProps) {
   const [width, setWidth] = useState(0);
   const [touching, setTouching] = useState(false);
   const [x] = useState(() => new Animated.Value(0));
-  const travel = Math.max(0, width - KNOB);
+  const travel = Math.max(0, width - knobSize);
   const latest = useRef({ travel, verified, onVerified, onTouch });
   useEffect(() => {
     latest.current = { travel, verified, onVerified, onTouch };
@@ -77,18 +97,27 @@ export function SwipeSlider({ verified, trackColor, text, textColor, hint, onVer
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View testID={testID} onLayout={onLayout} style={[styles.track, { backgroundColor: trackColor }]}>
-      <View style={styles.center} pointerEvents="none">
+    <View testID={testID} onLayout={onLayout} style={[styles.track, { backgroundColor: trackColor, height: knobSize }]}>
+      <View style={[styles.center, { left: knobSize }]} pointerEvents="none">
         {hint && touching ? (
           <Animation testID={`${testID}-hint`} source={hintAnimation} loop width={HINT} height={HINT} />
         ) : (
-          <Text testID={`${testID}-text`} style={[styles.text, { color: textColor }]}>
+          <Text testID={`${testID}-text`} style={[styles.text, { color: textColor }, textStyle]}>
             {text}
           </Text>
         )}
       </View>
-      <Animated.View testID={`${testID}-knob`} style={[styles.knob, { transform: [{ translateX: x }] }]} {...responder.panHandlers}>
-        <Icon testID={`${testID}-knob-${verified ? 'check' : 'chevron-right'}`} name={verified ? 'check' : 'chevron-right'} size={correctSize(32)} color={palette.branco} />
+      <Animated.View
+        testID={`${testID}-knob`}
+        style={[styles.knob, { width: knobSize, height: knobSize, backgroundColor: knobColor, transform: [{ translateX: x }] }]}
+        {...responder.panHandlers}
+      >
+        <Icon
+          testID={`${testID}-knob-${verified ? 'check' : 'chevron-right'}`}
+          name={verified ? 'check' : 'chevron-right'}
+          size={knobSize === KNOB ? ICON : Math.round(knobSize * 0.5)}
+          color={iconColor}
+        />
       </Animated.View>
     </View>
   );
