@@ -1,12 +1,11 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { PendingRoute } from '@/shell/navigation/placeholders';
 
 import { intercomTexts } from './texts';
 
-/** Intercom calls: the incoming gate call; the in-call door menu stands in until it is built. */
+/** Intercom calls: the incoming gate call and the in-call door menu. */
 export const intercom: FeatureManifest = {
   name: 'intercom',
-  screens: { TelloraMorador: lazyScreen(() => import('./TelloraMorador')), TelloraMoradorMenu: PendingRoute },
+  screens: { TelloraMorador: lazyScreen(() => import('./TelloraMorador')), TelloraMoradorMenu: lazyScreen(() => import('./TelloraMoradorMenu')) },
   texts: [intercomTexts],
 };
