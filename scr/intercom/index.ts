@@ -3,9 +3,13 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { intercomTexts } from './texts';
 
-/** Intercom calls: the incoming gate call and the in-call door menu. */
+/** Intercom calls: the incoming gate call, the in-call door menu and the unit's call order. */
 export const intercom: FeatureManifest = {
   name: 'intercom',
-  screens: { TelloraMorador: lazyScreen(() => import('./TelloraMorador')), TelloraMoradorMenu: lazyScreen(() => import('./TelloraMoradorMenu')) },
+  screens: {
+    TelloraMorador: lazyScreen(() => import('./TelloraMorador')),
+    TelloraMoradorMenu: lazyScreen(() => import('./TelloraMoradorMenu')),
+    UnidadeOrdemChamada: lazyScreen(() => import('./UnidadeOrdemChamada')),
+  },
   texts: [intercomTexts],
 };
