@@ -148,7 +148,9 @@ export function Camera({ botao, camera, camFull, full = false, services, acionar
               textStyle={styles.swipeText}
               hint={trigger.status === 'init'}
               knobSize={correctSize(45)}
+              radius={correctSize(35)}
               knobColor="#FFF"
+              knobIcon={{ name: trigger.verified ? 'check' : 'chevron-right', size: correctSize(24) }}
               iconColor="#000"
               onVerified={() => gate.swipe()}
             />
