@@ -3,6 +3,8 @@ import type { TextRows } from '@/kit/i18n/types';
 export const peopleTexts: TextRows = {
   en: {
     Adicionar: 'Add',
+    Até: 'To',
+    De: 'From',
     'Até o dia:': 'Until:',
     Ativo: 'Active',
     Autorizado: 'Authorised',
@@ -43,6 +45,8 @@ export const peopleTexts: TextRows = {
   },
   es: {
     Adicionar: 'Agregar',
+    Até: 'Hasta',
+    De: 'Desde',
     'Até o dia:': 'Hasta el día:',
     Ativo: 'Activo',
     Autorizado: 'Autorizado',

@@ -62,7 +62,8 @@ export default function InfoCadastro(props: Props) {
             })}
           </View>
         ) : null}
-        <ScrollView contentContainerStyle={styles.scroll}>
+        {/* focusable: a record with nothing to press must still scroll from the keyboard */}
+        <ScrollView focusable contentContainerStyle={styles.scroll}>
           {tela === SCREENS_CADASTER.MINHA_FICHA ? (
             <MinhaFichaMedica ficha={state.ficha} loading={state.loadingFicha} falha={state.falha} t={t} />
           ) : (

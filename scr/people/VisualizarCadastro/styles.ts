@@ -23,7 +23,7 @@ export const cadastroStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: correctSize(12), marginTop: correctSize(12) },
   headerText: { flex: 1 },
   nome: { fontFamily: 'RobotoMedium', fontSize: palette.tx4, color: palette.preto2 },
-  aniversario: { marginTop: correctSize(2), fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza },
+  aniversario: { marginTop: correctSize(2), fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza2 },
   section: { marginTop: correctSize(16), padding: correctSize(12), borderRadius: correctSize(14), backgroundColor: palette.branco },
   sectionTitle: { fontFamily: 'RobotoBold', fontSize: palette.tx6, color: palette.preto2, marginBottom: correctSize(6) },
   label: { marginTop: correctSize(8), fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: palette.cinza },

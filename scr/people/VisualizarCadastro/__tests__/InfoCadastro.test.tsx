@@ -66,7 +66,7 @@ describe('record view', () => {
 
     fireEvent.press(screen.getByTestId('cadastro-editar'));
     expect(routeParams('CadastroPessoas').usuario).toMatchObject({ isn_morador: 100, tipoCadastro: 'MORADOR' });
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['CadastroPessoas']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['CadastroPessoas']);
   });
 
   it("shows an employee's period and weekdays; confidential fields and no edit under the type's flags", async () => {

@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
 import {
   chavePermissao,
@@ -73,10 +73,9 @@ describe('person types and documents', () => {
     expect(chavePermissao(tipo, 'DadosSensiveis')).toBe(chave);
   });
 
-  const variables = (document: string) =>
-    (parse(document).definitions[0] as { variableDefinitions: { variable: { name: { value: string } } }[] }).variableDefinitions.map((v) => v.variable.name.value);
-  const args = (document: string) =>
-    ((parse(document).definitions[0] as { selectionSet: { selections: { arguments: { name: { value: string } }[] }[] } }).selectionSet.selections[0].arguments).map((a) => a.name.value);
+  const operation = (document: string) => parse(document).definitions[0] as OperationDefinitionNode;
+  const variables = (document: string) => (operation(document).variableDefinitions ?? []).map((v) => v.variable.name.value);
+  const args = (document: string) => ((operation(document).selectionSet.selections[0] as FieldNode).arguments ?? []).map((a) => a.name.value);
 
   it('puts the visitors\' NotenviaModulo beside the input, never for employees', () => {
     expect(args(saveVisitante)).toEqual(['input', 'NotenviaModulo']);
