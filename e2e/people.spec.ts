@@ -8,26 +8,27 @@ const unitRequests = async (request: APIRequestContext) => (await receivedReques
 
 test('lists the unit by first name across types; search, chips and the requests', async ({ page, request }, testInfo) => {
   await openPeople(page);
-  await expect.poll(() => peopleRows(page)).toEqual(['VISITANTE-400', 'MORADOR-100', 'MORADOR-101', 'COLABORADOR-301', 'COLABORADOR-300']);
-  await expect(visible(page, 'pessoas-contador')).toHaveText('5 encontrados');
-  await expect(visible(page, 'pessoa-VISITANTE-400')).toContainText('Aline Rocha');
-  await expect(visible(page, 'pessoa-VISITANTE-400-status')).toHaveText('Autorizado');
+  await expect.poll(() => peopleRows(page)).toEqual(['MORADOR-100', 'MORADOR-101', 'COLABORADOR-30', 'COLABORADOR-31', 'VISITANTE-40', 'VISITANTE-41']);
+  await expect(visible(page, 'pessoas-contador')).toHaveText('6 encontrados');
+  await expect(visible(page, 'pessoa-COLABORADOR-30')).toContainText('Carlos Pereira');
+  await expect(visible(page, 'pessoa-VISITANTE-40-status')).toHaveText('Autorizado');
+  await expect(visible(page, 'pessoa-COLABORADOR-30-status')).toHaveText('Autorizado');
   await expect(visible(page, 'pessoa-MORADOR-101-status')).toHaveText('Ativo');
-  await expect(visible(page, 'pessoa-COLABORADOR-301-status')).toHaveText('Bloqueado');
+  await expect(visible(page, 'pessoa-COLABORADOR-31-status')).toHaveText('Bloqueado');
   expect(await bell(page, 'MORADOR-101')).toBe('bell-off');
   expect(await bell(page, 'MORADOR-100')).toBe('bell');
-  await expect(visible(page, 'pessoa-VISITANTE-400-bell')).toHaveCount(0);
+  await expect(visible(page, 'pessoa-VISITANTE-40-bell')).toHaveCount(0);
   expect(await unitRequests(request)).toEqual([{ isn_unidade: '10' }]);
   await page.screenshot({ path: testInfo.outputPath('people-list.png') });
   await expectAccessible(page);
 
-  await visible(page, 'search-box').fill('SILVA');
-  await expect.poll(() => peopleRows(page)).toEqual(['COLABORADOR-300']);
-  await visible(page, 'search-box').fill('Jose');
+  await visible(page, 'search-box').fill('ROCHA');
+  await expect.poll(() => peopleRows(page)).toEqual(['VISITANTE-40']);
+  await visible(page, 'search-box').fill('Fabio');
   await expect.poll(() => peopleRows(page)).toEqual([]);
   await expect(page.getByText('Nenhum registro encontrado...')).toBeVisible();
-  await visible(page, 'search-box').fill('José');
-  await expect.poll(() => peopleRows(page)).toEqual(['COLABORADOR-301']);
+  await visible(page, 'search-box').fill('Fábio');
+  await expect.poll(() => peopleRows(page)).toEqual(['VISITANTE-41']);
 
   await page.getByRole('button', { name: 'Condôminos' }).click();
   await expect(visible(page, 'search-box')).toHaveValue('');
@@ -76,7 +77,7 @@ test('a resident without a medical record gets the creation form', async ({ page
 test("the condominium's flags make an employee confidential and take a visitor's edit away", async ({ page, request }) => {
   await setPermissions(request, { colaboradorDadosSensiveis: true, visitanteAtualizar: true });
   await openPeople(page);
-  await visible(page, 'pessoa-COLABORADOR-300').click();
+  await visible(page, 'pessoa-COLABORADOR-30').click();
   await expect(visible(page, 'cadastro-celular')).toHaveText('Dados confidenciais');
   await expect(visible(page, 'cadastro-cpf')).toHaveText('Dados confidenciais');
   await expect(visible(page, 'cadastro-funcao')).toHaveText('Diarista');
@@ -86,9 +87,9 @@ test("the condominium's flags make an employee confidential and take a visitor's
   await expectAccessible(page);
   await visible(page, 'pagebase-back').click();
 
-  await visible(page, 'pessoa-VISITANTE-400').click();
-  await expect(visible(page, 'cadastro-nome')).toHaveText('Aline Rocha');
-  await expect(visible(page, 'cadastro-celular')).toHaveText('(21) 98765-0000');
+  await visible(page, 'pessoa-VISITANTE-40').click();
+  await expect(visible(page, 'cadastro-nome')).toHaveText('Elisa Rocha');
+  await expect(visible(page, 'cadastro-cpf')).toHaveText('390.533.447-05');
   await expect(visible(page, 'cadastro-editar')).toHaveCount(0);
   await expectAccessible(page);
 });
@@ -127,7 +128,7 @@ test('the unit\'s devices without passwords, "—" for bad dates; a revisit send
   await page.getByRole('button', { name: 'Colaboradores' }).click();
   await expect(visible(page, 'dispositivo-9102-data')).toHaveText('—');
   await expect(visible(page, 'dispositivo-9103')).toContainText('Chaveiro');
-  await visible(page, 'search-box').fill('ALINE');
+  await visible(page, 'search-box').fill('ELISA');
   await expect(page.getByText('Nenhum registro encontrado...')).toBeVisible();
   await page.getByRole('button', { name: 'Visitantes' }).click();
   await expect(visible(page, 'dispositivo-9201')).toBeVisible();

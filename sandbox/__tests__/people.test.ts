@@ -24,9 +24,10 @@ describe('people of the unit', () => {
     const pessoas = (await ask(GET_APP_UNIDADE_PESSOAS, { isn_unidade: 10 }, token)).data.getAppUnidade;
     expect(pessoas.moradores.map((m: { dsc_nome: string }) => m.dsc_nome)).toEqual(['Ana', 'Bruno']);
     expect(pessoas.moradores[0]).toMatchObject({ num_celular_1: '11987654321', dsc_senha_acesso: 'girassol-azul', flg_notificar: true, status_populacao: { dsc_status: 'Proprietário' } });
-    expect(pessoas.funcionarios.map((f: { isn_funcionario: number }) => f.isn_funcionario)).toEqual([300, 301]);
-    expect(pessoas.funcionarios[0]).toMatchObject({ dsc_hora_start: '08:00:00', flg_segunda_feira: true, time_segunda_feira_inicio: '08:00', status_populacao: { dsc_status: 'Prestador' } });
-    expect(pessoas.visitantes.map((v: { isn_visita: number }) => v.isn_visita)).toEqual([400]);
+    expect(pessoas.funcionarios.map((f: { isn_funcionario: number }) => f.isn_funcionario)).toEqual([30, 31]);
+    expect(pessoas.funcionarios[0]).toMatchObject({ dsc_nome: 'CARLOS', dsc_hora_start: '08:00:00', flg_segunda_feira: true, time_segunda_feira_inicio: '08:00', status_populacao: { dsc_status: 'Prestador' } });
+    expect(pessoas.funcionarios[1]).toMatchObject({ flg_bloqueio: true, status_populacao: null });
+    expect(pessoas.visitantes.map((v: { isn_visita: number }) => v.isn_visita)).toEqual([40, 41]);
 
     const devices = (await ask(GET_APP_UNIDADE_DISPOSITIVOS, { isn_unidade: '10' }, token)).data.getAppUnidade;
     expect(devices.moradores[0].dispositivos.map((d: { tipoDispositivo: { dsc_tipo_dispositivo: string } }) => d.tipoDispositivo.dsc_tipo_dispositivo)).toEqual(['Cartão', 'Senha', 'Tag']);

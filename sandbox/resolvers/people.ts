@@ -1,7 +1,8 @@
-// People of the unit: a resident sees the people and devices of the own unit only.
+// People of the unit: a resident sees the people and devices of the own unit only. The unit's
+// lists are the call order's; these resolvers answer them for both features.
 import { GraphQLError } from 'graphql';
 
-import { subtipo, type PessoaFixture } from '../fixtures/people';
+import { subtipo } from '../fixtures/people';
 import { moradorComFicha, sessionUnit } from './safety';
 import { AccessDenied, type Resolvers, type SandboxContext } from './types';
 
@@ -12,10 +13,7 @@ function ownUnit(parent: unknown, context: SandboxContext): number {
   return unit;
 }
 
-const withSubtipo = (pessoa: PessoaFixture) => {
-  const { isn_unidade: _unit, ...rest } = pessoa;
-  return { ...rest, status_populacao: subtipo(Number(pessoa.isn_status_populacao)) };
-};
+const comSubtipo = <T extends { isn_status_populacao?: unknown }>(pessoa: T) => ({ ...pessoa, status_populacao: subtipo(pessoa.isn_status_populacao) });
 
 export const peopleResolvers: Resolvers = {
   Query: {
@@ -34,18 +32,25 @@ export const peopleResolvers: Resolvers = {
       const { state } = context;
       return state.moradores
         .filter((morador) => morador.isn_unidade === unit)
-        .map((morador) => {
-          const detalhe = state.people.detalhes[morador.isn_morador] ?? {};
-          return { ...moradorComFicha(state, morador), ...detalhe, status_populacao: subtipo(Number(detalhe.isn_status_populacao)) };
-        });
+        .map((morador) =>
+          comSubtipo({
+            ...moradorComFicha(state, morador),
+            flg_bloqueio: false,
+            flg_permissao: morador.flg_permissao ?? false,
+            num_celular: morador.num_celular ?? '',
+            ...state.people.moradores[morador.isn_morador],
+          }),
+        );
     },
     funcionarios: (parent, _args, context) => {
       const unit = ownUnit(parent, context);
-      return context.state.people.funcionarios.filter((pessoa) => pessoa.isn_unidade === unit).map(withSubtipo);
+      const { state } = context;
+      return (state.ordens.get(unit)?.funcionarios ?? []).map(({ id, ...pessoa }) => comSubtipo({ isn_funcionario: id, ...pessoa, ...state.people.funcionarios[id] }));
     },
     visitantes: (parent, _args, context) => {
       const unit = ownUnit(parent, context);
-      return context.state.people.visitantes.filter((pessoa) => pessoa.isn_unidade === unit).map(withSubtipo);
+      const { state } = context;
+      return (state.ordens.get(unit)?.visitantes ?? []).map(({ id, ...pessoa }) => comSubtipo({ isn_visita: id, ...pessoa, ...state.people.visitantes[id] }));
     },
   },
 };
