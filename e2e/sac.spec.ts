@@ -60,7 +60,7 @@ test('latest updates, a card opened clears its news, the categories and their li
   await expect(page.getByRole('tab', { name: 'Últimas atualizações' })).toBeVisible();
 });
 
-test('list failures tell their cause; a dropped ticket keeps the form; with "sac" set there is no entry', async ({ page, request }) => {
+test('list failures tell their cause; a dropped ticket keeps the form', async ({ page, request }) => {
   await setFault(request, { target: 'getListSacUnidade', reply: { errors: [{ message: 'Acesso negado!' }] }, count: 1 });
   await openSac(page);
   await expect(page.getByText('Sua sessão expirou. Pressione abaixo para reiniciar.')).toBeVisible();
@@ -80,9 +80,11 @@ test('list failures tell their cause; a dropped ticket keeps the form; with "sac
   await page.getByText('Tentar novamente', { exact: true }).click();
   await expect(page.getByLabel('Descrição')).toHaveValue('Qual o horário da piscina?');
   await clearFaults(request);
+});
 
+test('with "sac" set, Home shows no ticket entry', async ({ page, request }) => {
   await setPermissions(request, { sac: true });
-  await page.reload();
   await startSession(page);
+  await expect(page.getByTestId('home-menu')).toBeVisible();
   await expect(page.getByTestId('banner-SAC')).toHaveCount(0);
 });

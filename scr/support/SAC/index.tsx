@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonFloat, FeedbackOverlay, Icon } from '@/kit/components';
 import { ListEmpty } from '@/kit/frames';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, convertHexWithOpacityToRGB, correctSize, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -129,7 +129,7 @@ export default function SAC({ navigation }: Props) {
                     <Text style={styles.categorySubtitle}>{t(subtitle)}</Text>
                   </View>
                   <View style={[styles.bubble, { backgroundColor: look.bgColor }]}>
-                    <Text testID={`sac-categoria-${status}-count`} style={[styles.bubbleText, { color: readableShade(look.color, palette.branco) }]}>
+                    <Text testID={`sac-categoria-${status}-count`} style={[styles.bubbleText, { color: readableShade(look.color, convertHexWithOpacityToRGB(look.bgColor)) }]}>
                       {counts[status]}
                     </Text>
                   </View>

@@ -80,6 +80,7 @@ export default function SACnovo({ navigation }: Props) {
               multiline
               autoCorrect
               maxLength={255}
+              surface={palette.grayLight}
             />
             <View style={styles.send}>
               <BotaoPrimario testID="sacnovo-enviar" label={t('Enviar')} onPress={() => void enviar()} />

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { correctSize, palette, readableShade } from '@/kit/theme';
+import { convertHexWithOpacityToRGB, correctSize, palette, readableShade } from '@/kit/theme';
 import type { Sac } from '@/shell/types/support';
 
 import { getStatusConfig, linhaAutor } from './sac';
@@ -12,7 +12,7 @@ type Props = { sac: Sac; t: (text: string) => string; onPress: (sac: Sac) => voi
 export const TicketCard = memo(function TicketCard({ sac, t, onPress }: Props) {
   const status = getStatusConfig(sac.dsc_status);
   // the status colour's nearest shade that reads on its own tint
-  const ink = readableShade(status.color, palette.branco);
+  const ink = readableShade(status.color, convertHexWithOpacityToRGB(status.bgColor));
   return (
     <Pressable
       testID={`sac-${sac.isn_sac}`}
