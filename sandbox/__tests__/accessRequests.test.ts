@@ -31,13 +31,15 @@ describe('access requests', () => {
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
   });
 
-  it('takes the attendant answer once from a session of the unit resident; another resident or a second answer is refused', async () => {
+  it('takes the attendant answer from a session of the unit resident; another resident or another answer is refused', async () => {
     const vars = { isn_unidade: 10, flg_autorizado: true, dat_autorizacao: new Date().toISOString(), isn_morador: 100, uuid_autorizacao_acesso: AUTORIZACAO_ENTREGA };
     expect((await askSandbox(sandbox, ANSWER, vars)).data.autorizacaoApp).toEqual({ result: false });
     const session = await token();
     expect((await askSandbox(sandbox, ANSWER, { ...vars, isn_morador: 102 }, session)).data.autorizacaoApp).toEqual({ result: false });
     expect((await askSandbox(sandbox, ANSWER, vars, session)).data.autorizacaoApp).toEqual({ result: true });
-    expect((await askSandbox(sandbox, ANSWER, vars, session)).data.autorizacaoApp).toEqual({ result: false });
+    // the same answer again is confirmed, another one refused
+    expect((await askSandbox(sandbox, ANSWER, vars, session)).data.autorizacaoApp).toEqual({ result: true });
+    expect((await askSandbox(sandbox, ANSWER, { ...vars, flg_autorizado: false }, session)).data.autorizacaoApp).toEqual({ result: false });
     expect((await askSandbox(sandbox, ANSWER, { ...vars, uuid_autorizacao_acesso: AUTORIZACAO_RESPONDIDA }, session)).data.autorizacaoApp).toEqual({ result: false });
     const reply = await (await fetch(`${sandbox.url}/autorizacaoacesso/10/${AUTORIZACAO_ENTREGA}`)).json();
     expect(reply.result).toMatchObject({ flg_autorizado: true, morador: { isn_morador: 100, dsc_nome: 'Ana' } });

@@ -27,7 +27,7 @@ function ownCondominio(context: SandboxContext, isnCondominio: unknown): void {
 }
 
 /**
- * An answer to an access request: refused for a resident outside the unit, for an answer to a
+ * An answer to an access request: refused for a resident outside the unit, for another answer to a
  * request already answered, and, for the attendant's variant, without a session of that resident.
  */
 function autorizacaoApp(context: SandboxContext, args: Record<string, unknown>): { result: boolean } {
@@ -37,7 +37,9 @@ function autorizacaoApp(context: SandboxContext, args: Record<string, unknown>):
   const pedido = state.visitors.autorizacoes.find((item) => item.uuid_autorizacao_acesso === input.uuid_autorizacao_acesso && sameId(item.isn_unidade, args.isn_unidade));
   const morador = state.moradores.find((item) => sameId(item.isn_morador, input.isn_morador) && sameId(item.isn_unidade, args.isn_unidade));
   const expiry = input.flg_expirado === true;
-  const answered = pedido !== undefined && (pedido.morador !== null || pedido.flg_autorizado !== null);
+  // the same answer sent again (its reply was lost) is confirmed; another answer to an answered request is refused
+  const repeated = pedido?.morador?.isn_morador === morador?.isn_morador && pedido?.flg_autorizado === (input.flg_autorizado === true);
+  const answered = pedido !== undefined && (pedido.morador !== null || pedido.flg_autorizado !== null) && !repeated;
   const sessionOk = variant === 'app' || (context.session !== undefined && sameId(context.session.isn_morador, input.isn_morador));
   const result = pedido !== undefined && morador !== undefined && sessionOk && (expiry || !answered);
   state.visitors.respostas.push({ at: new Date().toISOString(), variant, isn_unidade: args.isn_unidade, input, authorization: context.session?.token ?? null, result });

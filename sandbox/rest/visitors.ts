@@ -75,7 +75,10 @@ export const visitorsRest: SandboxArea = {
     {
       method: 'GET',
       path: '/visitors',
-      handle: ({ state }) => ({ status: 200, json: { preCadastros: state.visitors.preCadastros, convites: state.visitors.convites } }),
+      handle: ({ state }) => ({
+        status: 200,
+        json: { preCadastros: state.visitors.preCadastros, convites: state.visitors.convites, autorizacoes: state.visitors.autorizacoes, respostas: state.visitors.respostas },
+      }),
     },
   ],
 };

@@ -68,6 +68,11 @@ export const intercomTexts: TextRows = {
     'Ordem de chamadas atualizada com sucesso!': 'Call order updated successfully!',
     'Erro ao atualizar. Tente novamente.': 'Error while updating. Please try again.',
     Voltar: 'Back',
+    'Em caso de dúvida, fale com a central de atendimento.': 'If in doubt, talk to the service centre.',
+    'Preciso de ajuda': 'I need help',
+    'confirmado': 'confirmed',
+    'recusado': 'declined',
+    'por': 'by',
   },
   es: {
     'Conectando...': 'Conectando...',
@@ -135,5 +140,10 @@ export const intercomTexts: TextRows = {
     'Ordem de chamadas atualizada com sucesso!': '¡Orden de llamadas actualizado con éxito!',
     'Erro ao atualizar. Tente novamente.': 'Error al actualizar. Inténtelo de nuevo.',
     Voltar: 'Volver',
+    'Em caso de dúvida, fale com a central de atendimento.': 'En caso de duda, hable con la central de atención.',
+    'Preciso de ajuda': 'Necesito ayuda',
+    'confirmado': 'confirmado',
+    'recusado': 'rechazado',
+    'por': 'por',
   },
 };
