@@ -3,7 +3,7 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { intercomTexts } from './texts';
 
-/** Intercom calls: the incoming gate call, the in-call door menu, the AI attendant and the unit's call order. */
+/** Intercom calls: the incoming gate call, the in-call door menu, the AI attendant, the plus call and the unit's call order. */
 export const intercom: FeatureManifest = {
   name: 'intercom',
   screens: {
@@ -11,6 +11,7 @@ export const intercom: FeatureManifest = {
     TelloraMoradorMenu: lazyScreen(() => import('./TelloraMoradorMenu')),
     TelloraMoradorIAAtendimento: lazyScreen(() => import('./TelloraMoradorIAAtendimento')),
     UnidadeOrdemChamada: lazyScreen(() => import('./UnidadeOrdemChamada')),
+    diredarozuz: lazyScreen(() => import('./diredarozuz')),
   },
   texts: [intercomTexts],
 };
