@@ -3,7 +3,16 @@
 import type { RootState } from '@/shell/store';
 import { renderScreen } from '@/test-support/renderScreen';
 
+import HubAchadoDetalhe from './HubAchadoDetalhe';
+import HubAchadoNovo from './HubAchadoNovo';
+import HubAchados from './HubAchados';
+import HubCaronaDetalhe from './HubCaronaDetalhe';
+import HubCaronaNova from './HubCaronaNova';
+import HubCaronas from './HubCaronas';
 import HubComunidade from './HubComunidade';
+import HubEventoDetalhe from './HubEventoDetalhe';
+import HubEventoNovo from './HubEventoNovo';
+import HubEventos from './HubEventos';
 import HubMarketplace from './HubMarketplace';
 import HubMarketplaceDetalhe from './HubMarketplaceDetalhe';
 import HubMarketplaceNovo from './HubMarketplaceNovo';
@@ -20,6 +29,15 @@ export const HUB_SCREENS = {
   HubPrestadorNovo,
   HubPrestadorDetalhe,
   HubPrestadorAvaliar,
+  HubAchados,
+  HubAchadoNovo,
+  HubAchadoDetalhe,
+  HubEventos,
+  HubEventoNovo,
+  HubEventoDetalhe,
+  HubCaronas,
+  HubCaronaNova,
+  HubCaronaDetalhe,
 };
 
 /** The hub stack opened at its home, inside the app's store, navigation and translation. */
