@@ -1,4 +1,9 @@
 // Events: their date texts in the phone's own zone, the answers, and the record of a new event.
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { deviceInfo } from '@/platform/deviceInfo';
 import type { Evento, Rsvp } from '@/shell/types/hub';
 
 import { MORADOR_EU } from '../mockData';
@@ -11,25 +16,28 @@ const DIAS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sáb
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The moment in the phone's zone; nothing for an empty or unreadable time. */
-function local(iso: string | null | undefined): Date | null {
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** The moment in the given zone; nothing for an empty or unreadable time. */
+function inZone(iso: string | null | undefined, zone: string) {
   if (!iso) return null;
-  const date = new Date(iso);
-  return Number.isNaN(date.getTime()) ? null : date;
+  const moment = dayjs(iso);
+  return moment.isValid() ? moment.tz(zone) : null;
 }
 
-/** "05 Mar • 09:05" */
-export function formatData(iso: string | null | undefined): string {
-  const d = local(iso);
+/** "05 Mar • 09:05", in the phone's own zone unless another is given. */
+export function formatData(iso: string | null | undefined, zone: string = deviceInfo.timeZone()): string {
+  const d = inZone(iso, zone);
   if (!d) return '';
-  return `${two(d.getDate())} ${MESES_CURTOS[d.getMonth()]} • ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return `${two(d.date())} ${MESES_CURTOS[d.month()]} • ${two(d.hour())}:${two(d.minute())}`;
 }
 
-/** "Quinta, 5 de Março • 09:05" */
-export function formatDataCompleta(iso: string | null | undefined): string {
-  const d = local(iso);
+/** "Quinta, 5 de Março • 09:05", in the phone's own zone unless another is given. */
+export function formatDataCompleta(iso: string | null | undefined, zone: string = deviceInfo.timeZone()): string {
+  const d = inZone(iso, zone);
   if (!d) return '';
-  return `${DIAS[d.getDay()]}, ${d.getDate()} de ${MESES[d.getMonth()]} • ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return `${DIAS[d.day()]}, ${d.date()} de ${MESES[d.month()]} • ${two(d.hour())}:${two(d.minute())}`;
 }
 
 /** Answers: the card's badge (as written) with its colours, and the detail's button with its icon. */
