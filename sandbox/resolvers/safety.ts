@@ -64,22 +64,30 @@ function publicFicha(state: SandboxState, ficha: StoredFicha) {
   return { ...rest, logs: ficha.logs ?? [], moradorCadastro: nome(state, morador_cadastro) };
 }
 
+/** A resident as the medical screens read it: the birthday as a date-time, the photo's stamp and the record. */
+function moradorComFicha(state: SandboxState, { isn_unidade: _unit, ...morador }: SandboxState['moradores'][number]) {
+  const ficha = state.safety.fichas.find((item) => item.isn_morador === morador.isn_morador);
+  return {
+    ...morador,
+    dat_aniversario: morador.dat_aniversario ? `${morador.dat_aniversario.slice(0, 10)}T00:00:00.000Z` : null,
+    dat_modificacao: modificacoes[morador.isn_morador] ?? null,
+    fichaMedica: ficha ? publicFicha(state, ficha) : null,
+  };
+}
+
 export const safetyResolvers: Resolvers = {
   Query: {
     getAppMoradores: (_parent, { isn_unidade }, context) => {
       if (Number(isn_unidade) !== sessionUnit(context)) throw new AccessDenied();
-      const { state } = context;
-      return state.moradores
-        .filter((morador) => morador.isn_unidade === Number(isn_unidade))
-        .map(({ isn_unidade: _unit, ...morador }) => {
-          const ficha = state.safety.fichas.find((item) => item.isn_morador === morador.isn_morador);
-          return {
-            ...morador,
-            dat_aniversario: morador.dat_aniversario ? `${morador.dat_aniversario.slice(0, 10)}T00:00:00.000Z` : null,
-            dat_modificacao: modificacoes[morador.isn_morador] ?? null,
-            fichaMedica: ficha ? publicFicha(state, ficha) : null,
-          };
-        });
+      return context.state.moradores.filter((morador) => morador.isn_unidade === Number(isn_unidade)).map((morador) => moradorComFicha(context.state, morador));
+    },
+
+    getMorador: (_parent, { isn_morador }, context) => {
+      const unit = sessionUnit(context);
+      const morador = context.state.moradores.find((item) => item.isn_morador === Number(isn_morador));
+      if (!morador) return null;
+      if (morador.isn_unidade !== unit) throw new AccessDenied();
+      return moradorComFicha(context.state, morador);
     },
   },
 
