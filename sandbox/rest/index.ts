@@ -7,6 +7,7 @@ import { controlRest } from './control';
 import { emailActivationRest } from './emailActivation';
 import { graphqlRest } from './graphql';
 import { homeRest } from './home';
+import { hubRest } from './hub';
 import { intercomRest } from './intercom';
 import { safetyRest } from './safety';
 import { shellRest } from './shell';
@@ -30,4 +31,5 @@ export const areas: SandboxArea[] = [
   safetyRest,
   supportRest,
   alarmsRest,
+  hubRest,
 ];
