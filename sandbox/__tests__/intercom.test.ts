@@ -66,3 +66,49 @@ describe('the calling gate', () => {
     expect(await (await fetch(`${sandbox.url}/voip2/evento/7/9`, { headers: { authorization: token } })).json()).toEqual({ status: false });
   });
 });
+
+const EVENTOS = `query getPortariaAutonomaEventoAll($isn_condominio: Int!) {
+  getPortariaAutonomaEventoAll(isn_condominio: $isn_condominio) {
+    isn_evento dsc_evento num_botao_voip isn_btn dsc_dtmf condominio { isn_condominio } botao { isn_btn dsc_nome }
+    cameraPrincipal { isn_camera servidorCamera { isn_servidor num_porta_servidor_externo } }
+  }
+}`;
+const ACIONAR = `mutation acionarPortaoVoip($isn_btn: Int!, $isn_morador: Int!) { acionarPortaoVoip(isn_btn: $isn_btn, isn_morador: $isn_morador) { result } }`;
+
+describe('the door menu', () => {
+  it('lists the three doors with their cameras on the stand-ins, only to a session and only for its condominium', async () => {
+    expect((await graphql(EVENTOS, { isn_condominio: 7 })).errors?.[0].message).toBe('Acesso negado!');
+    const token = await session();
+    const doors = (await graphql(EVENTOS, { isn_condominio: 7 }, token)).data?.getPortariaAutonomaEventoAll;
+    expect(doors.map((door: { isn_evento: number; num_botao_voip: string; isn_btn: number | null }) => [door.isn_evento, door.num_botao_voip, door.isn_btn])).toEqual([
+      [51, '1', 3],
+      [52, '2', null],
+      [53, 'G1', 1],
+    ]);
+    expect(doors[0]).toMatchObject({ dsc_dtmf: '1', condominio: { isn_condominio: 7 }, botao: { isn_btn: 3 }, cameraPrincipal: { isn_camera: '300' } });
+    expect(Number(doors[0].cameraPrincipal.servidorCamera.num_porta_servidor_externo)).toBeGreaterThan(0);
+    expect(doors[1]).toMatchObject({ botao: null, cameraPrincipal: null });
+    expect((await graphql(EVENTOS, { isn_condominio: 8 }, token)).data?.getPortariaAutonomaEventoAll).toEqual([]);
+  });
+
+  it('records each door opening and answers as the test mode says; another resident is refused', async () => {
+    const token = await session();
+    const opened = async () => (await graphql(ACIONAR, { isn_btn: 3, isn_morador: 100 }, token));
+    expect((await opened()).data?.acionarPortaoVoip).toEqual({ result: true });
+    expect((await graphql(ACIONAR, { isn_btn: 3, isn_morador: 101 }, token)).data?.acionarPortaoVoip).toEqual({ result: false });
+    await post('/__sandbox/intercom/acionar', { mode: 'false' });
+    expect((await opened()).data?.acionarPortaoVoip).toEqual({ result: false });
+    await post('/__sandbox/intercom/acionar', { mode: 'errors' });
+    const failed = await opened();
+    expect(failed.data?.acionarPortaoVoip).toBeNull();
+    expect(failed.errors?.[0].message).toBe('Falha ao acionar o portão');
+    expect((await post('/__sandbox/intercom/acionar', { mode: 'maybe' })).status).toBe(400);
+    const state = await (await fetch(`${sandbox.url}/__sandbox/intercom/state`)).json();
+    expect(state.aberturas.map((item: { isn_morador: number; result: boolean }) => [item.isn_morador, item.result])).toEqual([
+      [100, true],
+      [101, false],
+      [100, false],
+      [100, false],
+    ]);
+  });
+});
