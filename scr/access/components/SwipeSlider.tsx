@@ -28,6 +28,8 @@ export interface SwipeSliderProps {
   knobColor?: string;
   /** The knob's glyph; "check" while verified, else "chevron-right", when not given. */
   knobIcon?: { name: string; size: number };
+  /** The knob glyph's colour; white when not given. */
+  iconColor?: string;
   /** When the control is re-armed, the knob fades in over this many ms. */
   resetFadeMs?: number;
   textStyle?: StyleProp<TextStyle>;
@@ -47,7 +49,7 @@ function reachedEnd(dx: number, travel: number, wholePercent: boolean): boolean 
 /** A knob dragged along a track; released at the end it reports completion once. */
 export function SwipeSlider(props: SwipeSliderProps) {
   const { verified, trackColor, text, textColor, hint, onVerified, onTouch, testID = 'swipe' } = props;
-  const { knobSize = KNOB, radius = RADIUS, backMs = BACK_MS, wholePercent = false, knobColor = brandColors.hexSec, knobIcon, resetFadeMs, textStyle } = props;
+  const { knobSize = KNOB, radius = RADIUS, backMs = BACK_MS, wholePercent = false, knobColor = brandColors.hexSec, knobIcon, iconColor = palette.branco, resetFadeMs, textStyle } = props;
   const [width, setWidth] = useState(0);
   const [touching, setTouching] = useState(false);
   const [x] = useState(() => new Animated.Value(0));
@@ -124,7 +126,7 @@ export function SwipeSlider(props: SwipeSliderProps) {
         style={[styles.knob, box, { backgroundColor: knobColor, opacity, transform: [{ translateX: x }] }]}
         {...responder.panHandlers}
       >
-        <Icon testID={`${testID}-knob-${icon.name}`} name={icon.name} size={icon.size} color={palette.branco} />
+        <Icon testID={`${testID}-knob-${icon.name}`} name={icon.name} size={icon.size} color={iconColor} />
       </Animated.View>
     </View>
   );
