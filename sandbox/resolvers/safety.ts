@@ -15,7 +15,7 @@ function unitOf(state: SandboxState, isn_morador: number): number | undefined {
 }
 
 /** The unit of the session's resident; every record outside it is refused. */
-function sessionUnit(context: SandboxContext): number {
+export function sessionUnit(context: SandboxContext): number {
   const unit = unitOf(context.state, requireSession(context).isn_morador);
   if (unit === undefined) throw new AccessDenied();
   return unit;
@@ -64,8 +64,8 @@ function publicFicha(state: SandboxState, ficha: StoredFicha) {
   return { ...rest, logs: ficha.logs ?? [], moradorCadastro: nome(state, morador_cadastro) };
 }
 
-/** A resident as the medical screens read it: the birthday as a date-time, the photo's stamp and the record. */
-function moradorComFicha(state: SandboxState, { isn_unidade: _unit, ...morador }: SandboxState['moradores'][number]) {
+/** A resident as the platform returns it, with the birth date as a date-time and the medical record. */
+export function moradorComFicha(state: SandboxState, { isn_unidade: _unit, ...morador }: SandboxState['moradores'][number]) {
   const ficha = state.safety.fichas.find((item) => item.isn_morador === morador.isn_morador);
   return {
     ...morador,
@@ -79,15 +79,10 @@ export const safetyResolvers: Resolvers = {
   Query: {
     getAppMoradores: (_parent, { isn_unidade }, context) => {
       if (Number(isn_unidade) !== sessionUnit(context)) throw new AccessDenied();
-      return context.state.moradores.filter((morador) => morador.isn_unidade === Number(isn_unidade)).map((morador) => moradorComFicha(context.state, morador));
-    },
-
-    getMorador: (_parent, { isn_morador }, context) => {
-      const unit = sessionUnit(context);
-      const morador = context.state.moradores.find((item) => item.isn_morador === Number(isn_morador));
-      if (!morador) return null;
-      if (morador.isn_unidade !== unit) throw new AccessDenied();
-      return moradorComFicha(context.state, morador);
+      const { state } = context;
+      return state.moradores
+        .filter((morador) => morador.isn_unidade === Number(isn_unidade))
+        .map((morador) => moradorComFicha(state, morador));
     },
   },
 
