@@ -10,7 +10,7 @@ import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { chavePermissao, DIAS, HORA_FIM_PADRAO, HORA_INICIO_PADRAO, PERMISSOES, TIPO_USUARIO } from '../records';
 import { CampoToque, Chave } from './campos';
-import { MARCA_LEGIVEL, styles, VERMELHO } from './styles';
+import { MARCA_LEGIVEL, styles, VERMELHO, VERMELHO_CINZA } from './styles';
 import { TimePickerSheet } from './TimePickerSheet';
 import { useViewModel, type CadastroProps } from './useViewModel';
 
@@ -53,7 +53,9 @@ export default function CadastroPessoas(props: Props) {
     return (
       <View style={styles.page}>
         <PageBase navigation={navigation}>
-          <View style={styles.center}>{vm.success ? <Sucess acao={voltar} /> : vm.error ? <ErrorAnimation acao={voltar} /> : <Loading />}</View>
+          <View style={styles.center} testID={vm.success ? 'cadastro-sucesso' : vm.error ? 'cadastro-erro' : 'cadastro-carregando'}>
+            {vm.success ? <Sucess acao={voltar} /> : vm.error ? <ErrorAnimation acao={voltar} /> : <Loading />}
+          </View>
         </PageBase>
       </View>
     );
@@ -63,7 +65,7 @@ export default function CadastroPessoas(props: Props) {
   if (!acaoTela && !tipo) {
     return (
       <View style={styles.page}>
-        <PageBase navigation={navigation} titulo={t('Novo cadastro')} icone="arrow-back-ios">
+        <PageBase navigation={navigation} titulo={t('Novo cadastro')} icone="arrow-back-ios" isList>
           <ScrollView contentContainerStyle={styles.scroll}>
             <View style={styles.center}>
               <Icon name="person-add" size={palette.icon1} color={MARCA_LEGIVEL} />
@@ -114,7 +116,7 @@ export default function CadastroPessoas(props: Props) {
 
   return (
     <View style={styles.page}>
-      <PageBase navigation={navigation} titulo={acaoTela ? vm.verificaTitle() : t('Novo cadastro')} icone="arrow-back-ios">
+      <PageBase navigation={navigation} titulo={acaoTela ? vm.verificaTitle() : t('Novo cadastro')} icone="arrow-back-ios" isList>
         <ScrollView focusable contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.center}>
             <BTphoto source={form} disabled testID="cadastro-foto" />
@@ -283,8 +285,8 @@ export default function CadastroPessoas(props: Props) {
             <Text style={styles.modalButtonText}>{t('Cancelar')}</Text>
           </Pressable>
           <Pressable testID="modal-excluir-confirmar" accessibilityRole="button" style={styles.modalButton} onPress={() => void vm.deleteUser()}>
-            <Icon name="delete-outline" size={20} color={VERMELHO} />
-            <Text style={[styles.modalButtonText, { color: VERMELHO }]}>{t('Excluir')}</Text>
+            <Icon name="delete-outline" size={20} color={VERMELHO_CINZA} />
+            <Text style={[styles.modalButtonText, { color: VERMELHO_CINZA }]}>{t('Excluir')}</Text>
           </Pressable>
         </View>
       </Modal>

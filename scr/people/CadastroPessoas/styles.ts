@@ -4,6 +4,8 @@ import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 
 export const MARCA_LEGIVEL = readableShade(brandColors.hexPrim, palette.branco);
 export const VERMELHO = readableShade(palette.block, palette.branco);
+/** The red of the delete button on the modal's grey buttons. */
+export const VERMELHO_CINZA = readableShade(palette.block, palette.grayLight);
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -18,6 +20,8 @@ export const styles = StyleSheet.create({
     padding: correctSize(14),
     borderRadius: correctSize(14),
     backgroundColor: palette.branco,
+    borderWidth: 1,
+    borderColor: palette.grayLight,
   },
   typeCardOff: { opacity: 0.45 },
   typeBadge: { width: correctSize(44), height: correctSize(44), borderRadius: correctSize(22), alignItems: 'center', justifyContent: 'center', backgroundColor: `${brandColors.hexPrim}22` },
@@ -33,7 +37,7 @@ export const styles = StyleSheet.create({
   pickPlaceholder: { color: palette.cinza2 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: correctSize(12), marginTop: correctSize(12) },
   switchLabel: { flex: 1, fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza2 },
-  dayCard: { marginTop: correctSize(10), padding: correctSize(12), borderRadius: correctSize(14), backgroundColor: palette.branco },
+  dayCard: { marginTop: correctSize(10), padding: correctSize(12), borderRadius: correctSize(14), backgroundColor: palette.branco, borderWidth: 1, borderColor: palette.grayLight },
   floatButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: correctSize(6) },
   floatText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: MARCA_LEGIVEL },
   modalText: { textAlign: 'center', fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.preto2, marginVertical: correctSize(12) },
