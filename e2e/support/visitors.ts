@@ -26,3 +26,8 @@ export async function setGlideway(request: APIRequestContext, value: { preset?: 
   });
   if (!response.ok()) throw new Error(`sandbox visitors/glideway: HTTP ${response.status()}`);
 }
+
+/** The invitations the sandbox holds now, every unit's. */
+export async function storedConvites(request: APIRequestContext): Promise<{ isn_convite: number; estado: string; isn_unidade: number; dsc_nome: string }[]> {
+  return (await request.get(`http://127.0.0.1:${sandboxPort}/__sandbox/visitors/convites`)).json();
+}

@@ -69,5 +69,6 @@ export const visitorsRest: SandboxArea = {
       path: '/visitors',
       handle: ({ state }) => ({ status: 200, json: { preCadastros: state.visitors.preCadastros, convites: state.visitors.convites } }),
     },
+    { method: 'GET', path: '/visitors/convites', handle: ({ state }) => ({ status: 200, json: state.visitors.convites }) },
   ],
 };

@@ -55,6 +55,8 @@ export interface RequestOptions {
   acceptStatus?: (status: number) => boolean;
   /** A longer body is no answer of this request: it fails as `reply` unread. */
   maxBodyChars?: number;
+  /** false: an enciphered `data` is handed over as it came. */
+  decipher?: boolean;
 }
 
 
@@ -154,7 +156,7 @@ export async function send(url: string, method: 'GET' | 'POST', body: unknown, o
     options.onAnswer?.({ status: response.status, statusText: response.statusText, body: text });
     const read = readBody(text, response.status);
     if (!read.ok) return read;
-    const opened = decipher(read.reply, text, response.status, response.ok);
+    const opened = options.decipher === false ? read : decipher(read.reply, text, response.status, response.ok);
     if (!opened.ok) return opened;
     return { ok: true, data: opened.reply, status: response.status };
   };
