@@ -7,6 +7,7 @@ import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { callOrderWorld, intercomWorld } from './fixtures/intercom';
+import { peopleWorld } from './fixtures/people';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
 import { supportWorld } from './fixtures/support';
@@ -74,6 +75,7 @@ export function freshWorld() {
     ...supportWorld(),
     ...visitorsWorld(),
     ...alarmsWorld(),
+    ...peopleWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);

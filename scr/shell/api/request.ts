@@ -199,3 +199,21 @@ export async function restRequest<TBody = Record<string, unknown>>(path: string,
   const reply = await send(url, options.method ?? 'POST', options.body, { token: null, encipher: false, acceptStatus: isSuccess, ...options });
   return reply.ok ? { ok: true, data: reply.data as TBody } : reply;
 }
+
+/**
+ * Sends a file's bytes to a pre-signed storage address by PUT, with its media type and no session.
+ * Stored is any 2xx; the whole exchange is bounded, and a late answer is dropped.
+ */
+export async function putObject(url: string, bytes: Blob | ArrayBuffer | Uint8Array, contentType: string, timeoutMs: number): Promise<RequestResult<number>> {
+  const timer = startTimer(timeoutMs);
+  try {
+    const put = fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body: bytes as BodyInit });
+    const response = await race(put, timer.expired);
+    if (response === TIMED_OUT) return failure('timeout', TEXTO_CONEXAO_LENTA);
+    return isSuccess(response.status) ? { ok: true, data: response.status } : failure('status', `HTTP ${response.status}`);
+  } catch (error) {
+    return failure('network', isFetchFailure(error) ? NETWORK_FAILURE : messageOf(error));
+  } finally {
+    timer.stop();
+  }
+}
