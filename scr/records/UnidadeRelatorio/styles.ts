@@ -20,7 +20,8 @@ export const anormalFill = readableShade(VERMELHO, palette.branco);
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.branco },
   list: { paddingHorizontal: palette.tm15, paddingBottom: palette.tm30 },
-  header: { paddingTop: palette.tm15, gap: palette.tm10 },
+  // clear of the frame's search box, which overlaps the top of the content
+  header: { paddingTop: correctSize(32), gap: palette.tm10 },
   unitRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   unit: { fontSize: palette.tx5, fontWeight: 'bold', color: palette.preto },
   condominio: { fontSize: palette.tx7, color: ink.cinza },
