@@ -7,6 +7,7 @@ import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { intercomWorld } from './fixtures/intercom';
+import { parcelsWorld, seedParcelPhotos } from './fixtures/parcels';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
 import { supportWorld } from './fixtures/support';
@@ -73,10 +74,12 @@ export function freshWorld() {
     ...supportWorld(),
     ...visitorsWorld(),
     ...alarmsWorld(),
+    ...parcelsWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);
   seedVisitorPhotos(world.storage);
+  seedParcelPhotos(world.storage);
   return world;
 }
 

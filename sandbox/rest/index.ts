@@ -8,6 +8,7 @@ import { emailActivationRest } from './emailActivation';
 import { graphqlRest } from './graphql';
 import { homeRest } from './home';
 import { intercomRest } from './intercom';
+import { parcelsRest } from './parcels';
 import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
@@ -30,4 +31,5 @@ export const areas: SandboxArea[] = [
   safetyRest,
   supportRest,
   alarmsRest,
+  parcelsRest,
 ];

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import hintAnimation from '@/imagem/loading.json';
-import { Animation, Icon } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, palette } from '../theme';
+import { Animation } from './Animation';
+import { Icon } from './Icon';
 
 export interface SwipeSliderProps {
   /** Completed: the knob stays at the end (showing "check") until this turns false again. */
@@ -18,18 +19,38 @@ export interface SwipeSliderProps {
   /** A finger landed on the knob (true) or left it (false). */
   onTouch?: (touching: boolean) => void;
   testID?: string;
+  /** The knob's diameter, and the track's height. */
+  knobSize?: number;
+  knobColor?: string;
+  /** The knob's icon: "chevron-right" at `iconSize`, "check" at `checkIconSize` once verified. */
+  iconSize?: number;
+  checkIconSize?: number;
 }
 
 const KNOB = correctSize(70);
-const RADIUS = correctSize(35);
 const HINT = correctSize(30);
+const ICON = correctSize(32);
 
 /** A knob dragged along a track; released at the end it reports completion once. */
-export function SwipeSlider({ verified, trackColor, text, textColor, hint, onVerified, onTouch, testID = 'swipe' }: SwipeSliderProps) {
+export function SwipeSlider({
+  verified,
+  trackColor,
+  text,
+  textColor,
+  hint,
+  onVerified,
+  onTouch,
+  testID = 'swipe',
+  knobSize = KNOB,
+  knobColor = brandColors.hexSec,
+  iconSize = ICON,
+  checkIconSize = ICON,
+}: SwipeSliderProps) {
   const [width, setWidth] = useState(0);
   const [touching, setTouching] = useState(false);
   const [x] = useState(() => new Animated.Value(0));
-  const travel = Math.max(0, width - KNOB);
+  const travel = Math.max(0, width - knobSize);
+  const round = { width: knobSize, height: knobSize, borderRadius: knobSize / 2 };
   const latest = useRef({ travel, verified, onVerified, onTouch });
   useEffect(() => {
     latest.current = { travel, verified, onVerified, onTouch };
@@ -77,8 +98,8 @@ export function SwipeSlider({ verified, trackColor, text, textColor, hint, onVer
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View testID={testID} onLayout={onLayout} style={[styles.track, { backgroundColor: trackColor }]}>
-      <View style={styles.center} pointerEvents="none">
+    <View testID={testID} onLayout={onLayout} style={[styles.track, { height: knobSize, borderRadius: knobSize / 2, backgroundColor: trackColor }]}>
+      <View style={[styles.center, { left: knobSize }]} pointerEvents="none">
         {hint && touching ? (
           <Animation testID={`${testID}-hint`} source={hintAnimation} loop width={HINT} height={HINT} />
         ) : (
@@ -87,23 +108,16 @@ export function SwipeSlider({ verified, trackColor, text, textColor, hint, onVer
           </Text>
         )}
       </View>
-      <Animated.View testID={`${testID}-knob`} style={[styles.knob, { transform: [{ translateX: x }] }]} {...responder.panHandlers}>
-        <Icon testID={`${testID}-knob-${verified ? 'check' : 'chevron-right'}`} name={verified ? 'check' : 'chevron-right'} size={correctSize(32)} color={palette.branco} />
+      <Animated.View testID={`${testID}-knob`} style={[styles.knob, round, { backgroundColor: knobColor, transform: [{ translateX: x }] }]} {...responder.panHandlers}>
+        <Icon testID={`${testID}-knob-${verified ? 'check' : 'chevron-right'}`} name={verified ? 'check' : 'chevron-right'} size={verified ? checkIconSize : iconSize} color={palette.branco} />
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { height: KNOB, borderRadius: RADIUS, justifyContent: 'center', overflow: 'hidden' },
-  center: { position: 'absolute', left: KNOB, right: correctSize(10), top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  track: { justifyContent: 'center', overflow: 'hidden' },
+  center: { position: 'absolute', right: correctSize(10), top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: 'RobotoMedium', fontSize: palette.tx4 },
-  knob: {
-    width: KNOB,
-    height: KNOB,
-    borderRadius: RADIUS,
-    backgroundColor: brandColors.hexSec,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  knob: { alignItems: 'center', justifyContent: 'center' },
 });
