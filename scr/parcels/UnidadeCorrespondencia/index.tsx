@@ -1,4 +1,4 @@
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CardList, FeedbackOverlay, Icon } from '@/kit/components';
 import { ListEmpty } from '@/kit/frames';
@@ -15,6 +15,9 @@ type Props = { navigation: ListNavigation & PageNavigation };
 
 export default function ListCorrespondencias({ navigation }: Props) {
   const { t, loading, error, pesquisa, activeFilter, correspondencias, onFilterList, applyFilter, acao, voltar } = useViewModel({ navigation });
+
+  // after a failure `loading` stays under the error overlay, whose spinner would still be read out behind it
+  const spinning = loading && !error;
 
   const renderItem = ({ item }: { item: Correspondencia }) => {
     const retirada = item.flg_entregue === true;
@@ -70,6 +73,8 @@ export default function ListCorrespondencias({ navigation }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel={t(chip.label)}
                 accessibilityState={{ selected }}
+                // the browser reads selection of a button as pressed
+                {...(Platform.OS === 'web' ? ({ 'aria-pressed': selected } as object) : {})}
                 style={[styles.chip, selected && styles.chipSelected]}
                 onPress={() => applyFilter(chip.key)}
               >
@@ -84,7 +89,7 @@ export default function ListCorrespondencias({ navigation }: Props) {
           keyExtractor={(item) => String(item.isn_correspondencia)}
           renderItem={renderItem}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListEmptyComponent={<ListEmpty loading={loading}>{t('Nenhuma correspondência encontrada...')}</ListEmpty>}
+          ListEmptyComponent={<ListEmpty loading={spinning}>{t('Nenhuma correspondência encontrada...')}</ListEmpty>}
           contentContainerStyle={styles.list}
         />
       </PageBase>

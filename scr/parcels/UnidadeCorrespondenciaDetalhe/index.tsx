@@ -14,6 +14,11 @@ import { useViewModel, type DetalheNavigation, type DetalheProps } from './useVi
 
 type Props = DetalheProps & { navigation: DetalheNavigation & PageNavigation };
 
+/** A read-only field on the page's grey body, named by its label. */
+const Campo = ({ label, ...field }: { label: string; value: string; multiline?: boolean; testID: string }) => (
+  <Input label={label} accessibilityLabel={label} surface={palette.grayLight} editable={false} {...field} />
+);
+
 export default function ArmarioDetalhe({ navigation, route }: Props) {
   const { t, correspondencia, loading, success, error, modal, arquivar, coletarCorrespondencia, handleModal, voltar } = useViewModel({ navigation, route });
   const partes = partesVisiveis(correspondencia);
@@ -50,9 +55,9 @@ export default function ArmarioDetalhe({ navigation, route }: Props) {
               </Pressable>
             </View>
           ) : null}
-          {partes.unidade ? <Input label={t('Unidade')} value={textoUnidade(correspondencia.unidade, t)} editable={false} testID="detalhe-unidade" /> : null}
-          {partes.armario ? <Input label={t('Armário')} value={correspondencia.armario?.dsc_nome ?? ''} editable={false} testID="detalhe-armario" /> : null}
-          <Input label={t('Observação')} value={correspondencia.dsc_observacao ?? ''} editable={false} multiline testID="detalhe-observacao" />
+          {partes.unidade ? <Campo label={t('Unidade')} value={textoUnidade(correspondencia.unidade, t)} testID="detalhe-unidade" /> : null}
+          {partes.armario ? <Campo label={t('Armário')} value={correspondencia.armario?.dsc_nome ?? ''} testID="detalhe-armario" /> : null}
+          <Campo label={t('Observação')} value={correspondencia.dsc_observacao ?? ''} multiline testID="detalhe-observacao" />
           {partes.coleta ? (
             <View testID="detalhe-coleta" style={{ gap: correctSize(10) }}>
               <Text style={styles.texto}>{`${t('Ao receber a sua correspondência, confirme clicando o botão abaixo')}:`}</Text>
@@ -83,7 +88,7 @@ export default function ArmarioDetalhe({ navigation, route }: Props) {
         </ScrollView>
       </PageBase>
       <Modal testID="detalhe-qr-modal" title={t('Aponte o QR Code para o leitor')} visible={modal} closeModal={handleModal}>
-        <View style={styles.qr}>
+        <View testID="detalhe-qr-code" style={styles.qr}>
           <QRCode value={correspondencia.dsc_token_coleta || 'Brivantel'} size={correctSize(120)} />
         </View>
       </Modal>

@@ -39,7 +39,7 @@ export function CorrespondenciaImagem({ imagem }: { imagem?: string }) {
   return (
     <View testID={`foto-${imagem ?? ''}`} style={styles.tile}>
       <BTmenu testID={`foto-${imagem ?? ''}-tile`} icon={icon ?? ''} sizeIcon={palette.icon2} accessibilityLabel={imagem} onPress={toggle} />
-      <ModalStatus image={image} visible={visible} onSubmit={toggle} onCancel={toggle} />
+      <ModalStatus image={image} visible={visible} onSubmit={toggle} onCancel={toggle} label={imagem} />
     </View>
   );
 }

@@ -12,10 +12,12 @@ export interface ModalStatusProps {
   visible: boolean;
   onSubmit: () => void;
   onCancel: () => void;
+  /** The photo's name, read out in place of the picture. */
+  label?: string;
 }
 
 /** The photo viewer: the picture 364 points square, a spinner while it loads, and "OK". */
-export function ModalStatus({ image, visible, onSubmit, onCancel }: ModalStatusProps) {
+export function ModalStatus({ image, visible, onSubmit, onCancel, label }: ModalStatusProps) {
   const [loading, setLoading] = useState(true);
   if (!visible) return null;
   return (
@@ -28,6 +30,7 @@ export function ModalStatus({ image, visible, onSubmit, onCancel }: ModalStatusP
               source={image}
               cacheKey={typeof image === 'string' ? chaveCache(image) : undefined}
               style={styles.image}
+              alt={label ?? ''}
               onLoadStart={() => setLoading(true)}
               onLoadEnd={() => setLoading(false)}
             />
