@@ -99,6 +99,29 @@ test('a token already used on another phone is refused', async ({ page }) => {
   await expect(page.getByText('Token não autorizado.')).toBeVisible();
 });
 
+test('a server error, a list body or a 40 MB body is told as a failure, never as a refused token', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByText('Entrar com token').click();
+  const faults = [
+    { status: 500, reply: { data: null, errors: [{ message: 'Internal server error' }] } },
+    { reply: [{ data: { getAppMobile: { token: 'x' } } }] },
+    { reply: { data: null, errors: [{ message: 'x'.repeat(40 * 1024 * 1024) }] } },
+  ];
+  for (const fault of faults) {
+    await setFault(request, { target: 'getAppMobile', count: 1, ...fault });
+    await page.getByTestId('token-input').fill('NAOHA1');
+    await page.getByText('Entrar', { exact: true }).click();
+    await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText('Token não autorizado.')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.getByText('Fechar', { exact: true }).click();
+    await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toHaveCount(0);
+  }
+  // the platform's own refusal is still a refusal
+  await page.getByText('Entrar', { exact: true }).click();
+  await expect(page.getByText('Token não autorizado.')).toBeVisible();
+});
+
 test('a platform that demands a newer version lands on the update screen', async ({ page, request }) => {
   await setVersaoApp(request, { dsc_versao_app_android: '5.10.0' });
   await page.goto('/');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, lowContrastTexts } from './support/accessibility';
 
-import { homeRecords, receivedRequests, resetSandbox, setNps, setPermissions } from './support/sandbox';
+import { homeRecords, receivedRequests, resetSandbox, setNps, setPermissions, withoutPhoto } from './support/sandbox';
 import { startSession } from './support/session';
 
 test.use({ locale: 'pt-BR' });
@@ -45,6 +45,21 @@ test('Home greets the resident and shows the carousel and the menu of the seeded
   const [registration] = (await homeRecords(request)).pushRegistrations;
   expect(registration).toMatchObject({ uuid_app, osName: 'android', versionApp: '5.5.1', token_push: expect.any(String) });
   expect(Object.keys(JSON.parse(String(registration.extraData)))).toEqual(['permissoesNegadas', 'isDevice', 'deviceName', 'platformApiLevel', 'lastLocation', 'lastAccess']);
+});
+
+test('a resident without a photo sees the blank picture, and the menu labels read on the grey page', async ({ page, request }, testInfo) => {
+  await withoutPhoto(request, 100);
+  // tall enough that the bottom bar covers none of the menu
+  await page.setViewportSize({ width: 412, height: 1400 });
+  await startSession(page);
+  await expect(home(page)).toBeVisible();
+  const photo = page.locator('[data-testid="home-foto"] img');
+  await expect(photo).toHaveAttribute('src', /FTblank/);
+  await expect.poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByText('Alerta pânico')).toBeVisible();
+  expect(await lowContrastTexts(page, '[data-testid="home-menu"] [dir="auto"], [data-testid="home-emergencia"] [dir="auto"]')).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('home-without-photo.png') });
+  await expectAccessible(page);
 });
 
 test('a permission object with "qrcode" and "reservaEspacos" set hides the QR icon and the reservations', async ({ page, request }) => {

@@ -6,7 +6,7 @@ import { cameraWorld } from './fixtures/cameras';
 import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
-import { intercomWorld } from './fixtures/intercom';
+import { callOrderWorld, intercomWorld } from './fixtures/intercom';
 import { parcelsWorld, seedParcelPhotos } from './fixtures/parcels';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
@@ -69,6 +69,7 @@ export function freshWorld() {
     ...cameraWorld(),
     ...homeWorld(),
     ...intercomWorld(),
+    ...callOrderWorld(),
     ...communicationWorld(),
     ...safetyWorld(),
     ...supportWorld(),

@@ -19,3 +19,35 @@ export async function expectAccessible(page: Page): Promise<void> {
     .poll(() => violationsNow(page), { message: 'accessibility violations on this screen', timeout: 5_000, intervals: [250, 500, 1_000] })
     .toEqual([]);
 }
+
+/**
+ * The contrast of each text against the first opaque background behind it in the page's own
+ * layout. For the texts axe leaves undecided (a raised card or an overlay above them), so a pale
+ * label on the page's grey is still caught.
+ */
+export async function lowContrastTexts(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((nodes) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const linear = (value: number) => {
+        const v = value / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const failing: string[] = [];
+    for (const node of nodes) {
+      // icon glyphs are no text to read
+      if (!/\p{L}/u.test(node.textContent ?? '')) continue;
+      let backdrop: number[] | undefined;
+      for (let at: Element | null = node; at && !backdrop; at = at.parentElement) {
+        const colour = channels(getComputedStyle(at).backgroundColor);
+        if (colour.length === 3 || colour[3] === 1) backdrop = colour.slice(0, 3);
+      }
+      const [a, b] = [luminance(channels(getComputedStyle(node).color)), luminance(backdrop ?? [255, 255, 255])];
+      const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      if (ratio < 4.5) failing.push(`${(node.textContent ?? '').trim()}: ${ratio.toFixed(2)}`);
+    }
+    return failing;
+  });
+}

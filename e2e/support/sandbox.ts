@@ -61,6 +61,9 @@ export const setCondominio = (
 /** The seeded enrolments: `codigo` to type on the token screen, `uuid_app` the activation token. */
 export { enrolments } from '../../sandbox/fixtures/shell';
 
+/** Takes the resident's photo away (`dsc_foto` null). */
+export const withoutPhoto = (request: APIRequestContext, isn_morador: number) => post(request, 'sem-foto', { isn_morador });
+
 /** Sets the condominium's permission object (an object, its JSON text, or null for none). */
 export const setPermissions = (request: APIRequestContext, permissoes: Record<string, unknown> | string | null) =>
   post(request, 'permissions', { permissoes });

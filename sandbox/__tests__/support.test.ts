@@ -4,6 +4,8 @@ import { CREATE_OCORRENCIA_HISTORICO } from '../../scr/support/ocorrencias/graph
 import { GET_APP_UNIDADE } from '../../scr/support/ocorrencias/graphql/getAppUnidade';
 import { GET_LIST_CONDOMINIO_OCORRENCIA } from '../../scr/support/ocorrencias/graphql/getListCondominioOcorrencia';
 import { GET_LIST_CONDOMINIO_UNIDADE } from '../../scr/support/ocorrencias/graphql/getListCondominioUnidade';
+import { GET_COUNT_SAC_UNIDADE } from '../../scr/support/CentralNotificacao/graphql/getCountSacUnidade';
+import { GET_LIST_CONDOMINIO_OCORRENCIA_COUNT } from '../../scr/support/CentralNotificacao/graphql/getListCondominioOcorrencia';
 import { UPDATE_OCORRENCIA } from '../../scr/support/ocorrencias/graphql/updateOcorrencia';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox } from './support/ask';
@@ -31,13 +33,13 @@ const ids = (rows: Row[]) => rows.map((row) => row.isn_ocorrencia).sort((a, b) =
 
 describe('occurrence list', () => {
   it.each([
-    ['no filter', undefined, [1, 2, 3, 4, 5, 6, 7]],
-    ['public', { flg_publica: true }, [1, 2, 3, 4]],
+    ['no filter', undefined, [1, 2, 3, 4, 5, 6, 7, 9]],
+    ['public', { flg_publica: true }, [1, 2, 3, 4, 9]],
     ['own unit', { flg_publica: false, isn_unidade: 10 }, [5, 6, 7]],
     ['own unit, resolved', { flg_publica: false, isn_unidade: 10, dsc_status: 'RESOLVIDO' }, [7]],
     ['public, resolved', { flg_publica: true, dsc_status: 'RESOLVIDO' }, [3]],
     ['private without a unit', { flg_publica: false }, [5, 6, 7]],
-    ['news for residents', { flg_morador_badge: true }, [2]],
+    ['news for residents', { flg_morador_badge: true }, [1, 2, 9]],
   ])('%s', async (_case, filter, expected) => {
     const { rows, errors } = await list(await session(), filter);
     expect(errors).toBeUndefined();
@@ -125,5 +127,26 @@ describe('occurrence writes through the app documents', () => {
     const base = { isn_tipo_ocorrencia: 1, dsc_assunto: 'x', dsc_status: 'NOVO', dsc_descricao: 'y', isn_condominio: 7, isn_usuario_cadastro: 100, isn_unidade: 10 };
     expect((await ask(CREATE_OCORRENCIA, { ...base, isn_unidade: 12 }, token)).errors?.[0].message).toBe('Acesso negado!');
     expect((await ask(CREATE_OCORRENCIA, { ...base, isn_usuario_cadastro: 102 }, token)).errors?.[0].message).toBe('Acesso negado!');
+  });
+});
+
+describe('pending counters', () => {
+  it('answers the slim list with news for the residents and counts the own tickets', async () => {
+    const token = await session();
+    const slim = await ask(GET_LIST_CONDOMINIO_OCORRENCIA_COUNT, { isn_condominio: '7', filter: { flg_morador_badge: true, flg_publica: true } }, token);
+    expect(slim.data.getListCondominioOcorrencia).toEqual([
+      { isn_unidade: 11, dsc_status: 'NOVO', dsc_list_badge: null },
+      { isn_unidade: 12, dsc_status: 'ANDAMENTO', dsc_list_badge: '[12,10]' },
+      { isn_unidade: 11, dsc_status: 'NOVO', dsc_list_badge: '["10"]' },
+    ]);
+    const own = await ask(GET_LIST_CONDOMINIO_OCORRENCIA, { isn_condominio: '7', filter: { flg_morador_badge: true, flg_publica: false, isn_unidade: 10 } }, token);
+    expect(own.data.getListCondominioOcorrencia).toEqual([]);
+
+    const count = async (isn_unidade: unknown, filter?: object) => ask(GET_COUNT_SAC_UNIDADE, { isn_unidade, ...(filter ? { filter } : {}) }, token);
+    expect((await count('10', { flg_morador_badge: true })).data.getCountSacUnidade).toEqual({ count: 4 });
+    expect((await count(10, { dsc_status: 'ABERTO' })).data.getCountSacUnidade).toEqual({ count: 2 });
+    expect((await count(10)).data.getCountSacUnidade).toEqual({ count: 5 });
+    expect((await count(12, { flg_morador_badge: true })).errors?.[0].message).toBe('Acesso negado!');
+    expect((await ask(GET_COUNT_SAC_UNIDADE, { isn_unidade: 10 })).errors?.[0].message).toBe('Acesso negado!');
   });
 });

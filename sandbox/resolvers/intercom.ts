@@ -1,5 +1,74 @@
-import { eventoPortaria } from '../fixtures/intercom';
-import { requireSession, type Resolvers } from './types';
+import { eventoPortaria, ordemVazia, type OrdemUnidadeSeed, type PessoaOrdemSeed } from '../fixtures/intercom';
+import type { SandboxState } from '../state';
+import { AccessDenied, requireSession, type Resolver, type Resolvers, type SandboxContext } from './types';
+
+/** The session resident's unit: the only one whose call order may be read or written. */
+function sessionUnit(context: SandboxContext): number {
+  const { isn_morador } = requireSession(context);
+  const unit = context.state.moradores.find((morador) => morador.isn_morador === isn_morador)?.isn_unidade;
+  if (unit === undefined) throw new AccessDenied();
+  return unit;
+}
+
+function ordemOf(state: SandboxState, unit: number): OrdemUnidadeSeed {
+  let ordem = state.ordens.get(unit);
+  if (!ordem) {
+    ordem = ordemVazia();
+    state.ordens.set(unit, ordem);
+  }
+  return ordem;
+}
+
+/** The call order of the unit record being resolved; another unit's is refused. */
+function ownOrdem(parent: unknown, context: SandboxContext): { unit: number; ordem: OrdemUnidadeSeed } {
+  const unit = Number((parent as { isn_unidade?: unknown }).isn_unidade);
+  if (unit !== sessionUnit(context)) throw new AccessDenied();
+  return { unit, ordem: ordemOf(context.state, unit) };
+}
+
+const pessoa = (idField: string) => (seed: PessoaOrdemSeed) => {
+  const { id, ...rest } = seed;
+  return { [idField]: id, ...rest };
+};
+
+function moradoresDa(state: SandboxState, unit: number) {
+  return state.moradores
+    .filter((morador) => morador.isn_unidade === unit)
+    .map((morador) => ({
+      isn_morador: morador.isn_morador,
+      dsc_nome: morador.dsc_nome,
+      dsc_sobrenome: morador.dsc_sobrenome ?? null,
+      flg_bloqueio: false,
+      flg_permissao: morador.flg_permissao ?? false,
+      num_celular: morador.num_celular ?? '',
+    }));
+}
+
+/** Whom a priority rings, looked up in the unit's lists whatever their marks; null when it points nowhere. */
+function chamada(state: SandboxState, unit: number, ordem: OrdemUnidadeSeed, slot: 1 | 2 | 3) {
+  const id = ordem[`isn_ordem_${slot}`];
+  const tipo = ordem[`dsc_ordem_${slot}`];
+  if (id === null) return null;
+  const found =
+    tipo === 'contato'
+      ? ordem.contatos.find((item) => item.isn_contato_unidade === id)
+      : tipo === 'morador'
+        ? moradoresDa(state, unit).find((item) => item.isn_morador === id)
+        : tipo === 'funcionario'
+          ? ordem.funcionarios.find((item) => item.id === id)
+          : tipo === 'visitante'
+            ? ordem.visitantes.find((item) => item.id === id)
+            : undefined;
+  if (!found) return null;
+  const nome = 'dsc_sobrenome' in found && found.dsc_sobrenome ? `${found.dsc_nome} ${found.dsc_sobrenome}` : found.dsc_nome;
+  const telefone = 'num_telefone' in found ? found.num_telefone : found.num_celular;
+  return { isn_ordem_tipo: id, num_telefone: telefone, dsc_nome: nome, dsc_tipo: tipo };
+}
+
+const campo =
+  (read: (found: { unit: number; ordem: OrdemUnidadeSeed }, state: SandboxState) => unknown): Resolver =>
+  (parent, _args, context) =>
+    read(ownOrdem(parent, context), context.state);
 
 export const intercomResolvers: Resolvers = {
   Query: {
@@ -9,6 +78,38 @@ export const intercomResolvers: Resolvers = {
       const evento = eventoPortaria(context.state, Number(isn_condominio), String(num_botao_voip));
       if (!evento) return null;
       return { isn_evento: evento.isn_evento, dsc_evento: evento.dsc_evento, num_botao_voip: evento.num_botao_voip, condominio: evento.condominio };
+    },
+  },
+
+  Unidade: {
+    isn_ordem_1: campo(({ ordem }) => ordem.isn_ordem_1),
+    isn_ordem_2: campo(({ ordem }) => ordem.isn_ordem_2),
+    isn_ordem_3: campo(({ ordem }) => ordem.isn_ordem_3),
+    dsc_ordem_1: campo(({ ordem }) => ordem.dsc_ordem_1),
+    dsc_ordem_2: campo(({ ordem }) => ordem.dsc_ordem_2),
+    dsc_ordem_3: campo(({ ordem }) => ordem.dsc_ordem_3),
+    ordem_chamada_1: campo(({ unit, ordem }, state) => chamada(state, unit, ordem, 1)),
+    ordem_chamada_2: campo(({ unit, ordem }, state) => chamada(state, unit, ordem, 2)),
+    ordem_chamada_3: campo(({ unit, ordem }, state) => chamada(state, unit, ordem, 3)),
+    contatos: campo(({ ordem }) => ordem.contatos),
+    moradores: campo(({ unit }, state) => moradoresDa(state, unit)),
+    funcionarios: campo(({ ordem }) => ordem.funcionarios.map(pessoa('isn_funcionario'))),
+    visitantes: campo(({ ordem }) => ordem.visitantes.map(pessoa('isn_visita'))),
+  },
+
+  Mutation: {
+    updateUnidade: (_parent, { input }, context) => {
+      const fields = input as Record<string, unknown>;
+      const unit = sessionUnit(context);
+      if (Number(fields.isn_unidade) !== unit || fields.isn_condominio !== context.state.condominio.isn_condominio) throw new AccessDenied();
+      const ordem = ordemOf(context.state, unit);
+      for (const slot of [1, 2, 3] as const) {
+        const id = fields[`isn_ordem_${slot}`];
+        const tipo = fields[`dsc_ordem_${slot}`];
+        if (id !== undefined) ordem[`isn_ordem_${slot}`] = id as number | null;
+        if (tipo !== undefined) ordem[`dsc_ordem_${slot}`] = tipo as string | null;
+      }
+      return { result: true };
     },
   },
 };

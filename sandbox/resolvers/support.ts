@@ -119,6 +119,20 @@ export const supportResolvers: Resolvers = {
       requireSession(context);
       return context.state.unidades.find((u) => sameId(u.isn_unidade, isn_unidade)) ?? null;
     },
+
+    getCountSacUnidade: (_parent, { isn_unidade, filter }, context) => {
+      const session = requireSession(context);
+      // the own unit's tickets only
+      if (!sameId(isn_unidade, residentOf(context.state, session).isn_unidade)) throw new GraphQLError('Acesso negado!');
+      const wanted = (filter ?? {}) as { flg_morador_badge?: boolean | null; dsc_status?: string | null };
+      const count = context.state.support.sacs.filter(
+        (record) =>
+          sameId(record.isn_unidade, isn_unidade) &&
+          (!given(wanted.flg_morador_badge) || record.flg_morador_badge === wanted.flg_morador_badge) &&
+          (!given(wanted.dsc_status) || record.dsc_status === wanted.dsc_status),
+      ).length;
+      return { count };
+    },
   },
 
   Mutation: {

@@ -7,6 +7,7 @@ import { controlRest } from './control';
 import { emailActivationRest } from './emailActivation';
 import { graphqlRest } from './graphql';
 import { homeRest } from './home';
+import { hubRest } from './hub';
 import { intercomRest } from './intercom';
 import { parcelsRest } from './parcels';
 import { safetyRest } from './safety';
@@ -31,5 +32,6 @@ export const areas: SandboxArea[] = [
   safetyRest,
   supportRest,
   alarmsRest,
+  hubRest,
   parcelsRest,
 ];

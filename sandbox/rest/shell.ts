@@ -1,4 +1,4 @@
-// The shell's platform paths: the lowest app version and the operator's policy pages.
+// The shell's platform paths: the lowest app version and the operator's policy pages; a resident's photo taken away.
 import { parseJson } from '../http';
 import type { SandboxState } from '../state';
 import { route } from './exchange';
@@ -39,6 +39,17 @@ export const shellRest: SandboxArea = {
       path: '/versao',
       handle: ({ state }, body) => {
         Object.assign(state.versaoApp, body);
+        return { status: 200, json: { ok: true } };
+      },
+    },
+    {
+      // a resident without a photo: {isn_morador} clears its `dsc_foto`
+      method: 'POST',
+      path: '/sem-foto',
+      handle: ({ state }, body) => {
+        const morador = state.moradores.find((m) => m.isn_morador === Number(body?.isn_morador));
+        if (!morador) return { status: 404, json: { error: 'isn_morador' } };
+        morador.dsc_foto = null;
         return { status: 200, json: { ok: true } };
       },
     },

@@ -1,6 +1,7 @@
 import { access } from '@/access';
 import { communication } from '@/communication';
 import { home } from '@/home';
+import { hub } from '@/hub';
 import { intercom } from '@/intercom';
 import { parcels } from '@/parcels';
 import { reservations } from '@/reservations';
@@ -13,7 +14,7 @@ import type { FeatureManifest } from './feature';
 import { shell } from './index';
 
 /** Every area of the app. A new feature adds its manifest here, and nothing else of the shell. */
-export const features: readonly FeatureManifest[] = [shell, support, home, access, reservations, communication, visitors, safety, intercom, parcels];
+export const features: readonly FeatureManifest[] = [shell, support, home, access, reservations, communication, visitors, safety, intercom, hub, parcels];
 
 // Later areas win a text both translate.
 addTextRows(features.flatMap((feature) => feature.texts ?? []));

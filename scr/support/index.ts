@@ -3,7 +3,14 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { supportTexts } from './texts';
 
-/** Support tickets and occurrences: the occurrence list, and the guard the shell puts around the ticket routes. */
-export const support: FeatureManifest = { name: 'support', screens: { Ocorrencias: lazyScreen(() => import('./Ocorrencias')) }, texts: [supportTexts] };
+/** Support tickets and occurrences: the occurrence list, the notification centre, and the guard the shell puts around the ticket routes. */
+export const support: FeatureManifest = {
+  name: 'support',
+  screens: {
+    Ocorrencias: lazyScreen(() => import('./Ocorrencias')),
+    CentralNotificacao: lazyScreen(() => import('./CentralNotificacao')),
+  },
+  texts: [supportTexts],
+};
 
 export { withSacPermission } from './sacPermission';

@@ -52,6 +52,8 @@ export function renderScreen(
     params?: object;
     permissoes?: Record<string, unknown> | string | null;
     others?: string[];
+    /** Further real screens of the same stack, by route name, for a flow across them. */
+    screens?: Record<string, ComponentType<any>>;
     state?: Partial<RootState>;
     /** The language the screen is drawn in; Portuguese unless given, whatever an earlier test chose. */
     language?: LanguageCode;
@@ -68,6 +70,9 @@ export function renderScreen(
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+            {Object.entries(options.screens ?? {}).map(([route, component]) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
             {others.map((other) => (
               <Stack.Screen key={other} name={other} component={Other} />
             ))}

@@ -37,8 +37,6 @@ const rows: [string, string, string][] = [
   // pending pre-registrations
   ['Pré-cadastros pendentes', 'Pending pre-registrations', 'Prerregistros pendientes'],
   ['Carregando pré-cadastros...', 'Loading pre-registrations...', 'Cargando prerregistros...'],
-  ['Não foi possível carregar', 'Could not load', 'No fue posible cargar'],
-  ['Verifique sua conexão e tente novamente', 'Check your connection and try again', 'Verifique su conexión e inténtelo de nuevo'],
   ['Nenhum pré-cadastro pendente', 'No pending pre-registrations', 'Ningún prerregistro pendiente'],
   ['agora mesmo', 'just now', 'ahora mismo'],
 ];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { correctFontSizeForScreen, correctSize, palette } from '@/kit/theme';
+import { correctFontSizeForScreen, correctSize, palette, readableShade } from '@/kit/theme';
 
 /** The caption under a round emergency button. */
 export function TextComponent({ children }: { children?: ReactNode }) {
@@ -19,6 +19,7 @@ const styles = StyleSheet.create({
     fontSize: correctFontSizeForScreen(7),
     fontFamily: 'RobotoLight',
     fontWeight: '300',
-    color: palette.cinza,
+    // on the page's light grey
+    color: readableShade(palette.cinza, palette.grayLight),
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandColors, correctFontSizeForScreen, correctSize, palette, useAccessibility, widthPercentageToDP } from '../theme';
+import { brandColors, correctFontSizeForScreen, correctSize, palette, readableShade, useAccessibility, widthPercentageToDP } from '../theme';
 import { Icon } from './Icon';
 import { raised } from './raised';
 
@@ -76,12 +76,14 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   tile: { backgroundColor: palette.branco, alignItems: 'center', justifyContent: 'center', ...raised(5) },
   labelBox: { marginTop: correctSize(10), alignItems: 'center' },
-  label: { color: palette.cinza, textAlign: 'center' },
+  // the label stands on the page's light grey, where plain `cinza` is too pale to read
+  label: { color: readableShade(palette.cinza, palette.grayLight), textAlign: 'center' },
   textBadge: {
     position: 'absolute',
     top: -correctSize(6),
     right: -correctSize(14),
-    backgroundColor: brandColors.hexPrim,
+    // the white label needs the brand colour's readable shade behind it
+    backgroundColor: brandColors.hexPrimText,
     borderRadius: correctSize(8),
     paddingHorizontal: correctSize(6),
     paddingVertical: correctSize(2),

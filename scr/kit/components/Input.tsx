@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 
 import { heightPercentageToDP, palette, readableShade } from '../theme';
 import { Icon } from './Icon';
@@ -78,6 +78,8 @@ export function Input(props: InputProps) {
   const text = value ?? typed;
   const floated = focused || text !== '';
   const lineColor = error ? palette.block : palette.cinza;
+  // the browser's text field has no press-in: a click stands for it, so a read-only picker field opens there too
+  const webPress = Platform.OS === 'web' && field.onPressIn ? ({ onClick: field.onPressIn } as object) : {};
   const labelColor = surface ? readableShade(lineColor, surface) : lineColor;
 
   return (
@@ -95,6 +97,7 @@ export function Input(props: InputProps) {
         <View style={styles.row}>
           <TextInput
             {...field}
+            {...webPress}
             value={value}
             defaultValue={defaultValue}
             placeholder={floated || !label ? placeholder : undefined}

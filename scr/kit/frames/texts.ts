@@ -1,6 +1,16 @@
 import type { TextRows } from '../i18n/types';
 
 export const kitFrameTexts: TextRows = {
-  en: { Olá: 'Hello', Condômino: 'Resident' },
-  es: { Olá: 'Hola', Condômino: 'Condómino' },
+  en: {
+    Olá: 'Hello',
+    Condômino: 'Resident',
+    'Não foi possível carregar': 'Could not load',
+    'Verifique sua conexão e tente novamente': 'Check your connection and try again',
+  },
+  es: {
+    Olá: 'Hola',
+    Condômino: 'Condómino',
+    'Não foi possível carregar': 'No fue posible cargar',
+    'Verifique sua conexão e tente novamente': 'Verifique su conexión e inténtelo de nuevo',
+  },
 };

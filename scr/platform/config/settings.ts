@@ -32,6 +32,10 @@ export const settings = {
   urlFoto: sandboxHost ? `${sandboxHost}/storage/` : setting(process.env.EXPO_PUBLIC_URL_FOTO, 'http://localhost:4001/storage/'),
   /** The public document viewer's page that shows PDF attachments ("…/gview"). */
   documentViewer: sandboxHost ? `${sandboxHost}/gview` : setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER, `${platformHost}/gview`),
+  /** Placeholder-picture service of the community hub's sample records ("…/400/300"). */
+  placeholderPictures: sandboxHost
+    ? `${sandboxHost}/placeholder`
+    : setting(process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURES, `${platformHost}/placeholder`),
   /** The operator's web site with the terms and privacy pages. */
   policySite: sandboxHost ?? setting(process.env.EXPO_PUBLIC_POLICY_SITE, 'http://localhost:4001'),
   /** The push application id with which the unit list and the home screen start the push service. */

@@ -1,6 +1,6 @@
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
-import { graphqlRequest } from '@/shell/api/request';
+import { graphqlRequest, isSuccess } from '@/shell/api/request';
 import { ACEITE_TERMOS_KEY, TOKENS_ATIVACAO_KEY as TOKENS_KEY } from '@/shell/storageKeys';
 
 import { getAppMobile, type GetAppMobileData } from './graphql/getAppMobile';
@@ -8,6 +8,8 @@ import { getAppMobile, type GetAppMobileData } from './graphql/getAppMobile';
 export const ATIVACAO_TIMEOUT_MS = 10000;
 /** How long a reply that came too late for the screen is still waited for. */
 export const ATIVACAO_LATE_MS = 120000;
+/** The answer is one short token; a reply many times that size is no answer to it. */
+export const ATIVACAO_MAX_CHARS = 64 * 1024;
 
 export type AtivacaoResult =
   | { kind: 'ativado'; uuid_app: string }
@@ -37,9 +39,13 @@ export class TokenService {
     const result = await graphqlRequest<GetAppMobileData>(getAppMobile, { dsc_token: token }, {
       token: null,
       timeout: { ms: ATIVACAO_LATE_MS, over: 'whole' },
+      // a server error, or a body far beyond any answer, is a failure, never a refusal of the code
+      acceptStatus: isSuccess,
+      maxBodyChars: ATIVACAO_MAX_CHARS,
     });
     if (!result.ok) {
-      if (result.kind === 'timeout' || result.kind === 'network' || result.kind === 'reply') return { kind: 'falhou', reason: result.kind };
+      if (result.kind === 'timeout' || result.kind === 'network') return { kind: 'falhou', reason: result.kind };
+      if (result.kind === 'reply' || result.kind === 'status') return { kind: 'falhou', reason: 'reply' };
       return { kind: 'recusado' };
     }
     const uuid = result.data.getAppMobile?.token;

@@ -51,12 +51,12 @@ export interface RequestOptions {
   signal?: AbortSignal;
   /** Called once the server answered, before the body is judged (for the request log). */
   onAnswer?: (answer: { status: number; statusText: string; body: string }) => void;
-}
-
-interface SendOptions extends RequestOptions {
   /** A status it refuses fails as `status` before the body is read. */
   acceptStatus?: (status: number) => boolean;
+  /** A longer body is no answer of this request: it fails as `reply` unread. */
+  maxBodyChars?: number;
 }
+
 
 export interface RestOptions extends RequestOptions {
   method?: 'GET' | 'POST';
@@ -70,7 +70,7 @@ export const SESSION_HEADER: RequestOptions = Object.freeze({ blankWithoutSessio
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const TIMED_OUT = Symbol('timeout');
 
-const isSuccess = (status: number): boolean => status >= 200 && status < 300;
+export const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
 export const failure = (kind: FailureKind, message: string): Failure => ({ ok: false, kind, message });
 
@@ -130,7 +130,7 @@ function decipher(reply: ApiReply, body: string, status: number, ok: boolean): R
  * Sends one request and gives back the server's JSON object (its `data` deciphered when it came
  * enciphered) whatever the status, or why there is none. Never raises and never retries.
  */
-export async function send(url: string, method: 'GET' | 'POST', body: unknown, options: SendOptions = {}): Promise<Reply | Failure> {
+export async function send(url: string, method: 'GET' | 'POST', body: unknown, options: RequestOptions = {}): Promise<Reply | Failure> {
   const timer = startTimer(options.timeout?.ms);
   const exchange = async (): Promise<Reply | Failure> => {
     // storage is read only for the session token, so that any other request leaves at once
@@ -148,6 +148,9 @@ export async function send(url: string, method: 'GET' | 'POST', body: unknown, o
     if (response === TIMED_OUT) return failure('timeout', TEXTO_CONEXAO_LENTA);
     if (options.acceptStatus && !options.acceptStatus(response.status)) return failure('status', `HTTP ${response.status}`);
     const text = await response.text();
+    if (options.maxBodyChars !== undefined && text.length > options.maxBodyChars) {
+      return failure('reply', `Resposta grande demais do servidor (HTTP ${response.status})`);
+    }
     options.onAnswer?.({ status: response.status, statusText: response.statusText, body: text });
     const read = readBody(text, response.status);
     if (!read.ok) return read;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
@@ -56,17 +56,7 @@ export default function PreCadastroPendentes({ navigation }: Props) {
       </View>
     );
   } else if (error) {
-    body = (
-      <View style={styles.center} testID="precadastros-erro">
-        <Icon name="cloud-off" size={palette.icon1} color={palette.cinza} />
-        <Text style={styles.errorTitle}>{t('Não foi possível carregar')}</Text>
-        <Text style={styles.centerLine}>{t('Verifique sua conexão e tente novamente')}</Text>
-        <Pressable testID="precadastros-retry" accessibilityRole="button" style={styles.retry} onPress={retry}>
-          <Icon name="refresh" size={palette.icon3} color={palette.branco} />
-          <Text style={styles.retryText}>{t('Tentar novamente')}</Text>
-        </Pressable>
-      </View>
-    );
+    body = <LoadFailed testID="precadastros" onRetry={retry} />;
   } else {
     body = (
       <FlatList
@@ -90,18 +80,6 @@ export default function PreCadastroPendentes({ navigation }: Props) {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: correctSize(30), gap: correctSize(10) },
   centerLine: { color: palette.cinza, fontSize: palette.tx6, textAlign: 'center' },
-  errorTitle: { color: palette.preto2, fontFamily: 'RobotoMedium', fontSize: palette.tx4, textAlign: 'center' },
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: correctSize(8),
-    backgroundColor: brandColors.hexPrim,
-    borderRadius: correctSize(12),
-    paddingVertical: correctSize(12),
-    paddingHorizontal: correctSize(24),
-    marginTop: correctSize(10),
-  },
-  retryText: { color: palette.branco, fontFamily: 'RobotoMedium', fontSize: palette.tx5 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { storage } from '@/platform/storage';
 
-import { AccessibilityProvider, brandColors, palette } from '../../theme';
+import { AccessibilityProvider, brandColors, contrastRatio, palette } from '../../theme';
 import { BotaoPrimario } from '../BotaoPrimario';
 import { BTmenu } from '../BTmenu';
 import { BTmenuRounded } from '../BTmenuRounded';
@@ -81,9 +81,10 @@ describe('BTmenu badge', () => {
     expect(screen.queryByTestId(other)).toBeNull();
   });
 
-  it('draws the text pill in the brand colour and the counter in red at 1.2', () => {
+  it("draws the text pill in the brand colour's readable shade and the counter in red at 1.2; the label reads on the page's grey", () => {
     render(<BTmenu icon="home" badgeValue="Novo">Casa</BTmenu>);
-    expect(styleOf('btmenu-badge-text')).toMatchObject({ backgroundColor: brandColors.hexPrim, top: -5, right: -12 });
+    expect(styleOf('btmenu-badge-text')).toMatchObject({ backgroundColor: brandColors.hexPrimText, top: -5, right: -12 });
+    expect(contrastRatio(StyleSheet.flatten(screen.getByText('Casa').props.style).color, palette.grayLight)).toBeGreaterThanOrEqual(4.5);
     screen.rerender(<BTmenu icon="home" badgeValue={3}>Casa</BTmenu>);
     expect(styleOf('btmenu-badge-counter')).toMatchObject({ backgroundColor: palette.block, top: -3, right: -7, transform: [{ scale: 1.2 }] });
   });

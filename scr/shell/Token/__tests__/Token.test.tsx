@@ -15,13 +15,15 @@ jest.mock('@/shell/components/LoginBackground', () => ({ LoginBackground: () => 
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-type Reply = { data?: unknown; crypto?: boolean } | 'never' | Error | string;
+type Body = { data?: unknown; crypto?: boolean; errors?: unknown } | string;
+type Reply = Body | 'never' | Error | { status: number; body: Body };
 let replies: Reply[] = [];
 const fetchMock = jest.fn(async (_url: string, _init: RequestInit): Promise<Response> => {
   const reply = replies.shift() ?? { data: { getAppMobile: { token: '' } } };
   if (reply === 'never') return new Promise(() => {});
   if (reply instanceof Error) throw reply;
-  return { ok: true, status: 200, text: async () => (typeof reply === 'string' ? reply : JSON.stringify(reply)) } as Response;
+  const { status, body } = typeof reply === 'object' && 'status' in reply ? reply : { status: 200, body: reply as Body };
+  return { ok: status >= 200 && status < 300, status, text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) } as Response;
 });
 
 /** What the screen sent: the deciphered request JSON of each call. */
@@ -100,6 +102,11 @@ describe('Token', () => {
     ['a network failure', new TypeError('Failed to fetch'), 'Não foi possível estabelecer a conexão, verifique seu acesso à internet.'],
     ['a body that is not JSON', '<html>502</html>', 'Algo deu errado. Por favor tente novamente.'],
     ['a reply that cannot be deciphered', { crypto: true, data: 'U2FsdGVkX1+AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=' }, 'Algo deu errado. Por favor tente novamente.'],
+    // a server error is no refusal of the code, whatever its body says
+    ['a server error with GraphQL errors', { status: 500, body: { data: null, errors: [{ message: 'Internal server error' }] } }, 'Algo deu errado. Por favor tente novamente.'],
+    ['a server error with the answer', { status: 502, body: accepted('uuid-x') }, 'Algo deu errado. Por favor tente novamente.'],
+    ['a list body', '[{"data":{"getAppMobile":{"token":"uuid-x"}}}]', 'Algo deu errado. Por favor tente novamente.'],
+    ['a 40 MB body', { data: null, errors: [{ message: 'x'.repeat(40 * 1024 * 1024) }] }, 'Algo deu errado. Por favor tente novamente.'],
   ])('%s is told in the "Atenção" modal and the screen stays usable', async (_name, reply, text) => {
     replies = [reply, accepted('uuid-2')];
     const { navigation } = renderToken();

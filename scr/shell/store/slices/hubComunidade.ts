@@ -1,3 +1,4 @@
+import type { Achado, Anuncio, Carona, Evento, Prestador } from '../../types/hub';
 import type { Action, Registro } from '../actions';
 
 export interface HubBadges {
@@ -11,11 +12,11 @@ export interface HubBadges {
 
 export interface HubComunidadeState {
   badges: HubBadges;
-  marketplace: { items: Registro[]; loading: boolean; page: number; hasMore: boolean; filtro: string };
-  prestadores: { items: Registro[]; loading: boolean; categoriaFiltro: string };
-  achados: { items: Registro[]; loading: boolean; tab: string; pendingMatches: Registro[] };
-  eventos: { items: Registro[]; loading: boolean; viewMode: string; selectedDate: string | null };
-  caronas: { items: Registro[]; loading: boolean; tab: string };
+  marketplace: { items: Anuncio[]; loading: boolean; page: number; hasMore: boolean; filtro: string };
+  prestadores: { items: Prestador[]; loading: boolean; categoriaFiltro: string };
+  achados: { items: Achado[]; loading: boolean; tab: string; pendingMatches: Registro[] };
+  eventos: { items: Evento[]; loading: boolean; viewMode: string; selectedDate: string | null };
+  caronas: { items: Carona[]; loading: boolean; tab: string };
 }
 
 export const ACTIONS_TYPE = {
@@ -46,8 +47,8 @@ export const initialState: HubComunidadeState = {
   caronas: { items: [], loading: false, tab: 'ofertas' },
 };
 
-function list(value: unknown): Registro[] {
-  return Array.isArray(value) ? (value as Registro[]) : [];
+function list<T>(value: T[] | unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 export default function hubComunidade(state: HubComunidadeState = initialState, action: Action): HubComunidadeState {
@@ -56,40 +57,40 @@ export default function hubComunidade(state: HubComunidadeState = initialState, 
     case ACTIONS_TYPE.HUB_SET_BADGES:
       return { ...state, badges: payload as HubBadges };
     case ACTIONS_TYPE.HUB_MARKETPLACE_SET_ITEMS:
-      return { ...state, marketplace: { ...state.marketplace, items: payload as Registro[], loading: false } };
+      return { ...state, marketplace: { ...state.marketplace, items: list<Anuncio>(payload), loading: false } };
     case ACTIONS_TYPE.HUB_MARKETPLACE_ADD_ITEM:
       return {
         ...state,
-        marketplace: { ...state.marketplace, items: [payload as Registro, ...list(state.marketplace.items)] },
+        marketplace: { ...state.marketplace, items: [payload as Anuncio, ...list<Anuncio>(state.marketplace.items)] },
       };
     case ACTIONS_TYPE.HUB_MARKETPLACE_SET_FILTRO:
       return { ...state, marketplace: { ...state.marketplace, filtro: payload as string } };
     case ACTIONS_TYPE.HUB_MARKETPLACE_SET_LOADING:
       return { ...state, marketplace: { ...state.marketplace, loading: payload as boolean } };
     case ACTIONS_TYPE.HUB_PRESTADORES_SET_ITEMS:
-      return { ...state, prestadores: { ...state.prestadores, items: payload as Registro[], loading: false } };
+      return { ...state, prestadores: { ...state.prestadores, items: list<Prestador>(payload), loading: false } };
     case ACTIONS_TYPE.HUB_PRESTADORES_SET_FILTRO:
       return { ...state, prestadores: { ...state.prestadores, categoriaFiltro: payload as string } };
     case ACTIONS_TYPE.HUB_ACHADOS_SET_ITEMS:
-      return { ...state, achados: { ...state.achados, items: payload as Registro[], loading: false } };
+      return { ...state, achados: { ...state.achados, items: list<Achado>(payload), loading: false } };
     case ACTIONS_TYPE.HUB_ACHADOS_SET_TAB:
       return { ...state, achados: { ...state.achados, tab: payload as string } };
     case ACTIONS_TYPE.HUB_ACHADOS_SET_MATCH:
       return {
         ...state,
-        achados: { ...state.achados, pendingMatches: [...list(state.achados.pendingMatches), payload as Registro] },
+        achados: { ...state.achados, pendingMatches: [...list<Registro>(state.achados.pendingMatches), payload as Registro] },
       };
     case ACTIONS_TYPE.HUB_EVENTOS_SET_ITEMS:
-      return { ...state, eventos: { ...state.eventos, items: payload as Registro[], loading: false } };
+      return { ...state, eventos: { ...state.eventos, items: list<Evento>(payload), loading: false } };
     case ACTIONS_TYPE.HUB_EVENTOS_UPDATE_RSVP: {
       const { eventoId, resposta } = (payload ?? {}) as { eventoId?: unknown; resposta?: unknown };
-      const items = list(state.eventos.items).map((e) => (e.id === eventoId ? { ...e, meuRsvp: resposta } : e));
+      const items = list<Evento>(state.eventos.items).map((e) => (e.id === eventoId ? { ...e, meuRsvp: resposta as Evento['meuRsvp'] } : e));
       return { ...state, eventos: { ...state.eventos, items } };
     }
     case ACTIONS_TYPE.HUB_EVENTOS_SET_VIEW_MODE:
       return { ...state, eventos: { ...state.eventos, viewMode: payload as string } };
     case ACTIONS_TYPE.HUB_CARONAS_SET_ITEMS:
-      return { ...state, caronas: { ...state.caronas, items: payload as Registro[], loading: false } };
+      return { ...state, caronas: { ...state.caronas, items: list<Carona>(payload), loading: false } };
     case ACTIONS_TYPE.HUB_CARONAS_SET_TAB:
       return { ...state, caronas: { ...state.caronas, tab: payload as string } };
     case ACTIONS_TYPE.HUB_RESET:

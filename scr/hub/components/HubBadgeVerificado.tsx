@@ -1,0 +1,16 @@
+import { Text, View } from 'react-native';
+
+import { Icon } from '@/kit/components/Icon';
+import { palette } from '@/kit/theme';
+
+import { hubStyles } from '../styles';
+
+/** The resident badge every ad carries; its text is the same in every language. */
+export function HubBadgeVerificado() {
+  return (
+    <View testID="hub-badge-verificado" style={hubStyles.verificadoBadge}>
+      <Icon name="verified-user" size={palette.tx7} color="#2E7D32" />
+      <Text style={hubStyles.verificadoBadgeText}>MORADOR</Text>
+    </View>
+  );
+}

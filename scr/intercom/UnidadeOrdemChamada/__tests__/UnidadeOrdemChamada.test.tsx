@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiRequest } from '@/shell/api/useApiRequest';
+import { renderScreen, sessao } from '@/test-support/renderScreen';
+
+import UnidadeOrdemChamada from '..';
+import { OrdemChamadaService } from '../OrdemChamadaService';
+
+jest.mock('@/shell/api/useApiRequest', () => ({ apiRequest: jest.fn() }));
+
+const request = apiRequest as jest.Mock;
+
+const unidade = {
+  isn_unidade: '10',
+  isn_ordem_1: 100,
+  dsc_ordem_1: 'morador',
+  isn_ordem_2: null,
+  dsc_ordem_2: null,
+  isn_ordem_3: 31,
+  dsc_ordem_3: 'funcionario',
+  contatos: [{ isn_contato_unidade: 1, dsc_nome: 'Portaria', num_telefone: '1932221000' }],
+  moradores: [{ isn_morador: 100, dsc_nome: 'ANA', dsc_sobrenome: 'SOUZA', flg_bloqueio: false, flg_permissao: true, num_celular: '+5519991110001' }],
+  funcionarios: [],
+  visitantes: [],
+};
+
+const field = (slot: number) => screen.getByTestId(`ordem-slot-${slot}`);
+
+async function draw() {
+  const view = renderScreen('UnidadeOrdemChamada', UnidadeOrdemChamada);
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(() => request.mockReset());
+
+describe('call order screen', () => {
+  it('shows the stored order as built, the sheet through captalize, and saves a pick with the untouched slots', async () => {
+    request.mockResolvedValueOnce({ data: { getAppUnidade: unidade } }).mockResolvedValueOnce({ data: { updateUnidade: { result: true } } });
+    await draw();
+    expect(request.mock.calls[0][1]).toEqual({ variables: { isn_unidade: 10 } });
+    expect(field(1).props.value).toBe('ANA SOUZA (Morador)');
+    expect(field(3).props.value).toBe('');
+    expect(field(3).props.placeholder).toBe('Selecione');
+
+    act(() => field(2).props.onPressIn());
+    expect(screen.getByText('Ana Souza (Morador)')).toBeTruthy();
+    fireEvent.press(screen.getByText('Portaria (Contato)'));
+    expect(field(2).props.value).toBe('Portaria (Contato)');
+
+    await act(async () => fireEvent.press(screen.getByTestId('ordem-atualizar')));
+    expect(request.mock.calls[1][1]).toEqual({
+      variables: { isn_unidade: 10, isn_condominio: 7, isn_ordem_1: 100, isn_ordem_2: 1, isn_ordem_3: 31, dsc_ordem_1: 'morador', dsc_ordem_2: 'contato', dsc_ordem_3: 'funcionario' },
+    });
+    expect(screen.getByText('Ordem de chamadas atualizada com sucesso!')).toBeTruthy();
+  });
+
+  it.each([
+    ['result false', { data: { updateUnidade: { result: false } } }],
+    ['a failed request', { error: 'Network request failed' }],
+    ['GraphQL errors', { errors: [{ message: 'Acesso negado!' }] }],
+  ])('shows the error overlay for %s', async (_case, reply) => {
+    request.mockResolvedValueOnce({ data: { getAppUnidade: unidade } }).mockResolvedValueOnce(reply);
+    await draw();
+    await act(async () => fireEvent.press(screen.getByTestId('ordem-atualizar')));
+    expect(screen.getByText('Erro ao atualizar. Tente novamente.')).toBeTruthy();
+    expect(screen.queryByText('Ordem de chamadas atualizada com sucesso!')).toBeNull();
+  });
+
+  it('keeps "Atualizar" inert while the unit loads and after a load that failed, silently', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    request.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await draw();
+    await act(async () => fireEvent.press(screen.getByTestId('ordem-atualizar')));
+    await act(async () => answer({ error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' }));
+    await act(async () => fireEvent.press(screen.getByTestId('ordem-atualizar')));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Erro ao atualizar. Tente novamente.')).toBeNull();
+    expect(field(1).props.value).toBe('');
+  });
+
+  it('reports an error, and asks nothing, when the session record has no unit', async () => {
+    const dispatch = jest.fn();
+    await new OrdemChamadaService(dispatch, { morador: { ...sessao.morador, unidade: null } }).fetchOrdem();
+    expect(request).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls).toEqual([[{ type: 'SET_ERROR', payload: true }]]);
+  });
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/kit/i18n';
+
+import { Icon } from '../components/Icon';
+import { brandColors, correctSize, palette } from '../theme';
+
+export type LoadFailedProps = { onRetry: () => void; testID?: string };
+
+/** A screen's failed load: what happened, and "Tentar novamente", which loads again. */
+export function LoadFailed({ onRetry, testID }: LoadFailedProps) {
+  const { t } = useT();
+  return (
+    <View style={styles.center} testID={testID}>
+      <Icon name="cloud-off" size={palette.icon1} color={palette.cinza} />
+      <Text style={styles.title}>{t('Não foi possível carregar')}</Text>
+      <Text style={styles.line}>{t('Verifique sua conexão e tente novamente')}</Text>
+      <Pressable testID={testID ? `${testID}-retry` : undefined} accessibilityRole="button" style={styles.retry} onPress={onRetry}>
+        <Icon name="refresh" size={palette.icon3} color={palette.branco} />
+        <Text style={styles.retryText}>{t('Tentar novamente')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: correctSize(30), gap: correctSize(10), minHeight: correctSize(300) },
+  title: { color: palette.preto2, fontFamily: 'RobotoMedium', fontSize: palette.tx4, textAlign: 'center' },
+  line: { color: palette.cinza, fontSize: palette.tx6, textAlign: 'center' },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: correctSize(8),
+    // the brand colour's readable shade behind the white label
+    backgroundColor: brandColors.hexPrimText,
+    borderRadius: correctSize(12),
+    paddingVertical: correctSize(12),
+    paddingHorizontal: correctSize(24),
+    marginTop: correctSize(10),
+  },
+  retryText: { color: palette.branco, fontFamily: 'RobotoMedium', fontSize: palette.tx5 },
+});

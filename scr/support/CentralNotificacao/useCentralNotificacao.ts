@@ -1,0 +1,94 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { resetCount, setCountNovo, setCountPreCadastro, setCountRecado, setCountSac, useAppDispatch, useAppSelector } from '@/shell/store';
+import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
+import { isSacBloqueado } from '@/support/sacPermission';
+
+import { CentralNotificacaoService, failed, fieldOf } from './CentralNotificacaoService';
+import { countNovasOcorrencias, countRecadosNaoVistos, listOf } from './counting';
+
+/** The four pending counters, recomputed on every focus of the screen and on `retry`. */
+export function useCentralNotificacao() {
+  const dispatch = useAppDispatch();
+  const { countNovo, countRecado, countSac, countPreCadastro } = useAppSelector((state) => state.notificacoes);
+  const morador = useAppSelector(selectMorador);
+  const condominio = useAppSelector(selectCondominio);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const service = useMemo(() => new CentralNotificacaoService(), []);
+
+  // the load reads the session as it is when it starts, so a focus alone decides when it runs
+  const session = useRef({ morador, condominio });
+  useEffect(() => {
+    session.current = { morador, condominio };
+  }, [morador, condominio]);
+
+  // Only the latest load writes: an earlier one still running when the screen regains focus
+  // would otherwise add its new occurrences a second time.
+  const generation = useRef(0);
+
+  const load = useCallback(async () => {
+    generation.current += 1;
+    const mine = generation.current;
+    const current = () => mine === generation.current;
+    const { morador: resident, condominio: record } = session.current;
+    if (!resident?.unidade) {
+      // nothing to count for a session without a unit: say so instead of loading for ever
+      setLoading(false);
+      setError(true);
+      return;
+    }
+    setLoading(true);
+    setError(false);
+    try {
+      dispatch(resetCount());
+      const isnUnidade = resident.unidade.isn_unidade;
+      if (record === null || typeof record !== 'object') throw new TypeError('no condominium record');
+      const isnCondominio = record.isn_condominio;
+
+      const batch = await Promise.all([
+        service.ocorrencias(isnCondominio, { flg_morador_badge: true, flg_publica: true }),
+        service.ocorrencias(isnCondominio, { flg_morador_badge: true, flg_publica: false, isn_unidade: parseInt(String(isnUnidade), 10) }),
+        service.recados(isnCondominio),
+        service.preCadastros(isnUnidade),
+      ]);
+      if (!current()) return;
+      // every request failed: the network is gone, and "all clear" would be a lie
+      if (batch.every(failed)) throw new Error('every request failed');
+      const [publicas, proprias, recados, preCadastros] = batch;
+
+      const ocorrencias = [
+        ...listOf(fieldOf(publicas, 'getListCondominioOcorrencia'), 'getListCondominioOcorrencia'),
+        ...listOf(fieldOf(proprias, 'getListCondominioOcorrencia'), 'getListCondominioOcorrencia'),
+      ];
+      dispatch(setCountNovo(countNovasOcorrencias(ocorrencias, isnUnidade)));
+
+      if (!isSacBloqueado(record)) {
+        const reply = await service.countSac(isnUnidade);
+        if (!current()) return;
+        const count = (fieldOf(reply, 'getCountSacUnidade') as { count?: unknown } | null | undefined)?.count;
+        dispatch(setCountSac(typeof count === 'number' && Number.isFinite(count) ? count : 0));
+      }
+
+      dispatch(setCountRecado(countRecadosNaoVistos(listOf(fieldOf(recados, 'getAppMuralRecado'), 'getAppMuralRecado'), isnUnidade)));
+      dispatch(setCountPreCadastro(listOf(fieldOf(preCadastros, 'getAppPreCadastroPendentes'), 'getAppPreCadastroPendentes').length));
+    } catch {
+      if (current()) setError(true);
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, [dispatch, service]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const retry = useCallback(() => {
+    void load();
+  }, [load]);
+
+  return { countNovo, countRecado, countSac, countPreCadastro, loading, error, retry };
+}
