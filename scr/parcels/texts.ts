@@ -39,7 +39,7 @@ const rows: [string, string, string][] = [
   ['Recebido por', 'Received by', 'Recibido por'],
   ['Atualizando...', 'Updating...', 'Actualizando...'],
   ['Correspondência atualizada com sucesso!', 'Mail updated successfully!', '¡Correspondencia actualizada con éxito!'],
-  ['Erro ao atualizar. Tente novamente.', 'Could not update. Please try again.', 'Error al actualizar. Inténtelo de nuevo.'],
+  ['Erro ao atualizar. Tente novamente.', 'Error while updating. Please try again.', 'Error al actualizar. Inténtelo de nuevo.'],
   // locker
   ['Deslize para receber', 'Slide to collect', 'Deslice para recibir'],
   ['Não foi possível abrir o armário', 'The locker could not be opened', 'No fue posible abrir el casillero'],
