@@ -26,6 +26,8 @@ export type TestHooks = {
   orientation: { call: 'portrait' | 'landscape' | 'unlock'; at: number }[];
   exits: { at: number }[];
   openedUrls: { url: string; at: number }[];
+  /** Settings pages the app asked the system to open. */
+  openedSettings: { action?: string; data?: string }[];
   /** Schemes the URL opener answers it cannot open ("whatsapp:"), set by the test. */
   unopenableSchemes: string[];
   vibrations: ({ pattern: number | number[]; repeat: boolean; at: number } | { cancel: true; at: number })[];
@@ -37,7 +39,7 @@ export async function hookReady(page: Page, name: keyof TestHooks): Promise<void
 }
 
 /** What the page recorded under one list so far (empty when nothing was). */
-export function recorded<K extends 'orientation' | 'exits' | 'openedUrls' | 'vibrations'>(page: Page, list: K): Promise<TestHooks[K]> {
+export function recorded<K extends 'orientation' | 'exits' | 'openedUrls' | 'openedSettings' | 'vibrations'>(page: Page, list: K): Promise<TestHooks[K]> {
   return page.evaluate((key) => ((window as unknown as { __e2e?: Record<string, unknown> }).__e2e?.[key] ?? []) as TestHooks[K], list);
 }
 

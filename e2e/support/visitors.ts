@@ -17,3 +17,12 @@ export async function setContacts(
   });
   if (!response.ok()) throw new Error(`sandbox visitors/contacts: HTTP ${response.status()}`);
 }
+
+/** The condominium's Glideway configuration: a preset ("botao" seeded, "face", "none"), fields laid over it, or both. */
+export async function setGlideway(request: APIRequestContext, value: { preset?: 'botao' | 'face' | 'none'; fields?: Record<string, unknown> }): Promise<void> {
+  const response = await request.post(`http://127.0.0.1:${sandboxPort}/__sandbox/visitors/glideway`, {
+    data: value,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  if (!response.ok()) throw new Error(`sandbox visitors/glideway: HTTP ${response.status()}`);
+}

@@ -104,3 +104,44 @@ describe('polls', () => {
     expect((await ask(REMOVER, { isn_enquete_votacao: 500 }, token)).errors?.[0].message).toBe('Voto não encontrado');
   });
 });
+
+const AVISOS = 'query getAppNotificacoes($isn_unidade: ID!) { getAppNotificacoes(isn_unidade: $isn_unidade) { isn_notificacao flg_temporaria tipoNotificacao { isn_tipo_notificacao dsc_tipo_notificacao } morador_cadastro { dsc_nome } } }';
+const CRIAR_AVISO =
+  'mutation createNotificacaoUnidade($dsc_notificacao: String!, $isn_tipo_notificacao: Int!, $isn_morador_cadastro: Int!, $dat_cadastro: Date!, $flg_temporaria: Boolean!, $isn_unidade: Int!) { createNotificacaoUnidade(input: { dsc_notificacao: $dsc_notificacao, isn_tipo_notificacao: $isn_tipo_notificacao, isn_morador_cadastro: $isn_morador_cadastro, dat_cadastro: $dat_cadastro, flg_ativo: true, flg_temporaria: $flg_temporaria, flg_morador: true, isn_unidade: $isn_unidade }) { isn_notificacao } }';
+const ARQUIVAR_AVISO = 'mutation arquivarNotificacaoUnidade($isn_notificacao: ID!, $isn_unidade: Int!) { arquivarNotificacaoUnidade(id: $isn_notificacao, isn_unidade: $isn_unidade) { result } }';
+const MENSAGENS = 'query getAppMensagem($isn_unidade: ID!) { getAppMensagem(isn_unidade: $isn_unidade) { isn_mensagem_app dsc_titulo morador { dsc_nome } } }';
+const TELEFONES = 'query getAppTelefonesUteis { getAppTelefonesUteis { dsc_chave num_telefone } }';
+
+describe('desk notices, messages and phones', () => {
+  it("serves only the session's own unit; a missing or foreign unit gives no list", async () => {
+    const token = await session();
+    const avisos = (await ask(AVISOS, { isn_unidade: 10 }, token)).data.getAppNotificacoes;
+    expect(avisos.map((a: { isn_notificacao: string }) => a.isn_notificacao)).toEqual(['1', '2']);
+    expect(avisos[1].tipoNotificacao).toEqual({ isn_tipo_notificacao: '2', dsc_tipo_notificacao: 'Visitantes' });
+    for (const [query, field] of [[AVISOS, 'getAppNotificacoes'], [MENSAGENS, 'getAppMensagem']]) {
+      expect((await ask(query, { isn_unidade: 12 }, token)).errors?.[0].message).toBe('Acesso negado!');
+      const nulo = await ask(query, { isn_unidade: null }, token);
+      expect(nulo.errors?.length).toBeGreaterThan(0);
+      expect(nulo.data?.[field] ?? null).toBeNull();
+    }
+    const mensagens = (await ask(MENSAGENS, { isn_unidade: '10' }, token)).data.getAppMensagem;
+    expect(mensagens.map((m: { isn_mensagem_app: string }) => m.isn_mensagem_app)).toEqual(['1', '2']);
+    expect((await ask(TELEFONES, {})).errors?.[0].message).toBe('Acesso negado!');
+    expect((await ask(TELEFONES, {}, token)).data.getAppTelefonesUteis).toHaveLength(6);
+  });
+
+  it('saves a notice of the own resident and unit, refuses a missing period, and archives it', async () => {
+    const token = await session();
+    const base = { dsc_notificacao: ' Chave com o porteiro', isn_tipo_notificacao: 2, isn_morador_cadastro: 100, dat_cadastro: '2026-12-30T12:00:00.000Z', isn_unidade: 10 };
+    const { flg_temporaria: _none, ...semPeriodo } = { ...base, flg_temporaria: undefined };
+    expect((await ask(CRIAR_AVISO, semPeriodo, token)).errors?.[0].message).toMatch(/flg_temporaria/);
+    expect((await ask(CRIAR_AVISO, { ...base, flg_temporaria: true, isn_morador_cadastro: 101 }, token)).errors?.[0].message).toBe('Acesso negado!');
+    expect((await ask(CRIAR_AVISO, { ...base, flg_temporaria: true, isn_unidade: 12 }, token)).errors?.[0].message).toBe('Acesso negado!');
+    const id = (await ask(CRIAR_AVISO, { ...base, flg_temporaria: true }, token)).data.createNotificacaoUnidade.isn_notificacao;
+    const listed = (await ask(AVISOS, { isn_unidade: 10 }, token)).data.getAppNotificacoes;
+    expect(listed[0]).toMatchObject({ isn_notificacao: id, flg_temporaria: true, morador_cadastro: { dsc_nome: 'Ana' } });
+    expect((await ask(ARQUIVAR_AVISO, { isn_notificacao: '3', isn_unidade: 10 }, token)).errors?.[0].message).toBe('Aviso não encontrado');
+    expect((await ask(ARQUIVAR_AVISO, { isn_notificacao: id, isn_unidade: 10 }, token)).data.arquivarNotificacaoUnidade.result).toBe(true);
+    expect((await ask(AVISOS, { isn_unidade: 10 }, token)).data.getAppNotificacoes).toHaveLength(2);
+  });
+});

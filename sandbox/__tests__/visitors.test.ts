@@ -60,3 +60,46 @@ describe('createConvite', () => {
     expect(sandbox.state.visitors.convites).toEqual([]);
   });
 });
+
+describe('what a quick invitation may grant', () => {
+  const CONFIG = 'query getConfigGlideway($isn_condominio: ID!) { getConfigGlideway(isn_condominio: $isn_condominio) { dsc_tipo_acesso acessos } }';
+  const BOTOES = 'query getListCondominioBotao($isn_condominio: ID!) { getListCondominioBotao(isn_condominio: $isn_condominio) { isn_btn flg_voip dsc_nome flg_ativo } }';
+  const control = (body: object) =>
+    fetch(`${sandbox.url}/__sandbox/visitors/glideway`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  const leitores = (token: string | undefined, isn_condominio: unknown) =>
+    fetch(`${sandbox.url}/orva/listarFacias`, {
+      method: 'POST',
+      body: JSON.stringify({ isn_condominio }),
+      headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
+    });
+
+  it("answers the session's own condominium only: configuration, every button, facial readers", async () => {
+    const token = await session();
+    const config = (await ask(CONFIG, { isn_condominio: '7' }, token)).data.getConfigGlideway;
+    expect(config.dsc_tipo_acesso).toBe('botao');
+    expect(JSON.parse(config.acessos)).toContainEqual({ unidades: ['10'], acessos: [5, 1, 99] });
+    const botoes = (await ask(BOTOES, { isn_condominio: 7 }, token)).data.getListCondominioBotao;
+    expect(botoes).toContainEqual({ isn_btn: '3', flg_voip: true, dsc_nome: 'Portaria (interfone)', flg_ativo: true });
+    expect((await ask(CONFIG, { isn_condominio: 8 }, token)).errors?.[0].message).toBe('Acesso negado!');
+    expect((await ask(BOTOES, { isn_condominio: 7 })).errors?.[0].message).toBe('Acesso negado!');
+
+    const ok = await leitores(token, 7);
+    expect(await ok.json()).toEqual({ status: true, result: expect.arrayContaining([{ isn_receptor: 21, dsc_receptor: 'PORTARIA FACIAL' }]) });
+    for (const [who, condominio, status] of [[undefined, 7, 401], [token, 8, 403]] as const) {
+      const refused = await leitores(who, condominio);
+      expect(refused.status).toBe(status);
+      expect((await refused.json()).result).toBeUndefined();
+    }
+  });
+
+  it('takes a preset, fields over it, or none', async () => {
+    const token = await session();
+    await control({ preset: 'face' });
+    expect((await ask(CONFIG, { isn_condominio: 7 }, token)).data.getConfigGlideway.dsc_tipo_acesso).toBe('face');
+    await control({ fields: { acessos: 'not json' } });
+    expect((await ask(CONFIG, { isn_condominio: 7 }, token)).data.getConfigGlideway).toEqual({ dsc_tipo_acesso: 'face', acessos: 'not json' });
+    await control({ preset: 'none' });
+    expect((await ask(CONFIG, { isn_condominio: 7 }, token)).data.getConfigGlideway).toBeNull();
+    expect((await control({ preset: 'other' })).status).toBe(400);
+  });
+});

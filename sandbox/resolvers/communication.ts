@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { EnqueteFixture, VistoFixture } from '../fixtures/communication';
+import type { EnqueteFixture, NotificacaoFixture, VistoFixture } from '../fixtures/communication';
 import type { Session, SandboxState } from '../state';
 import { AccessDenied, requireSession, type Resolvers } from './types';
 
@@ -52,6 +52,19 @@ function ownPoll(state: SandboxState, isn_enquete: unknown): EnqueteFixture | un
   return state.communication.enquetes.find((e) => sameId(e.isn_enquete, isn_enquete) && sameId(e.isn_condominio, state.condominio.isn_condominio));
 }
 
+/** The session's own unit, or a refusal: a resident sees and changes only that unit's records. */
+function ownUnit(state: SandboxState, session: Session, isn_unidade: unknown): number {
+  const unidade = residentOf(state, session).isn_unidade;
+  if (!sameId(isn_unidade, unidade)) throw new GraphQLError('Acesso negado!');
+  return unidade;
+}
+
+function deskNotice(state: SandboxState, notificacao: NotificacaoFixture) {
+  const { isn_unidade: _unidade, flg_ativo: _ativo, ...fields } = notificacao;
+  const tipo = state.communication.tiposNotificacao.find((t) => sameId(t.isn_tipo_notificacao, notificacao.isn_tipo_notificacao));
+  return { ...fields, tipoNotificacao: tipo ?? null };
+}
+
 export const communicationResolvers: Resolvers = {
   Query: {
     getListEnquete: (_parent, { isn_condominio, filter }, context) => {
@@ -97,9 +110,75 @@ export const communicationResolvers: Resolvers = {
       const recado = context.state.communication.recados.find((r) => r.isn_mural_recados === isn_mural_recados);
       return (recado?.vistos ?? []).filter((visto) => sameId(visto.isn_unidade, isn_unidade)).map((visto) => seenEntry(context.state, visto));
     },
+
+    getAppNotificacoes: (_parent, { isn_unidade }, context) => {
+      const unidade = ownUnit(context.state, requireSession(context), isn_unidade);
+      return context.state.communication.notificacoes
+        .filter((n) => n.flg_ativo && n.isn_unidade === unidade)
+        .map((n) => deskNotice(context.state, n));
+    },
+
+    getTipoNotificacao: (_parent, _args, context) => {
+      requireSession(context);
+      return context.state.communication.tiposNotificacao;
+    },
+
+    getAppMensagem: (_parent, { isn_unidade }, context) => {
+      const unidade = ownUnit(context.state, requireSession(context), isn_unidade);
+      return context.state.communication.mensagens
+        .filter((m) => m.isn_unidade === unidade)
+        .map((m) => {
+          const morador = context.state.moradores.find((r) => r.isn_morador === m.isn_morador);
+          return { ...m, morador: morador ? { dsc_nome: morador.dsc_nome, dsc_sobrenome: morador.dsc_sobrenome } : null };
+        });
+    },
+
+    getAppTelefonesUteis: (_parent, _args, context) => {
+      requireSession(context);
+      return context.state.communication.telefones;
+    },
   },
 
   Mutation: {
+    createNotificacaoUnidade: (_parent, { input }, context) => {
+      const session = requireSession(context);
+      const fields = input as Omit<NotificacaoFixture, 'isn_notificacao' | 'usuario_cadastro' | 'morador_cadastro' | 'dat_modificacao'> & {
+        isn_morador_cadastro: number;
+      };
+      const unidade = ownUnit(context.state, session, fields.isn_unidade);
+      if (fields.isn_morador_cadastro !== session.isn_morador) throw new GraphQLError('Acesso negado!');
+      if (typeof fields.dat_cadastro !== 'string' || Number.isNaN(Date.parse(fields.dat_cadastro))) throw new GraphQLError('Data inválida');
+      const { communication, moradores } = context.state;
+      if (!communication.tiposNotificacao.some((t) => sameId(t.isn_tipo_notificacao, fields.isn_tipo_notificacao))) {
+        throw new GraphQLError('Tipo de aviso não encontrado');
+      }
+      const morador = moradores.find((m) => m.isn_morador === session.isn_morador);
+      const notificacao: NotificacaoFixture = {
+        isn_notificacao: communication.nextNotificacao,
+        isn_unidade: unidade,
+        dsc_notificacao: fields.dsc_notificacao,
+        flg_temporaria: fields.flg_temporaria,
+        dat_cadastro: fields.dat_cadastro,
+        dat_modificacao: null,
+        flg_morador: fields.flg_morador ?? true,
+        isn_tipo_notificacao: fields.isn_tipo_notificacao,
+        usuario_cadastro: null,
+        morador_cadastro: morador ? { dsc_nome: morador.dsc_nome, dsc_sobrenome: morador.dsc_sobrenome } : null,
+        flg_ativo: fields.flg_ativo ?? true,
+      };
+      communication.nextNotificacao += 1;
+      communication.notificacoes.unshift(notificacao);
+      return deskNotice(context.state, notificacao);
+    },
+
+    arquivarNotificacaoUnidade: (_parent, { id, isn_unidade }, context) => {
+      const unidade = ownUnit(context.state, requireSession(context), isn_unidade);
+      const notificacao = context.state.communication.notificacoes.find((n) => sameId(n.isn_notificacao, id) && n.isn_unidade === unidade && n.flg_ativo);
+      if (!notificacao) throw new GraphQLError('Aviso não encontrado');
+      notificacao.flg_ativo = false;
+      return { result: true };
+    },
+
     createCondominioEnqueteVotacao: (_parent, { input }, context) => {
       const session = requireSession(context);
       const { isn_enquete, isn_enquete_opcao, isn_morador } = (input ?? {}) as { isn_enquete?: number; isn_enquete_opcao?: number; isn_morador?: number };

@@ -4,7 +4,8 @@ import { GraphQLError } from 'graphql';
 
 import type { PreCadastroFixture } from '../fixtures/visitors';
 import type { SandboxState } from '../state';
-import { requireSession, type Resolvers } from './types';
+import { condominioDoMorador, getAppBotao } from './access';
+import { requireSession, type Resolvers, type SandboxContext } from './types';
 
 const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
@@ -19,8 +20,30 @@ const inclusao = (state: SandboxState, item: PreCadastroFixture) => new Date(sta
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
+/** The condominium asked for must be the session's own. */
+function ownCondominio(context: SandboxContext, isnCondominio: unknown): void {
+  const session = requireSession(context);
+  if (!sameId(condominioDoMorador(context.state, session.isn_morador), isnCondominio)) throw new GraphQLError('Acesso negado!');
+}
+
 export const visitorsResolvers: Resolvers = {
   Query: {
+    getConfigGlideway: (_parent, { isn_condominio }, context) => {
+      ownCondominio(context, isn_condominio);
+      return context.state.visitors.glideway;
+    },
+
+    // every button of the condominium, intercom and inactive ones too
+    getListCondominioBotao: (_parent, { isn_condominio }, context) => {
+      ownCondominio(context, isn_condominio);
+      return getAppBotao(context.state, isn_condominio).map((botao) => ({
+        isn_btn: botao.isn_btn,
+        flg_voip: Boolean(botao.flg_voip),
+        dsc_nome: botao.dsc_nome,
+        flg_ativo: (botao as { flg_ativo?: boolean }).flg_ativo ?? true,
+      }));
+    },
+
     // Asked before any session of the unit: the record's id is the whole key.
     getVisitanteUnidadePreCadastro: (_parent, { isn_visitante_frequente_unidade }, { state }) => {
       const item = findPreCadastro(state, isn_visitante_frequente_unidade);

@@ -1,13 +1,45 @@
-// The stand-in of the phone's address book (the browser form of the contacts layer reads it, the
-// tests set its list and the permission answer), and what the unit's pre-registrations and
-// invitations hold now.
-import type { AddressBookContact, ContactsPermission } from '../fixtures/visitors';
+// The condominium's facial readers, the stand-in of the phone's address book (the browser form of
+// the contacts layer reads it, the tests set its list and the permission answer), the Glideway
+// configuration the tests set, and what the unit's pre-registrations and invitations hold now.
+import { glidewayBotoes, glidewayFace, type AddressBookContact, type ContactsPermission, type GlidewayFixture } from '../fixtures/visitors';
+import { parseJson } from '../http';
+import { condominioDoMorador } from '../resolvers/access';
+import { sessionOf } from '../state';
+import { route } from './exchange';
 import type { SandboxArea } from './types';
+
+const GLIDEWAY_PRESETS: Record<string, GlidewayFixture | null> = { botao: glidewayBotoes, face: glidewayFace, none: null };
 
 const PERMISSIONS: ContactsPermission[] = ['granted', 'denied'];
 
 export const visitorsRest: SandboxArea = {
+  routes: [
+    // a plain body; the readers of the session's own condominium only
+    route('POST', '/orva/listarFacias', ({ state, req, text }) => {
+      const session = sessionOf(state, req.headers.authorization);
+      if (!session) return { status: 401, json: { status: false, message: 'Acesso negado!' } };
+      const body = parseJson(text) as { isn_condominio?: unknown } | undefined;
+      if (String(condominioDoMorador(state, session.isn_morador)) !== String(body?.isn_condominio)) {
+        return { status: 403, json: { status: false, message: 'Acesso negado!' } };
+      }
+      return { status: 200, json: { status: true, result: state.visitors.leitores } };
+    }),
+  ],
   controls: [
+    {
+      // `preset` "botao", "face" or "none", and/or fields laid over it ("acessos" may be any text)
+      method: 'POST',
+      path: '/visitors/glideway',
+      handle: ({ state }, body) => {
+        const preset = body?.preset;
+        if (preset !== undefined && !(String(preset) in GLIDEWAY_PRESETS)) return { status: 400, json: { error: 'preset: botao, face or none' } };
+        const base = preset === undefined ? state.visitors.glideway : GLIDEWAY_PRESETS[String(preset)];
+        const fields = body?.fields;
+        if (fields !== undefined && (fields === null || typeof fields !== 'object')) return { status: 400, json: { error: 'fields: an object' } };
+        state.visitors.glideway = base || fields ? ({ ...structuredClone(base ?? glidewayBotoes), ...(fields as object | undefined) } as GlidewayFixture) : null;
+        return { status: 200, json: { ok: true, glideway: state.visitors.glideway } };
+      },
+    },
     {
       method: 'GET',
       path: '/contacts-relay',

@@ -3,7 +3,10 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { communicationTexts } from './texts';
 
-/** The notice board and the notice detail; the polls, their results and the voting screen. */
+/**
+ * The notice board and the notice detail; the polls, their results and the voting screen; the
+ * unit's notices to the front desk, the staff's messages and the useful phones.
+ */
 export const communication: FeatureManifest = {
   name: 'communication',
   screens: {
@@ -12,6 +15,11 @@ export const communication: FeatureManifest = {
     Enquetes: lazyScreen(() => import('./Enquetes')),
     ResultadoParcial: lazyScreen(() => import('./ResultadoParcial')),
     Votar: lazyScreen(() => import('./Votar')),
+    UnidadeNotificacao: lazyScreen(() => import('./UnidadeNotificacao')),
+    UnidadeNotificacaoDetalhe: lazyScreen(() => import('./UnidadeNotificacaoDetalhe')),
+    Mensagem: lazyScreen(() => import('./Mensagem')),
+    DetalheMensagem: lazyScreen(() => import('./DetalheMensagem')),
+    NossoTelefone: lazyScreen(() => import('./NossoTelefone')),
   },
   texts: [communicationTexts],
 };

@@ -37,6 +37,22 @@ export function verificaPermissoesMenu(permissoes: unknown, key?: string | null)
   return isSet((permissoes as Record<string, unknown>)[key]);
 }
 
+export type Permissoes = Record<string, unknown>;
+
+/**
+ * The condominium's permission object from its JSON text. A missing, empty or unreadable text,
+ * or one that holds no object, gives none: every feature then shows.
+ */
+export function lerPermissoes(text: unknown): Permissoes | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Permissoes) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function lowerText(value: unknown): string | undefined {
   return typeof value === 'string' ? value.toLowerCase() : undefined;
 }

@@ -1,4 +1,4 @@
-import { Contact, ContactField, requestPermissionsAsync } from 'expo-contacts';
+import { Contact, ContactField, getPermissionsAsync, requestPermissionsAsync } from 'expo-contacts';
 
 import type { Contacts, PhoneContact } from './contacts.types';
 
@@ -7,6 +7,10 @@ export * from './contacts.types';
 const FIELDS = [ContactField.GIVEN_NAME, ContactField.FAMILY_NAME, ContactField.PHONES, ContactField.IMAGE] as const;
 
 export const contacts: Contacts = {
+  async hasPermission() {
+    const { status } = await getPermissionsAsync();
+    return status === 'granted';
+  },
   async requestPermission() {
     const { status } = await requestPermissionsAsync();
     return status === 'granted';

@@ -10,6 +10,8 @@ export type PhoneContact = {
 };
 
 export interface Contacts {
+  /** Whether the contacts permission is granted now, without asking. */
+  hasPermission(): Promise<boolean>;
   /** Asks for the contacts permission; true only when it is granted. */
   requestPermission(): Promise<boolean>;
   /** Every contact with its names, numbers, id and photo. */

@@ -36,7 +36,11 @@ export function createRelayContacts(host: string): Contacts {
     const body: unknown = await response.json();
     return isRecord(body) ? body : {};
   }
+  // the relay's answer stands for both the state and the answer to a request
   return {
+    async hasPermission() {
+      return (await read()).permission === 'granted';
+    },
     async requestPermission() {
       return (await read()).permission === 'granted';
     },

@@ -1,10 +1,10 @@
 import type { OpenUrl } from './openUrl.types';
 import { readForTests, recordForTests, testBuild } from './testHooks';
 
-// Web addresses open in a browser; the messaging schemes go to the system's own handler. A store
-// address ("market://") has nowhere to go.
+// Web addresses open in a browser; the messaging and dialling schemes go to the system's own
+// handler. A store address ("market://") has nowhere to go.
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-const isMessaging = (url: string) => /^(whatsapp|sms):/i.test(url);
+const isMessaging = (url: string) => /^(whatsapp|sms|tel):/i.test(url);
 
 // The browser tests switch a scheme off ("whatsapp:") to see the app without that app installed.
 function switchedOff(url: string): boolean {

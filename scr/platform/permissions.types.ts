@@ -10,8 +10,8 @@ export interface Permissions {
   request(name: PermissionName): Promise<PermissionStatus>;
   statuses(names: PermissionName[]): Promise<Partial<Record<PermissionName, PermissionStatus>>>;
   requestAll(names: PermissionName[]): Promise<Partial<Record<PermissionName, PermissionStatus>>>;
-  /** Opens a settings screen of the system for this app (by default its details page). */
-  openSettings(action?: string): Promise<void>;
+  /** Opens a settings screen of the system for this app (by default its details page); `data` as "package:<id>". */
+  openSettings(action?: string, data?: string): Promise<void>;
   /** The device maker's name, when the device reports one. */
   manufacturer(): string | null;
   /** The Android API level; 0 elsewhere. */

@@ -1,4 +1,5 @@
 import { type PermissionName, type Permissions, type PermissionStatus } from './permissions.types';
+import { recordForTests } from './testHooks';
 
 export * from './permissions.types';
 
@@ -95,8 +96,10 @@ export const permissions: Permissions = {
   request,
   statuses: (names) => each(names, status),
   requestAll: (names) => each(names, request),
-  // no settings screen to open from a page
-  async openSettings() {},
+  // no settings screen to open from a page; the test build notes the request
+  async openSettings(action, data) {
+    recordForTests('openedSettings', { action, data });
+  },
   manufacturer: () => null,
   apiLevel: () => 0,
 };

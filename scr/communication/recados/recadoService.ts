@@ -1,6 +1,7 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
 import type { Recado } from '@/shell/types/communication';
 
+import { dataOf } from '../replyData';
 import { CREATE_MURAL_RECADO_VISTO } from './graphql/createMuralRecadoVisto';
 import { GET_APP_MURAL_RECADO } from './graphql/getAppMuralRecado';
 import { GET_APP_MURAL_RECADO_VISTO } from './graphql/getAppMuralRecadoVisto';
@@ -15,12 +16,6 @@ export interface SaveVistoVariables {
 
 /** What a method gives back when something inside it threw. */
 const thrown = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
-
-function dataOf<T>(reply: unknown): T | undefined {
-  if (reply === null || typeof reply !== 'object' || 'error' in reply) return undefined;
-  const data = (reply as { data?: unknown }).data;
-  return data !== null && typeof data === 'object' ? (data as T) : undefined;
-}
 
 /** The notice board's requests; each answers its payload or `false` and never throws. */
 export class recadoService {

@@ -38,6 +38,8 @@ export const settings = {
     : setting(process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURES, `${platformHost}/placeholder`),
   /** The operator's web site with the terms and privacy pages. */
   policySite: sandboxHost ?? setting(process.env.EXPO_PUBLIC_POLICY_SITE, 'http://localhost:4001'),
+  /** Domain of the Glideway invitation service, named in the contacts notice. */
+  glidewayHost: setting(process.env.EXPO_PUBLIC_GLIDEWAY_HOST, 'glideway.orva.invalid'),
   /** The push application id with which the unit list and the home screen start the push service. */
   pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, '00000000-0000-4000-8000-000000000000'),
   iosPushId: setting(process.env.EXPO_PUBLIC_IOS_PUSH_ID, '00000000-0000-4000-8000-000000000001'),

@@ -63,3 +63,47 @@ export interface Enquete {
   user_encerramento?: PessoaNome | null;
   user_encerramento_previamente?: PessoaNome | null;
 }
+
+/** A kind of desk notice; the platform's own list. The id arrives as a number or numeric text. */
+export interface TipoNotificacao {
+  isn_tipo_notificacao?: number | string | null;
+  dsc_tipo_notificacao?: string | null;
+}
+
+/** A standing notice of the unit to the front desk. */
+export interface AvisoCentral {
+  isn_notificacao: number | string;
+  dsc_notificacao?: string | null;
+  /** true is shown as "Permanente", false as "Temporário". */
+  flg_temporaria?: boolean | null;
+  dat_cadastro?: string | null;
+  dat_modificacao?: string | null;
+  flg_morador?: boolean | null;
+  isn_tipo_notificacao?: number | string | null;
+  tipoNotificacao?: TipoNotificacao | null;
+  usuario_cadastro?: { dsc_operador?: string | null; dsc_sobrenome?: string | null } | null;
+  morador_cadastro?: PessoaNome | null;
+}
+
+/** A message of the condominium's staff to the unit. */
+export interface MensagemApp {
+  isn_mensagem_app: number | string;
+  dsc_titulo?: string | null;
+  dsc_descricao?: string | null;
+  flg_visto?: boolean | null;
+  dat_cadastro?: string | null;
+  usuario_cadastro?: { dsc_operador?: string | null; dsc_sobrenome?: string | null } | null;
+  isn_morador?: number | string | null;
+  isn_condominio?: number | string | null;
+  isn_unidade?: number | string | null;
+  morador?: PessoaNome | null;
+}
+
+/** One sector's phone as the condominium publishes it. */
+export interface TelefoneUtil {
+  dsc_chave?: string | null;
+  dsc_setor?: string | null;
+  num_telefone?: string | null;
+  num_ordem?: number | null;
+  dsc_origem?: string | null;
+}

@@ -97,3 +97,35 @@ export interface ContactEntry {
   telefone: string;
   image?: unknown;
 }
+
+/** The condominium's Glideway configuration; `acessos` is JSON text of `{ unidades, acessos }` entries. */
+export interface ConfigGlideway {
+  isn_config_glideway?: Id | null;
+  isn_condominio?: Id | null;
+  /** "face": facial readers; any other non-empty kind: relay buttons. */
+  dsc_tipo_acesso?: string | null;
+  acessos?: string | null;
+}
+
+/** A relay button as `getListCondominioBotao` gives it. */
+export interface BotaoCondominio {
+  isn_btn: Id;
+  flg_voip?: boolean | null;
+  dsc_nome?: string | null;
+  flg_ativo?: boolean | null;
+}
+
+/** A facial reader inside the `result` of "/orva/listarFacias". */
+export interface LeitorFacial {
+  isn_receptor: Id;
+  dsc_receptor?: string | null;
+}
+
+/** One access a quick invitation can grant: a button (with its own fields) or a reader. */
+export interface AcessoConvite {
+  isn_btn: Id;
+  dsc_nome?: string | null;
+  flg_selected: boolean;
+  flg_voip?: boolean | null;
+  flg_ativo?: boolean | null;
+}

@@ -81,21 +81,4 @@ export function telefoneWhatsApp(numero: string): string {
   return comDdi.includes('+') ? comDdi : `+${comDdi}`;
 }
 
-type Translate = (text: string) => string;
-
-/** The invitation message; the name and the link are not translated. */
-export function mensagemConvite(nomeMorador: string | null | undefined, link: string, t: Translate): string {
-  return [
-    `${t('Convite de')} ${nomeMorador ?? ''}`,
-    '',
-    t('Clique no link abaixo para abrir o seu convite'),
-    t('Caso não abra, copie o link e abra no navegador Chrome'),
-    '',
-    link,
-  ].join('\n');
-}
-
-/** The WhatsApp address; both values are percent-encoded so that no character of theirs can change the address. */
-export function enderecoWhatsApp(mensagem: string, telefone: string): string {
-  return `whatsapp://send?text=${encodeURIComponent(mensagem)}&phone=${encodeURIComponent(telefone)}`;
-}
+export { enderecoWhatsApp, mensagemConvite } from '../whatsApp';

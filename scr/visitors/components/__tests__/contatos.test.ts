@@ -53,6 +53,7 @@ describe('the list of contact entries', () => {
 
 describe('reading the phone contacts', () => {
   const layer = (granted: boolean | Error, all: PhoneContact[] | Error = addressBook): Contacts & { getAll: jest.Mock } => ({
+    hasPermission: async () => granted === true,
     requestPermission: jest.fn(async () => {
       if (granted instanceof Error) throw granted;
       return granted;

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { renderScreen } from '@/test-support/renderScreen';
+
+import { avisoCentralService } from '../../avisoCentral/avisoCentralService';
+import AvisosCentral from '..';
+
+jest.mock('../../avisoCentral/avisoCentralService');
+const getList = avisoCentralService.prototype.getList as jest.Mock;
+
+const A = { isn_notificacao: 1, dsc_notificacao: 'Deixar na portaria', tipoNotificacao: { dsc_tipo_notificacao: 'Encomendas' }, dat_cadastro: '2024-03-06T02:30:00Z' };
+const B = { isn_notificacao: 2, dsc_notificacao: 'Sem visitas', tipoNotificacao: { dsc_tipo_notificacao: 'Visitantes' } };
+const C = { isn_notificacao: 3, dsc_notificacao: 'Novo aviso salvo', tipoNotificacao: null };
+
+describe('notices to the front desk', () => {
+  beforeEach(() => getList.mockReset());
+
+  it('asks with the unit as held, and on every return shows the whole new list under a kept search', async () => {
+    getList.mockResolvedValueOnce([A, B]);
+    renderScreen('UnidadeNotificacao', AvisosCentral, { others: ['UnidadeNotificacaoDetalhe'] });
+    expect(await screen.findByText('Em 05/03/2024 às 23:30')).toBeTruthy();
+    expect(getList).toHaveBeenCalledWith({ isn_unidade: 10 });
+    fireEvent.changeText(screen.getByTestId('search-box'), 'VIS');
+    expect(screen.queryByText('Deixar na portaria')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('avisos-novo'));
+    expect(JSON.parse(String((await screen.findByTestId('route-UnidadeNotificacaoDetalhe')).props.children))).toEqual({ acaoTela: true });
+    getList.mockResolvedValueOnce([C, A, B]);
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('Novo aviso salvo')).toBeTruthy();
+    expect(screen.getByText('Deixar na portaria')).toBeTruthy();
+    expect(screen.getByTestId('search-box').props.value).toBe('VIS');
+  });
+
+  it('a failed first load leaves the spinner and only "Voltar"', async () => {
+    getList.mockResolvedValue(false);
+    renderScreen('UnidadeNotificacao', AvisosCentral);
+    expect(await screen.findByText('Erro ao carregar. Tente novamente.')).toBeTruthy();
+    expect(screen.getByTestId('list-empty-loading')).toBeTruthy();
+    expect(screen.getByText('Voltar')).toBeTruthy();
+  });
+});

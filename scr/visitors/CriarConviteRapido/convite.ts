@@ -1,0 +1,140 @@
+// The quick invitation's rules as plain functions of their inputs and the clock.
+import { ajusteDataUsHora } from '@/kit/dates';
+import { digitsOf } from '@/kit/masks';
+import { exemploCelular, validarCelular } from '@/kit/phone';
+import type { AcessoConvite, BotaoCondominio, ContactEntry, ConviteInput, Id, LeitorFacial } from '@/shell/types/visitors';
+
+export type Acao = 'hoje' | 'amanha' | 'personalizado';
+
+/** The form the screen fills in; the two flags stay absent until their switch is first used. */
+export interface ConviteForm {
+  dsc_nome?: string;
+  ddi: string;
+  num_celular: string;
+  dat_inicio?: string;
+  dat_final?: string;
+  flg_sem_acesso?: boolean;
+  flg_veiculo?: boolean;
+  active?: boolean;
+  contact?: ContactEntry;
+}
+
+export const FORM_INICIAL: ConviteForm = { ddi: '55', num_celular: '' };
+
+/** The kind of access that means facial readers; any other non-empty kind means relay buttons. */
+export const ACESSO_FACE = 'face';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "DD/MM/YYYY HH:mm" in the phone's local time. */
+export function formatarDataHora(date: Date): string {
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** That local day at the given time; `dias` calendar days on (month and year ends roll over). */
+function diaAs(hoje: Date, dias: number, horas: number, minutos: number, segundos = 0): Date {
+  return new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + dias, horas, minutos, segundos);
+}
+
+/** Both dates at 00:00 of the first day, until the configuration has been read. */
+export function datasPreliminares(acao: Acao | undefined, hoje: Date): Pick<ConviteForm, 'dat_inicio' | 'dat_final'> {
+  const dia = formatarDataHora(diaAs(hoje, acao === 'amanha' ? 1 : 0, 0, 0));
+  return { dat_inicio: dia, dat_final: dia };
+}
+
+/** The validity of each action: today, tomorrow, or today to the end of tomorrow. */
+export function datasFinais(acao: Acao | undefined, hoje: Date): Pick<ConviteForm, 'dat_inicio' | 'dat_final'> {
+  const primeiro = acao === 'amanha' ? 1 : 0;
+  const ultimo = acao === 'hoje' ? 0 : 1;
+  return { dat_inicio: formatarDataHora(diaAs(hoje, primeiro, 0, 0)), dat_final: formatarDataHora(diaAs(hoje, ultimo, 23, 59)) };
+}
+
+/** A picked start: the end moves to 23:59 of the same day. */
+export function inicioEscolhido(date: Date) {
+  return {
+    datePic: date,
+    datePicFinal: diaAs(date, 0, 23, 59, 59),
+    campos: { dat_inicio: formatarDataHora(date), dat_final: formatarDataHora(diaAs(date, 0, 23, 59)) },
+  };
+}
+
+const numero = (id: unknown): number => Number(id);
+const mesmoId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && numero(a) === numero(b);
+const chave = (id: unknown) => (Number.isFinite(numero(id)) ? String(numero(id)) : String(id));
+
+/**
+ * The access ids the unit may grant: the `acessos` of every entry that names the unit, in order,
+ * each id once at its first place. Throws when the text is not JSON or such an entry has no list.
+ */
+export function idsDaUnidade(acessos: string | null | undefined, isnUnidade: unknown): Id[] {
+  const entries: unknown = JSON.parse(String(acessos));
+  if (!Array.isArray(entries)) throw new Error('acessos: not a list');
+  const ids: Id[] = [];
+  const seen = new Set<string>();
+  for (const entry of entries as { unidades?: unknown; acessos?: unknown }[]) {
+    if (!Array.isArray(entry?.unidades) || !entry.unidades.some((unidade) => mesmoId(unidade, isnUnidade))) continue;
+    if (!Array.isArray(entry.acessos)) throw new Error('acessos: an entry of the unit has no list');
+    for (const id of entry.acessos as Id[]) {
+      if (seen.has(chave(id))) continue;
+      seen.add(chave(id));
+      ids.push(id);
+    }
+  }
+  return ids;
+}
+
+/** The unit's buttons in the order of its ids; an id without a button is dropped. */
+export function acessosDeBotoes(ids: readonly Id[], botoes: readonly BotaoCondominio[]): AcessoConvite[] {
+  return ids.flatMap((id) => {
+    const botao = botoes.find((item) => mesmoId(item.isn_btn, id));
+    return botao ? [{ ...botao, flg_selected: true }] : [];
+  });
+}
+
+/** The unit's facial readers in the order of its ids; an id without a reader is dropped. */
+export function acessosDeLeitores(ids: readonly Id[], leitores: readonly LeitorFacial[]): AcessoConvite[] {
+  return ids.flatMap((id) => {
+    const leitor = leitores.find((item) => mesmoId(item.isn_receptor, id));
+    return leitor ? [{ isn_btn: leitor.isn_receptor, dsc_nome: leitor.dsc_receptor, flg_selected: true }] : [];
+  });
+}
+
+/** Which access field the invitation carries, if any: only a personalised one with access does. */
+export function tipoPessoa(acao: Acao | undefined, form: ConviteForm, acesso: string, acessos: readonly AcessoConvite[]): Partial<ConviteInput> {
+  if (acao !== 'personalizado' || form.flg_sem_acesso === true) return {};
+  const lista = JSON.stringify(acessos.filter((item) => item.flg_selected).map((item) => item.isn_btn));
+  return acesso === ACESSO_FACE ? { dsc_list_acessos_facial: lista } : { dsc_list_acessos: lista };
+}
+
+export type Sessao = { isn_morador?: Id | null; unidade?: { isn_unidade?: Id | null } | null } | null | undefined;
+
+/** What `createConvite` is sent. */
+export function conviteInput(form: ConviteForm, morador: Sessao, acessoField: Partial<ConviteInput>): ConviteInput {
+  const input: ConviteInput = {
+    flg_pendente: true,
+    isn_unidade: parseInt(String(morador?.unidade?.isn_unidade), 10),
+    dsc_nome: (form.dsc_nome ?? '').toLowerCase().trim(),
+    num_celular: digitsOf(form.ddi) + digitsOf(form.num_celular),
+    dat_validade_inicio: ajusteDataUsHora(form.dat_inicio ?? ''),
+    dat_validade_final: ajusteDataUsHora(form.dat_final ?? ''),
+  };
+  if (form.flg_sem_acesso !== undefined) input.flg_sem_acesso = form.flg_sem_acesso;
+  if (form.flg_veiculo !== undefined) input.flg_veiculo = form.flg_veiculo;
+  input.isn_morador = parseInt(String(morador?.isn_morador), 10);
+  return { ...input, ...acessoField };
+}
+
+export const TEXTO_INCOMPLETO = 'Número incompleto';
+export const TEXTO_INVALIDO = 'Número de celular inválido';
+
+/** The message under the mobile field (untranslated), or null. */
+export function erroCelular(editado: boolean, ddi: string, celular: string): string | null {
+  if (!editado || celular === '' || validarCelular(ddi, celular)) return null;
+  const exemplo = exemploCelular(ddi);
+  return exemplo && exemplo.digitos.length > digitsOf(celular).length ? TEXTO_INCOMPLETO : TEXTO_INVALIDO;
+}
+
+/** The number WhatsApp is addressed to: the reply's digits, else the form's code and number. */
+export function telefoneDoConvite(resposta: string | null | undefined, form: ConviteForm): string {
+  return digitsOf(resposta) || digitsOf(form.ddi) + digitsOf(form.num_celular);
+}
