@@ -14,7 +14,7 @@ const rows: [string, string, string][] = [
   ['Pendente', 'Pending', 'Pendiente'],
   ['Bloco', 'Block', 'Bloque'],
   ['Nenhuma correspondência encontrada...', 'No mail found...', 'No se encontró correspondencia...'],
-  ['Erro ao carregar. Tente novamente.', 'Could not load. Please try again.', 'Error al cargar. Inténtelo de nuevo.'],
+  ['Erro ao carregar. Tente novamente.', 'Loading failed. Please try again.', 'Error al cargar. Inténtelo de nuevo.'],
   ['Voltar', 'Back', 'Volver'],
   // detail
   ['Detalhes', 'Details', 'Detalles'],
