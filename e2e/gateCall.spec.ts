@@ -1,12 +1,14 @@
 // The incoming gate call up to Atender: ring, gate name, camera, and the ways a call ends before
-// anyone talks. No reservation here succeeds, so the scripted SIP caller is never dialled and
+// anyone talks; the door menu's own paths without a call. No reservation here succeeds, so the scripted SIP caller is never dialled and
 // these tests run beside the serial SIP file.
 import { expect, test, type Page } from './support/fixtures';
 
 import { expectAccessible } from './support/accessibility';
-import { callRecords, gatePush, markCall, setTransbordo } from './support/intercom';
+import { swipe } from './support/gates';
+import { callRecords, gatePush, markCall, setAcionar, setTransbordo } from './support/intercom';
 import { receivedRequests, sendPush, setFault } from './support/sandbox';
 import { activationToken, seedStorage, startSession } from './support/session';
+import { hookReady, type TestHooks } from './support/testHooks';
 
 test.use({ locale: 'pt-BR' });
 
@@ -128,4 +130,69 @@ test('a reservation answered falsy brings the buttons back under its message', a
   await page.getByTestId('call-dialog-close').click();
   await expect(page.getByTestId('home-scroll')).toBeVisible();
   expect((await callRecords(page)).exits).toEqual([]);
+});
+
+// --- the in-call door menu without a call: no menu leads there, so the test build's navigate opens it
+
+async function openMenu(page: Page, params?: Record<string, unknown>): Promise<void> {
+  await startSession(page);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  await hookReady(page, 'navigate');
+  await page.evaluate((value) => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('TelloraMoradorMenu', value), params);
+  await expect(page.getByTestId('tellora-morador-menu')).toBeVisible();
+}
+
+test('the door menu without a call: a reply without the doors fails three times, then the retry lists them and a swipe opens for the session resident', async ({ page, request }) => {
+  await setFault(request, { target: 'getPortariaAutonomaEventoAll', reply: { data: { getPortariaAutonomaEventoAll: null } }, count: 3 });
+  await openMenu(page);
+  const menu = page.getByTestId('tellora-morador-menu');
+  await expect(menu.getByText('Tentando novamente... (1/3)')).toBeVisible();
+  await expect(menu.getByText('Tentando novamente... (2/3)')).toBeVisible();
+  await expect(page.getByTestId('menu-dialog').getByText('Sem eventos de ação configurados. Por favor, contate o suporte.')).toBeVisible({ timeout: 10_000 });
+  await expect(menu.getByText('Não foi possível carregar os eventos')).toBeVisible();
+  await expect(menu.getByText('Aguardando')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('door-menu-no-events.png') });
+  // the condominium of the session as an integer, with the stored session token
+  const asked = await receivedRequests(request, 'getPortariaAutonomaEventoAll');
+  expect(asked).toHaveLength(3);
+  expect(asked[0].variables).toEqual({ isn_condominio: 7 });
+  expect(asked[0].headers.authorization).toBeTruthy();
+
+  await page.getByTestId('menu-dialog-close').click();
+  await page.getByTestId('menu-retry').click();
+  await expect(page.getByTestId('menu-door-name')).toHaveText('Portaria Principal');
+  await expect(page.getByTestId('door-52')).toBeVisible();
+  await expect(page.getByTestId('door-53')).toBeVisible();
+
+  // GraphQL errors on the opening show the error look
+  await setAcionar(request, 'errors');
+  await swipe(page, page.getByTestId('door-swipe'));
+  await expect(menu.getByText('Erro ao acionar. Tente novamente.')).toBeVisible();
+  const [order] = await receivedRequests(request, 'acionarPortaoVoip');
+  expect(order.variables).toEqual({ isn_btn: 3, isn_morador: 100 });
+
+  // without a call the bar offers to leave, which goes back
+  await page.getByRole('button', { name: /Sair da chamada/ }).click();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+});
+
+test('the door menu: a dropped connection ends in the connection notice', async ({ page, request }) => {
+  // for ever: the browser itself may send a dropped request again
+  await setFault(request, { target: 'getPortariaAutonomaEventoAll', drop: true });
+  await openMenu(page);
+  await expect(page.getByTestId('menu-dialog').getByText('Erro ao carregar eventos. Verifique sua conexão.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('menu-error')).toBeVisible();
+});
+
+test('a front-desk call shows the attendant view without loading doors', async ({ page, request }) => {
+  await openMenu(page, { dados: { flg_voip: true, app_tellora: true, isn_condominio: 7, isn_morador: 100 }, token: 'erro', backRoute: 'Home' });
+  const menu = page.getByTestId('tellora-morador-menu');
+  await expect(menu.getByText('Porteiro')).toBeVisible();
+  await expect(menu.getByText('Em ligação com a portaria')).toBeVisible();
+  await expect(menu.getByText('Aguardando')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Sair da chamada/ })).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('door-menu-attendant.png') });
+  expect(await receivedRequests(request, 'getPortariaAutonomaEventoAll')).toEqual([]);
 });

@@ -1,13 +1,16 @@
 // Calls against a real SIP server (Kamailio with digest auth, rtpengine bridging WebRTC and RTP)
 // and a real gate phone (baresip over UDP). One server for the run: these tests run one by one.
-import { expect, test } from './support/fixtures';
+import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 
 import { gateAccounts } from '../sandbox/fixtures/intercom';
 import { pidAlive } from './support/sipHarness';
 import { startCaller, registeredIn, type Caller } from './support/sip';
-import { callRecords, gatePush, inboundPackets, intercomState, startAgent, voip, voipState, watchPeerConnections } from './support/intercom';
-import { sendPush, setFault } from './support/sandbox';
-import { startSession } from './support/session';
+import { callRecords, gatePush, inboundPackets, intercomState, setAcionar, startAgent, voip, voipState, watchPeerConnections } from './support/intercom';
+import { swipe } from './support/gates';
+import { receivedRequests, sendPush, setFault } from './support/sandbox';
+import { activationToken, seedStorage, startSession } from './support/session';
+import { recorded } from './support/testHooks';
+import { expectAccessible } from './support/accessibility';
 
 test.describe.configure({ mode: 'serial' });
 test.use({ locale: 'pt-BR' });
@@ -150,7 +153,7 @@ test('a gate push rings; Atender reserves the call, the gate calls the push acco
   expect((await voipState(page))?.hasAgent).toBe(false);
 
   await page.getByRole('button', { name: 'Atender' }).click();
-  await expect(page.getByTestId('pending-route-TelloraMoradorMenu')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('tellora-morador-menu')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('tellora-morador')).toHaveCount(0);
   const call = (await intercomState(request)).calls.find((item) => item.uuid_call === ANA_CALL);
   expect(call).toMatchObject({ reservedBy: 100, connected: true, dial: { target: `sip:${push.dsc_usuario_voip}@127.0.0.1` } });
@@ -166,7 +169,10 @@ test('a gate push rings; Atender reserves the call, the gate calls the push acco
   expect(calls).toContain(`sip:${push.dsc_usuario_voip}@127.0.0.1`);
   await expect.poll(() => inboundPackets(page), { timeout: 10_000 }).toBeGreaterThan(20);
   const { callAudio, sounds } = await callRecords(page);
-  expect(callAudio.filter((entry) => entry.op === 'setForceSpeakerphoneOn')).toEqual([expect.objectContaining({ value: 1 })]);
+  // the incoming call and then the door menu put the call on the loudspeaker
+  const speaker = callAudio.filter((entry) => entry.op === 'setForceSpeakerphoneOn');
+  expect(speaker.length).toBeGreaterThan(0);
+  expect(speaker.every((entry) => entry.value === 1)).toBe(true);
   expect(sounds.some((entry) => entry.op === 'stop')).toBe(true);
 
   const closing = gate.mark();
@@ -196,4 +202,130 @@ test('a wrong SIP password retries the registration three times, beeping, then g
   await page.getByTestId('call-dialog-close').click();
   await expect(page.getByTestId('tellora-morador')).toHaveCount(0);
   await expect(page.getByTestId('home-scroll')).toBeVisible();
+});
+
+// --- the in-call door menu, after the gate-call road
+
+/** A gate phone answering both doors; the push rings, Atender, and the gate's call reaches the menu. */
+async function callInMenu(page: Page, request: APIRequestContext, over: 'Home' | 'Init'): Promise<{ push: Record<string, unknown>; gate: Caller }> {
+  const push = await gatePush(request, ANA_CALL);
+  const gate = await caller({ alsoAnswers: [gateAccounts[1]] });
+  if (over === 'Home') {
+    await startSession(page);
+    await sendPush(request, push);
+  } else {
+    const token = await activationToken(request, 'AUR101');
+    await seedStorage(page, {
+      '@TokensAtivacao': JSON.stringify([token]),
+      '@aceiteTermos': 'true',
+      '@Traducao': 'pt',
+      '@permissoes': 'true',
+      '@NativeChamadaPendente': JSON.stringify(push),
+    });
+    await page.goto('/');
+  }
+  await page.getByRole('button', { name: 'Atender' }).click();
+  await expect(page.getByTestId('tellora-morador-menu')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await voipState(page))?.callStatus, { timeout: 10_000 }).toBe('callConfirmed');
+  // the sandbox's dial took the gate's control connection
+  await gate.reconnect();
+  return { push, gate };
+}
+
+const menu = (page: Page) => page.getByTestId('tellora-morador-menu');
+
+test('the door menu: the call counts up, the doors are listed, a swipe opens the door with its DTMF; over Home the end offers Sair da chamada', async ({ page, request }) => {
+  const { gate } = await callInMenu(page, request, 'Home');
+  await expect(menu(page).getByText('Em ligação')).toBeVisible();
+  await expect(menu(page).getByText('Conectado')).toBeVisible();
+  await expect(page.getByTestId('menu-door-name')).toHaveText('Portaria Principal');
+  await expect(menu(page).getByText('Ao vivo', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('call-timer')).not.toHaveText('00:00', { timeout: 5000 });
+  await expect(menu(page).getByText('Outras portas')).toBeVisible();
+  await expect(page.getByTestId('door-52')).toContainText('Portão de Serviço');
+  await expect(page.getByTestId('door-52')).toContainText('Ligar');
+  await expect(page.getByTestId('door-53')).toContainText('Garagem');
+  await expect(page.getByTestId('door-53').getByText('Ligar')).toHaveCount(0);
+  await expect(menu(page).getByText('Deslize para abrir a porta')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Desligar' })).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('door-menu.png') });
+
+  // the swipe: the order with integers, the door's digits into the call, a 100 ms vibration
+  let mark = gate.mark();
+  await swipe(page, page.getByTestId('door-swipe'));
+  await expect(page.getByTestId('door-swipe-knob-check')).toBeVisible();
+  const dtmf = await gate.waitFor('CALL_DTMF_START', mark);
+  expect(String(dtmf.param)).toContain('1');
+  await expect.poll(async () => (await receivedRequests(request, 'acionarPortaoVoip')).length).toBe(1);
+  const [order] = await receivedRequests(request, 'acionarPortaoVoip');
+  expect(order.variables).toEqual({ isn_btn: 3, isn_morador: 100 });
+  expect((await intercomState(request)).aberturas).toEqual([expect.objectContaining({ isn_btn: 3, isn_morador: 100, result: true })]);
+  expect((await recorded(page, 'vibrations')).some((entry) => 'pattern' in entry && entry.pattern === 100)).toBe(true);
+
+  // a refused opening turns the knob red with its text
+  await expect(page.getByTestId('door-swipe-knob-chevron-right')).toBeVisible({ timeout: 5000 });
+  await setAcionar(request, 'false');
+  await swipe(page, page.getByTestId('door-swipe'));
+  await expect(menu(page).getByText('Erro ao acionar. Tente novamente.')).toBeVisible();
+  await expect(page.getByTestId('door-swipe-knob-error-outline')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('door-menu-open-failed.png') });
+
+  // the gate hangs up after more than 1500 ms: over Home the menu stays and offers to leave
+  mark = gate.mark();
+  await gate.command('hangup');
+  await gate.waitFor('CALL_CLOSED', mark);
+  await expect(page.getByRole('button', { name: /Sair da chamada/ })).toBeVisible();
+  await expect(menu(page).getByText('Encerra a visualização e fecha a tela')).toBeVisible();
+  await expect(menu(page).getByText('Ligação indisponível ou ocupada')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: /Sair da chamada/ }).click();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  expect((await callRecords(page)).exits).toEqual([]);
+});
+
+test('the door menu calls another door; busy or a drop within 1500 ms shows the banner and Ligar novamente calls again', async ({ page, request }) => {
+  const { gate } = await callInMenu(page, request, 'Home');
+  await expect(page.getByTestId('door-52')).toBeVisible();
+
+  // busy: the gate refuses the call to the other door
+  let mark = gate.mark();
+  await page.getByTestId('door-52').getByRole('button').click();
+  const incoming = await gate.waitFor('CALL_INCOMING', mark);
+  // the event names the account called (`accountaor`) and the caller (`param`)
+  expect(incoming.accountaor).toBe(`sip:${gateAccounts[1].username}@127.0.0.1`);
+  await gate.command('hangup');
+  await expect(menu(page).getByText('Ligação indisponível ou ocupada')).toBeVisible({ timeout: 10_000 });
+  await expect(menu(page).getByText('Falhou')).toBeVisible();
+  await expect(page.getByTestId('menu-door-name')).toHaveText('Portão de Serviço');
+  // a door without a relay button offers no swipe
+  await expect(menu(page).getByText('Deslize para abrir a porta')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('door-menu-busy.png') });
+
+  // Ligar novamente: the gate answers and drops at once
+  mark = gate.mark();
+  await page.getByRole('button', { name: 'Ligar novamente' }).click();
+  await expect(menu(page).getByText('Ligação indisponível ou ocupada')).toHaveCount(0);
+  const again = await gate.waitFor('CALL_INCOMING', mark);
+  expect(again.accountaor).toBe(`sip:${gateAccounts[1].username}@127.0.0.1`);
+  await gate.command('accept');
+  await gate.waitFor('CALL_ESTABLISHED', mark);
+  await gate.command('hangup');
+  await expect(menu(page).getByText('Ligação indisponível ou ocupada')).toBeVisible({ timeout: 10_000 });
+  expect((await callRecords(page)).exits).toEqual([]);
+});
+
+test('over Init the gate hanging up after 1500 ms closes the app 500 ms later', async ({ page, request }) => {
+  const { gate } = await callInMenu(page, request, 'Init');
+  await expect(menu(page).getByText('Em ligação')).toBeVisible();
+  // over Init no exit button while the call runs, and none is needed after
+  await expect(page.getByRole('button', { name: /Sair da chamada/ })).toHaveCount(0);
+  await page.waitForTimeout(1600);
+  const mark = gate.mark();
+  await gate.command('hangup');
+  const closed = await gate.waitFor('CALL_CLOSED', mark);
+  await expect.poll(async () => (await callRecords(page)).exits.length, { timeout: 5000 }).toBe(1);
+  const [exit] = (await callRecords(page)).exits;
+  expect(exit.at - closed.at).toBeGreaterThanOrEqual(450);
 });

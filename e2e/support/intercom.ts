@@ -1,7 +1,7 @@
 // The concierge stand-in's controls and the run's SIP agent of the page, for the call tests.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { ConciergeCallState, ConciergeRequest } from '../../sandbox/rest/intercom';
+import type { AberturaVoip, ConciergeCallState, ConciergeRequest } from '../../sandbox/rest/intercom';
 import { sandboxPort } from './sandbox';
 
 const controlUrl = `http://127.0.0.1:${sandboxPort}/__sandbox`;
@@ -10,6 +10,8 @@ export interface IntercomState {
   conciergePort: number;
   calls: (ConciergeCallState & { push: Record<string, unknown> })[];
   requests: ConciergeRequest[];
+  /** Door openings asked from a call. */
+  aberturas: AberturaVoip[];
 }
 
 export async function intercomState(request: APIRequestContext): Promise<IntercomState> {
@@ -115,4 +117,10 @@ export async function callRecords(page: Page): Promise<{ callAudio: CallAudioOp[
       exits: (hooks.exits ?? []) as { at: number }[],
     };
   });
+}
+
+/** How door openings from a call answer from now on: accepted, `result` false, or GraphQL errors. */
+export async function setAcionar(request: APIRequestContext, mode: 'ok' | 'false' | 'errors'): Promise<void> {
+  const response = await request.post(`${controlUrl}/intercom/acionar`, { data: { mode }, headers: { 'Content-Type': 'application/json' } });
+  if (!response.ok()) throw new Error(`intercom acionar: HTTP ${response.status()}`);
 }

@@ -58,7 +58,7 @@ function toneWav(seconds: number): Buffer {
   return wav;
 }
 
-async function writeConfig(dir: string, account: SipAccount, ctrl: string): Promise<void> {
+async function writeConfig(dir: string, accounts: SipAccount[], ctrl: string): Promise<void> {
   await writeFile(join(dir, 'tone8k.wav'), toneWav(60));
   await writeFile(
     join(dir, 'config'),
@@ -90,7 +90,7 @@ async function writeConfig(dir: string, account: SipAccount, ctrl: string): Prom
   );
   await writeFile(
     join(dir, 'accounts'),
-    `<sip:${account.username}@${SIP_HOST};transport=udp>;auth_pass=${account.password};regint=600;answermode=manual\n`,
+    accounts.map((account) => `<sip:${account.username}@${SIP_HOST};transport=udp>;auth_pass=${account.password};regint=600;answermode=manual\n`).join(''),
   );
   await writeFile(join(dir, 'contacts'), '');
 }
@@ -110,20 +110,28 @@ function netstrings(buffer: string, onMessage: (json: string) => void): string {
 
 /** `reginfo` shows "OK" for a registered account, between colour codes. */
 export function registeredIn(reginfo: string): boolean {
-  return /\bOK\b/.test(reginfo.replace(/\u001b\[[0-9;]*m/g, ' '));
+  return registeredCount(reginfo) > 0;
+}
+
+function registeredCount(reginfo: string): number {
+  return reginfo.replace(/\u001b\[[0-9;]*m/g, ' ').match(/\bOK\b/g)?.length ?? 0;
 }
 
 export interface CallerOptions {
+  /** The account that dials out; the first gate when not given. */
   account?: SipAccount;
+  /** Further accounts registered beside it, so that the same phone answers more doors. */
+  alsoAnswers?: SipAccount[];
   /** Waits until the account is registered (the default); false returns once the control port is up. */
   registered?: boolean;
 }
 
 export async function startCaller(options: CallerOptions = {}): Promise<Caller> {
   const account = options.account ?? gateAccounts[0];
+  const accounts = [account, ...(options.alsoAnswers ?? [])];
   const dir = await mkdtemp(join(tmpdir(), 'sip-caller-'));
   const [host, port] = CALLER_CTRL.split(':');
-  await writeConfig(dir, account, CALLER_CTRL);
+  await writeConfig(dir, accounts, CALLER_CTRL);
   const child = spawn('baresip', ['-f', dir], { stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -177,7 +185,7 @@ export async function startCaller(options: CallerOptions = {}): Promise<Caller> 
     // a caller whose control port never comes up is killed before the error is raised
     await waitReady(harnessed, tryConnect, 5000);
     if (options.registered !== false) {
-      await waitReady(harnessed, async () => registeredIn((await command('reginfo')).data), 5000);
+      await waitReady(harnessed, async () => registeredCount((await command('reginfo')).data) >= accounts.length, 5000);
     }
   } catch (error) {
     await stop();

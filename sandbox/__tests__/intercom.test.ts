@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { Dados_Query, query } from '../../scr/intercom/diredarozuz/graphql/documents';
+import { PLUS_CALL_CONDOMINIO, plusCallPush } from '../fixtures/intercom';
 import { createSandbox, type Sandbox } from '../server';
 
 const ANA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000100';
@@ -64,5 +66,88 @@ describe('the calling gate', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toContain('image/jpeg');
     expect(await (await fetch(`${sandbox.url}/voip2/evento/7/9`, { headers: { authorization: token } })).json()).toEqual({ status: false });
+  });
+});
+
+describe('the plus call', () => {
+  it('its push names the called enrolment; its gates carry one camera per model, the snapshot ones on the running stand-ins', async () => {
+    expect(plusCallPush()).toEqual({ flg_diredarozuz: true, app: ANA, isn_condominio: PLUS_CALL_CONDOMINIO, isn_morador: 100, origem: 71 });
+    const token = await session();
+    const { data, errors } = await graphql(query, { isn_condominio: PLUS_CALL_CONDOMINIO }, token);
+    expect(errors).toBeUndefined();
+    const gates = data?.getAppBotao as { isn_btn: string; camera: { servidorCamera: { num_porta_servidor_externo: number | null; modeloCamera: { dsc_modelo: string } } } }[];
+    expect(gates.map((gate) => [gate.isn_btn, gate.camera.servidorCamera.modeloCamera.dsc_modelo])).toEqual([
+      ['71', 'dguard'],
+      ['72', 'digifort'],
+      ['73', 'vespra'],
+      ['74', 'zintra'],
+    ]);
+    const [dguardGate, digifortGate] = gates;
+    const login = await (await post('/cam/externo', { id: 1 }, { Authorization: token })).json();
+    const frame = await fetch(`http://127.0.0.1:${dguardGate.camera.servidorCamera.num_porta_servidor_externo}/camera.cgi?receiver=1&camera=1&stream=0`, {
+      headers: { Authorization: `Bearer ${login.userToken}` },
+    });
+    expect(frame.status).toBe(200);
+    expect(digifortGate.camera.servidorCamera.num_porta_servidor_externo).toBeGreaterThan(0);
+    // the seeded condominium's own list is unchanged
+    expect((await graphql(query, { isn_condominio: 7 }, token)).data?.getAppBotao).toHaveLength(6);
+  });
+
+  it('answers the call screen\'s resident document with the company\'s call host, and a relay refused by a reply fault', async () => {
+    const token = await session();
+    const dados = await graphql(Dados_Query, { uuid_app: ANA }, token);
+    expect(dados.errors).toBeUndefined();
+    expect(dados.data?.getAppDados.morador.unidade.condominio.empresa).toEqual({ dsc_host_voip: 'voip.sandbox.invalid' });
+
+    const relay = 'mutation acionarPortao($isn_btn: Int, $isn_morador: Int) { acionarPortao(isn_btn: $isn_btn, isn_morador: $isn_morador) { result } }';
+    expect((await graphql(relay, { isn_btn: 1, isn_morador: 100 }, token)).data?.acionarPortao).toEqual({ result: true });
+    await post('/__sandbox/fault', { target: 'acionarPortao', reply: { data: { acionarPortao: { result: false } } }, count: 1 });
+    expect((await graphql(relay, { isn_btn: 1, isn_morador: 100 }, token)).data?.acionarPortao).toEqual({ result: false });
+  });
+});
+
+const EVENTOS = `query getPortariaAutonomaEventoAll($isn_condominio: Int!) {
+  getPortariaAutonomaEventoAll(isn_condominio: $isn_condominio) {
+    isn_evento dsc_evento num_botao_voip isn_btn dsc_dtmf condominio { isn_condominio } botao { isn_btn dsc_nome }
+    cameraPrincipal { isn_camera servidorCamera { isn_servidor num_porta_servidor_externo } }
+  }
+}`;
+const ACIONAR = `mutation acionarPortaoVoip($isn_btn: Int!, $isn_morador: Int!) { acionarPortaoVoip(isn_btn: $isn_btn, isn_morador: $isn_morador) { result } }`;
+
+describe('the door menu', () => {
+  it('lists the three doors with their cameras on the stand-ins, only to a session and only for its condominium', async () => {
+    expect((await graphql(EVENTOS, { isn_condominio: 7 })).errors?.[0].message).toBe('Acesso negado!');
+    const token = await session();
+    const doors = (await graphql(EVENTOS, { isn_condominio: 7 }, token)).data?.getPortariaAutonomaEventoAll;
+    expect(doors.map((door: { isn_evento: number; num_botao_voip: string; isn_btn: number | null }) => [door.isn_evento, door.num_botao_voip, door.isn_btn])).toEqual([
+      [51, '1', 3],
+      [52, '2', null],
+      [53, 'G1', 1],
+    ]);
+    expect(doors[0]).toMatchObject({ dsc_dtmf: '1', condominio: { isn_condominio: 7 }, botao: { isn_btn: 3 }, cameraPrincipal: { isn_camera: '300' } });
+    expect(Number(doors[0].cameraPrincipal.servidorCamera.num_porta_servidor_externo)).toBeGreaterThan(0);
+    expect(doors[1]).toMatchObject({ botao: null, cameraPrincipal: null });
+    expect((await graphql(EVENTOS, { isn_condominio: 8 }, token)).data?.getPortariaAutonomaEventoAll).toEqual([]);
+  });
+
+  it('records each door opening and answers as the test mode says; another resident is refused', async () => {
+    const token = await session();
+    const opened = async () => (await graphql(ACIONAR, { isn_btn: 3, isn_morador: 100 }, token));
+    expect((await opened()).data?.acionarPortaoVoip).toEqual({ result: true });
+    expect((await graphql(ACIONAR, { isn_btn: 3, isn_morador: 101 }, token)).data?.acionarPortaoVoip).toEqual({ result: false });
+    await post('/__sandbox/intercom/acionar', { mode: 'false' });
+    expect((await opened()).data?.acionarPortaoVoip).toEqual({ result: false });
+    await post('/__sandbox/intercom/acionar', { mode: 'errors' });
+    const failed = await opened();
+    expect(failed.data?.acionarPortaoVoip).toBeNull();
+    expect(failed.errors?.[0].message).toBe('Falha ao acionar o portão');
+    expect((await post('/__sandbox/intercom/acionar', { mode: 'maybe' })).status).toBe(400);
+    const state = await (await fetch(`${sandbox.url}/__sandbox/intercom/state`)).json();
+    expect(state.aberturas.map((item: { isn_morador: number; result: boolean }) => [item.isn_morador, item.result])).toEqual([
+      [100, true],
+      [101, false],
+      [100, false],
+      [100, false],
+    ]);
   });
 });

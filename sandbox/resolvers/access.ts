@@ -21,9 +21,19 @@ export function condominioDoMorador(state: SandboxState, isnMorador: number): nu
   return state.condominio.isn_condominio;
 }
 
-/** Buttons of a condominium, intercom buttons included (the app leaves them out itself). */
-export function getAppBotao(state: SandboxState, isnCondominio: unknown) {
-  return state.access.botoes.filter((botao) => String(botao.isn_condominio) === String(isnCondominio));
+/**
+ * Buttons of a condominium, intercom buttons included (the app leaves them out itself); cameras on a
+ * video server point at its running stand-in.
+ */
+export function getAppBotao(state: SandboxState, isnCondominio: unknown, videoPorts: Record<number, number> = {}) {
+  return [...state.access.botoes, ...state.intercom.plusBotoes]
+    .filter((botao) => String(botao.isn_condominio) === String(isnCondominio))
+    .map((botao) => {
+      const server = botao.camera?.servidorCamera;
+      if (!botao.camera || !server) return botao;
+      const port = videoPorts[Number(server.isn_servidor)];
+      return { ...botao, camera: { ...botao.camera, servidorCamera: { ...server, num_porta_servidor_externo: port === undefined ? null : port } } };
+    });
 }
 
 /**
@@ -48,7 +58,7 @@ export const accessResolvers: Resolvers = {
   Query: {
     getAppBotao: (_parent, { isn_condominio }, context) => {
       requireSession(context);
-      return getAppBotao(context.state, isn_condominio);
+      return getAppBotao(context.state, isn_condominio, context.videoPorts);
     },
   },
   Mutation: {

@@ -1,5 +1,8 @@
-import { eventoPortaria, ordemVazia, type OrdemUnidadeSeed, type PessoaOrdemSeed } from '../fixtures/intercom';
+import { GraphQLError } from 'graphql';
+
+import { eventoPortaria, eventosCondominio, ordemVazia, type OrdemUnidadeSeed, type PessoaOrdemSeed } from '../fixtures/intercom';
 import type { SandboxState } from '../state';
+import { decideAcionarPortao } from './access';
 import { AccessDenied, requireSession, type Resolver, type Resolvers, type SandboxContext } from './types';
 
 /** The session resident's unit: the only one whose call order may be read or written. */
@@ -79,6 +82,10 @@ export const intercomResolvers: Resolvers = {
       if (!evento) return null;
       return { isn_evento: evento.isn_evento, dsc_evento: evento.dsc_evento, num_botao_voip: evento.num_botao_voip, condominio: evento.condominio };
     },
+    getPortariaAutonomaEventoAll: (_parent, { isn_condominio }, context) => {
+      requireSession(context);
+      return eventosCondominio(context.state, Number(isn_condominio), context.videoPorts);
+    },
   },
 
   Unidade: {
@@ -98,6 +105,16 @@ export const intercomResolvers: Resolvers = {
   },
 
   Mutation: {
+    // the same rule as a gate opened from the access list: the session's resident and their buttons
+    acionarPortaoVoip: (_parent, { isn_btn, isn_morador }, context) => {
+      const session = requireSession(context);
+      const { intercom } = context.state;
+      const decided = decideAcionarPortao(context.state, session.token, { isn_btn, isn_morador }).result;
+      const result = decided && intercom.acionar === 'ok';
+      intercom.aberturas.push({ at: new Date().toISOString(), isn_btn, isn_morador, result });
+      if (intercom.acionar === 'errors') throw new GraphQLError('Falha ao acionar o portão');
+      return { result };
+    },
     updateUnidade: (_parent, { input }, context) => {
       const fields = input as Record<string, unknown>;
       const unit = sessionUnit(context);

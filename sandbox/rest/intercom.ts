@@ -17,7 +17,7 @@ import { record, respond, route } from './exchange';
 import type { Output } from './output';
 import type { Call, SandboxArea, Services } from './types';
 
-export type { ConciergeCallState, ConciergeRequest } from '../fixtures/intercom';
+export type { AberturaVoip, ConciergeCallState, ConciergeRequest } from '../fixtures/intercom';
 
 export interface Concierge {
   port: number;
@@ -183,12 +183,23 @@ export const intercomRest: SandboxArea = {
       },
     },
     {
+      // {mode: "ok" | "false" | "errors"}: how door openings from a call answer from now on
+      method: 'POST',
+      path: '/intercom/acionar',
+      handle: ({ state }, body) => {
+        const mode = body?.mode;
+        if (mode !== 'ok' && mode !== 'false' && mode !== 'errors') return { status: 400, json: { error: 'mode: ok, false or errors' } };
+        state.intercom.acionar = mode;
+        return { status: 200, json: { ok: true, mode } };
+      },
+    },
+    {
       method: 'GET',
       path: '/intercom/state',
       handle: ({ state, services }) => {
         const port = services.concierge.port;
         const calls = [...state.intercom.calls.values()].map((call) => ({ ...call, push: gateCallPush(call, port) }));
-        return { status: 200, json: { conciergePort: port, calls, requests: state.intercom.requests } };
+        return { status: 200, json: { conciergePort: port, calls, requests: state.intercom.requests, aberturas: state.intercom.aberturas } };
       },
     },
     {

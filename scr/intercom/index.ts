@@ -1,16 +1,16 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { PendingRoute } from '@/shell/navigation/placeholders';
 
 import { intercomTexts } from './texts';
 
-/** Intercom calls: the incoming gate call and the unit's call order; the in-call door menu stands in until it is built. */
+/** Intercom calls: the incoming gate call, the in-call door menu, the plus call and the unit's call order. */
 export const intercom: FeatureManifest = {
   name: 'intercom',
   screens: {
     TelloraMorador: lazyScreen(() => import('./TelloraMorador')),
-    TelloraMoradorMenu: PendingRoute,
+    TelloraMoradorMenu: lazyScreen(() => import('./TelloraMoradorMenu')),
     UnidadeOrdemChamada: lazyScreen(() => import('./UnidadeOrdemChamada')),
+    diredarozuz: lazyScreen(() => import('./diredarozuz')),
   },
   texts: [intercomTexts],
 };

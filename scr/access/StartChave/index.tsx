@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Camera } from '@/access/cameraEngine/components/Camera';
 import { Icon } from '@/kit/components';
-import { SwipeSlider } from '@/kit/components/SwipeSlider';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
@@ -11,6 +10,7 @@ import { useAppDispatch } from '@/shell/store/hooks';
 import type { Botao } from '@/shell/types/access';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 
+import { SwipeSlider } from '../components/SwipeSlider';
 import { identificacaoLonga } from '../gate/gateSocket';
 import { REARM_SCREEN_MS } from '../gate/gateTrigger';
 import { trackLook } from '../gate/trackLook';

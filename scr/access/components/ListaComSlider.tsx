@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { SwipeSlider } from '@/kit/components/SwipeSlider';
 import { captalize } from '@/kit/masks';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
@@ -11,6 +10,7 @@ import { REARM_CARD_MS } from '../gate/gateTrigger';
 import { trackLook } from '../gate/trackLook';
 import { useGateSession } from '../gate/useGateSession';
 import { useGateTrigger } from '../gate/useGateTrigger';
+import { SwipeSlider } from './SwipeSlider';
 
 export interface ListaComSliderProps {
   nome?: string | null;

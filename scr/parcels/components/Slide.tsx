@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { SwipeSlider } from '@/kit/components/SwipeSlider';
+import { SwipeSlider } from '@/access/components/SwipeSlider';
 import { brandColors, correctFontSizeForScreen, correctSize, palette, readableShade } from '@/kit/theme';
 import { systemAlert } from '@/platform/systemAlert';
 import { useT } from '@/shell/i18n';
@@ -14,6 +14,7 @@ import { ArmarioService, leituraAbertura, type Texto } from './armario';
 import { useSlide } from './useSlide';
 
 const TRACK = palette.grayMedium;
+const KNOB = correctSize(60);
 
 /** The swipe that opens the locker compartment holding the parcel `event`. */
 export function Slide({ event }: { event: CorrespondenciaCampos }) {
@@ -57,10 +58,10 @@ export function Slide({ event }: { event: CorrespondenciaCampos }) {
       hint
       onVerified={complete}
       onTouch={setTouching}
-      knobSize={correctSize(60)}
+      knobSize={KNOB}
+      radius={KNOB / 2}
       knobColor={brandColors.hexPrim}
-      iconSize={correctFontSizeForScreen(50)}
-      checkIconSize={correctFontSizeForScreen(35)}
+      knobIcon={verified ? { name: 'check', size: correctFontSizeForScreen(35) } : { name: 'chevron-right', size: correctFontSizeForScreen(50) }}
     />
   );
 }

@@ -1,10 +1,9 @@
-import { request as httpRequest } from 'node:http';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import { settings } from '@/platform/config/settings';
 import { secureStorage } from '@/platform/secureStorage';
+import { nodeFetch } from '@/test-support/nodeFetch';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import PreCadastroPendentes from '..';
@@ -12,24 +11,6 @@ import PreCadastroPendentes from '..';
 // Against the running sandbox: Ana's unit 10 has two pending pre-registrations (301, 302).
 let sandbox: Sandbox;
 const host = settings.platformHost;
-
-// React Native's test setup puts its own, inert fetch on the global: these tests speak to the sandbox over Node's HTTP.
-function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        const status = res.statusCode ?? 0;
-        resolve({ status, statusText: res.statusMessage ?? '', ok: status >= 200 && status < 300, text: async () => text });
-      });
-    });
-    req.on('error', () => reject(new TypeError('Network request failed')));
-    if (init.body) req.write(init.body);
-    req.end();
-  });
-}
 
 beforeAll(async () => {
   sandbox = await createSandbox({ port: 0 });
