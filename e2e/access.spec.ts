@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
 
 import { openAcesso, swipe } from './support/gates';
-import { receivedRequests, resetSandbox, sandboxPort, setCondominio, setRele } from './support/sandbox';
+import { receivedRequests, resetSandbox, sandboxPort, setCondominio, setFault, setRele } from './support/sandbox';
 
 test.use({ locale: 'pt-BR' });
 
@@ -35,6 +35,25 @@ test('opens a gate and sees it confirmed by the relay', async ({ page, request }
   expect(order.variables).toEqual({ isn_btn: 1, isn_morador: 100 });
   await expect.poll(() => accessLogs(request)).toEqual([expect.objectContaining({ flg_status: true, dsc_porta: 'Portão social' })]);
   await expect(card.getByText('Deslize para acionar')).toBeVisible({ timeout: 5000 });
+});
+
+test('a gate list that hangs or fails says so with a retry, never "no records", and the retry lists the gates', async ({ page, request }, testInfo) => {
+  await setFault(request, [
+    { target: 'getAppBotao', delayMs: 14000, count: 1 },
+    { target: 'getAppBotao', status: 500, reply: { errors: [{ message: 'Internal server error' }] }, count: 1 },
+  ]);
+  await openAcesso(page);
+  // the hang is given up at 10 s
+  await expect(page.getByText('Não foi possível carregar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Nenhum registro encontrado...')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('gate-list-failed.png') });
+  await page.getByText('Tentar novamente').click();
+  await expect.poll(async () => (await receivedRequests(request, 'getAppBotao')).length).toBe(2);
+  await expect(page.getByText('Não foi possível carregar')).toBeVisible();
+  await page.getByText('Tentar novamente').click();
+  await expect(page.getByTestId('card-1').getByText('Portão Social')).toBeVisible();
+  await expect(page.getByText('Não foi possível carregar')).toHaveCount(0);
 });
 
 test('a relay that never answers fails the swipe after 4000 ms', async ({ page, request }, testInfo) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
 
-import { receivedRequests, resetSandbox } from './support/sandbox';
+import { clearFaults, receivedRequests, resetSandbox, setFault } from './support/sandbox';
 import { favouriteCameraRows, openCameras } from './support/cameras';
 import { recorded } from './support/testHooks';
 import { revokeVideoTokens, setVideoFault, videoState } from './support/video';
@@ -56,6 +56,42 @@ test('shows four cameras of the condominium with live pictures, pages on, and fi
   await expect(page.getByTestId('cameras-page-label')).toHaveText('5 a 8');
 
   expect((await receivedRequests(request, 'getAppCamera')).length).toBe(1);
+});
+
+test('a camera list that cannot be loaded says so with a retry, not that no camera is released', async ({ page, request }, testInfo) => {
+  await setFault(request, { target: 'getAppCamera', status: 500, reply: { errors: [{ message: 'Internal server error' }] }, count: 4 });
+  await openCameras(page);
+  await expect(page.getByText('Não foi possível carregar')).toBeVisible();
+  await expect(page.getByText('Nenhuma câmera liberada para a sua unidade.')).toHaveCount(0);
+  expect(await receivedRequests(request, 'getAppCamera')).toHaveLength(4);
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('cameras-load-failed.png') });
+  await page.getByText('Tentar novamente').click();
+  await expect(page.getByTestId('cameras-active-name')).toHaveText('Portaria Principal');
+  await expect(page.getByText('Não foi possível carregar')).toHaveCount(0);
+});
+
+test('a D-Guard login that keeps failing is made once more, then the view says so with a retry and the list shows', async ({ page, request }, testInfo) => {
+  await setFault(request, { target: '/cam/externo', status: 500 });
+  await openCameras(page);
+  const main = page.getByTestId('cameras-main');
+  await expect(main.getByText('Não foi possível carregar')).toBeVisible({ timeout: 15_000 });
+  // another camera can be chosen from the list
+  await expect(page.getByTestId('cameras-thumbnails')).toBeVisible();
+  await expect(page.getByTestId('cameras-active-name')).toHaveText('Portaria Principal');
+  // no login loop: the main view and each D-Guard thumbnail try twice, then stop
+  await page.waitForTimeout(2_500);
+  const logins = (await receivedRequests(request, '/cam/externo')).length;
+  await page.waitForTimeout(3_000);
+  expect((await receivedRequests(request, '/cam/externo')).length).toBe(logins);
+  expect(logins).toBeLessThanOrEqual(6);
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('cameras-login-failed.png') });
+
+  await clearFaults(request);
+  await main.getByText('Tentar novamente').click();
+  await expect(mainPicture(page)).toBeVisible();
+  await expect(main.getByText('Não foi possível carregar')).toHaveCount(0);
 });
 
 test('favourites a camera and finds it again after a reload', async ({ page }) => {

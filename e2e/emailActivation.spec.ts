@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
 
-import { enrolments, outbox, receivedRequests, resetSandbox } from './support/sandbox';
+import { enrolments, outbox, receivedRequests, resetSandbox, setFault } from './support/sandbox';
 
 const ANA = enrolments.find((item) => item.codigo === 'AUR101')!;
 
@@ -83,6 +83,30 @@ test('an unknown address shows the not-found view, and another one can be tried'
   await page.screenshot({ path: testInfo.outputPath('email-nao-encontrado.png') });
   await page.getByText('Tentar outro e-mail').click();
   await expect(page.getByTestId('ins-email-field')).toHaveValue('ninguem@example.com');
+});
+
+test('a lookup that errs, is unreadable or hangs is told as a failure with a retry, never as an unknown address', async ({ page, request }, testInfo) => {
+  await openEmailEntry(page);
+  await page.getByTestId('ins-email-field').fill('ana.souza@example.com');
+  // (a dropped connection the browser may send again by itself: the unit tests hold that case)
+  const faults = [{ status: 500 }, { body: 'nonjson' as const }, { delayMs: 12000 }];
+  await setFault(request, { target: '/app', count: 1, ...faults[0] });
+  await page.getByText('Continuar').click();
+  for (let index = 0; index < faults.length; index += 1) {
+    // the hang ends at the lookup's 10000 ms limit
+    await expect(page.getByText('Não foi possível carregar')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText('E-mail não encontrado')).toHaveCount(0);
+    if (index === 0) {
+      await expectAccessible(page);
+      await page.screenshot({ path: testInfo.outputPath('email-consulta-falhou.png') });
+    }
+    const next = faults[index + 1];
+    if (next) await setFault(request, { target: '/app', count: 1, ...next });
+    const asked = (await receivedRequests(request, '/app')).length;
+    await page.getByText('Tentar novamente').click();
+    await expect.poll(async () => (await receivedRequests(request, '/app')).length).toBeGreaterThan(asked);
+  }
+  await expect(page.getByText('Qual unidade você quer habilitar?')).toBeVisible();
 });
 
 test('a unit that needs no selfie gets its token at once', async ({ page, request }) => {

@@ -6,7 +6,8 @@ import { expect, test, type Page } from './support/fixtures';
 import { PLUS_CALL_CONDOMINIO, plusCallPush } from '../sandbox/fixtures/intercom';
 import { expectAccessible } from './support/accessibility';
 import { callRecords } from './support/intercom';
-import { receivedRequests, sendPush } from './support/sandbox';
+import { swipe } from './support/gates';
+import { receivedRequests, sendPush, setFault } from './support/sandbox';
 import { startSession } from './support/session';
 
 test.use({ locale: 'pt-BR' });
@@ -89,4 +90,18 @@ test('answered, the room counts, releases the calling door and lists every gate 
   await expect(page.getByText('Deslize para acionar')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: test.info().outputPath('plus-call-tile-swipe.png') });
+
+  // the platform fires only gates of the resident's own condominium: this site's gate is refused
+  const gate = page.getByTestId('tile-71-swipe');
+  await swipe(page, gate);
+  await expect(gate.getByText('Tente novamente')).toBeVisible();
+  await expect.poll(async () => (await receivedRequests(request, 'acionarPortao')).map((entry) => entry.variables)).toContainEqual({ isn_btn: 71, isn_morador: 100 });
+  // accepted (as the platform is scripted to answer now): OK, then ready again once the knob is back
+  await setFault(request, { target: 'acionarPortao', reply: { data: { acionarPortao: { result: true } } }, count: 1 });
+  await expect(gate.getByText('Deslize para acionar')).toBeVisible({ timeout: 5000 });
+  await expect(gate.getByTestId('tile-71-swipe-knob-chevron-right')).toBeVisible({ timeout: 5000 });
+  await swipe(page, gate);
+  await expect(gate.getByText('OK')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('plus-call-tile-ok.png') });
+  await expect(gate.getByText('Deslize para acionar')).toBeVisible({ timeout: 5000 });
 });

@@ -2,7 +2,7 @@ import { FlatList, Text, View } from 'react-native';
 
 import locationAnimation from '@/imagem/map.json';
 import { Animation, FeedbackOverlay } from '@/kit/components';
-import { ListEmpty, type FrameNavigation } from '@/kit/frames';
+import { ListEmpty, LoadFailed, type FrameNavigation } from '@/kit/frames';
 import { PageBase } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { Botao } from '@/shell/types/access';
@@ -47,6 +47,8 @@ export default function Acesso({ navigation }: Props) {
     );
   } else if (vm.loading) {
     body = <FeedbackOverlay visible type="loading" />;
+  } else if (vm.falhou) {
+    body = <LoadFailed testID="acesso-falha" onRetry={vm.tentarNovamente} />;
   } else if (vm.semPermissao) {
     body = (
       <View style={styles.center}>

@@ -44,6 +44,8 @@ export function useViewModel(navigation: AcessoNavigation) {
 
   const [data, setData] = useState<Botao[]>([]);
   const [loading, setLoading] = useState(true);
+  // the list could not be loaded: not "no gates", but the retry
+  const [falhou, setFalhou] = useState(false);
   const [semPermissao, setSemPermissao] = useState(false);
   const [gateClosed, setGateClosed] = useState(gpsOn);
   const [waiting, setWaiting] = useState(true);
@@ -57,13 +59,24 @@ export function useViewModel(navigation: AcessoNavigation) {
   // The values the opening works with: the session as it was when the screen opened.
   const opening = useRef({ condominio, activeCondominio, dscPermApp });
 
-  useEffect(() => {
-    let alive = true;
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const pedir = useCallback(() => {
     const { condominio: condo, activeCondominio: active, dscPermApp: list } = opening.current;
     new AcessoService()
       .getAppBotao(condo?.isn_condominio)
       .then((answer) => {
-        if (!alive || !answer.ok) return;
+        if (!alive.current) return;
+        if (!answer.ok) {
+          setFalhou(true);
+          return;
+        }
         const botoes = answer.data;
         if (list === '') {
           setSemPermissao(true);
@@ -73,20 +86,30 @@ export function useViewModel(navigation: AcessoNavigation) {
         // unreadable favourites still leave the gates on screen, unmarked
         setData(listed);
         void favoriteAccessStore.getAllFavoritesAccess().then((rows) => {
-          if (alive && rows) setData(marcarFavoritos(listed, rows, active?.isn_condominio));
+          if (alive.current && rows) setData(marcarFavoritos(listed, rows, active?.isn_condominio));
         });
         filterAccessCarPlay(listed, active?.isn_condominio).catch((error: unknown) =>
           console.error('Erro ao atualizar os acessos do veículo', error),
         );
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (alive.current) setFalhou(true);
+      })
       .finally(() => {
-        if (alive) setLoading(false);
+        if (alive.current) setLoading(false);
       });
-    return () => {
-      alive = false;
-    };
   }, []);
+
+  // the opening starts in the loading state already
+  useEffect(() => {
+    pedir();
+  }, [pedir]);
+
+  const carregar = useCallback(() => {
+    setLoading(true);
+    setFalhou(false);
+    pedir();
+  }, [pedir]);
 
   // One position at once and then every 5000 ms; a result older than the latest applied one is ignored.
   useEffect(() => {
@@ -135,6 +158,8 @@ export function useViewModel(navigation: AcessoNavigation) {
   return {
     data,
     loading,
+    falhou,
+    tentarNovamente: carregar,
     semPermissao,
     gateClosed,
     waiting,

@@ -5,6 +5,7 @@ import { CameraImage } from '@/access/cameraEngine/components/CameraImage';
 import { estiloCamera } from '@/access/cameraEngine/components/estiloCamera';
 import { serverKey } from '@/access/cameraEngine/engine/snapshotEngine';
 import { ButtonDefault, Icon, Modal } from '@/kit/components';
+import { LoadFailed } from '@/kit/frames';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
@@ -35,7 +36,7 @@ export default function Cameras({ navigation }: { navigation: Navigation }) {
         <ScrollView contentContainerStyle={styles.scroll}>
           <View testID="cameras-main">
             {hasActive ? (
-              <Camera camera={active as CameraRecord} />
+              <Camera camera={active as CameraRecord} onFailed={vm.setActiveFailed} />
             ) : (
               <Image testID="cameras-placeholder" source={cameraOff} resizeMode="cover" style={estiloCamera.viewCamera} />
             )}
@@ -77,7 +78,9 @@ export default function Cameras({ navigation }: { navigation: Navigation }) {
             </View>
           ) : null}
 
-          {!vm.loading && vm.camerasFull.length === 0 ? (
+          {!vm.loading && vm.failed ? <LoadFailed testID="cameras-falha" onRetry={vm.retry} /> : null}
+
+          {!vm.loading && !vm.failed && vm.camerasFull.length === 0 ? (
             <View style={styles.empty} testID="cameras-empty">
               <Icon name="videocam-off" color={palette.cinza} size={palette.icon1 * 1.5} />
               <Text style={styles.emptyTitle}>{t('Nenhuma câmera liberada para a sua unidade.')}</Text>

@@ -9,6 +9,8 @@ export interface CamerasScreenState {
   loading: boolean;
   /** How many cameras the last load brought. */
   count: number;
+  /** Every attempt of the last load failed: nothing is known about the cameras. */
+  failed: boolean;
   notice: Notice;
 }
 
@@ -16,13 +18,15 @@ export const ACTIONS_TYPE = {
   SET_LOADING: 'SET_LOADING',
   SET_COUNT: 'SET_COUNT',
   SET_NOTICE: 'SET_NOTICE',
+  SET_FAILED: 'SET_FAILED',
 } as const;
 
-export const initialState: CamerasScreenState = { loading: true, count: 0, notice: { text: '', status: '' } };
+export const initialState: CamerasScreenState = { loading: true, count: 0, failed: false, notice: { text: '', status: '' } };
 
 export const setLoading = (payload: boolean): Action<boolean> => ({ type: ACTIONS_TYPE.SET_LOADING, payload });
 export const setCount = (payload: number): Action<number> => ({ type: ACTIONS_TYPE.SET_COUNT, payload });
 export const setNotice = (payload: Notice): Action<Notice> => ({ type: ACTIONS_TYPE.SET_NOTICE, payload });
+export const setFailed = (payload: boolean): Action<boolean> => ({ type: ACTIONS_TYPE.SET_FAILED, payload });
 
 export const NO_NOTICE: Notice = { text: '', status: '' };
 
@@ -34,6 +38,8 @@ export function reducer(state: CamerasScreenState, action: Action): CamerasScree
       return { ...state, count: action.payload as number };
     case ACTIONS_TYPE.SET_NOTICE:
       return { ...state, notice: action.payload as Notice };
+    case ACTIONS_TYPE.SET_FAILED:
+      return { ...state, failed: action.payload as boolean };
     default:
       return state;
   }

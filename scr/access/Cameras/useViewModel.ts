@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { favoriteValue, markFavorites, orderCameras, withFavorite } from '@/access/cameraEngine/list';
 import { relock } from '@/access/cameraEngine/orientationLock';
@@ -20,7 +20,7 @@ import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { CamerasService } from './CamerasService';
 import { pageCount } from './pager';
-import { initialState, NO_NOTICE, reducer, setCount, setLoading, setNotice } from './reducer';
+import { initialState, NO_NOTICE, reducer, setCount, setFailed, setLoading, setNotice } from './reducer';
 
 export const MAX_ATTEMPTS = 4;
 export const FAVORITE_ERROR = 'Erro ao favoritar câmera';
@@ -62,12 +62,15 @@ export function useViewModel(navigation: Pick<AppNavigation, 'navigate'>) {
   const [state, local] = useReducer(reducer, initialState);
   const open = useRef(true);
   const starring = useRef(false);
+  // the main view gave up the active camera's login: the list shows, so another camera can be chosen
+  const [activeFailed, setActiveFailed] = useState(false);
 
   const isn_condominio = condominioId(dados.active);
 
   // Attempts follow one another with no wait; each waits for its reply.
   const listCameras = useCallback(
     async (first: number): Promise<void> => {
+      local(setFailed(false));
       for (let attempt = first; attempt <= MAX_ATTEMPTS; attempt += 1) {
         local(setLoading(true));
         const cameras = await loadOnce(isn_condominio);
@@ -81,6 +84,8 @@ export function useViewModel(navigation: Pick<AppNavigation, 'navigate'>) {
           return;
         }
       }
+      // four failures say nothing about the cameras: no "none released", but the retry
+      local(setFailed(true));
       local(setLoading(false));
     },
     [dispatch, isn_condominio],
@@ -154,7 +159,8 @@ export function useViewModel(navigation: Pick<AppNavigation, 'navigate'>) {
     tagBtn: slice.tagBtn,
     tokens: slice.tokens,
     isPesquisarVisible: slice.isPesquisarVisible,
-    gate: verificaToken(slice.active, slice.tokens),
+    gate: verificaToken(slice.active, slice.tokens) || activeFailed,
+    setActiveFailed,
     pages,
     activeTag,
     chooseCamera,
@@ -162,6 +168,7 @@ export function useViewModel(navigation: Pick<AppNavigation, 'navigate'>) {
     pesquisarCamera,
     retornoPesquisa,
     fullCamera,
+    retry: () => void listCameras(1),
     clearNotice: () => local(setNotice(NO_NOTICE)),
   };
 }

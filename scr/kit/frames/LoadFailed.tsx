@@ -3,9 +3,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/kit/i18n';
 
 import { Icon } from '../components/Icon';
-import { brandColors, correctSize, palette } from '../theme';
+import { brandColors, correctSize, palette, readableShade } from '../theme';
 
 export type LoadFailedProps = { onRetry: () => void; testID?: string };
+
+/** "Tentar novamente" with its icon, white on the brand colour's readable shade. */
+export function RetryButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const { t } = useT();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.retry} onPress={onPress}>
+      <Icon name="refresh" size={palette.icon3} color={palette.branco} />
+      <Text style={styles.retryText}>{t('Tentar novamente')}</Text>
+    </Pressable>
+  );
+}
 
 /** A screen's failed load: what happened, and "Tentar novamente", which loads again. */
 export function LoadFailed({ onRetry, testID }: LoadFailedProps) {
@@ -15,10 +26,7 @@ export function LoadFailed({ onRetry, testID }: LoadFailedProps) {
       <Icon name="cloud-off" size={palette.icon1} color={palette.cinza} />
       <Text style={styles.title}>{t('Não foi possível carregar')}</Text>
       <Text style={styles.line}>{t('Verifique sua conexão e tente novamente')}</Text>
-      <Pressable testID={testID ? `${testID}-retry` : undefined} accessibilityRole="button" style={styles.retry} onPress={onRetry}>
-        <Icon name="refresh" size={palette.icon3} color={palette.branco} />
-        <Text style={styles.retryText}>{t('Tentar novamente')}</Text>
-      </Pressable>
+      <RetryButton testID={testID ? `${testID}-retry` : undefined} onPress={onRetry} />
     </View>
   );
 }
@@ -26,7 +34,8 @@ export function LoadFailed({ onRetry, testID }: LoadFailedProps) {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: correctSize(30), gap: correctSize(10), minHeight: correctSize(300) },
   title: { color: palette.preto2, fontFamily: 'RobotoMedium', fontSize: palette.tx4, textAlign: 'center' },
-  line: { color: palette.cinza, fontSize: palette.tx6, textAlign: 'center' },
+  // readable on white and on the pages' light grey
+  line: { color: readableShade(palette.cinza, palette.grayLight), fontSize: palette.tx6, textAlign: 'center' },
   retry: {
     flexDirection: 'row',
     alignItems: 'center',

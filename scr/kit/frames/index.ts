@@ -1,5 +1,5 @@
 export { PaginaDetalhe, PaginaCamera, type PaginaDetalheProps } from './PaginaDetalhe';
 export { PageArchive, type PageArchiveProps } from './PageArchive';
 export { ListEmpty, type ListEmptyProps } from './ListEmpty';
-export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { LoadFailed, RetryButton, type LoadFailedProps } from './LoadFailed';
 export type { FrameNavigation } from './navigation';

@@ -10,10 +10,16 @@ export const LIMITE_TOKEN_MS = 6000;
 // No session exists yet: neither request carries an authorization header. The limit covers the
 // arrival of the reply; its body is read afterwards. Nothing of the request reaches the log.
 
+/** A lookup that got no readable answer: nothing is known about the address. */
+export const FALHA_CONSULTA = 'falha';
+
 /** The two requests of the e-mail activation; each yields its outcome and never raises. */
 export class EmailActivationService {
-  /** The units registered with the address, or null when there is none or the lookup failed. */
-  async consultarEmail(email: string): Promise<UnidadeEmail[] | null> {
+  /**
+   * The units registered with the address; null when the platform says there is none;
+   * `FALHA_CONSULTA` when the lookup failed (network, time-out, error status, unreadable reply).
+   */
+  async consultarEmail(email: string): Promise<UnidadeEmail[] | null | typeof FALHA_CONSULTA> {
     const result = await restRequest<ConsultaEmailReply>(`${settings.emailLookupHost}/app`, {
       body: { dsc_email: email, isn_empresa: config.empresa },
       timeout: { ms: LIMITE_CONSULTA_MS, over: 'head' },
@@ -21,11 +27,13 @@ export class EmailActivationService {
     if (!result.ok) {
       // the address is never written out
       logger.error('[EmailActivation] consulta de e-mail falhou:', result.message);
-      return null;
+      return FALHA_CONSULTA;
     }
     const reply = result.data;
-    if (!reply.status || !Array.isArray(reply.resultado) || reply.resultado.length === 0) return null;
-    return reply.resultado;
+    if (!reply.status) return null;
+    // "found" without a list of units is no answer either way
+    if (!Array.isArray(reply.resultado)) return FALHA_CONSULTA;
+    return reply.resultado.length === 0 ? null : reply.resultado;
   }
 
   /** Whether the platform e-mailed the activation token. */

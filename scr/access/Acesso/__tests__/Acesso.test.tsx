@@ -80,10 +80,20 @@ describe('Acesso list', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('shows the empty text when the query fails', async () => {
-    query.mockRejectedValue(new Error('Network request failed'));
+  it.each([
+    ['fails', () => query.mockRejectedValueOnce(new Error('Network request failed'))],
+    ['answers no list', () => query.mockResolvedValueOnce({ data: null })],
+  ])('says so with a retry, not "no gates", when the query %s; the retry lists the gates', async (_case, fail) => {
+    fail();
     mount();
-    expect(await screen.findByText('Nenhum registro encontrado...')).toBeTruthy();
+    expect(await screen.findByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Nenhum registro encontrado...')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(names()).toEqual(['card-1', 'card-4', 'card-3']));
+    expect(query).toHaveBeenCalledTimes(2);
+    // a list that hangs is given up, not waited for
+    const request = jest.requireMock('@/shell/api/request') as FakeRequest;
+    expect((request.graphqlRequest.mock.calls[0] as unknown[])[2]).toMatchObject({ timeout: { ms: 10000, over: 'whole' } });
   });
 
   it('filters by the resident’s list', async () => {

@@ -87,16 +87,22 @@ describe('loading the list', () => {
     ['an error answer', () => ({ error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' })],
     ['a reply without a list', () => ({ data: { getAppCamera: null } })],
     ['a refused session', () => ({ data: null, errors: [{ message: 'Acesso negado!' }] })],
-  ])('tries four times at once after %s, then shows the empty state', async (_case, reply) => {
+  ])('tries four times at once after %s, then says the load failed, not that no camera is released; the retry loads again', async (_case, reply) => {
     mockApi.mockImplementation(async () => reply());
-    open();
-    expect(await screen.findByText('Nenhuma câmera liberada para a sua unidade.')).toBeTruthy();
-    expect(screen.getByText('Fale com a administração do condomínio se você precisa visualizar alguma câmera.')).toBeTruthy();
+    const { store } = open();
+    expect(await screen.findByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Nenhuma câmera liberada para a sua unidade.')).toBeNull();
     expect(mockApi).toHaveBeenCalledTimes(4);
     expect(mockApi.mock.calls[0][1]).toEqual({ variables: { isn_condominio: 7 } });
     expect(screen.getByTestId('cameras-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('cameras-controls')).toBeNull();
     expect(screen.queryByTestId('cameras-pager')).toBeNull();
+
+    mockApi.mockResolvedValue(answer(camerasOf(2)));
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(store.getState().cameras.camerasFull).toHaveLength(2));
+    expect(screen.queryByText('Não foi possível carregar')).toBeNull();
+    expect(mockApi).toHaveBeenCalledTimes(5);
   });
 
   it('counts an unreadable favourites table as a failed attempt', async () => {

@@ -47,7 +47,8 @@ export function CameraImage({ camera, token = null, onPressCamera }: CameraImage
       </View>
     );
   }
-  if (view.look === 'off') {
+  // a thumbnail has no room for a retry: a given-up login shows as unavailable
+  if (view.look === 'off' || view.look === 'falhou') {
     return <Image testID="camera-off" source={cameraOff} resizeMode="cover" style={box} />;
   }
   return (

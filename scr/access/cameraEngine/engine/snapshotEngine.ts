@@ -4,8 +4,11 @@ import { dguardFrameUrl, digifortUrl, engineFor, vespraUrl } from './addresses';
 import type { CameraHttpClient, JsonReply } from '@/shell/api/cameraClient';
 import type { BeforeAfter, SnapshotProfile } from './profile';
 
-/** loading, streaming, unavailable, or handed to the live player. */
-export type Look = 'carregando' | '' | 'off' | 'live';
+/** loading, streaming, unavailable, handed to the live player, or its login given up. */
+export type Look = 'carregando' | '' | 'off' | 'live' | 'falhou';
+
+/** Logins of one start before the view gives up: the first and one new login. */
+export const LOGIN_ATTEMPTS = 2;
 
 export interface EngineView {
   look: Look;
@@ -79,6 +82,7 @@ export class SnapshotEngine {
   private failures = 0;
   private badReplies = 0;
   private loggedInAgain = false;
+  private loginFailures = 0;
   private frameAbort: AbortController | null = null;
   private loginAbort: AbortController | null = null;
   private cancelTimer: Timer | undefined;
@@ -111,7 +115,9 @@ export class SnapshotEngine {
     this.failures = 0;
     this.badReplies = 0;
     this.loggedInAgain = false;
-    this.update({ shown: null, pending: null });
+    this.loginFailures = 0;
+    // a given-up view starts over as loading, whatever the camera's source
+    this.update({ shown: null, pending: null, ...(this.view.look === 'falhou' ? { look: 'carregando' as const } : {}) });
 
     if (camera.flg_ativa_camera === false) {
       this.update({ look: 'off' });
@@ -138,6 +144,12 @@ export class SnapshotEngine {
   close(): void {
     this.stop();
     this.alive = false;
+  }
+
+  /** Starts the camera again, with its server's kept token or a new login (the failed view's retry). */
+  retry(): void {
+    if (!this.camera) return;
+    this.start(this.camera, this.deps.tokens.get(serverKey(this.camera)));
   }
 
   /** The hidden image of the pending picture finished loading, decoded or not. */
@@ -170,7 +182,8 @@ export class SnapshotEngine {
     return this.alive && generation === this.generation;
   }
 
-  // D-Guard start: the token at hand, else a login at the platform, repeated every second.
+  // D-Guard start: the token at hand, else a login at the platform; a failed one is made once
+  // more a second later, then the view gives up and offers its retry.
   private loginExterno(force: boolean): void {
     const camera = this.camera;
     const server = camera?.servidorCamera;
@@ -226,6 +239,11 @@ export class SnapshotEngine {
   }
 
   private retryLogin(generation: number, force: boolean): void {
+    this.loginFailures += 1;
+    if (this.loginFailures >= LOGIN_ATTEMPTS) {
+      this.update({ look: 'falhou' });
+      return;
+    }
     this.loginRetryTimer = setTimeout(() => {
       if (this.current(generation)) this.loginExterno(force);
     }, this.profile.loginRetry);

@@ -28,6 +28,8 @@ export const CameraEngineContext = createContext<EngineDeps>(defaultServices);
 export interface SnapshotEngineState {
   view: EngineView;
   onPreloaded: () => void;
+  /** Starts the camera again after its view gave up. */
+  retry: () => void;
   /** The player's address, for a live camera. */
   live: LiveAddress | null;
 }
@@ -58,5 +60,5 @@ export function useSnapshotEngine(camera: Camera, variant: Variant, options: { f
   }, [engine, services, variant, id, word]);
 
   const live = view.look === 'live' ? rtspAddress(camera, variant) : null;
-  return { view, onPreloaded: () => engine.onPreloaded(), live };
+  return { view, onPreloaded: () => engine.onPreloaded(), retry: () => engine.retry(), live };
 }

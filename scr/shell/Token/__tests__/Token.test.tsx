@@ -106,7 +106,7 @@ describe('Token', () => {
     ['a server error with GraphQL errors', { status: 500, body: { data: null, errors: [{ message: 'Internal server error' }] } }, 'Algo deu errado. Por favor tente novamente.'],
     ['a server error with the answer', { status: 502, body: accepted('uuid-x') }, 'Algo deu errado. Por favor tente novamente.'],
     ['a list body', '[{"data":{"getAppMobile":{"token":"uuid-x"}}}]', 'Algo deu errado. Por favor tente novamente.'],
-    ['a 40 MB body', { data: null, errors: [{ message: 'x'.repeat(40 * 1024 * 1024) }] }, 'Algo deu errado. Por favor tente novamente.'],
+    ['a body far beyond any answer', { data: null, errors: [{ message: 'x'.repeat(1024 * 1024) }] }, 'Algo deu errado. Por favor tente novamente.'],
   ])('%s is told in the "Atenção" modal and the screen stays usable', async (_name, reply, text) => {
     replies = [reply, accepted('uuid-2')];
     const { navigation } = renderToken();

@@ -30,16 +30,37 @@ function EmailNaoValido({ email, onOutroEmail }: { email: string; onOutroEmail: 
   );
 }
 
+/** A lookup that failed: nothing is known about the address yet. */
+function ConsultaFalhou({ onTentarNovamente, onOutroEmail }: { onTentarNovamente: () => void; onOutroEmail: () => void }) {
+  const { t } = useT();
+  return (
+    <View style={styles.block} testID="email-consulta-falhou">
+      <Icon name="cloud-off" size={correctSize(64)} color={palette.branco} />
+      <Text style={telaStyles.title}>{t('Não foi possível carregar')}</Text>
+      <Text style={telaStyles.text}>{t('Verifique sua conexão e tente novamente')}</Text>
+      <ActivationButton testID="email-tentar-novamente" onPress={onTentarNovamente} style={telaStyles.wideButton}>
+        {t('Tentar novamente')}
+      </ActivationButton>
+      <ActivationButton outline onPress={onOutroEmail} style={telaStyles.wideButton}>
+        {t('Tentar outro e-mail')}
+      </ActivationButton>
+    </View>
+  );
+}
+
 export function ValidarEmail({ navigation }: Props) {
   const { t } = useT();
-  const { email, naoEncontrado } = useViewModel((listaDeUnidades) => navigation.navigate('EscolherUnidade', { listaDeUnidades }));
+  const { email, consulta, tentarNovamente } = useViewModel((listaDeUnidades) => navigation.navigate('EscolherUnidade', { listaDeUnidades }));
+  const outroEmail = () => navigation.popTo('InsEmail');
 
   return (
     <BrandBackground testID="validar-email-screen">
       <View style={telaStyles.content}>
         <ActivationLogo />
-        {naoEncontrado ? (
-          <EmailNaoValido email={email} onOutroEmail={() => navigation.popTo('InsEmail')} />
+        {consulta === 'naoEncontrado' ? (
+          <EmailNaoValido email={email} onOutroEmail={outroEmail} />
+        ) : consulta === 'falha' ? (
+          <ConsultaFalhou onTentarNovamente={tentarNovamente} onOutroEmail={outroEmail} />
         ) : (
           <View style={styles.block} testID="validar-email-carregando">
             <ActivityIndicator size="large" color={palette.branco} />

@@ -1,35 +1,51 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/shell/store/hooks';
 import type { UnidadeEmail } from '@/shell/types/emailActivation';
 
-import { emailActivationService } from '../EmailActivationService';
+import { emailActivationService, FALHA_CONSULTA } from '../EmailActivationService';
+
+export type Consulta = 'carregando' | 'naoEncontrado' | 'falha';
 
 /**
  * Looks the address up at every focus: the first is the opening, a later one is the way back
- * from the unit list, where a spinner left alone would never end.
+ * from the unit list, where a spinner left alone would never end. A failed lookup is told as
+ * such, with a retry, never as an unknown address.
  */
 export function useViewModel(abrirUnidades: (listaDeUnidades: UnidadeEmail[]) => void) {
   const email = useAppSelector((state) => state.token.email);
-  const [naoEncontrado, setNaoEncontrado] = useState(false);
+  const [consulta, setConsulta] = useState<Consulta>('carregando');
+  // only the latest lookup answers, and none after the screen lost its focus
+  const vez = useRef(0);
+  // the address of the moment the screen gained focus
+  const endereco = useRef(email);
+  const abrir = useRef(abrirUnidades);
+  useEffect(() => {
+    abrir.current = abrirUnidades;
+  }, [abrirUnidades]);
+
+  const consultar = useCallback(() => {
+    vez.current += 1;
+    const minha = vez.current;
+    setConsulta('carregando');
+    void emailActivationService.consultarEmail(endereco.current).then((unidades) => {
+      if (minha !== vez.current) return;
+      if (unidades === FALHA_CONSULTA) setConsulta('falha');
+      else if (unidades) abrir.current(unidades);
+      else setConsulta('naoEncontrado');
+    });
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      let ativo = true;
-      setNaoEncontrado(false);
-      void emailActivationService.consultarEmail(email).then((unidades) => {
-        if (!ativo) return;
-        if (unidades) abrirUnidades(unidades);
-        else setNaoEncontrado(true);
-      });
+      endereco.current = email;
+      consultar();
       return () => {
-        ativo = false;
+        vez.current += 1;
       };
-      // the address of the moment the screen gained focus
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+    }, [consultar, email]),
   );
 
-  return { email, naoEncontrado };
+  return { email, consulta, tentarNovamente: consultar };
 }

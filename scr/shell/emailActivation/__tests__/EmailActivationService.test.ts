@@ -1,11 +1,11 @@
 import { decrypt } from '@/shell/api/cipher';
 import { settings } from '@/platform/config/settings';
 
-import { EmailActivationService, LIMITE_CONSULTA_MS, LIMITE_TOKEN_MS } from '../EmailActivationService';
+import { EmailActivationService, FALHA_CONSULTA, LIMITE_CONSULTA_MS, LIMITE_TOKEN_MS } from '../EmailActivationService';
 
 const service = new EmailActivationService();
 const fetchMock = jest.fn();
-const reply = (body: string) => ({ ok: true, status: 200, statusText: 'OK', text: async () => body }) as unknown as Response;
+const reply = (body: string, status = 200) => ({ ok: status < 300, status, statusText: 'OK', text: async () => body }) as unknown as Response;
 const UNIDADE = { isn_morador: 100, dsc_unidade: '101', dsc_bloco: 'A' };
 const REGISTRO = { isn_morador: 100, isn_empresa: 41, nomeUnidade: '101 A', emailDestino: 'ana@example.com', nomeApp: 'XJV', base64: 'U0VMRklF' };
 
@@ -36,14 +36,16 @@ describe('consultarEmail', () => {
   });
 
   it.each([
-    ['a falsy status', async () => reply('{"status":false,"resultado":[{"isn_morador":1}]}')],
-    ['an empty list', async () => reply('{"status":true,"resultado":[]}')],
-    ['no list', async () => reply('{"status":true}')],
-    ['a reply that is not JSON', async () => reply('<html>')],
-    ['a network failure', async () => Promise.reject(new TypeError('Network request failed'))],
-  ])('finds nothing on %s', async (_case, answer) => {
+    ['a falsy status', async () => reply('{"status":false,"resultado":[{"isn_morador":1}]}'), null],
+    ['an empty list', async () => reply('{"status":true,"resultado":[]}'), null],
+    // a failure is never read as an unknown address
+    ['no list', async () => reply('{"status":true}'), FALHA_CONSULTA],
+    ['a reply that is not JSON', async () => reply('<html>'), FALHA_CONSULTA],
+    ['a server error', async () => reply('{"status":false,"resultado":[]}', 500), FALHA_CONSULTA],
+    ['a network failure', async () => Promise.reject(new TypeError('Network request failed')), FALHA_CONSULTA],
+  ])('%s', async (_case, answer, expected) => {
     fetchMock.mockImplementation(answer);
-    await expect(service.consultarEmail('ana@example.com')).resolves.toBeNull();
+    await expect(service.consultarEmail('ana@example.com')).resolves.toBe(expected);
   });
 
   it('gives up after 10000 ms and ignores the late answer', async () => {
@@ -57,7 +59,7 @@ describe('consultarEmail', () => {
     await Promise.resolve();
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
-    await expect(outcome).resolves.toBeNull();
+    await expect(outcome).resolves.toBe(FALHA_CONSULTA);
     answer(reply(JSON.stringify({ status: true, resultado: [UNIDADE] })));
   });
 });

@@ -32,6 +32,7 @@ jest.mock('@/platform/camera', () => ({
   },
 }));
 jest.mock('../EmailActivationService', () => ({
+  FALHA_CONSULTA: 'falha',
   emailActivationService: { consultarEmail: jest.fn(), enviarToken: jest.fn() },
 }));
 
@@ -150,6 +151,21 @@ describe('lookup', () => {
     fireEvent.press(screen.getByText('Tentar outro e-mail'));
     expect(current()).toBe('InsEmail');
     expect(screen.getByTestId('ins-email-field').props.value).toBe('nobody@example.com');
+  });
+});
+
+describe('failed lookup', () => {
+  it('says the lookup failed, not that the address is unknown, and "Tentar novamente" asks again', async () => {
+    service.consultarEmail.mockResolvedValueOnce('falha');
+    renderFlow();
+    fireEvent.changeText(await screen.findByTestId('ins-email-field'), 'ana.souza@example.com');
+    fireEvent.press(screen.getByTestId('ins-email-continuar'));
+    expect(await screen.findByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.getByText('Verifique sua conexão e tente novamente')).toBeTruthy();
+    expect(screen.queryByText('E-mail não encontrado')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('101 A')).toBeTruthy();
+    expect(service.consultarEmail).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -103,4 +103,22 @@ describe('Camera', () => {
     expect(client.postJson).not.toHaveBeenCalled();
     expect(screen.getByTestId('camera-off')).toBeTruthy();
   });
+
+  it('gives up a login that fails twice with "Tentar novamente", tells the host, and logs in again on the retry', async () => {
+    const { client, wrapper } = services(async () => ({ status: 200, base64: 'AAAA' }));
+    (client.postJson as jest.Mock).mockRejectedValue(new Error('network'));
+    const onFailed = jest.fn();
+    render(<Camera camera={{ ...dguard, servidorCamera: { ...dguard.servidorCamera!, isn_servidor: 5 } }} onFailed={onFailed} />, { wrapper });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(client.postJson).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+    expect(onFailed).toHaveBeenLastCalledWith(true);
+
+    (client.postJson as jest.Mock).mockResolvedValue({ status: 200, body: { status: true, userToken: 'fresh' } });
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(client.postJson).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('Não foi possível carregar')).toBeNull();
+    expect(onFailed).toHaveBeenLastCalledWith(false);
+  });
 });

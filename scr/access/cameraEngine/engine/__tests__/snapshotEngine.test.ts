@@ -322,7 +322,7 @@ describe('D-Guard login', () => {
     expect(client.images[0].options.headers).toEqual({ Authorization: 'Bearer fresh' });
   });
 
-  it('cuts a login after 4000 ms and tries again 1000 ms later, staying loading', async () => {
+  it('cuts a login after 4000 ms and tries again 1000 ms later, staying loading, then gives up', async () => {
     const { client, engine } = setup(mainProfile(false), tokenMap());
     client.login = () => 'hang';
     engine.start(camera('dguard'), null);
@@ -334,19 +334,32 @@ describe('D-Guard login', () => {
     await advance(1000);
     expect(client.logins.map((l) => l.at)).toEqual([0, 5000]);
     expect(engine.getView().look).toBe('carregando');
+    await advance(4000);
+    expect(engine.getView().look).toBe('falhou');
   });
 
   it.each([
     ['status false', { status: 200, body: { status: false } }],
     ['an error status', { status: 500, body: { status: true, userToken: 'x' } }],
     ['no token', { status: 200, body: { status: true } }],
-  ])('a refused login (%s) repeats every 1000 ms', async (_name, reply) => {
+    ['a network failure', 'fail' as const],
+  ])('a refused login (%s) is made once more 1000 ms later, then the view gives up until its retry', async (_name, reply) => {
     const { client, engine } = setup(mainProfile(false), tokenMap());
     client.login = () => reply;
     engine.start(camera('dguard'), null);
-    await advance(3500);
-    expect(client.logins.map((l) => l.at)).toEqual([0, 1000, 2000, 3000]);
+    await advance(999);
+    expect(engine.getView().look).toBe('carregando');
+    await advance(60000);
+    expect(client.logins.map((l) => l.at)).toEqual([0, 1000]);
     expect(client.images).toHaveLength(0);
+    expect(engine.getView().look).toBe('falhou');
+
+    client.login = () => ({ status: 200, body: { status: true, userToken: 'fresh' } });
+    engine.retry();
+    expect(engine.getView().look).toBe('carregando');
+    await advance(0);
+    expect(client.logins).toHaveLength(3);
+    expect(client.images[0].options.headers).toEqual({ Authorization: 'Bearer fresh' });
   });
 
   it('switching camera while a login is retried stops every request of the previous camera', async () => {
