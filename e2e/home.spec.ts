@@ -122,6 +122,8 @@ test('the condominium page lists the next reservations of the unit', async ({ pa
   await expect(page.getByText('Todas as reservas')).toBeVisible();
   const [asked] = await receivedRequests(request, 'getListUnidadeReservaEvento');
   expect(asked.variables).toEqual({ isn_unidade: '10', status: 'AUTORIZADO' });
+  // the heading on the grey page and the card's dates read (axe cannot tell the backdrop of either)
+  expect(await lowContrastTexts(page, '[data-testid="card-minhas-reservas"] [dir="auto"], [data-testid="condominio-heading"]')).toEqual([]);
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('home-e2e-condominio.png') });
 });

@@ -35,6 +35,17 @@ async function tileIcon(page: Page, key: string): Promise<string> {
   return code === glyphs['photo-camera'] ? 'photo-camera' : code === glyphs.description ? 'description' : glyph === '' ? 'blank' : `? ${glyph}`;
 }
 
+/** Waits for the slide's re-arm: its chevron back, and the knob slid home to the start of the track. */
+async function rearmed(page: Page): Promise<void> {
+  await expect(visible(page, 'slide-armario-knob-chevron-right')).toBeVisible({ timeout: 6_000 });
+  await expect
+    .poll(async () => {
+      const [track, knob] = await Promise.all([visible(page, 'slide-armario').boundingBox(), visible(page, 'slide-armario-knob').boundingBox()]);
+      return track && knob ? Math.round(knob.x - track.x) : undefined;
+    })
+    .toBe(0);
+}
+
 /** The text of the QR code drawn in the dialog, decoded from the screen. */
 async function readQr(page: Page): Promise<string | undefined> {
   const shot = await visible(page, 'detalhe-qr-code').screenshot({ type: 'jpeg', quality: 100 });
@@ -143,13 +154,13 @@ test('a self-service locker opens by a swipe; one swipe sends one request', asyn
   expect(sent.map((entry) => entry.variables)).toEqual([{ isn_morador: 100, isn_correspondencia: 4 }]);
 
   await setArmario(request, null);
-  await expect(visible(page, 'slide-armario-knob-chevron-right')).toBeVisible({ timeout: 6_000 });
+  await rearmed(page);
   await swipe(page, visible(page, 'slide-armario'));
   await expect(page.getByTestId('system-alert')).toContainText('Não foi possível abrir o armário');
   await page.getByTestId('system-alert').getByRole('button', { name: 'OK' }).click();
 
   await setArmario(request, { result: true, message: 'Compartimento 7 aberto.' });
-  await expect(visible(page, 'slide-armario-knob-chevron-right')).toBeVisible({ timeout: 6_000 });
+  await rearmed(page);
   await swipe(page, visible(page, 'slide-armario'));
   await expect(page.getByTestId('system-alert')).toContainText('Armário aberto');
   await expect(page.getByTestId('system-alert')).toContainText('Compartimento 7 aberto.');

@@ -8,6 +8,7 @@ import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { callOrderWorld, intercomWorld } from './fixtures/intercom';
 import { parcelsWorld, seedParcelPhotos } from './fixtures/parcels';
+import { peopleWorld } from './fixtures/people';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
 import { supportWorld } from './fixtures/support';
@@ -76,6 +77,7 @@ export function freshWorld() {
     ...visitorsWorld(),
     ...alarmsWorld(),
     ...parcelsWorld(),
+    ...peopleWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { EnqueteFixture, NotificacaoFixture, VistoFixture } from '../fixtures/communication';
+import type { DocumentoFixture, EnqueteFixture, NotificacaoFixture, VistoFixture } from '../fixtures/communication';
 import type { Session, SandboxState } from '../state';
 import { AccessDenied, requireSession, type Resolvers } from './types';
 
@@ -63,6 +63,20 @@ function deskNotice(state: SandboxState, notificacao: NotificacaoFixture) {
   const { isn_unidade: _unidade, flg_ativo: _ativo, ...fields } = notificacao;
   const tipo = state.communication.tiposNotificacao.find((t) => sameId(t.isn_tipo_notificacao, notificacao.isn_tipo_notificacao));
   return { ...fields, tipoNotificacao: tipo ?? null };
+}
+
+function publicDocuments(state: SandboxState, isn_condominio: unknown, status: unknown, flg_publico: unknown): DocumentoFixture[] {
+  ownCondominio(state, isn_condominio);
+  return state.communication.documentos.filter(
+    (d) => d.flg_ativo && d.isn_condominio === state.condominio.isn_condominio && d.dsc_status === status && (flg_publico !== true || d.flg_publico),
+  );
+}
+
+const documentRecord = ({ isn_condominio: _condominio, flg_ativo: _ativo, ...fields }: DocumentoFixture) => fields;
+
+/** The manager's own id: the app sends the session's resident as the author of a write. */
+function author(session: Session, isn_usuario: unknown): void {
+  if (isn_usuario !== session.isn_morador) throw new GraphQLError('Acesso negado!');
 }
 
 export const communicationResolvers: Resolvers = {
@@ -133,6 +147,16 @@ export const communicationResolvers: Resolvers = {
         });
     },
 
+    getCountCondominioDocumento: (_parent, { isn_condominio, status, flg_publico }, context) => {
+      requireSession(context);
+      return { count: publicDocuments(context.state, isn_condominio, status, flg_publico).length };
+    },
+
+    getListCondominioDocumento: (_parent, { isn_condominio, status, flg_publico }, context) => {
+      requireSession(context);
+      return publicDocuments(context.state, isn_condominio, status, flg_publico).map(documentRecord);
+    },
+
     getAppTelefonesUteis: (_parent, _args, context) => {
       requireSession(context);
       return context.state.communication.telefones;
@@ -176,6 +200,55 @@ export const communicationResolvers: Resolvers = {
       const notificacao = context.state.communication.notificacoes.find((n) => sameId(n.isn_notificacao, id) && n.isn_unidade === unidade && n.flg_ativo);
       if (!notificacao) throw new GraphQLError('Aviso não encontrado');
       notificacao.flg_ativo = false;
+      return { result: true };
+    },
+
+    createDocumento: (_parent, { input }, context) => {
+      const session = requireSession(context);
+      const fields = input as Omit<DocumentoFixture, 'isn_documento_condominio' | 'flg_ativo' | 'sindico_cadastro'> & { isn_usuario_cadastro: number };
+      author(session, fields.isn_usuario_cadastro);
+      ownCondominio(context.state, fields.isn_condominio);
+      const { communication, moradores } = context.state;
+      const morador = moradores.find((m) => m.isn_morador === session.isn_morador);
+      const created: DocumentoFixture = {
+        isn_documento_condominio: communication.nextDocumento,
+        isn_condominio: fields.isn_condominio,
+        dsc_documento: fields.dsc_documento,
+        dsc_status: fields.dsc_status,
+        flg_publico: fields.flg_publico ?? false,
+        flg_notificar_push: fields.flg_notificar_push ?? false,
+        dsc_list_anexo: fields.dsc_list_anexo ?? null,
+        dsc_list_anexo_nome: null,
+        dsc_descricao: fields.dsc_descricao,
+        dat_cadastro: fields.dat_cadastro ?? new Date().toISOString(),
+        flg_sindico_cadastro: fields.flg_sindico_cadastro ?? false,
+        sindico_cadastro: morador ? { dsc_nome: morador.dsc_nome, dsc_sobrenome: morador.dsc_sobrenome ?? '' } : null,
+        flg_ativo: true,
+      };
+      communication.nextDocumento += 1;
+      communication.documentos.unshift(created);
+      return documentRecord(created);
+    },
+
+    updateDocumento: (_parent, { input }, context) => {
+      const session = requireSession(context);
+      const { isn_documento_condominio, isn_usuario_modificacao, dat_modificacao: _when, flg_sindico_modificacao: _flag, ...fields } = input as Record<string, unknown>;
+      author(session, isn_usuario_modificacao);
+      const found = context.state.communication.documentos.find(
+        (d) => d.flg_ativo && sameId(d.isn_documento_condominio, isn_documento_condominio) && d.isn_condominio === context.state.condominio.isn_condominio,
+      );
+      if (!found) throw new GraphQLError('Documento não encontrado');
+      Object.assign(found, Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== null)));
+      return { result: true };
+    },
+
+    arquivarDocumento: (_parent, { id }, context) => {
+      requireSession(context);
+      const found = context.state.communication.documentos.find(
+        (d) => d.flg_ativo && sameId(d.isn_documento_condominio, id) && d.isn_condominio === context.state.condominio.isn_condominio,
+      );
+      if (!found) return { result: false };
+      found.flg_ativo = false;
       return { result: true };
     },
 

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { eventoPortaria, eventosCondominio, ordemVazia, type OrdemUnidadeSeed, type PessoaOrdemSeed } from '../fixtures/intercom';
+import { eventoPortaria, eventosCondominio, ordemVazia, type OrdemUnidadeSeed } from '../fixtures/intercom';
 import type { SandboxState } from '../state';
 import { decideAcionarPortao } from './access';
 import { AccessDenied, requireSession, type Resolver, type Resolvers, type SandboxContext } from './types';
@@ -28,11 +28,6 @@ function ownOrdem(parent: unknown, context: SandboxContext): { unit: number; ord
   if (unit !== sessionUnit(context)) throw new AccessDenied();
   return { unit, ordem: ordemOf(context.state, unit) };
 }
-
-const pessoa = (idField: string) => (seed: PessoaOrdemSeed) => {
-  const { id, ...rest } = seed;
-  return { [idField]: id, ...rest };
-};
 
 function moradoresDa(state: SandboxState, unit: number) {
   return state.moradores
@@ -99,9 +94,7 @@ export const intercomResolvers: Resolvers = {
     ordem_chamada_2: campo(({ unit, ordem }, state) => chamada(state, unit, ordem, 2)),
     ordem_chamada_3: campo(({ unit, ordem }, state) => chamada(state, unit, ordem, 3)),
     contatos: campo(({ ordem }) => ordem.contatos),
-    moradores: campo(({ unit }, state) => moradoresDa(state, unit)),
-    funcionarios: campo(({ ordem }) => ordem.funcionarios.map(pessoa('isn_funcionario'))),
-    visitantes: campo(({ ordem }) => ordem.visitantes.map(pessoa('isn_visita'))),
+    // the unit's moradores, funcionarios and visitantes are answered by the people resolvers
   },
 
   Mutation: {

@@ -15,7 +15,7 @@ function unitOf(state: SandboxState, isn_morador: number): number | undefined {
 }
 
 /** The unit of the session's resident; every record outside it is refused. */
-function sessionUnit(context: SandboxContext): number {
+export function sessionUnit(context: SandboxContext): number {
   const unit = unitOf(context.state, requireSession(context).isn_morador);
   if (unit === undefined) throw new AccessDenied();
   return unit;
@@ -64,6 +64,17 @@ function publicFicha(state: SandboxState, ficha: StoredFicha) {
   return { ...rest, logs: ficha.logs ?? [], moradorCadastro: nome(state, morador_cadastro) };
 }
 
+/** A resident as the platform returns it, with the birth date as a date-time and the medical record. */
+export function moradorComFicha(state: SandboxState, { isn_unidade: _unit, ...morador }: SandboxState['moradores'][number]) {
+  const ficha = state.safety.fichas.find((item) => item.isn_morador === morador.isn_morador);
+  return {
+    ...morador,
+    dat_aniversario: morador.dat_aniversario ? `${morador.dat_aniversario.slice(0, 10)}T00:00:00.000Z` : null,
+    dat_modificacao: modificacoes[morador.isn_morador] ?? null,
+    fichaMedica: ficha ? publicFicha(state, ficha) : null,
+  };
+}
+
 export const safetyResolvers: Resolvers = {
   Query: {
     getAppMoradores: (_parent, { isn_unidade }, context) => {
@@ -71,15 +82,7 @@ export const safetyResolvers: Resolvers = {
       const { state } = context;
       return state.moradores
         .filter((morador) => morador.isn_unidade === Number(isn_unidade))
-        .map(({ isn_unidade: _unit, ...morador }) => {
-          const ficha = state.safety.fichas.find((item) => item.isn_morador === morador.isn_morador);
-          return {
-            ...morador,
-            dat_aniversario: morador.dat_aniversario ? `${morador.dat_aniversario.slice(0, 10)}T00:00:00.000Z` : null,
-            dat_modificacao: modificacoes[morador.isn_morador] ?? null,
-            fichaMedica: ficha ? publicFicha(state, ficha) : null,
-          };
-        });
+        .map((morador) => moradorComFicha(state, morador));
     },
   },
 

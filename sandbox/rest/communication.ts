@@ -20,5 +20,9 @@ export function gview(url: URL): Output {
 }
 
 export const communicationRest: SandboxArea = {
-  routes: [route('GET', '/gview', ({ url }) => gview(url))],
+  routes: [
+    route('GET', '/gview', ({ url }) => gview(url)),
+    // the image function's resize: the request log keeps what it was asked; nothing is resized
+    route('POST', '/imagem', () => ({ status: 200, json: { ok: true } })),
+  ],
 };

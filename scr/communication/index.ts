@@ -5,7 +5,7 @@ import { communicationTexts } from './texts';
 
 /**
  * The notice board and the notice detail; the polls, their results and the voting screen; the
- * unit's notices to the front desk, the staff's messages and the useful phones.
+ * unit's notices to the front desk, the staff's messages and the useful phones; the documents.
  */
 export const communication: FeatureManifest = {
   name: 'communication',
@@ -20,6 +20,10 @@ export const communication: FeatureManifest = {
     Mensagem: lazyScreen(() => import('./Mensagem')),
     DetalheMensagem: lazyScreen(() => import('./DetalheMensagem')),
     NossoTelefone: lazyScreen(() => import('./NossoTelefone')),
+    Documentos: lazyScreen(() => import('./Documentos')),
+    ListaDocs: lazyScreen(() => import('./ListaDocs')),
+    AdicionarDoc: lazyScreen(() => import('./AdicionarDoc')),
+    DetalheDoc: lazyScreen(() => import('./DetalheDoc')),
   },
   texts: [communicationTexts],
 };

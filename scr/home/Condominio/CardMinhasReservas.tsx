@@ -40,11 +40,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...raised(5),
   },
-  day: { fontFamily: 'RobotoBold', fontSize: correctSize(40), color: brandColors.hexPrim },
-  month: { fontFamily: 'RobotoMedium', fontSize: correctSize(18), color: brandColors.hexPrim },
+  // the brand colour as a text on white: its readable shade
+  day: { fontFamily: 'RobotoBold', fontSize: correctSize(40), color: brandColors.hexPrimText },
+  month: { fontFamily: 'RobotoMedium', fontSize: correctSize(18), color: brandColors.hexPrimText },
   lines: { flex: 1, marginLeft: correctSize(16) },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: correctSize(4) },
-  time: { color: brandColors.hexPrim, fontFamily: 'RobotoRegular', fontSize: correctSize(13), marginRight: correctSize(8) },
+  time: { color: brandColors.hexPrimText, fontFamily: 'RobotoRegular', fontSize: correctSize(13), marginRight: correctSize(8) },
   first: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(16) },
   title: { width: correctSize(60), color: palette.cinza, fontSize: correctSize(12) },
 });

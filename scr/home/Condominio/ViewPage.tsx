@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BTmenu, BoxButton } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 import type { Translate } from '@/shell/i18n';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 
@@ -57,7 +57,7 @@ export function ViewPage({ t, navigation, acao, reservas, permissoes, loading }:
         </View>
         {comReservas ? (
           <>
-            <Text style={styles.heading}>{t('Minhas reservas')}</Text>
+            <Text testID="condominio-heading" style={styles.heading}>{t('Minhas reservas')}</Text>
             <View style={styles.box}>
               <BoxButton>
                 {loading ? (
@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: correctSize(20), paddingTop: correctSize(20), paddingBottom: correctSize(120) },
   banner: { marginBottom: correctSize(20) },
   features: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'space-between' },
-  heading: { marginTop: correctSize(24), marginBottom: correctSize(10), color: palette.cinza, fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(16) },
+  // on the page's light grey
+  heading: { marginTop: correctSize(24), marginBottom: correctSize(10), color: readableShade(palette.cinza, palette.grayLight), fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(16) },
   box: { minHeight: correctSize(120) },
   spinner: { paddingVertical: correctSize(40) },
   empty: { textAlign: 'center', color: palette.cinza, fontSize: correctSize(14), paddingVertical: correctSize(30) },

@@ -32,6 +32,8 @@ export const settings = {
   urlFoto: sandboxHost ? `${sandboxHost}/storage/` : setting(process.env.EXPO_PUBLIC_URL_FOTO, 'http://localhost:4001/storage/'),
   /** The public document viewer's page that shows PDF attachments ("…/gview"). */
   documentViewer: sandboxHost ? `${sandboxHost}/gview` : setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER, `${platformHost}/gview`),
+  /** Host of the image cloud function that makes resized copies of stored pictures ("/imagem"). */
+  imageFunctionHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_IMAGE_FUNCTION_HOST, platformHost),
   /** Placeholder-picture service of the community hub's sample records ("…/400/300"). */
   placeholderPictures: sandboxHost
     ? `${sandboxHost}/placeholder`

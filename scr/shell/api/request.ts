@@ -55,6 +55,8 @@ export interface RequestOptions {
   acceptStatus?: (status: number) => boolean;
   /** A longer body is no answer of this request: it fails as `reply` unread. */
   maxBodyChars?: number;
+  /** false: an enciphered `data` is handed over as it came. */
+  decipher?: boolean;
 }
 
 
@@ -154,7 +156,7 @@ export async function send(url: string, method: 'GET' | 'POST', body: unknown, o
     options.onAnswer?.({ status: response.status, statusText: response.statusText, body: text });
     const read = readBody(text, response.status);
     if (!read.ok) return read;
-    const opened = decipher(read.reply, text, response.status, response.ok);
+    const opened = options.decipher === false ? read : decipher(read.reply, text, response.status, response.ok);
     if (!opened.ok) return opened;
     return { ok: true, data: opened.reply, status: response.status };
   };
@@ -196,4 +198,22 @@ export async function restRequest<TBody = Record<string, unknown>>(path: string,
   const url = /^[a-z][a-z0-9+.-]*:\/\//i.test(path) ? path : `${settings.platformHost}${path}`;
   const reply = await send(url, options.method ?? 'POST', options.body, { token: null, encipher: false, acceptStatus: isSuccess, ...options });
   return reply.ok ? { ok: true, data: reply.data as TBody } : reply;
+}
+
+/**
+ * Sends a file's bytes to a pre-signed storage address by PUT, with its media type and no session.
+ * Stored is any 2xx; the whole exchange is bounded, and a late answer is dropped.
+ */
+export async function putObject(url: string, bytes: Blob | ArrayBuffer | Uint8Array, contentType: string, timeoutMs: number): Promise<RequestResult<number>> {
+  const timer = startTimer(timeoutMs);
+  try {
+    const put = fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body: bytes as BodyInit });
+    const response = await race(put, timer.expired);
+    if (response === TIMED_OUT) return failure('timeout', TEXTO_CONEXAO_LENTA);
+    return isSuccess(response.status) ? { ok: true, data: response.status } : failure('status', `HTTP ${response.status}`);
+  } catch (error) {
+    return failure('network', isFetchFailure(error) ? NETWORK_FAILURE : messageOf(error));
+  } finally {
+    timer.stop();
+  }
 }

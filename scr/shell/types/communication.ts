@@ -107,3 +107,20 @@ export interface TelefoneUtil {
   num_ordem?: number | null;
   dsc_origem?: string | null;
 }
+
+/** A document the condominium publishes; the platform may send one without an id. */
+export interface Documento {
+  isn_documento_condominio?: number | string | null;
+  dsc_documento?: string | null;
+  dsc_status?: string | null;
+  flg_publico?: boolean | null;
+  flg_notificar_push?: boolean | null;
+  /** JSON text of an array of keys stored below "anexos/". */
+  dsc_list_anexo?: string | null;
+  /** JSON text of an object from key to the name to show. */
+  dsc_list_anexo_nome?: string | null;
+  dsc_descricao?: string | null;
+  dat_cadastro?: string | null;
+  flg_sindico_cadastro?: boolean | null;
+  sindico_cadastro?: PessoaNome | null;
+}

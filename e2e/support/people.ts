@@ -1,0 +1,32 @@
+// The people area's browser helpers: reach its screens from Home and read the rows they show.
+import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import { expect, type Page } from '@playwright/test';
+
+import { startSession, type SessionOptions } from './session';
+
+export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Home, then its "Pessoas"; waits for the list to have loaded. */
+export async function openPeople(page: Page, options: SessionOptions = {}): Promise<void> {
+  await startSession(page, options);
+  await page.getByTestId('menu-Pessoas').click();
+  await expect(visible(page, 'pagebase-back')).toHaveText(/Pessoas/);
+}
+
+/** Home, then its "Dispositivos". */
+export async function openDevices(page: Page): Promise<void> {
+  await page.getByTestId('menu-UnidadeDispositivos').click();
+  await expect(visible(page, 'pagebase-back')).toHaveText(/Dispositivos de acesso/);
+}
+
+/** The rows of the people list on screen, top to bottom, as "TYPE-id". */
+export async function peopleRows(page: Page): Promise<string[]> {
+  const ids = await page.locator('[data-testid^="pessoa-"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => /^pessoa-[A-Z]+-\d+$/.test(id)).map((id) => id.slice('pessoa-'.length));
+}
+
+/** "bell" or "bell-off": the glyph after a resident's name. */
+export async function bell(page: Page, row: string): Promise<string> {
+  const code = ((await visible(page, `pessoa-${row}-bell`).textContent()) ?? '').codePointAt(0);
+  return code === glyphs.bell ? 'bell' : code === glyphs['bell-off'] ? 'bell-off' : `? ${code}`;
+}

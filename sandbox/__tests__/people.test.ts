@@ -1,0 +1,52 @@
+/** @jest-environment node */
+import { GET_APP_UNIDADE_PESSOAS } from '../../scr/people/Pessoas/graphql/getAppUnidade';
+import { GET_APP_UNIDADE_DISPOSITIVOS } from '../../scr/people/UnidadeDispositivos/graphql/getAppUnidade';
+import { GET_MORADOR } from '../../scr/people/VisualizarCadastro/graphql/getMorador';
+import { createSandbox, type Sandbox } from '../server';
+import { askSandbox } from './support/ask';
+
+const ANA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000100';
+const INIT = 'query getAppInit($uuid_app: String!) { getAppInit(uuid_app: $uuid_app) { token motivo } }';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await createSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const ask = (query: string, variables: object, token?: string) => askSandbox(sandbox, query, variables, token);
+const session = async (): Promise<string> => (await ask(INIT, { uuid_app: ANA })).data.getAppInit.token;
+
+describe('people of the unit', () => {
+  it("answers the own unit's three groups with both selections", async () => {
+    const token = await session();
+    const pessoas = (await ask(GET_APP_UNIDADE_PESSOAS, { isn_unidade: 10 }, token)).data.getAppUnidade;
+    expect(pessoas.moradores.map((m: { dsc_nome: string }) => m.dsc_nome)).toEqual(['Ana', 'Bruno']);
+    expect(pessoas.moradores[0]).toMatchObject({ num_celular_1: '11987654321', dsc_senha_acesso: 'girassol-azul', flg_notificar: true, status_populacao: { dsc_status: 'Proprietário' } });
+    expect(pessoas.funcionarios.map((f: { isn_funcionario: number }) => f.isn_funcionario)).toEqual([30, 31]);
+    expect(pessoas.funcionarios[0]).toMatchObject({ dsc_nome: 'CARLOS', dsc_hora_start: '08:00:00', flg_segunda_feira: true, time_segunda_feira_inicio: '08:00', status_populacao: { dsc_status: 'Prestador' } });
+    expect(pessoas.funcionarios[1]).toMatchObject({ flg_bloqueio: true, status_populacao: null });
+    expect(pessoas.visitantes.map((v: { isn_visita: number }) => v.isn_visita)).toEqual([40, 41]);
+
+    const devices = (await ask(GET_APP_UNIDADE_DISPOSITIVOS, { isn_unidade: '10' }, token)).data.getAppUnidade;
+    expect(devices.moradores[0].dispositivos.map((d: { tipoDispositivo: { dsc_tipo_dispositivo: string } }) => d.tipoDispositivo.dsc_tipo_dispositivo)).toEqual(['Cartão', 'Senha', 'Tag']);
+    expect(devices.funcionarios[0].dispositivos[1].dat_cadastro).toBeNull();
+  });
+
+  it("refuses another unit's people and a request without a session; no unit answers null", async () => {
+    const token = await session();
+    expect((await ask(GET_APP_UNIDADE_PESSOAS, { isn_unidade: 12 }, token)).errors?.[0].message).toBe('Acesso negado!');
+    expect((await ask(GET_APP_UNIDADE_PESSOAS, { isn_unidade: 10 })).errors?.[0].message).toBe('Acesso negado!');
+    const none = await ask(GET_APP_UNIDADE_PESSOAS, { isn_unidade: 0 }, token);
+    expect(none.data.getAppUnidade).toBeNull();
+  });
+
+  it('gives a resident of the unit with or without the medical record, never another unit\'s', async () => {
+    const token = await session();
+    const ana = (await ask(GET_MORADOR, { isn_morador: 100 }, token)).data.getMorador;
+    expect(ana.fichaMedica).toMatchObject({ isn_ficha_medica: '500', dsc_grupo_sanguineo: 'O (+)', contatos: [{ dsc_nome: 'Marcos Souza' }] });
+    expect((await ask(GET_MORADOR, { isn_morador: '101' }, token)).data.getMorador).toMatchObject({ dsc_nome: 'Bruno', fichaMedica: null });
+    expect((await ask(GET_MORADOR, { isn_morador: 102 }, token)).errors?.[0].message).toBe('Acesso negado!');
+  });
+});

@@ -1,0 +1,14 @@
+import { apiRequest } from '@/shell/api/useApiRequest';
+import type { PessoasUnidade } from '@/shell/types/people';
+
+import { GET_APP_UNIDADE_PESSOAS } from './graphql/getAppUnidade';
+
+export const ERRO_BUSCAR_USUARIOS = 'Erro ao buscar usuários';
+
+/** The unit's three groups; fails when the reply carries no `getAppUnidade`, whatever the cause. */
+export async function getAllUsers({ isn_unidade }: { isn_unidade: unknown }): Promise<PessoasUnidade> {
+  const reply = await apiRequest<{ getAppUnidade?: PessoasUnidade | null }>(GET_APP_UNIDADE_PESSOAS, { variables: { isn_unidade } });
+  const unidade = 'error' in reply ? undefined : reply.data?.getAppUnidade;
+  if (!unidade) throw new Error(ERRO_BUSCAR_USUARIOS);
+  return unidade;
+}

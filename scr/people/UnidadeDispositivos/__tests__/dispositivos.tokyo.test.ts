@@ -1,0 +1,5 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Tokyo"}
+ */
+import './dispositivos.test';

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { cachedQuery } from '@/shell/api/apolloClient';
+import { useAppSelector } from '@/shell/store';
+import { selectMorador } from '@/shell/store/slices/dados';
+import type { PessoasUnidade } from '@/shell/types/people';
+
+import type { GrupoPessoas } from '../records';
+import { GRUPOS_VAZIOS, gruposDe, pesquisarGrupos, type Grupos } from './dispositivos';
+import { GET_APP_UNIDADE_DISPOSITIVOS } from './graphql/getAppUnidade';
+
+export function useViewModel() {
+  const isnUnidade = useAppSelector((state) => selectMorador(state)?.unidade?.isn_unidade) ?? null;
+  const [grupo, setGrupo] = useState<GrupoPessoas>('moradores');
+  const [pesquisa, setPesquisa] = useState('');
+  const [completos, setCompletos] = useState<Grupos>(GRUPOS_VAZIOS);
+  const [mostrados, setMostrados] = useState<Grupos>(GRUPOS_VAZIOS);
+  const [loading, setLoading] = useState(true);
+
+  // once per showing; a reply already cached for the unit is shown without a request
+  useEffect(() => {
+    let live = true;
+    void cachedQuery<{ getAppUnidade?: PessoasUnidade | null }>(GET_APP_UNIDADE_DISPOSITIVOS, { isn_unidade: isnUnidade }).then((result) => {
+      if (!live) return;
+      if (result.ok && result.data.getAppUnidade) {
+        const grupos = gruposDe(result.data.getAppUnidade);
+        setCompletos(grupos);
+        setMostrados(grupos);
+      }
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // the unit is read when the screen mounts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleSearch = useCallback(
+    (text: string) => {
+      setPesquisa(text);
+      setMostrados(pesquisarGrupos(completos, text));
+    },
+    [completos],
+  );
+
+  return { grupo, setGrupo, pesquisa, handleSearch, pessoas: mostrados[grupo] ?? [], loading };
+}

@@ -1,0 +1,15 @@
+import type { FeatureManifest } from '@/shell/feature';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+import { peopleTexts } from './texts';
+
+/** People of the unit: the people list, a person's record and the unit's access devices. */
+export const people: FeatureManifest = {
+  name: 'people',
+  screens: {
+    Pessoas: lazyScreen(() => import('./Pessoas')),
+    VisualizarCadastro: lazyScreen(() => import('./VisualizarCadastro')),
+    UnidadeDispositivos: lazyScreen(() => import('./UnidadeDispositivos')),
+  },
+  texts: [peopleTexts],
+};

@@ -1,0 +1,3 @@
+export * from './tipos';
+export * from './converters';
+export * from './graphql/documents';
