@@ -9,6 +9,7 @@ import { homeWorld } from './fixtures/home';
 import { callOrderWorld, intercomWorld } from './fixtures/intercom';
 import { parcelsWorld, seedParcelPhotos } from './fixtures/parcels';
 import { peopleWorld } from './fixtures/people';
+import { recordsWorld } from './fixtures/records';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
 import { supportWorld } from './fixtures/support';
@@ -78,6 +79,7 @@ export function freshWorld() {
     ...alarmsWorld(),
     ...parcelsWorld(),
     ...peopleWorld(),
+    ...recordsWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);

@@ -10,6 +10,7 @@ import { homeRest } from './home';
 import { hubRest } from './hub';
 import { intercomRest } from './intercom';
 import { parcelsRest } from './parcels';
+import { recordsRest } from './records';
 import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
@@ -34,4 +35,5 @@ export const areas: SandboxArea[] = [
   alarmsRest,
   hubRest,
   parcelsRest,
+  recordsRest,
 ];
