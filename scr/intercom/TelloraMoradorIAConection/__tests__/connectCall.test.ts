@@ -28,7 +28,7 @@ function setup(opening: Partial<ConnectView> = {}) {
     model.setVoip(view);
   };
   model.start(view);
-  const asks = () => services.falarComAtendente.mock.calls.map(([dados]) => (dados as { cancelar: boolean }).cancelar);
+  const asks = () => (services.falarComAtendente.mock.calls as unknown as [{ cancelar: boolean }][]).map(([dados]) => dados.cancelar);
   return { model, services, sip, asks };
 }
 
