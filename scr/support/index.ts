@@ -9,6 +9,10 @@ export const support: FeatureManifest = {
   screens: {
     Ocorrencias: lazyScreen(() => import('./Ocorrencias')),
     CentralNotificacao: lazyScreen(() => import('./CentralNotificacao')),
+    // registered bare: the navigator puts the ticket guard around them
+    SAC: lazyScreen(() => import('./SAC')),
+    SACdetalhe: lazyScreen(() => import('./SACdetalhe')),
+    SACnovo: lazyScreen(() => import('./SACnovo')),
   },
   texts: [supportTexts],
 };
