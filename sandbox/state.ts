@@ -8,6 +8,7 @@ import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { callOrderWorld, intercomWorld } from './fixtures/intercom';
 import { peopleWorld } from './fixtures/people';
+import { recordsWorld } from './fixtures/records';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
 import { supportWorld } from './fixtures/support';
@@ -76,6 +77,7 @@ export function freshWorld() {
     ...visitorsWorld(),
     ...alarmsWorld(),
     ...peopleWorld(),
+    ...recordsWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);
