@@ -85,7 +85,9 @@ export function attachAccess(io: Server, options: { cipher: SandboxCipher; state
 
   io.on('connection', (socket: Socket) => {
     socket.on('connectAppMorador', (arg: unknown) => {
-      const identification = readEnvelope(cipher, arg) as Identificacao | null;
+      // the credential removal identifies with the plain {token}, the access list enciphered
+      const plain = arg && typeof arg === 'object' && 'token' in arg && !('encrypt' in arg) ? (arg as Identificacao) : null;
+      const identification = plain ?? (readEnvelope(cipher, arg) as Identificacao | null);
       if (!identification || typeof identification !== 'object') return;
       state.access.identifications.push(identification);
       record('connectAppMorador', identification);
