@@ -8,6 +8,7 @@ import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { callOrderWorld, intercomWorld } from './fixtures/intercom';
 import { peopleWorld } from './fixtures/people';
+import { reservationsWorld } from './fixtures/reservations';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
 import { supportWorld } from './fixtures/support';
@@ -76,6 +77,7 @@ export function freshWorld() {
     ...visitorsWorld(),
     ...alarmsWorld(),
     ...peopleWorld(),
+    ...reservationsWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);
