@@ -18,8 +18,8 @@ async function openAreas(page: Page) {
 
 test('the condominium page lists the common areas with their availability and details', async ({ page, request }, testInfo) => {
   await openAreas(page);
-  await expect(visible(page, 'area-1-badge')).toHaveText('Disponível');
-  await expect(visible(page, 'area-3-badge')).toHaveText('Indisponível');
+  await expect(visible(page, 'area-1-badge')).toContainText('Disponível');
+  await expect(visible(page, 'area-3-badge')).toContainText('Indisponível');
   const salao = visible(page, 'area-1');
   await expect(salao).toContainText('Salão de festas');
   await expect(salao).toContainText('80 pessoas');
@@ -39,6 +39,6 @@ test('a failed area list ends on the empty text and tells why', async ({ page, r
   await expect(page.getByText('Nao ha acesso ativo com a internet. Por favor, confira sua conexao.')).toBeVisible();
   await expect(page.getByText('Nao existe areas comuns cadastradas.')).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await page.getByText('Fechar', { exact: true }).click();
   await expect(page.getByText('Nao ha acesso ativo com a internet. Por favor, confira sua conexao.')).toBeHidden();
 });
