@@ -8,6 +8,7 @@ import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { callOrderWorld, intercomWorld } from './fixtures/intercom';
 import { peopleWorld } from './fixtures/people';
+import { recordsWorld } from './fixtures/records';
 import { reservationsWorld } from './fixtures/reservations';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
@@ -78,6 +79,7 @@ export function freshWorld() {
     ...alarmsWorld(),
     ...peopleWorld(),
     ...reservationsWorld(),
+    ...recordsWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);

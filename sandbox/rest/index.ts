@@ -9,6 +9,7 @@ import { graphqlRest } from './graphql';
 import { homeRest } from './home';
 import { hubRest } from './hub';
 import { intercomRest } from './intercom';
+import { recordsRest } from './records';
 import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
@@ -32,4 +33,5 @@ export const areas: SandboxArea[] = [
   supportRest,
   alarmsRest,
   hubRest,
+  recordsRest,
 ];
