@@ -7,6 +7,7 @@ import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { callOrderWorld, intercomWorld } from './fixtures/intercom';
+import { parcelsWorld, seedParcelPhotos } from './fixtures/parcels';
 import { peopleWorld } from './fixtures/people';
 import { recordsWorld } from './fixtures/records';
 import { reservationsWorld } from './fixtures/reservations';
@@ -77,6 +78,7 @@ export function freshWorld() {
     ...supportWorld(),
     ...visitorsWorld(),
     ...alarmsWorld(),
+    ...parcelsWorld(),
     ...peopleWorld(),
     ...reservationsWorld(),
     ...recordsWorld(),
@@ -84,6 +86,7 @@ export function freshWorld() {
   };
   seedAnexos(world.storage);
   seedVisitorPhotos(world.storage);
+  seedParcelPhotos(world.storage);
   return world;
 }
 

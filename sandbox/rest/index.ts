@@ -9,6 +9,7 @@ import { graphqlRest } from './graphql';
 import { homeRest } from './home';
 import { hubRest } from './hub';
 import { intercomRest } from './intercom';
+import { parcelsRest } from './parcels';
 import { recordsRest } from './records';
 import { safetyRest } from './safety';
 import { shellRest } from './shell';
@@ -33,5 +34,6 @@ export const areas: SandboxArea[] = [
   supportRest,
   alarmsRest,
   hubRest,
+  parcelsRest,
   recordsRest,
 ];
