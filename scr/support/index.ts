@@ -13,6 +13,7 @@ export const support: FeatureManifest = {
     SAC: lazyScreen(() => import('./SAC')),
     SACdetalhe: lazyScreen(() => import('./SACdetalhe')),
     SACnovo: lazyScreen(() => import('./SACnovo')),
+    SACchat: lazyScreen(() => import('./SACchat')),
   },
   texts: [supportTexts],
 };

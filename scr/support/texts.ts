@@ -58,6 +58,10 @@ export const supportTexts: TextRows = {
     "Tentar novamente": "Try again",
     "Algo deu errado. Por favor tente novamente.": "Something went wrong. Please try again.",
     "OK": "OK",
+    "SAC chat": "Support chat",
+    "Escreva aqui...": "Write here...",
+    "Enviando...": "Sending...",
+    "Anexar": "Attach",
   },
   es: {
     'SAC indisponível': 'Soporte no disponible',
@@ -116,5 +120,9 @@ export const supportTexts: TextRows = {
     "Tentar novamente": "Intentar de nuevo",
     "Algo deu errado. Por favor tente novamente.": "Algo salió mal. Por favor, inténtelo de nuevo.",
     "OK": "OK",
+    "SAC chat": "Chat de soporte",
+    "Escreva aqui...": "Escriba aquí...",
+    "Enviando...": "Enviando...",
+    "Anexar": "Adjuntar",
   },
 };
