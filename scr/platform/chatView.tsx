@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   row: { marginVertical: 3 },
   rowLeft: { alignItems: 'flex-start' },
   rowRight: { alignItems: 'flex-end' },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#7a7a7a', alignItems: 'center', justifyContent: 'center', marginBottom: 3 },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#595959', alignItems: 'center', justifyContent: 'center', marginBottom: 3 },
   avatarText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
   bubble: { maxWidth: '80%', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6 },
   bubbleLeft: { backgroundColor: '#f0f0f0' },

@@ -7,6 +7,7 @@ import { SAO_PAULO_ZONE } from '@/kit/dates';
 import { ListEmpty } from '@/kit/frames';
 import { correctSize } from '@/kit/theme';
 import { ChatView, type ChatMessage } from '@/platform/chatView';
+import { ApiProvider } from '@/shell/api/apolloClient';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
@@ -39,7 +40,15 @@ function ChatImage({ source }: { source: string }) {
   return uri ? <Image testID="sac-chat-imagem" source={{ uri }} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors /> : <View style={styles.image} />;
 }
 
-export default function SACchat({ route, navigation }: Props) {
+export default function SACchat(props: Props) {
+  return (
+    <ApiProvider>
+      <SacChatScreen {...props} />
+    </ApiProvider>
+  );
+}
+
+function SacChatScreen({ route, navigation }: Props) {
   const { t } = useT();
   const morador = useAppSelector(selectMorador);
   const [sac] = useState<Partial<Sac>>(() => route.params?.sac ?? {});
