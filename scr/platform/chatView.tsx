@@ -50,7 +50,8 @@ const initials = (name: string): string =>
 
 export function ChatView({ messages, user, isRight, locale, timeZone, renderImage, renderFooter, style }: ChatViewProps) {
   return (
-    <ScrollView testID="chat-view" style={[styles.view, style]} contentContainerStyle={styles.content}>
+    // focusable: a conversation with nothing to press must still scroll from the keyboard
+    <ScrollView testID="chat-view" focusable style={[styles.view, style]} contentContainerStyle={styles.content}>
       {messages.map((message, index) => {
         const previous = messages[index - 1];
         const right = isRight ? isRight(message) : message.user._id === user._id;
