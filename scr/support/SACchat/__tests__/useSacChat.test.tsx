@@ -29,7 +29,7 @@ const lista = (...ids: number[]) => ({
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => <ApiProvider>{children}</ApiProvider>;
-const sac = { isn_sac: '2', dsc_mensagem: 'Oi', dat_sac: '2026-12-12T10:00:00', morador: { dsc_nome: 'Ana', dsc_sobrenome: 'Souza' } };
+const sac = { isn_sac: 2, dsc_mensagem: 'Oi', dat_sac: '2026-12-12T10:00:00', morador: { dsc_nome: 'Ana', dsc_sobrenome: 'Souza' } };
 
 it('polls every 5 s while mounted: a changed list rebuilds, the same or a failed one keeps, unmounting stops', async () => {
   jest.useFakeTimers();
