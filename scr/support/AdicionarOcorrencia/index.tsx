@@ -108,6 +108,7 @@ export default function AddDoc({ route, navigation }: Props) {
             <Input
               testID="ocorrencia-tipo"
               label={obrigatorio('Assunto')}
+              accessibilityLabel={obrigatorio('Assunto')}
               placeholder={t('Selecione')}
               value={vm.verifica === '' ? '' : t(vm.verifica)}
               editable={false}
@@ -121,6 +122,7 @@ export default function AddDoc({ route, navigation }: Props) {
               <Input
                 testID="ocorrencia-assunto"
                 label={`${t('Assunto')} *`}
+                accessibilityLabel={`${t('Assunto')} *`}
                 value={form.dsc_assunto ?? ''}
                 onChangeText={(text) => vm.onHandleText({ dsc_assunto: text })}
                 maxLength={50}
@@ -134,6 +136,7 @@ export default function AddDoc({ route, navigation }: Props) {
             <Input
               testID="ocorrencia-unidade"
               label={t('Unidade reclamada')}
+              accessibilityLabel={t('Unidade reclamada')}
               placeholder={t('Selecione uma unidade')}
               value={unidade}
               editable={false}
@@ -146,6 +149,7 @@ export default function AddDoc({ route, navigation }: Props) {
             <Input
               testID="ocorrencia-descricao"
               label={obrigatorio('Descrição')}
+              accessibilityLabel={obrigatorio('Descrição')}
               value={form.dsc_descricao ?? ''}
               onChangeText={(text) => vm.onHandleText({ dsc_descricao: text })}
               multiline
@@ -179,7 +183,7 @@ export default function AddDoc({ route, navigation }: Props) {
             <>
               <Picker selectImage={vm.selectImage}>
                 <View pointerEvents="none">
-                  <Input label={t('Anexo(s)')} icon="publish" editable={false} surface={palette.grayLight} />
+                  <Input label={t('Anexo(s)')} accessibilityLabel={t('Anexo(s)')} icon="publish" editable={false} surface={palette.grayLight} />
                 </View>
               </Picker>
               <View style={annexRowStyle.row}>

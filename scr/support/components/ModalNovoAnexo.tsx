@@ -29,6 +29,7 @@ export function ModalNovoAnexo({ dispatch, state, editar }: ModalNovoAnexoProps)
       <Input
         testID="tratativa-descricao"
         label={t('Nova descrição')}
+        accessibilityLabel={t('Nova descrição')}
         value={state.form.dsc_nova_descricao ?? ''}
         onChangeText={(text) => dispatch({ type: 'SET_FORM', payload: { dsc_nova_descricao: text } })}
         multiline
@@ -40,7 +41,7 @@ export function ModalNovoAnexo({ dispatch, state, editar }: ModalNovoAnexoProps)
       />
       <Picker selectImage={selectImage}>
         <View pointerEvents="none">
-          <Input label={t('Anexo(s)')} icon="publish" editable={false} surface={palette.grayLight} />
+          <Input label={t('Anexo(s)')} accessibilityLabel={t('Anexo(s)')} icon="publish" editable={false} surface={palette.grayLight} />
         </View>
       </Picker>
       {state.listaAnexoHistorico.length > 0 ? (
@@ -71,7 +72,7 @@ export function ModalNovoAnexo({ dispatch, state, editar }: ModalNovoAnexoProps)
 }
 
 const styles = StyleSheet.create({
-  body: { gap: correctSize(8) },
+  body: { gap: correctSize(8), paddingBottom: correctSize(40) },
   caption: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, color: palette.cinza2, marginTop: correctSize(8) },
   buttons: { alignItems: 'center', gap: correctSize(10), marginTop: correctSize(16) },
   primary: { width: correctSize(195) },
