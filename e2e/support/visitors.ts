@@ -1,7 +1,7 @@
 // The visitors' sandbox controls: the phone's address book that the browser form of the contacts layer reads.
 import type { APIRequestContext } from '@playwright/test';
 
-import type { AddressBookContact, ContactsPermission } from '../../sandbox/fixtures/visitors';
+import type { AddressBookContact, ContactsPermission, RespostaAutorizacao } from '../../sandbox/fixtures/visitors';
 import { sandboxPort } from './sandbox';
 
 export { addressBook } from '../../sandbox/fixtures/visitors';
@@ -25,4 +25,9 @@ export async function setGlideway(request: APIRequestContext, value: { preset?: 
     headers: { 'Content-Type': 'application/json' },
   });
   if (!response.ok()) throw new Error(`sandbox visitors/glideway: HTTP ${response.status()}`);
+}
+
+/** The answers the platform received for visitors' access requests. */
+export async function accessAnswers(request: APIRequestContext): Promise<RespostaAutorizacao[]> {
+  return (await (await request.get(`http://127.0.0.1:${sandboxPort}/__sandbox/visitors`)).json()).respostas;
 }

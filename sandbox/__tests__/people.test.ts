@@ -45,7 +45,7 @@ describe('people of the unit', () => {
   it('gives a resident of the unit with or without the medical record, never another unit\'s', async () => {
     const token = await session();
     const ana = (await ask(GET_MORADOR, { isn_morador: 100 }, token)).data.getMorador;
-    expect(ana.fichaMedica).toMatchObject({ isn_ficha_medica: '500', dsc_grupo_sanguineo: 'O (+)', contatos: [{ dsc_nome: 'Marcos Souza' }] });
+    expect(ana.fichaMedica).toMatchObject({ isn_ficha_medica: '500', dsc_grupo_sanguineo: 'O (+)', contatos: [{ dsc_nome: 'Marcos Souza' }, { dsc_nome: 'Helena Souza' }] });
     expect((await ask(GET_MORADOR, { isn_morador: '101' }, token)).data.getMorador).toMatchObject({ dsc_nome: 'Bruno', fichaMedica: null });
     expect((await ask(GET_MORADOR, { isn_morador: 102 }, token)).errors?.[0].message).toBe('Acesso negado!');
   });

@@ -43,7 +43,7 @@ describe('medical records', () => {
   it('lists unit 10: Ana with her record and contacts, Bruno without one', async () => {
     const list = await moradores(await session());
     expect(list.map((m) => [m.dsc_nome, m.fichaMedica?.isn_ficha_medica ?? null])).toEqual([['Ana', '500'], ['Bruno', null]]);
-    expect(list[0].fichaMedica).toMatchObject({ dsc_grupo_sanguineo: 'O (+)', moradorCadastro: { dsc_nome: 'Ana' }, contatos: [{ dsc_nome: 'Marcos Souza', num_telefone: '19991234567' }] });
+    expect(list[0].fichaMedica).toMatchObject({ dsc_grupo_sanguineo: 'O (+)', moradorCadastro: { dsc_nome: 'Ana' }, contatos: [{ dsc_nome: 'Marcos Souza', num_telefone: '19991234567' }, { dsc_nome: 'Helena Souza', dsc_ddi: '+55', num_telefone: '11987654321' }] });
   });
 
   it('creates, updates and deletes a record with its contacts; the next list shows each change', async () => {
@@ -76,7 +76,7 @@ describe('medical records', () => {
     ] as const) {
       expect((await ask(document, variables, token)).errors?.[0].message).toBe('Acesso negado!');
     }
-    expect(sandbox.state.safety.fichas.find((f) => f.isn_ficha_medica === 500)?.contatos).toHaveLength(1);
+    expect(sandbox.state.safety.fichas.find((f) => f.isn_ficha_medica === 500)?.contatos).toHaveLength(2);
   });
 
   it('makes a share link whose page shows the record', async () => {

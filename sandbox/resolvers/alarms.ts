@@ -16,5 +16,6 @@ export const alarmResolvers: Resolvers = {
     panicoApp: recorded('panicoApp'),
     localizacaoApp: recorded('localizacaoApp'),
     avisoChegadaApp: recorded('avisoChegadaApp'),
+    emergenciaSaudeApp: recorded('emergenciaSaudeApp'),
   },
 };

@@ -26,6 +26,33 @@ function ownCondominio(context: SandboxContext, isnCondominio: unknown): void {
   if (!sameId(condominioDoMorador(context.state, session.isn_morador), isnCondominio)) throw new GraphQLError('Acesso negado!');
 }
 
+/**
+ * An answer to an access request: refused for a resident outside the unit, for another answer to a
+ * request already answered, and, for the attendant's variant, without a session of that resident.
+ */
+function autorizacaoApp(context: SandboxContext, args: Record<string, unknown>): { result: boolean } {
+  const { state } = context;
+  const input = (args.input ?? {}) as Record<string, unknown>;
+  const variant = args.flg_ia === true ? 'ia' : 'app';
+  const pedido = state.visitors.autorizacoes.find((item) => item.uuid_autorizacao_acesso === input.uuid_autorizacao_acesso && sameId(item.isn_unidade, args.isn_unidade));
+  const morador = state.moradores.find((item) => sameId(item.isn_morador, input.isn_morador) && sameId(item.isn_unidade, args.isn_unidade));
+  const expiry = input.flg_expirado === true;
+  // the same answer sent again (its reply was lost) is confirmed; another answer to an answered request is refused
+  const repeated = pedido?.morador?.isn_morador === morador?.isn_morador && pedido?.flg_autorizado === (input.flg_autorizado === true);
+  const answered = pedido !== undefined && (pedido.morador !== null || pedido.flg_autorizado !== null) && !repeated;
+  const sessionOk = variant === 'app' || (context.session !== undefined && sameId(context.session.isn_morador, input.isn_morador));
+  const result = pedido !== undefined && morador !== undefined && sessionOk && (expiry || !answered);
+  state.visitors.respostas.push({ at: new Date().toISOString(), variant, isn_unidade: args.isn_unidade, input, authorization: context.session?.token ?? null, result });
+  if (result && pedido && morador) {
+    if (expiry) pedido.flg_expirado = true;
+    else {
+      pedido.flg_autorizado = input.flg_autorizado === true;
+      pedido.morador = { isn_morador: morador.isn_morador, dsc_nome: morador.dsc_nome, dsc_sobrenome: morador.dsc_sobrenome ?? null };
+    }
+  }
+  return { result };
+}
+
 export const visitorsResolvers: Resolvers = {
   Query: {
     getConfigGlideway: (_parent, { isn_condominio }, context) => {
@@ -61,6 +88,7 @@ export const visitorsResolvers: Resolvers = {
   },
 
   Mutation: {
+    autorizacaoApp: (_parent, args, context) => autorizacaoApp(context, args),
     updateVisitanteFrequenteUnidade: (_parent, { input }, { state }) => {
       const values = (input ?? {}) as Record<string, unknown>;
       const item = findPreCadastro(state, values.isn_visitante_frequente_unidade);

@@ -14,6 +14,14 @@ const PERMISSIONS: ContactsPermission[] = ['granted', 'denied'];
 
 export const visitorsRest: SandboxArea = {
   routes: [
+    // an access request, asked without `authorization` by the screens opened from its push
+    route('GET', /^\/autorizacaoacesso\/[^/]+\/[^/]+$/, ({ state, url }) => {
+      const [, , unidade, uuid] = url.pathname.split('/');
+      const found = state.visitors.autorizacoes.find((item) => String(item.isn_unidade) === decodeURIComponent(unidade) && item.uuid_autorizacao_acesso === decodeURIComponent(uuid));
+      if (!found) return { status: 200, json: { status: false } };
+      const { uuid_autorizacao_acesso: _uuid, isn_unidade: _unit, ...result } = found;
+      return { status: 200, json: { status: true, result } };
+    }),
     // a plain body; the readers of the session's own condominium only
     route('POST', '/orva/listarFacias', ({ state, req, text }) => {
       const session = sessionOf(state, req.headers.authorization);
@@ -67,7 +75,10 @@ export const visitorsRest: SandboxArea = {
     {
       method: 'GET',
       path: '/visitors',
-      handle: ({ state }) => ({ status: 200, json: { preCadastros: state.visitors.preCadastros, convites: state.visitors.convites } }),
+      handle: ({ state }) => ({
+        status: 200,
+        json: { preCadastros: state.visitors.preCadastros, convites: state.visitors.convites, autorizacoes: state.visitors.autorizacoes, respostas: state.visitors.respostas },
+      }),
     },
   ],
 };

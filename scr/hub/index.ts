@@ -3,7 +3,7 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { hubTexts } from './texts';
 
-/** The community hub on its sample data: the home, the marketplace and the service providers. */
+/** The community hub on its sample data: the home and its five sections. */
 export const hub: FeatureManifest = {
   name: 'hub',
   screens: {
@@ -15,6 +15,15 @@ export const hub: FeatureManifest = {
     HubPrestadorNovo: lazyScreen(() => import('./HubPrestadorNovo')),
     HubPrestadorDetalhe: lazyScreen(() => import('./HubPrestadorDetalhe')),
     HubPrestadorAvaliar: lazyScreen(() => import('./HubPrestadorAvaliar')),
+    HubAchados: lazyScreen(() => import('./HubAchados')),
+    HubAchadoNovo: lazyScreen(() => import('./HubAchadoNovo')),
+    HubAchadoDetalhe: lazyScreen(() => import('./HubAchadoDetalhe')),
+    HubEventos: lazyScreen(() => import('./HubEventos')),
+    HubEventoNovo: lazyScreen(() => import('./HubEventoNovo')),
+    HubEventoDetalhe: lazyScreen(() => import('./HubEventoDetalhe')),
+    HubCaronas: lazyScreen(() => import('./HubCaronas')),
+    HubCaronaNova: lazyScreen(() => import('./HubCaronaNova')),
+    HubCaronaDetalhe: lazyScreen(() => import('./HubCaronaDetalhe')),
   },
   texts: [hubTexts],
 };

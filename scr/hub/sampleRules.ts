@@ -1,6 +1,6 @@
 // How every hub section works on its sample records: the delayed load, the lookup of a detail,
 // new ids and the alerts of the forms.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { systemAlert } from '@/platform/systemAlert';
 
@@ -55,4 +55,11 @@ export function useMounted() {
     };
   }, []);
   return mounted;
+}
+
+/** A form's state, fresh at each opening, and the setter of one field. */
+export function useForm<F extends object>(initial: F) {
+  const [form, setForm] = useState<F>(initial);
+  const updateField = useCallback(<K extends keyof F>(field: K, value: F[K]) => setForm((current) => ({ ...current, [field]: value })), []);
+  return { form, updateField, setForm };
 }

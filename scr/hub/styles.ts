@@ -110,13 +110,7 @@ export const hubStyles = StyleSheet.create({
     color: palette.preto,
   },
   formTextArea: { minHeight: correctSize(80), textAlignVertical: 'top' },
-  primaryButton: {
-    marginTop: correctSize(24),
-    backgroundColor: PRIM_TEXT,
-    borderRadius: correctSize(24),
-    paddingVertical: correctSize(13),
-    alignItems: 'center',
-  },
+  primaryButton: { marginTop: correctSize(24), alignSelf: 'stretch', height: correctSize(46) },
   primaryButtonText: { color: palette.branco, fontFamily: 'RobotoMedium', fontSize: palette.tx5 },
   // details
   detailHeader: { width: '100%', height: correctSize(220), backgroundColor: palette.grayLight },

@@ -1,5 +1,5 @@
 import * as Device from 'expo-device';
-import { getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 
 /** What the device says about itself; the same facilities answer in the browser. */
 export const deviceInfo = {
@@ -19,5 +19,15 @@ export const deviceInfo = {
     } catch {
       return '';
     }
+  },
+  /** The phone's own time zone, such as "America/Sao_Paulo"; the runtime's zone when none is reported. */
+  timeZone: (): string => {
+    try {
+      const zone = getCalendars()[0]?.timeZone;
+      if (zone) return zone;
+    } catch {
+      // the runtime's own zone below
+    }
+    return Intl.DateTimeFormat().resolvedOptions().timeZone;
   },
 };

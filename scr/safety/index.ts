@@ -4,7 +4,7 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { panicTexts } from './panicTexts';
 import { safetyTexts } from './texts';
 
-/** Safety and health: the panic alarm, the panic widget screen, the arrival notice and the unit's medical records. */
+/** Safety and health: the panic alarm, the panic widget screen, the arrival notice, the health emergency and the unit's medical records. */
 export const safety: FeatureManifest = {
   name: 'safety',
   screens: {
@@ -14,6 +14,7 @@ export const safety: FeatureManifest = {
     AtivoAvisoChegada: lazyScreen(() => import('./AtivoAvisoChegada')),
     FichaMedica: lazyScreen(() => import('./FichaMedica')),
     FichaMedicaDetalhes: lazyScreen(() => import('./FichaMedicaDetalhes')),
+    AlertaSaude: lazyScreen(() => import('./AlertaSaude')),
     // registered though no screen opens them (CancelAvisoChegada only from the waiting card)
     CancelPanico: lazyScreen(() => import('./CancelPanico')),
     PanicWidgetView: lazyScreen(() => import('./PanicWidgetView')),

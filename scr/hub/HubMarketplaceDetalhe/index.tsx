@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/kit/components/Icon';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
+import { AuthorBox } from '../components/AuthorBox';
 import { HubBadgeVerificado } from '../components/HubBadgeVerificado';
 import { HubDenunciaModal } from '../components/HubDenunciaModal';
 import { NotFound } from '../components/NotFound';
@@ -33,15 +33,7 @@ export default function HubMarketplaceDetalhe({ navigation, route }: Props) {
           <Text style={hubStyles.detailTitle}>{anuncio.titulo}</Text>
           {preco ? <Text style={[hubStyles.cardPrice, styles.price]}>{preco}</Text> : null}
           <Text style={hubStyles.detailDescription}>{anuncio.descricao}</Text>
-          <View style={styles.author}>
-            <View style={styles.avatar}>
-              <Icon name="person" size={correctSize(24)} color={palette.cinza} />
-            </View>
-            <View>
-              <Text style={styles.authorName}>{anuncio.morador.nome}</Text>
-              <Text style={[hubStyles.cardSubtitle, styles.onGrey]}>{anuncio.morador.bloco}</Text>
-            </View>
-          </View>
+          <AuthorBox morador={anuncio.morador} />
           <PrimaryButton testID="anuncio-contato" label={t('Entrar em Contato')} onPress={handleContact} />
           <Pressable testID="anuncio-denunciar" accessibilityRole="button" style={styles.report} onPress={() => setDenunciaVisible(true)}>
             <Text style={styles.reportText}>{t('Denunciar este anúncio')}</Text>
@@ -55,11 +47,6 @@ export default function HubMarketplaceDetalhe({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   price: { fontSize: palette.tx3, marginTop: correctSize(8) },
-  author: { flexDirection: 'row', alignItems: 'center', gap: correctSize(12), marginTop: correctSize(18), padding: correctSize(12), borderRadius: correctSize(10), backgroundColor: palette.grayLight },
-  avatar: { width: correctSize(44), height: correctSize(44), borderRadius: correctSize(22), backgroundColor: palette.grayMedium, alignItems: 'center', justifyContent: 'center' },
-  authorName: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.preto },
-  // the grey of subtitles does not read on the grey box
-  onGrey: { color: palette.cinza2 },
   report: { alignItems: 'center', marginTop: correctSize(16), padding: correctSize(8) },
   reportText: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza, textDecorationLine: 'underline' },
 });

@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HubEmptyState } from '../components/HubEmptyState';
-import { renderHub } from '../testSupport';
+import { advance, renderHub } from '../testSupport';
 
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 // the icon font counts as loaded, so no glyph redraws after a test's step
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const KEYS = ['marketplace', 'prestadores', 'achados', 'eventos', 'caronas'];
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,24 +4,14 @@ import { systemAlert } from '@/platform/systemAlert';
 import { brandColors, palette, readableShade } from '@/kit/theme';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
-import { renderHub } from '../testSupport';
+import { advance, openSection, pressAlert } from '../testSupport';
 
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 // the icon font counts as loaded, so no glyph redraws after a test's step
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const alert = systemAlert as jest.Mock;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const adIds = () => screen.queryAllByTestId(/^anuncio-[a-z0-9_]+$/).map((node) => node.props.testID as string);
-/** Presses a button of the last alert shown. */
-const pressAlert = (text: string) => act(() => (alert.mock.lastCall?.[2] as { text: string; onPress?: () => void }[]).find((b) => b.text === text)?.onPress?.());
-
-function openMarketplace() {
-  const view = renderHub();
-  advance(600);
-  fireEvent.press(screen.getByTestId('hub-card-marketplace'));
-  return view;
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -31,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('marketplace list', () => {
   it('shows the spinner for 600 ms, then the six sample ads; the chips narrow them', () => {
-    openMarketplace();
+    openSection('marketplace');
     advance(599);
     expect(screen.getByTestId('list-empty-loading')).toBeTruthy();
     advance(1);
@@ -52,7 +42,7 @@ describe('marketplace list', () => {
   });
 
   it('a blank title gives the alert and saves nothing; an ad at "12,50" comes first with R$ 12,50 and the own author', () => {
-    const { store } = openMarketplace();
+    const { store } = openSection('marketplace');
     advance(600);
     fireEvent.press(screen.getByTestId('hub-fab'));
     fireEvent.changeText(screen.getByTestId('anuncio-titulo'), '   ');
@@ -74,7 +64,7 @@ describe('marketplace list', () => {
   });
 
   it('a price typed before a change to "Troca" is kept with the swap ad', () => {
-    const { store } = openMarketplace();
+    const { store } = openSection('marketplace');
     advance(600);
     fireEvent.press(screen.getByTestId('hub-fab'));
     fireEvent.changeText(screen.getByTestId('anuncio-titulo'), 'Bicicleta');
@@ -86,7 +76,7 @@ describe('marketplace list', () => {
   });
 
   it('reopening the list shows the added ad for 600 ms, then the sample alone, with the filter back at "todos"', () => {
-    const { store } = openMarketplace();
+    const { store } = openSection('marketplace');
     advance(600);
     fireEvent.press(screen.getByTestId('filtro-DOACAO'));
     act(() => {
@@ -104,7 +94,7 @@ describe('marketplace list', () => {
 
 describe('marketplace detail', () => {
   it('"Entrar em Contato" and the report dialog show their alerts; "Enviar" waits for a reason; a cancel keeps it, a send clears it', () => {
-    openMarketplace();
+    openSection('marketplace');
     advance(600);
     fireEvent.press(screen.getByTestId('anuncio-a4'));
     expect(screen.getByText('Detalhe do Anúncio')).toBeTruthy();
@@ -128,7 +118,7 @@ describe('marketplace detail', () => {
   });
 
   it('an id neither the slice nor the sample holds reads "Anúncio não encontrado"', () => {
-    const { store } = openMarketplace();
+    const { store } = openSection('marketplace');
     act(() => {
       navigationRef.navigate('HubMarketplaceDetalhe', { anuncioId: 'a_0' });
     });

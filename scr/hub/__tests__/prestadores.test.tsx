@@ -1,25 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { systemAlert } from '@/platform/systemAlert';
 
-import { renderHub } from '../testSupport';
+import { advance, openSection, pressAlert } from '../testSupport';
 
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 // the icon font counts as loaded, so no glyph redraws after a test's step
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const alert = systemAlert as jest.Mock;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const ids = () => screen.queryAllByTestId(/^prestador-(p\d|p_\d+)$/).map((node) => node.props.testID as string);
 const notas = () => ids().map((id) => within(screen.getByTestId(id)).getByText(/avaliações\)$/).props.children as string);
-const pressAlert = (text: string) => act(() => (alert.mock.lastCall?.[2] as { text: string; onPress?: () => void }[]).find((b) => b.text === text)?.onPress?.());
-
-function openPrestadores() {
-  const view = renderHub();
-  advance(600);
-  fireEvent.press(screen.getByTestId('hub-card-prestadores'));
-  return view;
-}
 
 function recommend(nome: string, stars: number) {
   fireEvent.press(screen.getByTestId('hub-fab'));
@@ -39,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('service providers', () => {
   it('shows the empty view for 600 ms, then the providers ordered 4.9, 4.8, 4.6, 4.5, 4.3', () => {
-    openPrestadores();
+    openSection('prestadores');
     expect(screen.getByText('Nenhum prestador encontrado')).toBeTruthy();
     expect(screen.getByText('Indicar prestador')).toBeTruthy();
     advance(600);
@@ -48,7 +39,7 @@ describe('service providers', () => {
   });
 
   it('"LIMP" finds the cleaner by its category, "eletrica" finds nothing; a chip survives reopening, the search does not', () => {
-    openPrestadores();
+    openSection('prestadores');
     advance(600);
     fireEvent.changeText(screen.getByTestId('search-box'), 'LIMP');
     expect(ids()).toEqual(['prestador-p3']);
@@ -68,7 +59,7 @@ describe('service providers', () => {
   });
 
   it('the name is checked before the rating; a 5-star recommendation comes first, a second drops the first', () => {
-    openPrestadores();
+    openSection('prestadores');
     advance(600);
     fireEvent.press(screen.getByTestId('hub-fab'));
     fireEvent.press(screen.getByTestId('prestador-salvar'));
@@ -95,7 +86,7 @@ describe('service providers', () => {
   });
 
   it('the detail of the plumber shows its two reviews; a rating without stars is refused, with one it is sent and changes nothing', () => {
-    const { store } = openPrestadores();
+    const { store } = openSection('prestadores');
     advance(600);
     fireEvent.press(screen.getByTestId('prestador-p1'));
     expect(screen.getByText('Avaliações')).toBeTruthy();

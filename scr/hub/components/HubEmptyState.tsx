@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { ButtonDefault } from '@/kit/components/ButtonDefault';
 import { Icon } from '@/kit/components/Icon';
-import { correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, palette } from '@/kit/theme';
 
 import { hubStyles } from '../styles';
 
@@ -14,9 +15,16 @@ export function HubEmptyState({ icon, message, ctaLabel, onPressCta }: HubEmptyS
       <Icon name={icon || 'inbox'} size={correctSize(60)} color={palette.grayMedium} />
       <Text style={hubStyles.emptyText}>{message}</Text>
       {ctaLabel && onPressCta ? (
-        <Pressable testID="hub-empty-cta" accessibilityRole="button" style={[hubStyles.primaryButton, { paddingHorizontal: correctSize(24) }]} onPress={onPressCta}>
-          <Text style={hubStyles.primaryButtonText}>{ctaLabel}</Text>
-        </Pressable>
+        <ButtonDefault
+          testID="hub-empty-cta"
+          color={brandColors.hexPrimText}
+          textColor={palette.branco}
+          textStyle={hubStyles.primaryButtonText}
+          style={{ marginTop: correctSize(20), height: correctSize(44) }}
+          onPress={onPressCta}
+        >
+          {ctaLabel}
+        </ButtonDefault>
       ) : null}
     </View>
   );

@@ -3,7 +3,10 @@ import { brandColors, palette } from '@/kit/theme';
 import type { Anuncio } from '@/shell/types/hub';
 
 import { MORADOR_EU } from '../mockData';
+import { lerPreco } from '../numbers';
 import { newId } from '../sampleRules';
+
+export { formatPreco, lerPreco } from '../numbers';
 
 export type Opcao = { code: string; label: string };
 
@@ -47,23 +50,6 @@ const PILLS: Record<string, { label: string; color: string }> = {
 /** The card's type pill: its untranslated label and colour; an unknown type shows its code in grey. */
 export function tipoPill(tipo: string): { label: string; color: string } {
   return Object.prototype.hasOwnProperty.call(PILLS, tipo) ? PILLS[tipo] : { label: tipo, color: palette.cinza };
-}
-
-/** "R$ " and two decimals with a comma, no thousands separator; no text for a missing or zero price. */
-export function formatPreco(preco: number | null | undefined): string | null {
-  if (preco === null || preco === undefined || preco === 0) return null;
-  return `R$ ${preco.toFixed(2).replace('.', ',')}`;
-}
-
-/**
- * The price as typed. With a comma, the comma is the decimal mark and points group thousands
- * ("1.200,50"); without one the text reads as a number written with a point. What follows the
- * number is dropped; a text that does not start with one gives no price.
- */
-export function lerPreco(texto: string): number | null {
-  const decimal = texto.includes(',') ? texto.replace(/\./g, '').replace(',', '.') : texto;
-  const value = parseFloat(decimal);
-  return Number.isFinite(value) ? value : null;
 }
 
 export interface AnuncioForm {

@@ -9,7 +9,7 @@ import { ACTIONS_TYPE } from '@/shell/store/slices/hubComunidade';
 import type { Anuncio } from '@/shell/types/hub';
 
 import { MOCK_MARKETPLACE } from '../mockData';
-import { alertDone, alertMissing, findRecord, isBlank, useSampleLoad } from '../sampleRules';
+import { alertDone, alertMissing, findRecord, isBlank, useForm, useSampleLoad } from '../sampleRules';
 import { FILTROS_TIPO, FORM_INICIAL, buildAnuncio, filtrarAnuncios, type AnuncioForm } from './anuncios';
 
 type Props = { navigation: Pick<AppNavigation, 'navigate' | 'goBack'>; route?: { params?: object } };
@@ -40,11 +40,7 @@ export function useMarketplaceLogic({ navigation }: Props) {
 export function useMarketplaceNovoLogic({ navigation }: Props) {
   const { t } = useT();
   const dispatch = useAppDispatch();
-  const [form, setForm] = useState<AnuncioForm>(FORM_INICIAL);
-
-  const updateField = useCallback(<K extends keyof AnuncioForm>(field: K, value: AnuncioForm[K]) => {
-    setForm((current) => ({ ...current, [field]: value }));
-  }, []);
+  const { form, updateField } = useForm<AnuncioForm>(FORM_INICIAL);
 
   const handleSave = useCallback(() => {
     if (isBlank(form.titulo)) {

@@ -8,16 +8,10 @@ import { ACTIONS_TYPE } from '@/shell/store/slices/hubComunidade';
 import type { Prestador } from '@/shell/types/hub';
 
 import { CATEGORIAS_PRESTADORES, MOCK_PRESTADORES } from '../mockData';
-import { alertDone, alertMissing, findRecord, isBlank, useSampleLoad } from '../sampleRules';
+import { alertDone, alertMissing, findRecord, isBlank, useForm, useSampleLoad } from '../sampleRules';
 import { AVALIACAO_FORM, PRESTADOR_FORM, buildPrestador, filtrarPrestadores, type AvaliacaoForm, type PrestadorForm } from './prestadores';
 
 type Props = { navigation: Pick<AppNavigation, 'navigate' | 'goBack'>; route?: { params?: object } };
-
-function useForm<F extends object>(initial: F) {
-  const [form, setForm] = useState<F>(initial);
-  const updateField = useCallback(<K extends keyof F>(field: K, value: F[K]) => setForm((current) => ({ ...current, [field]: value })), []);
-  return { form, updateField };
-}
 
 export function usePrestadoresLogic({ navigation }: Props) {
   const { t } = useT();

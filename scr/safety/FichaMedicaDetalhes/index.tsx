@@ -12,7 +12,8 @@ import { calculaIdade } from './idade';
 import { SectionDadosPessoais, SectionDetalhesMedicos, SectionPlanoSaude } from './sections';
 import { SelectorMorador } from './SelectorMorador';
 import { styles } from './styles';
-import { GRUPOS_SANGUINEOS, useViewModel, type FichaMedicaDetalhesParams } from './useViewModel';
+import { GRUPOS_SANGUINEOS } from '../gruposSanguineos';
+import { useViewModel, type FichaMedicaDetalhesParams } from './useViewModel';
 
 type Props = NativeStackScreenProps<Record<string, FichaMedicaDetalhesParams | undefined>>;
 

@@ -8,6 +8,7 @@ import type { ContatoEntrada, MoradorFicha } from '@/shell/types/medical';
 import { filtrarMoradores } from '../FichaMedica/completude';
 import { useSessao } from '../session';
 import { generateContactList } from '../contatos/contatos';
+import { rotuloGrupo } from '../gruposSanguineos';
 import { useCompartilhamento, type TipoCompartilhamento } from '../contatos/useCompartilhamento';
 import { useContatos } from '../contatos/useContatos';
 import { FichaMedicaService } from './FichaMedicaService';
@@ -19,11 +20,6 @@ export interface FichaMedicaDetalhesParams {
   moradores?: MoradorFicha[];
   acaoTela?: boolean;
 }
-
-export const GRUPOS_SANGUINEOS: { label: string; value: string }[] = [
-  { label: 'Não definido', value: '' },
-  ...['A (+)', 'A (-)', 'B (+)', 'B (-)', 'AB (+)', 'AB (-)', 'O (+)', 'O (-)'].map((grupo) => ({ label: grupo, value: grupo })),
-];
 
 const comData = (morador: MoradorFicha): MoradorFicha => ({ ...morador, dat_aniversario: ajusteData(morador.dat_aniversario) });
 
@@ -68,8 +64,7 @@ export function useViewModel(params: FichaMedicaDetalhesParams | undefined) {
   const onSelect = useCallback((escolhido: MoradorFicha) => setMorador(comData(escolhido)), []);
 
   const verificaTipo = useCallback(() => {
-    const grupo = GRUPOS_SANGUINEOS.find((opcao) => opcao.value === fichaMedica.ficha.dsc_grupo_sanguineo);
-    return grupo ? grupo.label : t('Selecione uma opção');
+    return rotuloGrupo(fichaMedica.ficha.dsc_grupo_sanguineo) ?? t('Selecione uma opção');
   }, [fichaMedica.ficha.dsc_grupo_sanguineo, t]);
 
   const escolherGrupo = useCallback(

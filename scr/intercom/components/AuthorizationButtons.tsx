@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/kit/components';
+import { correctSize, palette, readableShade } from '@/kit/theme';
+
+export interface AuthorizationButtonsProps {
+  actionRecusar: () => void;
+  actionIgnorar: () => void;
+  actionAutorizar: () => void;
+}
+
+const RED = readableShade('#E53935', palette.branco);
+const GREY = readableShade(palette.cinza, palette.branco);
+const GREEN = readableShade('#049F4E', palette.branco);
+
+// The labels are the system's own and stay in Portuguese in every language.
+/** Recusar, Ignorar and Confirmar side by side in one rounded bar. */
+export function AuthorizationButtons({ actionRecusar, actionIgnorar, actionAutorizar }: AuthorizationButtonsProps) {
+  const buttons = [
+    { label: 'Recusar', a11y: 'Recusar', icon: 'close', color: RED, onPress: actionRecusar },
+    { label: 'Ignorar', a11y: 'Ignorar', icon: 'remove-circle-outline', color: GREY, onPress: actionIgnorar },
+    { label: 'Confirmar', a11y: 'Autorizar', icon: 'check', color: GREEN, onPress: actionAutorizar },
+  ];
+  return (
+    <View style={styles.bar} testID="authorization-buttons">
+      {buttons.map((button) => (
+        <Pressable key={button.label} style={styles.button} onPress={button.onPress} accessibilityRole="button" accessibilityLabel={button.a11y}>
+          <Icon name={button.icon} size={22} color={button.color} />
+          <Text style={[styles.label, { color: button.color }]}>{button.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: correctSize(16),
+    overflow: 'hidden',
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: correctSize(12), gap: correctSize(4) },
+  label: { fontFamily: 'RobotoMedium', fontSize: correctSize(13) },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+
+export interface VisitorInfoProps {
+  name?: string | null;
+  /** The type pill's label. */
+  type: string;
+  info?: string | null;
+  additionalInfo?: string | null;
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// The labels are the system's own and stay in Portuguese in every language.
+/** The visitor's name with the type pill, the observation and the additional information. */
+export function VisitorInfo({ name, type, info, additionalInfo }: VisitorInfoProps) {
+  return (
+    <View style={styles.box} testID="visitor-info">
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Text style={styles.label}>Nome:</Text>
+          <Text style={styles.value} testID="visitor-name">
+            {name ?? ''}
+          </Text>
+        </View>
+        <View style={styles.pill}>
+          <Text style={styles.pillText} testID="visitor-type">
+            {type}
+          </Text>
+        </View>
+      </View>
+      {filled(info) ? (
+        <View style={styles.block}>
+          <Text style={styles.label}>Observação:</Text>
+          <Text style={styles.value}>{info}</Text>
+        </View>
+      ) : null}
+      {filled(additionalInfo) ? (
+        <View style={styles.block}>
+          <Text style={styles.label}>Informação adicional:</Text>
+          <Text style={styles.value}>{additionalInfo}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: correctSize(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: correctSize(10) },
+  grow: { flex: 1 },
+  block: {},
+  label: { color: readableShade(palette.cinza, palette.branco), fontFamily: 'RobotoRegular', fontSize: correctSize(13) },
+  value: { color: palette.preto, fontFamily: 'RobotoMedium', fontSize: correctSize(16), marginTop: correctSize(2) },
+  pill: { backgroundColor: brandColors.hexTec, borderRadius: correctSize(12), paddingHorizontal: correctSize(10), paddingVertical: correctSize(4) },
+  pillText: { color: brandColors.hexPrimOnTint, fontFamily: 'RobotoMedium', fontSize: correctSize(13) },
+});
