@@ -30,3 +30,18 @@ export async function bell(page: Page, row: string): Promise<string> {
   const code = ((await visible(page, `pessoa-${row}-bell`).textContent()) ?? '').codePointAt(0);
   return code === glyphs.bell ? 'bell' : code === glyphs['bell-off'] ? 'bell-off' : `? ${code}`;
 }
+
+/** Sets a time through the time sheet of the field: the browser's time dialog, then "OK". */
+export async function pickTime(page: Page, fieldTestId: string, time: string): Promise<void> {
+  await visible(page, fieldTestId).click();
+  await page.getByTestId('date-picker-input').fill(time);
+  await page.getByTestId('date-picker-ok').click();
+}
+
+/** Today and a year later as DD/MM/YYYY, in the browser's zone. */
+export function periodoPadrao(now = new Date()): [string, string] {
+  const text = (date: Date) => [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + `/${date.getFullYear()}`;
+  const later = new Date(now);
+  later.setFullYear(now.getFullYear() + 1);
+  return [text(now), text(later)];
+}

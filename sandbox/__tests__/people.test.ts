@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { variaveisAtualizacao, variaveisBloqueio, variaveisCriacao } from '../../scr/people/CadastroPessoas/variaveis';
+import { Status_Query, deleteFuncionario, deleteMorador, deleteVisita, saveFuncionario, saveMorador, saveVisitante, updateFuncionario, updateMorador, updateVisitante } from '../../scr/people/records';
 import { GET_APP_UNIDADE_PESSOAS } from '../../scr/people/Pessoas/graphql/getAppUnidade';
 import { GET_APP_UNIDADE_DISPOSITIVOS } from '../../scr/people/UnidadeDispositivos/graphql/getAppUnidade';
 import { GET_MORADOR } from '../../scr/people/VisualizarCadastro/graphql/getMorador';
@@ -48,5 +50,47 @@ describe('people of the unit', () => {
     expect(ana.fichaMedica).toMatchObject({ isn_ficha_medica: '500', dsc_grupo_sanguineo: 'O (+)', contatos: [{ dsc_nome: 'Marcos Souza' }, { dsc_nome: 'Helena Souza' }] });
     expect((await ask(GET_MORADOR, { isn_morador: '101' }, token)).data.getMorador).toMatchObject({ dsc_nome: 'Bruno', fichaMedica: null });
     expect((await ask(GET_MORADOR, { isn_morador: 102 }, token)).errors?.[0].message).toBe('Acesso negado!');
+  });
+});
+
+describe('registering people', () => {
+  const registrante = { morador: { isn_morador: 100, dsc_nome: 'Ana', dsc_perm_app: '1,2,3,4,5', unidade: { isn_unidade: 10, dsc_unidade: '101' } }, isn_condominio: 7 };
+  const pessoa = { dsc_nome: 'Lia', dsc_sobrenome: 'Prado', num_celular: '(11) 98765-4321', dat_inicio_zkteco: '05/01/2027', dat_final_zkteco: '05/01/2028', dsc_hora_start: '08:00', dsc_hora_fim: '17:30' };
+  const listed = async (token: string) => (await ask(GET_APP_UNIDADE_PESSOAS, { isn_unidade: 10 }, token)).data.getAppUnidade;
+
+  it.each([
+    ['MORADOR', saveMorador, 'createMorador', 'isn_morador', updateMorador, 'updateMorador', deleteMorador, 'bloquearMorador', 'moradores'],
+    ['COLABORADOR', saveFuncionario, 'createFuncionario', 'isn_funcionario', updateFuncionario, 'updateFuncionario', deleteFuncionario, 'bloquearFuncionario', 'funcionarios'],
+    ['VISITANTE', saveVisitante, 'createVisitante', 'isn_visita', updateVisitante, 'updateVisitante', deleteVisita, 'bloquearVisitante', 'visitantes'],
+  ] as const)('a %s is created, listed, updated and blocked', async (tipo, save, create, id, update, updateField, block, blockField, grupo) => {
+    const token = await session();
+    const form = { ...pessoa, tipoCadastro: tipo };
+    const created = await ask(save, variaveisCriacao(form, registrante), token);
+    expect(created.errors).toBeUndefined();
+    const novo = created.data[create][id];
+    const find = async () => (await listed(token))[grupo].find((p: Record<string, unknown>) => p[id] === novo);
+    expect(await find()).toMatchObject({ dsc_nome: 'Lia', num_celular: '11987654321', flg_bloqueio: false });
+
+    const updated = await ask(update, variaveisAtualizacao({ ...form, [id]: novo, dsc_nome: 'Lívia' }, registrante), token);
+    expect(updated.data[updateField]).toEqual({ result: true });
+    expect((await find()).dsc_nome).toBe('Lívia');
+
+    expect((await ask(block, variaveisBloqueio({ ...form, [id]: novo }, registrante), token)).data[blockField]).toEqual({ result: true });
+    expect((await find()).flg_bloqueio).toBe(true);
+  });
+
+  it('refuses writes for another unit, resident or condominium', async () => {
+    const token = await session();
+    const form = { ...pessoa, tipoCadastro: 'COLABORADOR' };
+    const other = { ...registrante, morador: { ...registrante.morador, unidade: { isn_unidade: 12, dsc_unidade: '201' } } };
+    expect((await ask(saveFuncionario, variaveisCriacao(form, other), token)).errors?.[0].message).toBe('Acesso negado!');
+    expect((await ask(saveFuncionario, variaveisCriacao(form, { ...registrante, morador: { ...registrante.morador, isn_morador: 101 } }), token)).errors?.[0].message).toBe('Acesso negado!');
+    expect((await ask(deleteFuncionario, variaveisBloqueio({ ...form, isn_funcionario: 30 }, { ...registrante, isn_condominio: 8 }), token)).errors?.[0].message).toBe('Acesso negado!');
+  });
+
+  it("lists the company's subtypes", async () => {
+    const token = await session();
+    expect((await ask(Status_Query, { isn_empresa: 41 }, token)).data.getListStatusPopulacao).toHaveLength(3);
+    expect((await ask(Status_Query, { isn_empresa: 99 }, token)).data.getListStatusPopulacao).toEqual([]);
   });
 });

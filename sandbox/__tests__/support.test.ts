@@ -7,6 +7,7 @@ import { GET_LIST_CONDOMINIO_UNIDADE } from '../../scr/support/ocorrencias/graph
 import { GET_COUNT_SAC_UNIDADE } from '../../scr/support/CentralNotificacao/graphql/getCountSacUnidade';
 import { GET_LIST_CONDOMINIO_OCORRENCIA_COUNT } from '../../scr/support/CentralNotificacao/graphql/getListCondominioOcorrencia';
 import { UPDATE_OCORRENCIA } from '../../scr/support/ocorrencias/graphql/updateOcorrencia';
+import { CREATE_SAC, GET_LIST_SAC_UNIDADE, UPDATE_SAC_LIMPAR } from '../../scr/support/sac/graphql';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox } from './support/ask';
 
@@ -148,5 +149,30 @@ describe('pending counters', () => {
     expect((await count(10)).data.getCountSacUnidade).toEqual({ count: 5 });
     expect((await count(12, { flg_morador_badge: true })).errors?.[0].message).toBe('Acesso negado!');
     expect((await ask(GET_COUNT_SAC_UNIDADE, { isn_unidade: 10 })).errors?.[0].message).toBe('Acesso negado!');
+  });
+});
+
+describe('support tickets through the app documents', () => {
+  const NEW = { isn_morador: 100, isn_unidade: 10, isn_condominio: 7, isn_empresa: 41, dat_sac: '2026-12-30T12:00:00.000Z', dsc_tipo: 'Reclamações', dsc_mensagem: 'Portão lento' };
+
+  it("lists the own unit's tickets by filter, newest first; opening one clears its news", async () => {
+    const token = await session();
+    const news = async () => ((await ask(GET_LIST_SAC_UNIDADE, { isn_unidade: 10, filter: { flg_morador_badge: true } }, token)).data.getListSacUnidade as { isn_sac: number; morador: unknown }[]);
+    expect((await news()).map((sac) => sac.isn_sac)).toEqual([4, 3, 2, 1]);
+    expect((await news()).find((sac) => sac.isn_sac === 3)?.morador).toBeNull();
+    expect((await ask(GET_LIST_SAC_UNIDADE, { isn_unidade: 12, filter: { flg_morador_badge: true } }, token)).errors?.[0].message).toBe('Acesso negado!');
+    await ask(UPDATE_SAC_LIMPAR, { isn_sac: 2 }, token);
+    expect((await news()).map((sac) => sac.isn_sac)).toEqual([4, 3, 1]);
+    expect(sandbox.state.support.sacs.find((sac) => sac.isn_sac === 2)).toMatchObject({ flg_morador_badge: false, flg_operador_badge: false });
+  });
+
+  it("creates a ticket only for the session's resident, unit, condominium and company", async () => {
+    const token = await session();
+    for (const wrong of [{ isn_morador: 101 }, { isn_unidade: 12 }, { isn_condominio: 8 }, { isn_empresa: 1 }]) {
+      expect((await ask(CREATE_SAC, { ...NEW, ...wrong }, token)).errors?.[0].message).toBe('Acesso negado!');
+    }
+    const created = (await ask(CREATE_SAC, NEW, token)).data.createSac;
+    expect(created.isn_sac).toBe(100);
+    expect(sandbox.state.support.sacs.at(-1)).toMatchObject({ dsc_status: 'ABERTO', dsc_tipo: 'Reclamações', flg_morador_badge: false, flg_operador_badge: true });
   });
 });

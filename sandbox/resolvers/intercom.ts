@@ -13,7 +13,7 @@ function sessionUnit(context: SandboxContext): number {
   return unit;
 }
 
-function ordemOf(state: SandboxState, unit: number): OrdemUnidadeSeed {
+export function ordemOf(state: SandboxState, unit: number): OrdemUnidadeSeed {
   let ordem = state.ordens.get(unit);
   if (!ordem) {
     ordem = ordemVazia();

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { HistoricoFixture, OcorrenciaFixture } from '../fixtures/support';
+import type { HistoricoFixture, OcorrenciaFixture, SacFixture } from '../fixtures/support';
 import { sleep } from '../http';
 import type { SandboxState, Session } from '../state';
 import { AccessDenied, requireSession, type Resolvers } from './types';
@@ -25,6 +25,25 @@ interface ListFilter {
 }
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;
+
+/** The unit's tickets that match the filter's given fields, newest first. */
+function ticketsOf(state: SandboxState, isn_unidade: unknown, filter: unknown): SacFixture[] {
+  const wanted = (filter ?? {}) as { flg_morador_badge?: boolean | null; dsc_status?: string | null };
+  return state.support.sacs
+    .filter(
+      (record) =>
+        sameId(record.isn_unidade, isn_unidade) &&
+        (!given(wanted.flg_morador_badge) || record.flg_morador_badge === wanted.flg_morador_badge) &&
+        (!given(wanted.dsc_status) || record.dsc_status === wanted.dsc_status),
+    )
+    .sort((a, b) => b.dat_sac.localeCompare(a.dat_sac));
+}
+
+function ticketRecord(state: SandboxState, record: SacFixture) {
+  const morador = record.isn_morador === null ? undefined : state.moradores.find((m) => m.isn_morador === record.isn_morador);
+  const { isn_sac, dsc_assunto, dsc_tipo, dsc_mensagem, dsc_status, dat_sac } = record;
+  return { isn_sac, dsc_assunto, dsc_tipo, dsc_mensagem, dsc_status, dat_sac, morador: morador ? { dsc_nome: morador.dsc_nome, dsc_sobrenome: morador.dsc_sobrenome } : null };
+}
 
 function authorOf(state: SandboxState, record: { flg_morador_cadastro: boolean; isn_usuario_cadastro: number | null }) {
   const morador = record.flg_morador_cadastro ? state.moradores.find((m) => m.isn_morador === record.isn_usuario_cadastro) : undefined;
@@ -120,22 +139,60 @@ export const supportResolvers: Resolvers = {
       return context.state.unidades.find((u) => sameId(u.isn_unidade, isn_unidade)) ?? null;
     },
 
+    getListSacUnidade: (_parent, { isn_unidade, filter }, context) => {
+      const session = requireSession(context);
+      if (!sameId(isn_unidade, residentOf(context.state, session).isn_unidade)) throw new GraphQLError('Acesso negado!');
+      return ticketsOf(context.state, isn_unidade, filter).map((record) => ticketRecord(context.state, record));
+    },
+
     getCountSacUnidade: (_parent, { isn_unidade, filter }, context) => {
       const session = requireSession(context);
       // the own unit's tickets only
       if (!sameId(isn_unidade, residentOf(context.state, session).isn_unidade)) throw new GraphQLError('Acesso negado!');
-      const wanted = (filter ?? {}) as { flg_morador_badge?: boolean | null; dsc_status?: string | null };
-      const count = context.state.support.sacs.filter(
-        (record) =>
-          sameId(record.isn_unidade, isn_unidade) &&
-          (!given(wanted.flg_morador_badge) || record.flg_morador_badge === wanted.flg_morador_badge) &&
-          (!given(wanted.dsc_status) || record.dsc_status === wanted.dsc_status),
-      ).length;
-      return { count };
+      return { count: ticketsOf(context.state, isn_unidade, filter).length };
     },
   },
 
   Mutation: {
+    updateSac: (_parent, { input }, context) => {
+      const session = requireSession(context);
+      const { isn_sac, flg_morador_badge, flg_operador_badge } = (input ?? {}) as { isn_sac?: unknown; flg_morador_badge?: boolean | null; flg_operador_badge?: boolean | null };
+      const unidade = residentOf(context.state, session).isn_unidade;
+      const record = context.state.support.sacs.find((r) => sameId(r.isn_sac, isn_sac) && r.isn_unidade === unidade);
+      if (!record) throw new GraphQLError('Chamado não encontrado');
+      if (given(flg_morador_badge)) record.flg_morador_badge = flg_morador_badge as boolean;
+      if (given(flg_operador_badge)) record.flg_operador_badge = flg_operador_badge as boolean;
+      return { result: true };
+    },
+
+    createSac: (_parent, { input }, context) => {
+      const session = requireSession(context);
+      const fields = input as {
+        isn_morador: number; isn_unidade: number; dat_sac: string; dsc_tipo?: string | null; dsc_mensagem?: string | null;
+        isn_condominio?: number | null; isn_empresa?: number | null; flg_morador_badge?: boolean | null; flg_operador_badge?: boolean | null;
+      };
+      const { state } = context;
+      const morador = residentOf(state, session);
+      if (fields.isn_morador !== session.isn_morador || fields.isn_unidade !== morador.isn_unidade) throw new GraphQLError('Acesso negado!');
+      if (fields.isn_condominio !== state.condominio.isn_condominio || fields.isn_empresa !== state.condominio.isn_empresa) throw new GraphQLError('Acesso negado!');
+      if (Number.isNaN(Date.parse(fields.dat_sac))) throw new GraphQLError('Data inválida');
+      const record: SacFixture = {
+        isn_sac: state.support.nextSac,
+        isn_unidade: fields.isn_unidade,
+        isn_morador: fields.isn_morador,
+        dsc_assunto: '',
+        dsc_tipo: fields.dsc_tipo ?? '',
+        dsc_mensagem: fields.dsc_mensagem ?? '',
+        dsc_status: 'ABERTO',
+        dat_sac: fields.dat_sac,
+        flg_morador_badge: fields.flg_morador_badge ?? false,
+        flg_operador_badge: fields.flg_operador_badge ?? true,
+      };
+      state.support.nextSac += 1;
+      state.support.sacs.push(record);
+      return ticketRecord(state, record);
+    },
+
     createOcorrencia: (_parent, { input }, context) => {
       const session = requireSession(context);
       const { state } = context;

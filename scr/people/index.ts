@@ -3,12 +3,13 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { peopleTexts } from './texts';
 
-/** People of the unit: the people list, a person's record and the unit's access devices. */
+/** People of the unit: the people list, a person's record and its registration, and the unit's access devices. */
 export const people: FeatureManifest = {
   name: 'people',
   screens: {
     Pessoas: lazyScreen(() => import('./Pessoas')),
     VisualizarCadastro: lazyScreen(() => import('./VisualizarCadastro')),
+    CadastroPessoas: lazyScreen(() => import('./CadastroPessoas')),
     UnidadeDispositivos: lazyScreen(() => import('./UnidadeDispositivos')),
   },
   texts: [peopleTexts],

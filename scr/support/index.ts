@@ -10,6 +10,10 @@ export const support: FeatureManifest = {
     Ocorrencias: lazyScreen(() => import('./Ocorrencias')),
     AdicionarOcorrencia: lazyScreen(() => import('./AdicionarOcorrencia')),
     CentralNotificacao: lazyScreen(() => import('./CentralNotificacao')),
+    // registered bare: the navigator puts the ticket guard around them
+    SAC: lazyScreen(() => import('./SAC')),
+    SACdetalhe: lazyScreen(() => import('./SACdetalhe')),
+    SACnovo: lazyScreen(() => import('./SACnovo')),
   },
   texts: [supportTexts],
 };

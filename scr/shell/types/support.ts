@@ -73,3 +73,15 @@ export interface UnidadeOcorrencia {
   dsc_bloco?: string | null;
   dsc_unidade?: string | null;
 }
+
+/** A support ticket of the unit as its lists give it; `dsc_codigo` is added by the app. */
+export interface Sac {
+  isn_sac: number;
+  dsc_assunto?: string | null;
+  dsc_tipo?: string | null;
+  dsc_mensagem?: string | null;
+  dsc_status?: string | null;
+  dat_sac?: string | null;
+  morador?: NomePessoa | null;
+  dsc_codigo?: string;
+}

@@ -10,6 +10,10 @@ describe('isSacBloqueado', () => {
     [{ dsc_perm_app_morador: '' }, false],
     [{ dsc_perm_app_morador: 'not json' }, false],
     [{ dsc_perm_app_morador: '5' }, false],
+    [{ dsc_perm_app_morador: '{"sac":false}' }, false],
+    [{ dsc_perm_app_morador: '[]' }, false],
+    [{ dsc_perm_app_morador: 'x{' }, false],
+    [{ dsc_perm_app_morador: null }, false],
     [{}, false],
     [undefined, false],
   ])('%j blocks: %s', (condominio, blocked) => {

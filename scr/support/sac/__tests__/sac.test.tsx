@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { systemAlert } from '@/platform/systemAlert';
+import { directRequest } from '@/shell/api/directRequest';
+import { cachedMutation } from '@/shell/api/cachedMutation';
+import { registeredRoutes } from '@/shell/navigation/Navigator';
+import { SAC_ROUTES } from '@/shell/navigation/routes';
+import { renderScreen } from '@/test-support/renderScreen';
+
+import SACnovo from '../../SACnovo';
+import { codigoSac, getStatusConfig, linhaAutor } from '../sac';
+import { createSac, mensagemDeFalha } from '../SacService';
+
+jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('@/shell/api/directRequest', () => ({ directRequest: jest.fn() }));
+jest.mock('@/shell/api/cachedMutation', () => ({ cachedMutation: jest.fn() }));
+const direct = directRequest as jest.Mock;
+const mutate = cachedMutation as jest.Mock;
+const t = (text: string) => text;
+
+describe('ticket rules', () => {
+  it.each([
+    ['ABERTO', 'Aberto', 'hourglass-full'],
+    ['ATENDIMENTO', 'Em atendimento', 'question-answer'],
+    ['RESOLVIDO', 'Resolvido', 'done-all'],
+    ['OUTRO', 'Aberto', 'hourglass-full'],
+    [undefined, 'Aberto', 'hourglass-full'],
+  ])('%p looks %p', (status, label, icon) => {
+    expect(getStatusConfig(status)).toMatchObject({ label, icon });
+  });
+
+  it('codes join condominium and ticket; the author line keeps its spaces without an author', () => {
+    expect([codigoSac(7, 45), codigoSac(71, 5)]).toEqual(['#745', '#715']);
+    expect(linhaAutor({ isn_sac: 1, morador: { dsc_nome: 'Ana', dsc_sobrenome: 'Souza' }, dat_sac: '2026-12-11T13:00:00Z' }, t)).toBe('Por Ana Souza em 11/12/2026 10:00');
+    expect(linhaAutor({ isn_sac: 1, morador: null, dat_sac: '2026-12-11T10:00:00' }, t)).toBe('Por  em 11/12/2026 10:00');
+  });
+
+  it.each([
+    [{ ok: true, data: { errors: [{ message: 'Acesso negado!' }] } }, 'Sua sessão expirou. Pressione abaixo para reiniciar.'],
+    [{ ok: true, data: { errors: [{ message: 'Outro' }] } }, 'Algo deu errado. Por favor tente novamente.'],
+    [{ ok: true, data: {} }, 'Algo deu errado. Por favor tente novamente.'],
+    [{ ok: false, kind: 'reply', message: 'Resposta inválida do servidor (HTTP 200)' }, 'Algo deu errado. Por favor tente novamente.'],
+    [{ ok: false, kind: 'network', message: 'TypeError: Network request failed' }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'],
+    [{ ok: false, kind: 'network', message: 'Network request failed' }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'],
+    [{ ok: false, kind: 'timeout', message: 'timeout' }, 'Algo deu errado. Por favor tente novamente.'],
+  ])('a list reply %j tells %p', (reply, text) => {
+    expect(mensagemDeFalha(reply as never)).toBe(text);
+  });
+
+  it('a new ticket unanswered after 15000 ms fails', async () => {
+    jest.useFakeTimers();
+    mutate.mockReturnValue(new Promise(() => undefined));
+    let ok: boolean | undefined;
+    void createSac({ isn_morador: 100, isn_unidade: 10, isn_condominio: 7, isn_empresa: 41, dsc_tipo: 'Dúvida', dsc_mensagem: 'x' }).then((value) => (ok = value));
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(ok).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ok).toBe(false);
+    jest.useRealTimers();
+  });
+});
+
+describe('the ticket guard', () => {
+  const guarded = registeredRoutes.filter(([name]) => SAC_ROUTES.includes(name));
+
+  it('covers every registered ticket route', () => {
+    expect(guarded.map(([name]) => name)).toEqual(expect.arrayContaining(['SAC', 'SACdetalhe', 'SACnovo']));
+  });
+
+  it.each(guarded.map(([name, component]) => [name, component] as const))('blocked, %s alerts, leaves at once and asks nothing', async (name, component) => {
+    (systemAlert as jest.Mock).mockClear();
+    direct.mockClear();
+    renderScreen(name, component, { permissoes: { sac: true }, others: ['Home'], params: { lista: 'ABERTO' } });
+    expect(await screen.findByTestId('route-Home')).toBeTruthy();
+    expect(systemAlert).toHaveBeenCalledWith('SAC indisponível', 'Este recurso não está disponível para o seu condomínio.');
+    expect(direct).not.toHaveBeenCalled();
+  });
+});
+
+describe('new ticket', () => {
+  beforeEach(() => mutate.mockReset());
+
+  it('asks for the type first, sends a complaint in the plural with integer ids, and keeps the values after a failure', async () => {
+    renderScreen('SACnovo', SACnovo, { others: ['SAC'] });
+    fireEvent.press(screen.getByText('Enviar'));
+    expect(await screen.findByText('O campo ASSUNTO é obrigatório.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByTestId('sacnovo-tipo'));
+    // the sheet hides its options from the accessibility tree; pick the third one by its id
+    fireEvent.press(await screen.findByTestId('select-option-2', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByText('Enviar'));
+    expect(await screen.findByText('O campo DESCRIÇÃO é obrigatório.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.changeText(screen.getByTestId('sacnovo-descricao'), '   ');
+    mutate.mockResolvedValueOnce({ ok: false, kind: 'network', message: 'Network request failed' });
+    await act(async () => fireEvent.press(screen.getByText('Enviar')));
+    expect(mutate.mock.calls[0][1]).toMatchObject({
+      isn_morador: 100,
+      isn_unidade: 10,
+      isn_condominio: 7,
+      dsc_tipo: 'Reclamações',
+      dsc_mensagem: '   ',
+      dat_sac: expect.stringMatching(/Z$/),
+    });
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    expect(screen.getByTestId('sacnovo-descricao').props.value).toBe('   ');
+    expect(screen.getByText('Reclamação')).toBeTruthy();
+    mutate.mockResolvedValueOnce({ ok: true, data: { createSac: { isn_sac: 100 } } });
+    await act(async () => fireEvent.press(screen.getByText('Enviar')));
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(screen.getByTestId('route-SAC')).toBeTruthy());
+  });
+});
