@@ -80,8 +80,10 @@ test('a pushed pre-registration is approved, invited with the unit\'s own token,
     },
   });
   const world = await visitorsState(request);
+  // the invitations made here, after the seeded ones
+  const made = world.convites.filter((item) => Number(item.isn_convite) >= 900);
   expect(world.preCadastros.find((item) => item.isn_visitante_frequente_unidade === 301)?.flg_pendente).toBe(false);
-  expect(world.convites).toEqual([expect.objectContaining({ estado: 'falta_cadastro', dsc_nome: 'carlos andrade' })]);
+  expect(made).toEqual([expect.objectContaining({ estado: 'falta_cadastro', dsc_nome: 'carlos andrade' })]);
 
   const urls = (await recorded(page, 'openedUrls')).map((entry) => entry.url).filter((url) => url.startsWith('whatsapp://'));
   expect(urls).toHaveLength(1);
@@ -94,7 +96,7 @@ test('a pushed pre-registration is approved, invited with the unit\'s own token,
       'Toque no link abaixo para abrir seu convite.',
       'Se o link não abrir, copie e cole no navegador Google Chrome.',
       '',
-      String(world.convites[0].url_convidado),
+      String(made[0].url_convidado),
     ].join('\n'),
   );
 

@@ -78,7 +78,9 @@ test('a chosen period: menu, contacts, country sheet, the exact invitation sent 
   await visible(page, 'convite-veiculo').click();
   await expect(visible(page, 'convite-enviar')).toBeEnabled();
   await visible(page, 'convite-enviar').click();
-  await expect(page.getByText('Vai convidar alguém?')).toBeVisible();
+  await expect(page.getByText('CONVITES ENVIADOS')).toBeVisible();
+  // the new invitation waits for its guest's registration
+  await expect(visible(page, 'convite-lista-pendentes').getByText('Ana Costa')).toBeVisible();
 
   const [convite] = await receivedRequests(request, 'createConvite');
   expect(convite.encrypted).toBe(true);
@@ -128,7 +130,7 @@ test('facial readers for a chosen period; "Convite sem acesso" sends no access a
   await page.getByRole('button', { name: /Portugal \+351/ }).click();
   await visible(page, 'campo-celular-numero').fill('912345678');
   await visible(page, 'convite-enviar').click();
-  await expect(page.getByText('Vai convidar alguém?')).toBeVisible();
+  await expect(page.getByText('CONVITES ENVIADOS')).toBeVisible();
   const [convite] = await receivedRequests(request, 'createConvite');
   const input = (convite.variables as { input: Record<string, unknown> }).input;
   expect(input).toMatchObject({ num_celular: '351912345678', flg_sem_acesso: true });

@@ -27,6 +27,11 @@ export async function setGlideway(request: APIRequestContext, value: { preset?: 
   if (!response.ok()) throw new Error(`sandbox visitors/glideway: HTTP ${response.status()}`);
 }
 
+/** The invitations the sandbox holds now, every unit's. */
+export async function storedConvites(request: APIRequestContext): Promise<{ isn_convite: number; estado: string; isn_unidade: number; dsc_nome: string }[]> {
+  return (await request.get(`http://127.0.0.1:${sandboxPort}/__sandbox/visitors/convites`)).json();
+}
+
 /** The answers the platform received for visitors' access requests. */
 export async function accessAnswers(request: APIRequestContext): Promise<RespostaAutorizacao[]> {
   return (await (await request.get(`http://127.0.0.1:${sandboxPort}/__sandbox/visitors`)).json()).respostas;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { variaveisAtualizacao, variaveisBloqueio, variaveisCriacao } from '../../scr/people/CadastroPessoas/variaveis';
-import { Status_Query, deleteFuncionario, deleteMorador, deleteVisita, saveFuncionario, saveMorador, saveVisitante, updateFuncionario, updateMorador, updateVisitante } from '../../scr/people/records';
+import { Status_Query, Upload_Query, deleteFuncionario, deleteMorador, deleteVisita, saveFuncionario, saveMorador, saveVisitante, updateFuncionario, updateMorador, updateVisitante } from '../../scr/people/records';
 import { GET_APP_UNIDADE_PESSOAS } from '../../scr/people/Pessoas/graphql/getAppUnidade';
 import { GET_APP_UNIDADE_DISPOSITIVOS } from '../../scr/people/UnidadeDispositivos/graphql/getAppUnidade';
 import { GET_MORADOR } from '../../scr/people/VisualizarCadastro/graphql/getMorador';
@@ -86,6 +86,14 @@ describe('registering people', () => {
     expect((await ask(saveFuncionario, variaveisCriacao(form, other), token)).errors?.[0].message).toBe('Acesso negado!');
     expect((await ask(saveFuncionario, variaveisCriacao(form, { ...registrante, morador: { ...registrante.morador, isn_morador: 101 } }), token)).errors?.[0].message).toBe('Acesso negado!');
     expect((await ask(deleteFuncionario, variaveisBloqueio({ ...form, isn_funcionario: 30 }, { ...registrante, isn_condominio: 8 }), token)).errors?.[0].message).toBe('Acesso negado!');
+  });
+
+  it("gives a PUT address for the photo's key that stores a JPEG", async () => {
+    const token = await session();
+    const address = (await ask(Upload_Query, { dsc_foto: 'abc.jpg', contentType: 'image/jpg' }, token)).data.getAppSaveImagem.token;
+    const put = await fetch(address, { method: 'PUT', headers: { 'Content-Type': 'image/jpg' }, body: new Uint8Array([0xff, 0xd8, 0xff]) });
+    expect(put.status).toBe(200);
+    expect((await fetch(address, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: new Uint8Array([1]) })).status).toBe(403);
   });
 
   it("lists the company's subtypes", async () => {

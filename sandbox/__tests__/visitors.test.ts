@@ -47,7 +47,9 @@ describe('createConvite', () => {
   it('files an invitation of the session\'s own resident under "falta_cadastro"', async () => {
     const { data } = await ask(CONVITE, { input }, await session());
     expect(data.createConvite).toEqual({ isn_convite: '900', url_convidado: expect.stringMatching(/^https:\/\//), num_celular: '19988887777' });
-    expect(sandbox.state.visitors.convites).toEqual([expect.objectContaining({ estado: 'falta_cadastro', isn_unidade: 10, dsc_nome: 'carlos andrade' })]);
+    expect(sandbox.state.visitors.convites.filter((item) => item.isn_convite >= 900)).toEqual([
+      expect.objectContaining({ estado: 'falta_cadastro', isn_unidade: 10, dsc_nome: 'carlos andrade' }),
+    ]);
   });
 
   it.each([
@@ -57,7 +59,7 @@ describe('createConvite', () => {
   ])('is refused %s', async (_case, uuid, body, message) => {
     const token = uuid ? await session(uuid) : undefined;
     expect((await ask(CONVITE, { input: body }, token)).errors?.[0].message).toBe(message);
-    expect(sandbox.state.visitors.convites).toEqual([]);
+    expect(sandbox.state.visitors.convites.filter((item) => item.isn_convite >= 900)).toEqual([]);
   });
 });
 
@@ -101,5 +103,38 @@ describe('what a quick invitation may grant', () => {
     await control({ preset: 'none' });
     expect((await ask(CONFIG, { isn_condominio: 7 }, token)).data.getConfigGlideway).toBeNull();
     expect((await control({ preset: 'other' })).status).toBe(400);
+  });
+});
+
+describe('sent invitations', () => {
+  const LISTA = (name: string) => `query ${name}($isn_unidade: ID!) { ${name}(isn_unidade: $isn_unidade) { isn_convite dsc_nome visitante { dsc_foto } } }`;
+  const DELETE = 'mutation deleteConvite($id: ID!) { deleteConvite(id: $id) { result } }';
+  const UPDATE_CONVITE = 'mutation updateConvite($input: ConviteInput) { updateConvite(input: $input) { result } }';
+  const ids = async (name: string, token: string) => (await ask(LISTA(name), { isn_unidade: '10' }, token)).data[name].map((item: { isn_convite: string }) => item.isn_convite);
+
+  it("lists the unit's invitations by state, and only the session's unit", async () => {
+    const token = await session();
+    expect(await ids('getAppConviteAtivos', token)).toEqual(['801']);
+    expect(await ids('getAppConviteAutorizacao', token)).toEqual(['802']);
+    expect(await ids('getAppConviteFaltaCadastro', token)).toEqual(['803', '804']);
+    expect(await ids('getAppConviteExpirados', token)).toEqual(['805']);
+    expect((await ask(LISTA('getAppConviteAtivos'), { isn_unidade: 12 }, token)).errors?.[0].message).toBe('Acesso negado!');
+  });
+
+  it('authorises only a waiting invitation of the unit for its own resident, and deletes only its own', async () => {
+    const token = await session();
+    for (const input of [
+      { isn_convite: 802, isn_morador: 101, flg_autorizacao: false },
+      { isn_convite: 801, isn_morador: 100, flg_autorizacao: false },
+      { isn_convite: 806, isn_morador: 100, flg_autorizacao: false },
+    ]) {
+      expect((await ask(UPDATE_CONVITE, { input }, token)).data.updateConvite).toEqual({ result: false });
+    }
+    expect((await ask(UPDATE_CONVITE, { input: { isn_convite: 802, isn_morador: 100, flg_autorizacao: false } }, token)).data.updateConvite).toEqual({ result: true });
+    expect(await ids('getAppConviteAtivos', token)).toEqual(['801', '802']);
+    expect((await ask(DELETE, { id: 806 }, token)).data.deleteConvite).toEqual({ result: false });
+    expect((await ask(DELETE, { id: '805' }, token)).data.deleteConvite).toEqual({ result: true });
+    expect(await ids('getAppConviteExpirados', token)).toEqual([]);
+    expect(sandbox.state.visitors.convites.map((item) => item.isn_convite)).toContain(806);
   });
 });

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { statusPopulacao, subtipo, type DetalhePessoa } from '../fixtures/people';
 import type { SandboxState } from '../state';
+import { signedAddress } from '../rest/storage';
 import { ordemOf } from './intercom';
 import { moradorComFicha, sessionUnit } from './safety';
 import { AccessDenied, type Resolvers, type SandboxContext } from './types';
@@ -129,6 +130,10 @@ export const peopleResolvers: Resolvers = {
   },
 
   Query: {
+    getAppSaveImagem: (_parent, { dsc_foto, contentType }, context) => {
+      sessionUnit(context);
+      return { token: signedAddress(context.origin ?? '', 'PUT', String(dsc_foto), String(contentType)) };
+    },
     getListStatusPopulacao: (_parent, { isn_empresa }, context) => {
       sessionUnit(context);
       return statusPopulacao(isn_empresa);

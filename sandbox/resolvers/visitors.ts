@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
-import type { PreCadastroFixture } from '../fixtures/visitors';
+import type { ConviteFixture, PreCadastroFixture } from '../fixtures/visitors';
 import type { SandboxState } from '../state';
 import { condominioDoMorador, getAppBotao } from './access';
 import { requireSession, type Resolvers, type SandboxContext } from './types';
@@ -24,6 +24,26 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 function ownCondominio(context: SandboxContext, isnCondominio: unknown): void {
   const session = requireSession(context);
   if (!sameId(condominioDoMorador(context.state, session.isn_morador), isnCondominio)) throw new GraphQLError('Acesso negado!');
+}
+
+/** The session's own unit, or a refusal. */
+function ownUnidade(context: SandboxContext, isnUnidade: unknown): number {
+  const session = requireSession(context);
+  const morador = context.state.moradores.find((m) => m.isn_morador === session.isn_morador);
+  if (!morador || !sameId(isnUnidade, morador.isn_unidade)) throw new GraphQLError('Acesso negado!');
+  return morador.isn_unidade;
+}
+
+const listaConvites = (estado: ConviteFixture['estado']) => (_parent: unknown, { isn_unidade }: Record<string, unknown>, context: SandboxContext) => {
+  const unidade = ownUnidade(context, isn_unidade);
+  return context.state.visitors.convites.filter((item) => item.estado === estado && item.isn_unidade === unidade);
+};
+
+/** An invitation of the session's unit, by id. */
+function ownConvite(context: SandboxContext, id: unknown): ConviteFixture | undefined {
+  const session = requireSession(context);
+  const morador = context.state.moradores.find((m) => m.isn_morador === session.isn_morador);
+  return context.state.visitors.convites.find((item) => sameId(item.isn_convite, id) && item.isn_unidade === morador?.isn_unidade);
 }
 
 /**
@@ -55,6 +75,11 @@ function autorizacaoApp(context: SandboxContext, args: Record<string, unknown>):
 
 export const visitorsResolvers: Resolvers = {
   Query: {
+    getAppConviteAtivos: listaConvites('ativo'),
+    getAppConviteAutorizacao: listaConvites('autorizacao'),
+    getAppConviteExpirados: listaConvites('expirado'),
+    getAppConviteFaltaCadastro: listaConvites('falta_cadastro'),
+
     getConfigGlideway: (_parent, { isn_condominio }, context) => {
       ownCondominio(context, isn_condominio);
       return context.state.visitors.glideway;
@@ -88,6 +113,22 @@ export const visitorsResolvers: Resolvers = {
   },
 
   Mutation: {
+    deleteConvite: (_parent, { id }, context) => {
+      const item = ownConvite(context, id);
+      if (!item) return { result: false };
+      context.state.visitors.convites = context.state.visitors.convites.filter((entry) => entry !== item);
+      return { result: true };
+    },
+
+    // the resident's authorisation moves it to the active list
+    updateConvite: (_parent, { input }, context) => {
+      const values = (input ?? {}) as Record<string, unknown>;
+      const item = ownConvite(context, values.isn_convite);
+      if (!item || item.estado !== 'autorizacao' || values.isn_morador !== requireSession(context).isn_morador || values.flg_autorizacao !== false) return { result: false };
+      item.estado = 'ativo';
+      return { result: true };
+    },
+
     autorizacaoApp: (_parent, args, context) => autorizacaoApp(context, args),
     updateVisitanteFrequenteUnidade: (_parent, { input }, { state }) => {
       const values = (input ?? {}) as Record<string, unknown>;

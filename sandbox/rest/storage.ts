@@ -19,7 +19,7 @@ function encodeKey(key: string): string {
   return key.split('/').map(encodeURIComponent).join('/');
 }
 
-function signedAddress(base: string, method: 'GET' | 'PUT', key: string, contentType = ''): string {
+export function signedAddress(base: string, method: 'GET' | 'PUT', key: string, contentType = ''): string {
   const expires = String(Math.floor(Date.now() / 1000) + TTL_SECONDS);
   const query = new URLSearchParams({ expires, signature: signature(method, key, expires, contentType) });
   if (method === 'PUT') query.set('contentType', contentType);

@@ -80,5 +80,6 @@ export const visitorsRest: SandboxArea = {
         json: { preCadastros: state.visitors.preCadastros, convites: state.visitors.convites, autorizacoes: state.visitors.autorizacoes, respostas: state.visitors.respostas },
       }),
     },
+    { method: 'GET', path: '/visitors/convites', handle: ({ state }) => ({ status: 200, json: state.visitors.convites }) },
   ],
 };

@@ -66,6 +66,7 @@ export const peopleTexts: TextRows = {
     'Você quer excluir o cadastro de': 'Do you want to delete the record of',
     'Você responde': 'You answer',
     'ddd + número de telefone': 'area code + phone number',
+    'Não foi possível enviar a foto. Tente novamente.': 'The photo could not be sent. Please try again.',
   },
   es: {
     Adicionar: 'Agregar',
@@ -132,5 +133,6 @@ export const peopleTexts: TextRows = {
     'Você quer excluir o cadastro de': '¿Desea eliminar el registro de',
     'Você responde': 'Usted responde',
     'ddd + número de telefone': 'código de área + número de teléfono',
+    'Não foi possível enviar a foto. Tente novamente.': 'No fue posible enviar la foto. Inténtelo de nuevo.',
   },
 };

@@ -3,13 +3,14 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { visitorsTexts } from './texts';
 
-/** Visitors and invitations: the invitation menu, the quick invitation, the pre-registration approval, the pending pre-registrations and the favourite contacts. */
+/** Visitors and invitations: the invitation menu, the quick invitation, the sent invitations, the pre-registration approval, the pending pre-registrations and the favourite contacts. */
 export const visitors: FeatureManifest = {
   name: 'visitors',
   screens: {
     AutorizarPreCadastro: lazyScreen(() => import('./AutorizarPreCadastro')),
     ConviteMenu: lazyScreen(() => import('./ConviteMenu')),
     CriarConviteRapido: lazyScreen(() => import('./CriarConviteRapido')),
+    ConviteEnviados: lazyScreen(() => import('./ConviteEnviados')),
     PreCadastroPendentes: lazyScreen(() => import('./PreCadastroPendentes')),
     // registered though no screen opens it
     FavoritarContato: lazyScreen(() => import('./FavoritarContato').then((m) => ({ default: m.FavoriteContacts }))),

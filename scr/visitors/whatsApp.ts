@@ -1,4 +1,6 @@
 // The invitation message and the WhatsApp address every invitation share builds.
+import { prefixaDDIParaWhatsApp } from '@/kit/phone';
+
 
 type Translate = (text: string) => string;
 
@@ -12,4 +14,16 @@ export function mensagemConvite(nomeMorador: string | null | undefined, link: st
 /** The WhatsApp address; both values are percent-encoded so that no character of theirs can change the address. */
 export function enderecoWhatsApp(mensagem: string, telefone: string): string {
   return `whatsapp://send?text=${encodeURIComponent(mensagem)}&phone=${encodeURIComponent(telefone)}`;
+}
+
+export const LINHA_AUTORIZADO = 'Convite autorizado clique no link abaixo para abrir o seu convite';
+
+/** The WhatsApp address of a stored invitation, to its guest's number (none after "+" without one). */
+export function whatsAppDoConvite(
+  nomeMorador: string | null | undefined,
+  convite: { url_convidado?: string | null; num_celular?: string | null },
+  t: Translate,
+  linha: string,
+): string {
+  return enderecoWhatsApp(mensagemConvite(nomeMorador, String(convite.url_convidado ?? ''), t, linha), `+${prefixaDDIParaWhatsApp(convite.num_celular)}`);
 }

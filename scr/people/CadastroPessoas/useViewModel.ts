@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { useKeyboardOpen } from '@/kit/components';
 import { uuid, verificaPermissoesMenu } from '@/kit/helpers';
@@ -10,9 +10,10 @@ import { useAppSelector } from '@/shell/store';
 import { selectCondominio, selectMorador, selectPermissionText } from '@/shell/store/slices/dados';
 import type { Pessoa, TipoCadastro } from '@/shell/types/people';
 
-import { chavePermissao, inteiro, lerPessoa, PERMISSOES, Status_Query, TIPO_USUARIO, tipoInfo } from '../records';
+import { chavePermissao, inteiro, lerPessoa, PERMISSOES, Status_Query, TIPO_USUARIO, tipoInfo, Upload_Query } from '../records';
 import { lerPermissoes } from '../VisualizarCadastro/regras';
 import { CadastroPessoaService } from './CadastroPessoaService';
+import { enviarFoto, esperarValor, FOTO_CONTENT_TYPE, FOTO_NAO_ENVIADA, fotoDeps } from './fotoUpload';
 import { diaLocal, diaSaoPaulo, mudancaTipo, translationDate as mostrarData } from './datas';
 import { ACTIONS_TYPE, formattedState, initialState, reducer, setError, setForm, setLoading, setSuccess, type CadastroState, type FormPessoa, type OpcaoStatus, type StatusModal } from './reducer';
 import { validarAdd, validarUpdate } from './validacao';
@@ -82,6 +83,29 @@ export function useViewModel({ navigation, route }: CadastroProps) {
     };
   }, [isnEmpresa]);
 
+  // the first upload address that arrives is kept while the screen lives
+  const enderecoUpload = useRef<string | null>(null);
+  const fotoKey = (form.dsc_foto as string | null | undefined) ?? null;
+  const fotoTipo = typeof form.url_foto === 'string' && form.url_foto.includes('file:/') ? FOTO_CONTENT_TYPE : null;
+  useEffect(() => {
+    // both are required by the document: no address is asked before a new local photo
+    if (!fotoKey || !fotoTipo || enderecoUpload.current) return;
+    void cachedQuery<{ getAppSaveImagem?: { token?: string | null } | null }>(Upload_Query, { dsc_foto: fotoKey, contentType: fotoTipo }).then((result) => {
+      const token = result.ok ? result.data.getAppSaveImagem?.token : undefined;
+      if (token && !enderecoUpload.current) enderecoUpload.current = token;
+    });
+  }, [fotoKey, fotoTipo]);
+  const [enviandoFoto, setEnviandoFoto] = useState(false);
+
+  /** The new photo stored, or the save stopped with a message. */
+  const fotoEnviada = async (): Promise<boolean> => {
+    setEnviandoFoto(true);
+    const stored = await enviarFoto(form, fotoDeps((timeoutMs) => esperarValor(() => enderecoUpload.current, timeoutMs)));
+    setEnviandoFoto(false);
+    if (!stored) aviso(t(FOTO_NAO_ENVIADA));
+    return stored;
+  };
+
   const handleStatus = useCallback(
     (fields: Partial<StatusModal>) => dispatch({ type: ACTIONS_TYPE.SET_STATUS_MODAL, payload: { ...state.statusModal, ...fields } }),
     [state.statusModal],
@@ -112,6 +136,7 @@ export function useViewModel({ navigation, route }: CadastroProps) {
   const add = async () => {
     const refusal = validarAdd(form, { permissoes, dadosSensiveis, t });
     if (refusal) return aviso(refusal);
+    if (!(await fotoEnviada())) return;
     const method = METODOS[form.tipoCadastro as TipoCadastro].criar;
     await executar(() => service[method](variaveisCriacao(form, registrante)), () => dispatch(setSuccess(true)));
   };
@@ -120,6 +145,7 @@ export function useViewModel({ navigation, route }: CadastroProps) {
     const refusal = validarUpdate(form, { permissoes, dadosSensiveis, t });
     if (refusal) return aviso(refusal);
     if (!tipoInfo(form.tipoCadastro)) return aviso(t('O campo TIPO é obrigatório.'));
+    if (!(await fotoEnviada())) return;
     const method = METODOS[form.tipoCadastro as TipoCadastro].atualizar;
     await executar(() => service[method](variaveisAtualizacao(form, registrante)), () => dispatch(setSuccess(true)));
   };
@@ -162,6 +188,8 @@ export function useViewModel({ navigation, route }: CadastroProps) {
   return {
     t,
     ...formattedState(state),
+    // the photo's upload shows as loading; unlike a save's, it is lowered when it fails
+    loading: state.loading || enviandoFoto,
     permissoes,
     dadosSensiveis,
     ocultarSenhaContrasenha,

@@ -129,3 +129,16 @@ export interface AcessoConvite {
   flg_voip?: boolean | null;
   flg_ativo?: boolean | null;
 }
+
+/** An invitation the unit sent, as the lists of sent invitations give it. */
+export interface ConviteEnviado {
+  isn_convite: Id;
+  dsc_nome?: string | null;
+  dat_validade_inicio?: string | null;
+  dat_validade_final?: string | null;
+  url_convidado?: string | null;
+  num_celular?: string | null;
+  visitante?: { dsc_foto?: string | null; dat_modificacao?: string | null } | null;
+  flg_veiculo?: boolean | null;
+  flg_sem_acesso?: boolean | null;
+}

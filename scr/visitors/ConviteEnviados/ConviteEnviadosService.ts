@@ -1,0 +1,48 @@
+import { directRequest } from '@/shell/api/directRequest';
+import { NETWORK_FAILURE } from '@/shell/api/graphql';
+import type { ConviteEnviado, Id, PreCadastroPendente } from '@/shell/types/visitors';
+
+import { DELETE_CONVITE } from '../graphql/deleteConvite';
+import { UPDATE_CONVITE } from '../graphql/updateConvite';
+import { getPreCadastroPendentes } from '../preCadastro/preCadastroPendentesService';
+import { GET_APP_CONVITE_ATIVOS, GET_APP_CONVITE_AUTORIZACAO, GET_APP_CONVITE_EXPIRADOS, GET_APP_CONVITE_FALTA_CADASTRO } from './graphql/listasConvites';
+
+export type Lista = 'ativos' | 'autorizacao' | 'faltaCadastro' | 'expirados';
+
+const LISTAS: Record<Lista, { document: string; field: string }> = {
+  ativos: { document: GET_APP_CONVITE_ATIVOS, field: 'getAppConviteAtivos' },
+  autorizacao: { document: GET_APP_CONVITE_AUTORIZACAO, field: 'getAppConviteAutorizacao' },
+  faltaCadastro: { document: GET_APP_CONVITE_FALTA_CADASTRO, field: 'getAppConviteFaltaCadastro' },
+  expirados: { document: GET_APP_CONVITE_EXPIRADOS, field: 'getAppConviteExpirados' },
+};
+
+/** How a removal or an authorisation ended. */
+export type Desfecho = 'ok' | 'rede' | 'erro';
+
+async function mutacao(document: string, variables: unknown, field: string): Promise<Desfecho> {
+  const reply = await directRequest<Record<string, { result?: unknown } | null>>(document, variables, { encipher: true });
+  // the phone and the browser word a lost connection differently; both hold this
+  if (!reply.ok) return reply.message.includes(NETWORK_FAILURE) ? 'rede' : 'erro';
+  return reply.data.data?.[field]?.result === true ? 'ok' : 'erro';
+}
+
+/** The sent invitations' requests; none throws. */
+export const conviteEnviadosService = {
+  /** The list when the reply holds its field (an empty one too); undefined on any failure. */
+  async lista(lista: Lista, isnUnidade: Id | null | undefined): Promise<ConviteEnviado[] | undefined> {
+    const { document, field } = LISTAS[lista];
+    const reply = await directRequest<Record<string, ConviteEnviado[] | null>>(document, { isn_unidade: isnUnidade }, { encipher: false });
+    const value = reply.ok ? reply.data.data?.[field] : undefined;
+    return Array.isArray(value) ? value : undefined;
+  },
+
+  async preCadastros(isnUnidade: Id | null | undefined): Promise<PreCadastroPendente[] | undefined> {
+    const list = await getPreCadastroPendentes(isnUnidade as Id);
+    return list === false ? undefined : list;
+  },
+
+  excluir: (isnConvite: Id) => mutacao(DELETE_CONVITE, { id: isnConvite }, 'deleteConvite'),
+
+  autorizar: (isnConvite: Id, isnMorador: Id | null | undefined) =>
+    mutacao(UPDATE_CONVITE, { input: { isn_convite: parseInt(String(isnConvite), 10), isn_morador: parseInt(String(isnMorador), 10), flg_autorizacao: false } }, 'updateConvite'),
+};
