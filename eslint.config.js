@@ -13,16 +13,23 @@ const FEATURES = readdirSync(join(__dirname, 'scr'), { withFileTypes: true })
 // A feature's screens are the folders named after routes, and its manifest (index.ts).
 const ROUTES = [...readFileSync(join(__dirname, 'scr/shell/navigation/routes.ts'), 'utf8').matchAll(/^ {2}'(\w+)',$/gm)].map((m) => m[1]);
 
-const screenImports = (others) => [
-  {
-    regex: `^(@/|(\\.\\./)+)(${others.join('|')})(/index)?$`,
-    message: "A feature reaches another feature's screens through the navigator, not by import.",
-  },
-  {
-    regex: `^(@/|(\\.\\./)+)(${others.join('|')})/(${ROUTES.join('|')})(/.*)?$`,
-    message: "A feature reaches another feature's screens through the navigator, not by import.",
-  },
-];
+// `up` is how many "../" leave the importing file's feature: fewer stay inside it (a feature may
+// have a folder named like another feature).
+const screenImports = (others, up) => {
+  const prefix = `(@/|(\\.\\./){${up},})`;
+  return [
+    {
+      regex: `^${prefix}(${others.join('|')})(/index)?$`,
+      message: "A feature reaches another feature's screens through the navigator, not by import.",
+    },
+    {
+      regex: `^${prefix}(${others.join('|')})/(${ROUTES.join('|')})(/.*)?$`,
+      message: "A feature reaches another feature's screens through the navigator, not by import.",
+    },
+  ];
+};
+const DEPTHS = [0, 1, 2, 3, 4, 5];
+const underFeature = (feature, depth) => `scr/${feature}/${'*/'.repeat(depth)}${depth === DEPTHS.length - 1 ? '**/' : ''}*.{ts,tsx}`;
 
 const layerRules = [
   {
@@ -50,12 +57,14 @@ const layerRules = [
       ],
     },
   },
-  ...FEATURES.map((feature) => ({
-    files: [`scr/${feature}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: screenImports(FEATURES.filter((other) => other !== feature)) }],
-    },
-  })),
+  ...FEATURES.flatMap((feature) =>
+    DEPTHS.map((depth) => ({
+      files: [underFeature(feature, depth)],
+      rules: {
+        'no-restricted-imports': ['error', { patterns: screenImports(FEATURES.filter((other) => other !== feature), depth + 1) }],
+      },
+    })),
+  ),
 ];
 
 module.exports = defineConfig([

@@ -7,7 +7,9 @@ import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
 import { homeWorld } from './fixtures/home';
 import { callOrderWorld, intercomWorld } from './fixtures/intercom';
+import { parcelsWorld, seedParcelPhotos } from './fixtures/parcels';
 import { peopleWorld } from './fixtures/people';
+import { recordsWorld } from './fixtures/records';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
 import { supportWorld } from './fixtures/support';
@@ -75,11 +77,14 @@ export function freshWorld() {
     ...supportWorld(),
     ...visitorsWorld(),
     ...alarmsWorld(),
+    ...parcelsWorld(),
     ...peopleWorld(),
+    ...recordsWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);
   seedVisitorPhotos(world.storage);
+  seedParcelPhotos(world.storage);
   return world;
 }
 

@@ -13,7 +13,14 @@ export async function openAcesso(page: Page): Promise<void> {
 export async function swipe(page: Page, control: Locator): Promise<void> {
   const knob = control.getByTestId(/-knob$/);
   const track = await control.boundingBox();
-  const start = await knob.boundingBox();
+  // a knob still sliding back from an earlier swipe would be grabbed where it no longer is
+  let start = await knob.boundingBox();
+  for (let tries = 0; tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    const now = await knob.boundingBox();
+    if (now && start && Math.abs(now.x - start.x) < 0.5) break;
+    start = now;
+  }
   if (!track || !start) throw new Error('swipe control not drawn');
   const y = start.y + start.height / 2;
   await page.mouse.move(start.x + start.width / 2, y);

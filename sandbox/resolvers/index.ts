@@ -5,6 +5,7 @@ import { cameraResolvers } from './cameras';
 import { communicationResolvers } from './communication';
 import { homeResolvers } from './home';
 import { intercomResolvers } from './intercom';
+import { parcelsResolvers } from './parcels';
 import { peopleResolvers } from './people';
 import { safetyResolvers } from './safety';
 import { shellResolvers } from './shell';
@@ -12,7 +13,7 @@ import { supportResolvers } from './support';
 import type { Resolvers } from './types';
 import { visitorsResolvers } from './visitors';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers, alarmResolvers, visitorsResolvers, peopleResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers, alarmResolvers, visitorsResolvers, peopleResolvers, parcelsResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([

@@ -9,6 +9,8 @@ import { graphqlRest } from './graphql';
 import { homeRest } from './home';
 import { hubRest } from './hub';
 import { intercomRest } from './intercom';
+import { parcelsRest } from './parcels';
+import { recordsRest } from './records';
 import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
@@ -32,4 +34,6 @@ export const areas: SandboxArea[] = [
   supportRest,
   alarmsRest,
   hubRest,
+  parcelsRest,
+  recordsRest,
 ];

@@ -15,6 +15,8 @@ export type BTmenuProps = {
   disabled?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** A tile without a caption says what it is to a screen reader. */
+  accessibilityLabel?: string;
 };
 
 // Base sizes, multiplied by the menu scale at each drawing.
@@ -44,7 +46,7 @@ function Badge({ value }: { value: BTmenuProps['badgeValue'] }) {
 }
 
 /** A home menu tile; it grows with the menu scale, its badge does not. */
-export function BTmenu({ icon, sizeIcon = palette.icon2, iconColor, children, numberOfLines, badgeValue, disabled, onPress, testID }: BTmenuProps) {
+export function BTmenu({ icon, sizeIcon = palette.icon2, iconColor, children, numberOfLines, badgeValue, disabled, onPress, testID, accessibilityLabel }: BTmenuProps) {
   const { menuScale: s } = useAccessibility();
   return (
     <View style={styles.column}>
@@ -52,6 +54,8 @@ export function BTmenu({ icon, sizeIcon = palette.icon2, iconColor, children, nu
         testID={testID}
         disabled={disabled}
         onPress={onPress}
+        accessibilityRole={accessibilityLabel ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
         style={[styles.tile, { width: TILE * s, height: TILE * s, borderRadius: RADIUS * s }]}
       >
         <Icon name={icon} size={sizeIcon * s} color={iconColor} />

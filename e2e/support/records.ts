@@ -1,0 +1,9 @@
+// The unit's access log in the sandbox: how many accesses it holds and whether the platform says it cut them.
+import type { APIRequestContext } from '@playwright/test';
+
+import { sandboxPort } from './sandbox';
+
+export async function setAcessos(request: APIRequestContext, body: { count?: number; truncated?: boolean; reseed?: boolean }): Promise<void> {
+  const response = await request.post(`http://127.0.0.1:${sandboxPort}/__sandbox/records/acessos`, { data: body });
+  if (!response.ok()) throw new Error(`records/acessos: HTTP ${response.status()}`);
+}

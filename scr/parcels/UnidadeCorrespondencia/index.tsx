@@ -1,0 +1,99 @@
+import { FlatList, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CardList, FeedbackOverlay, Icon } from '@/kit/components';
+import { ListEmpty } from '@/kit/frames';
+import { brandColors, palette } from '@/kit/theme';
+import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
+import type { Correspondencia } from '@/shell/types/parcels';
+
+import { textoUnidade } from '../parcela/parcela';
+import { CHIPS, dataCadastro } from './listing';
+import { styles } from './styles';
+import { useViewModel, type ListNavigation } from './useViewModel';
+
+type Props = { navigation: ListNavigation & PageNavigation };
+
+export default function ListCorrespondencias({ navigation }: Props) {
+  const { t, loading, error, pesquisa, activeFilter, correspondencias, onFilterList, applyFilter, acao, voltar } = useViewModel({ navigation });
+
+  // after a failure `loading` stays under the error overlay, whose spinner would still be read out behind it
+  const spinning = loading && !error;
+
+  const renderItem = ({ item }: { item: Correspondencia }) => {
+    const retirada = item.flg_entregue === true;
+    const id = `correspondencia-${item.isn_correspondencia}`;
+    return (
+      <CardList
+        testID={id}
+        onPress={() => acao(item)}
+        position="flex-start"
+        iconLeft={item.flg_armario === true ? 'grid-on' : 'badge'}
+        colorIconLeft={brandColors.hexSec}
+        iconRight={retirada ? 'done-all' : ''}
+        colorIconRight={brandColors.hexPrim}
+      >
+        <View style={styles.header}>
+          <Text style={styles.titulo}>{t('Chegou correspondência')}</Text>
+          <View style={[styles.badge, retirada ? styles.badgeRetirada : styles.badgePendente]}>
+            <Text testID={`${id}-status`} style={[styles.badgeText, retirada ? styles.badgeTextRetirada : styles.badgeTextPendente]}>
+              {retirada ? t('Retirada') : t('Pendente')}
+            </Text>
+          </View>
+        </View>
+        {item.unidade ? (
+          <View style={styles.unidade}>
+            <Icon name="apartment" size={palette.icon3} color={palette.cinza} />
+            <Text testID={`${id}-unidade`} style={styles.unidadeText}>
+              {textoUnidade(item.unidade, t)}
+            </Text>
+          </View>
+        ) : null}
+        {item.dsc_observacao ? (
+          <Text numberOfLines={2} style={styles.observacao}>
+            {item.dsc_observacao}
+          </Text>
+        ) : null}
+        <Text testID={`${id}-data`} style={styles.data}>
+          {dataCadastro(item)}
+        </Text>
+      </CardList>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <PageBase navigation={navigation} titulo={t('Correspondências')} icone="arrow-back-ios" isList search={pesquisa} setSearch={onFilterList}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipsRow}>
+          {CHIPS.map((chip) => {
+            const selected = chip.key === activeFilter;
+            return (
+              <Pressable
+                key={chip.key}
+                testID={`chip-${chip.key}`}
+                accessibilityRole="button"
+                accessibilityLabel={t(chip.label)}
+                accessibilityState={{ selected }}
+                // the browser reads selection of a button as pressed
+                {...(Platform.OS === 'web' ? ({ 'aria-pressed': selected } as object) : {})}
+                style={[styles.chip, selected && styles.chipSelected]}
+                onPress={() => applyFilter(chip.key)}
+              >
+                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{t(chip.label)}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <FlatList
+          testID="correspondencias-list"
+          data={correspondencias}
+          keyExtractor={(item) => String(item.isn_correspondencia)}
+          renderItem={renderItem}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ListEmptyComponent={<ListEmpty loading={spinning}>{t('Nenhuma correspondência encontrada...')}</ListEmpty>}
+          contentContainerStyle={styles.list}
+        />
+      </PageBase>
+      <FeedbackOverlay visible={error} type="error" message={t('Erro ao carregar. Tente novamente.')} buttonLabel={t('Voltar')} onDismiss={voltar} />
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { Icon } from '@/kit/components';
+import { captalize } from '@/kit/masks';
+import { palette } from '@/kit/theme';
+import type { AcessoRegistro } from '@/shell/types/records';
+
+import { horaAcesso } from './listing';
+import { badge, LARANJA, styles, VERDE } from './styles';
+
+/** Only the exact platform words get their icon; any other direction is grey. */
+export function sentidoVisual(sentido: unknown): { icon: string; color: string } {
+  if (sentido === 'Entrada') return { icon: 'login', color: VERDE };
+  if (sentido === 'Saída') return { icon: 'logout', color: LARANJA };
+  return { icon: 'swap-horiz', color: palette.cinza };
+}
+
+/** Lowered but not trimmed: " Normal " is not normal. */
+export const tipoNormal = (tipo: unknown): boolean => typeof tipo === 'string' && tipo.toLowerCase() === 'normal';
+
+function AcessoCardView({ item }: { item: AcessoRegistro }) {
+  const sentido = sentidoVisual(item.dsc_sentido);
+  const look = tipoNormal(item.dsc_tipo_acesso) ? badge.normal : badge.anormal;
+  return (
+    <View testID="acesso-card" style={styles.card}>
+      <View testID="acesso-sentido" style={[styles.iconCircle, { backgroundColor: `${sentido.color}15` }]}>
+        <Icon name={sentido.icon} testID={`acesso-icon-${sentido.icon}`} size={palette.icon3} color={sentido.color} />
+      </View>
+      <View style={styles.cardBody}>
+        <View style={styles.line}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.nome}>
+            {captalize(item.nome ?? '')}
+          </Text>
+          <Text style={styles.hora}>{horaAcesso(item.dat_cadastro)}</Text>
+        </View>
+        <Text numberOfLines={1} style={styles.detalhe}>{`${item.dsc_porta ?? ''} · ${item.dsc_sentido ?? ''}`}</Text>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={styles.detalhe}>
+            {item.dsc_dispositivo ?? ''}
+          </Text>
+          <View testID="acesso-badge" style={[styles.badge, { backgroundColor: look.backgroundColor }]}>
+            <Text style={[styles.badgeText, { color: look.color }]}>{captalize(item.dsc_tipo_acesso ?? '')}</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Drawn again only when its record changes. */
+export const AcessoCard = memo(AcessoCardView, (before, after) => before.item === after.item);

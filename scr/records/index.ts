@@ -1,0 +1,13 @@
+import type { FeatureManifest } from '@/shell/feature';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+import { recordsTexts } from './texts';
+
+/** The unit's records and reports: the access report. */
+export const records: FeatureManifest = {
+  name: 'records',
+  screens: {
+    UnidadeRelatorio: lazyScreen(() => import('./UnidadeRelatorio')),
+  },
+  texts: [recordsTexts],
+};
