@@ -117,3 +117,24 @@ test('a dropped authorisation shows the network text and reloads nothing; failed
   expect(await count(request, 'getAppConviteAutorizacao')).toBe(1);
   expect(await whatsApps(page)).toEqual([]);
 });
+
+test('an active card opens "Convite válido"; its removal asks by name, sends one deleteConvite and ends back on the list', async ({ page, request }, testInfo) => {
+  await openSent(page);
+  await visible(page, 'convite-aba-ativos').click();
+  await visible(page, 'convite-card-abrir-801').click();
+  await expect(page.getByText('Convite válido')).toBeVisible();
+  await expect(visible(page, 'ficha-nome')).toHaveValue('joão pereira');
+  await expect(visible(page, 'ficha-celular')).toHaveValue('11912345678');
+  await expect(visible(page, 'ficha-inicio')).toHaveValue('30/12/2026 00:00');
+  await expect(page.getByText('Detalhes de acesso')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('ficha-convite.png'), fullPage: true });
+  await expectAccessible(page);
+
+  await visible(page, 'ficha-excluir').click();
+  await expect(page.getByText('Deseja exlcuir definitivamente o convite enviado para joão pereira?')).toBeVisible();
+  await visible(page, 'ficha-sim').click();
+  await expect(page.getByText('CONVITES ENVIADOS')).toBeVisible({ timeout: 15_000 });
+  const deletes = await receivedRequests(request, 'deleteConvite');
+  expect(deletes.map((entry) => [entry.encrypted, entry.variables])).toEqual([[true, { id: '801' }]]);
+  expect((await storedConvites(request)).some((item) => item.isn_convite === 801)).toBe(false);
+});

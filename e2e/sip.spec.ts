@@ -2,7 +2,8 @@
 // and a real gate phone (baresip over UDP). One server for the run: these tests run one by one.
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 
-import { gateAccounts } from '../sandbox/fixtures/intercom';
+import { attendantAccount, gateAccounts } from '../sandbox/fixtures/intercom';
+import { AUTORIZACAO_ENTREGA } from '../sandbox/fixtures/visitors';
 import { pidAlive } from './support/sipHarness';
 import { startCaller, registeredIn, type Caller } from './support/sip';
 import { callRecords, gatePush, inboundPackets, intercomState, setAcionar, startAgent, voip, voipState, watchPeerConnections } from './support/intercom';
@@ -10,6 +11,7 @@ import { swipe } from './support/gates';
 import { receivedRequests, sendPush, setFault } from './support/sandbox';
 import { activationToken, seedStorage, startSession } from './support/session';
 import { recorded } from './support/testHooks';
+import { accessAnswers } from './support/visitors';
 import { expectAccessible } from './support/accessibility';
 
 test.describe.configure({ mode: 'serial' });
@@ -328,4 +330,68 @@ test('over Init the gate hanging up after 1500 ms closes the app 500 ms later', 
   await expect.poll(async () => (await callRecords(page)).exits.length, { timeout: 5000 }).toBe(1);
   const [exit] = (await callRecords(page)).exits;
   expect(exit.at - closed.at).toBeGreaterThanOrEqual(450);
+});
+
+// --- the AI attendant's call-back
+
+async function askForHelp(page: Page, request: APIRequestContext): Promise<void> {
+  const { uuid_app } = await startSession(page);
+  // no `uuid_app` in this push: the call-back then names no enrolment
+  await sendPush(request, {
+    type: 'ia_atendimento',
+    flg_voip: true,
+    app: uuid_app,
+    isn_empresa: 41,
+    isn_condominio: 7,
+    isn_unidade: 10,
+    isn_morador: 100,
+    dsc_nome: 'Ana',
+    uuid_autorizacao_acesso: AUTORIZACAO_ENTREGA,
+  });
+  await expect(page.getByTestId('visitor-name')).toHaveText('Marcos Entregas');
+  await page.getByTestId('attendant-help').click();
+  await expect(page.getByTestId('tellora-morador-ia-conection')).toBeVisible();
+}
+
+test('Preciso de ajuda: the request expires, the attendant extension registers and asks for the call; the app answers, counts and Desligar ends it', async ({ page, request }) => {
+  const gate = await caller();
+  await askForHelp(page, request);
+  const conection = page.getByTestId('tellora-morador-ia-conection');
+  await expect(conection.getByText('Conectando', { exact: true })).toBeVisible();
+  await expect(conection.getByText('Criando conexão com a portaria, por favor aguarde')).toBeVisible();
+  await expect.poll(async () => (await accessAnswers(request)).some((answer) => answer.input.flg_expirado === true)).toBe(true);
+
+  // the call-back went out once registered, and the attendant's call is answered
+  await expect(page.getByTestId('tellora-morador-ia-actions')).toBeVisible({ timeout: 15_000 });
+  const [callback] = (await intercomState(request)).atendente;
+  expect(callback.dados).toEqual({
+    isn_empresa: 41, isn_condominio: 7, isn_morador: 100, dsc_nome: 'Ana', isn_unidade: 10, ramal: attendantAccount.username,
+    uuid: null, uuid_autorizacao_acesso: AUTORIZACAO_ENTREGA, cancelar: false,
+  });
+  expect(callback.dial?.error).toBeUndefined();
+  expect((await voipState(page))?.registrationStatus).toBe('registered');
+  const actions = page.getByTestId('tellora-morador-ia-actions');
+  await expect(actions.getByText('Em ligação')).toBeVisible();
+  await expect.poll(async () => (await voipState(page))?.callStatus, { timeout: 10_000 }).toBe('callConfirmed');
+  await expect(page.getByTestId('call-timer')).not.toHaveText('00:00', { timeout: 5000 });
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('attendant-in-call.png') });
+
+  await gate.reconnect();
+  const mark = gate.mark();
+  await page.getByRole('button', { name: 'Desligar' }).click();
+  await gate.waitFor('CALL_CLOSED', mark);
+  await expect.poll(async () => (await callRecords(page)).exits.length).toBe(1);
+});
+
+test('with no call from the attendant, the call-back is withdrawn 90 s after it was asked for and the app closes', async ({ page, request }) => {
+  await page.clock.install();
+  await askForHelp(page, request);
+  await expect.poll(async () => (await intercomState(request)).atendente.length, { timeout: 10_000 }).toBe(1);
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('attendant-connecting.png') });
+  expect((await callRecords(page)).exits).toEqual([]);
+  await page.clock.runFor(90_000);
+  await expect.poll(async () => (await intercomState(request)).atendente.map((entry) => entry.dados.cancelar)).toEqual([false, true]);
+  await expect.poll(async () => (await callRecords(page)).exits.length).toBe(1);
 });

@@ -12,6 +12,8 @@ export interface IntercomState {
   requests: ConciergeRequest[];
   /** Door openings asked from a call. */
   aberturas: AberturaVoip[];
+  /** Call-back requests to the AI attendant. */
+  atendente: { at: string; dados: Record<string, unknown>; dial?: { target: string; error?: string } }[];
 }
 
 export async function intercomState(request: APIRequestContext): Promise<IntercomState> {

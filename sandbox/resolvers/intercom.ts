@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import { eventoPortaria, eventosCondominio, ordemVazia, type OrdemUnidadeSeed } from '../fixtures/intercom';
+import { attendantAccount, eventoPortaria, eventosCondominio, ordemVazia, SIP_HOST, type OrdemUnidadeSeed, type PedidoAtendente } from '../fixtures/intercom';
+import { sendCallerCommand } from '../rest/intercom';
 import type { SandboxState } from '../state';
 import { decideAcionarPortao } from './access';
 import { AccessDenied, requireSession, type Resolver, type Resolvers, type SandboxContext } from './types';
@@ -77,6 +78,12 @@ export const intercomResolvers: Resolvers = {
       if (!evento) return null;
       return { isn_evento: evento.isn_evento, dsc_evento: evento.dsc_evento, num_botao_voip: evento.num_botao_voip, condominio: evento.condominio };
     },
+    // the attendant's extension only for the session resident's own company
+    getRamalVoip: (_parent, { isn_empresa }, context) => {
+      requireSession(context);
+      if (String(isn_empresa) !== String(context.state.condominio.isn_empresa)) return null;
+      return { ramal: attendantAccount.username, password: attendantAccount.password, host: SIP_HOST, port: 8089 };
+    },
     getPortariaAutonomaEventoAll: (_parent, { isn_condominio }, context) => {
       requireSession(context);
       return eventosCondominio(context.state, Number(isn_condominio), context.videoPorts);
@@ -98,6 +105,21 @@ export const intercomResolvers: Resolvers = {
   },
 
   Mutation: {
+    // recorded; a request for the call has the scripted caller call the extension back
+    falarComAtendente: (_parent, { dados }, context) => {
+      requireSession(context);
+      const asked = (dados ?? {}) as Record<string, unknown>;
+      const entry: PedidoAtendente = { at: new Date().toISOString(), dados: asked };
+      context.state.intercom.atendente.push(entry);
+      if (asked.cancelar === false && asked.ramal) {
+        const target = `sip:${String(asked.ramal)}@${SIP_HOST}`;
+        entry.dial = { target };
+        sendCallerCommand('dial', target).catch((error: unknown) => {
+          if (entry.dial) entry.dial.error = error instanceof Error ? error.message : String(error);
+        });
+      }
+      return { result: true };
+    },
     // the same rule as a gate opened from the access list: the session's resident and their buttons
     acionarPortaoVoip: (_parent, { isn_btn, isn_morador }, context) => {
       const session = requireSession(context);

@@ -199,7 +199,7 @@ export const intercomRest: SandboxArea = {
       handle: ({ state, services }) => {
         const port = services.concierge.port;
         const calls = [...state.intercom.calls.values()].map((call) => ({ ...call, push: gateCallPush(call, port) }));
-        return { status: 200, json: { conciergePort: port, calls, requests: state.intercom.requests, aberturas: state.intercom.aberturas } };
+        return { status: 200, json: { conciergePort: port, calls, requests: state.intercom.requests, aberturas: state.intercom.aberturas, atendente: state.intercom.atendente } };
       },
     },
     {

@@ -23,6 +23,8 @@ export interface VoIPValue {
   registrationStatus: RegistrationStatus;
   /** Grows with every failed REGISTER, also when the status already read "registrationFailed". */
   registrationFailures: number;
+  /** The SIP address of the agent's account; null before the first start. */
+  accountUri: string | null;
   isMuted: boolean;
 }
 
@@ -85,6 +87,7 @@ export function VoIPProvider({ children, engine }: { children?: ReactNode; engin
       callStatus: state.callStatus,
       registrationStatus: state.registrationStatus,
       registrationFailures: state.registrationFailures,
+      accountUri: state.accountUri,
       isMuted: state.isMuted,
     }),
     [voip, start, state],

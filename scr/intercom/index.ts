@@ -10,6 +10,8 @@ export const intercom: FeatureManifest = {
     TelloraMorador: lazyScreen(() => import('./TelloraMorador')),
     TelloraMoradorMenu: lazyScreen(() => import('./TelloraMoradorMenu')),
     TelloraMoradorIAAtendimento: lazyScreen(() => import('./TelloraMoradorIAAtendimento')),
+    TelloraMoradorIAConection: lazyScreen(() => import('./TelloraMoradorIAConection')),
+    TelloraMoradorIAActions: lazyScreen(() => import('./TelloraMoradorIAActions')),
     UnidadeOrdemChamada: lazyScreen(() => import('./UnidadeOrdemChamada')),
     diredarozuz: lazyScreen(() => import('./diredarozuz')),
   },

@@ -79,6 +79,9 @@ export const intercomTexts: TextRows = {
     Liberar: 'Release',
     'Tela cheia': 'Full screen',
     Acionar: 'Open',
+    'Conectando': 'Connecting',
+    'Criando conexão com a portaria, por favor aguarde': 'Connecting to the front desk, please wait',
+    'Cancelar': 'Cancel',
   },
   es: {
     'Conectando...': 'Conectando...',
@@ -157,5 +160,8 @@ export const intercomTexts: TextRows = {
     Liberar: 'Liberar',
     'Tela cheia': 'Pantalla completa',
     Acionar: 'Accionar',
+    'Conectando': 'Conectando',
+    'Criando conexão com a portaria, por favor aguarde': 'Creando conexión con la portería, por favor espere',
+    'Cancelar': 'Cancelar',
   },
 };

@@ -46,6 +46,8 @@ export interface VoIPSnapshot {
   isMuted: boolean;
   /** Failed REGISTERs of the run so far: a repeated failure changes no status but still counts. */
   registrationFailures: number;
+  /** The SIP address the agent registers (`uri` of its account); null before the first start. */
+  accountUri: string | null;
 }
 
 export interface VoIPEngineOptions {
@@ -67,7 +69,7 @@ function errorRecord(event: any) {
 }
 
 export class VoIPEngine {
-  private snapshot: VoIPSnapshot = { ua: null, callStatus: 'idle', registrationStatus: 'disconnected', isMuted: false, registrationFailures: 0 };
+  private snapshot: VoIPSnapshot = { ua: null, callStatus: 'idle', registrationStatus: 'disconnected', isMuted: false, registrationFailures: 0, accountUri: null };
   private account: VoIPAccount | null = null;
   private session: SipCall | null = null;
   /** The call that `hangup` dropped: its own end report still counts until another call is held. */
@@ -91,7 +93,8 @@ export class VoIPEngine {
       next.callStatus === current.callStatus &&
       next.registrationStatus === current.registrationStatus &&
       next.isMuted === current.isMuted &&
-      next.registrationFailures === current.registrationFailures
+      next.registrationFailures === current.registrationFailures &&
+      next.accountUri === current.accountUri
     ) {
       return;
     }
@@ -123,7 +126,7 @@ export class VoIPEngine {
     const ua = this.options.stack.createAgent(account, this.options.stunServers);
     this.account = { ...account };
     this.subscribeAgent(ua);
-    this.update({ ua, registrationStatus: 'disconnected' });
+    this.update({ ua, registrationStatus: 'disconnected', accountUri: account.uri });
     ua.start();
   };
 

@@ -3,7 +3,7 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { visitorsTexts } from './texts';
 
-/** Visitors and invitations: the invitation menu, the quick invitation, the sent invitations, the pre-registration approval, the pending pre-registrations and the favourite contacts. */
+/** Visitors and invitations: the invitation menu, the quick invitation, the sent invitations and their card, the pre-registration approval, the pending pre-registrations and the favourite contacts. */
 export const visitors: FeatureManifest = {
   name: 'visitors',
   screens: {
@@ -11,6 +11,7 @@ export const visitors: FeatureManifest = {
     ConviteMenu: lazyScreen(() => import('./ConviteMenu')),
     CriarConviteRapido: lazyScreen(() => import('./CriarConviteRapido')),
     ConviteEnviados: lazyScreen(() => import('./ConviteEnviados')),
+    FichaConvite: lazyScreen(() => import('./FichaConvite')),
     PreCadastroPendentes: lazyScreen(() => import('./PreCadastroPendentes')),
     // registered though no screen opens it
     FavoritarContato: lazyScreen(() => import('./FavoritarContato').then((m) => ({ default: m.FavoriteContacts }))),

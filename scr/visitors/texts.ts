@@ -82,6 +82,12 @@ const rows: [string, string, string][] = [
   ['Copiar', 'Copy', 'Copiar'],
   ['Deseja realmente excluir este convite?', 'Do you really want to delete this invitation?', '¿Realmente desea eliminar esta invitación?'],
   ['Pronto, o convite foi removido com sucesso.', 'Done, the invitation was removed.', 'Listo, la invitación se eliminó correctamente.'],
+  ['Convite válido', 'Valid invitation', 'Invitación válida'],
+  ['Convite vencido', 'Expired invitation', 'Invitación vencida'],
+  ['Convite não preenchido', 'Invitation not filled in', 'Invitación no completada'],
+  ['Pré-cadstro: autoriza?', 'Pre-registration: authorise?', 'Prerregistro: ¿autoriza?'],
+  ['Excluir convite', 'Delete invitation', 'Eliminar invitación'],
+  ['Deseja exlcuir definitivamente o convite enviado para', 'Do you want to permanently delete the invitation sent to', '¿Desea eliminar definitivamente la invitación enviada a'],
   // pre-registration approval
   ['Autorizar Pré-Cadastro', 'Authorise pre-registration', 'Autorizar prerregistro'],
   ['Documento', 'Document', 'Documento'],

@@ -302,7 +302,7 @@ describe('call operations', () => {
 });
 
 describe('useVoIP', () => {
-  it('gives nothing outside the provider and exactly the twelve members inside it', () => {
+  it('gives nothing outside the provider and exactly its members inside it, the account of the started agent among them', () => {
     let outside: VoIPValue | undefined = {} as VoIPValue;
     let inside: VoIPValue | undefined;
     function Probe({ into }: { into: (value: VoIPValue | undefined) => void }) {
@@ -317,13 +317,13 @@ describe('useVoIP', () => {
     );
     expect(outside).toBeUndefined();
     expect(Object.keys(inside ?? {}).sort()).toEqual(
-      ['answer', 'callStatus', 'hangup', 'isMuted', 'makeCall', 'mute', 'reRegister', 'registrationFailures', 'registrationStatus', 'sendDTMF', 'start', 'ua', 'unmute'].sort(),
+      ['accountUri', 'answer', 'callStatus', 'hangup', 'isMuted', 'makeCall', 'mute', 'reRegister', 'registrationFailures', 'registrationStatus', 'sendDTMF', 'start', 'ua', 'unmute'].sort(),
     );
     act(() => inside?.start(ACCOUNT));
     act(() => {
       agents[0].emit('registered');
       agents[0].ring();
     });
-    expect(inside).toMatchObject({ ua: agents[0], registrationStatus: 'registered', callStatus: 'incomingCall' });
+    expect(inside).toMatchObject({ ua: agents[0], registrationStatus: 'registered', callStatus: 'incomingCall', accountUri: ACCOUNT.uri });
   });
 });
