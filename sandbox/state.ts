@@ -10,6 +10,7 @@ import { callOrderWorld, intercomWorld } from './fixtures/intercom';
 import { parcelsWorld, seedParcelPhotos } from './fixtures/parcels';
 import { peopleWorld } from './fixtures/people';
 import { recordsWorld } from './fixtures/records';
+import { reservationsWorld } from './fixtures/reservations';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
 import { supportWorld } from './fixtures/support';
@@ -79,6 +80,7 @@ export function freshWorld() {
     ...alarmsWorld(),
     ...parcelsWorld(),
     ...peopleWorld(),
+    ...reservationsWorld(),
     ...recordsWorld(),
     ...controlWorld(),
   };

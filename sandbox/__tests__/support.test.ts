@@ -35,12 +35,12 @@ const ids = (rows: Row[]) => rows.map((row) => row.isn_ocorrencia).sort((a, b) =
 
 describe('occurrence list', () => {
   it.each([
-    ['no filter', undefined, [1, 2, 3, 4, 5, 6, 7, 9]],
+    ['no filter', undefined, [1, 2, 3, 4, 5, 6, 7, 9, 10, 11]],
     ['public', { flg_publica: true }, [1, 2, 3, 4, 9]],
-    ['own unit', { flg_publica: false, isn_unidade: 10 }, [5, 6, 7]],
+    ['own unit', { flg_publica: false, isn_unidade: 10 }, [5, 6, 7, 10, 11]],
     ['own unit, resolved', { flg_publica: false, isn_unidade: 10, dsc_status: 'RESOLVIDO' }, [7]],
     ['public, resolved', { flg_publica: true, dsc_status: 'RESOLVIDO' }, [3]],
-    ['private without a unit', { flg_publica: false }, [5, 6, 7]],
+    ['private without a unit', { flg_publica: false }, [5, 6, 7, 10, 11]],
     ['news for residents', { flg_morador_badge: true }, [1, 2, 9]],
   ])('%s', async (_case, filter, expected) => {
     const { rows, errors } = await list(await session(), filter);

@@ -7,13 +7,14 @@ import { homeResolvers } from './home';
 import { intercomResolvers } from './intercom';
 import { parcelsResolvers } from './parcels';
 import { peopleResolvers } from './people';
+import { reservationsResolvers } from './reservations';
 import { safetyResolvers } from './safety';
 import { shellResolvers } from './shell';
 import { supportResolvers } from './support';
 import type { Resolvers } from './types';
 import { visitorsResolvers } from './visitors';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers, alarmResolvers, visitorsResolvers, peopleResolvers, parcelsResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers, alarmResolvers, visitorsResolvers, peopleResolvers, parcelsResolvers, reservationsResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([

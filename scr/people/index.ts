@@ -11,6 +11,7 @@ export const people: FeatureManifest = {
     VisualizarCadastro: lazyScreen(() => import('./VisualizarCadastro')),
     CadastroPessoas: lazyScreen(() => import('./CadastroPessoas')),
     UnidadeDispositivos: lazyScreen(() => import('./UnidadeDispositivos')),
+    ExcluindoMorador: lazyScreen(() => import('./ExcluindoMorador')),
   },
   texts: [peopleTexts],
 };

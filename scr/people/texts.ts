@@ -2,6 +2,14 @@ import type { TextRows } from '@/kit/i18n/types';
 
 export const peopleTexts: TextRows = {
   en: {
+    'Removendo Credenciais': 'Removing Credentials',
+    'Não recebemos resposta dos equipamentos. Por favor, tente novamente mais tarde.': 'We received no answer from the devices. Please try again later.',
+    BLOQUEAR: 'BLOCK',
+    APAGAR: 'DELETE',
+    'Todas as credenciais de acesso foram\nremovidas.\nVocê pode optar por BLOQUEAR ou APAGAR.\n\nO que deseja fazer agora ?':
+      'All access credentials have been\nremoved.\nYou can choose to BLOCK or DELETE.\n\nWhat would you like to do now?',
+    'está bloqueado e sem acesso ao aplicativo.\n \nEntretando, por alguma razão, não foi \npossível remover as suas credenciais de \nacesso. \n\nSua solicitação de remoção foi colocada em \numa lista de pendências e dentro de 24h \nvocê terá uma resposta.':
+      'is blocked and has no access to the app.\n \nHowever, for some reason, it was not \npossible to remove their access \ncredentials. \n\nYour removal request was placed on \na pending list and within 24h \nyou will receive an answer.',
     Adicionar: 'Add',
     Até: 'To',
     De: 'From',
@@ -69,6 +77,14 @@ export const peopleTexts: TextRows = {
     'Não foi possível enviar a foto. Tente novamente.': 'The photo could not be sent. Please try again.',
   },
   es: {
+    'Removendo Credenciais': 'Eliminando Credenciales',
+    'Não recebemos resposta dos equipamentos. Por favor, tente novamente mais tarde.': 'No recibimos respuesta de los equipos. Por favor, inténtelo de nuevo más tarde.',
+    BLOQUEAR: 'BLOQUEAR',
+    APAGAR: 'BORRAR',
+    'Todas as credenciais de acesso foram\nremovidas.\nVocê pode optar por BLOQUEAR ou APAGAR.\n\nO que deseja fazer agora ?':
+      'Todas las credenciales de acceso fueron\neliminadas.\nUsted puede optar por BLOQUEAR o BORRAR.\n\n¿Qué desea hacer ahora?',
+    'está bloqueado e sem acesso ao aplicativo.\n \nEntretando, por alguma razão, não foi \npossível remover as suas credenciais de \nacesso. \n\nSua solicitação de remoção foi colocada em \numa lista de pendências e dentro de 24h \nvocê terá uma resposta.':
+      'está bloqueado y sin acceso a la aplicación.\n \nSin embargo, por alguna razón, no fue \nposible eliminar sus credenciales de \nacceso. \n\nSu solicitud de eliminación fue colocada en \nuna lista de pendientes y dentro de 24h \nusted tendrá una respuesta.',
     Adicionar: 'Agregar',
     Até: 'Hasta',
     De: 'Desde',

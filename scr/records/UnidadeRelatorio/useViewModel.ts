@@ -135,3 +135,6 @@ export function useViewModel() {
     retryFetch,
   };
 }
+
+export { descreverPeriodo, labelPeriodo } from '@/records/components/periodo';
+export { initialState, reducer } from './reducer';

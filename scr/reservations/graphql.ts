@@ -1,0 +1,54 @@
+const AREA_FIELDS = `
+    isn_reserva_area
+    dsc_titulo
+    flg_domingo
+    flg_segunda
+    flg_terca
+    flg_quarta
+    flg_quinta
+    flg_sexta
+    flg_sabado
+    time_domingo_inicio
+    time_domingo_final
+    time_segunda_feira_inicio
+    time_segunda_feira_final
+    time_terca_feira_inicio
+    time_terca_feira_final
+    time_quarta_feira_inicio
+    time_quarta_feira_final
+    time_quinta_feira_inicio
+    time_quinta_feira_final
+    time_sexta_feira_inicio
+    time_sexta_feira_final
+    time_sabado_inicio
+    time_sabado_final
+    num_taxa_uso
+    num_permanencia
+    flg_aprovacao_sindico
+    num_antecedencia_minima_reserva
+    num_antecedencia_maxima_reserva
+    num_antecedencia_cancelamento
+    num_qtd_reservas_mes
+    num_nova_reserva_dias
+    flg_reserva_simutanea
+    num_capacidade_maxima
+    dsc_regras
+    flg_restricao_interditar_area
+    dsc_restricao_motivo
+    dat_restricao_inicial
+    dat_restricao_final
+    num_simultaneo
+    num_reservas_unidade
+    dsc_periodo_reservas
+    interdicoes {
+      isn_interdicao
+      dat_inicio
+      dat_final
+      dsc_motivo
+      flg_ativo
+    }`;
+
+export const GET_LIST_CONDOMINIO_RESERVA_AREA = `query getListCondominioReservaArea($isn_condominio: ID!) {
+  getListCondominioReservaArea(isn_condominio: $isn_condominio) {${AREA_FIELDS}
+  }
+}`;
