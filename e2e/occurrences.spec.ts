@@ -33,7 +33,7 @@ async function openList(page: Page) {
   await page.getByTestId('condominio-Ocorrencias').click();
 }
 
-const NEWEST_FIRST = ['1', '5', '2', '3', '7', '6', '4', '9'];
+const NEWEST_FIRST = ['1', '5', '2', '3', '7', '6', '4', '9', '10', '11'];
 const sortedAsShown = async (page: Page) => {
   const shown = await rows(page);
   // 3 and 7 carry the same registration text: either order
@@ -46,12 +46,12 @@ test('lists public and own occurrences newest first; filter, search and their re
   await expect.poll(() => sortedAsShown(page)).toEqual(NEWEST_FIRST);
 
   const badges = await Promise.all(NEWEST_FIRST.map((id) => visible(page, `ocorrencia-${id}-status`).textContent()));
-  expect(badges).toEqual(['Nova ocorrência', 'Aguardando', 'Em andamento', 'Resolvida', 'Resolvida', 'Reaberta', 'Rejeitada', 'Nova ocorrência']);
+  expect(badges).toEqual(['Nova ocorrência', 'Aguardando', 'Em andamento', 'Resolvida', 'Resolvida', 'Reaberta', 'Rejeitada', 'Nova ocorrência', 'Em andamento', 'Nova ocorrência']);
   await expect(visible(page, 'ocorrencia-1')).toContainText('Água no hall');
   await expect(visible(page, 'ocorrencia-1')).toContainText('Registrada em: 29/12/2026 09:00');
   // the session holds the unit id as the platform sent it, as text: only the lists naming "10" count
   const marks = await Promise.all(NEWEST_FIRST.map((id) => mark(page, id)));
-  expect(marks).toEqual(['dot', 'dot', 'dot', 'ring', 'ring', 'dot', 'dot', 'ring']);
+  expect(marks).toEqual(['dot', 'dot', 'dot', 'ring', 'ring', 'dot', 'dot', 'ring', 'dot', 'ring']);
   await page.screenshot({ path: testInfo.outputPath('occurrences-list.png') });
   await expectAccessible(page);
 

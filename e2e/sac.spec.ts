@@ -27,6 +27,9 @@ test('latest updates, a card opened clears its news, the categories and their li
 
   await card.click();
   await expect.poll(async () => (await receivedRequests(request, 'updateSac')).map((entry) => entry.variables)).toEqual([{ isn_sac: 2 }]);
+  // the card opens the ticket's chat; back to the list
+  await expect(visible(page, 'chat-message-sac-2')).toBeVisible({ timeout: 15_000 });
+  await visible(page, 'pagebase-back').click();
   await page.getByRole('tab', { name: 'Últimas atualizações' }).click();
   await expect(visible(page, 'sac-1')).toBeVisible();
   await expect(visible(page, 'sac-2')).toHaveCount(0);

@@ -16,3 +16,9 @@ export async function delayOccurrenceList(request: APIRequestContext, options: {
 export async function storedOccurrences(request: APIRequestContext): Promise<OcorrenciaFixture[]> {
   return (await (await request.get(`${controlUrl}/ocorrencias`)).json()) as OcorrenciaFixture[];
 }
+
+/** An operator's answer added to a ticket's conversation. */
+export async function addOperatorMessage(request: APIRequestContext, message: { isn_sac: number; dsc_chat: string; dsc_operador?: string }): Promise<void> {
+  const response = await request.post(`${controlUrl}/chat`, { data: message, headers: { 'Content-Type': 'application/json' } });
+  if (!response.ok()) throw new Error(`sandbox support/chat: HTTP ${response.status()}`);
+}

@@ -7,6 +7,7 @@ import { GET_LIST_CONDOMINIO_UNIDADE } from '../../scr/support/ocorrencias/graph
 import { GET_COUNT_SAC_UNIDADE } from '../../scr/support/CentralNotificacao/graphql/getCountSacUnidade';
 import { GET_LIST_CONDOMINIO_OCORRENCIA_COUNT } from '../../scr/support/CentralNotificacao/graphql/getListCondominioOcorrencia';
 import { UPDATE_OCORRENCIA } from '../../scr/support/ocorrencias/graphql/updateOcorrencia';
+import { CREATE_SAC_CHAT, GET_APP_SAC_CHAT, UPDATE_SAC_OPERADOR } from '../../scr/support/SACchat/graphql';
 import { CREATE_SAC, GET_LIST_SAC_UNIDADE, UPDATE_SAC_LIMPAR } from '../../scr/support/sac/graphql';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox } from './support/ask';
@@ -34,12 +35,12 @@ const ids = (rows: Row[]) => rows.map((row) => row.isn_ocorrencia).sort((a, b) =
 
 describe('occurrence list', () => {
   it.each([
-    ['no filter', undefined, [1, 2, 3, 4, 5, 6, 7, 9]],
+    ['no filter', undefined, [1, 2, 3, 4, 5, 6, 7, 9, 10, 11]],
     ['public', { flg_publica: true }, [1, 2, 3, 4, 9]],
-    ['own unit', { flg_publica: false, isn_unidade: 10 }, [5, 6, 7]],
+    ['own unit', { flg_publica: false, isn_unidade: 10 }, [5, 6, 7, 10, 11]],
     ['own unit, resolved', { flg_publica: false, isn_unidade: 10, dsc_status: 'RESOLVIDO' }, [7]],
     ['public, resolved', { flg_publica: true, dsc_status: 'RESOLVIDO' }, [3]],
-    ['private without a unit', { flg_publica: false }, [5, 6, 7]],
+    ['private without a unit', { flg_publica: false }, [5, 6, 7, 10, 11]],
     ['news for residents', { flg_morador_badge: true }, [1, 2, 9]],
   ])('%s', async (_case, filter, expected) => {
     const { rows, errors } = await list(await session(), filter);
@@ -174,5 +175,22 @@ describe('support tickets through the app documents', () => {
     const created = (await ask(CREATE_SAC, NEW, token)).data.createSac;
     expect(created.isn_sac).toBe(100);
     expect(sandbox.state.support.sacs.at(-1)).toMatchObject({ dsc_status: 'ABERTO', dsc_tipo: 'Reclamações', flg_morador_badge: false, flg_operador_badge: true });
+  });
+});
+
+describe('ticket conversation through the app documents', () => {
+  it("lists and appends to the own unit's ticket only, as the session's resident", async () => {
+    const token = await session();
+    const chat = async (isn_sac: number) => ask(GET_APP_SAC_CHAT, { isn_sac }, token);
+    expect(((await chat(2)).data.getAppSacChat as { isn_sac_chat: string }[]).map((r) => r.isn_sac_chat)).toEqual(['10', '9', '11']);
+    expect((await chat(6)).errors?.[0].message).toBe('Chamado não encontrado');
+    const message = { isn_sac: 2, isn_morador: 100, dat_chat: '2026-12-30T12:00:00.000Z', dsc_chat: 'Oi' };
+    expect((await ask(CREATE_SAC_CHAT, { ...message, isn_morador: 101 }, token)).errors?.[0].message).toBe('Acesso negado!');
+    expect((await ask(CREATE_SAC_CHAT, { ...message, isn_sac: 6 }, token)).errors?.[0].message).toBe('Chamado não encontrado');
+    const created = (await ask(CREATE_SAC_CHAT, message, token)).data.createSacChat;
+    expect(created).toMatchObject({ isn_sac_chat: '100', dsc_chat: 'Oi', flg_morador: true, morador: { dsc_nome: 'Ana', dsc_sobrenome: 'Souza' } });
+    expect(sandbox.state.support.sacChats.at(-1)).toMatchObject({ isn_sac: 2, isn_morador: 100 });
+    await ask(UPDATE_SAC_OPERADOR, { isn_sac: 2 }, token);
+    expect(sandbox.state.support.sacs.find((sac) => sac.isn_sac === 2)).toMatchObject({ flg_morador_badge: false, flg_operador_badge: true });
   });
 });

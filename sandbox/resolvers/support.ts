@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { HistoricoFixture, OcorrenciaFixture, SacFixture } from '../fixtures/support';
+import type { HistoricoFixture, OcorrenciaFixture, SacChatFixture, SacFixture } from '../fixtures/support';
 import { sleep } from '../http';
 import type { SandboxState, Session } from '../state';
 import { AccessDenied, requireSession, type Resolvers } from './types';
@@ -11,6 +11,28 @@ function residentOf(state: SandboxState, session: Session) {
   const morador = state.moradores.find((m) => m.isn_morador === session.isn_morador);
   if (!morador) throw new AccessDenied();
   return morador;
+}
+
+/** The session unit's ticket, or a refusal. */
+function ownTicket(state: SandboxState, session: Session, isn_sac: unknown): SacFixture {
+  const unidade = residentOf(state, session).isn_unidade;
+  const record = state.support.sacs.find((r) => sameId(r.isn_sac, isn_sac) && r.isn_unidade === unidade);
+  if (!record) throw new GraphQLError('Chamado não encontrado');
+  return record;
+}
+
+function chatRecord(state: SandboxState, record: SacChatFixture) {
+  const morador = record.isn_morador === null ? undefined : state.moradores.find((m) => m.isn_morador === record.isn_morador);
+  return {
+    isn_sac_chat: record.isn_sac_chat,
+    dsc_chat: record.dsc_chat,
+    dsc_media: record.dsc_media,
+    flg_viewer: true,
+    flg_morador: record.flg_morador,
+    dat_chat: record.dat_chat,
+    usuario: record.usuario,
+    morador: morador ? { dsc_nome: morador.dsc_nome, dsc_sobrenome: morador.dsc_sobrenome } : null,
+  };
 }
 
 function ownCondominio(state: SandboxState, isn_condominio: unknown): void {
@@ -145,6 +167,11 @@ export const supportResolvers: Resolvers = {
       return ticketsOf(context.state, isn_unidade, filter).map((record) => ticketRecord(context.state, record));
     },
 
+    getAppSacChat: (_parent, { isn_sac }, context) => {
+      const ticket = ownTicket(context.state, requireSession(context), isn_sac);
+      return context.state.support.sacChats.filter((r) => r.isn_sac === ticket.isn_sac).map((r) => chatRecord(context.state, r));
+    },
+
     getCountSacUnidade: (_parent, { isn_unidade, filter }, context) => {
       const session = requireSession(context);
       // the own unit's tickets only
@@ -163,6 +190,29 @@ export const supportResolvers: Resolvers = {
       if (given(flg_morador_badge)) record.flg_morador_badge = flg_morador_badge as boolean;
       if (given(flg_operador_badge)) record.flg_operador_badge = flg_operador_badge as boolean;
       return { result: true };
+    },
+
+    createSacChat: (_parent, { input }, context) => {
+      const session = requireSession(context);
+      const fields = input as { isn_sac: number; isn_morador: number; dat_chat: string; dsc_chat?: string | null; dsc_media?: string | null };
+      const { state } = context;
+      const ticket = ownTicket(state, session, fields.isn_sac);
+      if (fields.isn_morador !== session.isn_morador) throw new GraphQLError('Acesso negado!');
+      if (Number.isNaN(Date.parse(fields.dat_chat))) throw new GraphQLError('Data inválida');
+      const record: SacChatFixture = {
+        isn_sac_chat: state.support.nextSacChat,
+        isn_sac: ticket.isn_sac,
+        dsc_chat: fields.dsc_chat ?? null,
+        dsc_media: fields.dsc_media ?? null,
+        flg_morador: true,
+        dat_chat: fields.dat_chat,
+        // the author is the session's resident, whatever the request names
+        isn_morador: session.isn_morador,
+        usuario: null,
+      };
+      state.support.nextSacChat += 1;
+      state.support.sacChats.push(record);
+      return chatRecord(state, record);
     },
 
     createSac: (_parent, { input }, context) => {

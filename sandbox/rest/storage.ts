@@ -2,11 +2,11 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
-import type { SandboxState } from '../state';
+import { takeFault, type SandboxState } from '../state';
 import { loopbackHost } from '../http';
-import { route } from './exchange';
+import { record, respond, route } from './exchange';
 import type { Output } from './output';
-import type { SandboxArea } from './types';
+import type { Route, SandboxArea } from './types';
 
 const TTL_SECONDS = 15 * 60;
 const secret = process.env.SANDBOX_SIGNING_SECRET || randomBytes(32).toString('hex');
@@ -84,12 +84,25 @@ export function signedObject(state: SandboxState, req: IncomingMessage, url: URL
   return { status: 200, bytes: stored.bytes, contentType: servedType(stored.contentType) };
 }
 
+/** An upload through a signed address; a fault on "/objects" reaches every key, whose name a test cannot know. */
+const signedUpload: Route = {
+  method: 'PUT',
+  path: /^\/objects\//,
+  async serve(call) {
+    record(call, { body: `<${call.bytes.length} bytes>` });
+    const fault = takeFault(call.state, [call.url.pathname, '/objects']);
+    // a refused upload stores nothing
+    const refused = fault?.drop || (fault?.status !== undefined && (fault.status < 200 || fault.status > 299));
+    await respond(call, refused ? { status: fault?.status ?? 500, text: '' } : signedObject(call.state, call.req, call.url, call.bytes), fault);
+  },
+};
+
 export const storageRest: SandboxArea = {
   routes: [
     route('GET', '/get-url-imagem', ({ state, req, url }) => getUrlImagem(state, req, url)),
     route('GET', '/generate-put-url', ({ req, url }) => generatePutUrl(req, url)),
     route('GET', /^\/storage\//, ({ state, url }) => publicObject(state, url)),
     route('GET', /^\/objects\//, ({ state, req, url, bytes }) => signedObject(state, req, url, bytes)),
-    route('PUT', /^\/objects\//, ({ state, req, url, bytes }) => signedObject(state, req, url, bytes)),
+    signedUpload,
   ],
 };

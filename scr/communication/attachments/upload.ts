@@ -13,8 +13,9 @@ export interface UploadFile {
   contentType: string;
   /** Local address of the picked file. */
   uri: string;
-  width?: number;
-  height?: number;
+  /** The size asked of the resized copy; null when the file has none. */
+  width?: number | null;
+  height?: number | null;
 }
 
 export interface UploadOutcome {

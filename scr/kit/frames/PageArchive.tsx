@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
-import { brandColors, palette } from '../theme';
+import { brandColors, palette, readableShade } from '../theme';
 
 export type PageArchiveProps = {
   title?: string;
@@ -32,7 +32,8 @@ export function PageArchive({ title, onPress, closeLabel, children }: PageArchiv
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandColors.hexPrim },
+  // the brand colour's shade that keeps the white title readable
+  page: { flex: 1, backgroundColor: readableShade(brandColors.hexPrim, palette.branco) },
   head: { height: '12%', justifyContent: 'flex-end', paddingHorizontal: palette.tm15, paddingBottom: palette.tm10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', color: palette.branco, fontSize: palette.tx3, fontFamily: 'RobotoRegular' },

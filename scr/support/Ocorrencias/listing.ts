@@ -1,13 +1,5 @@
 // The list's pure rules: the filter options, the search, the order and the date of a row.
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-import { SAO_PAULO_ZONE } from '@/kit/dates';
 import type { Ocorrencia } from '@/shell/types/support';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 /** The sheet's options in order; no value is "Todas". Labels are source texts for `t`. */
 export const statusFiltro: readonly { value: string | undefined; label: string }[] = [
@@ -48,12 +40,5 @@ export function sortOcorrencias(list: readonly Ocorrencia[]): Ocorrencia[] {
   });
 }
 
-const ZONE_DESIGNATOR = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
-
-/** "DD/MM/YYYY HH:mm" in Sao Paulo; a text without an offset is Sao Paulo's wall-clock time. */
-export function formatDataCadastro(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const text = value.trim();
-  const instant = ZONE_DESIGNATOR.test(text) ? dayjs(text) : dayjs.tz(text, SAO_PAULO_ZONE);
-  return instant.isValid() ? instant.tz(SAO_PAULO_ZONE).format('DD/MM/YYYY HH:mm') : '';
-}
+// shared with the form's history
+export { formatDataCadastro } from '@/support/ocorrencias';

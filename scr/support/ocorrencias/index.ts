@@ -2,4 +2,4 @@
 // form and the notification centre.
 export { OcorrenciaService } from './OcorrenciaService';
 export type { CreateHistoricoVariables, CreateOcorrenciaVariables, UpdateOcorrenciaVariables } from './OcorrenciaService';
-export { STATUS_OCORRENCIA, getStatusColor, isViewed, parseListBadge, verificaStatus } from './ocorrencia';
+export { STATUS_OCORRENCIA, formatDataCadastro, getStatusColor, isViewed, parseListBadge, verificaStatus } from './ocorrencia';

@@ -1,4 +1,9 @@
 // The occurrence record's rules shared by the list, the form and the notification centre.
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { SAO_PAULO_ZONE } from '@/kit/dates';
 import { brandColors, palette } from '@/kit/theme';
 
 import type { StatusOcorrencia } from '@/shell/types/support';
@@ -17,6 +22,9 @@ export const STATUS_OCORRENCIA: Readonly<Record<StatusOcorrencia, StatusRow>> = 
   REABERTA: { label: 'Reaberta', color: brandColors.hexPrim },
   REJEITADA: { label: 'Rejeitada', color: palette.block },
 };
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 const OTHER_STATUS: StatusRow = { label: '', color: palette.cinza };
 
@@ -52,4 +60,14 @@ export function parseListBadge(value: unknown): unknown[] {
 export function isViewed(listBadge: unknown, isnUnidade: unknown): boolean {
   if (isnUnidade === undefined || isnUnidade === null) return false;
   return parseListBadge(listBadge).includes(isnUnidade);
+}
+
+const ZONE_DESIGNATOR = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
+
+/** "DD/MM/YYYY HH:mm" in Sao Paulo; a text without an offset is Sao Paulo's wall-clock time. */
+export function formatDataCadastro(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const text = value.trim();
+  const instant = ZONE_DESIGNATOR.test(text) ? dayjs(text) : dayjs.tz(text, SAO_PAULO_ZONE);
+  return instant.isValid() ? instant.tz(SAO_PAULO_ZONE).format('DD/MM/YYYY HH:mm') : '';
 }

@@ -1,0 +1,186 @@
+import { expectAccessible } from './support/accessibility';
+import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
+import { receivedRequests, setFault } from './support/sandbox';
+import { startSession } from './support/session';
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+// a 2 x 2 PNG: the gallery turns it into a JPEG
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==', 'base64');
+const ID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+
+/** Home, its condominium button, then "Ocorrências". */
+async function openList(page: Page) {
+  await startSession(page);
+  await page.getByTestId('bt-condominio-page').click();
+  await page.getByTestId('condominio-Ocorrencias').click();
+  await expect(visible(page, 'ocorrencias-list')).toBeVisible();
+}
+
+async function variablesOf(request: APIRequestContext, operation: string) {
+  return (await receivedRequests(request, operation)).map((entry) => entry.variables as Record<string, unknown>);
+}
+
+/** "Novo cadastro", type "Problemas elétricos", "Lâmpada queimada" and a picture from the file chooser. */
+async function fillNew(page: Page, testInfo?: { outputPath(name: string): string }) {
+  await visible(page, 'ocorrencias-novo').click();
+  await expect(page.getByText('* Campos obrigatórios')).toBeVisible();
+  await expect(visible(page, 'ocorrencia-salvar')).toBeDisabled();
+  if (testInfo) await expectAccessible(page);
+  await visible(page, 'ocorrencia-tipo').click();
+  await expect(page.getByText('Escolha uma opção', { exact: true })).toBeVisible();
+  await page.getByText('Problemas elétricos', { exact: true }).click();
+  await expect(visible(page, 'ocorrencia-tipo')).toHaveValue('Problemas elétricos');
+  await visible(page, 'ocorrencia-descricao').fill('Lâmpada queimada');
+  await visible(page, 'picker-trigger').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Galeria', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'lampada.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.locator('[data-testid^="ocorrencia-nova-"]:visible')).toHaveCount(2); // the thumbnail and its remove button
+  if (testInfo) {
+    await page.screenshot({ path: testInfo.outputPath('occurrence-new.png') });
+    await expectAccessible(page);
+  }
+  await expect(visible(page, 'ocorrencia-salvar')).toBeEnabled();
+}
+
+test('a new occurrence with a picture is saved, then its file stored and resized', async ({ page, request }, testInfo) => {
+  await openList(page);
+  await fillNew(page, testInfo);
+  await visible(page, 'ocorrencia-salvar').click();
+  await expect(page.getByText('Ocorrência atualizada com sucesso!')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: testInfo.outputPath('occurrence-saved.png') });
+  await expectAccessible(page);
+
+  const [created] = await variablesOf(request, 'createOcorrencia');
+  const [id] = JSON.parse(created.dsc_list_anexo as string) as string[];
+  expect(id).toMatch(new RegExp(`^${ID}\\.jpg$`));
+  expect(created).toEqual({
+    isn_tipo_ocorrencia: 2,
+    dsc_assunto: '',
+    dsc_status: 'NOVO',
+    dsc_descricao: 'Lâmpada queimada',
+    dsc_list_anexo: JSON.stringify([id]),
+    dat_cadastro: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    isn_condominio: 7,
+    isn_usuario_cadastro: 100,
+    flg_morador_cadastro: true,
+    flg_publica: false,
+    flg_ativo: true,
+    isn_unidade: 10,
+    dsc_list_badge: '["10"]',
+    isn_unidade_reclamada: null,
+  });
+  const [address] = await receivedRequests(request, '/generate-put-url');
+  expect(address.query).toEqual({ Key: `anexos/${id}`, ContentType: 'image/jpg' });
+  expect(address.headers.authorization).toBeUndefined();
+  const puts = (await receivedRequests(request)).filter((entry) => entry.method === 'PUT');
+  expect(puts.map((entry) => [entry.path, entry.headers['content-type']])).toEqual([[`/objects/anexos/${id}`, 'image/jpg']]);
+  const [resize] = await receivedRequests(request, '/imagem');
+  expect(resize.body).toEqual({ uri: `anexos/${id}`, imagem: `anexos/${id.split('.')[0]}`, width: 2, height: 2, quality: 60 });
+
+  await page.getByText('Voltar', { exact: true }).click();
+  await expect(visible(page, 'ocorrencias-list')).toContainText('Lâmpada queimada');
+});
+
+test('a failing upload after the save shows the partial-upload overlay', async ({ page, request }) => {
+  await setFault(request, { target: '/objects', status: 500 });
+  await openList(page);
+  await fillNew(page);
+  await visible(page, 'ocorrencia-salvar').click();
+  await expect(page.getByText('Ocorrência atualizada, mas alguns anexos não foram enviados.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Ocorrência atualizada com sucesso!')).toHaveCount(0);
+  await expectAccessible(page);
+  expect(await variablesOf(request, 'createOcorrencia')).toHaveLength(1);
+  expect(await receivedRequests(request, '/imagem')).toHaveLength(0);
+});
+
+test('a save answered false keeps the form with its warning', async ({ page, request }) => {
+  await setFault(request, { target: 'createOcorrencia', reply: false, count: 1 });
+  await openList(page);
+  await fillNew(page);
+  await visible(page, 'ocorrencia-salvar').click();
+  await expect(page.getByText('Algo deu errado. Por favor tente novamente!')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
+  await page.getByText('Entendi', { exact: true }).click();
+  await expect(visible(page, 'ocorrencia-descricao')).toHaveValue('Lâmpada queimada');
+  expect(await receivedRequests(request, '/generate-put-url')).toHaveLength(0);
+});
+
+test('an own open occurrence: the seen mark, its history oldest first, and a treatment that closes it', async ({ page, request }, testInfo) => {
+  await openList(page);
+  await visible(page, 'ocorrencia-10').click();
+  await expect(visible(page, 'ocorrencia-status')).toHaveText(/Em andamento/);
+  await expect.poll(() => variablesOf(request, 'updateOcorrencia')).toEqual([{ isn_ocorrencia: 10, dsc_list_badge: '[12,"10"]' }]);
+  await expect(visible(page, 'ocorrencia-tipo')).toHaveValue('Problemas elétricos');
+  for (const [n, text, date] of [
+    [1, 'Continua sem energia.', 'Tratada em 03/12/2026 15:00 por Ana Souza, 101 A'],
+    [2, 'Eletricista a caminho.', 'Tratada em 04/12/2026 10:00 por Paula Ramos, atendente'],
+    [3, 'Disjuntor trocado.', 'Tratada em 05/12/2026 08:30 por Marcos Pereira, síndico'],
+  ] as const) {
+    await expect(visible(page, `historico-${n}`)).toContainText(`Tratativa #${n}`);
+    await expect(visible(page, `historico-${n}`)).toContainText(text);
+    await expect(visible(page, `historico-${n}-data`)).toHaveText(date);
+  }
+  await expect(visible(page, 'ocorrencia-arquivar')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('occurrence-view.png') });
+  await expectAccessible(page);
+
+  await visible(page, 'ocorrencia-tratativa').click();
+  await expect(page.getByText('Tratativa #4', { exact: true })).toBeVisible();
+  await visible(page, 'tratativa-descricao').fill('Resolvido pelo eletricista');
+  await page.screenshot({ path: testInfo.outputPath('occurrence-treatment.png') });
+  await expectAccessible(page);
+  await visible(page, 'tratativa-encerrar').click();
+  await expect(page.getByText('Ocorrência atualizada com sucesso!')).toBeVisible({ timeout: 15_000 });
+
+  const updates = await variablesOf(request, 'updateOcorrencia');
+  expect(updates[1]).toEqual({
+    isn_ocorrencia: 10,
+    dsc_status: 'RESOLVIDO',
+    isn_usuario_modificacao: 100,
+    flg_morador_modificacao: true,
+    dat_modificacao: expect.stringMatching(/Z$/),
+    dsc_list_badge: '["10"]',
+  });
+  expect(await variablesOf(request, 'createOcorrenciaHistorico')).toEqual([
+    {
+      isn_ocorrencia: 10,
+      dsc_descricao: 'Resolvido pelo eletricista',
+      flg_morador_cadastro: true,
+      dsc_status: 'RESOLVIDO',
+      isn_usuario_cadastro: 100,
+      dsc_list_anexo: '[]',
+      dat_cadastro: expect.stringMatching(/Z$/),
+    },
+  ]);
+  await page.getByText('Voltar', { exact: true }).click();
+  await expect(visible(page, 'ocorrencia-10-status')).toHaveText('Resolvida');
+});
+
+test('a PDF attachment opens on the page "Ocorrência"', async ({ page }) => {
+  await openList(page);
+  await visible(page, 'ocorrencia-10').click();
+  await expect(page.getByText('Itens anexados')).toBeVisible();
+  await visible(page, 'ocorrencia-anexo-0').click();
+  await expect(visible(page, 'attachment-pdf')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Ocorrência', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(visible(page, 'historico-1')).toBeVisible();
+});
+
+test('a failed lookup of the complained-about unit shows the warning and the fields', async ({ page, request }) => {
+  await setFault(request, { target: 'getAppUnidade', drop: true });
+  await openList(page);
+  await visible(page, 'ocorrencia-11').click();
+  await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Atenção', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByText('Entendi', { exact: true }).click();
+  await expect(visible(page, 'ocorrencia-descricao')).toHaveValue('Obra fora do horário permitido.');
+  await expect(visible(page, 'ocorrencia-tipo')).toHaveValue('Quebra de regulamento');
+  await expect(visible(page, 'ocorrencia-unidade')).toHaveValue('');
+  // already seen by the unit: no mark is sent
+  expect(await variablesOf(request, 'updateOcorrencia')).toEqual([]);
+  await expect(visible(page, 'ocorrencia-tratativa')).toBeVisible();
+});

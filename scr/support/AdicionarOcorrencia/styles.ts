@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // room under the last field for the floating bar
+  scroll: { paddingHorizontal: correctSize(20), paddingTop: correctSize(12), paddingBottom: correctSize(140) },
+  field: { marginBottom: correctSize(6) },
+  hint: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: readableShade(palette.cinza, palette.grayLight), marginBottom: correctSize(6) },
+  badge: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: correctSize(6),
+    paddingHorizontal: correctSize(12),
+    paddingVertical: correctSize(4),
+    borderRadius: correctSize(20),
+    marginBottom: correctSize(10),
+  },
+  badgeText: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, color: palette.branco },
+  caption: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.cinza2, marginTop: correctSize(12), marginBottom: correctSize(8) },
+  anexos: { flexDirection: 'row', flexWrap: 'wrap', gap: correctSize(4) },
+  anexo: { transform: [{ scale: 0.9 }] },
+  timeline: { marginTop: correctSize(8) },
+  entry: { flexDirection: 'row' },
+  rail: { width: correctSize(20), alignItems: 'center' },
+  dot: { width: correctSize(12), height: correctSize(12), borderRadius: correctSize(6), marginTop: correctSize(4) },
+  line: { flex: 1, width: 2, backgroundColor: palette.grayMedium, marginVertical: correctSize(2) },
+  entryBody: { flex: 1, paddingLeft: correctSize(8), paddingBottom: correctSize(16) },
+  entryTitle: { fontFamily: 'RobotoBold', fontSize: palette.tx6, color: palette.preto2 },
+  entryText: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza2, marginTop: correctSize(2) },
+  entryDate: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: correctSize(4), marginTop: correctSize(4) },
+  entryDateText: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: readableShade(palette.cinza, palette.grayLight) },
+  floatButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: correctSize(6) },
+  floatDisabled: { opacity: 0.5 },
+  floatText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: brandColors.hexPrim },
+  options: { gap: correctSize(10), paddingTop: correctSize(10) },
+  option: { alignItems: 'center', paddingVertical: correctSize(14), borderRadius: correctSize(30), backgroundColor: palette.branco },
+  optionText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.cinza },
+  unidades: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingTop: correctSize(10), paddingBottom: correctSize(40) },
+  unidade: { width: '48%', alignItems: 'center', paddingVertical: correctSize(12), marginBottom: correctSize(10), borderRadius: correctSize(30), backgroundColor: palette.branco },
+  modalBody: { alignItems: 'center', gap: correctSize(12) },
+  modalText: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.cinza2, textAlign: 'center' },
+  modalButton: { paddingHorizontal: correctSize(40) },
+});

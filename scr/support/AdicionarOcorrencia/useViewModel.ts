@@ -1,0 +1,282 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import { useAttachmentOpener } from '@/communication/attachments';
+import { nowUtcIso } from '@/kit/dates';
+import type { PickedFile } from '@/kit/sheets';
+import { useT } from '@/shell/i18n';
+import type { AppNavigation } from '@/shell/navigation/routes';
+import { useAppSelector } from '@/shell/store';
+import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
+import type { Ocorrencia, UnidadeOcorrencia } from '@/shell/types/support';
+import { OcorrenciaService } from '@/support/ocorrencias';
+import { enviarAnexos, processImage, type AnexoRecord } from '@/support/ocorrencias/anexos';
+
+import { listaAnexoDe } from './historico';
+import {
+  formattedState,
+  initialState,
+  reducer,
+  removeListAnnex,
+  setAcaoTela,
+  setAnexosFalharam,
+  setError,
+  setFlgEditar,
+  setForm,
+  setFullUnidades,
+  setImagem,
+  setListaAnexo,
+  setListaAnexoNova,
+  setLoading,
+  setModal,
+  setPdfVisible,
+  setPesquisa,
+  setSuccess,
+  setSwipeModal,
+  setUnidades,
+  setVisible,
+  type AvisoModal,
+} from './reducer';
+import {
+  faltaObrigatorio,
+  inteiro,
+  listaVisto,
+  podeSalvar,
+  variaveisArquivo,
+  variaveisHistorico,
+  variaveisNovaOcorrencia,
+  variaveisTratativa,
+  type OcorrenciaForm,
+  type Sessao,
+} from './variaveis';
+
+export type AdicionarOcorrenciaNavigation = Pick<AppNavigation, 'goBack'>;
+export type AdicionarOcorrenciaRoute = { params?: { acaoTela?: boolean; item?: Ocorrencia } };
+
+/** The six types in order; labels are source texts for `t`. */
+export const tiposOcorrencias: readonly { value: string; label: string }[] = [
+  { value: '1', label: 'Dúvidas' },
+  { value: '2', label: 'Problemas elétricos' },
+  { value: '3', label: 'Problemas hidráulicos' },
+  { value: '4', label: 'Problemas no elevador' },
+  { value: '5', label: 'Quebra de regulamento' },
+  { value: '6', label: 'Outros' },
+];
+
+export const ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
+export const ALGO_ERRADO_ESCRITA = 'Algo deu errado. Por favor tente novamente!';
+export const CAMPOS_OBRIGATORIOS = 'Por favor, preencha todos os campos indicados como obrigatórios.';
+
+const aviso = (text: string): AvisoModal => ({ visible: true, text });
+const tem = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const mesmoValor = (a: unknown, b: unknown): boolean => tem(a) && tem(b) && String(a) === String(b);
+
+/** Units whose "unidade bloco", lower-cased, holds the text; the empty text keeps all. */
+export function filtrarUnidades(unidades: readonly UnidadeOcorrencia[], text: string): UnidadeOcorrencia[] {
+  const wanted = text.toLowerCase();
+  return unidades.filter((unidade) => `${unidade.dsc_unidade ?? ''} ${unidade.dsc_bloco ?? ''}`.toLowerCase().includes(wanted));
+}
+
+export function useViewModel({ route, navigation }: { route: AdicionarOcorrenciaRoute; navigation: AdicionarOcorrenciaNavigation }) {
+  const { t } = useT();
+  const morador = useAppSelector(selectMorador);
+  const isnCondominio = useAppSelector((state) => selectCondominio(state).isn_condominio);
+  const sessao: Sessao = useMemo(
+    () => ({ isnMorador: morador?.isn_morador, isnUnidade: morador?.unidade?.isn_unidade, isnCondominio }),
+    [morador, isnCondominio],
+  );
+  const [state, dispatch] = useReducer(reducer, initialState);
+  const service = useMemo(() => new OcorrenciaService(), []);
+  const opener = useAttachmentOpener();
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  // answers that arrive after the screen closed change nothing
+  const put = useCallback((action: Parameters<typeof dispatch>[0]) => {
+    if (live.current) dispatch(action);
+  }, []);
+
+  // the mode is fixed by the parameters the screen opened with
+  const opening = useRef(route.params);
+  useEffect(() => {
+    const params = opening.current;
+    const item = params?.acaoTela === true ? undefined : params?.item;
+    if (!item) {
+      put(setAcaoTela(false));
+      void service.getUnidades({ isn_condominio: sessao.isnCondominio }).then((unidades) => {
+        if (Array.isArray(unidades)) put(setFullUnidades(unidades));
+        else put(setModal(aviso(ALGO_ERRADO)));
+        put(setLoading(false));
+      });
+      return;
+    }
+    put(setAcaoTela(true));
+    const visto = listaVisto(item.dsc_list_badge, sessao.isnUnidade);
+    // the seen mark is not waited for, and its outcome is not looked at
+    if (visto) void service.hasViewed({ isn_ocorrencia: inteiro(item.isn_ocorrencia), dsc_list_badge: JSON.stringify(visto) });
+    put(setFlgEditar(mesmoValor(sessao.isnUnidade, item.isn_unidade)));
+    put(setListaAnexo(listaAnexoDe(item)));
+    if (tem(item.isn_unidade_reclamada)) {
+      void service.getUnidade({ isn_unidade: item.isn_unidade_reclamada }).then((unidade) => {
+        put(setLoading(false));
+        if (unidade && !(unidade instanceof Error)) {
+          put(setForm({ ...item, unidade }));
+          return;
+        }
+        put(setModal(aviso(ALGO_ERRADO)));
+        // the occurrence still shows, without the unit
+        put(setForm(item as OcorrenciaForm));
+      });
+    } else {
+      put(setForm(item as OcorrenciaForm));
+      put(setLoading(false));
+    }
+    // once, at opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const form = state.form;
+  const verifica = tiposOcorrencias.find((tipo) => Number(tipo.value) === Number(form.isn_tipo_ocorrencia))?.label ?? '';
+
+  const onHandleText = useCallback((partial: OcorrenciaForm) => dispatch(setForm(partial)), []);
+  const handleSwipe = useCallback((name: string | false) => dispatch(setSwipeModal(name || '')), []);
+  const handleModal = useCallback((modal: AvisoModal) => dispatch(setModal(modal)), []);
+
+  const onCloseSelect = useCallback((value: string) => {
+    dispatch(setForm(Number(value) === 6 ? { isn_tipo_ocorrencia: value } : { isn_tipo_ocorrencia: value, dsc_assunto: '' }));
+    dispatch(setSwipeModal(''));
+  }, []);
+
+  const full = useRef(state.fullUnidades);
+  useEffect(() => {
+    full.current = state.fullUnidades;
+  }, [state.fullUnidades]);
+  const handleSearch = useCallback((text: string) => {
+    dispatch(setUnidades(filtrarUnidades(full.current, text)));
+    dispatch(setPesquisa(text));
+  }, []);
+
+  const selectUnidade = useCallback((unidade: UnidadeOcorrencia) => {
+    dispatch(setForm({ isn_unidade_reclamada: unidade.isn_unidade, unidade: { ...unidade } }));
+    dispatch(setSwipeModal(''));
+  }, []);
+
+  /** After a write: the uploads together, then success, or the partial-upload overlay. */
+  const concluir = useCallback(
+    async (anexos: readonly AnexoRecord[]) => {
+      const todos = anexos.length === 0 ? true : await enviarAnexos(anexos);
+      put(todos ? setSuccess(true) : setAnexosFalharam(true));
+    },
+    [put],
+  );
+
+  const escritaFalhou = useCallback(() => {
+    put(setLoading(false));
+    put(setModal(aviso(ALGO_ERRADO_ESCRITA)));
+  }, [put]);
+
+  const stateRef = useRef(state);
+  useEffect(() => {
+    stateRef.current = state;
+  });
+
+  const add = useCallback(async () => {
+    const { form: atual, listaAnexoNova } = stateRef.current;
+    if (faltaObrigatorio(atual)) {
+      dispatch(setModal(aviso(CAMPOS_OBRIGATORIOS)));
+      return;
+    }
+    dispatch(setLoading(true));
+    try {
+      const saved = await service.saveOcorrencia(variaveisNovaOcorrencia(atual, sessao, listaAnexoNova, nowUtcIso()));
+      if (saved instanceof Error) put(setError(true));
+      else if (saved === false) escritaFalhou();
+      else await concluir(listaAnexoNova);
+    } catch {
+      put(setError(true));
+    }
+  }, [service, sessao, put, concluir, escritaFalhou]);
+
+  const update = useCallback(
+    async (status?: string) => {
+      const { form: atual, listaAnexoHistorico } = stateRef.current;
+      dispatch(setSwipeModal(''));
+      if (!atual.dsc_nova_descricao) {
+        dispatch(setModal(aviso(CAMPOS_OBRIGATORIOS)));
+        return;
+      }
+      const dscStatus = status ?? 'ANDAMENTO';
+      dispatch(setLoading(true));
+      try {
+        const first = await service.updateOcorrencia(variaveisTratativa(atual, sessao, dscStatus, nowUtcIso()));
+        if (first instanceof Error) return put(setError(true));
+        if (first === false) return escritaFalhou();
+        const second = await service.saveHistorico(variaveisHistorico(atual, sessao, dscStatus, listaAnexoHistorico, nowUtcIso()));
+        if (second instanceof Error) return put(setError(true));
+        if (second === false) return escritaFalhou();
+        await concluir(listaAnexoHistorico);
+      } catch {
+        put(setError(true));
+      }
+    },
+    [service, sessao, put, concluir, escritaFalhou],
+  );
+
+  const arquivarOcorrencia = useCallback(async () => {
+    dispatch(setLoading(true));
+    const answer = await service.updateOcorrencia(variaveisArquivo(stateRef.current.form, sessao, nowUtcIso())).catch(() => false as const);
+    put(answer && !(answer instanceof Error) ? setSuccess(true) : setError(true));
+  }, [service, sessao, put]);
+
+  const selectImage = useCallback((picked: PickedFile) => {
+    const record = processImage(picked);
+    if (record) dispatch(setListaAnexoNova(record));
+  }, []);
+  const removeListAnexo = useCallback((id: string) => dispatch(removeListAnnex(id)), []);
+
+  const downloadAnexo = useCallback(
+    (key: string) => {
+      dispatch(setImagem(null));
+      void opener.open(`anexos/${key}`, {
+        onPdf: (address) => {
+          put(setImagem(address));
+          put(setPdfVisible(true));
+        },
+        onPhoto: () => put(setVisible(true)),
+        onPicture: (picture) => put(setImagem(picture)),
+        onFailure: () => put(setModal(aviso(ALGO_ERRADO))),
+      });
+    },
+    [opener, put],
+  );
+  const onHandlePdf = useCallback((open: boolean) => dispatch(setPdfVisible(open)), []);
+  const onHandleVisible = useCallback((open: boolean) => dispatch(setVisible(open)), []);
+
+  return {
+    ...formattedState(state),
+    t,
+    tiposOcorrencias,
+    verifica,
+    podeSalvar: podeSalvar(form),
+    onHandleText,
+    handleSwipe,
+    onCloseSelect,
+    handleSearch,
+    selectUnidade,
+    handleModal,
+    add,
+    update,
+    arquivarOcorrencia,
+    selectImage,
+    removeListAnexo,
+    downloadAnexo,
+    onHandlePdf,
+    onHandleVisible,
+    dispatch,
+    state,
+    voltar: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,65 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ApiProvider } from '@/shell/api/apolloClient';
+import { send } from '@/shell/api/request';
+
+import { useSacChat } from '../useSacChat';
+
+jest.mock('@/shell/api/request', () => ({ ...jest.requireActual('@/shell/api/request'), send: jest.fn() }));
+
+const sendMock = send as jest.Mock;
+const lista = (...ids: number[]) => ({
+  ok: true,
+  status: 200,
+  data: {
+    data: {
+      getAppSacChat: ids.map((id) => ({
+        __typename: 'SacChat',
+        isn_sac_chat: String(id),
+        dsc_chat: `m${id}`,
+        dsc_media: null,
+        flg_morador: false,
+        dat_chat: '2026-12-12T13:00:00Z',
+        usuario: { __typename: 'OperadorNome', dsc_operador: 'Carlos', dsc_sobrenome: 'Lima' },
+        morador: null,
+      })),
+    },
+  },
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => <ApiProvider>{children}</ApiProvider>;
+const sac = { isn_sac: 2, dsc_mensagem: 'Oi', dat_sac: '2026-12-12T10:00:00', morador: { dsc_nome: 'Ana', dsc_sobrenome: 'Souza' } };
+
+it('polls every 5 s while mounted: a changed list rebuilds, the same or a failed one keeps, unmounting stops', async () => {
+  jest.useFakeTimers();
+  try {
+    sendMock.mockResolvedValueOnce(lista(9)).mockResolvedValueOnce(lista(9)).mockResolvedValueOnce({ ok: false, kind: 'network', message: 'Network request failed' }).mockResolvedValue(lista(9, 10));
+    const rebuilt = jest.fn();
+    const { result, unmount } = renderHook(() => useSacChat(sac, rebuilt), { wrapper });
+    expect(result.current.messages).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(sendMock).toHaveBeenCalledTimes(1);
+    expect((sendMock.mock.calls[0][2] as { variables: unknown }).variables).toEqual({ isn_sac: 2 });
+    expect(result.current.messages.map((m) => m._id)).toEqual(['sac-2', 9]);
+    expect(rebuilt).toHaveBeenCalledTimes(1);
+
+    // the same list, then a failure: nothing changes
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(sendMock).toHaveBeenCalledTimes(3);
+    expect(result.current.messages.map((m) => m._id)).toEqual(['sac-2', 9]);
+    expect(rebuilt).toHaveBeenCalledTimes(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(result.current.messages.map((m) => m._id)).toEqual(['sac-2', 9, 10]);
+    expect(rebuilt).toHaveBeenCalledTimes(2);
+
+    unmount();
+    const asked = sendMock.mock.calls.length;
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    expect(sendMock).toHaveBeenCalledTimes(asked);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,0 +1,42 @@
+import { useQuery } from '@apollo/client/react';
+import { parse } from 'graphql';
+import { useEffect, useRef, useState } from 'react';
+
+import type { Sac } from '@/shell/types/support';
+import type { ChatMessage } from '@/platform/chatView';
+
+import { montarMensagens, type SacChat } from './chat';
+import { GET_APP_SAC_CHAT } from './graphql';
+import { POLL_MS } from './SacChatService';
+
+const getAppSacChatDoc = parse(GET_APP_SAC_CHAT);
+
+/**
+ * The ticket's conversation, asked again every 5 s while the screen is mounted. `onRebuilt` runs each
+ * time a list that differs from the last one arrives; a failed poll keeps what was shown.
+ */
+export function useSacChat(sac: Partial<Sac>, onRebuilt: () => void) {
+  const { data, loading } = useQuery<{ getAppSacChat?: SacChat[] | null }>(getAppSacChatDoc, {
+    variables: { isn_sac: parseInt(String(sac.isn_sac ?? ''), 10) },
+    fetchPolicy: 'cache-and-network',
+    pollInterval: POLL_MS,
+  });
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const last = useRef<string | undefined>(undefined);
+  const rebuilt = useRef(onRebuilt);
+  useEffect(() => {
+    rebuilt.current = onRebuilt;
+  });
+
+  const list = data?.getAppSacChat;
+  useEffect(() => {
+    if (!Array.isArray(list)) return;
+    const key = JSON.stringify(list);
+    if (key === last.current) return;
+    last.current = key;
+    setMessages(montarMensagens(sac, list));
+    rebuilt.current();
+  }, [list, sac]);
+
+  return { messages, loading };
+}
