@@ -2,7 +2,7 @@
 import { print } from 'graphql';
 
 import { EMERGENCIA_SAUDE_APP } from '../../scr/safety/AlertaSaude/graphql/emergenciaSaudeApp';
-import { GET_MORADOR } from '../../scr/safety/AlertaSaude/graphql/getMorador';
+import { GET_MORADOR } from '../../scr/safety/contatos/getMorador';
 import { enrolments } from '../fixtures/shell';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox } from './support/ask';

@@ -3,7 +3,7 @@ import { variaveisAtualizacao, variaveisBloqueio, variaveisCriacao } from '../..
 import { Status_Query, Upload_Query, deleteFuncionario, deleteMorador, deleteVisita, saveFuncionario, saveMorador, saveVisitante, updateFuncionario, updateMorador, updateVisitante } from '../../scr/people/records';
 import { GET_APP_UNIDADE_PESSOAS } from '../../scr/people/Pessoas/graphql/getAppUnidade';
 import { GET_APP_UNIDADE_DISPOSITIVOS } from '../../scr/people/UnidadeDispositivos/graphql/getAppUnidade';
-import { GET_MORADOR } from '../../scr/people/VisualizarCadastro/graphql/getMorador';
+import { GET_MORADOR } from '../../scr/safety/contatos/getMorador';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox } from './support/ask';
 

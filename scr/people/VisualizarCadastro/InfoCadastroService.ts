@@ -1,7 +1,7 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
 import type { MoradorFicha } from '@/shell/types/medical';
 
-import { GET_MORADOR } from './graphql/getMorador';
+import { GET_MORADOR } from '@/safety/contatos/getMorador';
 
 /** The load failed (transport, refusal, GraphQL error): not the same as "no medical record". */
 export const FALHA = { falha: true } as const;

@@ -8,7 +8,7 @@ import type { MoradorFicha } from '@/shell/types/medical';
 
 import type { EmergenciaVars, Localizacao } from './emergencia';
 import { EMERGENCIA_SAUDE_APP } from './graphql/emergenciaSaudeApp';
-import { GET_MORADOR } from './graphql/getMorador';
+import { GET_MORADOR } from '@/safety/contatos/getMorador';
 
 /** The health emergency's requests and its one position. */
 export class AlertaSaudeService {
