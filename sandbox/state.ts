@@ -10,6 +10,7 @@ import { callOrderWorld, intercomWorld } from './fixtures/intercom';
 import { parcelsWorld, seedParcelPhotos } from './fixtures/parcels';
 import { peopleWorld } from './fixtures/people';
 import { recordsWorld } from './fixtures/records';
+import { referralWorld } from './fixtures/referral';
 import { reservationsWorld } from './fixtures/reservations';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
@@ -82,6 +83,7 @@ export function freshWorld() {
     ...peopleWorld(),
     ...reservationsWorld(),
     ...recordsWorld(),
+    ...referralWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);
