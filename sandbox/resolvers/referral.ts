@@ -1,6 +1,5 @@
 // The referral programme: a company's ambassadors and settings, and an ambassador's own referrals.
-import type { SandboxContext } from './types';
-import { AccessDenied, requireSession, type Resolvers } from './types';
+import { AccessDenied, requireSession, type Resolvers, type SandboxContext } from './types';
 
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   tabs: { paddingHorizontal: correctSize(20), paddingTop: correctSize(15) },
   tabRow: { flexDirection: 'row' },
   tab: { marginRight: correctSize(24), paddingVertical: correctSize(6) },
-  tabText: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.cinza2 },
+  tabText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.cinza2 },
   underline: {
     position: 'absolute',
     bottom: -correctSize(5),

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { correctSize, palette } from '@/kit/theme';
 
-// "#858585" is the tab's grey; on white it reads below 4.5:1, so texts take the palette's nearest readable grey
-const TEXTO = palette.cinza;
+// the tab's grey ("#858585") reads below 4.5:1 on the page, so texts take the palette's darker grey
+const TEXTO = palette.cinza2;
 
 export const tabStyles = StyleSheet.create({
   scroll: { paddingHorizontal: correctSize(20), paddingTop: correctSize(20), paddingBottom: correctSize(140) },

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useReducer, useRef, type ComponentType } from 'react';
+import { useCallback, useMemo, useReducer, useState, type ComponentType } from 'react';
 import { Animated, Dimensions } from 'react-native';
 
 import { correctSize } from '@/kit/theme';
@@ -41,7 +41,7 @@ export function useConvidaSoma() {
   const session = useAppSelector((state) => state.dados.active);
   const [state, dispatch] = useReducer(reducer, initialState);
   const service = useMemo(() => new ConvidaSomaService(session), [session]);
-  const left = useRef(new Animated.Value(underlineLeft(0))).current;
+  const [left] = useState(() => new Animated.Value(underlineLeft(0)));
 
   const getAllData = useCallback(async () => {
     dispatch(setStatus(true, false));

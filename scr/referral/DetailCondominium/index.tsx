@@ -8,7 +8,7 @@ import { STEP_NUMBERS, Steps } from '@/referral/components/Steps';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 
-import { styles } from './styles';
+import { LIT_LABEL, styles } from './styles';
 import { useDetailCondominiumLogic, type DetailParams } from './useDetailCondominiumLogic';
 
 type Props = { navigation: PageNavigation; route: { params?: DetailParams } };
@@ -39,7 +39,7 @@ export default function DetailCondominium(props: Props) {
               <Text
                 key={step}
                 testID={`detail-label-${step}${estado.number >= step ? '-lit' : ''}`}
-                style={[styles.stepLabel, { color: estado.number >= step ? brandColors.hexPrimText : palette.cinza }]}
+                style={[styles.stepLabel, { color: estado.number >= step ? LIT_LABEL : palette.cinza2 }]}
               >
                 {t(label)}
               </Text>
@@ -74,7 +74,7 @@ export default function DetailCondominium(props: Props) {
             </View>
             {progress !== undefined ? (
               <>
-                <View testID="detail-progress" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(progress, 1) * 100) }} style={styles.bar}>
+                <View testID="detail-progress" accessibilityRole="progressbar" accessibilityLabel={t('Indicados preenchidos')} accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(progress, 1) * 100) }} style={styles.bar}>
                   <View style={[styles.barFill, { width: `${Math.max(0, Math.min(progress, 1)) * 100}%` }]} />
                 </View>
                 <Text testID="detail-restantes" style={styles.boxText}>

@@ -56,7 +56,7 @@ function IndicadoCard({ item, logic }: { item: Indicado; logic: Logic }) {
   const cadastrado = item.flg_cadastro === true;
   const link = linkIndicacao(item.uuid_link);
   return (
-    <CardList testID="indicado-card" disabled>
+    <CardList testID="indicado-card">
       <View style={styles.personBody}>
         <Text style={styles.grey}>{item.dsc_nome}</Text>
         <View style={[styles.pill, { backgroundColor: cadastrado ? brandColors.hexPrimText : palette.cinza }]}>
