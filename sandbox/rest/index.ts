@@ -10,6 +10,7 @@ import { homeRest } from './home';
 import { hubRest } from './hub';
 import { intercomRest } from './intercom';
 import { parcelsRest } from './parcels';
+import { peopleRest } from './people';
 import { recordsRest } from './records';
 import { safetyRest } from './safety';
 import { shellRest } from './shell';
@@ -36,4 +37,5 @@ export const areas: SandboxArea[] = [
   hubRest,
   parcelsRest,
   recordsRest,
+  peopleRest,
 ];
