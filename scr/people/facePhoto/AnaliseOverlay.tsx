@@ -1,20 +1,18 @@
-import { Modal, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import uploadPhoto from '@/imagem/uploadPhoto.json';
 import { Animation } from '@/kit/components';
 
 import { cameraStyles } from './styles';
 
-/** The white page that covers the window while a picture is analysed. */
+/** The white page that covers its modal while a picture is analysed. */
 export function AnaliseOverlay({ texto }: { texto: string }) {
   const { width } = useWindowDimensions();
   const side = Math.min(uploadPhoto.w, width) * 0.8;
   return (
-    <Modal animationType="slide" visible transparent={false}>
-      <View style={cameraStyles.analise} testID="foto-analise">
-        <Animation source={uploadPhoto} loop width={side} height={side} />
-        <Text style={cameraStyles.analiseTexto}>{texto}</Text>
-      </View>
-    </Modal>
+    <View style={[StyleSheet.absoluteFill, cameraStyles.analise]} testID="foto-analise">
+      <Animation source={uploadPhoto} loop width={side} height={side} />
+      <Text style={cameraStyles.analiseTexto}>{texto}</Text>
+    </View>
   );
 }

@@ -1,7 +1,7 @@
 // The face camera: instructions, then the front camera with its face guide; a captured picture is
 // analysed here and only an accepted one goes back to the photo control.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, useWindowDimensions, View, type ImageRequireSource } from 'react-native';
+import { Image, Modal, Pressable, Text, useWindowDimensions, View, type ImageRequireSource } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { correctSize, palette } from '@/kit/theme';
@@ -113,7 +113,9 @@ export function FaceCamera({ onChange }: FaceCameraProps) {
     );
   }
 
+  // one modal at a time: a modal under another is not read as a dialog
   return (
+    <Modal visible animationType="slide" onRequestClose={() => undefined}>
     <View style={[styles.camera, { width, height }]} testID="face-camera">
       <FrontCamera ref={camera} style={{ position: 'absolute', top: 0, left: 0, width, height: height - 210 }} testID="face-preview" />
       <CameraOverlay />
@@ -129,5 +131,6 @@ export function FaceCamera({ onChange }: FaceCameraProps) {
       </View>
       {analisando ? <AnaliseOverlay texto={t(TEXTO_ANALISE)} /> : null}
     </View>
+    </Modal>
   );
 }

@@ -86,7 +86,13 @@ export function FacePhotoPicker({ pessoa, disabled = false, selectImage, testID 
     if (result) aceitar(result.uri);
   };
 
-  if (status === 'loading') return <AnaliseOverlay texto={z(TEXTO_ANALISE)} />;
+  if (status === 'loading') {
+    return (
+      <Modal visible animationType="slide" onRequestClose={() => undefined}>
+        <AnaliseOverlay texto={z(TEXTO_ANALISE)} />
+      </Modal>
+    );
+  }
   if (isErrorKey(status)) {
     return (
       <PaginaAvisos imagem={erroImagem} subtitulo={SUBTITULOS[status]}>
@@ -100,12 +106,11 @@ export function FacePhotoPicker({ pessoa, disabled = false, selectImage, testID 
   return (
     <>
       <BTphoto source={pessoa} disabled={disabled} onPress={() => setSheetOpen(true)} testID={testID} />
+      {/* the face camera stands in for the sheet's content: its pages are modals of their own */}
+      {sheetOpen && cameraOpen && !disabled ? <FaceCamera onChange={onCamera} /> : null}
       {/* the sheet closes only by its bar or by an accepted picture */}
-      <Modal visible={sheetOpen && !disabled} transparent animationType="slide" onRequestClose={() => undefined}>
-        {cameraOpen ? (
-          <FaceCamera onChange={onCamera} />
-        ) : (
-          <View style={styles.fundo}>
+      <Modal visible={sheetOpen && !cameraOpen && !disabled} transparent animationType="slide" onRequestClose={() => undefined}>
+        <View style={styles.fundo}>
             <View style={styles.folha} testID="foto-opcoes">
               <Pressable
                 style={[estiloOpcoes.headerBar, styles.barra]}
@@ -121,8 +126,7 @@ export function FacePhotoPicker({ pessoa, disabled = false, selectImage, testID 
                 <Opcao icone="photo-camera" texto={z('Câmera')} onPress={() => setCameraOpen(true)} testID="foto-camera" />
               </View>
             </View>
-          </View>
-        )}
+        </View>
       </Modal>
     </>
   );
