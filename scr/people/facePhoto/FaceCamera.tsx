@@ -116,21 +116,21 @@ export function FaceCamera({ onChange }: FaceCameraProps) {
   // one modal at a time: a modal under another is not read as a dialog
   return (
     <Modal visible animationType="slide" onRequestClose={() => undefined}>
-    <View style={[styles.camera, { width, height }]} testID="face-camera">
-      <FrontCamera ref={camera} style={{ position: 'absolute', top: 0, left: 0, width, height: height - 210 }} testID="face-preview" />
-      <CameraOverlay />
-      <Image source={guia} resizeMode="contain" style={[styles.guia, { width: width - 95, height: correctSize(140), bottom: height * 0.14, left: 95 / 2 }]} />
-      <View style={[styles.barra, { bottom: height * 0.02 }]}>
-        <View style={styles.lado} />
-        <Pressable onPress={() => void takePicture()} style={styles.disparador} testID="face-disparador" accessibilityRole="button" accessibilityLabel={t('Tirar foto')} />
-        <View style={styles.lado}>
-          <Pressable onPress={() => onChange()} testID="face-fechar" accessibilityRole="button" accessibilityLabel={t('Fechar')}>
-            <Icon name="close" size={correctSize(32)} color={palette.branco} />
-          </Pressable>
+      <View style={[styles.camera, { width, height }]} testID="face-camera">
+        <FrontCamera ref={camera} style={{ position: 'absolute', top: 0, left: 0, width, height: height - 210 }} testID="face-preview" />
+        <CameraOverlay />
+        <Image source={guia} resizeMode="contain" style={[styles.guia, { width: width - 95, height: correctSize(140), bottom: height * 0.14, left: 95 / 2 }]} />
+        <View style={[styles.barra, { bottom: height * 0.02 }]}>
+          <View style={styles.lado} />
+          <Pressable onPress={() => void takePicture()} style={styles.disparador} testID="face-disparador" accessibilityRole="button" accessibilityLabel={t('Tirar foto')} />
+          <View style={styles.lado}>
+            <Pressable onPress={() => onChange()} testID="face-fechar" accessibilityRole="button" accessibilityLabel={t('Fechar')}>
+              <Icon name="close" size={correctSize(32)} color={palette.branco} />
+            </Pressable>
+          </View>
         </View>
+        {analisando ? <AnaliseOverlay texto={t(TEXTO_ANALISE)} /> : null}
       </View>
-      {analisando ? <AnaliseOverlay texto={t(TEXTO_ANALISE)} /> : null}
-    </View>
     </Modal>
   );
 }
