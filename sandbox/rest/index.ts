@@ -12,6 +12,7 @@ import { intercomRest } from './intercom';
 import { parcelsRest } from './parcels';
 import { peopleRest } from './people';
 import { recordsRest } from './records';
+import { reservationsRest } from './reservations';
 import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
@@ -38,4 +39,5 @@ export const areas: SandboxArea[] = [
   parcelsRest,
   recordsRest,
   peopleRest,
+  reservationsRest,
 ];
