@@ -7,7 +7,7 @@ import { ink } from '@/records/components';
 import type { Pet } from '@/shell/types/pets';
 
 import { PetPhoto } from '../pets/PetPhoto';
-import { especieLook, fotoPet } from '../pets/petLook';
+import { especieInk, especieLook, fotoPet } from '../pets/petLook';
 import { localizacao } from './listing';
 import { styles } from './styles';
 
@@ -35,7 +35,7 @@ export const PetCard = memo(function PetCard({ pet, stamp, t, onPress }: { pet: 
           {pet.dsc_especie ? (
             <View style={[styles.tag, { backgroundColor: look.bg }]}>
               <Icon name={look.icon} size={palette.icon3} color={look.color} />
-              <Text style={[styles.tagText, { color: ink.cinza }]} numberOfLines={1}>
+              <Text style={[styles.tagText, { color: especieInk(look) }]} numberOfLines={1}>
                 {pet.dsc_especie}
               </Text>
             </View>

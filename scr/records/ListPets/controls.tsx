@@ -21,7 +21,7 @@ export function TabButton({ which, label, active, onPress }: { which: Aba; label
 
 export function FilterChip({ testID, label, active, onPress }: { testID: string; label: string; active: boolean; onPress(): void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: active }} style={[chipStyles.chip, active && styles.chipActive]} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: active }} style={[chipStyles.chip, styles.chip, active && styles.chipActive]} onPress={onPress}>
       <Text style={[chipStyles.chipText, active && chipStyles.chipTextActive]}>{label}</Text>
     </Pressable>
   );

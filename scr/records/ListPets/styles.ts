@@ -21,6 +21,8 @@ export const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: correctSize(6), paddingHorizontal: correctSize(10), borderRadius: correctSize(10), backgroundColor: palette.branco },
   searchInput: { flex: 1, paddingVertical: correctSize(9), fontSize: palette.tx6, color: palette.preto },
   label: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, color: palette.cinza2, marginTop: correctSize(6) },
+  // the panel is grey: the chips stand out in white
+  chip: { backgroundColor: palette.branco },
   chipActive: { backgroundColor: ink.chipFill },
   counter: { flexDirection: 'row', alignItems: 'center', gap: correctSize(6), paddingHorizontal: correctSize(15), paddingVertical: correctSize(10) },
   counterText: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, color: palette.cinza2 },

@@ -99,23 +99,17 @@ export function useViewModel({ navigation }: { navigation: Navigation }) {
     [refiltrar],
   );
 
-  const handleFilterPorte = useCallback(
-    (value: string) => {
-      const porte = filtros.current.porte === value ? undefined : value;
-      setFilterPorte(porte);
-      refiltrar({ ...filtros.current, porte });
+  // a chip sets its value, and a second tap on the active one clears it
+  const toggle = useCallback(
+    (campo: 'porte' | 'sexo', value: string) => {
+      const next = filtros.current[campo] === value ? undefined : value;
+      (campo === 'porte' ? setFilterPorte : setFilterSexo)(next);
+      refiltrar({ ...filtros.current, [campo]: next });
     },
     [refiltrar],
   );
-
-  const handleFilterSexo = useCallback(
-    (value: string) => {
-      const sexo = filtros.current.sexo === value ? undefined : value;
-      setFilterSexo(sexo);
-      refiltrar({ ...filtros.current, sexo });
-    },
-    [refiltrar],
-  );
+  const handleFilterPorte = useCallback((value: string) => toggle('porte', value), [toggle]);
+  const handleFilterSexo = useCallback((value: string) => toggle('sexo', value), [toggle]);
 
   const clearSizeAndSex = useCallback(() => {
     setFilterPorte(undefined);

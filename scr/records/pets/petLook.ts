@@ -1,6 +1,6 @@
 // What the pet screens share: the species look, the labels of size and sex, the photo address.
 import { URL_FOTO } from '@/kit/helpers';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, palette, readableShade } from '@/kit/theme';
 import type { Pet } from '@/shell/types/pets';
 
 export interface EspecieLook {
@@ -20,6 +20,9 @@ const LOOKS: Record<string, EspecieLook> = {
 export function especieLook(especie: string | null | undefined): EspecieLook {
   return LOOKS[(especie ?? '').toUpperCase()] ?? { icon: 'pets', bg: palette.grayLight, color: brandColors.hexSec };
 }
+
+/** The species colour darkened until a text in it reads on the species ground. */
+export const especieInk = (look: EspecieLook): string => readableShade(look.color.slice(0, 7), look.bg);
 
 export const PORTES = [
   { label: 'Pequeno', value: 'PEQUENO' },
