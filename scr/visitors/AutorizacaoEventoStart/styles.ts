@@ -34,5 +34,15 @@ export const styles = StyleSheet.create({
   label: { color: palette.cinza, fontFamily: 'RobotoRegular', fontSize: palette.tx6 },
   value: { color: brandColors.hexPrimText, fontFamily: 'RobotoMedium', fontSize: palette.tx4 },
   answered: { marginTop: palette.tm15, color: brandColors.hexPrimText, fontFamily: 'RobotoMedium', fontSize: palette.tx4, textAlign: 'center' },
-  buttons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginTop: palette.tm15, gap: correctSize(10) },
+  // on white, where the outline button's label reads
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: palette.tm15,
+    padding: correctSize(10),
+    gap: correctSize(10),
+    borderRadius: correctSize(10),
+    backgroundColor: palette.branco,
+  },
 });
