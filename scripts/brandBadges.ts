@@ -3,8 +3,8 @@
 // from the brand names alone. Run: npx tsx scripts/brandBadges.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
+import { encodePng } from '../sandbox/png';
 import { GLYPH_HEIGHT, GLYPH_WIDTH, lit } from '../sandbox/video/font';
 
 /** The brand part of each car picture's name, `carro_<name>.png`. */
@@ -59,25 +59,6 @@ function colourOf(name: string): [number, number, number] {
   return [Math.round(r + 30), Math.round(g + 30), Math.round(b + 30)];
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 const SIZE = 96;
 
 /** An RGBA PNG: a disc in the brand's colour with its initials in white, transparent around. */
@@ -105,11 +86,7 @@ function badge(name: string): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
+  return encodePng(SIZE, SIZE, Buffer.concat(rows), 4);
 }
 
 const root = join(__dirname, '..');

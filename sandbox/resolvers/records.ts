@@ -34,6 +34,17 @@ function veiculoDaUnidade(context: SandboxContext, unit: number, id: unknown): V
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const int = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
+/** The fields both writes carry. */
+const campos = (fields: Input) => ({
+  isn_tipo_veiculo: int(fields.isn_tipo_veiculo),
+  dsc_marca: text(fields.dsc_marca),
+  dsc_modelo: text(fields.dsc_modelo),
+  dsc_placa: text(fields.dsc_placa),
+  dsc_cor: text(fields.dsc_cor),
+  isn_morador: int(fields.isn_morador),
+  flg_morador: fields.flg_morador === true,
+});
+
 export const recordsResolvers: Resolvers = {
   Query: {
     getAppVeiculos: (_parent, { isn_unidade }, context) => {
@@ -49,14 +60,8 @@ export const recordsResolvers: Resolvers = {
       const veiculo: VeiculoFixture = {
         isn_veiculo: context.state.vehicles.nextId++,
         isn_unidade: unit,
-        isn_tipo_veiculo: int(fields.isn_tipo_veiculo),
-        dsc_marca: text(fields.dsc_marca),
-        dsc_modelo: text(fields.dsc_modelo),
-        dsc_placa: text(fields.dsc_placa),
-        dsc_cor: text(fields.dsc_cor),
-        isn_morador: int(fields.isn_morador),
+        ...campos(fields),
         flg_ativo: fields.flg_ativo === true,
-        flg_morador: fields.flg_morador === true,
         isn_morador_cadastro: int(fields.isn_morador_cadastro),
         dat_cadastro: text(fields.dat_cadastro),
       };
@@ -68,14 +73,7 @@ export const recordsResolvers: Resolvers = {
       const fields = (input ?? {}) as Input;
       const unit = ownWrite(context, fields, 'isn_usuario_modificacao');
       const veiculo = veiculoDaUnidade(context, unit, fields.isn_veiculo);
-      Object.assign(veiculo, {
-        isn_tipo_veiculo: int(fields.isn_tipo_veiculo),
-        dsc_marca: text(fields.dsc_marca),
-        dsc_modelo: text(fields.dsc_modelo),
-        dsc_placa: text(fields.dsc_placa),
-        dsc_cor: text(fields.dsc_cor),
-        isn_morador: int(fields.isn_morador),
-        flg_morador: fields.flg_morador === true,
+      Object.assign(veiculo, campos(fields), {
         isn_usuario_modificacao: int(fields.isn_usuario_modificacao),
         dat_modificacao: text(fields.dat_modificacao),
       });

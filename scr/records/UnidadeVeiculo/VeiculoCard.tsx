@@ -47,9 +47,11 @@ export function VeiculoCard({ veiculo, morador, onPress, t }: Props) {
           </Text>
         </View>
         <View style={styles.detail}>
-          <Text testID={`${id}-detalhe`} style={styles.detailText}>
-            {veiculo.dsc_cor ? `${captalize(veiculo.dsc_cor)} • ` : ''}
-          </Text>
+          {veiculo.dsc_cor ? (
+            <Text testID={`${id}-cor`} style={styles.detailText}>
+              {`${captalize(veiculo.dsc_cor)} •`}
+            </Text>
+          ) : null}
           <Icon name={icon} size={palette.icon3} color={palette.cinza2} />
           <Text testID={`${id}-tipo`} style={styles.detailText}>
             {isMoto(veiculo.isn_tipo_veiculo) ? t('Moto') : t('Carro')}
