@@ -36,6 +36,8 @@ export const settings = {
   documentViewer: sandboxHost ? `${sandboxHost}/gview` : setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER, `${platformHost}/gview`),
   /** Host of the image cloud function that makes resized copies of stored pictures ("/imagem"). */
   imageFunctionHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_IMAGE_FUNCTION_HOST, platformHost),
+  /** Host of the face-analysis cloud function ("/prod"). */
+  faceAnalysisHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_FACE_ANALYSIS_HOST, platformHost),
   /** The report cloud function that renders the access report to a PDF ("/v2"). */
   reportFunctionHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_REPORT_FUNCTION_HOST, platformHost),
   /** Placeholder-picture service of the community hub's sample records ("…/400/300"). */
