@@ -40,6 +40,8 @@ export const settings = {
   faceAnalysisHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_FACE_ANALYSIS_HOST, platformHost),
   /** The report cloud function that renders the access report to a PDF ("/v2"). */
   reportFunctionHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_REPORT_FUNCTION_HOST, platformHost),
+  /** The public vehicle-price service that lists car and motorcycle brands ("/fipe/api/v1/…/marcas"). */
+  vehiclePriceHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_VEHICLE_PRICE_HOST, platformHost),
   /** Placeholder-picture service of the community hub's sample records ("…/400/300"). */
   placeholderPictures: sandboxHost
     ? `${sandboxHost}/placeholder`
