@@ -1,4 +1,4 @@
-import { programmed, type Replies } from '@/referral/testSupport';
+import { programmed, type Replies } from '@/referral/testReplies';
 
 import { createLinks, STOPS, type CreateLinksContext } from '../createLinks';
 
@@ -25,7 +25,7 @@ const context = (change: Partial<CreateLinksContext> = {}): CreateLinksContext =
 const indicacao = (value: unknown) => ({ data: { createIndicacao: value } });
 const indicado = (uuid_link: unknown) => ({ data: { createIndicado: { isn_indicado: '700', isn_embaixador: '1', uuid_link } } });
 const OK: Replies = { createIndicacao: indicacao({ isn_indicacao: '510' }), createIndicado: indicado('u-1') };
-const token = async () => 'sessao';
+const token = async (): Promise<string | null> => 'sessao';
 const run = (replies: Replies, change: Partial<CreateLinksContext> = {}, tokenOf = token) => {
   programaRequest.mockImplementation(programmed(replies).getMockImplementation()!);
   return createLinks(context(change), tokenOf);
