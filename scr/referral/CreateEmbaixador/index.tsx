@@ -42,9 +42,10 @@ export default function CreateEmbaixador({ navigation, route }: Props) {
             {t('Dados de embaixador') + ':'}
           </Text>
           <Text style={styles.notice}>{t('Atenção: Ao alterar os seus dados aqui, eles também serão alterados nas suas indicações já feitas') + '.'}</Text>
-          <Input testID="embaixador-nome" label="Nome completo:" title="Campo obrigatório." disabled editable={false} maxLength={200} value={captalize(`${morador?.dsc_nome ?? ''} ${morador?.dsc_sobrenome ?? ''}`)} surface={palette.grayLight} />
-          <Input testID="embaixador-celular" label="Celular" title="ddd + número de telefone" disabled editable={false} keyboardType="numeric" maxLength={15} value={mascaraCelular(morador?.num_celular ?? '')} surface={palette.grayLight} />
-          <Input testID="embaixador-email" label="E-mail:" disabled editable={false} maxLength={50} value={captalize(morador?.dsc_email ?? '')} surface={palette.grayLight} />
+          {/* read-only rather than the kit's dimmed disabled look, which no longer reads at 4.5:1 */}
+          <Input testID="embaixador-nome" label="Nome completo:" accessibilityLabel="Nome completo:" title="Campo obrigatório." editable={false} maxLength={200} value={captalize(`${morador?.dsc_nome ?? ''} ${morador?.dsc_sobrenome ?? ''}`)} surface={palette.grayLight} />
+          <Input testID="embaixador-celular" label="Celular" accessibilityLabel="Celular" title="ddd + número de telefone" editable={false} keyboardType="numeric" maxLength={15} value={mascaraCelular(morador?.num_celular ?? '')} surface={palette.grayLight} />
+          <Input testID="embaixador-email" label="E-mail:" accessibilityLabel="E-mail:" editable={false} maxLength={50} value={captalize(morador?.dsc_email ?? '')} surface={palette.grayLight} />
           <Text accessibilityRole="header" style={[styles.heading, styles.gap]}>
             {t('Dados para recebimento de recompensa') + ':'}
           </Text>
@@ -55,6 +56,7 @@ export default function CreateEmbaixador({ navigation, route }: Props) {
               key={field}
               testID={`embaixador-${field}`}
               label={label}
+              accessibilityLabel={label}
               title={hint}
               autoCapitalize="words"
               keyboardType={numeric ? 'numeric' : 'default'}
