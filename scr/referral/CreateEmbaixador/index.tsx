@@ -1,8 +1,9 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ButtonDefault, ButtonFloat, Icon, Input, Modal, Sucess } from '@/kit/components';
+import { ButtonFloat, Icon, Input, Sucess } from '@/kit/components';
 import { captalize, mascaraCelular, mascaraCpf } from '@/kit/masks';
 import { brandColors, correctSize, palette } from '@/kit/theme';
+import { Aviso } from '@/referral/components/Aviso';
 import { semSeparador, type ContaBancaria } from '@/referral/components/embaixador';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
@@ -87,12 +88,7 @@ export default function CreateEmbaixador({ navigation, route }: Props) {
           </Pressable>
         </ButtonFloat>
       </PageBase>
-      <Modal testID="embaixador-erro" visible={status.visible} closeModal={logic.closeModal} title={t('Atenção')} titleStyle={styles.noticeTitle}>
-        <Text style={styles.noticeText}>{status.message}</Text>
-        <ButtonDefault testID="embaixador-fechar" type="outline" color={palette.cinza} textColor={palette.preto} style={styles.noticeButton} onPress={logic.closeModal}>
-          {t('Fechar')}
-        </ButtonDefault>
-      </Modal>
+      <Aviso testID="embaixador-erro" visible={status.visible} message={status.message} button={t('Fechar')} onClose={logic.closeModal} />
     </View>
   );
 }

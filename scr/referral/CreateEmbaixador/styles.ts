@@ -12,7 +12,4 @@ export const styles = StyleSheet.create({
   text: { fontSize: palette.tx6, color: palette.cinza2, marginBottom: correctSize(8) },
   floatButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: correctSize(8), flex: 1, alignSelf: 'stretch' },
   floatText: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: brandColors.hexPrimText },
-  noticeTitle: { color: brandColors.hexPrimText },
-  noticeText: { fontSize: palette.tx5, color: palette.cinza2, textAlign: 'center', marginBottom: correctSize(20) },
-  noticeButton: { alignSelf: 'stretch' },
 });

@@ -1,8 +1,9 @@
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { ButtonDefault, ButtonFloat, CardList, Icon, Modal } from '@/kit/components';
+import { ButtonFloat, CardList, Icon } from '@/kit/components';
 import { mascaraCelular } from '@/kit/masks';
 import { brandColors, correctSize, palette } from '@/kit/theme';
+import { Aviso } from '@/referral/components/Aviso';
 import { LinkBox } from '@/referral/components/LinkBox';
 import { ListContacts } from '@/referral/components/ListContacts';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
@@ -110,12 +111,7 @@ export default function Indicar({ navigation, route }: Props) {
           </>
         )}
       </PageBase>
-      <Modal testID="indicar-erro" visible={status.visible} closeModal={logic.closeModal} title={t('Atenção')} titleStyle={styles.noticeTitle}>
-        <Text style={styles.noticeText}>{status.message}</Text>
-        <ButtonDefault testID="indicar-fechar" type="outline" color={palette.cinza} textColor={palette.preto} style={styles.noticeButton} onPress={logic.closeModal}>
-          {t('Fechar')}
-        </ButtonDefault>
-      </Modal>
+      <Aviso testID="indicar-erro" visible={status.visible} message={status.message} button={t('Fechar')} onClose={logic.closeModal} />
       {logic.isContact.isVisible ? <ListContacts onPress={logic.addNameAndPhone} closeModal={logic.closeContacts} /> : null}
     </View>
   );

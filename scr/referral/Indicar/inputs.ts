@@ -18,24 +18,26 @@ export interface LinhaIndicado {
 // "absent, empty or zero" gives the default
 const orDefault = <T>(value: unknown, fallback: T, convert: (value: unknown) => T): T => (!value || Number(value) === 0 ? fallback : convert(value));
 
+// what both sends of the referral share
+const comum = (condominio: CondominioIndicacao) => ({
+  dsc_nome: condominio.dsc_condominio || 'Indicação',
+  flg_ativo: true,
+  flg_cadastro: false,
+  dsc_status_indicacao: 'RECEBIDA',
+  isn_empresa: Number(condominio.isn_empresa),
+});
+const LOCAL = { dsc_bairro: 'Centro', dsc_cep: '00000000', dsc_numero: '1', dsc_cidade: 'Cidade', dsc_estado: 'Estado' };
+
 /** The referral record's first input: named after the resident's condominium, with the programme's reward values. */
 export function indicacaoInput(condominio: CondominioIndicacao, settings: ProgramaSettings) {
   return {
-    dsc_nome: condominio.dsc_condominio || 'Indicação',
-    flg_ativo: true,
-    flg_cadastro: false,
-    dsc_status_indicacao: 'RECEBIDA',
-    isn_empresa: Number(condominio.isn_empresa),
+    ...comum(condominio),
     dsc_valor_contrato: orDefault(settings.dsc_valor_por_indicacao, '250.00', String),
     num_tempo_do_contrato: orDefault(settings.dsc_prazo_de_pagamento_embaixador, 90, Number),
-    dsc_bairro: 'Centro',
+    ...LOCAL,
     num_telefone: '',
     dsc_status_contato: 'PENDENTE',
-    dsc_cep: '00000000',
-    dsc_numero: '1',
     dsc_endereco: 'Endereço padrão',
-    dsc_cidade: 'Cidade',
-    dsc_estado: 'Estado',
     dsc_nome_sindico: '',
     dsc_celular_sindico: '',
     flg_whatsapp_sindico: false,
@@ -48,22 +50,7 @@ export function indicacaoInput(condominio: CondominioIndicacao, settings: Progra
 
 /** The reduced input sent once more when the first came back null. */
 export function indicacaoRetryInput(condominio: CondominioIndicacao) {
-  return {
-    dsc_nome: condominio.dsc_condominio || 'Indicação',
-    flg_ativo: true,
-    flg_cadastro: false,
-    dsc_status_indicacao: 'RECEBIDA',
-    isn_empresa: Number(condominio.isn_empresa),
-    dsc_valor_contrato: '250.00',
-    num_tempo_do_contrato: 90,
-    dsc_bairro: 'Centro',
-    dsc_cep: '00000000',
-    dsc_numero: '1',
-    dsc_endereco: 'Rua Principal',
-    dsc_cidade: 'Cidade',
-    dsc_estado: 'Estado',
-    dsc_notas: 'Indicação via app',
-  };
+  return { ...comum(condominio), dsc_valor_contrato: '250.00', num_tempo_do_contrato: 90, ...LOCAL, dsc_endereco: 'Rua Principal', dsc_notas: 'Indicação via app' };
 }
 
 export interface IndicadoInput {

@@ -19,7 +19,4 @@ export const styles = StyleSheet.create({
   separator: { height: 4 },
   cardBody: { gap: 10 },
   name: { fontSize: palette.tx5, color: palette.cinza2 },
-  noticeTitle: { color: brandColors.hexPrimText },
-  noticeText: { fontSize: palette.tx5, color: palette.cinza2, textAlign: 'center', marginBottom: correctSize(20) },
-  noticeButton: { alignSelf: 'stretch' },
 });
