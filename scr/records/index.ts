@@ -9,6 +9,7 @@ export const records: FeatureManifest = {
   screens: {
     UnidadeRelatorio: lazyScreen(() => import('./UnidadeRelatorio')),
     UnidadeVeiculo: lazyScreen(() => import('./UnidadeVeiculo')),
+    FichaVeiculos: lazyScreen(() => import('./FichaVeiculos')),
     ListPets: lazyScreen(() => import('./ListPets')),
   },
   texts: [recordsTexts],
