@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal } from '@/kit/components';
+import { ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal, type InputProps } from '@/kit/components';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize, mascaraPlaca } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
@@ -33,15 +33,33 @@ function PickerRow({ testID, label, value, error, faded, onPress, icon }: {
   icon: ReactNode;
 }) {
   return (
-    <View style={[styles.row, faded && styles.faded]}>
+    <View testID={faded ? `${testID}-apagado` : undefined} style={styles.row}>
       <View style={styles.rowInput}>
-        <Input testID={testID} label={label} accessibilityLabel={label} editable={false} value={value} error={error} onPressIn={onPress} pointerEvents={onPress ? undefined : 'none'} />
+        {/* a faded row keeps its text readable: only its icon fades, the text turns grey */}
+        <Input
+          testID={testID}
+          label={label}
+          accessibilityLabel={label}
+          editable={false}
+          value={value}
+          error={error}
+          // on white, the error label takes the red's readable shade
+          surface={palette.branco}
+          textColor={faded ? palette.cinza : undefined}
+          onPressIn={onPress}
+          pointerEvents={onPress ? undefined : 'none'}
+        />
       </View>
-      <Pressable testID={`${testID}-icone`} accessible={false} disabled={!onPress} style={styles.rowIcon} onPress={onPress}>
+      <Pressable testID={`${testID}-icone`} accessible={false} disabled={!onPress} style={[styles.rowIcon, faded && styles.faded]} onPress={onPress}>
         {icon}
       </Pressable>
     </View>
   );
+}
+
+/** A typed field of the form: labelled for the screen reader, no auto-correction, its error label readable on white. */
+function CampoTexto({ label, ...field }: InputProps & { testID: string; label: string }) {
+  return <Input {...field} label={label} accessibilityLabel={label} autoCorrect={false} surface={palette.branco} />;
 }
 
 export default function FichaVeiculos({ navigation, route }: Props) {
@@ -89,13 +107,11 @@ export default function FichaVeiculos({ navigation, route }: Props) {
           <View style={styles.field}>
             {vm.marcaManual ? (
               <>
-                <Input
+                <CampoTexto
                   testID="ficha-marca-manual"
                   label={t('Marca *')}
-                  accessibilityLabel={t('Marca *')}
                   value={form.dsc_marca ?? ''}
                   autoCapitalize="words"
-                  autoCorrect={false}
                   error={!!fieldErrors.marca}
                   onChangeText={(dsc_marca) => {
                     vm.clearFieldError('marca');
@@ -120,15 +136,13 @@ export default function FichaVeiculos({ navigation, route }: Props) {
           </View>
 
           <View style={styles.field}>
-            <Input
+            <CampoTexto
               testID="ficha-modelo"
               label={t('Modelo *')}
-              accessibilityLabel={t('Modelo *')}
               value={form.dsc_modelo ?? ''}
               maxLength={20}
               autoCapitalize="words"
               keyboardType="default"
-              autoCorrect={false}
               error={!!fieldErrors.modelo}
               onChangeText={(dsc_modelo) => {
                 vm.clearFieldError('modelo');
@@ -151,14 +165,12 @@ export default function FichaVeiculos({ navigation, route }: Props) {
           </View>
 
           <View style={styles.field}>
-            <Input
+            <CampoTexto
               testID="ficha-placa"
               label={t('Placa *')}
-              accessibilityLabel={t('Placa *')}
               value={mascaraPlaca(form.dsc_placa ?? '')}
               maxLength={8}
               autoCapitalize="characters"
-              autoCorrect={false}
               error={!!fieldErrors.placa}
               onChangeText={(text) => {
                 vm.clearFieldError('placa');
