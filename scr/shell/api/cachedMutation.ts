@@ -7,6 +7,8 @@ import { failure, SESSION_REFUSED, type RequestResult } from './request';
 export interface CachedMutationOptions {
   /** Operation names of watched queries that the cached client fetches again once the change is in. */
   refetchQueries?: string[];
+  /** Stops waiting after this long, as a "timeout" failure; the mutation itself is not cancelled. */
+  timeoutMs?: number;
 }
 
 /**
@@ -18,6 +20,20 @@ export async function cachedMutation<TData = Record<string, unknown>>(
   variables: Record<string, unknown>,
   options: CachedMutationOptions = {},
 ): Promise<RequestResult<TData>> {
+  const work = mutate<TData>(mutation, variables, options);
+  if (options.timeoutMs === undefined) return work;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<RequestResult<TData>>((resolve) => {
+    timer = setTimeout(() => resolve(failure('timeout', 'timeout')), options.timeoutMs);
+  });
+  try {
+    return await Promise.race([work, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function mutate<TData>(mutation: DocumentNode, variables: Record<string, unknown>, options: CachedMutationOptions): Promise<RequestResult<TData>> {
   try {
     const answer = await apolloClient.mutate<TData>({ mutation, variables, refetchQueries: options.refetchQueries });
     const error = (answer as { error?: unknown }).error;
