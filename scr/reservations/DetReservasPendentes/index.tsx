@@ -10,7 +10,7 @@ import type { ReservaEvento } from '@/shell/types/reservations';
 import { StatusBadge } from '../components/StatusBadge';
 import { dataEvento, horaFinal, horaInicio, mostraAvisoRealizado, nomeEUnidade, podeExcluir, solicitadoEm } from './detalhe';
 import { InfoRow } from './InfoRow';
-import { styles } from './styles';
+import { BLOCK_TEXT, styles } from './styles';
 import { useViewModel } from './useViewModel';
 
 type Props = { navigation: Pick<AppNavigation, 'goBack'> & PageNavigation; route?: { params?: { reserva?: ReservaEvento | null } } };
@@ -66,7 +66,7 @@ export default function DetReservasPendentes({ navigation, route }: Props) {
       {podeExcluir(reserva) ? (
         <ButtonFloat>
           <Pressable testID="reserva-excluir" accessibilityRole="button" accessibilityLabel={t('Excluir reserva')} style={styles.floatButton} onPress={vm.abrirExclusao}>
-            <Icon name="delete-outline" color={palette.block} size={palette.icon2} />
+            <Icon name="delete-outline" color={BLOCK_TEXT} size={palette.icon2} />
             <Text style={styles.floatText}>{t('Excluir reserva')}</Text>
           </Pressable>
         </ButtonFloat>
@@ -79,7 +79,7 @@ export default function DetReservasPendentes({ navigation, route }: Props) {
         </Pressable>
       </Modal>
       <Modal testID="reserva-erro" title={t('Atencao')} titleStyle={styles.dialogTitle} visible={vm.dialogo === 'error'} closeModal={vm.fechar}>
-        <Icon name="error-outline" color={palette.block} size={palette.icon1} />
+        <Icon name="error-outline" color={BLOCK_TEXT} size={palette.icon1} />
         <Text style={styles.dialogText}>{vm.erro.proprio ? t(vm.erro.texto) : vm.erro.texto}</Text>
         <Pressable testID="reserva-erro-fechar" accessibilityRole="button" style={styles.dialogButton} onPress={vm.fechar}>
           <Text style={styles.dialogButtonText}>{t('Fechar')}</Text>

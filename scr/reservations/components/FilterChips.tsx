@@ -13,7 +13,7 @@ type Props = { filtroAtivo: Filtro; onFiltroChange: (filtro: Filtro) => void };
 export function FilterChips({ filtroAtivo, onFiltroChange }: Props) {
   const { t } = useT();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.row}>
       {FILTROS.map(({ key, label, icon, color }) => {
         const active = key === filtroAtivo;
         // white reads only on a shade of the chip's colour dark enough for it
@@ -26,6 +26,8 @@ export function FilterChips({ filtroAtivo, onFiltroChange }: Props) {
             accessibilityRole="button"
             accessibilityLabel={t(label)}
             accessibilityState={{ selected: active }}
+            // a button may not carry aria-selected on the web: there the state reads as pressed
+            aria-pressed={active}
             style={[styles.chip, active ? [{ backgroundColor: fill }, raised(3)] : styles.idle]}
             onPress={() => onFiltroChange(key)}
           >
@@ -39,6 +41,8 @@ export function FilterChips({ filtroAtivo, onFiltroChange }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // a sideways row keeps its own height in the page's column
+  scroll: { flexGrow: 0, flexShrink: 0 },
   row: { gap: correctSize(8), paddingHorizontal: correctSize(15), paddingVertical: correctSize(10) },
   chip: { flexDirection: 'row', alignItems: 'center', gap: correctSize(6), paddingHorizontal: correctSize(14), paddingVertical: correctSize(8), borderRadius: correctSize(20) },
   idle: { backgroundColor: palette.grayLight },
