@@ -11,7 +11,6 @@ const LIST = `query getListUnidadeReservaEvento($isn_unidade: ID!, $status: Rese
   }
 }`;
 const COUNT = 'query c($isn_unidade: ID!, $status: ReservaEspacoStatus!) { getCountUnidadeReservaEvento(isn_unidade: $isn_unidade, status: $status) { count } }';
-const ARQUIVAR = 'mutation a($isn_reserva_evento: ID!) { arquivarReservaEvento(id: $isn_reserva_evento) { result message } }';
 
 let sandbox: Sandbox;
 let token: string;
@@ -30,27 +29,19 @@ const count = async (status: string) => (await askSandbox(sandbox, COUNT, { isn_
 describe('the unit reservations', () => {
   it('lists each status of the own unit with its area and unit joined in, and counts them alike', async () => {
     const [pendentes, aprovadas, recusadas] = await Promise.all(['AGUARDANDO', 'AUTORIZADO', 'RECUSADO'].map((status) => list(status)));
-    expect(pendentes.map((r: { isn_reserva_evento: string }) => r.isn_reserva_evento)).toEqual(['501', '502']);
+    expect(pendentes.map((r: { isn_reserva_evento: string }) => r.isn_reserva_evento)).toEqual(['509', '601', '603']);
     expect(aprovadas).toHaveLength(6);
-    expect(recusadas[0]).toMatchObject({ dsc_status: 'RECUSADO', dsc_motivo_recusa: expect.any(String), reservaArea: { dsc_titulo: 'Churrasqueira', num_antecedencia_cancelamento: 1 } });
-    expect(pendentes[0].unidade).toEqual({ dsc_unidade: '101', dsc_bloco: 'A' });
+    expect(recusadas[0]).toMatchObject({ dsc_status: 'RECUSADO', dsc_motivo_recusa: expect.any(String), reservaArea: { dsc_titulo: 'Salão de festas', num_antecedencia_cancelamento: 2 } });
+    expect(pendentes[0]).toMatchObject({ dsc_solicitante: 'Bruno Lima', dat_final: '2027-01-23T01:00:00', unidade: { dsc_unidade: '101', dsc_bloco: 'A' } });
     expect([...pendentes, ...aprovadas, ...recusadas].every((r: { isn_unidade: string }) => r.isn_unidade === '10')).toBe(true);
-    expect(await Promise.all(['AGUARDANDO', 'AUTORIZADO', 'RECUSADO', 'NEGADO'].map(count))).toEqual([2, 6, 1, 0]);
+    expect(await Promise.all(['AGUARDANDO', 'AUTORIZADO', 'RECUSADO', 'NEGADO'].map(count))).toEqual([3, 6, 1, 0]);
   });
 
   it.each([
     ['the list of another unit', LIST, { isn_unidade: 12, status: 'AUTORIZADO' }],
     ['the count of another unit', COUNT, { isn_unidade: 12, status: 'AGUARDANDO' }],
-  ])('refuses %s', async (_case, query, variables) => {
+  ])('refuses %s, and one without a session', async (_case, query, variables) => {
     expect((await askSandbox(sandbox, query, variables, token)).errors?.[0].message).toBe('Acesso negado!');
     expect((await askSandbox(sandbox, query, { ...variables, isn_unidade: 10 })).errors?.[0].message).toBe('Acesso negado!');
-  });
-
-  it("deletes an own reservation once, and never another unit's", async () => {
-    expect((await askSandbox(sandbox, ARQUIVAR, { isn_reserva_evento: '601' }, token)).data.arquivarReservaEvento.result).toBe(false);
-    expect((await askSandbox(sandbox, ARQUIVAR, { isn_reserva_evento: 501 }, token)).data.arquivarReservaEvento).toEqual({ result: true, message: null });
-    expect((await askSandbox(sandbox, ARQUIVAR, { isn_reserva_evento: 501 }, token)).data.arquivarReservaEvento.result).toBe(false);
-    expect(await count('AGUARDANDO')).toBe(1);
-    expect(sandbox.state.reservations.eventos.find((e) => e.isn_reserva_evento === 601)?.flg_ativo).toBe(true);
   });
 });

@@ -1,6 +1,12 @@
 import { GraphQLError } from 'graphql';
 
+import type { SandboxState } from '../state';
+import { reservaRecord } from './reservations';
 import { requireSession, type Resolvers } from './types';
+
+function unitOfResident(state: SandboxState, isn_morador: number): number | undefined {
+  return state.moradores.find((morador) => morador.isn_morador === isn_morador)?.isn_unidade;
+}
 
 export const homeResolvers: Resolvers = {
   Query: {
@@ -14,6 +20,15 @@ export const homeResolvers: Resolvers = {
       if (nps.modo === 'nula') return { pesquisa, isResponse: null };
       if (nps.modo === 'ausente') return { pesquisa };
       return { pesquisa, isResponse: false };
+    },
+
+    getListUnidadeReservaEvento: (_parent, { isn_unidade, status }, context) => {
+      const session = requireSession(context);
+      // a resident sees the reservations of the own unit only
+      if (Number(isn_unidade) !== unitOfResident(context.state, session.isn_morador)) throw new GraphQLError('Acesso negado!');
+      return context.state.reservations.reservas
+        .filter((r) => r.isn_unidade === Number(isn_unidade) && r.dsc_status === status)
+        .map((r) => reservaRecord(r, context.state));
     },
   },
 

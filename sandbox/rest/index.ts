@@ -11,6 +11,7 @@ import { hubRest } from './hub';
 import { intercomRest } from './intercom';
 import { parcelsRest } from './parcels';
 import { recordsRest } from './records';
+import { reservationsRest } from './reservations';
 import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
@@ -36,4 +37,5 @@ export const areas: SandboxArea[] = [
   hubRest,
   parcelsRest,
   recordsRest,
+  reservationsRest,
 ];
