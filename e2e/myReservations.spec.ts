@@ -23,14 +23,14 @@ async function openList(page: Page) {
 
 test('the unit reservations by status in status order, narrowed by the chips and the search, open in the detail', async ({ page, request }, testInfo) => {
   await openList(page);
-  await expect(visible(page, 'reserva-509')).toBeVisible();
-  expect(await cards(page)).toEqual(['reserva-501', 'reserva-502', 'reserva-503', 'reserva-504', 'reserva-505', 'reserva-506', 'reserva-507', 'reserva-508', 'reserva-509']);
-  const overnight = visible(page, 'reserva-502');
+  await expect(visible(page, 'reserva-605')).toBeVisible();
+  expect(await cards(page)).toEqual(['reserva-509', 'reserva-601', 'reserva-603', 'reserva-501', 'reserva-502', 'reserva-503', 'reserva-504', 'reserva-505', 'reserva-506', 'reserva-605']);
+  const overnight = visible(page, 'reserva-509');
   await expect(overnight).toContainText('Pendente');
   await expect(overnight).toContainText('Fri, 22 Jan 2027');
   await expect(overnight).toContainText('22:00 - 01:00 (+1 dia)');
   await expect(overnight).toContainText('Bruno Lima, 101 A');
-  await expect(visible(page, 'reserva-509')).toContainText('Recusado');
+  await expect(visible(page, 'reserva-605')).toContainText('Recusado');
   const sent = await receivedRequests(request, 'getListUnidadeReservaEvento');
   // after the condominium page's own short query: one enciphered request per status, sent together
   const vars = (entry: (typeof sent)[number]) => (entry.variables ?? {}) as { isn_unidade?: unknown; status?: string };
@@ -40,16 +40,16 @@ test('the unit reservations by status in status order, narrowed by the chips and
   await page.screenshot({ path: testInfo.outputPath('my-reservations-list.png') });
 
   await page.getByRole('button', { name: 'Recusados', exact: true }).click();
-  expect(await cards(page)).toEqual(['reserva-509']);
+  expect(await cards(page)).toEqual(['reserva-605']);
 
   await page.getByRole('button', { name: 'Pendentes', exact: true }).click();
-  await visible(page, 'search-box').fill('SALÃO');
-  await expect(visible(page, 'reserva-502')).toHaveCount(0);
-  expect(await cards(page)).toEqual(['reserva-501']);
+  await visible(page, 'search-box').fill('CHURRAS');
+  await expect(visible(page, 'reserva-601')).toHaveCount(0);
+  expect(await cards(page)).toEqual(['reserva-509']);
 
-  await visible(page, 'reserva-501').click();
+  await visible(page, 'reserva-509').click();
   await expect(page.getByText('Informacoes da reserva')).toBeVisible();
-  for (const text of ['01 February 2027', '18:00', '23:00', '28 December 2026 as 10:30', 'Ana Souza — 101 A', 'Aniversário de 40 anos']) {
+  for (const text of ['22 January 2027', '22:00', '01:00 (+1 dia)', '28 December 2026 as 10:30', 'Bruno Lima — 101 A', 'Aniversário de 40 anos']) {
     await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
   }
   await expect(page.getByText('Motivo da recusa')).toHaveCount(0);
@@ -60,8 +60,8 @@ test('the unit reservations by status in status order, narrowed by the chips and
 test('a delete confirmed in the detail succeeds, and the list loaded again no longer shows it', async ({ page, request }, testInfo) => {
   await openList(page);
   await page.getByRole('button', { name: 'Pendentes', exact: true }).click();
-  await visible(page, 'search-box').fill('salão');
-  await visible(page, 'reserva-501').click();
+  await visible(page, 'search-box').fill('churras');
+  await visible(page, 'reserva-509').click();
   await page.getByRole('button', { name: 'Excluir reserva' }).click();
   await expect(page.getByText('Tem certeza que deseja excluir esta reserva?')).toBeVisible();
   await expect(visible(page, 'reserva-confirmacao')).toContainText('Atencao');
@@ -70,27 +70,27 @@ test('a delete confirmed in the detail succeeds, and the list loaded again no lo
   await visible(page, 'reserva-confirmar').click();
   await expect(page.getByText('Reserva excluida com sucesso!')).toBeVisible();
   const [deleted] = await receivedRequests(request, 'arquivarReservaEvento');
-  expect(deleted).toMatchObject({ encrypted: true, variables: { isn_reserva_evento: 501 } });
+  expect(deleted).toMatchObject({ encrypted: true, variables: { isn_reserva_evento: 509 } });
   await page.getByText('Voltar', { exact: true }).click();
 
   // back on a list loaded again, whatever the search field still holds
   await expect(page.getByText('RESERVAS', { exact: true })).toBeVisible();
-  await expect(visible(page, 'reserva-502')).toBeVisible();
-  expect(await cards(page)).toEqual(['reserva-502']);
+  await expect(visible(page, 'reserva-601')).toBeVisible();
+  expect(await cards(page)).toEqual(['reserva-601', 'reserva-603']);
   expect((await receivedRequests(request, 'getListUnidadeReservaEvento')).length).toBeGreaterThanOrEqual(7);
 });
 
 test('a refused reservation shows its reason and no delete; "Fazer uma nova reserva" opens the area list', async ({ page }) => {
   await openList(page);
-  await visible(page, 'reserva-509').click();
+  await visible(page, 'reserva-605').click();
   await expect(page.getByText('Motivo da recusa')).toBeVisible();
-  await expect(page.getByText('Área reservada para a festa do condomínio')).toBeVisible();
+  await expect(page.getByText('Data reservada para manutenção')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Excluir reserva' })).toHaveCount(0);
   await expect(page.getByText('Reserva de evento já realizado não pode ser excluída.')).toHaveCount(0);
   await page.getByTestId('pagebase-back').locator('visible=true').click();
 
   // an approved one that is over carries the note instead of the delete
-  await visible(page, 'reserva-505').click();
+  await visible(page, 'reserva-503').click();
   await expect(page.getByText('Reserva de evento já realizado não pode ser excluída.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Excluir reserva' })).toHaveCount(0);
   await expectAccessible(page);
@@ -115,7 +115,7 @@ test('all three status requests failing show "Erro ao buscar reservas", then the
 
 test('a dropped delete shows "Algo deu errado. Por favor tente novamente." and leaves the detail as it was', async ({ page, request }) => {
   await openList(page);
-  await visible(page, 'reserva-502').click();
+  await visible(page, 'reserva-509').click();
   await expect(page.getByText('01:00 (+1 dia)', { exact: true })).toBeVisible();
   await setFault(request, { target: 'arquivarReservaEvento', drop: true });
   await page.getByRole('button', { name: 'Excluir reserva' }).click();
@@ -135,14 +135,14 @@ test('the counts screen shows the counts and their total and opens the list on t
   // no menu of this build opens the counts
   await hookReady(page, 'navigate');
   await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('CountReservas'));
-  await expect(page.getByText('9 reservas no total')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Pendentes: 2' })).toBeVisible();
+  await expect(page.getByText('10 reservas no total')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pendentes: 3' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Aprovadas: 6' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Recusadas: 1' })).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('my-reservations-counts.png') });
-  await page.getByRole('button', { name: 'Pendentes: 2' }).click();
+  await page.getByRole('button', { name: 'Pendentes: 3' }).click();
   await expect(page.getByRole('button', { name: 'Pendentes', exact: true })).toHaveAttribute('aria-pressed', 'true');
-  await expect(visible(page, 'reserva-502')).toBeVisible();
-  expect(await cards(page)).toEqual(['reserva-501', 'reserva-502']);
+  await expect(visible(page, 'reserva-603')).toBeVisible();
+  expect(await cards(page)).toEqual(['reserva-509', 'reserva-601', 'reserva-603']);
 });

@@ -43,8 +43,8 @@ const draw = () => renderScreen('CountReservas', CountReservas, { screens: { Res
 describe('the reservation counts', () => {
   it("shows the sandbox's counts and their total, each asked plain and at once", async () => {
     draw();
-    expect(await screen.findByText('9 reservas no total')).toBeTruthy();
-    expect(screen.getByLabelText('Pendentes: 2')).toBeTruthy();
+    expect(await screen.findByText('10 reservas no total')).toBeTruthy();
+    expect(screen.getByLabelText('Pendentes: 3')).toBeTruthy();
     expect(screen.getByLabelText('Aprovadas: 6')).toBeTruthy();
     expect(screen.getByLabelText('Recusadas: 1')).toBeTruthy();
     const sent = counts('getCountUnidadeReservaEvento');
@@ -55,14 +55,14 @@ describe('the reservation counts', () => {
 
   it('a card opens the reservations list on its status', async () => {
     draw();
-    fireEvent.press(await screen.findByLabelText('Pendentes: 2'));
+    fireEvent.press(await screen.findByLabelText('Pendentes: 3'));
     await waitFor(() => expect(screen.getByTestId('chip-AGUARDANDO').props.accessibilityState).toEqual({ selected: true }));
-    await waitFor(() => expect(screen.queryAllByTestId(/^reserva-\d+$/).map((node) => node.props.testID)).toEqual(['reserva-501', 'reserva-502']));
+    await waitFor(() => expect(screen.queryAllByTestId(/^reserva-\d+$/).map((node) => node.props.testID)).toEqual(['reserva-509', 'reserva-601', 'reserva-603']));
   });
 
   it('the floating button opens the area list, and the title row the condominium page', async () => {
     draw();
-    await screen.findByLabelText('Pendentes: 2');
+    await screen.findByLabelText('Pendentes: 3');
     fireEvent.press(screen.getByLabelText('Fazer uma nova reserva'));
     expect(JSON.parse((await screen.findByTestId('route-AdicionarReserva')).props.children)).toEqual({ acaoTela: true });
     act(() => navigationRef.goBack());
@@ -74,19 +74,19 @@ describe('the reservation counts', () => {
     sandbox.state.faults.push({ target: 'getCountUnidadeReservaEvento', drop: true, count: 1, variables: { status: 'AUTORIZADO' } });
     draw();
     expect(await screen.findByText('Erro ao buscar reservas')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('3 reservas no total')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('4 reservas no total')).toBeTruthy());
     expect(screen.getByLabelText('Aprovadas: ')).toBeTruthy();
     fireEvent.press(screen.getByText('Fechar'));
     expect(screen.queryByText('Erro ao buscar reservas')).toBeNull();
 
     // the next focus with a refused session: the counts stay as they were, with no message
     await secureStorage.setItem('@TokenApi', 'gone');
-    fireEvent.press(screen.getByLabelText('Pendentes: 2'));
+    fireEvent.press(screen.getByLabelText('Pendentes: 3'));
     await screen.findByTestId('chip-AGUARDANDO');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(counts('getCountUnidadeReservaEvento')).toHaveLength(6));
     await waitFor(() => expect(screen.queryByTestId('count-AGUARDANDO-loading')).toBeNull());
-    expect(screen.getByText('3 reservas no total')).toBeTruthy();
+    expect(screen.getByText('4 reservas no total')).toBeTruthy();
     expect(screen.queryByText('Erro ao buscar reservas')).toBeNull();
   });
 });
