@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import type { ReservaEvento } from '@/shell/types/reservations';
 
-import { arquivarReserva } from './detalheService';
+import { arquivarReservaEvento } from '../reservaEventoService';
 
 export type Dialogo = '' | 'excluir' | 'error' | 'success';
 
@@ -27,7 +27,7 @@ export function useViewModel({ navigation, reserva }: { navigation: Pick<AppNavi
   const acao = useCallback(async () => {
     if (running) return;
     setRunning(true);
-    const reply = await arquivarReserva(record.isn_reserva_evento);
+    const reply = await arquivarReservaEvento(record.isn_reserva_evento);
     if (!mounted.current) return;
     setRunning(false);
     if (!reply.ok) {
@@ -36,10 +36,10 @@ export function useViewModel({ navigation, reserva }: { navigation: Pick<AppNavi
       setDialogo('error');
       return;
     }
-    const outcome = reply.data.arquivarReservaEvento;
-    if (outcome?.result === true) {
+    const outcome = reply.data;
+    if (outcome.result === true) {
       setDialogo('success');
-    } else if (outcome?.result === false) {
+    } else if (outcome.result === false) {
       setErro({ texto: outcome.message ?? '', proprio: false });
       setDialogo('error');
     }

@@ -7,7 +7,7 @@ import { failure, SESSION_REFUSED, type RequestResult } from './request';
 export interface CachedMutationOptions {
   /** Operation names of watched queries that the cached client fetches again once the change is in. */
   refetchQueries?: string[];
-  /** Stops waiting after this long, as a "timeout" failure; the mutation itself is not cancelled. */
+  /** The cached client sets no time-out: past this the caller gets a `timeout` failure, and a late answer is dropped. */
   timeoutMs?: number;
 }
 
@@ -20,14 +20,13 @@ export async function cachedMutation<TData = Record<string, unknown>>(
   variables: Record<string, unknown>,
   options: CachedMutationOptions = {},
 ): Promise<RequestResult<TData>> {
-  const work = mutate<TData>(mutation, variables, options);
-  if (options.timeoutMs === undefined) return work;
+  if (options.timeoutMs === undefined) return mutate(mutation, variables, options);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<RequestResult<TData>>((resolve) => {
     timer = setTimeout(() => resolve(failure('timeout', 'timeout')), options.timeoutMs);
   });
   try {
-    return await Promise.race([work, expired]);
+    return await Promise.race([mutate<TData>(mutation, variables, options), expired]);
   } finally {
     clearTimeout(timer);
   }
