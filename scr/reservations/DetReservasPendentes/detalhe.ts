@@ -25,12 +25,15 @@ export function horaFinal(reserva: ReservaEvento, t: (text: string) => string): 
   return fimNoDiaSeguinte(reserva.dat_inicio, reserva.dat_final) ? `${hora} ${t('(+1 dia)')}` : hora;
 }
 
-/** The request time in São Paulo: a text with a zone is converted, one without is taken as São Paulo's. */
-export function solicitadoEm(reserva: ReservaEvento, t: (text: string) => string): string {
+/**
+ * The request time in São Paulo: a text with a zone is converted, one without is taken as São Paulo's.
+ * The "as" belongs to the date pattern, untranslated like its English month names.
+ */
+export function solicitadoEm(reserva: ReservaEvento): string {
   const texto = reserva.dat_cadastro;
   if (!texto) return SEM_VALOR;
   const quando = COM_ZONA.test(texto) ? dayjs(texto).tz(ZONA) : dayjs.tz(texto, ZONA);
-  return quando.isValid() ? `${quando.format('DD MMMM YYYY')} ${t('as')} ${quando.format('HH:mm')}` : SEM_VALOR;
+  return quando.isValid() ? quando.format('DD MMMM YYYY [as] HH:mm') : SEM_VALOR;
 }
 
 /** Requester, " — unit" and " block" where present. */

@@ -45,7 +45,7 @@ export default function DetReservasPendentes({ navigation, route }: Props) {
             <InfoRow icon="event" label={t('Data do evento')} value={dataEvento(reserva)} />
             <InfoRow icon="schedule" label={t('Hora de inicio')} value={horaInicio(reserva)} />
             <InfoRow icon="timelapse" label={t('Hora final')} value={horaFinal(reserva, t)} />
-            <InfoRow icon="today" label={t('Solicitado em')} value={solicitadoEm(reserva, t)} />
+            <InfoRow icon="today" label={t('Solicitado em')} value={solicitadoEm(reserva)} />
             {mostraAvisoRealizado(reserva) ? <Text style={styles.note}>{t('Reserva de evento já realizado não pode ser excluída.')}</Text> : null}
           </Section>
           <Section title={t('Solicitante')}>

@@ -27,7 +27,7 @@ describe('the detail rows', () => {
   it('cuts the event date and times from the texts, with "(+1 dia)" overnight and "-" when absent', () => {
     const noite = { dat_inicio: '2027-01-22T23:00:00Z', dat_final: '2027-01-23T02:00:00Z' };
     expect([dataEvento(noite), horaInicio(noite), horaFinal(noite, t)]).toEqual(['22 January 2027', '23:00', '02:00 (+1 dia)']);
-    expect([dataEvento({}), horaInicio({}), horaFinal({ dat_inicio: '2027-01-22T23:00:00' }, t), solicitadoEm({}, t)]).toEqual(['-', '-', '-', '-']);
+    expect([dataEvento({}), horaInicio({}), horaFinal({ dat_inicio: '2027-01-22T23:00:00' }, t), solicitadoEm({})]).toEqual(['-', '-', '-', '-']);
   });
 
   it.each([
@@ -35,7 +35,7 @@ describe('the detail rows', () => {
     ['an offset', '2026-12-28T13:30:00+01:00', '28 December 2026 as 09:30'],
     ['no zone, taken as São Paulo', '2026-12-28T13:30:00', '28 December 2026 as 13:30'],
   ])('reads the request time with %s in São Paulo', (_case, dat_cadastro, shown) => {
-    expect(solicitadoEm({ dat_cadastro }, t)).toBe(shown);
+    expect(solicitadoEm({ dat_cadastro })).toBe(shown);
   });
 
   it.each([
