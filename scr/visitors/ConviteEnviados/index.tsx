@@ -129,7 +129,7 @@ export default function ConviteEnviados({ navigation }: Props) {
 
       <ActionSheet visible={vm.sheet} onClose={vm.fecharSheet}>
         <SheetItem testID="convite-sheet-remover" icon="delete-forever-outline" family="MaterialCommunityIcons" label={t('Remover')} onPress={() => vm.selecionado && vm.pedirExclusao(vm.selecionado)} />
-        <SheetItem testID="convite-sheet-copiar" icon="copy1" family="AntDesign" label={t('Copiar')} onPress={() => vm.selecionado && void vm.copy(vm.selecionado)} />
+        <SheetItem testID="convite-sheet-copiar" icon="copy" family="AntDesign" label={t('Copiar')} onPress={() => vm.selecionado && void vm.copy(vm.selecionado)} />
         {/* the app's name stays as it is */}
         <SheetItem testID="convite-sheet-whatsapp" icon="whatsapp" family="MaterialCommunityIcons" label="What`s App" onPress={() => vm.selecionado && vm.whatsApp(vm.selecionado)} />
       </ActionSheet>

@@ -50,7 +50,7 @@ export default function ConviteEventoHistorico({ navigation }: Props) {
 
       <ActionSheet testID="lista-opcoes" visible={vm.opcoes} onClose={vm.fecharOpcoes}>
         <SheetItem testID="lista-remover" icon="delete-forever-outline" family="MaterialCommunityIcons" label={t('Remover')} onPress={vm.pedirExclusao} />
-        <SheetItem testID="lista-copiar" icon="copy1" family="AntDesign" label={t('Copiar')} onPress={() => void vm.copiar()} />
+        <SheetItem testID="lista-copiar" icon="copy" family="AntDesign" label={t('Copiar')} onPress={() => void vm.copiar()} />
         {/* the app's name stays as it is */}
         <SheetItem testID="lista-whatsapp" icon="whatsapp" family="MaterialCommunityIcons" label="WhatsApp" onPress={vm.whatsApp} />
       </ActionSheet>

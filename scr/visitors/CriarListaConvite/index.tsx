@@ -72,6 +72,7 @@ export default function CriarListaConvite(props: Props) {
             autoCorrect={false}
             maxLength={40}
             error={erroNome !== undefined}
+            surface={palette.branco}
             value={convite.dsc_nome ?? ''}
             onChangeText={(text) => vm.onChangeForm('dsc_nome', text)}
           />
