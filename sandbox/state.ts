@@ -10,7 +10,7 @@ import { homeWorld } from './fixtures/home';
 import { callOrderWorld, intercomWorld } from './fixtures/intercom';
 import { parcelsWorld, seedParcelPhotos } from './fixtures/parcels';
 import { peopleWorld } from './fixtures/people';
-import { recordsWorld } from './fixtures/records';
+import { recordsWorld, seedPetPhotos } from './fixtures/records';
 import { reservationsWorld } from './fixtures/reservations';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
@@ -89,6 +89,7 @@ export function freshWorld() {
   seedAnexos(world.storage);
   seedVisitorPhotos(world.storage);
   seedParcelPhotos(world.storage);
+  seedPetPhotos(world.storage);
   return world;
 }
 

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { SandboxState } from '../state';
+import { reservaRecord } from './reservations';
 import { requireSession, type Resolvers } from './types';
 
 function unitOfResident(state: SandboxState, isn_morador: number): number | undefined {
@@ -25,9 +26,9 @@ export const homeResolvers: Resolvers = {
       const session = requireSession(context);
       // a resident sees the reservations of the own unit only
       if (Number(isn_unidade) !== unitOfResident(context.state, session.isn_morador)) throw new GraphQLError('Acesso negado!');
-      return context.state.home.reservas
-        .filter((r) => r.isn_unidade === Number(isn_unidade) && r.status === status)
-        .map((r) => ({ dat_inicio: r.dat_inicio, dat_final: r.dat_final, reservaArea: { dsc_titulo: r.dsc_titulo } }));
+      return context.state.reservations.reservas
+        .filter((r) => r.isn_unidade === Number(isn_unidade) && r.dsc_status === status)
+        .map((r) => reservaRecord(r, context.state));
     },
   },
 

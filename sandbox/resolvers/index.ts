@@ -8,6 +8,7 @@ import { homeResolvers } from './home';
 import { intercomResolvers } from './intercom';
 import { parcelsResolvers } from './parcels';
 import { peopleResolvers } from './people';
+import { recordsResolvers } from './records';
 import { reservationsResolvers } from './reservations';
 import { safetyResolvers } from './safety';
 import { shellResolvers } from './shell';
@@ -15,7 +16,7 @@ import { supportResolvers } from './support';
 import type { Resolvers } from './types';
 import { visitorsResolvers } from './visitors';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers, alarmResolvers, visitorsResolvers, guestListsResolvers, peopleResolvers, parcelsResolvers, reservationsResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers, alarmResolvers, visitorsResolvers, guestListsResolvers, peopleResolvers, parcelsResolvers, reservationsResolvers, recordsResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([

@@ -67,6 +67,7 @@ function autorizacaoApp(context: SandboxContext, args: Record<string, unknown>):
     if (expiry) pedido.flg_expirado = true;
     else {
       pedido.flg_autorizado = input.flg_autorizado === true;
+      pedido.dat_autorizacao = typeof input.dat_autorizacao === 'string' ? input.dat_autorizacao : new Date().toISOString();
       pedido.morador = { isn_morador: morador.isn_morador, dsc_nome: morador.dsc_nome, dsc_sobrenome: morador.dsc_sobrenome ?? null };
     }
   }
@@ -75,6 +76,13 @@ function autorizacaoApp(context: SandboxContext, args: Record<string, unknown>):
 
 export const visitorsResolvers: Resolvers = {
   Query: {
+    getAppListAutorizacaoUnidade: (_parent, { isn_unidade }, context) => {
+      const unidade = ownUnidade(context, isn_unidade);
+      return context.state.visitors.autorizacoes
+        .filter((item) => item.isn_unidade === unidade)
+        .map(({ dat_autorizacao = null, usuario = null, ...item }) => ({ ...item, dat_autorizacao, usuario }));
+    },
+
     getAppConviteAtivos: listaConvites('ativo'),
     getAppConviteAutorizacao: listaConvites('autorizacao'),
     getAppConviteExpirados: listaConvites('expirado'),

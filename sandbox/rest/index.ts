@@ -10,7 +10,9 @@ import { homeRest } from './home';
 import { hubRest } from './hub';
 import { intercomRest } from './intercom';
 import { parcelsRest } from './parcels';
+import { peopleRest } from './people';
 import { recordsRest } from './records';
+import { reservationsRest } from './reservations';
 import { safetyRest } from './safety';
 import { shellRest } from './shell';
 import { storageRest } from './storage';
@@ -36,4 +38,6 @@ export const areas: SandboxArea[] = [
   hubRest,
   parcelsRest,
   recordsRest,
+  peopleRest,
+  reservationsRest,
 ];

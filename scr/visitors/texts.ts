@@ -145,6 +145,24 @@ const rows: [string, string, string][] = [
   ['Convites válidos', 'Valid invitations', 'Invitaciones válidas'],
   ['Pendentes de aprovação', 'Awaiting approval', 'Pendientes de aprobación'],
   ['Pendentes de preenchimento', 'Awaiting completion', 'Pendientes de completar'],
+  // a visitor's access request from its push, and the unit's history of them
+  ['Autorização de acesso', 'Access authorisation', 'Autorización de acceso'],
+  ['Nome:', 'Name:', 'Nombre:'],
+  ['Informação 1:', 'Information 1:', 'Información 1:'],
+  ['Informação 2:', 'Information 2:', 'Información 2:'],
+  ['Observação:', 'Note:', 'Observación:'],
+  ['Recusar', 'Decline', 'Rechazar'],
+  ['autoriza?', 'authorise?', '¿autoriza?'],
+  ['Expirada', 'Expired', 'Vencida'],
+  ['Autorizado(a)', 'Authorised', 'Autorizado(a)'],
+  ['Recusado(a)', 'Refused', 'Rechazado(a)'],
+  ['Autorização rápida: detalhes', 'Quick authorisation: details', 'Autorización rápida: detalles'],
+  ['Solicitação expirada', 'Request expired', 'Solicitud vencida'],
+  ['Acesso autorizado', 'Access authorised', 'Acceso autorizado'],
+  ['Acesso recusado', 'Access refused', 'Acceso rechazado'],
+  ['Informação adicional A', 'Additional information A', 'Información adicional A'],
+  ['Informação adicional B', 'Additional information B', 'Información adicional B'],
+  ['Erro ao carregar imagem.', 'Could not load the picture.', 'Error al cargar la imagen.'],
 ];
 
 export const visitorsTexts: TextRows = {

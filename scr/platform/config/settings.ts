@@ -30,10 +30,14 @@ export const settings = {
   cipherPassphrase: setting(process.env.EXPO_PUBLIC_CIPHER_PASSPHRASE, DEV_CIPHER_PASSPHRASE),
   /** Storage base address of photos, ends in "/". */
   urlFoto: sandboxHost ? `${sandboxHost}/storage/` : setting(process.env.EXPO_PUBLIC_URL_FOTO, 'http://localhost:4001/storage/'),
+  /** The notification sound an access request's push plays, by address. */
+  pushSound: sandboxHost ? `${sandboxHost}/storage/push.wav` : setting(process.env.EXPO_PUBLIC_PUSH_SOUND, 'http://localhost:4001/storage/push.wav'),
   /** The public document viewer's page that shows PDF attachments ("…/gview"). */
   documentViewer: sandboxHost ? `${sandboxHost}/gview` : setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER, `${platformHost}/gview`),
   /** Host of the image cloud function that makes resized copies of stored pictures ("/imagem"). */
   imageFunctionHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_IMAGE_FUNCTION_HOST, platformHost),
+  /** Host of the face-analysis cloud function ("/prod"). */
+  faceAnalysisHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_FACE_ANALYSIS_HOST, platformHost),
   /** The report cloud function that renders the access report to a PDF ("/v2"). */
   reportFunctionHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_REPORT_FUNCTION_HOST, platformHost),
   /** Placeholder-picture service of the community hub's sample records ("…/400/300"). */

@@ -142,3 +142,36 @@ export interface ConviteEnviado {
   flg_veiculo?: boolean | null;
   flg_sem_acesso?: boolean | null;
 }
+
+/** The resident who answered a visitor's access request. */
+export interface MoradorAutorizacao {
+  dsc_nome?: string | null;
+  dsc_sobrenome?: string | null;
+}
+
+/** A visitor's access request, as its push screen loads it and the unit's history lists it. */
+export interface AutorizacaoAcesso {
+  isn_autorizacao_acesso?: Id | null;
+  dat_cadastro?: string | null;
+  dat_autorizacao?: string | null;
+  flg_autorizado?: boolean | null;
+  flg_expirado?: boolean | null;
+  dsc_nome?: string | null;
+  dsc_tipo?: string | null;
+  dsc_informacao_1?: string | null;
+  dsc_informacao_2?: string | null;
+  dsc_observacao?: string | null;
+  /** Object key below "autorizacaoacesso/". */
+  dsc_foto?: string | null;
+  morador?: MoradorAutorizacao | null;
+  usuario?: { dsc_operador?: string | null; dsc_sobrenome?: string | null } | null;
+}
+
+/** The "autorizacao" push that asks the resident to answer an access request. */
+export interface DadosAutorizacao {
+  type?: string;
+  isn_unidade?: Id | null;
+  isn_morador?: Id | null;
+  uuid_autorizacao_acesso?: string | null;
+  [member: string]: unknown;
+}

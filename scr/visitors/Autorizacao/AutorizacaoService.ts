@@ -1,0 +1,44 @@
+import type { Dispatch } from 'react';
+
+import { apiRequest } from '@/shell/api/useApiRequest';
+import type { SessionRecord } from '@/shell/types/session';
+import type { AutorizacaoAcesso } from '@/shell/types/visitors';
+
+import { GET_APP_LIST_AUTORIZACAO_UNIDADE } from './graphql/getAppListAutorizacaoUnidade';
+import { setError, setFullAccess, setLoading, type AutorizacaoAction } from './reducer';
+
+export const LIST_TIMEOUT_MS = 30_000;
+
+/** The unit's access requests, told to the list's reducer. */
+export class AutorizacaoService {
+  constructor(
+    private readonly dispatch: Dispatch<AutorizacaoAction>,
+    private readonly dados: SessionRecord,
+  ) {}
+
+  handleError = (): void => this.dispatch(setError(true));
+
+  handleLoading = (value: boolean): void => this.dispatch(setLoading(value));
+
+  getList = async (): Promise<void> => {
+    this.handleLoading(true);
+    try {
+      const reply = await apiRequest<{ getAppListAutorizacaoUnidade?: AutorizacaoAcesso[] | null }>(
+        GET_APP_LIST_AUTORIZACAO_UNIDADE,
+        { variables: { isn_unidade: this.dados.morador?.unidade?.isn_unidade } },
+        { timeout: LIST_TIMEOUT_MS },
+      );
+      if ('error' in reply && reply.error) this.handleError();
+      else {
+        const list = 'data' in reply ? reply.data?.getAppListAutorizacaoUnidade : undefined;
+        // a reply without the list (GraphQL errors only) shows as empty
+        if (list) this.dispatch(setFullAccess(Array.isArray(list) ? list : []));
+      }
+    } catch (error) {
+      console.log('[Autorizacao] lista', error instanceof Error ? error.message : String(error));
+      this.handleError();
+    } finally {
+      this.handleLoading(false);
+    }
+  };
+}

@@ -1,0 +1,80 @@
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { BotaoOutline, BotaoPrimario } from '@/kit/components';
+import { PaginaCamera, type FrameNavigation } from '@/kit/frames';
+import type { AutorizacaoAcesso } from '@/shell/types/visitors';
+
+import { hasComplemento } from '../autorizacao/autorizacao';
+import { Error, Loading, LoadingCameraImage, Sucess } from '../components/widgets';
+import { styles } from './styles';
+import { useViewModel, type AutorizacaoEventoRoute } from './useViewModel';
+
+const filled = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+const PAIRS: { label: string; field: keyof AutorizacaoAcesso; shown: (value: unknown) => boolean }[] = [
+  { label: 'Nome:', field: 'dsc_nome', shown: filled },
+  { label: 'Tipo:', field: 'dsc_tipo', shown: filled },
+  { label: 'Informação 1:', field: 'dsc_informacao_1', shown: hasComplemento },
+  { label: 'Informação 2:', field: 'dsc_informacao_2', shown: hasComplemento },
+  { label: 'Observação:', field: 'dsc_observacao', shown: filled },
+];
+
+type Props = { navigation: FrameNavigation; route: AutorizacaoEventoRoute };
+
+export default function AutorizacaoEventoStart({ navigation, route }: Props) {
+  const { t, dados, foto, status, autorizar, recusar, successEnded, errorEnded } = useViewModel(route);
+
+  let body;
+  if (status === 'loading') {
+    body = (
+      <View testID="autorizacao-loading" style={styles.center}>
+        <Loading />
+      </View>
+    );
+  } else if (status === 'success') {
+    body = (
+      <View testID="autorizacao-success" style={styles.center}>
+        <Sucess acao={successEnded} />
+      </View>
+    );
+  } else if (status === 'error') {
+    body = (
+      <View testID="autorizacao-error" style={styles.center}>
+        <Error acao={errorEnded} />
+      </View>
+    );
+  } else {
+    const morador = dados.morador;
+    body = (
+      <View testID="autorizacao-form" style={styles.content}>
+        <View style={styles.photoBox}>
+          {foto ? <Image testID="autorizacao-foto" accessibilityLabel={dados.dsc_nome ?? ''} source={{ uri: foto }} style={styles.photo} resizeMode="cover" /> : <LoadingCameraImage />}
+        </View>
+        <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+          {PAIRS.filter(({ field, shown }) => shown(dados[field])).map(({ label, field }) => (
+            <View key={field} testID={`autorizacao-${field}`}>
+              <Text style={styles.label}>{t(label)}</Text>
+              <Text style={styles.value}>{String(dados[field])}</Text>
+            </View>
+          ))}
+        </ScrollView>
+        {morador ? (
+          <Text testID="autorizacao-respondida" style={styles.answered}>
+            {`${t('Acesso')} ${dados.flg_autorizado === true ? 'autorizado' : 'recusado'} por ${morador.dsc_nome ?? ''} ${morador.dsc_sobrenome ?? ''}`}
+          </Text>
+        ) : Object.keys(dados).length > 0 ? (
+          <View style={styles.buttons}>
+            <BotaoOutline testID="autorizacao-recusar" label={t('Recusar')} onPress={recusar} />
+            <BotaoPrimario testID="autorizacao-autorizar" label={t('Autorizar')} onPress={autorizar} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <PaginaCamera titulo={t('Autorização de acesso')} icone="arrow-back" navigation={navigation}>
+      {body}
+    </PaginaCamera>
+  );
+}
