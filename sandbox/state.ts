@@ -11,6 +11,7 @@ import { callOrderWorld, intercomWorld } from './fixtures/intercom';
 import { parcelsWorld, seedParcelPhotos } from './fixtures/parcels';
 import { peopleWorld } from './fixtures/people';
 import { recordsWorld, seedPetPhotos } from './fixtures/records';
+import { referralWorld } from './fixtures/referral';
 import { reservationsWorld } from './fixtures/reservations';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
@@ -84,6 +85,7 @@ export function freshWorld() {
     ...peopleWorld(),
     ...reservationsWorld(),
     ...recordsWorld(),
+    ...referralWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);
