@@ -48,6 +48,8 @@ export const settings = {
     : setting(process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURES, `${platformHost}/placeholder`),
   /** The operator's web site with the terms and privacy pages. */
   policySite: sandboxHost ?? setting(process.env.EXPO_PUBLIC_POLICY_SITE, 'http://localhost:4001'),
+  /** The page where a referred person fills in the programme's form; links add "/" and the person's id. */
+  referralLinkBase: setting(process.env.EXPO_PUBLIC_REFERRAL_LINK_BASE, 'https://indicacao.orva.invalid'),
   /** Domain of the Glideway invitation service, named in the contacts notice. */
   glidewayHost: setting(process.env.EXPO_PUBLIC_GLIDEWAY_HOST, 'glideway.orva.invalid'),
   /** The push application id with which the unit list and the home screen start the push service. */
