@@ -95,7 +95,7 @@ export const reservationsResolvers: Resolvers = {
         isn_reserva_evento: Math.max(0, ...state.reservations.reservas.map((r) => r.isn_reserva_evento)) + 1,
         isn_reserva_area: Number(area.isn_reserva_area),
         isn_condominio: Number(area.isn_condominio),
-        isn_unidade: pedido.isn_unidade,
+        isn_unidade: Number(pedido.isn_unidade),
         dsc_solicitante: pedido.dsc_solicitante,
         dsc_observacao: pedido.dsc_observacao ?? null,
         dat_inicio: `${inicio}:00`,
