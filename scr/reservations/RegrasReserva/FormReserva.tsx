@@ -20,6 +20,8 @@ export type FormReservaProps = {
   dateInicialPic: Date;
   dateFinalPic: Date;
   minimumDateFinal: Date;
+  /** Now, as it was when the start picker opened. */
+  minimumDateInicial: Date;
   dataInicialVisible: boolean;
   dataFinalVisible: boolean;
   setDataInicialVisible: (visible: boolean) => void;
@@ -143,7 +145,7 @@ export function FormReserva(props: FormReservaProps) {
         <DatePicker
           date={props.dateInicialPic}
           mode="time"
-          minimumDate={new Date()}
+          minimumDate={props.minimumDateInicial}
           onChange={props.onDataInicialPicked}
           onClose={() => props.setDataInicialVisible(false)}
           onInvalidSelection={props.onInvalidSelection}

@@ -46,6 +46,7 @@ export default function RegrasReserva(props: Props) {
             dateInicialPic={logic.dateInicialPic}
             dateFinalPic={logic.dateFinalPic}
             minimumDateFinal={logic.minimumDateFinal}
+            minimumDateInicial={logic.minimumDateInicial}
             dataInicialVisible={logic.dataInicialVisible}
             dataFinalVisible={logic.dataFinalVisible}
             setDataInicialVisible={logic.setDataInicialVisible}

@@ -73,7 +73,16 @@ export function useReservaLogic({ route }: ReservaLogicProps, relogio: Relogio =
   }));
   const [dateInicialPic, setDateInicialPic] = useState(abertura.seis);
   const [dateFinalPic, setDateFinalPic] = useState(abertura.seis);
-  const [dataInicialVisible, setDataInicialVisible] = useState(false);
+  const [dataInicialVisible, mostrarInicio] = useState(false);
+  // the start picker refuses a time already past when it opened
+  const [minimumDateInicial, setMinimumDateInicial] = useState(() => new Date(relogio()));
+  const setDataInicialVisible = useCallback(
+    (visivel: boolean) => {
+      if (visivel) setMinimumDateInicial(new Date(relogio()));
+      mostrarInicio(visivel);
+    },
+    [relogio],
+  );
   const [dataFinalVisible, setDataFinalVisible] = useState(false);
   const [stateTela, setStateTela] = useState<StateTela>(SEM_STATUS);
 
@@ -114,7 +123,7 @@ export function useReservaLogic({ route }: ReservaLogicProps, relogio: Relogio =
       setForm((atual) => ({ ...atual, dat_inicio: formatarHorario(date) }));
       verificaPermanenciaAndroid(date);
     },
-    [verificaPermanenciaAndroid],
+    [setDataInicialVisible, verificaPermanenciaAndroid],
   );
 
   const handleDataFinalPicked = useCallback(
@@ -167,6 +176,7 @@ export function useReservaLogic({ route }: ReservaLogicProps, relogio: Relogio =
     dateInicialPic,
     dateFinalPic,
     minimumDateFinal,
+    minimumDateInicial,
     dataInicialVisible,
     setDataInicialVisible,
     dataFinalVisible,
