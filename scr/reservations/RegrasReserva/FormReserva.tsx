@@ -36,15 +36,35 @@ export type FormReservaProps = {
 // the brand colour and the palette's red, as deep as they must be to read on white
 const MARCA = brandColors.hexPrimText;
 const VERMELHO = readableShade(palette.block, palette.branco);
+// the light grey of a worked-out end, as deep as its text must be to read
+const CINZA_CALCULADO = readableShade(palette.grayMedium, palette.branco);
 
-type CampoHoraProps = { testID: string; label: string; valor: string; cor: string; onPress: () => void; nota?: string };
+type CampoHoraProps = {
+  testID: string;
+  label: string;
+  valor: string;
+  cor: string;
+  /** The text's own colour, when the glyph's would not read. */
+  corTexto?: string;
+  onPress: () => void;
+  nota?: string;
+  calculado?: boolean;
+};
 
-function CampoHora({ testID, label, valor, cor, onPress, nota }: CampoHoraProps) {
+function CampoHora({ testID, label, valor, cor, corTexto = cor, onPress, nota, calculado = false }: CampoHoraProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label} ${valor}`.trim()} style={styles.campoHora} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${valor}`.trim()}
+      // a worked-out end cannot be picked; a tap still tells why
+      accessibilityState={{ disabled: calculado }}
+      style={styles.campoHora}
+      onPress={onPress}
+    >
       <View style={styles.campoHoraTexto}>
         <Text style={styles.rotulo}>{label}</Text>
-        <Text testID={`${testID}-valor`} style={[styles.valorHora, { color: cor }]}>
+        <Text testID={`${testID}-valor`} style={[styles.valorHora, { color: corTexto }]}>
           {valor}
         </Text>
         {nota ? <Text style={styles.nota}>{nota}</Text> : null}
@@ -94,6 +114,7 @@ export function FormReserva(props: FormReservaProps) {
         <Input
           testID="form-solicitante"
           label={t('Solicitante')}
+          accessibilityLabel={t('Solicitante')}
           value={form.dsc_solicitante}
           maxLength={50}
           autoCapitalize="words"
@@ -121,13 +142,16 @@ export function FormReserva(props: FormReservaProps) {
         valor={form.dat_final}
         // a worked-out end is drawn in the light grey of a field that cannot be picked
         cor={horas !== undefined ? palette.grayMedium : MARCA}
+        corTexto={horas !== undefined ? CINZA_CALCULADO : MARCA}
         nota={horas !== undefined ? `${t('Calculado')}: ${horas}${t('h')} ${t('após início')}` : undefined}
+        calculado={horas !== undefined}
         onPress={tocarFinal}
       />
 
       <Input
         testID="form-observacao"
         label={t('Observação')}
+        accessibilityLabel={t('Observação')}
         value={form.dsc_observacao ?? ''}
         placeholder={t('Ex.: Aniversário, churrasco familiar...')}
         multiline
