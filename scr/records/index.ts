@@ -9,6 +9,8 @@ export const records: FeatureManifest = {
   screens: {
     UnidadeRelatorio: lazyScreen(() => import('./UnidadeRelatorio')),
     ListPets: lazyScreen(() => import('./ListPets')),
+    CadastrarPets: lazyScreen(() => import('./CadastrarPets')),
+    DetalhePet: lazyScreen(() => import('./DetalhePet')),
   },
   texts: [recordsTexts],
 };
