@@ -9,6 +9,8 @@ import { startSession } from './support/session';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const cards = (page: Page) => page.locator('[data-testid^="pet-card-"]:visible');
+// the overlay's card springs in for a while; its buttons take the tap before it settles
+const overlayButton = (page: Page, label: string) => page.getByText(label, { exact: true }).click({ force: true });
 const KEY = /^pets\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
 
 async function openForm(page: Page) {
@@ -49,7 +51,7 @@ test('a new pet: the photo is required, then it goes up 480 wide and the pet is 
   await expectAccessible(page);
   await visible(page, 'pet-salvar').click();
   await expect(page.getByText('É necessário adicionar uma foto do pet para salvar', { exact: true })).toBeVisible();
-  await page.getByText('Fechar', { exact: true }).click();
+  await overlayButton(page, 'Fechar');
   expect(await receivedRequests(request, 'createPet')).toEqual([]);
   expect(await receivedRequests(request, 'getAppSaveImagem')).toEqual([]);
 
@@ -75,7 +77,7 @@ test('a new pet: the photo is required, then it goes up 480 wide and the pet is 
     dsc_foto: key.slice('pets/'.length),
     isn_unidade: 10,
   });
-  await page.getByText('Ok', { exact: true }).click();
+  await overlayButton(page, 'Ok');
   await expect(cards(page)).toHaveCount(3);
   await expect(visible(page, 'pets-contagem')).toHaveText('3 pets');
   await expect(visible(page, 'pet-card-100')).toHaveAccessibleName('Rex');
@@ -91,11 +93,11 @@ test('an upload answered 204 ends in the error and creates nothing', async ({ pa
   await visible(page, 'pet-salvar').click();
   await expect(page.getByText('Erro ao cadastrar pet', { exact: true })).toBeVisible();
   expect(await receivedRequests(request, 'createPet')).toEqual([]);
-  await page.getByText('Fechar', { exact: true }).click();
+  await overlayButton(page, 'Fechar');
   await expect(visible(page, 'pet-nome')).toHaveValue('  Rex ');
 });
 
-test("the owner removes a pet after the confirmation; another unit's pet offers neither button", async ({ page, request }, testInfo) => {
+test('the owner removes a pet after the confirmation', async ({ page, request }, testInfo) => {
   await startSession(page);
   await page.getByTestId('menu-ListPets').click();
   await visible(page, 'pet-card-1').click();
@@ -112,17 +114,21 @@ test("the owner removes a pet after the confirmation; another unit's pet offers 
 
   await visible(page, 'pet-remover').click();
   await expect(page.getByText('Deseja realmente remover este pet?', { exact: true })).toBeVisible();
-  await page.getByText('Cancelar', { exact: true }).click();
+  await overlayButton(page, 'Cancelar');
   expect(await receivedRequests(request, 'arquivarPet')).toEqual([]);
   await visible(page, 'pet-remover').click();
-  await page.getByText('Remover', { exact: true }).click();
+  await overlayButton(page, 'Remover');
   await expect(page.getByText('Pet removido com sucesso!', { exact: true })).toBeVisible();
   const [archived] = await receivedRequests(request, 'arquivarPet');
   expect(archived.variables).toEqual({ id: '1', isn_unidade: 10 });
-  await page.getByText('Ok', { exact: true }).click();
+  await overlayButton(page, 'Ok');
   await expect(cards(page)).toHaveCount(1);
   await expect(visible(page, 'pets-contagem')).toHaveText('1 pets');
+});
 
+test("another unit's pet offers neither button", async ({ page }) => {
+  await startSession(page);
+  await page.getByTestId('menu-ListPets').click();
   await visible(page, 'pets-tab-todos').click();
   await visible(page, 'pet-card-3').click();
   await expect(visible(page, 'pagebase-back')).toHaveText(/Thor/);

@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { correctSize, palette } from '@/kit/theme';
+import { correctSize, palette, readableShade } from '@/kit/theme';
 import { ink } from '@/records/components';
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { padding: correctSize(15), paddingBottom: correctSize(140), gap: correctSize(14) },
-  hint: { fontSize: palette.tx8, color: ink.cinza },
-  required: { color: palette.block },
+  // the page is grey here: the greys and the red of the texts darkened to read on it
+  hint: { fontSize: palette.tx8, color: ink.chipText },
+  required: { color: readableShade(palette.block, palette.grayLight) },
   photoBox: { alignItems: 'center', gap: correctSize(8) },
-  photoHint: { fontSize: palette.tx7, color: ink.cinza },
+  photoHint: { fontSize: palette.tx7, color: ink.chipText },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(12), padding: correctSize(14), gap: correctSize(10), boxShadow: '0px 1px 4px rgba(0,0,0,0.10)' },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8), marginBottom: correctSize(4) },
   sectionTitle: { fontFamily: 'RobotoBold', fontSize: palette.tx6, color: palette.preto },
