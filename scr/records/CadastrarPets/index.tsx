@@ -9,6 +9,7 @@ import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { dataComIdade, paraDialogo, paraTexto } from '../pets/datas';
 import { PORTES, SEXOS, tagsDe } from '../pets/petLook';
+import { SectionHeader } from '../pets/SectionHeader';
 import { adicionarTag, escolherEspecie, especieSelecionada, ESPECIES, mostraOutraEspecie, removerTag, textoOutraEspecie } from './formulario';
 import { styles } from './styles';
 import { useCadastrarPetsViewModel } from './useCadastrarPetsViewModel';
@@ -20,14 +21,25 @@ type Opcao = { readonly label: string; readonly value: string };
 // the earliest day the birth-date dialog offers: the kit's dialog refuses days before its minimum
 const PRIMEIRO_DIA = new Date(1900, 0, 1);
 
-export function SectionHeader({ icon, title }: { icon: string; title: string }) {
+/** A text field under its label, a capital at each word; a required one carries " *". */
+function Field({ testID, label, required, value, onChangeText, placeholder }: { testID: string; label: string; required?: boolean; value: string; onChangeText(text: string): void; placeholder: string }) {
   return (
-    <View style={styles.sectionHeader}>
-      <Icon name={icon} size={palette.icon2} color={ink.prim} />
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
-        {title}
+    <>
+      <Text style={styles.label}>
+        {label}
+        {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
-    </View>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={ink.cinza}
+        accessibilityLabel={label}
+        autoCapitalize="words"
+        style={styles.input}
+      />
+    </>
   );
 }
 
@@ -132,51 +144,22 @@ export default function CadastrarPets({ navigation, route }: Props) {
 
           <View style={styles.card}>
             <SectionHeader icon="pets" title={t('Dados do pet')} />
-            <Text style={styles.label}>
-              {t('Nome')}
-              <Text style={styles.required}> *</Text>
-            </Text>
-            <TextInput
-              testID="pet-nome"
-              value={formData.dsc_pet}
-              onChangeText={(text) => onHandleForm('dsc_pet', text)}
-              placeholder={t('Ex: Rex, Luna...')}
-              placeholderTextColor={ink.cinza}
-              accessibilityLabel={t('Nome')}
-              autoCapitalize="words"
-              style={styles.input}
-            />
+            <Field testID="pet-nome" label={t('Nome')} required value={formData.dsc_pet} onChangeText={(text) => onHandleForm('dsc_pet', text)} placeholder={t('Ex: Rex, Luna...')} />
             <Text style={styles.label}>
               {t('Espécie')}
               <Text style={styles.required}> *</Text>
             </Text>
             <ChipSelector name="pet-especie" options={ESPECIES} selected={especieSelecionada(formData.dsc_especie)} onSelect={(value) => vm.setFormData((form) => escolherEspecie(form, value))} t={t} />
             {outra ? (
-              <>
-                <Text style={styles.label}>{t('Qual espécie?')}</Text>
-                <TextInput
-                  testID="pet-especie-outra"
-                  value={especieTexto}
-                  onChangeText={(text) => onHandleForm('dsc_especie', text)}
-                  placeholder={t('Ex: Hamster, Coelho, Tartaruga...')}
-                  placeholderTextColor={ink.cinza}
-                  accessibilityLabel={t('Qual espécie?')}
-                  autoCapitalize="words"
-                  style={styles.input}
-                />
-              </>
+              <Field
+                testID="pet-especie-outra"
+                label={t('Qual espécie?')}
+                value={especieTexto}
+                onChangeText={(text) => onHandleForm('dsc_especie', text)}
+                placeholder={t('Ex: Hamster, Coelho, Tartaruga...')}
+              />
             ) : null}
-            <Text style={styles.label}>{t('Raça')}</Text>
-            <TextInput
-              testID="pet-raca"
-              value={formData.dsc_raca}
-              onChangeText={(text) => onHandleForm('dsc_raca', text)}
-              placeholder={t('Ex: Labrador, Siamês...')}
-              placeholderTextColor={ink.cinza}
-              accessibilityLabel={t('Raça')}
-              autoCapitalize="words"
-              style={styles.input}
-            />
+            <Field testID="pet-raca" label={t('Raça')} value={formData.dsc_raca} onChangeText={(text) => onHandleForm('dsc_raca', text)} placeholder={t('Ex: Labrador, Siamês...')} />
           </View>
 
           <View style={styles.card}>

@@ -12,8 +12,6 @@ export const styles = StyleSheet.create({
   photoBox: { alignItems: 'center', gap: correctSize(8) },
   photoHint: { fontSize: palette.tx7, color: ink.chipText },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(12), padding: correctSize(14), gap: correctSize(10), boxShadow: '0px 1px 4px rgba(0,0,0,0.10)' },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8), marginBottom: correctSize(4) },
-  sectionTitle: { fontFamily: 'RobotoBold', fontSize: palette.tx6, color: palette.preto },
   label: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, color: palette.cinza2 },
   input: { borderWidth: 1, borderColor: palette.grayMedium, borderRadius: correctSize(10), paddingHorizontal: correctSize(12), paddingVertical: correctSize(10), fontSize: palette.tx6, color: palette.preto, backgroundColor: palette.branco },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: correctSize(8) },

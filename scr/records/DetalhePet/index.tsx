@@ -14,6 +14,7 @@ import { dataComIdade, formatDateDisplay } from '../pets/datas';
 import { PetPhoto } from '../pets/PetPhoto';
 import { especieInk, especieLook, fotoPet, PORTES, tagsDe } from '../pets/petLook';
 import { PetsService } from '../pets/PetsService';
+import { SectionHeader } from '../pets/SectionHeader';
 
 type Props = {
   navigation: PageNavigation & Pick<AppNavigation, 'navigate' | 'goBack'>;
@@ -42,12 +43,7 @@ export function InfoRow({ icon, label, value }: { icon: string; label: string; v
 function Card({ icon, title, children }: { icon: string; title: string; children: React.ReactNode }) {
   return (
     <View style={styles.card}>
-      <View style={styles.cardHeader}>
-        <Icon name={icon} size={palette.icon2} color={ink.prim} />
-        <Text accessibilityRole="header" style={styles.cardTitle}>
-          {title}
-        </Text>
-      </View>
+      <SectionHeader icon={icon} title={title} />
       {children}
     </View>
   );
@@ -185,8 +181,6 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', gap: correctSize(4), paddingHorizontal: correctSize(10), paddingVertical: correctSize(4), borderRadius: correctSize(12) },
   badgeText: { fontFamily: 'RobotoMedium', fontSize: palette.tx7 },
   card: { marginHorizontal: correctSize(15), backgroundColor: palette.branco, borderRadius: correctSize(12), padding: correctSize(14), gap: correctSize(10), boxShadow: '0px 1px 4px rgba(0,0,0,0.10)' },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8) },
-  cardTitle: { fontFamily: 'RobotoBold', fontSize: palette.tx6, color: palette.preto },
   row: { flexDirection: 'row', alignItems: 'center', gap: correctSize(10) },
   rowIcon: { width: correctSize(34), height: correctSize(34), borderRadius: correctSize(17), alignItems: 'center', justifyContent: 'center', backgroundColor: brandColors.hexTec },
   rowText: { flex: 1 },
