@@ -8,4 +8,6 @@ export const files: FilesLayer = {
   writeBase64: async (uri, base64) => {
     new File(uri).write(base64, { encoding: 'base64' });
   },
+  // the phone's pictures are files of the app already
+  localFileAddress: (uri) => uri,
 };

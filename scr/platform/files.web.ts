@@ -33,4 +33,7 @@ export const files: FilesLayer = {
     const name = uri.slice(CACHE_PREFIX.length);
     cache.set(uri, new File([bytesOf(base64) as BlobPart], name, { type: name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream' }));
   },
+  // A picture drawn in the page is a blob: address; the mark rides in the fragment, which loading
+  // and reading the address ignore.
+  localFileAddress: (uri) => (uri.includes('file:') ? uri : `${uri}#file:/foto.jpg`),
 };
