@@ -10,6 +10,8 @@ export const records: FeatureManifest = {
     UnidadeRelatorio: lazyScreen(() => import('./UnidadeRelatorio')),
     UnidadeVeiculo: lazyScreen(() => import('./UnidadeVeiculo')),
     ListPets: lazyScreen(() => import('./ListPets')),
+    CadastrarPets: lazyScreen(() => import('./CadastrarPets')),
+    DetalhePet: lazyScreen(() => import('./DetalhePet')),
   },
   texts: [recordsTexts],
 };
