@@ -11,6 +11,8 @@ export const records: FeatureManifest = {
     UnidadeVeiculo: lazyScreen(() => import('./UnidadeVeiculo')),
     FichaVeiculos: lazyScreen(() => import('./FichaVeiculos')),
     ListPets: lazyScreen(() => import('./ListPets')),
+    CadastrarPets: lazyScreen(() => import('./CadastrarPets')),
+    DetalhePet: lazyScreen(() => import('./DetalhePet')),
   },
   texts: [recordsTexts],
 };
