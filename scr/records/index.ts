@@ -9,7 +9,10 @@ export const records: FeatureManifest = {
   screens: {
     UnidadeRelatorio: lazyScreen(() => import('./UnidadeRelatorio')),
     UnidadeVeiculo: lazyScreen(() => import('./UnidadeVeiculo')),
+    FichaVeiculos: lazyScreen(() => import('./FichaVeiculos')),
     ListPets: lazyScreen(() => import('./ListPets')),
+    CadastrarPets: lazyScreen(() => import('./CadastrarPets')),
+    DetalhePet: lazyScreen(() => import('./DetalhePet')),
   },
   texts: [recordsTexts],
 };
