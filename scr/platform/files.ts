@@ -8,4 +8,5 @@ export const files: FilesLayer = {
   writeBase64: async (uri, base64) => {
     new File(uri).write(base64, { encoding: 'base64' });
   },
+  move: (from, to) => new File(from).move(new File(to), { overwrite: true }),
 };

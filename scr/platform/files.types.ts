@@ -6,4 +6,6 @@ export interface FilesLayer {
   cacheUri(name: string): string;
   /** Writes the bytes a Base64 text holds as the file at that address; fails when it cannot. */
   writeBase64(uri: string, base64: string): Promise<void>;
+  /** Moves a local file to another address (replacing what is there); fails when it cannot. */
+  move(from: string, to: string): Promise<void>;
 }

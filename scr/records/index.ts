@@ -1,13 +1,14 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { recordsTexts } from './texts';
+import { chamadasTexts, recordsTexts } from './texts';
 
-/** The unit's records and reports: the access report. */
+/** The unit's records and reports: the access report and the received-calls report. */
 export const records: FeatureManifest = {
   name: 'records',
   screens: {
     UnidadeRelatorio: lazyScreen(() => import('./UnidadeRelatorio')),
+    UnidadeChamadas: lazyScreen(() => import('./UnidadeChamadas')),
   },
-  texts: [recordsTexts],
+  texts: [recordsTexts, chamadasTexts],
 };
