@@ -32,15 +32,16 @@ export const print: PrintLayer = {
       const body = frame.contentDocument?.body;
       if (!body) throw new Error('the page has no body');
       const canvas = await html2canvas(body, { scale: 2, backgroundColor: '#ffffff', width: PAGE_WIDTH_PX, windowWidth: PAGE_WIDTH_PX, logging: false });
-      const pdf = new jsPDF({ unit: 'pt', format: 'a4' });
+      const pdf = new jsPDF({ unit: 'pt', format: 'a4', compress: true });
       const pageWidth = pdf.internal.pageSize.getWidth();
       const pageHeight = pdf.internal.pageSize.getHeight();
       const imageHeight = (canvas.height * pageWidth) / canvas.width;
-      const image = canvas.toDataURL('image/png');
+      // a JPEG keeps a page of text to a few hundred kilobytes; raw pixels would be megabytes
+      const image = canvas.toDataURL('image/jpeg', 0.92);
       // a long report goes on over several pages, each showing the next slice of the picture
       for (let top = 0; top === 0 || top < imageHeight; top += pageHeight) {
         if (top > 0) pdf.addPage();
-        pdf.addImage(image, 'PNG', 0, -top, pageWidth, imageHeight);
+        pdf.addImage(image, 'JPEG', 0, -top, pageWidth, imageHeight);
       }
       printed += 1;
       return { uri: putCachedFile(`print-${printed}.pdf`, pdf.output('arraybuffer'), 'application/pdf') };

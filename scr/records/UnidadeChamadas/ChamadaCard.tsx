@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { palette } from '@/kit/theme';
+import { palette, readableShade } from '@/kit/theme';
 import { horaSaoPaulo } from '@/records/components/dias';
 import { useT } from '@/shell/i18n';
 import type { ChamadaRecebida } from '@/shell/types/records';
@@ -25,7 +25,8 @@ function ChamadaCardView({ item }: { item: ChamadaRecebida }) {
           </Text>
           <Text style={styles.hora}>{horaSaoPaulo(item.dat_chamada)}</Text>
         </View>
-        <Text testID="chamada-atendimento" numberOfLines={1} style={[styles.detalhe, { color: visual.color }]}>
+        {/* the outcome's colour, darkened where it would not read on white (the orange) */}
+        <Text testID="chamada-atendimento" numberOfLines={1} style={[styles.detalhe, { color: readableShade(visual.color, palette.branco) }]}>
           {descreverAtendimento(item, t)}
         </Text>
       </View>
