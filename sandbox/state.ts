@@ -9,7 +9,8 @@ import { homeWorld } from './fixtures/home';
 import { callOrderWorld, intercomWorld } from './fixtures/intercom';
 import { parcelsWorld, seedParcelPhotos } from './fixtures/parcels';
 import { peopleWorld } from './fixtures/people';
-import { recordsWorld } from './fixtures/records';
+import { recordsWorld, seedPetPhotos } from './fixtures/records';
+import { referralWorld } from './fixtures/referral';
 import { reservationsWorld } from './fixtures/reservations';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
@@ -82,11 +83,13 @@ export function freshWorld() {
     ...peopleWorld(),
     ...reservationsWorld(),
     ...recordsWorld(),
+    ...referralWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);
   seedVisitorPhotos(world.storage);
   seedParcelPhotos(world.storage);
+  seedPetPhotos(world.storage);
   return world;
 }
 

@@ -1,7 +1,8 @@
 // The people area's browser helpers: reach its screens from Home and read the rows they show.
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { post } from './sandbox';
 import { startSession, type SessionOptions } from './session';
 
 export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -45,3 +46,8 @@ export function periodoPadrao(now = new Date()): [string, string] {
   later.setFullYear(now.getFullYear() + 1);
   return [text(now), text(later)];
 }
+
+export type FaceReply = 'valido' | 'erro' | 'variosRosto' | 'rostoPequeno' | 'rostoProximo' | 'rostoIncompleto' | 'semStatus' | 'semResultado';
+
+/** What the face-analysis stand-in answers from now on, optionally after a delay. */
+export const setFaceReply = (request: APIRequestContext, reply: FaceReply, delayMs = 0) => post(request, 'people/face', { reply, delayMs });

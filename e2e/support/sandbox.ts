@@ -14,7 +14,7 @@ export const sandboxPort = String(Number(process.env.SANDBOX_PORT || 4001) + Num
 export const sandboxUrl = `http://localhost:${sandboxPort}`;
 const controlUrl = `http://127.0.0.1:${sandboxPort}/__sandbox`;
 
-async function post(request: APIRequestContext, path: string, data: unknown): Promise<void> {
+export async function post(request: APIRequestContext, path: string, data: unknown): Promise<void> {
   const response = await request.post(`${controlUrl}/${path}`, { data: data as object, headers: { 'Content-Type': 'application/json' } });
   if (!response.ok()) throw new Error(`sandbox ${path}: HTTP ${response.status()}`);
 }

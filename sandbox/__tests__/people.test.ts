@@ -3,6 +3,7 @@ import { variaveisAtualizacao, variaveisBloqueio, variaveisCriacao } from '../..
 import { Status_Query, Upload_Query, deleteFuncionario, deleteMorador, deleteVisita, saveFuncionario, saveMorador, saveVisitante, updateFuncionario, updateMorador, updateVisitante } from '../../scr/people/records';
 import { GET_APP_UNIDADE_PESSOAS } from '../../scr/people/Pessoas/graphql/getAppUnidade';
 import { GET_APP_UNIDADE_DISPOSITIVOS } from '../../scr/people/UnidadeDispositivos/graphql/getAppUnidade';
+import { validateFaceDetails } from '../../scr/people/facePhoto/validateFaceDetails';
 import { GET_MORADOR } from '../../scr/safety/contatos/getMorador';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox } from './support/ask';
@@ -100,5 +101,40 @@ describe('registering people', () => {
     const token = await session();
     expect((await ask(Status_Query, { isn_empresa: 41 }, token)).data.getListStatusPopulacao).toHaveLength(3);
     expect((await ask(Status_Query, { isn_empresa: 99 }, token)).data.getListStatusPopulacao).toEqual([]);
+  });
+});
+
+describe('the face-analysis stand-in', () => {
+  const analyse = async () => {
+    const response = await fetch(`${sandbox.url}/prod`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ imagem: 'QUJDRA==', type: 'face' }),
+    });
+    return (await response.json()) as { status: boolean; resultado?: { FaceDetails: unknown[] } };
+  };
+  const choose = (body: object) => fetch(`${sandbox.url}/__sandbox/people/face`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('answers a face that passes the rules unless told otherwise, and logs no picture', async () => {
+    const reply = await analyse();
+    expect(reply.status).toBe(true);
+    expect(validateFaceDetails(reply.resultado?.FaceDetails as never)).toEqual({ isValid: true });
+    const log = (await (await fetch(`${sandbox.url}/__sandbox/log`)).json()) as { path: string; body: unknown }[];
+    expect(log.find((entry) => entry.path === '/prod')?.body).toEqual({ imagem: '<8 characters>', type: 'face' });
+  });
+
+  it.each(['erro', 'variosRosto', 'rostoPequeno', 'rostoProximo', 'rostoIncompleto'])('answers a face that the rules refuse as %s', async (key) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect((await choose({ reply: key })).status).toBe(200);
+    const reply = await analyse();
+    expect(validateFaceDetails(reply.resultado?.FaceDetails as never)).toEqual({ isValid: false, error: key });
+  });
+
+  it('answers the unusable replies and refuses an unknown choice', async () => {
+    await choose({ reply: 'semStatus' });
+    expect((await analyse()).status).toBe(false);
+    await choose({ reply: 'semResultado' });
+    expect(await analyse()).toEqual({ status: true });
+    expect((await choose({ reply: 'sorriso' })).status).toBe(400);
   });
 });

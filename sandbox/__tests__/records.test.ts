@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { arquivarPet, savePet, updatePet } from '../../scr/records/pets/graphql/mutations';
+import { getAllPetsQuery, getPetsQuery } from '../../scr/records/pets/graphql/queries';
 import { lateEvening, seedAcessos } from '../fixtures/records';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox } from './support/ask';
@@ -63,5 +65,50 @@ describe('the received calls', () => {
     const token = (await askSandbox(sandbox, INIT, { uuid_app: ANA })).data.getAppInit.token;
     const dados = await askSandbox(sandbox, 'query getAppDados($uuid_app: String!) { getAppDados(uuid_app: $uuid_app) { morador { unidade { condominio { dsc_condominio } } } } }', { uuid_app: ANA }, token);
     expect(dados.data.getAppDados.morador.unidade.condominio.dsc_condominio).toBe('Jardins & <Cia>');
+  });
+});
+
+describe('the pets', () => {
+  const session = async (uuid_app = ANA) => (await askSandbox(sandbox, INIT, { uuid_app })).data.getAppInit.token as string;
+  const filter = { flg_publica: true };
+  const novo = { dsc_pet: 'Rex', dsc_especie: 'CACHORRO', dsc_raca: null, dsc_porte: null, dsc_sexo: null, dsc_varcinas: null, dsc_foto: 'a.jpg', dat_narcimento: null, isn_unidade: 10 };
+
+  it("lists the condominium's units in order, a unit without pets as null, and ignores the undeclared filter", async () => {
+    const token = await session();
+    const { data, errors } = await askSandbox(sandbox, getAllPetsQuery, { isn_condominio: 7, filter }, token);
+    expect(errors).toBeUndefined();
+    const unidades = data.getCondominio.unidades as { isn_unidade: string; pets: { dsc_pet: string; isn_unidade: number | null }[] | null }[];
+    expect(unidades.map((u) => [u.isn_unidade, u.pets?.map((pet) => pet.dsc_pet) ?? null])).toEqual([
+      ['10', ['Rex', 'Mia']],
+      ['11', null],
+      ['12', ['Thor', 'Bolinha', 'Piu', 'Luna']],
+    ]);
+    expect(unidades[2].pets?.find((pet) => pet.dsc_pet === 'Luna')?.isn_unidade).toBeNull();
+    expect((await askSandbox(sandbox, getAllPetsQuery, { isn_condominio: 8 }, token)).errors?.[0].message).toBe('Acesso negado!');
+  });
+
+  it("answers the unit's own list only for the session's unit", async () => {
+    const token = await session();
+    expect((await askSandbox(sandbox, getPetsQuery, { isn_unidade: '10', filter }, token)).data.getAppPets.map((pet: { dsc_pet: string }) => pet.dsc_pet)).toEqual(['Rex', 'Mia']);
+    expect((await askSandbox(sandbox, getPetsQuery, { isn_unidade: 12 }, token)).errors?.[0].message).toBe('Acesso negado!');
+  });
+
+  it("creates, updates and archives the session unit's pets, and refuses another unit's", async () => {
+    const token = await session();
+    const { isn_pet } = (await askSandbox(sandbox, savePet, novo, token)).data.createPet;
+    await askSandbox(sandbox, updatePet, { ...novo, isn_pet: String(isn_pet), dsc_raca: 'Vira-lata', dat_narcimento: '2021-02-03' }, token);
+    const meus = (await askSandbox(sandbox, getPetsQuery, { isn_unidade: 10 }, token)).data.getAppPets;
+    expect(meus[2]).toMatchObject({ dsc_pet: 'Rex', dsc_raca: 'Vira-lata', dsc_foto: 'a.jpg', dat_narcimento: '2021-02-03' });
+    expect((await askSandbox(sandbox, arquivarPet, { id: isn_pet, isn_unidade: 10 }, token)).data.arquivarPet).toEqual({ result: true });
+    expect((await askSandbox(sandbox, getPetsQuery, { isn_unidade: 10 }, token)).data.getAppPets).toHaveLength(2);
+
+    for (const [document, variables] of [
+      [savePet, { ...novo, isn_unidade: 12 }],
+      [updatePet, { ...novo, isn_pet: '3' }],
+      [arquivarPet, { id: 3, isn_unidade: 10 }],
+      [arquivarPet, { id: 3, isn_unidade: 12 }],
+    ] as const) {
+      expect((await askSandbox(sandbox, document, variables, token)).errors?.[0].message).toBe('Acesso negado!');
+    }
   });
 });

@@ -7,6 +7,8 @@ import { homeResolvers } from './home';
 import { intercomResolvers } from './intercom';
 import { parcelsResolvers } from './parcels';
 import { peopleResolvers } from './people';
+import { recordsResolvers } from './records';
+import { referralResolvers } from './referral';
 import { reservationsResolvers } from './reservations';
 import { safetyResolvers } from './safety';
 import { shellResolvers } from './shell';
@@ -14,7 +16,7 @@ import { supportResolvers } from './support';
 import type { Resolvers } from './types';
 import { visitorsResolvers } from './visitors';
 
-export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers, alarmResolvers, visitorsResolvers, peopleResolvers, parcelsResolvers, reservationsResolvers];
+export const resolvers: Resolvers[] = [shellResolvers, accessResolvers, cameraResolvers, homeResolvers, communicationResolvers, supportResolvers, safetyResolvers, intercomResolvers, alarmResolvers, visitorsResolvers, peopleResolvers, parcelsResolvers, reservationsResolvers, recordsResolvers, referralResolvers];
 
 /** Root fields a phone may ask for before it has a session. */
 export const PRE_SESSION_FIELDS = new Set([

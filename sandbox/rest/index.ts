@@ -10,6 +10,7 @@ import { homeRest } from './home';
 import { hubRest } from './hub';
 import { intercomRest } from './intercom';
 import { parcelsRest } from './parcels';
+import { peopleRest } from './people';
 import { recordsRest } from './records';
 import { reservationsRest } from './reservations';
 import { safetyRest } from './safety';
@@ -37,5 +38,6 @@ export const areas: SandboxArea[] = [
   hubRest,
   parcelsRest,
   recordsRest,
+  peopleRest,
   reservationsRest,
 ];

@@ -75,6 +75,19 @@ export const peopleTexts: TextRows = {
     'Você responde': 'You answer',
     'ddd + número de telefone': 'area code + phone number',
     'Não foi possível enviar a foto. Tente novamente.': 'The photo could not be sent. Please try again.',
+    'Para cadastrar a sua foto com sucesso, siga estas instruções:': 'To register your photo successfully, follow these instructions:',
+    'Mantenha a sua expressão facial natural. Evite sorrisos ou caretas': 'Keep your facial expression natural. Avoid smiles or grimaces',
+    'Não use chapéu, óculos de sol, máscara ou outros acessórios que possam afetar no reconhecimento do seu rosto':
+      'Do not wear a hat, sunglasses, a mask or other accessories that could affect the recognition of your face',
+    'Não deixe o cabelo cobrir os olhos, orelhas, etc. Maquiagem pesada não é aconselhável': 'Do not let your hair cover your eyes, ears, etc. Heavy make-up is not advisable',
+    'Procure fazer a foto em ambiente neutro e com uma boa iluminação': 'Try to take the photo against a neutral background with good lighting',
+    'Não faça foto coletiva. Deve ter apenas um rosto por foto. Tenha como principal referência uma foto 3x4':
+      'Do not take a group photo. There must be only one face per photo. Use a passport photo as your main reference',
+    'Não desloque a cabeça para nenhum dos lados (horizontais e verticais)': 'Do not turn your head to any side (horizontally or vertically)',
+    'CADASTRAR FOTO': 'REGISTER PHOTO',
+    'Estamos enviando sua imagem para análise.': 'We are sending your picture for analysis.',
+    'Seu rosto não foi detectado.': 'Your face was not detected.',
+    'Somente um rosto por foto.': 'Only one face per photo.',
   },
   es: {
     'Removendo Credenciais': 'Eliminando Credenciales',
@@ -150,5 +163,18 @@ export const peopleTexts: TextRows = {
     'Você responde': 'Usted responde',
     'ddd + número de telefone': 'código de área + número de teléfono',
     'Não foi possível enviar a foto. Tente novamente.': 'No fue posible enviar la foto. Inténtelo de nuevo.',
+    'Para cadastrar a sua foto com sucesso, siga estas instruções:': 'Para registrar su foto con éxito, siga estas instrucciones:',
+    'Mantenha a sua expressão facial natural. Evite sorrisos ou caretas': 'Mantenga su expresión facial natural. Evite sonrisas o muecas',
+    'Não use chapéu, óculos de sol, máscara ou outros acessórios que possam afetar no reconhecimento do seu rosto':
+      'No use sombrero, gafas de sol, mascarilla u otros accesorios que puedan afectar el reconocimiento de su rostro',
+    'Não deixe o cabelo cobrir os olhos, orelhas, etc. Maquiagem pesada não é aconselhável': 'No deje que el cabello le cubra los ojos, las orejas, etc. No se aconseja el maquillaje intenso',
+    'Procure fazer a foto em ambiente neutro e com uma boa iluminação': 'Procure tomar la foto en un ambiente neutro y con buena iluminación',
+    'Não faça foto coletiva. Deve ter apenas um rosto por foto. Tenha como principal referência uma foto 3x4':
+      'No tome fotos grupales. Debe haber un solo rostro por foto. Tenga como referencia principal una foto tipo carné',
+    'Não desloque a cabeça para nenhum dos lados (horizontais e verticais)': 'No mueva la cabeza hacia ningún lado (horizontal ni verticalmente)',
+    'CADASTRAR FOTO': 'REGISTRAR FOTO',
+    'Estamos enviando sua imagem para análise.': 'Estamos enviando su imagen para análisis.',
+    'Seu rosto não foi detectado.': 'No se detectó su rostro.',
+    'Somente um rosto por foto.': 'Solo un rostro por foto.',
   },
 };

@@ -2,6 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { FrontCameraProps, RequestCameraPermission } from './camera.types';
+import { cameraRefused } from './storedPermission.web';
 
 export type { FotoCapturada, FrontCameraHandle } from './camera.types';
 
@@ -9,6 +10,7 @@ const FRONT: MediaStreamConstraints = { video: { facingMode: 'user' }, audio: fa
 
 // The browser asks the resident when a page first opens the camera; a refusal is a NotAllowedError.
 export const requestCameraPermission: RequestCameraPermission = async () => {
+  if (await cameraRefused()) return false;
   try {
     const stream = await navigator.mediaDevices.getUserMedia(FRONT);
     for (const track of stream.getTracks()) track.stop();

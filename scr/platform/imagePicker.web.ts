@@ -2,6 +2,7 @@ import { t } from '@/kit/i18n';
 
 import { chooseFile, fileAddress } from './fileInput.web';
 import type { ImagePickerLayer, ImagePickerSettings, PickedImage } from './imagePicker.types';
+import { cameraRefused } from './storedPermission.web';
 
 type Drawable = { source: CanvasImageSource; width: number; height: number };
 
@@ -117,7 +118,7 @@ async function openCamera(settings: ImagePickerSettings): Promise<PickedImage | 
 }
 
 async function requestCameraPermission() {
-  if (!navigator.mediaDevices?.getUserMedia) return 'denied';
+  if (!navigator.mediaDevices?.getUserMedia || (await cameraRefused())) return 'denied';
   try {
     const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: false });
     stream.getTracks().forEach((track) => track.stop());

@@ -3,12 +3,14 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { chamadasTexts, recordsTexts } from './texts';
 
-/** The unit's records and reports: the access report and the received-calls report. */
+/** The unit's records and reports: the access report, the received-calls report, the unit's vehicles and the pets. */
 export const records: FeatureManifest = {
   name: 'records',
   screens: {
     UnidadeRelatorio: lazyScreen(() => import('./UnidadeRelatorio')),
     UnidadeChamadas: lazyScreen(() => import('./UnidadeChamadas')),
+    UnidadeVeiculo: lazyScreen(() => import('./UnidadeVeiculo')),
+    ListPets: lazyScreen(() => import('./ListPets')),
   },
   texts: [recordsTexts, chamadasTexts],
 };

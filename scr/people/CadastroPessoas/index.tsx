@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BTphoto, ButtonFloat, ButtonModal, Error as ErrorAnimation, Icon, Input, Loading, Modal, Sucess } from '@/kit/components';
+import { ButtonFloat, ButtonModal, Error as ErrorAnimation, Icon, Input, Loading, Modal, Sucess } from '@/kit/components';
 import { verificaPermissoesMenu } from '@/kit/helpers';
 import { captalize, mascaraCelular, mascaraCpf } from '@/kit/masks';
 import { DatePicker, SwipeModalWithText } from '@/kit/sheets';
 import { palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
+import { FacePhotoPicker } from '../facePhoto';
 import { chavePermissao, DIAS, HORA_FIM_PADRAO, HORA_INICIO_PADRAO, PERMISSOES, TIPO_USUARIO } from '../records';
 import { CampoToque, Chave } from './campos';
 import { MARCA_LEGIVEL, styles, VERMELHO, VERMELHO_CINZA } from './styles';
@@ -119,7 +120,7 @@ export default function CadastroPessoas(props: Props) {
       <PageBase navigation={navigation} titulo={acaoTela ? vm.verificaTitle() : t('Novo cadastro')} icone="arrow-back-ios" isList>
         <ScrollView focusable contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.center}>
-            <BTphoto source={form} disabled testID="cadastro-foto" />
+            <FacePhotoPicker pessoa={form} selectImage={vm.selectImage} testID="cadastro-foto" />
             <Text style={styles.hint}>{t('* Campos obrigatórios')}</Text>
           </View>
 

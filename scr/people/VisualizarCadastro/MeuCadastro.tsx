@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Switch, Text, TextInput, View } from 'react-native';
 
-import { BTphoto } from '@/kit/components';
 import { ajusteData } from '@/kit/dates';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
 import type { Pessoa } from '@/shell/types/people';
 
+import { FacePhotoPicker } from '../facePhoto';
 import { DIAS, TIPO_USUARIO } from '../records';
 import { celularExibido, cpfExibido, horaExibida, isConfidencial, mostraDiasSemana, temAcesso, type Permissoes } from './regras';
 import { cadastroStyles as styles } from './styles';
@@ -75,7 +75,7 @@ export function MeuCadastro({ cadastro, t, permissoes }: { cadastro: Pessoa; t: 
         {t('Ficha de cadastro')}
       </Text>
       <View style={styles.header}>
-        <BTphoto source={cadastro} disabled testID="cadastro-foto" />
+        <FacePhotoPicker pessoa={cadastro} disabled testID="cadastro-foto" />
         <View style={styles.headerText}>
           <Text testID="cadastro-nome" style={styles.nome}>
             {nome}

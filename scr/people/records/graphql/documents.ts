@@ -120,8 +120,4 @@ export const Status_Query = `query getListStatusPopulacao($isn_empresa: ID!) {
   }
 }`;
 
-export const Upload_Query = `query getAppSaveImagem($dsc_foto: String!, $contentType: String!) {
-  getAppSaveImagem(dsc_foto: $dsc_foto, contentType: $contentType) {
-    token
-  }
-}`;
+export { Upload_Query } from '@/shell/api/uploadQuery';

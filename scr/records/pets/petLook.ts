@@ -1,0 +1,48 @@
+// What the pet screens share: the species look, the labels of size and sex, the photo address.
+import { URL_FOTO } from '@/kit/helpers';
+import { brandColors, palette, readableShade } from '@/kit/theme';
+import type { Pet } from '@/shell/types/pets';
+
+export interface EspecieLook {
+  icon: string;
+  bg: string;
+  color: string;
+}
+
+const LOOKS: Record<string, EspecieLook> = {
+  CACHORRO: { icon: 'pets', bg: '#E8F0FE', color: '#1A73E8' },
+  GATO: { icon: 'pets', bg: '#FFF3E0', color: '#E65100' },
+  PASSARO: { icon: 'flutter-dash', bg: '#E8F5E9', color: '#2E7D32' },
+  OUTRO: { icon: 'cruelty-free', bg: '#F3E5F5', color: '#7B1FA2' },
+};
+
+/** The look of a species by its stored text in capitals; any other text gets the neutral look. */
+export function especieLook(especie: string | null | undefined): EspecieLook {
+  return LOOKS[(especie ?? '').toUpperCase()] ?? { icon: 'pets', bg: palette.grayLight, color: brandColors.hexSec };
+}
+
+/** The species colour darkened until a text in it reads on the species ground. */
+export const especieInk = (look: EspecieLook): string => readableShade(look.color.slice(0, 7), look.bg);
+
+export const PORTES = [
+  { label: 'Pequeno', value: 'PEQUENO' },
+  { label: 'Médio', value: 'MEDIO' },
+  { label: 'Grande', value: 'GRANDE' },
+] as const;
+
+export const SEXOS = [
+  { label: 'Macho', value: 'M' },
+  { label: 'Fêmea', value: 'F' },
+] as const;
+
+export const PETS_FOLDER = 'pets/';
+
+/** The photo's full storage key: "pets/" in front unless the key already starts so. */
+export const chaveFoto = (dscFoto: string): string => (dscFoto.startsWith(PETS_FOLDER) ? dscFoto : PETS_FOLDER + dscFoto);
+
+/** The photo's address at the storage base, with the list's cache stamp when one is given; none without a photo. */
+export function fotoPet(pet: Pick<Pet, 'dsc_foto'>, stamp?: number): string | undefined {
+  if (!pet.dsc_foto) return undefined;
+  const url = URL_FOTO + chaveFoto(pet.dsc_foto);
+  return stamp === undefined ? url : `${url}?v=${stamp}`;
+}
