@@ -1,9 +1,9 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { palette } from '@/kit/theme';
 import { ink, PeriodoSelector, type PeriodoOpcao } from '@/records/components';
-import { useExportGuard } from '@/records/components/useExportGuard';
+import { ExportarButton } from '@/records/components/ExportarButton';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
@@ -23,8 +23,6 @@ export interface CabecalhoProps {
 export function Cabecalho({ opcoes, periodoAtivo, onPeriodoChange, total, pdfLoading, onExportar }: CabecalhoProps) {
   const { t } = useT();
   const unidade = useAppSelector((state) => selectMorador(state)?.unidade);
-  const exportar = useExportGuard(onExportar, pdfLoading);
-
   return (
     <View testID="chamadas-header" style={[styles.header, own.header]}>
       <View style={styles.unitRow}>
@@ -33,24 +31,7 @@ export function Cabecalho({ opcoes, periodoAtivo, onPeriodoChange, total, pdfLoa
           <Text style={styles.condominio}>{unidade?.condominio?.dsc_condominio ?? ''}</Text>
         </View>
         {total > 0 ? (
-          <Pressable
-            testID="chamadas-exportar"
-            accessibilityRole="button"
-            accessibilityLabel={t('Exportar')}
-            accessibilityState={{ disabled: pdfLoading, busy: pdfLoading }}
-            disabled={pdfLoading}
-            style={styles.export}
-            onPress={exportar}
-          >
-            {pdfLoading ? (
-              <ActivityIndicator testID="chamadas-exportando" size="small" color={ink.prim} />
-            ) : (
-              <>
-                <Icon name="picture-as-pdf" size={palette.icon3} color={ink.prim} />
-                <Text style={styles.exportText}>{t('Exportar')}</Text>
-              </>
-            )}
-          </Pressable>
+          <ExportarButton testID="chamadas-exportar" spinnerTestID="chamadas-exportando" pdfLoading={pdfLoading} onExportar={onExportar} />
         ) : null}
       </View>
       <Text style={own.explicacao}>

@@ -1,9 +1,9 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { palette } from '@/kit/theme';
 import { ink, PeriodoSelector, type PeriodoOpcao } from '@/records/components';
-import { useExportGuard } from '@/records/components/useExportGuard';
+import { ExportarButton } from '@/records/components/ExportarButton';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
@@ -42,8 +42,6 @@ export function HeaderComponent({
   const { t } = useT();
   const unidade = useAppSelector((state) => selectMorador(state)?.unidade);
 
-  const exportar = useExportGuard(fetchAndSharePDF, pdfLoading);
-
   return (
     <View testID="relatorio-header" style={styles.header}>
       <View style={styles.unitRow}>
@@ -52,24 +50,7 @@ export function HeaderComponent({
           <Text style={styles.condominio}>{unidade?.condominio?.dsc_condominio ?? ''}</Text>
         </View>
         {showDownloadButton ? (
-          <Pressable
-            testID="relatorio-exportar"
-            accessibilityRole="button"
-            accessibilityLabel={t('Exportar')}
-            accessibilityState={{ disabled: pdfLoading, busy: pdfLoading }}
-            disabled={pdfLoading}
-            style={styles.export}
-            onPress={exportar}
-          >
-            {pdfLoading ? (
-              <ActivityIndicator testID="relatorio-exportando" size="small" color={ink.prim} />
-            ) : (
-              <>
-                <Icon name="picture-as-pdf" size={palette.icon3} color={ink.prim} />
-                <Text style={styles.exportText}>{t('Exportar')}</Text>
-              </>
-            )}
-          </Pressable>
+          <ExportarButton testID="relatorio-exportar" spinnerTestID="relatorio-exportando" pdfLoading={pdfLoading} onExportar={fetchAndSharePDF} />
         ) : null}
       </View>
       <View style={styles.filterCard}>
