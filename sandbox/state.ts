@@ -5,6 +5,7 @@ import { alarmsWorld } from './fixtures/alarms';
 import { cameraWorld } from './fixtures/cameras';
 import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
+import { guestListsWorld } from './fixtures/guestLists';
 import { homeWorld } from './fixtures/home';
 import { callOrderWorld, intercomWorld } from './fixtures/intercom';
 import { parcelsWorld, seedParcelPhotos } from './fixtures/parcels';
@@ -78,6 +79,7 @@ export function freshWorld() {
     ...safetyWorld(),
     ...supportWorld(),
     ...visitorsWorld(),
+    ...guestListsWorld(),
     ...alarmsWorld(),
     ...parcelsWorld(),
     ...peopleWorld(),

@@ -82,3 +82,33 @@ export const ARQUIVAR_RESERVA_EVENTO = `mutation arquivarReservaEvento($isn_rese
     message
   }
 }`;
+
+export const GET_LIST_UNIDADE_RESERVA_EVENTO = `query getListUnidadeReservaEvento($isn_unidade: ID!, $status: ReservaEspacoStatus!) {
+  getListUnidadeReservaEvento(isn_unidade: $isn_unidade, status: $status) {
+    isn_reserva_evento
+    isn_reserva_area
+    isn_unidade
+    dsc_solicitante
+    dsc_observacao
+    dat_inicio
+    dat_final
+    dat_cadastro
+    flg_pendente
+    dsc_status
+    dsc_motivo_recusa
+    reservaArea {
+      num_antecedencia_cancelamento
+      dsc_titulo
+    }
+    unidade {
+      dsc_unidade
+      dsc_bloco
+    }
+  }
+}`;
+
+export const GET_COUNT_UNIDADE_RESERVA_EVENTO = `query getCountUnidadeReservaEvento($isn_unidade: ID!, $status: ReservaEspacoStatus!) {
+  getCountUnidadeReservaEvento(isn_unidade: $isn_unidade, status: $status) {
+    count
+  }
+}`;
