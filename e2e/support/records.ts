@@ -13,3 +13,9 @@ export async function setChamadas(request: APIRequestContext, body: { reseed?: b
   const response = await request.post(`http://127.0.0.1:${sandboxPort}/__sandbox/records/chamadas`, { data: body });
   if (!response.ok()) throw new Error(`records/chamadas: HTTP ${response.status()}`);
 }
+
+/** How the storage answers the next photo uploads: 204 or 403, no answer at all, or as normal. */
+export async function setUpload(request: APIRequestContext, mode: 204 | 403 | 'hang' | 'normal'): Promise<void> {
+  const response = await request.post(`http://127.0.0.1:${sandboxPort}/__sandbox/records/upload`, { data: { mode } });
+  if (!response.ok()) throw new Error(`records/upload: HTTP ${response.status()}`);
+}

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { arquivarPet, savePet, updatePet } from '../../scr/records/pets/graphql/mutations';
 import { getAllPetsQuery, getPetsQuery } from '../../scr/records/pets/graphql/queries';
+import { Upload_Query } from '../../scr/records/pets/graphql/upload';
 import { lateEvening, seedAcessos } from '../fixtures/records';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox } from './support/ask';
@@ -110,5 +111,25 @@ describe('the pets', () => {
     ] as const) {
       expect((await askSandbox(sandbox, document, variables, token)).errors?.[0].message).toBe('Acesso negado!');
     }
+  });
+});
+
+describe("the pets' photos", () => {
+  const put = (address: string) => fetch(address, { method: 'PUT', headers: { 'Content-Type': 'image/jpg' }, body: new Uint8Array([0xff, 0xd8, 0xff]) });
+
+  it('a PUT to the signed address stores the photo at the photo base address; the control makes it answer 204 or 403', async () => {
+    const token = (await askSandbox(sandbox, INIT, { uuid_app: ANA })).data.getAppInit.token;
+    const address = (await askSandbox(sandbox, Upload_Query, { dsc_foto: 'pets/novo.jpg', contentType: 'image/jpg' }, token)).data.getAppSaveImagem.token as string;
+    expect((await fetch(`${sandbox.url}/storage/pets/novo.jpg`)).status).toBe(404);
+    expect((await put(address)).status).toBe(200);
+    expect((await fetch(`${sandbox.url}/storage/pets/novo.jpg`)).status).toBe(200);
+
+    for (const mode of [204, 403] as const) {
+      await post('/__sandbox/records/upload', { mode });
+      expect((await put(address)).status).toBe(mode);
+    }
+    await post('/__sandbox/records/upload', { mode: 'normal' });
+    expect((await put(address)).status).toBe(200);
+    expect((await post('/__sandbox/records/upload', { mode: 500 })).status).toBe(400);
   });
 });

@@ -8,6 +8,9 @@ import { route } from './exchange';
 import type { SandboxArea } from './types';
 
 const MAX_ACESSOS = 5000;
+// every PUT through a signed address answers to this fault target (rest/storage.ts)
+const UPLOADS = '/objects';
+const HANG_MS = 10 * 60_000;
 const DAY_MS = 86_400_000;
 
 function unidadeDoToken(state: SandboxState, token: string | undefined): number | undefined {
@@ -95,6 +98,19 @@ export const recordsRest: SandboxArea = {
       handle: ({ state }, body) => {
         state.records.chamadas = body?.reseed === true ? seedChamadas() : [];
         return { status: 200, json: { ok: true, count: state.records.chamadas.length } };
+      },
+    },
+    {
+      // how the storage answers the next photo PUTs: `status` 204 or 403, `hang` (no answer), or `normal`
+      method: 'POST',
+      path: '/records/upload',
+      handle: ({ state }, body) => {
+        const mode = body?.mode;
+        if (mode !== 'normal' && mode !== 'hang' && mode !== 204 && mode !== 403) return { status: 400, json: { error: 'mode: normal, hang, 204 or 403' } };
+        state.faults = state.faults.filter((fault) => fault.target !== UPLOADS);
+        if (mode === 'hang') state.faults.push({ target: UPLOADS, delayMs: HANG_MS });
+        else if (mode !== 'normal') state.faults.push({ target: UPLOADS, status: mode });
+        return { status: 200, json: { ok: true, mode } };
       },
     },
     {

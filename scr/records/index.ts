@@ -11,6 +11,8 @@ export const records: FeatureManifest = {
     UnidadeChamadas: lazyScreen(() => import('./UnidadeChamadas')),
     UnidadeVeiculo: lazyScreen(() => import('./UnidadeVeiculo')),
     ListPets: lazyScreen(() => import('./ListPets')),
+    CadastrarPets: lazyScreen(() => import('./CadastrarPets')),
+    DetalhePet: lazyScreen(() => import('./DetalhePet')),
   },
   texts: [recordsTexts, chamadasTexts],
 };
