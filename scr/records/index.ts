@@ -10,6 +10,7 @@ export const records: FeatureManifest = {
     UnidadeRelatorio: lazyScreen(() => import('./UnidadeRelatorio')),
     UnidadeChamadas: lazyScreen(() => import('./UnidadeChamadas')),
     UnidadeVeiculo: lazyScreen(() => import('./UnidadeVeiculo')),
+    FichaVeiculos: lazyScreen(() => import('./FichaVeiculos')),
     ListPets: lazyScreen(() => import('./ListPets')),
     CadastrarPets: lazyScreen(() => import('./CadastrarPets')),
     DetalhePet: lazyScreen(() => import('./DetalhePet')),
