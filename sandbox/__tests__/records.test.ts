@@ -44,6 +44,31 @@ describe('the access log', () => {
   });
 });
 
+describe('the received calls', () => {
+  const chamadas = async (token: string | null, body: unknown) => post('/chamadasRecebidasApp', body, token ? { authorization: token } : {});
+
+  it("answers the token's unit by days alone; the control empties them", async () => {
+    const token = (await askSandbox(sandbox, INIT, { uuid_app: ANA })).data.getAppInit.token;
+    const week = await chamadas(token, { dias: 7 });
+    expect(week.status).toBe(200);
+    expect(week.json.status).toBe(true);
+    expect(week.json.result.map((item: { id: number }) => item.id)).toEqual([9001, 9002, 9003, 9004, 9005]);
+    expect(week.json.result[0]).toEqual({ id: 9001, dat_chamada: expect.stringMatching(/Z$/), resultado: 'ATENDIDA', origem: 'ATENDENTE', dsc_interfone: null, atendida_por: null, tempo_espera: 12 });
+    expect((await chamadas(token, { dias: 15 })).json.result).toHaveLength(6);
+    expect((await chamadas(null, { dias: 7 })).status).toBe(401);
+    expect((await chamadas(token, { dias: '7' })).status).toBe(400);
+    expect((await post('/__sandbox/records/chamadas', {})).json).toEqual({ ok: true, count: 0 });
+    expect((await chamadas(token, { dias: 90 })).json).toEqual({ status: true, result: [] });
+  });
+
+  it('names the condominium through the control', async () => {
+    await post('/__sandbox/condominio', { dsc_condominio: 'Jardins & <Cia>' });
+    const token = (await askSandbox(sandbox, INIT, { uuid_app: ANA })).data.getAppInit.token;
+    const dados = await askSandbox(sandbox, 'query getAppDados($uuid_app: String!) { getAppDados(uuid_app: $uuid_app) { morador { unidade { condominio { dsc_condominio } } } } }', { uuid_app: ANA }, token);
+    expect(dados.data.getAppDados.morador.unidade.condominio.dsc_condominio).toBe('Jardins & <Cia>');
+  });
+});
+
 describe('the pets', () => {
   const session = async (uuid_app = ANA) => (await askSandbox(sandbox, INIT, { uuid_app })).data.getAppInit.token as string;
   const filter = { flg_publica: true };

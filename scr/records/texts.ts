@@ -292,3 +292,40 @@ export const recordsTexts: TextRows = {
     'Erro ao remover pet': 'Error al quitar la mascota',
   },
 };
+
+// [Portuguese source, English, Spanish] of the received-calls report and its PDF
+const chamadasRows: [string, string, string][] = [
+  ['Chamadas recebidas', 'Received calls', 'Llamadas recibidas'],
+  ['Unid.', 'Unit', 'Unid.'],
+  [
+    'Chamadas do interfone e da portaria que tocaram no seu app. Todos os aparelhos da unidade tocam juntos, e quem atende primeiro fica com a ligação.',
+    "Intercom and front-desk calls that rang on your app. All of the unit's devices ring together, and whoever answers first takes the call.",
+    'Llamadas del interfón y de la portería que sonaron en su app. Todos los aparatos de la unidad suenan juntos, y quien contesta primero se queda con la llamada.',
+  ],
+  ['chamada', 'call', 'llamada'],
+  ['chamadas', 'calls', 'llamadas'],
+  ['Nenhuma chamada neste período', 'No calls in this period', 'Ninguna llamada en este período'],
+  [
+    'Nenhuma chamada do interfone ou da portaria tocou no seu app neste período.',
+    'No intercom or front-desk call rang on your app in this period.',
+    'Ninguna llamada del interfón o de la portería sonó en su app en este período.',
+  ],
+  ['Portaria', 'Front desk', 'Portería'],
+  ['Atendimento IA', 'AI attendant', 'Atención IA'],
+  ['Interfone', 'Intercom', 'Interfón'],
+  ['Atendida por você', 'Answered by you', 'Atendida por usted'],
+  ['Atendida por outro morador', 'Answered by another resident', 'Atendida por otro residente'],
+  ['Transferida para a central', 'Handed on to the front desk', 'Transferida a la central'],
+  ['Perdida', 'Missed', 'Perdida'],
+  ['Gerado em', 'Generated on', 'Generado el'],
+  ['Data', 'Date', 'Fecha'],
+  ['Hora', 'Time', 'Hora'],
+  ['Origem', 'Origin', 'Origen'],
+  ['Situação', 'Status', 'Situación'],
+  ['Espera', 'Wait', 'Espera'],
+];
+
+export const chamadasTexts: TextRows = {
+  en: Object.fromEntries(chamadasRows.map(([pt, en]) => [pt, en])),
+  es: Object.fromEntries(chamadasRows.map(([pt, , es]) => [pt, es])),
+};
