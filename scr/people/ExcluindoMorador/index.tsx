@@ -63,8 +63,10 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
   const socketRef = useRef<RemocaoSocket | null>(null);
   const aberta = useRef(true);
 
-  const total = Array.isArray(modulos) ? modulos.length : 0;
-  const { p, completo } = progresso(countRemovido, countFalhou, total);
+  // the slice keeps the last removal's list until this one's arrives
+  const [listaRecebida, setListaRecebida] = useState(false);
+  const total = listaRecebida && Array.isArray(modulos) ? modulos.length : 0;
+  const { p, completo } = progresso(countRemovido, countFalhou, total, listaRecebida);
 
   const sair = useCallback(() => {
     dispatch(zerarCounts());
@@ -84,6 +86,7 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
         dispatch(modulosSet(novos));
         // the counts follow the new list at once, so a stale removal never shows
         dispatch(moduloUpdate({}));
+        setListaRecebida(true);
         const token = await secureStorage.getItem('@TokenApi').catch(() => null);
         socketRef.current?.emit('send-modulos-comando', comando(token, dados, novos));
         socketRef.current?.emit('send-log', registro(token, dados));
@@ -130,7 +133,9 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
     if (feedback.status !== '' || total === 0 || p !== 0) return undefined;
     const timer = setTimeout(() => setFeedback(ERRO(t(TEXTO_SEM_RESPOSTA))), SEM_RESPOSTA_MS);
     return () => clearTimeout(timer);
-  }, [feedback.status, total, p, language, t]);
+    // the wait starts again when the language changes, not at every drawing (`t` is new at each)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [feedback.status, total, p, language]);
 
   // Completion: a one-shot animation, then the choice or the failure.
   const [concluindo, setConcluindo] = useState(0);
