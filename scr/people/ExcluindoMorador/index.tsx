@@ -6,7 +6,7 @@ import successAnimation from '@/imagem/success.json';
 import { Animation, ButtonDefault, Loading, Modal, Sucess } from '@/kit/components';
 import { PaginaDetalhe } from '@/kit/frames/PaginaDetalhe';
 import { URL_FOTO } from '@/kit/helpers';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 import { secureStorage } from '@/platform/secureStorage';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
@@ -227,7 +227,7 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
         testID="remocao-erro"
         visible={feedback.status === 'error' && feedback.text !== ''}
         title={t('Atenção')}
-        titleStyle={{ color: palette.block }}
+        titleStyle={styles.tituloVermelho}
         closeModal={sair}
       >
         <Text style={styles.texto}>{feedback.text}</Text>
@@ -235,7 +235,7 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
           {t('Fechar')}
         </ButtonDefault>
       </Modal>
-      <Modal testID="remocao-escolha" visible={feedback.status === 'sucesso'} title={t('Atenção')} titleStyle={{ color: palette.verde }}>
+      <Modal testID="remocao-escolha" visible={feedback.status === 'sucesso'} title={t('Atenção')} titleStyle={styles.tituloVerde}>
         <Text style={styles.texto}>{t(TEXTO_ESCOLHA)}</Text>
         <View style={styles.botoes}>
           <ButtonDefault color={palette.grayLight} textColor={palette.preto2} onPress={() => void excluir('BLOQUEAR')} style={styles.botao}>
@@ -246,7 +246,7 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
           </ButtonDefault>
         </View>
       </Modal>
-      <Modal testID="remocao-falha" visible={feedback.status === 'falhou'} title={t('Atenção')} titleStyle={{ color: palette.block }}>
+      <Modal testID="remocao-falha" visible={feedback.status === 'falhou'} title={t('Atenção')} titleStyle={styles.tituloVermelho}>
         <Text style={[styles.texto, styles.negrito]}>{nome}</Text>
         <Text style={styles.texto}>{t(TEXTO_FALHA)}</Text>
         <View style={styles.botoes}>
@@ -277,6 +277,9 @@ const styles = StyleSheet.create({
   percentual: { color: palette.preto2, fontFamily: 'RobotoBold', fontSize: correctSize(32) },
   texto: { color: palette.preto2, fontSize: palette.tx6, textAlign: 'center', marginBottom: correctSize(12) },
   negrito: { fontFamily: 'RobotoBold' },
+  // the palette's red and green, at the nearest shade that reads on the white box
+  tituloVermelho: { color: readableShade(palette.block, palette.branco), fontFamily: 'RobotoBold' },
+  tituloVerde: { color: readableShade(palette.verde, palette.branco), fontFamily: 'RobotoBold' },
   botoes: { flexDirection: 'row', gap: correctSize(12) },
   botao: { minWidth: correctSize(120) },
 });
