@@ -83,7 +83,8 @@ describe('the no-reply rule', () => {
     await advance(29_000);
     await channel.answer(0);
     expect(screen.getByTestId('remocao-percentual')).toHaveTextContent('50%');
-    await advance(5 * SEM_RESPOSTA_MS);
+    // past the moment the wait restarted at the answer would have ended
+    await advance(SEM_RESPOSTA_MS + 1000);
     expect(screen.queryByText(SEM_RESPOSTA)).toBeNull();
     expect(screen.getByText(ESPERA)).toBeTruthy();
   });
