@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
-import { receivedRequests, resetSandbox, setFault } from './support/sandbox';
+import { clearFaults, receivedRequests, resetSandbox, setFault } from './support/sandbox';
 import { startSession } from './support/session';
 
 test.beforeEach(async ({ request }) => {
@@ -41,4 +41,98 @@ test('a failed area list ends on the empty text and tells why', async ({ page, r
   await expectAccessible(page);
   await page.getByText('Fechar', { exact: true }).click();
   await expect(page.getByText('Nao ha acesso ativo com a internet. Por favor, confira sua conexao.')).toBeHidden();
+});
+
+const MESES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The condominium's day `offset` days from today, as the sandbox seeded its bookings. */
+function diaSaoPaulo(offset: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date(Date.now() + offset * 86_400_000));
+}
+
+async function openCalendar(page: Page) {
+  await openAreas(page);
+  await visible(page, 'area-1').click();
+  await expect(page.getByText('LEIA COM ATENÇÃO')).toBeVisible();
+  await expect(page.getByText('Avançar')).toHaveCount(0);
+  await page.getByRole('switch').click();
+  await page.getByText('Avançar').click();
+  await expect(visible(page, 'legenda')).toBeVisible();
+}
+
+/** Taps a day of the calendar, moving on a month when it lies in the next one. */
+async function chooseDay(page: Page, dia: string) {
+  await expect(visible(page, 'calendario')).toBeVisible();
+  if (dia.slice(0, 7) !== diaSaoPaulo(0).slice(0, 7)) await visible(page, 'calendario.header.rightArrow').click();
+  await visible(page, `calendario.day_${dia}`).click();
+  const [ano, mes, d] = dia.split('-');
+  await expect(page.getByText(`Reservas em ${d} ${MESES[Number(mes) - 1]} ${ano}`)).toBeVisible();
+}
+
+test('the area calendar shows a day with its bookings and deletes an own one', async ({ page, request }, testInfo) => {
+  await openCalendar(page);
+  await chooseDay(page, diaSaoPaulo(3));
+  await expect(visible(page, 'resumo-disponibilidade')).toContainText('Horário disponível: ');
+  const propria = visible(page, 'reserva-601');
+  await expect(propria).toContainText('101 A');
+  await expect(propria).toContainText('10:00 as 12:00');
+  await expect(visible(page, 'reserva-602')).toContainText('201 B');
+  await expect(visible(page, 'reserva-602-excluir')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('reservations-calendar.png') });
+
+  await visible(page, 'reserva-601-excluir').click();
+  await expect(page.getByText('Tem certeza que deseja excluir esta reserva?')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByText('Excluir', { exact: true }).click();
+  await expect(page.getByText('Pronto, as informações foram excluídas com sucesso.')).toBeVisible();
+  const [sent] = await receivedRequests(request, 'arquivarReservaEvento');
+  expect(sent.variables).toEqual({ isn_reserva_evento: 601 });
+  expect(sent.encrypted).toBe(true);
+  await page.getByText('Fechar', { exact: true }).click();
+  await expect(visible(page, 'reserva-601')).toHaveCount(0);
+  // the calendar is drawn anew from the platform's time
+  expect(await receivedRequests(request, '/data')).toHaveLength(2);
+});
+
+test('a booking inside the cancellation deadline is refused on the phone', async ({ page, request }) => {
+  await openCalendar(page);
+  const [sent] = await receivedRequests(request, 'getListCalendarioCondominioReservaEvento');
+  expect(sent.encrypted).toBe(true);
+  expect(sent.variables).toEqual({ isn_condominio: '7', isn_reserva_area: 1 });
+  await chooseDay(page, diaSaoPaulo(1));
+  await visible(page, 'reserva-603-excluir').click();
+  await expect(page.getByText('O prazo de cancelamento é de 2 dia(s) antes do início da reserva.')).toBeVisible();
+  await expectAccessible(page);
+  expect(await receivedRequests(request, 'arquivarReservaEvento')).toEqual([]);
+});
+
+test('without the platform time in 2000 ms no calendar shows, while the legend does', async ({ page, request }) => {
+  await setFault(request, { target: '/data', delayMs: 2100 });
+  await openCalendar(page);
+  await expect(visible(page, 'legenda')).toContainText('Reservado');
+  await expect(visible(page, 'disponibilidade-info')).toBeVisible();
+  await page.waitForTimeout(3000);
+  await expect(page.locator('[data-testid="calendario"]')).toHaveCount(0);
+});
+
+test("a dropped load of the area's bookings tells why once on the calendar step", async ({ page, request }) => {
+  await setFault(request, { target: 'getListCalendarioCondominioReservaEvento', drop: true });
+  await openCalendar(page);
+  await expect(page.getByText('Não há acesso ativo com a internet. Por favor, confira sua conexão.')).toBeVisible();
+  await expectAccessible(page);
+  await clearFaults(request);
+  await page.getByText('Fechar', { exact: true }).click();
+  await expect(visible(page, 'legenda')).toBeVisible();
+});
+
+test('a deletion held beyond 15000 ms ends as a failed request', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await setFault(request, { target: 'arquivarReservaEvento', delayMs: 16_000 });
+  await openCalendar(page);
+  await chooseDay(page, diaSaoPaulo(3));
+  await visible(page, 'reserva-601-excluir').click();
+  await page.getByText('Excluir', { exact: true }).click();
+  await expect(page.getByText('Carregando...')).toBeVisible();
+  await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible({ timeout: 17_000 });
 });

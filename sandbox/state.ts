@@ -5,11 +5,13 @@ import { alarmsWorld } from './fixtures/alarms';
 import { cameraWorld } from './fixtures/cameras';
 import { communicationWorld, seedAnexos } from './fixtures/communication';
 import { emailActivationWorld } from './fixtures/emailActivation';
+import { guestListsWorld } from './fixtures/guestLists';
 import { homeWorld } from './fixtures/home';
 import { callOrderWorld, intercomWorld } from './fixtures/intercom';
 import { parcelsWorld, seedParcelPhotos } from './fixtures/parcels';
 import { peopleWorld } from './fixtures/people';
 import { recordsWorld, seedPetPhotos } from './fixtures/records';
+import { referralWorld } from './fixtures/referral';
 import { reservationsWorld } from './fixtures/reservations';
 import { safetyWorld } from './fixtures/safety';
 import { shellWorld, type Session } from './fixtures/shell';
@@ -77,11 +79,13 @@ export function freshWorld() {
     ...safetyWorld(),
     ...supportWorld(),
     ...visitorsWorld(),
+    ...guestListsWorld(),
     ...alarmsWorld(),
     ...parcelsWorld(),
     ...peopleWorld(),
     ...reservationsWorld(),
     ...recordsWorld(),
+    ...referralWorld(),
     ...controlWorld(),
   };
   seedAnexos(world.storage);

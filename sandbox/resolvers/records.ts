@@ -1,11 +1,12 @@
 // The unit's pets: anyone of the condominium reads its pets; only the session's unit reads its own
-// list and writes its own pets.
+// list and writes its own pets. The unit's vehicles: read and written by the own unit only, every
+// write naming the session's resident as its author.
 import { GraphQLError } from 'graphql';
 
-import type { PetFixture } from '../fixtures/records';
+import type { PetFixture, VeiculoFixture } from '../fixtures/records';
 import type { SandboxState } from '../state';
 import { sessionUnit } from './safety';
-import { AccessDenied, type Resolvers, type SandboxContext } from './types';
+import { AccessDenied, requireSession, type Resolvers, type SandboxContext } from './types';
 
 type Input = Record<string, unknown>;
 
@@ -29,6 +30,33 @@ function ownPet(state: SandboxState, id: unknown, unit: number): PetFixture {
 }
 
 const texto = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const inteiro = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
+/** A vehicle write of the session's unit whose author field names the session's resident. */
+function ownWrite(context: SandboxContext, input: Input, author: 'isn_morador_cadastro' | 'isn_usuario_modificacao'): number {
+  const unit = ownUnit(context, input.isn_unidade);
+  if (Number(input[author]) !== requireSession(context).isn_morador) throw new AccessDenied();
+  return unit;
+}
+
+/** A vehicle of the session's unit that is not archived, by id. */
+function ownVeiculo(state: SandboxState, id: unknown, unit: number): VeiculoFixture {
+  const veiculo = state.vehicles.veiculos.find((item) => String(item.isn_veiculo) === String(id) && !item.flg_arquivado);
+  if (!veiculo) throw new GraphQLError('Veículo não encontrado');
+  if (veiculo.isn_unidade !== unit) throw new AccessDenied();
+  return veiculo;
+}
+
+/** The fields both vehicle writes carry. */
+const camposVeiculo = (fields: Input) => ({
+  isn_tipo_veiculo: inteiro(fields.isn_tipo_veiculo),
+  dsc_marca: texto(fields.dsc_marca),
+  dsc_modelo: texto(fields.dsc_modelo),
+  dsc_placa: texto(fields.dsc_placa),
+  dsc_cor: texto(fields.dsc_cor),
+  isn_morador: inteiro(fields.isn_morador),
+  flg_morador: fields.flg_morador === true,
+});
 
 export const recordsResolvers: Resolvers = {
   Query: {
@@ -47,6 +75,10 @@ export const recordsResolvers: Resolvers = {
     getAppPets: (_parent, { isn_unidade }, context) => {
       const unit = ownUnit(context, isn_unidade);
       return context.state.records.pets.filter((pet) => pet.unidade === unit).map(publico);
+    },
+    getAppVeiculos: (_parent, { isn_unidade }, context) => {
+      const unit = ownUnit(context, isn_unidade);
+      return context.state.vehicles.veiculos.filter((item) => item.isn_unidade === unit && !item.flg_arquivado);
     },
   },
 
@@ -73,6 +105,35 @@ export const recordsResolvers: Resolvers = {
       const unit = ownUnit(context, isn_unidade);
       const pet = ownPet(context.state, id, unit);
       context.state.records.pets = context.state.records.pets.filter((item) => item !== pet);
+      return { result: true };
+    },
+
+    createVeiculo: (_parent, { input }, context) => {
+      const fields = (input ?? {}) as Input;
+      const unit = ownWrite(context, fields, 'isn_morador_cadastro');
+      const veiculo: VeiculoFixture = {
+        isn_veiculo: context.state.vehicles.nextId++,
+        isn_unidade: unit,
+        ...camposVeiculo(fields),
+        flg_ativo: fields.flg_ativo === true,
+        isn_morador_cadastro: inteiro(fields.isn_morador_cadastro),
+        dat_cadastro: texto(fields.dat_cadastro),
+      };
+      context.state.vehicles.veiculos.push(veiculo);
+      return veiculo;
+    },
+    updateVeiculo: (_parent, { input }, context) => {
+      const fields = (input ?? {}) as Input;
+      const unit = ownWrite(context, fields, 'isn_usuario_modificacao');
+      Object.assign(ownVeiculo(context.state, fields.isn_veiculo, unit), camposVeiculo(fields), {
+        isn_usuario_modificacao: inteiro(fields.isn_usuario_modificacao),
+        dat_modificacao: texto(fields.dat_modificacao),
+      });
+      return { result: true };
+    },
+    arquivarVeiculo: (_parent, { id, isn_unidade }, context) => {
+      const unit = ownUnit(context, isn_unidade);
+      ownVeiculo(context.state, id, unit).flg_arquivado = true;
       return { result: true };
     },
   },

@@ -12,9 +12,10 @@ const areaRecord = ({ isn_condominio: _condominio, ...fields }: AreaFixture) => 
 export function reservaRecord(reserva: ReservaFixture, state?: SandboxState) {
   const { isn_condominio: _condominio, dsc_titulo, ...fields } = reserva;
   const unidade = state?.unidades.find((u) => u.isn_unidade === reserva.isn_unidade);
+  const area = state?.reservations.areas.find((a) => a.isn_reserva_area === reserva.isn_reserva_area);
   return {
     ...fields,
-    reservaArea: { dsc_titulo },
+    reservaArea: { dsc_titulo, num_antecedencia_cancelamento: area?.num_antecedencia_cancelamento ?? null },
     unidade: unidade ? { dsc_unidade: unidade.dsc_unidade, dsc_bloco: unidade.dsc_bloco } : null,
   };
 }
@@ -30,6 +31,13 @@ export const reservationsResolvers: Resolvers = {
       // the session's own condominium only
       if (!sameId(isn_condominio, context.state.condominio.isn_condominio)) throw new GraphQLError('Acesso negado!');
       return context.state.reservations.areas.filter((a) => sameId(a.isn_condominio, isn_condominio)).map(areaRecord);
+    },
+
+    getCountUnidadeReservaEvento: (_parent, { isn_unidade, status }, context) => {
+      const session = requireSession(context);
+      // the own unit's only
+      if (!sameId(isn_unidade, unitOfSession(context.state, session.isn_morador))) throw new GraphQLError('Acesso negado!');
+      return { count: context.state.reservations.reservas.filter((r) => sameId(r.isn_unidade, isn_unidade) && r.dsc_status === status).length };
     },
 
     // every unit's bookings of the area, whatever their status: the app keeps those that occupy it

@@ -1,6 +1,7 @@
 // The access log of the token's unit ("/logAcessoAdmin") and the report function's stand-in ("/v2"),
-// which renders the posted accesses to a small PDF of its own.
-import { manyAcessos, seedAcessos, type AcessoFixture } from '../fixtures/records';
+// which renders the posted accesses to a small PDF of its own; the price service's stand-in, which
+// lists the car and motorcycle brands without a session.
+import { manyAcessos, marcasCarros, marcasMotos, seedAcessos, type AcessoFixture } from '../fixtures/records';
 import { parseJson } from '../http';
 import { sessionOf, type SandboxState } from '../state';
 import { route } from './exchange';
@@ -71,6 +72,8 @@ export const recordsRest: SandboxArea = {
       ];
       return { status: 200, json: { statusCode: 200, body: pdfOf(lines).toString('base64') } };
     }),
+    route('GET', '/fipe/api/v1/carros/marcas', () => ({ status: 200, json: marcasCarros })),
+    route('GET', '/fipe/api/v1/motos/marcas', () => ({ status: 200, json: marcasMotos })),
   ],
   controls: [
     {

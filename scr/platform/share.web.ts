@@ -26,4 +26,8 @@ export const share: ShareLayer = {
     }
     download(file);
   },
+  // without the Web Share API there is no sheet to offer the text to
+  shareMessage: async (message) => {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') await navigator.share({ text: message });
+  },
 };

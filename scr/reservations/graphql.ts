@@ -52,3 +52,63 @@ export const GET_LIST_CONDOMINIO_RESERVA_AREA = `query getListCondominioReservaA
   getListCondominioReservaArea(isn_condominio: $isn_condominio) {${AREA_FIELDS}
   }
 }`;
+
+export const GET_LIST_CALENDARIO_CONDOMINIO_RESERVA_EVENTO = `query getListCalendarioCondominioReservaEvento($isn_condominio: ID!, $isn_reserva_area: Int!) {
+  getListCalendarioCondominioReservaEvento(isn_condominio: $isn_condominio, isn_reserva_area: $isn_reserva_area) {
+    isn_reserva_evento
+    isn_reserva_area
+    isn_unidade
+    dsc_solicitante
+    dsc_observacao
+    dat_inicio
+    dat_final
+    dat_cadastro
+    flg_pendente
+    flg_ativo
+    dsc_status
+    reservaArea {
+      dsc_titulo
+    }
+    unidade {
+      dsc_unidade
+      dsc_bloco
+    }
+  }
+}`;
+
+export const ARQUIVAR_RESERVA_EVENTO = `mutation arquivarReservaEvento($isn_reserva_evento: ID!) {
+  arquivarReservaEvento(id: $isn_reserva_evento) {
+    result
+    message
+  }
+}`;
+
+export const GET_LIST_UNIDADE_RESERVA_EVENTO = `query getListUnidadeReservaEvento($isn_unidade: ID!, $status: ReservaEspacoStatus!) {
+  getListUnidadeReservaEvento(isn_unidade: $isn_unidade, status: $status) {
+    isn_reserva_evento
+    isn_reserva_area
+    isn_unidade
+    dsc_solicitante
+    dsc_observacao
+    dat_inicio
+    dat_final
+    dat_cadastro
+    flg_pendente
+    dsc_status
+    dsc_motivo_recusa
+    reservaArea {
+      num_antecedencia_cancelamento
+      dsc_titulo
+    }
+    unidade {
+      dsc_unidade
+      dsc_bloco
+    }
+  }
+}`;
+
+export const GET_COUNT_UNIDADE_RESERVA_EVENTO = `query getCountUnidadeReservaEvento($isn_unidade: ID!, $status: ReservaEspacoStatus!) {
+  getCountUnidadeReservaEvento(isn_unidade: $isn_unidade, status: $status) {
+    count
+  }
+}`;

@@ -6,6 +6,7 @@ import { intercom } from '@/intercom';
 import { parcels } from '@/parcels';
 import { people } from '@/people';
 import { records } from '@/records';
+import { referral } from '@/referral';
 import { reservations } from '@/reservations';
 import { safety } from '@/safety';
 import { addTextRows } from '@/shell/i18n';
@@ -16,7 +17,7 @@ import type { FeatureManifest } from './feature';
 import { shell } from './index';
 
 /** Every area of the app. A new feature adds its manifest here, and nothing else of the shell. */
-export const features: readonly FeatureManifest[] = [shell, support, home, access, reservations, communication, visitors, safety, intercom, hub, people, records, parcels];
+export const features: readonly FeatureManifest[] = [shell, support, home, access, reservations, communication, visitors, safety, intercom, hub, people, records, referral, parcels];
 
 // Later areas win a text both translate.
 addTextRows(features.flatMap((feature) => feature.texts ?? []));

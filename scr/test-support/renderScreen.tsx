@@ -57,11 +57,13 @@ export function renderScreen(
     state?: Partial<RootState>;
     /** The language the screen is drawn in; Portuguese unless given, whatever an earlier test chose. */
     language?: LanguageCode;
+    /** The session record in the store, in place of the default resident's. */
+    session?: object;
   } = {},
 ) {
   void i18n.changeLanguage(options.language ?? 'pt');
   const store = configureStore(options.state);
-  store.dispatch(activeDados(sessao));
+  store.dispatch(activeDados(options.session ?? sessao));
   store.dispatch(condominioToggle(condominioCom('permissoes' in options ? options.permissoes : {})));
   const others = options.others ?? [];
   const view = render(

@@ -14,6 +14,10 @@ export const visitors: FeatureManifest = {
     ConviteMenu: lazyScreen(() => import('./ConviteMenu')),
     CriarConviteRapido: lazyScreen(() => import('./CriarConviteRapido')),
     ConviteEnviados: lazyScreen(() => import('./ConviteEnviados')),
+    CriarListaConvite: lazyScreen(() => import('./CriarListaConvite')),
+    ConviteEventoHistorico: lazyScreen(() => import('./ConviteEventoHistorico')),
+    // registered though no screen opens it
+    ConviteEventoDetalhes: lazyScreen(() => import('./ConviteEventoDetalhes')),
     FichaConvite: lazyScreen(() => import('./FichaConvite')),
     PreCadastroPendentes: lazyScreen(() => import('./PreCadastroPendentes')),
     // registered though no screen opens it

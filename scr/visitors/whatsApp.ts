@@ -1,7 +1,6 @@
 // The invitation message and the WhatsApp address every invitation share builds.
 import { prefixaDDIParaWhatsApp } from '@/kit/phone';
 
-
 type Translate = (text: string) => string;
 
 export const LINHA_CONVITE = 'Clique no link abaixo para abrir o seu convite';
@@ -11,9 +10,13 @@ export function mensagemConvite(nomeMorador: string | null | undefined, link: st
   return [`${t('Convite de')} ${nomeMorador ?? ''}`, '', t(linha), t('Caso não abra, copie o link e abra no navegador Chrome'), '', link].join('\n');
 }
 
-/** The WhatsApp address; both values are percent-encoded so that no character of theirs can change the address. */
-export function enderecoWhatsApp(mensagem: string, telefone: string): string {
-  return `whatsapp://send?text=${encodeURIComponent(mensagem)}&phone=${encodeURIComponent(telefone)}`;
+/**
+ * The WhatsApp address, to a number or, without one, to the chat the resident picks; the values are
+ * percent-encoded so that no character of theirs can change the address.
+ */
+export function enderecoWhatsApp(mensagem: string, telefone?: string): string {
+  const texto = `whatsapp://send?text=${encodeURIComponent(mensagem)}`;
+  return telefone === undefined ? texto : `${texto}&phone=${encodeURIComponent(telefone)}`;
 }
 
 export const LINHA_AUTORIZADO = 'Convite autorizado clique no link abaixo para abrir o seu convite';

@@ -40,12 +40,16 @@ export const settings = {
   faceAnalysisHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_FACE_ANALYSIS_HOST, platformHost),
   /** The report cloud function that renders the access report to a PDF ("/v2"). */
   reportFunctionHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_REPORT_FUNCTION_HOST, platformHost),
+  /** The public vehicle-price service that lists car and motorcycle brands ("/fipe/api/v1/…/marcas"). */
+  vehiclePriceHost: sandboxHost ?? setting(process.env.EXPO_PUBLIC_VEHICLE_PRICE_HOST, platformHost),
   /** Placeholder-picture service of the community hub's sample records ("…/400/300"). */
   placeholderPictures: sandboxHost
     ? `${sandboxHost}/placeholder`
     : setting(process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURES, `${platformHost}/placeholder`),
   /** The operator's web site with the terms and privacy pages. */
   policySite: sandboxHost ?? setting(process.env.EXPO_PUBLIC_POLICY_SITE, 'http://localhost:4001'),
+  /** The page where a referred person fills in the programme's form; links add "/" and the person's id. */
+  referralLinkBase: setting(process.env.EXPO_PUBLIC_REFERRAL_LINK_BASE, 'https://indicacao.orva.invalid'),
   /** Domain of the Glideway invitation service, named in the contacts notice. */
   glidewayHost: setting(process.env.EXPO_PUBLIC_GLIDEWAY_HOST, 'glideway.orva.invalid'),
   /** The push application id with which the unit list and the home screen start the push service. */

@@ -7,6 +7,8 @@ import { failure, SESSION_REFUSED, type RequestResult } from './request';
 export interface CachedMutationOptions {
   /** Operation names of watched queries that the cached client fetches again once the change is in. */
   refetchQueries?: string[];
+  /** The cached client sets no time-out: past this the caller gets a `timeout` failure, and a late answer is dropped. */
+  timeoutMs?: number;
 }
 
 /**
@@ -18,6 +20,19 @@ export async function cachedMutation<TData = Record<string, unknown>>(
   variables: Record<string, unknown>,
   options: CachedMutationOptions = {},
 ): Promise<RequestResult<TData>> {
+  if (options.timeoutMs === undefined) return mutate(mutation, variables, options);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<RequestResult<TData>>((resolve) => {
+    timer = setTimeout(() => resolve(failure('timeout', 'timeout')), options.timeoutMs);
+  });
+  try {
+    return await Promise.race([mutate<TData>(mutation, variables, options), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function mutate<TData>(mutation: DocumentNode, variables: Record<string, unknown>, options: CachedMutationOptions): Promise<RequestResult<TData>> {
   try {
     const answer = await apolloClient.mutate<TData>({ mutation, variables, refetchQueries: options.refetchQueries });
     const error = (answer as { error?: unknown }).error;

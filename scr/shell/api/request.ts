@@ -57,6 +57,8 @@ export interface RequestOptions {
   maxBodyChars?: number;
   /** false: an enciphered `data` is handed over as it came. */
   decipher?: boolean;
+  /** Any JSON value is an answer (a list, null, false), handed over as parsed and never deciphered. */
+  anyJson?: boolean;
 }
 
 
@@ -104,7 +106,7 @@ function race<T>(work: Promise<T>, expired: Promise<typeof TIMED_OUT>): Promise<
 
 type Read = { ok: true; reply: ApiReply } | Failure;
 
-function readBody(body: string, status: number): Read {
+function readBody(body: string, status: number, anyJson = false): Read {
   if (body === '') return failure('reply', `Resposta vazia do servidor (HTTP ${status})`);
   let parsed: unknown;
   try {
@@ -112,6 +114,7 @@ function readBody(body: string, status: number): Read {
   } catch {
     return failure('reply', `Resposta inválida do servidor (HTTP ${status})`);
   }
+  if (anyJson) return { ok: true, reply: parsed as ApiReply };
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return failure('reply', `Resposta inválida do servidor (HTTP ${status})`);
   return { ok: true, reply: parsed as ApiReply };
 }
@@ -154,9 +157,9 @@ export async function send(url: string, method: 'GET' | 'POST', body: unknown, o
       return failure('reply', `Resposta grande demais do servidor (HTTP ${response.status})`);
     }
     options.onAnswer?.({ status: response.status, statusText: response.statusText, body: text });
-    const read = readBody(text, response.status);
+    const read = readBody(text, response.status, options.anyJson);
     if (!read.ok) return read;
-    const opened = options.decipher === false ? read : decipher(read.reply, text, response.status, response.ok);
+    const opened = options.decipher === false || options.anyJson ? read : decipher(read.reply, text, response.status, response.ok);
     if (!opened.ok) return opened;
     return { ok: true, data: opened.reply, status: response.status };
   };

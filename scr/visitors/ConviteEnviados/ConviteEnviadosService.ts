@@ -1,8 +1,8 @@
 import { directRequest } from '@/shell/api/directRequest';
-import { NETWORK_FAILURE } from '@/shell/api/graphql';
 import type { ConviteEnviado, Id, PreCadastroPendente } from '@/shell/types/visitors';
 
 import { DELETE_CONVITE } from '../graphql/deleteConvite';
+import { mutacao } from '../mutacao';
 import { UPDATE_CONVITE } from '../graphql/updateConvite';
 import { getPreCadastroPendentes } from '../preCadastro/preCadastroPendentesService';
 import { GET_APP_CONVITE_ATIVOS, GET_APP_CONVITE_AUTORIZACAO, GET_APP_CONVITE_EXPIRADOS, GET_APP_CONVITE_FALTA_CADASTRO } from './graphql/listasConvites';
@@ -16,15 +16,7 @@ const LISTAS: Record<Lista, { document: string; field: string }> = {
   expirados: { document: GET_APP_CONVITE_EXPIRADOS, field: 'getAppConviteExpirados' },
 };
 
-/** How a removal or an authorisation ended. */
-export type Desfecho = 'ok' | 'rede' | 'erro';
-
-async function mutacao(document: string, variables: unknown, field: string): Promise<Desfecho> {
-  const reply = await directRequest<Record<string, { result?: unknown } | null>>(document, variables, { encipher: true });
-  // the phone and the browser word a lost connection differently; both hold this
-  if (!reply.ok) return reply.message.includes(NETWORK_FAILURE) ? 'rede' : 'erro';
-  return reply.data.data?.[field]?.result === true ? 'ok' : 'erro';
-}
+export type { Desfecho } from '../mutacao';
 
 /** The sent invitations' requests; none throws. */
 export const conviteEnviadosService = {

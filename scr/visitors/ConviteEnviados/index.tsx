@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Animated, Modal as Window, PanResponder, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonDefault, Icon, Loading, Modal } from '@/kit/components';
+import { ButtonDefault, Loading, Modal } from '@/kit/components';
 import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { ConviteEnviado } from '@/shell/types/visitors';
 
+import { ActionSheet, SheetItem } from '../components/ActionSheet';
 import { conviteStyles as styles } from '../components/conviteStyles';
 import { TYPE_INVITE, type TipoConvite } from '../tipoConvite';
 import { Card, CardPreCadastro } from './Card';
@@ -42,40 +42,6 @@ function Placeholders({ count }: { count: number }) {
         <CardPlaceholder key={i} />
       ))}
     </>
-  );
-}
-
-/** A small sheet that slides up and goes with a downward swipe. */
-function ActionSheet({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: React.ReactNode }) {
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > 40 || g.vy > 0.8) onClose();
-      },
-    }),
-  );
-  return (
-    <Window visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.viewModal, sheet.dim]}>
-        <Pressable testID="convite-sheet-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
-        <Animated.View testID="convite-sheet" style={[styles.viewModalOpcao, sheet.panel]} {...pan.panHandlers}>
-          <View style={styles.modalDiv} />
-          <View style={styles.modalBody}>{children}</View>
-        </Animated.View>
-      </View>
-    </Window>
-  );
-}
-
-function SheetItem({ icon, family, label, onPress, testID }: { icon: string; family?: 'AntDesign' | 'MaterialCommunityIcons'; label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={sheet.item}>
-      <View style={styles.modalBodyItem}>
-        <Icon family={family} name={icon} size={palette.icon2} color={palette.chumbo} />
-      </View>
-      <Text style={styles.modalBodyItemText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -163,7 +129,7 @@ export default function ConviteEnviados({ navigation }: Props) {
 
       <ActionSheet visible={vm.sheet} onClose={vm.fecharSheet}>
         <SheetItem testID="convite-sheet-remover" icon="delete-forever-outline" family="MaterialCommunityIcons" label={t('Remover')} onPress={() => vm.selecionado && vm.pedirExclusao(vm.selecionado)} />
-        <SheetItem testID="convite-sheet-copiar" icon="copy1" family="AntDesign" label={t('Copiar')} onPress={() => vm.selecionado && void vm.copy(vm.selecionado)} />
+        <SheetItem testID="convite-sheet-copiar" icon="copy" family="AntDesign" label={t('Copiar')} onPress={() => vm.selecionado && void vm.copy(vm.selecionado)} />
         {/* the app's name stays as it is */}
         <SheetItem testID="convite-sheet-whatsapp" icon="whatsapp" family="MaterialCommunityIcons" label="What`s App" onPress={() => vm.selecionado && vm.whatsApp(vm.selecionado)} />
       </ActionSheet>
@@ -196,8 +162,5 @@ const sheet = StyleSheet.create({
   content: { paddingBottom: correctSize(40), alignItems: 'center' },
   section: { width: '100%', alignItems: 'center', marginBottom: correctSize(10) },
   sectionTitle: { alignSelf: 'flex-start', marginLeft: '4%', marginBottom: correctSize(8), color: CINZA },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: { paddingBottom: correctSize(10), alignItems: 'center', paddingTop: correctSize(8) },
-  item: { alignItems: 'center' },
   dialogText: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.cinza2, textAlign: 'center', marginBottom: correctSize(15) },
 });

@@ -6,7 +6,7 @@ import type { SessionRecord } from '@/shell/types/session';
 import type { BotaoCondominio, ConfigGlideway, ConviteCriado, ConviteInput, LeitorFacial } from '@/shell/types/visitors';
 
 import { CREATE_CONVITE } from '../createConvite';
-import { CONFIG_GLIDEWAY_QUERY } from './graphql/getConfigGlideway';
+import { CONFIG_GLIDEWAY_QUERY } from '../graphql/getConfigGlideway';
 import { botoes } from './graphql/getListCondominioBotao';
 
 /** A failed request: the request function's message. */

@@ -4,7 +4,9 @@ import { digitsOf } from '@/kit/masks';
 import { exemploCelular, validarCelular } from '@/kit/phone';
 import type { AcessoConvite, BotaoCondominio, ContactEntry, ConviteInput, Id, LeitorFacial } from '@/shell/types/visitors';
 
-export type Acao = 'hoje' | 'amanha' | 'personalizado';
+import { diaAs, formatarDataHora, type Acao } from '../validade';
+
+export { datasFinais, formatarDataHora, inicioEscolhido, type Acao } from '../validade';
 
 /** The form the screen fills in; the two flags stay absent until their switch is first used. */
 export interface ConviteForm {
@@ -24,38 +26,10 @@ export const FORM_INICIAL: ConviteForm = { ddi: '55', num_celular: '' };
 /** The kind of access that means facial readers; any other non-empty kind means relay buttons. */
 export const ACESSO_FACE = 'face';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "DD/MM/YYYY HH:mm" in the phone's local time. */
-export function formatarDataHora(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`;
-}
-
-/** That local day at the given time; `dias` calendar days on (month and year ends roll over). */
-function diaAs(hoje: Date, dias: number, horas: number, minutos: number, segundos = 0): Date {
-  return new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + dias, horas, minutos, segundos);
-}
-
 /** Both dates at 00:00 of the first day, until the configuration has been read. */
 export function datasPreliminares(acao: Acao | undefined, hoje: Date): Pick<ConviteForm, 'dat_inicio' | 'dat_final'> {
   const dia = formatarDataHora(diaAs(hoje, acao === 'amanha' ? 1 : 0, 0, 0));
   return { dat_inicio: dia, dat_final: dia };
-}
-
-/** The validity of each action: today, tomorrow, or today to the end of tomorrow. */
-export function datasFinais(acao: Acao | undefined, hoje: Date): Pick<ConviteForm, 'dat_inicio' | 'dat_final'> {
-  const primeiro = acao === 'amanha' ? 1 : 0;
-  const ultimo = acao === 'hoje' ? 0 : 1;
-  return { dat_inicio: formatarDataHora(diaAs(hoje, primeiro, 0, 0)), dat_final: formatarDataHora(diaAs(hoje, ultimo, 23, 59)) };
-}
-
-/** A picked start: the end moves to 23:59 of the same day. */
-export function inicioEscolhido(date: Date) {
-  return {
-    datePic: date,
-    datePicFinal: diaAs(date, 0, 23, 59, 59),
-    campos: { dat_inicio: formatarDataHora(date), dat_final: formatarDataHora(diaAs(date, 0, 23, 59)) },
-  };
 }
 
 const numero = (id: unknown): number => Number(id);

@@ -1,0 +1,105 @@
+import { expectAccessible } from './support/accessibility';
+import { expect, test, type Page } from './support/fixtures';
+import { clearFaults, receivedRequests, resetSandbox, setFault } from './support/sandbox';
+import { startSession } from './support/session';
+import { hookReady, recorded, type TestHooks } from './support/testHooks';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** No menu of this build opens the programme: its home is opened once through the test build's navigation. */
+async function openProgramme(page: Page) {
+  await startSession(page);
+  await hookReady(page, 'navigate');
+  await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('ConvidaSoma'));
+}
+
+test('the programme home: the offer, the referrals with their steps, a referral detail and a link copied and sent', async ({ page, request }, testInfo) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openProgramme(page);
+  await expect(page.getByText('Indique o serviço para até 3 pessoas e ganhe até R$\u00a0750!')).toBeVisible();
+  await expect(visible(page, 'pagebase-back')).toHaveText(/Indique/);
+  await page.screenshot({ path: testInfo.outputPath('referral-indique.png') });
+  await expectAccessible(page);
+
+  const [ambassadors] = await receivedRequests(request, 'getListEmbaixador');
+  expect(ambassadors.encrypted).toBe(true);
+  expect(ambassadors.variables).toEqual({ isn_empresa: 41 });
+
+  await visible(page, 'indique-saiba-mais').click();
+  await expect(page.getByText('Condições do programa')).toBeVisible();
+  await expect(page.getByText('Aguarde a central validar suas indicações.')).toBeVisible();
+  await expect(visible(page, 'saiba-mais-fechar')).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('referral-saiba-mais.png') });
+  await expectAccessible(page);
+  await visible(page, 'saiba-mais-fechar').click();
+  await expect(page.getByText('Condições do programa')).toBeHidden();
+
+  // the underline moves to 3.05 × 55 design points, 20 % of the window wide
+  await visible(page, 'tab-dados').click();
+  await expect(visible(page, 'tab-underline')).toHaveCSS('left', '167.75px');
+  await expect(visible(page, 'tab-underline')).toHaveCSS('width', /^82\.\d*px$/);
+  await expect(visible(page, 'dados-cpf')).toHaveText('52998224725');
+  await expect(visible(page, 'dados-banco')).toHaveText('Banco Aurora');
+  await expect(visible(page, 'dados-nome')).toHaveText('Ana Souza');
+  await page.screenshot({ path: testInfo.outputPath('referral-meus-dados.png') });
+  await expectAccessible(page);
+
+  await visible(page, 'tab-indicacoes').click();
+  await expect(visible(page, 'tab-underline')).toHaveCSS('left', '71.5px');
+  const cards = visible(page, 'indicacao-card');
+  await expect(cards).toHaveCount(8);
+  await expect(cards.nth(6).getByText('Pagamento Realizado')).toBeVisible();
+  await expect(cards.nth(6).locator('[data-testid$="-lit"]')).toHaveCount(6);
+  await expect(cards.nth(2).getByText('Inválidas')).toBeVisible();
+  await expect(cards.nth(2).locator('[data-testid$="-lit"]')).toHaveCount(2);
+  await expect(cards.nth(7).getByText('EM_ESPERA')).toBeVisible();
+  await expect(cards.nth(0).getByText(/^Indicado em 01\/03\/2026 \d\d:20$/)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('referral-indicacoes.png') });
+  await expectAccessible(page);
+
+  await cards.nth(3).click();
+  await expect(visible(page, 'detail-condominium')).toBeVisible();
+  await expect(visible(page, 'pagebase-back')).toHaveText(/Jardim das Flores/);
+  await expect(page.getByText('+1 pessoas')).toBeVisible();
+  await expect(visible(page, 'detail-restantes')).toHaveText('Se mais 2 indicados preencherem o formulário você pode concorrer ao prêmio total.');
+  await expect(visible(page, 'detail-preenchido')).toHaveCount(1);
+  await expect(visible(page, 'detail-preenchido')).toContainText('Paulo Reis');
+  await page.screenshot({ path: testInfo.outputPath('referral-detail.png'), fullPage: true });
+  await expectAccessible(page);
+
+  await visible(page, 'pagebase-back').click();
+  await expect(visible(page, 'indicacoes-filtro')).toBeVisible();
+  await visible(page, 'indicacoes-filtro').click();
+  await expect(page.getByText('Listar por condominio')).toBeVisible();
+  const marina = visible(page, 'indicado-card').filter({ hasText: 'Marina Costa' });
+  await marina.getByTestId('indicado-copy').click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('https://indicacao.orva.invalid/7a1e0c52-0601-4d3b-9c61-0f2a6b8e1d40');
+  await marina.getByTestId('indicado-whatsapp').click();
+  await expect
+    .poll(async () => (await recorded(page, 'openedUrls'))?.map((entry) => entry.url))
+    .toEqual(['whatsapp://send?text=https%3A%2F%2Findicacao.orva.invalid%2F7a1e0c52-0601-4d3b-9c61-0f2a6b8e1d40']);
+  await expect(visible(page, 'indicado-card').filter({ hasText: 'Joana Prado' }).getByTestId('indicado-whatsapp')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('referral-indicados.png') });
+  await expectAccessible(page);
+});
+
+test('a dropped ambassador request shows the notice, whose "Voltar" leaves; dropped settings leave the offer empty', async ({ page, request }, testInfo) => {
+  await setFault(request, { target: 'getListEmbaixador', drop: true });
+  await openProgramme(page);
+  await expect(page.getByText('Algo deu errado! Por favor, tente novamente mais tarde!')).toBeVisible();
+  await expect(visible(page, 'tab-indique')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('referral-erro.png') });
+  await expectAccessible(page);
+  await page.getByText('Voltar', { exact: true }).click();
+  await expect(visible(page, 'home-scroll')).toBeVisible();
+
+  await clearFaults(request);
+  await setFault(request, { target: 'getFindIndicouConfiguracaoEmpresa', drop: true });
+  await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('ConvidaSoma'));
+  await expect(page.getByText('Indique o serviço para até  pessoas e ganhe até !')).toBeVisible();
+  await expect(page.getByText('Algo deu errado! Por favor, tente novamente mais tarde!')).toBeHidden();
+});

@@ -1,0 +1,68 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import { FichaVehicleService } from '@/records/vehicles/FichaVehicleService';
+import { useT } from '@/shell/i18n';
+import type { AppNavigation } from '@/shell/navigation/routes';
+import { useAppSelector } from '@/shell/store';
+import type { Veiculo } from '@/shell/types/vehicles';
+
+import { filterVehicles as filtrar, getMoradorName as nomeDoMorador } from './listing';
+import { formattedState, initialState, reducer, setError, setFullVehicles, setLoading, setMoradores, setPesquisa, setVehicles } from './reducer';
+
+export type VeiculosNavigation = Pick<AppNavigation, 'navigate'>;
+
+export function useViewModel(navigation: VeiculosNavigation) {
+  const { t } = useT();
+  const unidade = useAppSelector((state) => state.dados.active?.morador?.unidade?.isn_unidade);
+  const [state, dispatch] = useReducer(reducer, initialState);
+  const service = useMemo(() => new FichaVehicleService(), []);
+
+  // the lists as of the last reply, for a search typed before the next draw
+  const latest = useRef({ full: state.fullVehicles, moradores: state.moradores, load: 0 });
+  useEffect(
+    () => () => {
+      latest.current.load += 1;
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      latest.current.load += 1;
+      const mine = latest.current.load;
+      // an older load's reply, or one after the screen closed, changes nothing
+      const current = () => mine === latest.current.load;
+      void service.getListVehicles({ isn_unidade: unidade }).then((list) => {
+        if (!current()) return;
+        if (!list) {
+          dispatch(setError(true));
+          return;
+        }
+        latest.current.full = list;
+        dispatch(setLoading(false));
+        dispatch(setError(false));
+        dispatch(setFullVehicles(list));
+      });
+      void service.getMoradores({ isn_unidade: parseInt(String(unidade), 10) }).then((moradores) => {
+        if (!current() || !moradores) return;
+        latest.current.moradores = moradores;
+        dispatch(setMoradores(moradores));
+      });
+    }, [service, unidade]),
+  );
+
+  const filterVehicles = useCallback((text: string) => {
+    dispatch(setPesquisa(text));
+    dispatch(setVehicles(filtrar(latest.current.full, latest.current.moradores, text)));
+  }, []);
+
+  const getMoradorName = useCallback((isn_morador: unknown) => nomeDoMorador(state.moradores, isn_morador), [state.moradores]);
+
+  const acao = useCallback(
+    (veiculo?: Veiculo) => (veiculo ? navigation.navigate('FichaVeiculos', { veiculo }) : navigation.navigate('FichaVeiculos')),
+    [navigation],
+  );
+
+  return { t, ...formattedState(state), acao, filterVehicles, getMoradorName };
+}

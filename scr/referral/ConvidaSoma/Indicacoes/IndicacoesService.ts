@@ -1,0 +1,20 @@
+import { fieldOf, programaRequest } from '@/referral/api/useApiRequest2';
+import type { Indicacao, Indicado } from '@/shell/types/referral';
+
+import { getListIndicacaoEmbaixador } from './graphql/getListIndicacaoEmbaixador';
+import { getListIndicadoEmbaixador } from './graphql/getListIndicadoEmbaixador';
+
+type Id = number | string | null | undefined;
+
+/** The list of the reply; undefined when the reply has none; throws when what it holds is no list. */
+async function lista<T>(document: string, field: string, isn_embaixador: Id): Promise<T[] | undefined> {
+  const found = fieldOf<unknown>(await programaRequest(document, { variables: { isn_embaixador: isn_embaixador ?? undefined } }), field);
+  if (!found.found || found.value === null) return undefined;
+  if (!Array.isArray(found.value)) throw new TypeError(`${field} não é uma lista`);
+  return found.value as T[];
+}
+
+export const IndicacoesService = {
+  indicados: (isn_embaixador: Id) => lista<Indicado>(getListIndicadoEmbaixador, 'getListIndicadoEmbaixador', isn_embaixador),
+  indicacoes: (isn_embaixador: Id) => lista<Indicacao>(getListIndicacaoEmbaixador, 'getListIndicacaoEmbaixador', isn_embaixador),
+};

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { copyText } from '@/platform/clipboard';
+import { openUrl } from '@/platform/openUrl';
+import { share as shareLayer } from '@/platform/share';
+import { linkIndicacao, whatsappLink } from '@/referral/components/programa';
+import { navigate } from '@/shell/navigation/navigationRef';
+import type { Indicacao, Indicado } from '@/shell/types/referral';
+
+import { useSettings } from '../context';
+import { IndicacoesService } from './IndicacoesService';
+import { indicadosDa, semRepetidas } from './listing';
+
+// sharing, copying and WhatsApp give no feedback, a failure included
+const silently = (work: () => Promise<unknown>) => {
+  work().catch(() => undefined);
+};
+
+export function useIndicacoesLogic() {
+  const { embaixador, settings, setError } = useSettings();
+  const [indicacoes, setIndicacoes] = useState<Indicacao[]>([]);
+  const [indicados, setIndicados] = useState<Indicado[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [filter, setFilter] = useState(true);
+
+  // once per build of the tab: the home builds it afresh after each of its loads
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      try {
+        const pessoas = await IndicacoesService.indicados(embaixador.isn_embaixador);
+        if (open && pessoas) setIndicados(pessoas);
+        const lista = await IndicacoesService.indicacoes(embaixador.isn_embaixador);
+        if (open && lista) setIndicacoes(semRepetidas(lista));
+        if (open) setLoading(false);
+      } catch {
+        if (open) setError(true);
+      }
+    })();
+    return () => {
+      open = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per build, with the context of that build
+  }, []);
+
+  const changeIndicacoes = useCallback(() => setFilter((value) => !value), []);
+  const acao = useCallback(
+    (indicado: Indicacao) => navigate('DetailCondominium', { indicado, indicacoes: indicadosDa(indicado, indicados), settings }),
+    [indicados, settings],
+  );
+  const newIndication = useCallback(() => navigate('Indicar', { embaixador, settings }), [embaixador, settings]);
+  const share = useCallback((uuid_link: string | null | undefined) => silently(() => shareLayer.shareMessage(linkIndicacao(uuid_link))), []);
+  const shareToWhatsapp = useCallback((uuid_link: string | null | undefined) => silently(() => openUrl.open(whatsappLink(linkIndicacao(uuid_link)))), []);
+  const copyToClipboard = useCallback((uuid_link: string | null | undefined) => silently(() => copyText(linkIndicacao(uuid_link))), []);
+
+  return { indicacoes, indicados, filter, loading, changeIndicacoes, acao, newIndication, share, shareToWhatsapp, copyToClipboard };
+}

@@ -1,0 +1,161 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonFloat, Error as ErrorAnimation, Icon, Input, Loading } from '@/kit/components';
+import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
+
+import { conviteStyles } from '../components/conviteStyles';
+import { LinhaSwitch } from '../components/LinhaSwitch';
+import { usePermissao } from '../permissoes';
+import { DatePickerTime } from './DatePickerTime';
+import { useViewModel, type CriarListaProps } from './useViewModel';
+
+// grey texts on the grey page keep a readable contrast
+const CINZA_LEGIVEL = readableShade(palette.cinza, palette.grayLight);
+const CINZA_CARTAO = readableShade(palette.cinza, palette.branco);
+const VERMELHO = readableShade(palette.block, palette.branco);
+
+type Props = CriarListaProps & { navigation: CriarListaProps['navigation'] & PageNavigation };
+
+/** A guest list: its name, its validity and two access flags, shared by one link. */
+export default function CriarListaConvite(props: Props) {
+  const vm = useViewModel(props);
+  const { t, convite, stateTela, erroNome } = vm;
+  const semDetalhes = usePermissao('conviteDetalhesAcesso');
+  const datasFixas = vm.verificarPermissaoData();
+  const agora = new Date();
+
+  if (stateTela.status === 'loading') {
+    return (
+      <PageBase navigation={props.navigation}>
+        <Loading />
+      </PageBase>
+    );
+  }
+  if (stateTela.status === 'error') {
+    return (
+      <PageBase navigation={props.navigation}>
+        <View testID="lista-erro" style={styles.face}>
+          <ErrorAnimation acao={() => props.navigation.pop()} />
+        </View>
+      </PageBase>
+    );
+  }
+
+  // read-only: the label and the date drawn as text inside the one button
+  const campoData = (label: string, value: string | undefined, onPress: () => void, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t(label)}
+      accessibilityState={{ disabled: datasFixas }}
+      disabled={datasFixas}
+      onPress={onPress}
+      style={styles.dateField}
+    >
+      <Text style={styles.dateLabel}>{t(label)}</Text>
+      <Text testID={`${testID}-valor`} style={[styles.dateValue, datasFixas && styles.dateFixed]}>
+        {value ?? ''}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <PageBase navigation={props.navigation} titulo={t('Lista de convidados')} icone="arrow-back-ios">
+      <ScrollView testID="lista-form" showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Dados para a criação da lista')}</Text>
+        <View style={styles.card}>
+          <Input
+            testID="lista-nome"
+            label={`${t('Nome da lista')} *`}
+            accessibilityLabel={t('Nome da lista')}
+            autoCorrect={false}
+            maxLength={40}
+            error={erroNome !== undefined}
+            surface={palette.branco}
+            value={convite.dsc_nome ?? ''}
+            onChangeText={(text) => vm.onChangeForm('dsc_nome', text)}
+          />
+          {erroNome !== undefined ? (
+            <Text testID="lista-nome-erro" style={[styles.hint, { color: VERMELHO }]}>
+              {t(erroNome)}
+            </Text>
+          ) : (
+            <Text style={styles.hint}>{t('* Campos obrigatórios')}</Text>
+          )}
+        </View>
+
+        <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Validade da lista')}</Text>
+        <View style={[styles.card, styles.dates]}>
+          {campoData('Data inicial', convite.dat_inicio, () => vm.setisDateTimePickerVisibleFlg(true), 'lista-inicio')}
+          {campoData('Data final', convite.dat_final, () => vm.setisDateTimePickerVisibleFinalFlg(true), 'lista-final')}
+        </View>
+
+        {semDetalhes ? null : (
+          <View testID="lista-detalhes">
+            <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Detalhes de acesso')}</Text>
+            <View style={styles.card}>
+              <LinhaSwitch
+                testID="lista-veiculo"
+                titulo={t('Liberar acesso com veículo')}
+                descricao={t('Apenas para informar o convidado')}
+                value={convite.flg_veiculo === true}
+                onValueChange={(value) => vm.onChangeForm('flg_veiculo', value)}
+              />
+              <View style={styles.line} />
+              <LinhaSwitch
+                testID="lista-sem-acesso"
+                titulo={t('Convite sem acesso')}
+                descricao={t('Apenas para agilizar o cadastro da portaria')}
+                value={convite.flg_sem_acesso === true}
+                onValueChange={(value) => vm.onChangeForm('flg_sem_acesso', value)}
+              />
+            </View>
+          </View>
+        )}
+      </ScrollView>
+
+      <ButtonFloat>
+        <Pressable testID="lista-compartilhar" accessibilityRole="button" accessibilityLabel={t('Compartilhar link da lista')} style={styles.send} onPress={() => void vm.criarConvite()}>
+          <Icon name="check-circle" size={palette.icon2} color={brandColors.hexPrim} />
+          <Text style={styles.sendLabel}>{t('Compartilhar link da lista')}</Text>
+        </Pressable>
+      </ButtonFloat>
+
+      <DatePickerTime
+        visible={vm.isDateTimePickerVisibleFlg}
+        minimum={agora}
+        onChange={(date) => {
+          vm.setisDateTimePickerVisibleFlg(false);
+          vm.handleDatePickedFlg(date);
+        }}
+        onClose={() => vm.setisDateTimePickerVisibleFlg(false)}
+      />
+      <DatePickerTime
+        visible={vm.isDateTimePickerVisibleFinalFlg}
+        minimum={vm.datePic}
+        onChange={(date) => {
+          vm.setisDateTimePickerVisibleFinalFlg(false);
+          vm.handleDatePickedFinalFlg(date);
+        }}
+        onClose={() => vm.setisDateTimePickerVisibleFinalFlg(false)}
+      />
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { flex: 1 },
+  content: { padding: correctSize(15), gap: correctSize(10), paddingBottom: correctSize(120) },
+  onPage: { color: CINZA_LEGIVEL },
+  card: { backgroundColor: palette.branco, borderRadius: correctSize(14), paddingHorizontal: correctSize(15), paddingVertical: correctSize(8) },
+  hint: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: CINZA_CARTAO, marginTop: correctSize(6) },
+  dates: { flexDirection: 'row', gap: correctSize(15) },
+  dateField: { flex: 1, paddingVertical: correctSize(8), borderBottomWidth: 1, borderBottomColor: palette.grayMedium },
+  dateLabel: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: CINZA_CARTAO },
+  dateValue: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: brandColors.hexPrimText, marginTop: correctSize(4) },
+  dateFixed: { opacity: 0.8 },
+  line: { height: 1, backgroundColor: palette.grayMedium },
+  send: { alignItems: 'center', justifyContent: 'center' },
+  sendLabel: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, marginTop: 3, color: brandColors.hexPrimText },
+});
