@@ -1,24 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { correctSize, palette } from '@/kit/theme';
+import { correctSize } from '@/kit/theme';
 
+import { useShimmer } from '../components/useShimmer';
 import { cardStyles } from './Card';
 
 /** A card still loading: the invitation card's shape, shimmering between two greys. */
 export function Card() {
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(phase, { toValue: 0, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-  const backgroundColor = phase.interpolate({ inputRange: [0, 1], outputRange: [palette.grayLight, palette.grayMedium] });
+  const backgroundColor = useShimmer();
   return (
     <View testID="convite-card-placeholder" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[cardStyles.card, styles.card]}>
       <Animated.View style={[cardStyles.photo, styles.noBorder, { backgroundColor }]} />

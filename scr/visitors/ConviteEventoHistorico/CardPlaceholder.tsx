@@ -1,24 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { correctSize, palette } from '@/kit/theme';
+import { correctSize } from '@/kit/theme';
 
+import { useShimmer } from '../components/useShimmer';
 import { cardStyles } from './Card';
 
 /** A list card still loading: the card's shapes, shimmering between two greys. */
 export function CardPlaceholder() {
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(phase, { toValue: 0, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-  const backgroundColor = phase.interpolate({ inputRange: [0, 1], outputRange: [palette.grayLight, palette.grayMedium] });
+  const backgroundColor = useShimmer();
   const bar = (w: number, h: number) => <Animated.View style={[styles.bar, { width: correctSize(w), height: correctSize(h), backgroundColor }]} />;
   return (
     <View testID="lista-card-placeholder" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={cardStyles.card}>

@@ -7,8 +7,10 @@ import { settings } from '@/platform/config/settings';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { CampoCelular } from '../components/CampoCelular';
+import { CampoData } from '../components/CampoData';
 import { conviteStyles } from '../components/conviteStyles';
 import { DateTimePickerSheet } from '../components/DateTimePickerSheet';
+import { DetalhesAcesso } from '../components/DetalhesAcesso';
 import { LinhaSwitch } from '../components/LinhaSwitch';
 import { ListContacts } from '../components/ListContacts';
 import { usePermissao } from '../permissoes';
@@ -46,23 +48,7 @@ export default function ConviteRapido(props: Props) {
   const mostraAcessos = !semDetalhes && convite.flg_sem_acesso !== true && props.route.params?.action === 'personalizado';
   const agora = new Date();
 
-  // read-only: the label and the date drawn as text inside the one button
-  const campoData = (label: string, value: string | undefined, onPress: () => void, testID: string) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={t(label)}
-      accessibilityState={{ disabled: datasFixas }}
-      disabled={datasFixas}
-      onPress={onPress}
-      style={styles.dateField}
-    >
-      <Text style={styles.dateLabel}>{t(label)}</Text>
-      <Text testID={`${testID}-valor`} style={styles.dateValue}>
-        {value ?? ''}
-      </Text>
-    </Pressable>
-  );
+  const campoStyles = { style: styles.dateField, labelStyle: styles.dateLabel, valueStyle: styles.dateValue };
 
   return (
     <PageBase navigation={props.navigation} titulo={t('Convite rápido')} icone="arrow-back-ios">
@@ -97,31 +83,21 @@ export default function ConviteRapido(props: Props) {
 
         <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Validade do convite')}</Text>
         <View style={styles.card}>
-          {campoData('Do dia', convite.dat_inicio, () => vm.setisDateTimePickerVisibleFlg(true), 'convite-inicio')}
-          {campoData('Até o dia', convite.dat_final, () => vm.setisDateTimePickerVisibleFinalFlg(true), 'convite-final')}
+          <CampoData label={t('Do dia')} value={convite.dat_inicio} onPress={() => vm.setisDateTimePickerVisibleFlg(true)} testID="convite-inicio" disabled={datasFixas} {...campoStyles} />
+          <CampoData label={t('Até o dia')} value={convite.dat_final} onPress={() => vm.setisDateTimePickerVisibleFinalFlg(true)} testID="convite-final" disabled={datasFixas} {...campoStyles} />
         </View>
 
         {semDetalhes ? null : (
-          <View testID="convite-detalhes">
-            <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Detalhes de acesso')}</Text>
-            <View style={styles.card}>
-              <LinhaSwitch
-                testID="convite-veiculo"
-                titulo={t('Liberar acesso com veículo')}
-                descricao={t(DESCRICAO_VEICULO)}
-                value={convite.flg_veiculo === true}
-                onValueChange={(value) => vm.onChangeForm('flg_veiculo', value)}
-              />
-              <View style={styles.line} />
-              <LinhaSwitch
-                testID="convite-sem-acesso"
-                titulo={t('Convite sem acesso')}
-                descricao={t(DESCRICAO_SEM_ACESSO)}
-                value={convite.flg_sem_acesso === true}
-                onValueChange={(value) => vm.onChangeForm('flg_sem_acesso', value)}
-              />
-            </View>
-          </View>
+          <DetalhesAcesso
+            testID="convite"
+            veiculo={convite.flg_veiculo}
+            semAcesso={convite.flg_sem_acesso}
+            descricaoVeiculo={t(DESCRICAO_VEICULO)}
+            descricaoSemAcesso={t(DESCRICAO_SEM_ACESSO)}
+            onChange={vm.onChangeForm}
+            titleStyle={styles.onPage}
+            cardStyle={styles.card}
+          />
         )}
 
         {mostraAcessos ? (
@@ -226,7 +202,6 @@ const styles = StyleSheet.create({
   dateField: { paddingVertical: correctSize(8), borderBottomWidth: 1, borderBottomColor: palette.grayMedium },
   dateLabel: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: palette.cinza },
   dateValue: { fontFamily: 'RobotoRegular', fontSize: palette.tx5, color: palette.cinza, marginTop: correctSize(4) },
-  line: { height: 1, backgroundColor: palette.grayMedium },
   send: { alignItems: 'center', justifyContent: 'center' },
   sendLabel: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, marginTop: 3 },
   notice: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.cinza2, marginBottom: correctSize(15) },

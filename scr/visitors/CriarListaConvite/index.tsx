@@ -4,8 +4,9 @@ import { ButtonFloat, Error as ErrorAnimation, Icon, Input, Loading } from '@/ki
 import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
+import { CampoData } from '../components/CampoData';
 import { conviteStyles } from '../components/conviteStyles';
-import { LinhaSwitch } from '../components/LinhaSwitch';
+import { DetalhesAcesso } from '../components/DetalhesAcesso';
 import { usePermissao } from '../permissoes';
 import { DatePickerTime } from './DatePickerTime';
 import { useViewModel, type CriarListaProps } from './useViewModel';
@@ -42,23 +43,7 @@ export default function CriarListaConvite(props: Props) {
     );
   }
 
-  // read-only: the label and the date drawn as text inside the one button
-  const campoData = (label: string, value: string | undefined, onPress: () => void, testID: string) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={t(label)}
-      accessibilityState={{ disabled: datasFixas }}
-      disabled={datasFixas}
-      onPress={onPress}
-      style={styles.dateField}
-    >
-      <Text style={styles.dateLabel}>{t(label)}</Text>
-      <Text testID={`${testID}-valor`} style={[styles.dateValue, datasFixas && styles.dateFixed]}>
-        {value ?? ''}
-      </Text>
-    </Pressable>
-  );
+  const campoStyles = { style: styles.dateField, labelStyle: styles.dateLabel, valueStyle: [styles.dateValue, datasFixas && styles.dateFixed] };
 
   return (
     <PageBase navigation={props.navigation} titulo={t('Lista de convidados')} icone="arrow-back-ios">
@@ -87,31 +72,21 @@ export default function CriarListaConvite(props: Props) {
 
         <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Validade da lista')}</Text>
         <View style={[styles.card, styles.dates]}>
-          {campoData('Data inicial', convite.dat_inicio, () => vm.setisDateTimePickerVisibleFlg(true), 'lista-inicio')}
-          {campoData('Data final', convite.dat_final, () => vm.setisDateTimePickerVisibleFinalFlg(true), 'lista-final')}
+          <CampoData label={t('Data inicial')} value={convite.dat_inicio} onPress={() => vm.setisDateTimePickerVisibleFlg(true)} testID="lista-inicio" disabled={datasFixas} {...campoStyles} />
+          <CampoData label={t('Data final')} value={convite.dat_final} onPress={() => vm.setisDateTimePickerVisibleFinalFlg(true)} testID="lista-final" disabled={datasFixas} {...campoStyles} />
         </View>
 
         {semDetalhes ? null : (
-          <View testID="lista-detalhes">
-            <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Detalhes de acesso')}</Text>
-            <View style={styles.card}>
-              <LinhaSwitch
-                testID="lista-veiculo"
-                titulo={t('Liberar acesso com veículo')}
-                descricao={t('Apenas para informar o convidado')}
-                value={convite.flg_veiculo === true}
-                onValueChange={(value) => vm.onChangeForm('flg_veiculo', value)}
-              />
-              <View style={styles.line} />
-              <LinhaSwitch
-                testID="lista-sem-acesso"
-                titulo={t('Convite sem acesso')}
-                descricao={t('Apenas para agilizar o cadastro da portaria')}
-                value={convite.flg_sem_acesso === true}
-                onValueChange={(value) => vm.onChangeForm('flg_sem_acesso', value)}
-              />
-            </View>
-          </View>
+          <DetalhesAcesso
+            testID="lista"
+            veiculo={convite.flg_veiculo}
+            semAcesso={convite.flg_sem_acesso}
+            descricaoVeiculo={t('Apenas para informar o convidado')}
+            descricaoSemAcesso={t('Apenas para agilizar o cadastro da portaria')}
+            onChange={vm.onChangeForm}
+            titleStyle={styles.onPage}
+            cardStyle={styles.card}
+          />
         )}
       </ScrollView>
 
@@ -155,7 +130,6 @@ const styles = StyleSheet.create({
   dateLabel: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: CINZA_CARTAO },
   dateValue: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: brandColors.hexPrimText, marginTop: correctSize(4) },
   dateFixed: { opacity: 0.8 },
-  line: { height: 1, backgroundColor: palette.grayMedium },
   send: { alignItems: 'center', justifyContent: 'center' },
   sendLabel: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, marginTop: 3, color: brandColors.hexPrimText },
 });
