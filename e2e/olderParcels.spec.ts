@@ -1,9 +1,13 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 import { receivedRequests, setFault } from './support/sandbox';
-import { storedParcels } from './support/parcels';
+import { addOlderParcels, storedParcels } from './support/parcels';
 import { startSession } from './support/session';
 import { hookReady, type TestHooks } from './support/testHooks';
+
+test.beforeEach(async ({ request }) => {
+  await addOlderParcels(request);
+});
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const title = (page: Page) => visible(page, 'pagina-lista-titulo');

@@ -34,9 +34,9 @@ async function control(path: string, body: unknown): Promise<number> {
 
 describe('parcel list', () => {
   it.each([
-    ['every kind', {}, [1, 2, 3, 4, 5, 9, 10, 11, 12]],
-    ['at the desk', { flg_armario: false }, [1, 5, 9, 11]],
-    ['in a locker', { flg_armario: true }, [2, 3, 4, 10, 12]],
+    ['every kind', {}, [1, 2, 3, 4, 5]],
+    ['at the desk', { flg_armario: false }, [1, 5]],
+    ['in a locker', { flg_armario: true }, [2, 3, 4]],
   ])('%s, without archived, cancelled or other units', async (_case, extra, expected) => {
     const { rows, errors } = await list(await session(), extra);
     expect(errors).toBeUndefined();

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { correspondenciasAntigas } from '../../../../sandbox/fixtures/parcels';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import { settings } from '@/platform/config/settings';
 import { apolloClient, createApolloClient } from '@/shell/api/apolloClient';
@@ -23,7 +24,7 @@ configure({ defaultIncludeHiddenElements: true });
 // the mutations the cached client is asked for
 const mutations: { refetchQueries?: unknown }[] = [];
 
-// Against the running sandbox: unit 10 holds desk parcels 1 (staff), 9 (operator, staff id 0), 5
+// Against the running sandbox, with the older screens' extra parcels: unit 10 holds desk parcels 1 (staff), 9 (operator, staff id 0), 5
 // (collected) and 11 (no state); locker parcels 2, 3 (code 482913), 4 pending, 10 collected, 12 no state.
 let sandbox: Sandbox;
 const host = settings.platformHost;
@@ -49,6 +50,7 @@ beforeEach(async () => {
     return client.mutate(options);
   }) as typeof apolloClient.mutate);
   sandbox.reset();
+  sandbox.state.parcels.correspondencias.push(...structuredClone(correspondenciasAntigas));
   sandbox.state.sessions.set('sessao-ana', { token: 'sessao-ana', uuid_app: 'token-100', isn_morador: 100 });
   await secureStorage.setItem('@TokenApi', 'sessao-ana');
 });
