@@ -1,20 +1,11 @@
 import { expectAccessible } from './support/accessibility';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { clearFaults, receivedRequests, resetSandbox, setFault } from './support/sandbox';
-import { startSession } from './support/session';
+import { chooseDay, diaSaoPaulo, openAreas, openCalendar, visible } from './support/reservations';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function openAreas(page: Page) {
-  await startSession(page);
-  await page.getByTestId('bt-condominio-page').click();
-  await visible(page, 'condominio-nova').click();
-  await expect(page.getByText('Selecione uma área comum')).toBeVisible();
-}
 
 test('the condominium page lists the common areas with their availability and details', async ({ page, request }, testInfo) => {
   await openAreas(page);
@@ -42,32 +33,6 @@ test('a failed area list ends on the empty text and tells why', async ({ page, r
   await page.getByText('Fechar', { exact: true }).click();
   await expect(page.getByText('Nao ha acesso ativo com a internet. Por favor, confira sua conexao.')).toBeHidden();
 });
-
-const MESES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The condominium's day `offset` days from today, as the sandbox seeded its bookings. */
-function diaSaoPaulo(offset: number): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date(Date.now() + offset * 86_400_000));
-}
-
-async function openCalendar(page: Page) {
-  await openAreas(page);
-  await visible(page, 'area-1').click();
-  await expect(page.getByText('LEIA COM ATENÇÃO')).toBeVisible();
-  await expect(page.getByText('Avançar')).toHaveCount(0);
-  await page.getByRole('switch').click();
-  await page.getByText('Avançar').click();
-  await expect(visible(page, 'legenda')).toBeVisible();
-}
-
-/** Taps a day of the calendar, moving on a month when it lies in the next one. */
-async function chooseDay(page: Page, dia: string) {
-  await expect(visible(page, 'calendario')).toBeVisible();
-  if (dia.slice(0, 7) !== diaSaoPaulo(0).slice(0, 7)) await visible(page, 'calendario.header.rightArrow').click();
-  await visible(page, `calendario.day_${dia}`).click();
-  const [ano, mes, d] = dia.split('-');
-  await expect(page.getByText(`Reservas em ${d} ${MESES[Number(mes) - 1]} ${ano}`)).toBeVisible();
-}
 
 test('the area calendar shows a day with its bookings and deletes an own one', async ({ page, request }, testInfo) => {
   await openCalendar(page);

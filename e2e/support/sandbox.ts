@@ -55,7 +55,7 @@ export const setRele = (request: APIRequestContext, fault: Partial<ReleFault>) =
 /** The seeded condominium's distance rule. */
 export const setCondominio = (
   request: APIRequestContext,
-  fields: { flg_gps_morador?: boolean; num_gps_morador?: number | null; dsc_lat?: string; dsc_lng?: string },
+  fields: { flg_gps_morador?: boolean; num_gps_morador?: number | null; dsc_lat?: string; dsc_lng?: string; dsc_condominio?: string },
 ) => post(request, 'condominio', fields);
 
 /** The seeded enrolments: `codigo` to type on the token screen, `uuid_app` the activation token. */

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { arquivarPet, savePet, updatePet } from '../../scr/records/pets/graphql/mutations';
 import { getAllPetsQuery, getPetsQuery } from '../../scr/records/pets/graphql/queries';
+import { Upload_Query } from '../../scr/records/pets/graphql/upload';
 import { lateEvening, seedAcessos } from '../fixtures/records';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox } from './support/ask';
@@ -40,6 +41,31 @@ describe('the access log', () => {
     expect((await post('/__sandbox/records/acessos', { count: 5001 })).status).toBe(400);
     await post('/__sandbox/records/acessos', { reseed: true, truncated: false });
     expect((await logAcesso(token, 365)).json.result).toHaveLength(8);
+  });
+});
+
+describe('the received calls', () => {
+  const chamadas = async (token: string | null, body: unknown) => post('/chamadasRecebidasApp', body, token ? { authorization: token } : {});
+
+  it("answers the token's unit by days alone; the control empties them", async () => {
+    const token = (await askSandbox(sandbox, INIT, { uuid_app: ANA })).data.getAppInit.token;
+    const week = await chamadas(token, { dias: 7 });
+    expect(week.status).toBe(200);
+    expect(week.json.status).toBe(true);
+    expect(week.json.result.map((item: { id: number }) => item.id)).toEqual([9001, 9002, 9003, 9004, 9005]);
+    expect(week.json.result[0]).toEqual({ id: 9001, dat_chamada: expect.stringMatching(/Z$/), resultado: 'ATENDIDA', origem: 'ATENDENTE', dsc_interfone: null, atendida_por: null, tempo_espera: 12 });
+    expect((await chamadas(token, { dias: 15 })).json.result).toHaveLength(6);
+    expect((await chamadas(null, { dias: 7 })).status).toBe(401);
+    expect((await chamadas(token, { dias: '7' })).status).toBe(400);
+    expect((await post('/__sandbox/records/chamadas', {})).json).toEqual({ ok: true, count: 0 });
+    expect((await chamadas(token, { dias: 90 })).json).toEqual({ status: true, result: [] });
+  });
+
+  it('names the condominium through the control', async () => {
+    await post('/__sandbox/condominio', { dsc_condominio: 'Jardins & <Cia>' });
+    const token = (await askSandbox(sandbox, INIT, { uuid_app: ANA })).data.getAppInit.token;
+    const dados = await askSandbox(sandbox, 'query getAppDados($uuid_app: String!) { getAppDados(uuid_app: $uuid_app) { morador { unidade { condominio { dsc_condominio } } } } }', { uuid_app: ANA }, token);
+    expect(dados.data.getAppDados.morador.unidade.condominio.dsc_condominio).toBe('Jardins & <Cia>');
   });
 });
 
@@ -85,5 +111,25 @@ describe('the pets', () => {
     ] as const) {
       expect((await askSandbox(sandbox, document, variables, token)).errors?.[0].message).toBe('Acesso negado!');
     }
+  });
+});
+
+describe("the pets' photos", () => {
+  const put = (address: string) => fetch(address, { method: 'PUT', headers: { 'Content-Type': 'image/jpg' }, body: new Uint8Array([0xff, 0xd8, 0xff]) });
+
+  it('a PUT to the signed address stores the photo at the photo base address; the control makes it answer 204 or 403', async () => {
+    const token = (await askSandbox(sandbox, INIT, { uuid_app: ANA })).data.getAppInit.token;
+    const address = (await askSandbox(sandbox, Upload_Query, { dsc_foto: 'pets/novo.jpg', contentType: 'image/jpg' }, token)).data.getAppSaveImagem.token as string;
+    expect((await fetch(`${sandbox.url}/storage/pets/novo.jpg`)).status).toBe(404);
+    expect((await put(address)).status).toBe(200);
+    expect((await fetch(`${sandbox.url}/storage/pets/novo.jpg`)).status).toBe(200);
+
+    for (const mode of [204, 403] as const) {
+      await post('/__sandbox/records/upload', { mode });
+      expect((await put(address)).status).toBe(mode);
+    }
+    await post('/__sandbox/records/upload', { mode: 'normal' });
+    expect((await put(address)).status).toBe(200);
+    expect((await post('/__sandbox/records/upload', { mode: 500 })).status).toBe(400);
   });
 });

@@ -150,12 +150,12 @@ export const accessRest: SandboxArea = {
       },
     },
     {
-      // the distance rule of the seeded condominium, for the gate tests
+      // the distance rule of the seeded condominium, for the gate tests, and its name
       method: 'POST',
       path: '/condominio',
       handle: ({ state }, body) => {
-        const { flg_gps_morador, num_gps_morador, dsc_lat, dsc_lng } = body ?? {};
-        Object.assign(state.condominio, sent({ flg_gps_morador, num_gps_morador, dsc_lat, dsc_lng }));
+        const { flg_gps_morador, num_gps_morador, dsc_lat, dsc_lng, dsc_condominio } = body ?? {};
+        Object.assign(state.condominio, sent({ flg_gps_morador, num_gps_morador, dsc_lat, dsc_lng, dsc_condominio }));
         return { status: 200, json: { ok: true } };
       },
     },

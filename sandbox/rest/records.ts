@@ -1,13 +1,16 @@
 // The access log of the token's unit ("/logAcessoAdmin") and the report function's stand-in ("/v2"),
 // which renders the posted accesses to a small PDF of its own; the price service's stand-in, which
 // lists the car and motorcycle brands without a session.
-import { manyAcessos, marcasCarros, marcasMotos, seedAcessos, type AcessoFixture } from '../fixtures/records';
+import { manyAcessos, marcasCarros, marcasMotos, seedAcessos, seedChamadas, type AcessoFixture, type ChamadaFixture } from '../fixtures/records';
 import { parseJson } from '../http';
 import { sessionOf, type SandboxState } from '../state';
 import { route } from './exchange';
 import type { SandboxArea } from './types';
 
 const MAX_ACESSOS = 5000;
+// every PUT through a signed address answers to this fault target (rest/storage.ts)
+const UPLOADS = '/objects';
+const HANG_MS = 10 * 60_000;
 const DAY_MS = 86_400_000;
 
 function unidadeDoToken(state: SandboxState, token: string | undefined): number | undefined {
@@ -40,6 +43,8 @@ export function pdfOf(lines: string[]): Buffer {
 }
 
 const publico = ({ isn_unidade: _unidade, ...registro }: AcessoFixture) => registro;
+const chamadaPublica = ({ isn_unidade: _unidade, ...chamada }: ChamadaFixture) => chamada;
+const PERIODOS_CHAMADAS = [7, 15, 30, 90];
 
 export const recordsRest: SandboxArea = {
   routes: [
@@ -59,6 +64,16 @@ export const recordsRest: SandboxArea = {
         .map(publico);
       return { status: 200, json: { status: true, result, truncated: state.records.truncated } };
     }),
+    // the calls that rang on the token's unit: the body names no unit, only the days
+    route('POST', '/chamadasRecebidasApp', ({ state, req, text }) => {
+      const unidade = unidadeDoToken(state, req.headers.authorization);
+      if (unidade === undefined) return { status: 401, json: { status: false, message: 'Acesso negado!' } };
+      const dias = (parseJson(text) as { dias?: unknown } | undefined)?.dias;
+      if (typeof dias !== 'number' || !PERIODOS_CHAMADAS.includes(dias)) return { status: 400, json: { status: false, message: 'Período inválido' } };
+      const since = Date.now() - dias * DAY_MS;
+      const result = state.records.chamadas.filter((item) => item.isn_unidade === unidade && Date.parse(String(item.dat_chamada)) >= since).map(chamadaPublica);
+      return { status: 200, json: { status: true, result } };
+    }),
     route('POST', '/v2', ({ state, text }) => {
       const body = (parseJson(text) as { body?: Record<string, unknown> } | undefined)?.body;
       const unidade = unidadeDoToken(state, typeof body?.token === 'string' ? body.token : undefined);
@@ -76,6 +91,28 @@ export const recordsRest: SandboxArea = {
     route('GET', '/fipe/api/v1/motos/marcas', () => ({ status: 200, json: marcasMotos })),
   ],
   controls: [
+    {
+      // no calls at all, or (`reseed`) the seeded ones again
+      method: 'POST',
+      path: '/records/chamadas',
+      handle: ({ state }, body) => {
+        state.records.chamadas = body?.reseed === true ? seedChamadas() : [];
+        return { status: 200, json: { ok: true, count: state.records.chamadas.length } };
+      },
+    },
+    {
+      // how the storage answers the next photo PUTs: `status` 204 or 403, `hang` (no answer), or `normal`
+      method: 'POST',
+      path: '/records/upload',
+      handle: ({ state }, body) => {
+        const mode = body?.mode;
+        if (mode !== 'normal' && mode !== 'hang' && mode !== 204 && mode !== 403) return { status: 400, json: { error: 'mode: normal, hang, 204 or 403' } };
+        state.faults = state.faults.filter((fault) => fault.target !== UPLOADS);
+        if (mode === 'hang') state.faults.push({ target: UPLOADS, delayMs: HANG_MS });
+        else if (mode !== 'normal') state.faults.push({ target: UPLOADS, status: mode });
+        return { status: 200, json: { ok: true, mode } };
+      },
+    },
     {
       // `count` replaces the seed with that many accesses of unit 10; `truncated` sets the flag
       method: 'POST',

@@ -61,7 +61,10 @@ function keyOf(url: URL, prefix: string): string {
   return url.pathname.slice(prefix.length).split('/').map(decodeURIComponent).join('/');
 }
 
-/** GET /storage/<key>: the photo base address, residents' photos only. */
+// pets' photos are read at the photo base address, as residents' are
+const PUBLIC_FOLDERS = ['pets/'];
+
+/** GET /storage/<key>: the photo base address, residents' and pets' photos only. */
 export function publicObject(state: SandboxState, url: URL): Output {
   const stored = state.storage.get(keyOf(url, '/storage/'));
   if (!stored?.public) return { status: 404, text: 'not found' };
@@ -75,7 +78,7 @@ export function signedObject(state: SandboxState, req: IncomingMessage, url: URL
     const contentType = req.headers['content-type'] ?? '';
     if (!validSignature('PUT', key, url, contentType)) return { status: 403, text: 'signature does not match' };
     if (!UPLOAD_TYPES.has(contentType.toLowerCase())) return { status: 415, text: 'pictures and PDF only' };
-    state.storage.set(key, { contentType, bytes: body, public: false });
+    state.storage.set(key, { contentType, bytes: body, public: PUBLIC_FOLDERS.some((folder) => key.startsWith(folder)) });
     return { status: 200, text: '' };
   }
   if (!validSignature('GET', key, url, '')) return { status: 403, text: 'signature does not match' };

@@ -8,6 +8,7 @@ export const files: FilesLayer = {
   writeBase64: async (uri, base64) => {
     new File(uri).write(base64, { encoding: 'base64' });
   },
+  move: (from, to) => new File(from).move(new File(to), { overwrite: true }),
   // the phone's pictures are files of the app already
   localFileAddress: (uri) => uri,
 };

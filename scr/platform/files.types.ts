@@ -6,6 +6,8 @@ export interface FilesLayer {
   cacheUri(name: string): string;
   /** Writes the bytes a Base64 text holds as the file at that address; fails when it cannot. */
   writeBase64(uri: string, base64: string): Promise<void>;
+  /** Moves a local file to another address (replacing what is there); fails when it cannot. */
+  move(from: string, to: string): Promise<void>;
   /** The address of a picture made on the device as callers recognise one not uploaded yet: it holds "file:". */
   localFileAddress(uri: string): string;
 }

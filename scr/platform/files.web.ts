@@ -10,6 +10,15 @@ export function cachedFile(uri: string): File | undefined {
   return cache.get(uri);
 }
 
+/** Keeps bytes made in the page (a printed PDF) as a file of that name; gives its cache address. */
+export function putCachedFile(name: string, bytes: BlobPart, type: string): string {
+  const uri = `${CACHE_PREFIX}${name}`;
+  cache.set(uri, new File([bytes], name, { type }));
+  return uri;
+}
+
+const typeOf = (name: string) => (name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream');
+
 function bytesOf(base64: string): Uint8Array {
   const binary = atob(base64.replace(/\s+/g, ''));
   const bytes = new Uint8Array(binary.length);
@@ -31,7 +40,15 @@ export const files: FilesLayer = {
   writeBase64: async (uri, base64) => {
     if (!uri.startsWith(CACHE_PREFIX)) throw new Error('not a cache address');
     const name = uri.slice(CACHE_PREFIX.length);
-    cache.set(uri, new File([bytesOf(base64) as BlobPart], name, { type: name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream' }));
+    cache.set(uri, new File([bytesOf(base64) as BlobPart], name, { type: typeOf(name) }));
+  },
+  move: async (from, to) => {
+    const file = cache.get(from);
+    if (!file) throw new Error('no such file');
+    if (!to.startsWith(CACHE_PREFIX)) throw new Error('not a cache address');
+    const name = to.slice(CACHE_PREFIX.length);
+    cache.delete(from);
+    cache.set(to, new File([file], name, { type: file.type || typeOf(name) }));
   },
   // A picture drawn in the page is a blob: address; the mark rides in the fragment, which loading
   // and reading the address ignore.

@@ -82,3 +82,67 @@ export const ARQUIVAR_RESERVA_EVENTO = `mutation arquivarReservaEvento($isn_rese
     message
   }
 }`;
+
+export const CREATE_RESERVA_EVENTO3 = `mutation createReservaEvento3(
+  $isn_reserva_area: Int!
+  $isn_unidade: Int!
+  $dsc_solicitante: String!
+  $dsc_observacao: String
+  $dat_inicio: Date!
+  $dat_final: Date!
+  $dat_cadastro: Date
+  $isn_usuario_cadastro: Int
+  $isn_condominio: Int!
+  $dsc_status: String
+) {
+  createReservaEvento3(
+    input: {
+      isn_reserva_area: $isn_reserva_area
+      isn_unidade: $isn_unidade
+      dsc_solicitante: $dsc_solicitante
+      dsc_observacao: $dsc_observacao
+      dat_inicio: $dat_inicio
+      dat_final: $dat_final
+      dat_cadastro: $dat_cadastro
+      isn_usuario_cadastro: $isn_usuario_cadastro
+      isn_condominio: $isn_condominio
+      dsc_status: $dsc_status
+      flg_ativo: true
+      flg_morador_cadastro: true
+    }
+  ) {
+    result
+    message
+    dados
+  }
+}`;
+
+export const GET_LIST_UNIDADE_RESERVA_EVENTO = `query getListUnidadeReservaEvento($isn_unidade: ID!, $status: ReservaEspacoStatus!) {
+  getListUnidadeReservaEvento(isn_unidade: $isn_unidade, status: $status) {
+    isn_reserva_evento
+    isn_reserva_area
+    isn_unidade
+    dsc_solicitante
+    dsc_observacao
+    dat_inicio
+    dat_final
+    dat_cadastro
+    flg_pendente
+    dsc_status
+    dsc_motivo_recusa
+    reservaArea {
+      num_antecedencia_cancelamento
+      dsc_titulo
+    }
+    unidade {
+      dsc_unidade
+      dsc_bloco
+    }
+  }
+}`;
+
+export const GET_COUNT_UNIDADE_RESERVA_EVENTO = `query getCountUnidadeReservaEvento($isn_unidade: ID!, $status: ReservaEspacoStatus!) {
+  getCountUnidadeReservaEvento(isn_unidade: $isn_unidade, status: $status) {
+    count
+  }
+}`;

@@ -1,14 +1,18 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { reservationsTexts } from './texts';
+import { reservasUnidadeTexts, reservationsTexts } from './texts';
 
-/** Common-area bookings: the area list, the area calendar, and the rules engine and rules step the booking screens share. */
+/** Common-area bookings: the area list, the area calendar, the booking form, the rules engine and rules step the booking screens share, and the unit's reservations. */
 export const reservations: FeatureManifest = {
   name: 'reservations',
   screens: {
     AdicionarReserva: lazyScreen(() => import('./AdicionarReserva')),
     CalReservaEspaco: lazyScreen(() => import('./CalReservaEspaco')),
+    RegrasReserva: lazyScreen(() => import('./RegrasReserva')),
+    ReservasLista: lazyScreen(() => import('./ReservasLista')),
+    DetReservasPendentes: lazyScreen(() => import('./DetReservasPendentes')),
+    CountReservas: lazyScreen(() => import('./CountReservas')),
   },
-  texts: [reservationsTexts],
+  texts: [reservationsTexts, reservasUnidadeTexts],
 };

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { palette } from '@/kit/theme';
 import { ink, PeriodoSelector, type PeriodoOpcao } from '@/records/components';
+import { ExportarButton } from '@/records/components/ExportarButton';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
@@ -11,8 +11,6 @@ import { selectMorador } from '@/shell/store/slices/dados';
 import { FiltrosRapidos } from './FiltrosRapidos';
 import { contagemAcessos, type Filtros } from './listing';
 import { styles } from './styles';
-
-export const EXPORT_GUARD_MS = 3000;
 
 export interface HeaderComponentProps {
   fetchAndSharePDF(): void;
@@ -44,23 +42,6 @@ export function HeaderComponent({
   const { t } = useT();
   const unidade = useAppSelector((state) => selectMorador(state)?.unidade);
 
-  // one export per 3 s, however quickly the first one ended
-  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (guard.current) clearTimeout(guard.current);
-      guard.current = null;
-    },
-    [],
-  );
-  const exportar = () => {
-    if (guard.current || pdfLoading) return;
-    guard.current = setTimeout(() => {
-      guard.current = null;
-    }, EXPORT_GUARD_MS);
-    fetchAndSharePDF();
-  };
-
   return (
     <View testID="relatorio-header" style={styles.header}>
       <View style={styles.unitRow}>
@@ -69,24 +50,7 @@ export function HeaderComponent({
           <Text style={styles.condominio}>{unidade?.condominio?.dsc_condominio ?? ''}</Text>
         </View>
         {showDownloadButton ? (
-          <Pressable
-            testID="relatorio-exportar"
-            accessibilityRole="button"
-            accessibilityLabel={t('Exportar')}
-            accessibilityState={{ disabled: pdfLoading, busy: pdfLoading }}
-            disabled={pdfLoading}
-            style={styles.export}
-            onPress={exportar}
-          >
-            {pdfLoading ? (
-              <ActivityIndicator testID="relatorio-exportando" size="small" color={ink.prim} />
-            ) : (
-              <>
-                <Icon name="picture-as-pdf" size={palette.icon3} color={ink.prim} />
-                <Text style={styles.exportText}>{t('Exportar')}</Text>
-              </>
-            )}
-          </Pressable>
+          <ExportarButton testID="relatorio-exportar" spinnerTestID="relatorio-exportando" pdfLoading={pdfLoading} onExportar={fetchAndSharePDF} />
         ) : null}
       </View>
       <View style={styles.filterCard}>

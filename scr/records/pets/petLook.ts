@@ -46,3 +46,10 @@ export function fotoPet(pet: Pick<Pet, 'dsc_foto'>, stamp?: number): string | un
   const url = URL_FOTO + chaveFoto(pet.dsc_foto);
   return stamp === undefined ? url : `${url}?v=${stamp}`;
 }
+
+/** The vaccine names of the stored text: split at commas, trimmed, empties dropped. */
+export const tagsDe = (text: string | null | undefined): string[] =>
+  (text ?? '')
+    .split(',')
+    .map((tag) => tag.trim())
+    .filter(Boolean);

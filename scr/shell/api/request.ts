@@ -18,7 +18,8 @@ import { maskedExcerpt } from './mask';
  */
 export type FailureKind = 'network' | 'timeout' | 'session' | 'graphql' | 'reply' | 'status';
 
-export type Failure = { ok: false; kind: FailureKind; message: string };
+/** `status`: the HTTP status a `status` failure was answered with, where one is known. */
+export type Failure = { ok: false; kind: FailureKind; message: string; status?: number };
 
 /** What every request of the app gives back. */
 export type RequestResult<TData> = { ok: true; data: TData } | Failure;
@@ -213,7 +214,7 @@ export async function putObject(url: string, bytes: Blob | ArrayBuffer | Uint8Ar
     const put = fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body: bytes as BodyInit });
     const response = await race(put, timer.expired);
     if (response === TIMED_OUT) return failure('timeout', TEXTO_CONEXAO_LENTA);
-    return isSuccess(response.status) ? { ok: true, data: response.status } : failure('status', `HTTP ${response.status}`);
+    return isSuccess(response.status) ? { ok: true, data: response.status } : { ...failure('status', `HTTP ${response.status}`), status: response.status };
   } catch (error) {
     return failure('network', isFetchFailure(error) ? NETWORK_FAILURE : messageOf(error));
   } finally {

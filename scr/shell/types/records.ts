@@ -16,3 +16,17 @@ export interface LogAcessoReply {
   result?: AcessoRegistro[] | null;
   truncated?: unknown;
 }
+
+/** One call that rang on the resident's app; `resultado` and `origem` may carry values the app does not know. */
+export interface ChamadaRecebida {
+  id?: string | number | null;
+  dat_chamada?: string | null;
+  /** "ATENDIDA", "ATENDIDA_OUTRO", "TRANSFERIDA" or "PERDIDA". */
+  resultado?: string | null;
+  /** "ATENDENTE" (the front desk), "IA" (the AI attendant) or an intercom. */
+  origem?: string | null;
+  dsc_interfone?: string | null;
+  atendida_por?: string | null;
+  /** Seconds; a number when it is one at all. */
+  tempo_espera?: unknown;
+}

@@ -1,4 +1,5 @@
 // Records of the session road: enrolled units, the session token and the resident's record.
+import type { ReservaEvento } from './reservations';
 
 export interface Empresa {
   dsc_host_voip?: string | null;
@@ -78,5 +79,8 @@ export interface AppInit {
 /** The session record as the store keeps it: empty until a unit is opened. */
 export type SessionRecord = Partial<DadosSessao>;
 
-/** The session's condominium with the activation token as `uuid_app`; empty until a unit is opened. */
-export type SessionCondominio = Partial<Condominio> & { uuid_app?: string };
+/**
+ * The session's condominium with the activation token as `uuid_app`; empty until a unit is opened.
+ * `reservasEventos`: the unit's reservations of the last load of the reservations list, for its search.
+ */
+export type SessionCondominio = Partial<Condominio> & { uuid_app?: string; reservasEventos?: ReservaEvento[] };

@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { PickedFile } from '@/kit/sheets';
+import { cachedQuery } from '@/shell/api/apolloClient';
+import { useT } from '@/shell/i18n';
+import { useAppSelector } from '@/shell/store';
+
+import { Upload_Query } from '../pets/graphql/upload';
+import { PetsService } from '../pets/PetsService';
+import { compressImage, EnderecosUpload, ESPERA_ENDERECO_MS, FOTO_CONTENT_TYPE, uploadFoto } from './fotoPet';
+import { chaveDaEscolha, formInicial, isEdicao, isFormValid as validar, isFotoLocal, montarPayload, type FormPet } from './formulario';
+
+type Props = { route?: { params?: { item?: unknown } } };
+
+export function useCadastrarPetsViewModel({ route }: Props) {
+  const { t } = useT();
+  const item = route?.params?.item;
+  const isEditing = isEdicao(item);
+  const isnUnidade = useAppSelector((state) => state.dados.active.morador?.unidade?.isn_unidade);
+  const [formData, setFormData] = useState<FormPet>(() => formInicial(item));
+  const [loading, setLoading] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [archiveSuccess, setArchiveSuccess] = useState(false);
+  const [error, setError] = useState(false);
+  const [photoError, setPhotoError] = useState(false);
+  const service = useMemo(() => new PetsService(), []);
+
+  const enderecos = useMemo(() => new EnderecosUpload(), []);
+  // one address reply is taken per pick
+  const taking = useRef(true);
+  const compressed = useRef<string | undefined>(undefined);
+
+  const onHandleForm = useCallback(<K extends keyof FormPet>(campo: K, value: FormPet[K]) => setFormData((form) => ({ ...form, [campo]: value })), []);
+
+  // the address is asked as soon as a photo is picked, so that the save need not wait for it
+  const chave = formData.dsc_foto;
+  const picked = formData.url_foto;
+  useEffect(() => {
+    if (!chave || !picked) return undefined;
+    let live = true;
+    void cachedQuery<{ getAppSaveImagem?: { token?: string | null } | null }>(Upload_Query, { dsc_foto: chave, contentType: FOTO_CONTENT_TYPE }).then((result) => {
+      const token = result.ok ? result.data.getAppSaveImagem?.token : undefined;
+      if (!live || !token || !taking.current) return;
+      taking.current = false;
+      enderecos.guardar(chave, token);
+    });
+    return () => {
+      live = false;
+    };
+  }, [chave, picked, enderecos]);
+
+  const selectImage = useCallback(
+    async (file: PickedFile) => {
+      const uri = file?.uri;
+      if (!uri) return;
+      let local = uri;
+      try {
+        compressed.current = await compressImage(uri);
+        local = compressed.current;
+      } catch (failure) {
+        console.warn('[selectImage] erro na compressão:', failure);
+        compressed.current = undefined;
+      }
+      setFormData((form) => ({ ...form, url_foto: local, dsc_foto: chaveDaEscolha(form, isEditing) }));
+      taking.current = true;
+    },
+    [isEditing],
+  );
+
+  const latest = useRef(formData);
+  useEffect(() => {
+    latest.current = formData;
+  }, [formData]);
+
+  const save = useCallback(async () => {
+    const form = latest.current;
+    if (!validar(form)) return;
+    if (!form.url_foto && !form.dsc_foto) {
+      setPhotoError(true);
+      return;
+    }
+    if (!isEditing && (isnUnidade === undefined || isnUnidade === null || String(isnUnidade) === '')) {
+      console.error('[save] unidade do morador ausente: o pet não pode ser cadastrado');
+      setError(true);
+      return;
+    }
+    setLoading(true);
+    setError(false);
+    try {
+      if (form.dsc_foto && isFotoLocal(form.url_foto)) {
+        const endereco = await enderecos.esperar(form.dsc_foto, ESPERA_ENDERECO_MS);
+        if (!endereco) throw new Error('Endereço de upload não recebido');
+        await uploadFoto(endereco, compressed.current ?? form.url_foto);
+      }
+      const unidade = parseInt(String(isnUnidade), 10);
+      if (Number.isNaN(unidade)) {
+        console.error(isEditing ? '[save] isn_unidade inválido (edição):' : '[save] isn_unidade inválido:', isnUnidade);
+        setError(true);
+        return;
+      }
+      const payload = montarPayload(form, unidade);
+      const result = isEditing ? await service.atualizarPet({ ...payload, isn_pet: String((item as { isn_pet?: unknown }).isn_pet) }) : await service.cadastrarPet(payload);
+      if (result) setSuccess(true);
+      else setError(true);
+    } catch (failure) {
+      console.error('[save] exception:', failure);
+      setError(true);
+    } finally {
+      setLoading(false);
+    }
+  }, [enderecos, isEditing, isnUnidade, item, service]);
+
+  /** Archives the pet being edited; the form offers no control for it. */
+  const arquivar = useCallback(async () => {
+    const id = isEditing ? (item as { isn_pet?: unknown }).isn_pet : undefined;
+    if (id === undefined || id === null || isnUnidade === undefined || isnUnidade === null) return;
+    setLoading(true);
+    setError(false);
+    try {
+      if (await service.arquivarPet({ id: id as string, isn_unidade: parseInt(String(isnUnidade), 10) })) setArchiveSuccess(true);
+      else setError(true);
+    } catch {
+      setError(true);
+    } finally {
+      setLoading(false);
+    }
+  }, [isEditing, isnUnidade, item, service]);
+
+  return {
+    t,
+    formData,
+    onHandleForm,
+    selectImage,
+    isFormValid: validar(formData),
+    isEditing,
+    loading,
+    success,
+    archiveSuccess,
+    error,
+    photoError,
+    save,
+    arquivar,
+    setSuccess,
+    setArchiveSuccess,
+    setError,
+    setPhotoError,
+    setFormData,
+  };
+}

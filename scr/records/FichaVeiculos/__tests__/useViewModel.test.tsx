@@ -1,0 +1,117 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '@/shell/store';
+import { activeDados } from '@/shell/store/slices/dados';
+import type { Veiculo } from '@/shell/types/vehicles';
+import { sessao } from '@/test-support/renderScreen';
+
+import { useViewModel, type FichaService } from '../useViewModel';
+
+type Deferred = { tipo: string; resolve: (reply: unknown) => void };
+let brands: Deferred[];
+let service: { [K in keyof FichaService]: jest.Mock };
+const pop = jest.fn();
+
+beforeEach(() => {
+  brands = [];
+  service = {
+    getCars: jest.fn((tipo: string) => new Promise((resolve) => brands.push({ tipo, resolve }))),
+    getMoradores: jest.fn(async () => [{ isn_morador: 100, dsc_nome: 'Ana', dsc_sobrenome: 'Souza' }]),
+    save: jest.fn(async () => ({ isn_veiculo: '900' })),
+    update: jest.fn(async () => true),
+    excluse: jest.fn(async () => true),
+  };
+});
+
+function render(veiculo?: Veiculo) {
+  const store = configureStore();
+  store.dispatch(activeDados(sessao as never));
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderHook(() => useViewModel({ route: { params: veiculo ? { veiculo } : undefined }, navigation: { pop } }, { service, now: () => '2025-03-05T12:00:00.000Z' }), { wrapper });
+}
+const answer = (index: number, reply: unknown) => act(async () => brands[index].resolve(reply));
+const LIST = (nomes: string[]) => nomes.map((nome, index) => ({ codigo: String(index + 1), nome }));
+
+describe('the brand list', () => {
+  it('the last reply wins, and the wait ends with the first reply', async () => {
+    const { result } = render();
+    await act(async () => undefined);
+    expect(service.getMoradores).toHaveBeenCalledWith({ isn_unidade: 10 });
+    act(() => result.current.onCloseSelect(0));
+    act(() => result.current.onCloseSelect(1));
+    expect(brands.map((entry) => entry.tipo)).toEqual(['carros', 'motos']);
+    expect(result.current.loadingMarcas).toBe(true);
+    await answer(1, LIST(['HONDA']));
+    expect(result.current.loadingMarcas).toBe(false);
+    expect(result.current.vehicles.map((marca) => marca.label)).toEqual(['HONDA']);
+    await answer(0, LIST(['Fiat', 'Ford']));
+    expect(result.current.vehicles.map((marca) => marca.label)).toEqual(['Fiat', 'Ford']);
+    expect(result.current.form).toEqual({ dsc_marca: '', isn_tipo_veiculo: 1 });
+  });
+
+  it('a failure or a non-list turns on manual entry, no value changes nothing, and a new type turns it off', async () => {
+    const { result } = render();
+    act(() => result.current.onCloseSelect(0));
+    await answer(0, { ok: false, kind: 'network', message: 'Network request failed' });
+    expect(result.current.marcaManual).toBe(true);
+    act(() => result.current.onChangeText({ dsc_marca: 'Gurgel' }));
+    act(() => result.current.onCloseSelect(0));
+    expect(result.current.marcaManual).toBe(false);
+    expect(result.current.form.dsc_marca).toBe('');
+    await answer(1, undefined);
+    expect([result.current.marcaManual, result.current.loadingMarcas, result.current.vehicles]).toEqual([false, false, []]);
+    act(() => result.current.onCloseSelect(false));
+    expect(brands).toHaveLength(2);
+  });
+
+  it('a choice by code sets the brand; choosing or dismissing restores the full list and empties the search', async () => {
+    const { result } = render();
+    act(() => result.current.openSelectVehicle());
+    expect(result.current.statusModal).toEqual({ visible: true, title: 'Atenção', description: 'Selecione o tipo de veículo primeiro.' });
+    expect(result.current.modalize).toBe(false);
+    act(() => result.current.onCloseSelect(0));
+    await answer(0, LIST(['Fiat', 'Ford']));
+    act(() => result.current.openSelectVehicle());
+    expect(result.current.modalize).toBe(true);
+    act(() => result.current.filterList('FO'));
+    expect(result.current.vehicles.map((marca) => marca.nome)).toEqual(['Ford']);
+    act(() => result.current.onCloseSelectVechile({ codigo: '2', nome: 'x', value: '2', label: 'x' }));
+    expect([result.current.form.dsc_marca, result.current.pesquisa, result.current.vehicles.length, result.current.modalize]).toEqual(['Ford', '', 2, false]);
+  });
+});
+
+describe('opening and saving', () => {
+  const HONDA: Veiculo = { isn_veiculo: '802', isn_tipo_veiculo: 1, dsc_marca: 'Honda', dsc_modelo: 'CG 160', dsc_placa: 'XYZ9A87', dsc_cor: null, isn_morador: null, flg_ativo: true };
+
+  it('edit mode fetches its type, refuses an update without colour, then sends it', async () => {
+    const { result } = render(HONDA);
+    expect(result.current.acaoTela).toBe(true);
+    expect(brands.map((entry) => entry.tipo)).toEqual(['motos']);
+    await act(() => result.current.update());
+    expect(result.current.fieldErrors).toEqual({ cor: 'Campo obrigatório' });
+    expect(service.update).not.toHaveBeenCalled();
+    act(() => result.current.onCloseSelectCor(result.current.coresVeiculo[0]));
+    act(() => result.current.clearFieldError('cor'));
+    await act(() => result.current.update());
+    expect(service.update).toHaveBeenCalledWith(expect.objectContaining({ isn_veiculo: 802, dsc_cor: 'Branco', isn_morador: null, isn_usuario_modificacao: 100 }));
+    expect(result.current.success).toBe(true);
+  });
+
+  it('an archive needs no validation; a refusal or an exception ends in error', async () => {
+    service.excluse.mockResolvedValueOnce(false);
+    const { result } = render({ isn_veiculo: '803' });
+    act(() => result.current.confirmarExcluir());
+    await act(() => result.current.executarExcluir());
+    expect(service.excluse).toHaveBeenCalledWith({ isn_veiculo: '803', isn_unidade: 10 });
+    expect([result.current.modalConfirmExcluir, result.current.loading, result.current.error]).toEqual([false, true, true]);
+
+    service.save.mockRejectedValueOnce(new Error('x'));
+    const added = render().result;
+    act(() => added.current.onChangeText({ isn_tipo_veiculo: 0, dsc_marca: 'Fiat', dsc_modelo: 'Uno', dsc_placa: 'ABC-1D23' }));
+    await act(() => added.current.add());
+    expect(service.save).toHaveBeenCalledWith(expect.not.objectContaining({ dsc_cor: expect.anything() }));
+    expect(added.current.error).toBe(true);
+  });
+});

@@ -1,0 +1,50 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '@/kit/components';
+import { raised } from '@/kit/components/raised';
+import { correctSize, palette, readableShade } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
+
+import { FILTROS, type Filtro } from './status';
+
+type Props = { filtroAtivo: Filtro; onFiltroChange: (filtro: Filtro) => void };
+
+/** The status chips over the reservations; a tap filters what is already loaded. */
+export function FilterChips({ filtroAtivo, onFiltroChange }: Props) {
+  const { t } = useT();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.row}>
+      {FILTROS.map(({ key, label, icon, color }) => {
+        const active = key === filtroAtivo;
+        // white reads only on a shade of the chip's colour dark enough for it
+        const fill = readableShade(color, palette.branco);
+        const ink = active ? palette.branco : readableShade(palette.cinza, palette.grayLight);
+        return (
+          <Pressable
+            key={key}
+            testID={`chip-${key}`}
+            accessibilityRole="button"
+            accessibilityLabel={t(label)}
+            accessibilityState={{ selected: active }}
+            // a button may not carry aria-selected on the web: there the state reads as pressed
+            aria-pressed={active}
+            style={[styles.chip, active ? [{ backgroundColor: fill }, raised(3)] : styles.idle]}
+            onPress={() => onFiltroChange(key)}
+          >
+            <Icon name={icon} color={ink} size={palette.icon3} />
+            <Text style={[styles.label, { color: ink }]}>{t(label)}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // a sideways row keeps its own height in the page's column
+  scroll: { flexGrow: 0, flexShrink: 0 },
+  row: { gap: correctSize(8), paddingHorizontal: correctSize(15), paddingVertical: correctSize(10) },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: correctSize(6), paddingHorizontal: correctSize(14), paddingVertical: correctSize(8), borderRadius: correctSize(20) },
+  idle: { backgroundColor: palette.grayLight },
+  label: { fontFamily: 'RobotoMedium', fontSize: palette.tx7 },
+});
