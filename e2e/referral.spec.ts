@@ -103,3 +103,80 @@ test('a dropped ambassador request shows the notice, whose "Voltar" leaves; drop
   await expect(page.getByText('Indique o serviço para até  pessoas e ganhe até !')).toBeVisible();
   await expect(page.getByText('Algo deu errado! Por favor, tente novamente mais tarde!')).toBeHidden();
 });
+
+test('a resident who is no ambassador saves the bank data on "Meus Dados", and the tab shows it', async ({ page, request }, testInfo) => {
+  await startSession(page, { codes: ['AUR102'] });
+  await hookReady(page, 'navigate');
+  await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('ConvidaSoma'));
+  await visible(page, 'tab-dados').click();
+  await expect(visible(page, 'dados-cpf')).toHaveText('');
+  await visible(page, 'meus-dados-editar').click();
+
+  await expect(visible(page, 'embaixador-salvar')).toHaveText(/Salvar dados/);
+  await expect(visible(page, 'pagebase-back')).toHaveText(/Meus Dados/);
+  await visible(page, 'embaixador-cpf').fill('52998224725');
+  await expect(visible(page, 'embaixador-cpf')).toHaveValue('529.982.247-25');
+  await visible(page, 'embaixador-conta').fill('54321-0');
+  await visible(page, 'embaixador-agencia').fill('0042');
+  await visible(page, 'embaixador-banco').fill('banco;serra');
+  await expect(visible(page, 'embaixador-banco')).toHaveValue('Bancoserra');
+  await page.screenshot({ path: testInfo.outputPath('referral-create-embaixador.png'), fullPage: true });
+  await expectAccessible(page);
+  await visible(page, 'embaixador-salvar').click();
+
+  await expect(visible(page, 'meus-dados')).toBeVisible();
+  await expect(visible(page, 'dados-cpf')).toHaveText('52998224725');
+  await expect(visible(page, 'dados-banco')).toHaveText('bancoserra');
+  const [created] = await receivedRequests(request, 'createEmbaixador');
+  expect(created.encrypted).toBe(true);
+  expect(created.variables).toEqual({
+    input: { isn_morador: 101, flg_autorizacao: true, uuid_link: '', dsc_conta_bancaria: '52998224725;54321-0;0042;bancoserra', dat_cadastro: expect.any(String), dat_modificacao: expect.any(String) },
+  });
+});
+
+test('a new referral: a contact picked from the address book, the links created, copied and sent', async ({ page, request }, testInfo) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openProgramme(page);
+  await visible(page, 'indique-indicar').click();
+  await expect(visible(page, 'pagebase-back')).toHaveText(/Nova indicação/);
+  await expect(visible(page, 'indicar-criar')).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: testInfo.outputPath('referral-indicar.png') });
+  await expectAccessible(page);
+
+  await visible(page, 'indicar-agenda').click();
+  await expect(visible(page, 'contato')).toHaveCount(4);
+  await expect(visible(page, 'contato').first()).toContainText('Oliveira');
+  await expect(visible(page, 'contato').filter({ hasText: 'Marina Souza' })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('referral-contatos.png') });
+  await expectAccessible(page);
+  await visible(page, 'contato').filter({ hasText: 'Érica Prado' }).click();
+  await expect(visible(page, 'indicar-nome')).toHaveValue('Érica Prado');
+  await expect(visible(page, 'indicar-celular')).toHaveValue('(21) 99876-5432');
+
+  await visible(page, 'indicar-criar').click();
+  const card = visible(page, 'link-card');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('Érica Prado');
+  const [indicado] = await receivedRequests(request, 'createIndicado');
+  await page.screenshot({ path: testInfo.outputPath('referral-links.png') });
+  await expectAccessible(page);
+  await card.getByTestId('indicado-copy').click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\/indicacao\.orva\.invalid\/[0-9a-f-]{36}$/);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  await card.getByTestId('indicado-whatsapp').click();
+  await expect.poll(async () => (await recorded(page, 'openedUrls'))?.map((entry) => entry.url)).toEqual([`whatsapp://send?text=${encodeURIComponent(copied)}`]);
+  expect(indicado.variables).toMatchObject({ input: { dsc_nome: 'Érica Prado', dsc_celular: '+5521998765432', isn_embaixador: 1 } });
+});
+
+test('a creation answered with the error "boom" stops with its notice and keeps the row', async ({ page, request }) => {
+  await setFault(request, { target: 'createIndicacao', reply: { data: null, errors: [{ message: 'boom' }] } });
+  await openProgramme(page);
+  await visible(page, 'indique-indicar').click();
+  await visible(page, 'indicar-nome').fill('Rui Alves');
+  await visible(page, 'indicar-celular').fill('11987654321');
+  await visible(page, 'indicar-criar').click();
+  await expect(page.getByText('Erro na criação: boom')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByText('Fechar', { exact: true }).click();
+  await expect(visible(page, 'indicar-nome')).toHaveValue('Rui Alves');
+});

@@ -12,6 +12,7 @@ import { loadSchema } from './graphql';
 import { crossOriginHeaders, forTheLog, loopbackHost, parseJson, readBody, sendJson } from './http';
 import { createPushRelay } from './pushRelay';
 import { attachAccess } from './rest/access';
+import { attachPeople } from './rest/people';
 import { notFound } from './rest/exchange';
 import { areas } from './rest/index';
 import { startConcierge } from './rest/intercom';
@@ -93,10 +94,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   for (const server of videoServerSeed) byServer[server.isn_servidor] = video.ports[server.name];
   // The platform channel (Socket.IO, WebSocket only) on the same HTTP servers; attached once they exist.
   const io = new SocketServer({ transports: ['websocket'], serveClient: false });
-  const access = attachAccess(io, {
-    cipher: { encipher: (text) => seal(text, passphrase), decipher: (cipherText) => open(cipherText, passphrase) },
-    state,
-  });
+  const cipher = { encipher: (text: string) => seal(text, passphrase), decipher: (cipherText: string) => open(cipherText, passphrase) };
+  const access = attachAccess(io, { cipher, state });
+  const people = attachPeople(io, { cipher, state });
   const pushRelay = createPushRelay(state);
   let concierge: Awaited<ReturnType<typeof startConcierge>>;
   try {
@@ -107,6 +107,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   }
   const reset = () => {
     access.close();
+    people.close();
     resetWorld(state);
     video.control.reset();
   };
@@ -114,6 +115,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     passphrase,
     schema: loadSchema(),
     access,
+    people,
     video: video.control,
     videoPorts: { byName: video.ports, byServer },
     pushRelay,
@@ -207,6 +209,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       pushRelay.close();
       await video.close();
       access.close();
+      people.close();
       io.disconnectSockets(true);
       for (const engine of engines) engine.close();
       await Promise.all(

@@ -51,3 +51,31 @@ export type FaceReply = 'valido' | 'erro' | 'variosRosto' | 'rostoPequeno' | 'ro
 
 /** What the face-analysis stand-in answers from now on, optionally after a delay. */
 export const setFaceReply = (request: APIRequestContext, reply: FaceReply, delayMs = 0) => post(request, 'people/face', { reply, delayMs });
+
+export type ModuleScript =
+  | 'removidos'
+  | 'umFalhou'
+  | 'nenhum'
+  | 'tarde29'
+  | 'tarde31'
+  | 'cryptoFalso'
+  | 'outraPessoa'
+  | 'idTexto'
+  | 'malformado'
+  | 'listaVazia'
+  | 'manual';
+
+/** How the access modules answer the next removals, and the time between their answers. */
+export const setModuleScript = (request: APIRequestContext, script: ModuleScript, intervalMs?: number) =>
+  post(request, 'people/modulos', intervalMs === undefined ? { script } : { script, intervalMs });
+
+/** Under the "manual" script: lets the held module answers go, the first `count` or all. */
+export const releaseModuleAnswers = (request: APIRequestContext, count?: number) => post(request, 'people/modulos/answer', count === undefined ? {} : { count });
+
+/** From Home to the credential removal of a person of the list: the record, "Editar", "Excluir", confirmed. */
+export async function removePerson(page: Page, row: string): Promise<void> {
+  await visible(page, `pessoa-${row}`).click();
+  await visible(page, 'cadastro-editar').click();
+  await visible(page, 'cadastro-excluir').click();
+  await visible(page, 'modal-excluir-confirmar').click();
+}

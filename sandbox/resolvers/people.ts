@@ -87,6 +87,44 @@ function bloquear(context: SandboxContext, grupo: Grupo, idField: string, input:
   return { result: true };
 }
 
+/** An archive names the session's unit and a person of it, who then leaves the unit's lists. */
+function arquivar(context: SandboxContext, grupo: Grupo, id: unknown, isn_unidade: unknown) {
+  const unit = sessionUnit(context);
+  const { state } = context;
+  if (Number(isn_unidade) !== unit) throw new AccessDenied();
+  const numero = Number(id);
+  if (grupo === 'moradores') {
+    const index = state.moradores.findIndex((m) => m.isn_morador === numero && m.isn_unidade === unit);
+    if (index < 0) throw new AccessDenied();
+    state.moradores.splice(index, 1);
+  } else {
+    const lista = ordemOf(state, unit)[grupo];
+    const index = lista.findIndex((pessoa) => pessoa.id === numero);
+    if (index < 0) throw new AccessDenied();
+    lista.splice(index, 1);
+  }
+  state.remocao.arquivados.push({ tipo: grupo, id: numero });
+  return { result: true };
+}
+
+const PENDENCIAS: Record<string, Grupo> = { morador: 'moradores', funcionario: 'funcionarios', visitante: 'visitantes' };
+
+/** The pending removal of a person of the session's unit is dropped; the person stays blocked. */
+function apagarPendencia(context: SandboxContext, id: unknown, tipo: unknown) {
+  const unit = sessionUnit(context);
+  const { state } = context;
+  const grupo = PENDENCIAS[String(tipo)];
+  if (!grupo) throw new GraphQLError('Tipo desconhecido');
+  const numero = Number(id);
+  const daUnidade =
+    grupo === 'moradores'
+      ? state.moradores.some((m) => m.isn_morador === numero && m.isn_unidade === unit)
+      : ordemOf(state, unit)[grupo].some((pessoa) => pessoa.id === numero);
+  if (!daUnidade) throw new AccessDenied();
+  state.remocao.pendenciasApagadas.push({ tipo: String(tipo), id: String(id) });
+  return { result: true };
+}
+
 export const peopleResolvers: Resolvers = {
   Mutation: {
     createMorador: (_parent, { input }, context) => {
@@ -127,6 +165,10 @@ export const peopleResolvers: Resolvers = {
     bloquearMorador: (_parent, { input, isn_condominio }, context) => bloquear(context, 'moradores', 'isn_morador', (input ?? {}) as Input, isn_condominio),
     bloquearFuncionario: (_parent, { input, isn_condominio }, context) => bloquear(context, 'funcionarios', 'isn_funcionario', (input ?? {}) as Input, isn_condominio),
     bloquearVisitante: (_parent, { input, isn_condominio }, context) => bloquear(context, 'visitantes', 'isn_visita', (input ?? {}) as Input, isn_condominio),
+    arquivarMorador: (_parent, { id, isn_unidade }, context) => arquivar(context, 'moradores', id, isn_unidade),
+    arquivarFuncionario: (_parent, { id, isn_unidade }, context) => arquivar(context, 'funcionarios', id, isn_unidade),
+    arquivarVisitante: (_parent, { id, isn_unidade }, context) => arquivar(context, 'visitantes', id, isn_unidade),
+    deleteListaPendencia: (_parent, { id, tipo }, context) => apagarPendencia(context, id, tipo),
   },
 
   Query: {

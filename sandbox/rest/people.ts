@@ -1,9 +1,14 @@
-// The face-analysis function's stand-in ("/prod"): it looks at nothing and answers the reply a test
-// chose (a face that passes by default), so each refusal of the app can be reached on purpose.
-import { FACE_REPLIES, type FaceReply } from '../fixtures/people';
+// The people area's platform paths besides GraphQL: the face-analysis function's stand-in ("/prod"),
+// which looks at nothing and answers the reply a test chose, and the credential removal's module
+// list with the modules' answers on the platform channel, which follow a script a test chose.
+import type { Server, Socket } from 'socket.io';
+
+import { FACE_REPLIES, MODULO_SCRIPTS, modulosSeed, type FaceReply, type ModuloScript } from '../fixtures/people';
 import { parseJson, sleep } from '../http';
-import { takeFault } from '../state';
-import { record, respond } from './exchange';
+import { condominioDoMorador } from '../resolvers/access';
+import { sessionOf, takeFault, type SandboxState } from '../state';
+import type { SandboxCipher } from './access';
+import { record, respond, route } from './exchange';
 import type { Output } from './output';
 import type { SandboxArea } from './types';
 
@@ -41,8 +46,115 @@ function redacted(text: string): unknown {
   return { ...body, imagem: `<${body.imagem.length} characters>` };
 }
 
+/** The condominium of a session token, or null for none. */
+function condominioDaSessao(state: SandboxState, token: unknown): number | null {
+  const session = typeof token === 'string' ? sessionOf(state, token) : undefined;
+  return session ? condominioDoMorador(state, session.isn_morador) : null;
+}
+
+/** POST /orva/lista/modulos {isn_condominio}: the session's condominium's modules. */
+export function listaModulos(state: SandboxState, authorization: unknown, body: unknown): Output {
+  const isnCondominio = condominioDaSessao(state, authorization);
+  if (isnCondominio === null) return { status: 401, json: { status: false, message: 'Acesso negado!' } };
+  if (Number((body as { isn_condominio?: unknown } | undefined)?.isn_condominio) !== isnCondominio) return { status: 200, json: { status: false, result: [] } };
+  const result = state.remocao.script === 'listaVazia' ? [] : structuredClone(modulosSeed[isnCondominio] ?? []);
+  return { status: 200, json: { status: true, result } };
+}
+
+interface Leitor {
+  id?: unknown;
+  tipo_receptor?: unknown;
+  uuid?: unknown;
+}
+
+interface Comando {
+  token?: unknown;
+  pessoa?: { id?: unknown };
+  leitores?: Leitor[];
+}
+
+/** The channel's removal answers still to come, and those a test holds back. */
+export interface PeopleChannel {
+  /** Sends the held answers now, the first `count` of them or all; gives how many went. */
+  release(count?: number): number;
+  close(): void;
+}
+
+/**
+ * "send-modulos-comando" and "send-log" of the platform channel. A command from a session answers,
+ * on the socket it came from, one "webhook-integracoes" JSON text per reader of the condominium's
+ * modules, each about the person of the command, as the script says.
+ */
+export function attachPeople(io: Server, options: { cipher: SandboxCipher; state: SandboxState }): PeopleChannel {
+  const { cipher, state } = options;
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  let held: (() => void)[] = [];
+
+  const record = (event: string, body: unknown) =>
+    state.log.push({ at: new Date().toISOString(), method: 'SOCKET', path: event, query: {}, headers: {}, encrypted: false, body });
+
+  function answer(script: ModuloScript, socket: Socket, personId: unknown, leitor: Leitor, removed: boolean): void {
+    const person = script === 'outraPessoa' ? Number(personId) + 1000 : script === 'idTexto' ? (typeof personId === 'number' ? String(personId) : Number(personId)) : personId;
+    const plain = { id: leitor.uuid, status: removed, info: { person: { id: person }, equipamento: leitor.id } };
+    const text =
+      script === 'malformado'
+        ? 'resposta{sem-json'
+        : JSON.stringify({ crypto: script !== 'cryptoFalso', encrypt: cipher.encipher(JSON.stringify(plain)) });
+    if (!socket.connected) return;
+    socket.emit('webhook-integracoes', text);
+    record('webhook-integracoes', plain);
+  }
+
+  io.on('connection', (socket: Socket) => {
+    socket.on('send-modulos-comando', (arg: unknown) => {
+      const command = (arg && typeof arg === 'object' ? arg : {}) as Comando;
+      record('send-modulos-comando', command);
+      const isnCondominio = condominioDaSessao(state, command.token);
+      if (isnCondominio === null || !command.pessoa || !Array.isArray(command.leitores)) return;
+      const known = new Set((modulosSeed[isnCondominio] ?? []).map((modulo) => Number(modulo.isn_equipamento)));
+      const leitores = command.leitores.filter((leitor) => known.has(Number(leitor.id)));
+      const { script, intervalMs } = state.remocao;
+      const first = state.remocao.comandos === 0;
+      state.remocao.comandos += 1;
+      if (script === 'nenhum') return;
+      leitores.forEach((leitor, index) => {
+        const failing = script === 'umFalhou' && first && index === Math.min(1, leitores.length - 1);
+        const send = () => answer(script, socket, command.pessoa?.id, leitor, !failing);
+        if (script === 'manual') {
+          held.push(send);
+          return;
+        }
+        if ((script === 'tarde29' || script === 'tarde31') && index > 0) return;
+        const delay = script === 'tarde29' ? 29_000 : script === 'tarde31' ? 31_000 : intervalMs * (index + 1);
+        const timer = setTimeout(() => {
+          pending.delete(timer);
+          send();
+        }, delay);
+        pending.add(timer);
+      });
+    });
+
+    socket.on('send-log', (arg: unknown) => record('send-log', arg));
+  });
+
+  return {
+    release(count) {
+      const now = held.slice(0, count ?? held.length);
+      held = held.slice(now.length);
+      for (const send of now) send();
+      return now.length;
+    },
+    close() {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      held = [];
+    },
+  };
+}
+
 export const peopleRest: SandboxArea = {
   routes: [
+    route('POST', '/orva/lista/modulos', ({ state, req, text }) => listaModulos(state, req.headers.authorization, parseJson(text))),
     {
       method: 'POST',
       path: '/prod',
@@ -56,6 +168,31 @@ export const peopleRest: SandboxArea = {
     },
   ],
   controls: [
+    {
+      method: 'POST',
+      path: '/people/modulos',
+      handle: ({ state }, body) => {
+        const script = body?.script ?? state.remocao.script;
+        const intervalMs = body?.intervalMs ?? state.remocao.intervalMs;
+        if (!MODULO_SCRIPTS.includes(script as ModuloScript)) return { status: 400, json: { error: `script: ${MODULO_SCRIPTS.join(', ')}` } };
+        if (typeof intervalMs !== 'number' || intervalMs < 0) return { status: 400, json: { error: 'intervalMs: a number of milliseconds' } };
+        Object.assign(state.remocao, { script, intervalMs });
+        return { status: 200, json: { ok: true } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/people/modulos/answer',
+      handle: ({ services }, body) => {
+        const count = typeof body?.count === 'number' ? body.count : undefined;
+        return { status: 200, json: { ok: true, sent: services.people.release(count) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/people/remocao',
+      handle: ({ state }) => ({ status: 200, json: state.remocao }),
+    },
     {
       method: 'POST',
       path: '/people/face',

@@ -7,6 +7,7 @@ import type { AccessChannel } from '../resolvers/types';
 import type { RelayedPush, SandboxState } from '../state';
 import type { VideoControl } from '../video/servers';
 import type { Output } from './output';
+import type { PeopleChannel } from './people';
 
 /** What the running sandbox lends its routes. */
 export interface Services {
@@ -15,6 +16,8 @@ export interface Services {
   schema: GraphQLSchema;
   /** The gate channel, which fires relays and reports their statuses. */
   access: AccessChannel;
+  /** The credential removal's answers on the same channel. */
+  people: PeopleChannel;
   video: VideoControl;
   /** Loopback port of each video server's stand-in, by name and by `isn_servidor`. */
   videoPorts: { byName: Record<string, number>; byServer: Record<number, number> };

@@ -3,11 +3,13 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { referralTexts } from './texts';
 
-/** The referral programme: its home with three tabs and the referral detail; no menu of this build opens it. */
+/** The referral programme: its home with three tabs, the ambassador form, new referrals and the referral detail; no menu of this build opens it. */
 export const referral: FeatureManifest = {
   name: 'referral',
   screens: {
     ConvidaSoma: lazyScreen(() => import('./ConvidaSoma')),
+    CreateEmbaixador: lazyScreen(() => import('./CreateEmbaixador')),
+    Indicar: lazyScreen(() => import('./Indicar')),
     DetailCondominium: lazyScreen(() => import('./DetailCondominium')),
   },
   texts: [referralTexts],

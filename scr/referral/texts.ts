@@ -60,6 +60,23 @@ export const referralTexts: TextRows = {
     'indicados preencherem o formulário você pode concorrer ao prêmio total.': 'more referred people fill in the form you can compete for the full prize.',
     'Indicados preenchidos': 'Forms filled in',
     'Preenchido em': 'Filled in on',
+    'Meus Dados': 'My Details',
+    'Atenção: Ao alterar os seus dados aqui, eles também serão alterados nas suas indicações já feitas':
+      'Attention: changing your details here also changes them in the referrals you have already made',
+    'Caso sua indicação seja apta a receber recompensa, realizaremos o pagamento através dos dados bancários informados abaixo.':
+      'If your referral qualifies for a reward, we will pay it to the bank details given below.',
+    'Para receber as recompensas por indicação, informe seus dados bancários abaixo.': 'To receive referral rewards, enter your bank details below.',
+    'Salvar dados': 'Save details',
+    'Configurar dados': 'Set up details',
+    'Nova indicação': 'New referral',
+    'Dados do indicado': 'Referred person details',
+    'Digite o nome dos indicados para os quais você deseja criar os links de indicação ou selecione da agenda.':
+      'Type the names of the people you want to create referral links for, or pick them from your contacts.',
+    'Criar links': 'Create links',
+    'Links de indicados': 'Referral links',
+    'Esses são os links de cada indicado que você escolheu, envie-os e incentive seus indicados a preencher o formulário.':
+      'These are the links of each person you chose; send them and encourage them to fill in the form.',
+    'Agenda de contatos': 'Phone contacts',
   },
   es: {
     Indique: 'Recomiende',
@@ -120,5 +137,22 @@ export const referralTexts: TextRows = {
     'indicados preencherem o formulário você pode concorrer ao prêmio total.': 'recomendados más completan el formulario, usted puede competir por el premio total.',
     'Indicados preenchidos': 'Recomendados que completaron',
     'Preenchido em': 'Completado el',
+    'Meus Dados': 'Mis Datos',
+    'Atenção: Ao alterar os seus dados aqui, eles também serão alterados nas suas indicações já feitas':
+      'Atención: al cambiar sus datos aquí, también se cambiarán en las recomendaciones que ya hizo',
+    'Caso sua indicação seja apta a receber recompensa, realizaremos o pagamento através dos dados bancários informados abaixo.':
+      'Si su recomendación califica para recibir recompensa, realizaremos el pago a los datos bancarios indicados abajo.',
+    'Para receber as recompensas por indicação, informe seus dados bancários abaixo.': 'Para recibir las recompensas por recomendación, indique sus datos bancarios abajo.',
+    'Salvar dados': 'Guardar datos',
+    'Configurar dados': 'Configurar datos',
+    'Nova indicação': 'Nueva recomendación',
+    'Dados do indicado': 'Datos del recomendado',
+    'Digite o nome dos indicados para os quais você deseja criar os links de indicação ou selecione da agenda.':
+      'Escriba el nombre de los recomendados para los que desea crear los enlaces de recomendación o selecciónelos de la agenda.',
+    'Criar links': 'Crear enlaces',
+    'Links de indicados': 'Enlaces de recomendados',
+    'Esses são os links de cada indicado que você escolheu, envie-os e incentive seus indicados a preencher o formulário.':
+      'Estos son los enlaces de cada recomendado que usted eligió; envíelos y anime a sus recomendados a completar el formulario.',
+    'Agenda de contatos': 'Agenda de contactos',
   },
 };

@@ -6,7 +6,7 @@ import successAnimation from '@/imagem/success.json';
 import { Animation, ButtonDefault, Loading, Modal, Sucess } from '@/kit/components';
 import { PaginaDetalhe } from '@/kit/frames/PaginaDetalhe';
 import { URL_FOTO } from '@/kit/helpers';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 import { secureStorage } from '@/platform/secureStorage';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
@@ -63,8 +63,10 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
   const socketRef = useRef<RemocaoSocket | null>(null);
   const aberta = useRef(true);
 
-  const total = Array.isArray(modulos) ? modulos.length : 0;
-  const { p, completo } = progresso(countRemovido, countFalhou, total);
+  // the slice keeps the last removal's list until this one's arrives
+  const [listaRecebida, setListaRecebida] = useState(false);
+  const total = listaRecebida && Array.isArray(modulos) ? modulos.length : 0;
+  const { p, completo } = progresso(countRemovido, countFalhou, total, listaRecebida);
 
   const sair = useCallback(() => {
     dispatch(zerarCounts());
@@ -84,6 +86,7 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
         dispatch(modulosSet(novos));
         // the counts follow the new list at once, so a stale removal never shows
         dispatch(moduloUpdate({}));
+        setListaRecebida(true);
         const token = await secureStorage.getItem('@TokenApi').catch(() => null);
         socketRef.current?.emit('send-modulos-comando', comando(token, dados, novos));
         socketRef.current?.emit('send-log', registro(token, dados));
@@ -130,7 +133,9 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
     if (feedback.status !== '' || total === 0 || p !== 0) return undefined;
     const timer = setTimeout(() => setFeedback(ERRO(t(TEXTO_SEM_RESPOSTA))), SEM_RESPOSTA_MS);
     return () => clearTimeout(timer);
-  }, [feedback.status, total, p, language, t]);
+    // the wait starts again when the language changes, not at every drawing (`t` is new at each)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [feedback.status, total, p, language]);
 
   // Completion: a one-shot animation, then the choice or the failure.
   const [concluindo, setConcluindo] = useState(0);
@@ -222,7 +227,7 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
         testID="remocao-erro"
         visible={feedback.status === 'error' && feedback.text !== ''}
         title={t('Atenção')}
-        titleStyle={{ color: palette.block }}
+        titleStyle={styles.tituloVermelho}
         closeModal={sair}
       >
         <Text style={styles.texto}>{feedback.text}</Text>
@@ -230,7 +235,7 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
           {t('Fechar')}
         </ButtonDefault>
       </Modal>
-      <Modal testID="remocao-escolha" visible={feedback.status === 'sucesso'} title={t('Atenção')} titleStyle={{ color: palette.verde }}>
+      <Modal testID="remocao-escolha" visible={feedback.status === 'sucesso'} title={t('Atenção')} titleStyle={styles.tituloVerde}>
         <Text style={styles.texto}>{t(TEXTO_ESCOLHA)}</Text>
         <View style={styles.botoes}>
           <ButtonDefault color={palette.grayLight} textColor={palette.preto2} onPress={() => void excluir('BLOQUEAR')} style={styles.botao}>
@@ -241,7 +246,7 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
           </ButtonDefault>
         </View>
       </Modal>
-      <Modal testID="remocao-falha" visible={feedback.status === 'falhou'} title={t('Atenção')} titleStyle={{ color: palette.block }}>
+      <Modal testID="remocao-falha" visible={feedback.status === 'falhou'} title={t('Atenção')} titleStyle={styles.tituloVermelho}>
         <Text style={[styles.texto, styles.negrito]}>{nome}</Text>
         <Text style={styles.texto}>{t(TEXTO_FALHA)}</Text>
         <View style={styles.botoes}>
@@ -272,6 +277,9 @@ const styles = StyleSheet.create({
   percentual: { color: palette.preto2, fontFamily: 'RobotoBold', fontSize: correctSize(32) },
   texto: { color: palette.preto2, fontSize: palette.tx6, textAlign: 'center', marginBottom: correctSize(12) },
   negrito: { fontFamily: 'RobotoBold' },
+  // the palette's red and green, at the nearest shade that reads on the white box
+  tituloVermelho: { color: readableShade(palette.block, palette.branco), fontFamily: 'RobotoBold' },
+  tituloVerde: { color: readableShade(palette.verde, palette.branco), fontFamily: 'RobotoBold' },
   botoes: { flexDirection: 'row', gap: correctSize(12) },
   botao: { minWidth: correctSize(120) },
 });

@@ -60,9 +60,12 @@ export interface Progresso {
   completo: boolean;
 }
 
-/** The share of modules that answered; with no module there is nothing to show. */
-export function progresso(countRemovido: number, countFalhou: number, total: number): Progresso {
-  if (total <= 0) return { p: 0, completo: false };
+/**
+ * The share of modules that answered. Before this removal's list has come there is nothing to show;
+ * an empty list has nothing to wait for, so it is complete at once.
+ */
+export function progresso(countRemovido: number, countFalhou: number, total: number, listaRecebida = true): Progresso {
+  if (total <= 0) return listaRecebida ? { p: 100, completo: true } : { p: 0, completo: false };
   const p = ((countRemovido + countFalhou) / total) * 100;
   return { p, completo: p === 100 };
 }

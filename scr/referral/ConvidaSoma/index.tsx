@@ -1,7 +1,7 @@
 import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
 
-import { ButtonDefault, Modal } from '@/kit/components';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors } from '@/kit/theme';
+import { Aviso } from '@/referral/components/Aviso';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 
@@ -49,12 +49,7 @@ export default function ConvidaSoma({ navigation }: Props) {
           </View>
         ) : null}
       </PageBase>
-      <Modal testID="convidasoma-erro" visible={status.error} closeModal={leave} title={t('Atenção')} titleStyle={styles.noticeTitle}>
-        <Text style={styles.noticeText}>{t('Algo deu errado! Por favor, tente novamente mais tarde!')}</Text>
-        <ButtonDefault testID="convidasoma-voltar" type="outline" color={palette.cinza} textColor={palette.preto} style={styles.noticeButton} onPress={leave}>
-          {t('Voltar')}
-        </ButtonDefault>
-      </Modal>
+      <Aviso testID="convidasoma-erro" visible={status.error} message={t('Algo deu errado! Por favor, tente novamente mais tarde!')} button={t('Voltar')} onClose={leave} />
     </View>
   );
 }

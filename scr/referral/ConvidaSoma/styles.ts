@@ -18,7 +18,4 @@ export const styles = StyleSheet.create({
     borderRadius: correctSize(10),
     backgroundColor: brandColors.hexSec,
   },
-  noticeTitle: { color: brandColors.hexPrimText },
-  noticeText: { fontSize: palette.tx5, color: palette.cinza2, textAlign: 'center', marginBottom: correctSize(20) },
-  noticeButton: { alignSelf: 'stretch' },
 });

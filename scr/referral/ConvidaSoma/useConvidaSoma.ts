@@ -6,7 +6,7 @@ import { correctSize } from '@/kit/theme';
 import { useAppSelector } from '@/shell/store';
 
 import type { ProgramaContext } from './context';
-import { ConvidaSomaService } from './ConvidaSomaService';
+import { ProgramaService } from '@/referral/api/ProgramaService';
 import { Indicacoes } from './Indicacoes';
 import { Indique } from './Indique';
 import { MeusDados } from './MeusDados';
@@ -40,7 +40,7 @@ export function screenwidth(title: string): { width: number } {
 export function useConvidaSoma() {
   const session = useAppSelector((state) => state.dados.active);
   const [state, dispatch] = useReducer(reducer, initialState);
-  const service = useMemo(() => new ConvidaSomaService(session), [session]);
+  const service = useMemo(() => new ProgramaService(session), [session]);
   const [left] = useState(() => new Animated.Value(underlineLeft(0)));
 
   const getAllData = useCallback(async () => {

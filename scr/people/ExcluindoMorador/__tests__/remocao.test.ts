@@ -39,10 +39,13 @@ describe('progress and ring', () => {
     [1, 1, 3, (2 / 3) * 100, false, '#e1e1e1'],
     [2, 1, 3, 100, true, '#DC3545'],
     [3, 0, 3, 100, true, '#74C686'],
-    [0, 0, 0, 0, false, '#e1e1e1'],
+    [0, 0, 0, 100, true, '#74C686'],
   ])('removed %i failed %i of %i', (removido, falhou, total, p, completo, cor) => {
     expect(progresso(removido, falhou, total)).toEqual({ p, completo });
     expect(corDoAnel(completo, falhou)).toBe(cor);
+  });
+  it('shows nothing before the list of this removal has come', () => {
+    expect(progresso(0, 0, 0, false)).toEqual({ p: 0, completo: false });
   });
   it('shows whole percentages', () => {
     expect(Math.trunc(progresso(2, 0, 3).p)).toBe(66);

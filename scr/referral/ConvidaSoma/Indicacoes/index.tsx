@@ -3,16 +3,15 @@ import { ActivityIndicator, FlatList, Pressable, SectionList, Text, View, useWin
 import { ButtonDefault, ButtonFloat, CardList, Icon } from '@/kit/components';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { StatusPill } from '@/referral/components/StatusPill';
-import { dataHoraLocal, linkIndicacao } from '@/referral/components/programa';
+import { LinkBox } from '@/referral/components/LinkBox';
+import { dataHoraLocal } from '@/referral/components/programa';
 import { STEP_NUMBERS, Steps } from '@/referral/components/Steps';
 import { useT } from '@/shell/i18n';
 import type { Indicacao, Indicado } from '@/shell/types/referral';
 
 import { agruparIndicados, type GrupoIndicados } from './listing';
-import { ON_GRAY, styles } from './styles';
+import { styles } from './styles';
 import { useIndicacoesLogic } from './useIndicacoesLogic';
-
-type Logic = ReturnType<typeof useIndicacoesLogic>;
 
 function ListEmptyComponent({ filter, onIndicar }: { filter: boolean; onIndicar: () => void }) {
   const { t } = useT();
@@ -51,10 +50,9 @@ function IndicacaoCard({ item, onPress }: { item: Indicacao; onPress: () => void
   );
 }
 
-function IndicadoCard({ item, logic }: { item: Indicado; logic: Logic }) {
+function IndicadoCard({ item }: { item: Indicado }) {
   const { t } = useT();
   const cadastrado = item.flg_cadastro === true;
-  const link = linkIndicacao(item.uuid_link);
   return (
     <CardList testID="indicado-card">
       <View style={styles.personBody}>
@@ -67,22 +65,7 @@ function IndicadoCard({ item, logic }: { item: Indicado; logic: Logic }) {
             <Text style={styles.bold}>{t('Condominio') + ':'}</Text> {item.dsc_nome_indicacao}
           </Text>
         ) : (
-          <View style={styles.linkBox}>
-            <Text testID="indicado-link" numberOfLines={1} style={styles.link}>
-              {link}
-            </Text>
-            {item.dsc_celular ? (
-              <Pressable testID="indicado-whatsapp" accessibilityRole="button" accessibilityLabel={t('Enviar pelo WhatsApp')} onPress={() => logic.shareToWhatsapp(item.uuid_link)} style={styles.linkButton}>
-                <Icon family="FontAwesome" name="whatsapp" size={correctSize(22)} color={ON_GRAY} />
-              </Pressable>
-            ) : null}
-            <Pressable testID="indicado-share" accessibilityRole="button" accessibilityLabel={t('Compartilhar')} onPress={() => logic.share(item.uuid_link)} style={styles.linkButton}>
-              <Icon name="ios-share" size={correctSize(22)} color={ON_GRAY} />
-            </Pressable>
-            <Pressable testID="indicado-copy" accessibilityRole="button" accessibilityLabel={t('Copiar link')} onPress={() => logic.copyToClipboard(item.uuid_link)} style={styles.linkButton}>
-              <Icon name="content-copy" size={correctSize(22)} color={ON_GRAY} />
-            </Pressable>
-          </View>
+          <LinkBox uuid_link={item.uuid_link} celular={item.dsc_celular} />
         )}
       </View>
     </CardList>
@@ -124,7 +107,7 @@ export function Indicacoes() {
           testID="indicados-lista"
           sections={grupos}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <IndicadoCard item={item} logic={logic} />}
+          renderItem={({ item }) => <IndicadoCard item={item} />}
           renderSectionHeader={({ section }) => (
             <Text accessibilityRole="header" style={styles.groupTitle}>
               {t(section.title)}

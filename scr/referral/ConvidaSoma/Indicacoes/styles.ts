@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
-
-/** The brand colour as it reads on the link box's grey. */
-export const ON_GRAY = readableShade(brandColors.hexPrim, palette.grayMedium);
+import { brandColors, correctSize, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -20,9 +17,6 @@ export const styles = StyleSheet.create({
   steps: { flexDirection: 'row', alignItems: 'center', paddingRight: correctSize(20) },
   pill: { alignSelf: 'flex-start', borderRadius: correctSize(100), paddingHorizontal: correctSize(12), paddingVertical: correctSize(4) },
   pillText: { color: palette.branco, fontFamily: 'RobotoMedium', fontSize: palette.tx7 },
-  linkBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.grayMedium, borderRadius: correctSize(8), padding: correctSize(8) },
-  link: { width: correctSize(230), color: ON_GRAY, fontSize: palette.tx6 },
-  linkButton: { padding: correctSize(4), marginLeft: correctSize(4) },
   groupTitle: { fontFamily: 'RobotoBold', color: palette.cinza2, fontSize: palette.tx5, paddingHorizontal: correctSize(20), paddingVertical: correctSize(10) },
   floatButton: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: correctSize(10) },
   floatText: { color: brandColors.hexPrimText, fontSize: palette.tx7, fontFamily: 'RobotoMedium' },

@@ -1,20 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { copyText } from '@/platform/clipboard';
-import { openUrl } from '@/platform/openUrl';
-import { share as shareLayer } from '@/platform/share';
-import { linkIndicacao, whatsappLink } from '@/referral/components/programa';
+import { linkActions } from '@/referral/components/linkActions';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { Indicacao, Indicado } from '@/shell/types/referral';
 
 import { useSettings } from '../context';
 import { IndicacoesService } from './IndicacoesService';
 import { indicadosDa, semRepetidas } from './listing';
-
-// sharing, copying and WhatsApp give no feedback, a failure included
-const silently = (work: () => Promise<unknown>) => {
-  work().catch(() => undefined);
-};
 
 export function useIndicacoesLogic() {
   const { embaixador, settings, setError } = useSettings();
@@ -49,9 +41,6 @@ export function useIndicacoesLogic() {
     [indicados, settings],
   );
   const newIndication = useCallback(() => navigate('Indicar', { embaixador, settings }), [embaixador, settings]);
-  const share = useCallback((uuid_link: string | null | undefined) => silently(() => shareLayer.shareMessage(linkIndicacao(uuid_link))), []);
-  const shareToWhatsapp = useCallback((uuid_link: string | null | undefined) => silently(() => openUrl.open(whatsappLink(linkIndicacao(uuid_link)))), []);
-  const copyToClipboard = useCallback((uuid_link: string | null | undefined) => silently(() => copyText(linkIndicacao(uuid_link))), []);
 
-  return { indicacoes, indicados, filter, loading, changeIndicacoes, acao, newIndication, share, shareToWhatsapp, copyToClipboard };
+  return { indicacoes, indicados, filter, loading, changeIndicacoes, acao, newIndication, ...linkActions };
 }

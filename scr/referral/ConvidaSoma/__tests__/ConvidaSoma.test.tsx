@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
-import { PROGRAMA, programmed, renderReferral, type Replies } from '../../testSupport';
+import ConvidaSoma from '..';
+import DetailCondominium from '../../DetailCondominium';
+import { PROGRAMA, programmed, type Replies } from '../../testReplies';
+import { renderReferral as renderStack } from '../../testSupport';
+
+// the forms stand in by their route and parameters
+const renderReferral = () => renderStack({ screens: { ConvidaSoma, DetailCondominium }, others: ['Indicar', 'CreateEmbaixador'] });
 
 jest.mock('@/referral/api/useApiRequest2', () => {
   const actual = jest.requireActual('@/referral/api/useApiRequest2');
@@ -11,6 +17,7 @@ jest.mock('@/referral/api/useApiRequest2', () => {
 });
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: { canOpen: jest.fn(async () => true), open: jest.fn(async () => true) } }));
+jest.mock('@/platform/contacts', () => ({ contacts: {} }));
 jest.mock('@/platform/share', () => ({ share: { shareFile: jest.fn(), shareMessage: jest.fn(async () => undefined) } }));
 
 const { programaRequest } = jest.requireMock('@/referral/api/useApiRequest2') as { programaRequest: jest.Mock };

@@ -1,4 +1,4 @@
-import { matchEmbaixador } from '../embaixador';
+import { matchEmbaixador } from '@/referral/components/embaixador';
 import { agruparIndicados, indicadosDa, semRepetidas } from '../Indicacoes/listing';
 import { screenwidth, underlineLeft } from '../useConvidaSoma';
 import { Dimensions } from 'react-native';

@@ -3,7 +3,7 @@ import { seal } from '../../../../sandbox/cipher';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import { settings } from '@/platform/config/settings';
-import { ConvidaSomaService } from '@/referral/ConvidaSoma/ConvidaSomaService';
+import { ProgramaService } from '@/referral/api/ProgramaService';
 import { IndicacoesService } from '@/referral/ConvidaSoma/Indicacoes/IndicacoesService';
 
 import { getFindIndicouConfiguracaoEmpresa } from '../getFindIndicouConfiguracaoEmpresa';
@@ -91,23 +91,23 @@ describe('useApiRequest2', () => {
 
 describe('the programme queries against the sandbox', () => {
   it('finds the resident among the company ambassadors and splits the bank text', async () => {
-    const embaixador = await new ConvidaSomaService(sessao(100)).getEmbaixador();
+    const embaixador = await new ProgramaService(sessao(100)).getEmbaixador();
     expect(embaixador).toMatchObject({ isn_embaixador: '1', cpf: '52998224725', conta: '12345-6', agencia: '0001', banco: 'Banco Aurora' });
-    expect(await new ConvidaSomaService(sessao(102)).getEmbaixador()).toMatchObject({ isn_embaixador: '2', banco: 'Banco Serra' });
+    expect(await new ProgramaService(sessao(102)).getEmbaixador()).toMatchObject({ isn_embaixador: '2', banco: 'Banco Serra' });
     stored.set('@TokenApi', await tokenOf(BRUNO));
-    expect(await new ConvidaSomaService(sessao(101)).getEmbaixador()).toEqual({});
+    expect(await new ProgramaService(sessao(101)).getEmbaixador()).toEqual({});
   });
 
   it('a dropped or refused ambassador request is a failure, never an empty record', async () => {
     fault({ drop: true });
-    expect(await new ConvidaSomaService(sessao(100)).getEmbaixador()).toBe(false);
+    expect(await new ProgramaService(sessao(100)).getEmbaixador()).toBe(false);
     sandbox.state.faults.length = 0;
     stored.delete('@TokenApi');
-    expect(await new ConvidaSomaService(sessao(100)).getEmbaixador()).toBe(false);
+    expect(await new ProgramaService(sessao(100)).getEmbaixador()).toBe(false);
   });
 
   it('reads the settings, empty when the request fails', async () => {
-    expect(await new ConvidaSomaService(sessao(100)).getSettings()).toEqual({
+    expect(await new ProgramaService(sessao(100)).getSettings()).toEqual({
       dsc_cac: '0800 000 0041',
       list_condominios: '["7","57"]',
       dsc_prazo_de_pagamento_embaixador: '90',
@@ -116,7 +116,7 @@ describe('the programme queries against the sandbox', () => {
       int_numero_indicados: 3,
     });
     sandbox.state.faults.push({ target: 'getFindIndicouConfiguracaoEmpresa', drop: true });
-    expect(await new ConvidaSomaService(sessao(100)).getSettings()).toEqual({});
+    expect(await new ProgramaService(sessao(100)).getSettings()).toEqual({});
   });
 
   it('lists the own referrals and persons; another ambassador id, or none, gets no list', async () => {

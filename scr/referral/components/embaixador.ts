@@ -29,3 +29,18 @@ export function matchEmbaixador(lista: unknown, isn_morador: unknown): Embaixado
   const own = (lista as (EmbaixadorRegistro | null)[]).find((item) => item && present(item.isn_morador) && String(item.isn_morador) === String(isn_morador));
   return own ? unpackContaBancaria(own) : {};
 }
+
+export interface ContaBancaria {
+  cpf?: string;
+  conta?: string;
+  agencia?: string;
+  banco?: string;
+}
+
+const PARTES = ['cpf', 'conta', 'agencia', 'banco'] as const;
+
+/** The bank text: the four parts joined by ";", an absent part as "". */
+export const packContaBancaria = (partes: ContaBancaria): string => PARTES.map((parte) => partes[parte] ?? '').join(';');
+
+/** What is typed into a bank field: a ";" would shift the later parts when the text is read back. */
+export const semSeparador = (text: string): string => text.replace(/;/g, '');

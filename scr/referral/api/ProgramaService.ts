@@ -1,10 +1,10 @@
-import { getFindIndicouConfiguracaoEmpresa } from '@/referral/api/getFindIndicouConfiguracaoEmpresa';
-import { getListEmbaixador } from '@/referral/api/getListEmbaixador';
-import { fieldOf, programaRequest } from '@/referral/api/useApiRequest2';
+import { getFindIndicouConfiguracaoEmpresa } from './getFindIndicouConfiguracaoEmpresa';
+import { getListEmbaixador } from './getListEmbaixador';
+import { fieldOf, programaRequest } from './useApiRequest2';
 import type { Embaixador, ProgramaSettings } from '@/shell/types/referral';
 import type { SessionRecord } from '@/shell/types/session';
 
-import { matchEmbaixador } from './embaixador';
+import { matchEmbaixador } from '@/referral/components/embaixador';
 
 /** The programme's company and resident, as the session names them. */
 export function programaDe(session: SessionRecord | null | undefined) {
@@ -12,7 +12,7 @@ export function programaDe(session: SessionRecord | null | undefined) {
   return { isn_morador: morador?.isn_morador, isn_empresa: morador?.unidade?.condominio?.isn_empresa };
 }
 
-export class ConvidaSomaService {
+export class ProgramaService {
   constructor(private readonly session: SessionRecord | null | undefined) {}
 
   /**

@@ -1,0 +1,5 @@
+export const createEmbaixador = `mutation createEmbaixador($input: EmbaixadorInput) {
+  createEmbaixador(input: $input) {
+    isn_embaixador
+  }
+}`;

@@ -1,0 +1,5 @@
+export const updateEmbaixador = `mutation updateEmbaixador($input: EmbaixadorInput) {
+  updateEmbaixador(input: $input) {
+    result
+  }
+}`;
