@@ -12,6 +12,12 @@ export async function setArmario(request: APIRequestContext, reply: ArmarioReply
   if (!response.ok()) throw new Error(`sandbox parcels/armario: HTTP ${response.status()}`);
 }
 
+/** Adds the parcels that only the older screens' tests need (an operator's, a collected locker one, two without a state). */
+export async function addOlderParcels(request: APIRequestContext): Promise<void> {
+  const response = await request.post(`${controlUrl}/antigas`, { data: {}, headers: { 'Content-Type': 'application/json' } });
+  if (!response.ok()) throw new Error(`sandbox parcels/antigas: HTTP ${response.status()}`);
+}
+
 /** The parcels as the sandbox holds them now. */
 export async function storedParcels(request: APIRequestContext): Promise<CorrespondenciaFixture[]> {
   return (await (await request.get(`${controlUrl}/correspondencias`)).json()) as CorrespondenciaFixture[];

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { ACIONAR_ARMARIO } from '../../scr/parcels/components/graphql/acionarArmario';
-import { GET_APP_LIST_CORRESPONDENCIA } from '../../scr/parcels/UnidadeCorrespondencia/graphql/getAppListCorrespondencia';
-import { ARQUIVAR_CORRESPONDENCIA } from '../../scr/parcels/UnidadeCorrespondenciaDetalhe/graphql/arquivarCorrespondencia';
-import { COLETAR_CORRESPONDENCIA } from '../../scr/parcels/UnidadeCorrespondenciaDetalhe/graphql/coletarCorrespondencia';
+import { GET_APP_LIST_CORRESPONDENCIA } from '../../scr/parcels/components/graphql/getAppListCorrespondencia';
+import { ARQUIVAR_CORRESPONDENCIA } from '../../scr/parcels/components/graphql/arquivarCorrespondencia';
+import { COLETAR_CORRESPONDENCIA } from '../../scr/parcels/components/graphql/coletarCorrespondencia';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox } from './support/ask';
 

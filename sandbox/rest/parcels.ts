@@ -1,5 +1,5 @@
-// Controls of the parcel tests: how the locker answers an opening, and the parcels as stored.
-import type { ArmarioReply } from '../fixtures/parcels';
+// Controls of the parcel tests: how the locker answers an opening, the older screens' extra parcels, and the parcels as stored.
+import { correspondenciasAntigas, type ArmarioReply } from '../fixtures/parcels';
 import type { SandboxArea } from './types';
 
 export const parcelsRest: SandboxArea = {
@@ -13,6 +13,16 @@ export const parcelsRest: SandboxArea = {
         const valid = reply === null || (typeof reply === 'object' && typeof reply?.result === 'boolean');
         if (!valid) return { status: 400, json: { error: 'reply: {result: boolean, message?} or null' } };
         state.parcels.armario = reply;
+        return { status: 200, json: { ok: true } };
+      },
+    },
+    {
+      // the older screens' extra parcels, beside the seed
+      method: 'POST',
+      path: '/parcels/antigas',
+      handle: ({ state }) => {
+        const ids = new Set(state.parcels.correspondencias.map((record) => record.isn_correspondencia));
+        state.parcels.correspondencias.push(...structuredClone(correspondenciasAntigas).filter((record) => !ids.has(record.isn_correspondencia)));
         return { status: 200, json: { ok: true } };
       },
     },

@@ -46,6 +46,25 @@ const rows: [string, string, string][] = [
   ['Tente novamente em alguns instantes.', 'Please try again in a few moments.', 'Inténtelo de nuevo en unos instantes.'],
   ['Armário aberto', 'Locker open', 'Casillero abierto'],
   ['Retire a sua encomenda.', 'Collect your parcel.', 'Retire su encomienda.'],
+  // the older parcel and locker screens
+  ['Pendentes: em mãos', 'Pending: at the desk', 'Pendientes: en mano'],
+  ['Recebidos: em mãos', 'Received: at the desk', 'Recibidos: en mano'],
+  ['Pendentes: armário', 'Pending: locker', 'Pendientes: casillero'],
+  ['Recebidos: em armário', 'Received: in the locker', 'Recibidos: en casillero'],
+  ['Retirados: armário', 'Collected: locker', 'Retirados: casillero'],
+  ['Chegou correspondência!', 'Mail arrived!', '¡Llegó correspondencia!'],
+  ['Correspondência entregue!', 'Mail handed over!', '¡Correspondencia entregada!'],
+  ['Correspondência retirada!', 'Mail collected!', '¡Correspondencia retirada!'],
+  ['Quer saber maiores detalhes? Clique aqui!', 'Want more details? Tap here!', '¿Quiere más detalles? ¡Toque aquí!'],
+  ['Ocorreu um erro!!! Tente novamente.', 'An error occurred!!! Please try again.', '¡¡¡Ocurrió un error!!! Inténtelo de nuevo.'],
+  ['Retirado por', 'Collected by', 'Retirado por'],
+  ['Armário inteligente', 'Smart locker', 'Casillero inteligente'],
+  ['Itens pendentes', 'Pending items', 'Artículos pendientes'],
+  ['Itens retirados', 'Collected items', 'Artículos retirados'],
+  ['Detalhes: armário', 'Details: locker', 'Detalles: casillero'],
+  ['Cód. retirada', 'Pickup code', 'Cód. de retiro'],
+  ['Se já coletou a sua correspondência, clique abaixo:', 'If you have already collected your mail, tap below:', 'Si ya retiró su correspondencia, toque abajo:'],
+  ['Sim, coletei.', 'Yes, I collected it.', 'Sí, la retiré.'],
 ];
 
 export const parcelsTexts: TextRows = {

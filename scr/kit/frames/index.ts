@@ -3,3 +3,4 @@ export { PageArchive, type PageArchiveProps } from './PageArchive';
 export { ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { LoadFailed, RetryButton, type LoadFailedProps } from './LoadFailed';
 export type { FrameNavigation } from './navigation';
+export { PaginaLista, type PaginaListaProps } from './PaginaLista';

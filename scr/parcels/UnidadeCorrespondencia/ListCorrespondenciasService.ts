@@ -4,7 +4,7 @@ import { apiRequest as request } from '@/shell/api/useApiRequest';
 import type { SessionRecord } from '@/shell/types/session';
 import type { Correspondencia, CorrespondenciaInput } from '@/shell/types/parcels';
 
-import { GET_APP_LIST_CORRESPONDENCIA } from './graphql/getAppListCorrespondencia';
+import { GET_APP_LIST_CORRESPONDENCIA } from '../components/graphql/getAppListCorrespondencia';
 import { setError, setLoading, type ListAction } from './reducer';
 
 const integer = (value: unknown): number => {

@@ -6,8 +6,8 @@ import type { SessionRecord } from '@/shell/types/session';
 import type { CorrespondenciaCampos } from '@/shell/types/parcels';
 
 import { nomeCompleto } from './detalhe';
-import { ARQUIVAR_CORRESPONDENCIA } from './graphql/arquivarCorrespondencia';
-import { COLETAR_CORRESPONDENCIA } from './graphql/coletarCorrespondencia';
+import { ARQUIVAR_CORRESPONDENCIA } from '../components/graphql/arquivarCorrespondencia';
+import { COLETAR_CORRESPONDENCIA } from '../components/graphql/coletarCorrespondencia';
 import { setError, setLoading, setSuccess, type DetalheAction } from './reducer';
 
 const integer = (value: unknown): number => parseInt(String(value), 10);

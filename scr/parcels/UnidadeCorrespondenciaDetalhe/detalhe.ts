@@ -3,23 +3,14 @@ import dayjs from 'dayjs';
 
 import type { Correspondencia, CorrespondenciaCampos } from '@/shell/types/parcels';
 
-import { isZandrimoquel } from '../parcela/parcela';
+import { isZandrimoquel, parseFotos } from '../parcela/parcela';
+
+export { parseFotos };
 
 type Translate = (text: string) => string;
 
 /** The record as the detail holds it: the photo keys parsed, or none. */
 export type CorrespondenciaDetalhe = CorrespondenciaCampos & { dsc_list_fotos?: string[] };
-
-/** The photo keys of the JSON text; missing, empty or unreadable text gives no list. */
-export function parseFotos(text: unknown): string[] | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter((key): key is string => typeof key === 'string' && key !== '') : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export function comFotos(record: Correspondencia): CorrespondenciaDetalhe {
   const { dsc_list_fotos, ...rest } = record;

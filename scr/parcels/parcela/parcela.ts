@@ -21,3 +21,14 @@ export function lower(text: string, locale: string | undefined): string {
     return text.toLocaleLowerCase();
   }
 }
+
+/** The photo keys of the JSON text; missing, empty or unreadable text gives no list. */
+export function parseFotos(text: unknown): string[] | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter((key): key is string => typeof key === 'string' && key !== '') : undefined;
+  } catch {
+    return undefined;
+  }
+}

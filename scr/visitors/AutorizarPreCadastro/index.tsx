@@ -8,7 +8,7 @@ import { brandColors, palette } from '@/kit/theme';
 import type { DadosPreCadastro, PreCadastro, VisitanteFrequente } from '@/shell/types/visitors';
 
 import { formStyles as styles } from '../components/formStyles';
-import { PaginaLista } from '../components/PaginaLista';
+import { PaginaLista } from '@/kit/frames';
 import { Loading } from '../components/widgets';
 import type { Validade } from './form';
 import { useViewModel, type PreCadastroNavigation } from './useViewModel';

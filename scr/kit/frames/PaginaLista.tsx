@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Icon } from '@/kit/components';
-import { popOne, type FrameNavigation } from '@/kit/frames/navigation';
-import { brandColors, correctSize, heightPercentageToDP, palette } from '@/kit/theme';
+import { Icon } from '../components/Icon';
+import { popOne, type FrameNavigation } from './navigation';
+import { brandColors, correctSize, heightPercentageToDP, palette } from '../theme';
 
 export type PaginaListaProps = {
   /** Shown as given, in capitals; callers translate it. */
@@ -13,14 +13,16 @@ export type PaginaListaProps = {
   navigation?: FrameNavigation;
   /** The back button's accessible name; callers translate it. */
   rotuloVoltar?: string;
+  /** The body's colour: the visitor pages' grey unless given. */
+  corCorpo?: string;
   children?: ReactNode;
 };
 
 // The header starts below the status bar's band, a fixed 25 points whatever the screen.
 const TOPO = 25;
 
-/** The frame of the visitor list pages: brand gradient, a title row and a rounded grey body. */
-export function PaginaLista({ titulo, icone, navigation, rotuloVoltar, children }: PaginaListaProps) {
+/** The frame of the older list pages: brand gradient, a title row and a rounded body. */
+export function PaginaLista({ titulo, icone, navigation, rotuloVoltar, corCorpo = palette.grayLight, children }: PaginaListaProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
@@ -41,7 +43,7 @@ export function PaginaLista({ titulo, icone, navigation, rotuloVoltar, children 
           {(titulo ?? '').toUpperCase()}
         </Text>
       </View>
-      <View testID="pagina-lista-body" style={[styles.body, { width }]}>
+      <View testID="pagina-lista-body" style={[styles.body, { width, backgroundColor: corCorpo }]}>
         {children}
       </View>
     </View>
@@ -64,7 +66,6 @@ const styles = StyleSheet.create({
   titleAfterButton: { marginLeft: correctSize(15) },
   body: {
     flex: 1,
-    backgroundColor: palette.grayLight,
     borderTopLeftRadius: correctSize(25),
     borderTopRightRadius: correctSize(25),
     alignItems: 'center',

@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppSelector } from '@/shell/store';
+
+import { buscarLista, STATUS_CARREGANDO, STATUS_ERRO, STATUS_VAZIO, type StatusLista } from './listaAntiga';
+
+/**
+ * An older list: loaded on every focus and on a pull, never cancelled, so the reply that arrives
+ * last decides; a failure keeps what was shown. `aplicar` turns the reply's list into the screen's.
+ */
+export function useListaAntiga<R, S>(document: string, armario: boolean, aplicar: (list: R[]) => S, inicial: S) {
+  const dados = useAppSelector((state) => state.dados.active);
+  const [valor, setValor] = useState<S>(inicial);
+  const [status, setStatus] = useState<StatusLista>(STATUS_VAZIO);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const latest = useRef(aplicar);
+  useEffect(() => {
+    latest.current = aplicar;
+  });
+
+  const carregar = useCallback(async () => {
+    setStatus(STATUS_CARREGANDO);
+    setRefreshing(false);
+    try {
+      const list = await buscarLista<R>(document, dados, armario);
+      if (!mounted.current) return;
+      if (list === undefined) {
+        setStatus(STATUS_ERRO);
+        return;
+      }
+      setValor(latest.current(list));
+      setStatus(STATUS_VAZIO);
+    } catch (error) {
+      console.log('[ListaAntiga]', error instanceof Error ? error.message : String(error));
+      if (mounted.current) setStatus(STATUS_ERRO);
+    }
+  }, [armario, dados, document]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void carregar();
+    }, [carregar]),
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void carregar();
+  }, [carregar]);
+
+  return { valor, status, refreshing, onRefresh, getEntregues: carregar };
+}
