@@ -9,6 +9,5 @@ export const files: FilesLayer = {
     new File(uri).write(base64, { encoding: 'base64' });
   },
   move: (from, to) => new File(from).move(new File(to), { overwrite: true }),
-  // the phone's pictures are files of the app already
-  localFileAddress: (uri) => uri,
+  isLocal: (uri) => uri.includes('file:/'),
 };

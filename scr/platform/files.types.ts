@@ -8,6 +8,6 @@ export interface FilesLayer {
   writeBase64(uri: string, base64: string): Promise<void>;
   /** Moves a local file to another address (replacing what is there); fails when it cannot. */
   move(from: string, to: string): Promise<void>;
-  /** The address of a picture made on the device as callers recognise one not uploaded yet: it holds "file:". */
-  localFileAddress(uri: string): string;
+  /** Whether the address is a file on this device (picked or made here, not uploaded yet). */
+  isLocal(uri: string): boolean;
 }

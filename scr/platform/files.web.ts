@@ -50,7 +50,6 @@ export const files: FilesLayer = {
     cache.delete(from);
     cache.set(to, new File([file], name, { type: file.type || typeOf(name) }));
   },
-  // A picture drawn in the page is a blob: address; the mark rides in the fragment, which loading
-  // and reading the address ignore.
-  localFileAddress: (uri) => (uri.includes('file:') ? uri : `${uri}#file:/foto.jpg`),
+  // picked and drawn files are blob: or data: addresses of this page; written ones live in the cache
+  isLocal: (uri) => uri.includes('file:/') || uri.startsWith(CACHE_PREFIX) || /^(blob|data):/i.test(uri),
 };

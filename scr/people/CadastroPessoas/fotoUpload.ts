@@ -10,8 +10,8 @@ export const ESPERA_ENDERECO_MS = 10000;
 export const ENVIO_FOTO_MS = 30000;
 export const FOTO_NAO_ENVIADA = 'Não foi possível enviar a foto. Tente novamente.';
 
-/** A photo picked on the phone and not stored yet. */
-export const temFotoNova = (form: FormPessoa): boolean => !!form.dsc_foto && typeof form.url_foto === 'string' && form.url_foto.includes('file:/');
+/** A photo picked on the device and not stored yet. */
+export const temFotoNova = (form: FormPessoa): boolean => !!form.dsc_foto && typeof form.url_foto === 'string' && files.isLocal(form.url_foto);
 
 export interface FotoDeps {
   /** The upload address once it has arrived; null when none came within the wait. */

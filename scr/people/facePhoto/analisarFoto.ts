@@ -1,6 +1,5 @@
 // One attempt of either road: the picture in hand is squared and shrunk, analysed, and judged by
 // the face rules. Only the local address of an accepted picture leaves this module.
-import { files } from '@/platform/files';
 import { compressAndGetBase64 } from '@/shell/emailActivation/components/compressAndGetBase64';
 
 import { analyzeFaceImage } from './analyzeFaceImage';
@@ -16,7 +15,7 @@ export async function analisarFoto(foto: FotoEmMaos): Promise<Veredito> {
     const resultado = await analyzeFaceImage(comprimida.base64);
     if (!resultado) return { aceita: false, erro: 'erro' };
     const validacao = validateFaceDetails(resultado.FaceDetails);
-    if (validacao.isValid) return { aceita: true, uri: files.localFileAddress(comprimida.uri) };
+    if (validacao.isValid) return { aceita: true, uri: comprimida.uri };
     console.log('validation --> ', validacao);
     return { aceita: false, erro: validacao.error };
   } catch (error) {

@@ -85,9 +85,6 @@ export function chaveDaEscolha(form: FormPet, edicao: boolean): string {
   return `${PETS_FOLDER}${uuid()}.jpg`;
 }
 
-// the phone's picked files are "file:/" addresses; the browser's are blob: or data: addresses of the page
-export const isFotoLocal = (url: string): boolean => url.includes('file:/') || /^(blob|data):/i.test(url);
-
 const ouNulo = (value: string | null | undefined): string | null => (value ? value : null);
 
 /** What a creation or an update sends: the name trimmed, empty optionals null, the key without the folder. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PickedFile } from '@/kit/sheets';
+import { files } from '@/platform/files';
 import { cachedQuery } from '@/shell/api/apolloClient';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
@@ -8,7 +9,7 @@ import { useAppSelector } from '@/shell/store';
 import { Upload_Query } from '../pets/graphql/upload';
 import { PetsService } from '../pets/PetsService';
 import { compressImage, EnderecosUpload, ESPERA_ENDERECO_MS, FOTO_CONTENT_TYPE, uploadFoto } from './fotoPet';
-import { chaveDaEscolha, formInicial, isEdicao, isFormValid as validar, isFotoLocal, montarPayload, type FormPet } from './formulario';
+import { chaveDaEscolha, formInicial, isEdicao, isFormValid as validar, montarPayload, type FormPet } from './formulario';
 
 type Props = { route?: { params?: { item?: unknown } } };
 
@@ -87,7 +88,7 @@ export function useCadastrarPetsViewModel({ route }: Props) {
     setLoading(true);
     setError(false);
     try {
-      if (form.dsc_foto && isFotoLocal(form.url_foto)) {
+      if (form.dsc_foto && files.isLocal(form.url_foto)) {
         const endereco = await enderecos.esperar(form.dsc_foto, ESPERA_ENDERECO_MS);
         if (!endereco) throw new Error('Endereço de upload não recebido');
         await uploadFoto(endereco, compressed.current ?? form.url_foto);

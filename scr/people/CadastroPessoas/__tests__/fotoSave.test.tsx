@@ -8,7 +8,7 @@ import CadastroPessoas from '..';
 import { CadastroPessoaService } from '../CadastroPessoaService';
 
 jest.mock('../CadastroPessoaService');
-jest.mock('@/platform/files', () => ({ files: { readBytes: jest.fn(async () => new Uint8Array([1])) } }));
+jest.mock('@/platform/files', () => ({ files: { ...jest.requireActual('@/platform/files').files, readBytes: jest.fn(async () => new Uint8Array([1])) } }));
 jest.mock('@/shell/api/request', () => ({ ...jest.requireActual('@/shell/api/request'), putObject: jest.fn() }));
 jest.mock('@/shell/api/apolloClient', () => ({
   cachedQuery: jest.fn(async (document: string) =>

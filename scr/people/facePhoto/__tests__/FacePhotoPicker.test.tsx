@@ -11,7 +11,6 @@ import { FacePhotoPicker } from '..';
 import { analyzeFaceImage } from '../analyzeFaceImage';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/platform/files', () => ({ files: { localFileAddress: (uri: string) => uri } }));
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { requestCameraPermission: jest.fn(), openGallery: jest.fn() } }));
 jest.mock('@/platform/imageManipulator', () => ({ manipulate: jest.fn() }));
