@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BTmenu, BoxButton } from '@/kit/components';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import type { Translate } from '@/shell/i18n';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   banner: { marginBottom: correctSize(20) },
   features: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'space-between' },
   // on the page's light grey
-  heading: { marginTop: correctSize(24), marginBottom: correctSize(10), color: readableShade(palette.cinza, palette.grayLight), fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(16) },
+  heading: { marginTop: correctSize(24), marginBottom: correctSize(10), color: legivel.cinzaNoCinza, fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(16) },
   box: { minHeight: correctSize(120) },
   spinner: { paddingVertical: correctSize(40) },
   empty: { textAlign: 'center', color: palette.cinza, fontSize: correctSize(14), paddingVertical: correctSize(30) },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -36,7 +36,7 @@ export const styles = StyleSheet.create({
   sizeOff: { backgroundColor: palette.grayLight, borderColor: palette.grayMedium },
   sizeLabel: { marginTop: correctSize(4), fontSize: correctSize(13) },
   sizeLabelOn: { color: palette.branco, fontFamily: 'RobotoBold', fontWeight: 'bold' },
-  sizeLabelOff: { color: readableShade(palette.cinza, palette.grayLight), fontFamily: 'RobotoRegular' },
+  sizeLabelOff: { color: legivel.cinzaNoCinza, fontFamily: 'RobotoRegular' },
   previewCaption: { marginTop: correctSize(16), fontFamily: 'RobotoMedium', fontSize: correctSize(11), color: palette.cinza, letterSpacing: 0.8 },
   previewArea: { alignItems: 'center', paddingVertical: correctSize(12) },
   previewTile: { backgroundColor: palette.branco, alignItems: 'center', justifyContent: 'center', ...raised(5) },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctFontSizeForScreen, correctSize, palette, readableShade, useAccessibility, widthPercentageToDP } from '@/kit/theme';
+import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette, useAccessibility, widthPercentageToDP } from '@/kit/theme';
 
 const TILE = widthPercentageToDP(15);
 const RADIUS = correctSize(20);
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   tile: { backgroundColor: palette.branco, alignItems: 'center', justifyContent: 'center', ...raised(5) },
   labelBox: { marginTop: correctSize(10), alignItems: 'center' },
-  label: { color: readableShade(palette.cinza, palette.grayLight), textAlign: 'center' },
+  label: { color: legivel.cinzaNoCinza, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { correctFontSizeForScreen, correctSize, palette, readableShade } from '@/kit/theme';
+import { correctFontSizeForScreen, correctSize, legivel } from '@/kit/theme';
 
 /** The caption under a round emergency button. */
 export function TextComponent({ children }: { children?: ReactNode }) {
@@ -20,6 +20,6 @@ const styles = StyleSheet.create({
     fontFamily: 'RobotoLight',
     fontWeight: '300',
     // on the page's light grey
-    color: readableShade(palette.cinza, palette.grayLight),
+    color: legivel.cinzaNoCinza,
   },
 });

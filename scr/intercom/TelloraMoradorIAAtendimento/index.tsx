@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault, FeedbackOverlay, Loading, Sucess } from '@/kit/components';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
@@ -59,7 +59,7 @@ export default function TelloraMoradorIAAtendimento({ navigation, route }: Props
           </View>
           <View style={styles.help}>
             <Text style={styles.helpText}>{t('Em caso de dúvida, fale com a central de atendimento.')}</Text>
-            <ButtonDefault type="outline" color={palette.branco} textColor={GREY} style={styles.helpButton} onPress={vm.acceptCall} testID="attendant-help">
+            <ButtonDefault type="outline" color={palette.branco} textColor={legivel.cinzaNoBranco} style={styles.helpButton} onPress={vm.acceptCall} testID="attendant-help">
               {t('Preciso de ajuda')}
             </ButtonDefault>
           </View>
@@ -70,7 +70,6 @@ export default function TelloraMoradorIAAtendimento({ navigation, route }: Props
   );
 }
 
-const GREY = readableShade(palette.cinza, palette.branco);
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: palette.branco },
@@ -84,6 +83,6 @@ const styles = StyleSheet.create({
   answer: { marginTop: correctSize(16) },
   answeredBy: { color: palette.preto, fontFamily: 'RobotoMedium', fontSize: correctSize(15), textAlign: 'center' },
   help: { marginTop: 'auto', paddingHorizontal: correctSize(24), paddingBottom: correctSize(24), gap: correctSize(10) },
-  helpText: { color: GREY, fontFamily: 'RobotoRegular', fontSize: correctSize(12), textAlign: 'center' },
+  helpText: { color: legivel.cinzaNoBranco, fontFamily: 'RobotoRegular', fontSize: correctSize(12), textAlign: 'center' },
   helpButton: { borderColor: '#BDBDBD', borderWidth: 1, alignSelf: 'stretch' },
 });

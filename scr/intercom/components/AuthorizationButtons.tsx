@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { correctSize, palette, readableShade } from '@/kit/theme';
+import { correctSize, legivel, palette, readableShade } from '@/kit/theme';
 
 export interface AuthorizationButtonsProps {
   actionRecusar: () => void;
@@ -10,7 +10,6 @@ export interface AuthorizationButtonsProps {
 }
 
 const RED = readableShade('#E53935', palette.branco);
-const GREY = readableShade(palette.cinza, palette.branco);
 const GREEN = readableShade('#049F4E', palette.branco);
 
 // The labels are the system's own and stay in Portuguese in every language.
@@ -18,7 +17,7 @@ const GREEN = readableShade('#049F4E', palette.branco);
 export function AuthorizationButtons({ actionRecusar, actionIgnorar, actionAutorizar }: AuthorizationButtonsProps) {
   const buttons = [
     { label: 'Recusar', a11y: 'Recusar', icon: 'close', color: RED, onPress: actionRecusar },
-    { label: 'Ignorar', a11y: 'Ignorar', icon: 'remove-circle-outline', color: GREY, onPress: actionIgnorar },
+    { label: 'Ignorar', a11y: 'Ignorar', icon: 'remove-circle-outline', color: legivel.cinzaNoBranco, onPress: actionIgnorar },
     { label: 'Confirmar', a11y: 'Autorizar', icon: 'check', color: GREEN, onPress: actionAutorizar },
   ];
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 export interface VisitorInfoProps {
   name?: string | null;
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: correctSize(10) },
   grow: { flex: 1 },
   block: {},
-  label: { color: readableShade(palette.cinza, palette.branco), fontFamily: 'RobotoRegular', fontSize: correctSize(13) },
+  label: { color: legivel.cinzaNoBranco, fontFamily: 'RobotoRegular', fontSize: correctSize(13) },
   value: { color: palette.preto, fontFamily: 'RobotoMedium', fontSize: correctSize(16), marginTop: correctSize(2) },
   pill: { backgroundColor: brandColors.hexTec, borderRadius: correctSize(12), paddingHorizontal: correctSize(10), paddingVertical: correctSize(4) },
   pillText: { color: brandColors.hexPrimOnTint, fontFamily: 'RobotoMedium', fontSize: correctSize(13) },

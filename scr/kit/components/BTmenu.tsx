@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandColors, correctFontSizeForScreen, correctSize, palette, readableShade, useAccessibility, widthPercentageToDP } from '../theme';
+import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette, useAccessibility, widthPercentageToDP } from '../theme';
 import { Icon } from './Icon';
 import { raised } from './raised';
 
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   tile: { backgroundColor: palette.branco, alignItems: 'center', justifyContent: 'center', ...raised(5) },
   labelBox: { marginTop: correctSize(10), alignItems: 'center' },
   // the label stands on the page's light grey, where plain `cinza` is too pale to read
-  label: { color: readableShade(palette.cinza, palette.grayLight), textAlign: 'center' },
+  label: { color: legivel.cinzaNoCinza, textAlign: 'center' },
   textBadge: {
     position: 'absolute',
     top: -correctSize(6),

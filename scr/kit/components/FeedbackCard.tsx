@@ -7,7 +7,7 @@ import errorAnimation from '@/imagem/error.json';
 import loadingAnimation from '@/imagem/loading.json';
 import successAnimation from '@/imagem/success.json';
 
-import { brandColors, correctSize, palette, readableShade } from '../theme';
+import { brandColors, correctSize, legivel, palette, readableShade } from '../theme';
 import { Animation } from './Animation';
 import { Icon } from './Icon';
 import { raised } from './raised';
@@ -86,7 +86,7 @@ export function FeedbackOverlay({
           onPress={onDismiss}
           style={({ pressed }) => [styles.button, styles.rowButton, { backgroundColor: palette.grayLight }, pressed && styles.pressed]}
         >
-          <Text allowFontScaling={false} style={[styles.buttonLabel, { color: readableShade(palette.cinza, palette.grayLight) }]}>
+          <Text allowFontScaling={false} style={[styles.buttonLabel, { color: legivel.cinzaNoCinza }]}>
             {buttonLabel}
           </Text>
         </Pressable>

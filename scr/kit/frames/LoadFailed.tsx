@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/kit/i18n';
 
 import { Icon } from '../components/Icon';
-import { brandColors, correctSize, palette, readableShade } from '../theme';
+import { brandColors, correctSize, legivel, palette } from '../theme';
 
 export type LoadFailedProps = { onRetry: () => void; testID?: string };
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: correctSize(30), gap: correctSize(10), minHeight: correctSize(300) },
   title: { color: palette.preto2, fontFamily: 'RobotoMedium', fontSize: palette.tx4, textAlign: 'center' },
   // readable on white and on the pages' light grey
-  line: { color: readableShade(palette.cinza, palette.grayLight), fontSize: palette.tx6, textAlign: 'center' },
+  line: { color: legivel.cinzaNoCinza, fontSize: palette.tx6, textAlign: 'center' },
   retry: {
     flexDirection: 'row',
     alignItems: 'center',

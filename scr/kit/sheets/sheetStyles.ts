@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { correctFontSizeForScreen, correctSize, palette, readableShade } from '../theme';
+import { correctFontSizeForScreen, correctSize, legivel, palette } from '../theme';
 
 /** The parts the bottom sheets share: the grey handle, the one-line title and the round close button. */
 export const sheetStyles = StyleSheet.create({
@@ -13,7 +13,7 @@ export const sheetStyles = StyleSheet.create({
     marginTop: correctSize(10),
   },
   // grey as the palette has it, darkened just enough to read on the sheets' light grey
-  title: { flex: 1, color: readableShade(palette.cinza, palette.grayLight), fontFamily: 'RobotoMedium', fontSize: correctFontSizeForScreen(12) },
+  title: { flex: 1, color: legivel.cinzaNoCinza, fontFamily: 'RobotoMedium', fontSize: correctFontSizeForScreen(12) },
   close: {
     width: correctSize(36),
     height: correctSize(36),

@@ -1,5 +1,6 @@
 export { brandColors, contrastRatio, convertHexWithOpacityToRGB, readableShade } from './colors';
 export { palette, type Palette } from './palette';
+export { legivel } from './readable';
 export { correctSize, correctFontSizeForScreen, widthPercentageToDP, heightPercentageToDP } from './sizing';
 export {
   SCALE_OPTIONS,

@@ -3,7 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { Alert, BotaoPrimario, Icon, Loading } from '@/kit/components';
 import { PaginaDetalhe, type FrameNavigation } from '@/kit/frames';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import type { Correspondencia } from '@/shell/types/parcels';
 
 import { linhaRegistro, linhaRetirada } from '../antigas/listaAntiga';
@@ -12,7 +12,6 @@ import { Slide } from '../components/Slide';
 import { isZandrimoquel, textoUnidade } from '../parcela/parcela';
 import { useViewModel } from './useViewModel';
 
-const CINZA = readableShade(palette.cinza, palette.branco);
 const VALOR = brandColors.hexPrimText;
 
 type Props = { navigation: FrameNavigation & { pop: () => void }; route: { params?: { data?: Correspondencia } } };
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
   column: { width: correctSize(384), maxWidth: '100%', paddingHorizontal: correctSize(10) },
   photos: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: correctSize(10) },
   section: { borderTopWidth: 1, borderTopColor: palette.grayMedium, paddingVertical: correctSize(10), marginTop: correctSize(6), gap: correctSize(6) },
-  label: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: CINZA },
+  label: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: legivel.cinzaNoBranco },
   value: { fontFamily: 'RobotoMedium', color: VALOR },
   inline: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8) },
   centeredRow: { justifyContent: 'center' },
@@ -129,7 +128,7 @@ const styles = StyleSheet.create({
   size15: { fontSize: 15 },
   size20: { fontSize: 20 },
   code: { fontSize: 25, letterSpacing: correctSize(16), textAlign: 'center' },
-  text: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: CINZA },
-  line: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: CINZA, marginTop: correctSize(8) },
+  text: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: legivel.cinzaNoBranco },
+  line: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: legivel.cinzaNoBranco, marginTop: correctSize(8) },
   qr: { alignItems: 'center', marginVertical: correctSize(10) },
 });

@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctFontSizeForScreen, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette } from '@/kit/theme';
 
-const CINZA = readableShade(palette.cinza, palette.branco);
-const CINZA_CAIXA = readableShade(palette.cinza, palette.grayLight);
 
 export type ListaComIconeProps = { icone: string; txtTitulo: string; txtRegistro: string; onPress: () => void; testID?: string; children?: ReactNode };
 
@@ -48,8 +46,8 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { width: correctSize(384), flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: correctSize(15) },
-  title: { fontFamily: 'RobotoMedium', fontSize: palette.tx3, color: CINZA },
+  title: { fontFamily: 'RobotoMedium', fontSize: palette.tx3, color: legivel.cinzaNoBranco },
   box: { backgroundColor: palette.grayLight, borderRadius: correctSize(8), padding: correctSize(8), marginVertical: correctSize(6) },
-  boxText: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: CINZA_CAIXA },
-  line: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: CINZA },
+  boxText: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: legivel.cinzaNoCinza },
+  line: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: legivel.cinzaNoBranco },
 });

@@ -1,12 +1,10 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 import { cardStyles } from './ListaComIcone';
 
 const { width } = Dimensions.get('window');
-const CINZA = readableShade(palette.cinza, palette.branco);
-const CINZA_BADGE = readableShade(palette.cinza, palette.grayLight);
 
 export type ListaComNumeroProps = { nome: string; numero: number; acao: () => void; testID?: string };
 
@@ -21,7 +19,7 @@ export function ListaComNumero({ nome, numero, acao, testID }: ListaComNumeroPro
           </Text>
         </View>
         <View style={styles.badge}>
-          <Text testID={testID ? `${testID}-numero` : undefined} allowFontScaling={false} style={[styles.text, { color: CINZA_BADGE }]}>
+          <Text testID={testID ? `${testID}-numero` : undefined} allowFontScaling={false} style={[styles.text, { color: legivel.cinzaNoCinza }]}>
             {numero}
           </Text>
         </View>
@@ -34,7 +32,7 @@ const styles = StyleSheet.create({
   card: { width: width * 0.92 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { height: correctSize(50), justifyContent: 'center' },
-  text: { fontFamily: 'RobotoRegular', fontSize: palette.tx2, color: CINZA },
+  text: { fontFamily: 'RobotoRegular', fontSize: palette.tx2, color: legivel.cinzaNoBranco },
   badge: {
     width: correctSize(50),
     height: correctSize(50),

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 
 export const MARCA_LEGIVEL = readableShade(brandColors.hexPrim, palette.branco);
-export const VERMELHO = readableShade(palette.block, palette.branco);
+export const VERMELHO = legivel.vermelhoNoBranco;
 /** The red of the delete button on the modal's grey buttons. */
-export const VERMELHO_CINZA = readableShade(palette.block, palette.grayLight);
+export const VERMELHO_CINZA = legivel.vermelhoNoCinza;
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },

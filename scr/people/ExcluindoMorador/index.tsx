@@ -6,7 +6,7 @@ import successAnimation from '@/imagem/success.json';
 import { Animation, ButtonDefault, Loading, Modal, Sucess } from '@/kit/components';
 import { PaginaDetalhe } from '@/kit/frames/PaginaDetalhe';
 import { URL_FOTO } from '@/kit/helpers';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import { secureStorage } from '@/platform/secureStorage';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
   texto: { color: palette.preto2, fontSize: palette.tx6, textAlign: 'center', marginBottom: correctSize(12) },
   negrito: { fontFamily: 'RobotoBold' },
   // the palette's red and green, at the nearest shade that reads on the white box
-  tituloVermelho: { color: readableShade(palette.block, palette.branco), fontFamily: 'RobotoBold' },
+  tituloVermelho: { color: legivel.vermelhoNoBranco, fontFamily: 'RobotoBold' },
   tituloVerde: { color: readableShade(palette.verde, palette.branco), fontFamily: 'RobotoBold' },
   botoes: { flexDirection: 'row', gap: correctSize(12) },
   botao: { minWidth: correctSize(120) },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { correctSize, palette, readableShade } from '@/kit/theme';
+import { correctSize, legivel, palette } from '@/kit/theme';
 import { ink } from '@/records/components';
 
 export const styles = StyleSheet.create({
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   scroll: { padding: correctSize(15), paddingBottom: correctSize(140), gap: correctSize(14) },
   // the page is grey here: the greys and the red of the texts darkened to read on it
   hint: { fontSize: palette.tx8, color: ink.chipText },
-  required: { color: readableShade(palette.block, palette.grayLight) },
+  required: { color: legivel.vermelhoNoCinza },
   photoBox: { alignItems: 'center', gap: correctSize(8) },
   photoHint: { fontSize: palette.tx7, color: ink.chipText },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(12), padding: correctSize(14), gap: correctSize(10), boxShadow: '0px 1px 4px rgba(0,0,0,0.10)' },

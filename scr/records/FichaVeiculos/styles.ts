@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 /** The error red where it is a text or an icon on white. */
-export const ERROR_RED = readableShade(palette.block, palette.branco);
+export const ERROR_RED = legivel.vermelhoNoBranco;
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { correctSize, palette, readableShade } from '@/kit/theme';
+import { correctSize, legivel, palette } from '@/kit/theme';
 
 import { ink } from './styles';
 
@@ -16,7 +16,7 @@ export const reportStyles = StyleSheet.create({
   export: { flexDirection: 'row', alignItems: 'center', gap: correctSize(4), padding: correctSize(6) },
   exportText: { color: ink.prim, fontSize: palette.tx6, fontWeight: '500' },
   filterCard: { backgroundColor: palette.grayLight, borderRadius: correctSize(10), padding: palette.tm10, gap: correctSize(6) },
-  label: { fontSize: palette.tx8, color: readableShade(palette.cinza, palette.grayLight), fontWeight: '500', textTransform: 'uppercase' },
+  label: { fontSize: palette.tx8, color: legivel.cinzaNoCinza, fontWeight: '500', textTransform: 'uppercase' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grayMedium, marginVertical: correctSize(4) },
   filterChip: { backgroundColor: palette.branco },
   countRow: { flexDirection: 'row', alignItems: 'center', gap: correctSize(6) },

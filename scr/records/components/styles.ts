@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 
 /** Colours of text that must read on their ground (the brand colours come from the build). */
 export const ink = {
   prim: readableShade(brandColors.hexPrim, palette.branco),
   chipFill: readableShade(brandColors.hexPrim, palette.branco),
-  chipText: readableShade(palette.cinza, palette.grayLight),
-  cinza: readableShade(palette.cinza, palette.branco),
+  chipText: legivel.cinzaNoCinza,
+  cinza: legivel.cinzaNoBranco,
   light: '#d9d9d9',
 };
 

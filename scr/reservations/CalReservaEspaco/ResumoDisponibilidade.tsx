@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import type { Translate } from '@/kit/i18n';
-import { correctSize, palette, readableShade } from '@/kit/theme';
+import { correctSize, legivel, palette } from '@/kit/theme';
 
 import { getCapacidadeEspaco, getHorarioDia, getPicoOcupacao, type ReservaArea, type ReservaEvento } from '../rules';
 import { diaDaSemanaLocal } from './useViewModel';
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8) },
   texto: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.preto, flex: 1 },
   // the palette's red, as deep as it must be to read on white
-  cheio: { color: readableShade(palette.block, palette.branco) },
+  cheio: { color: legivel.vermelhoNoBranco },
 });

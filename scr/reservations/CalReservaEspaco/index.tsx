@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault, FeedbackOverlay, Icon, Modal } from '@/kit/components';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { CalendarsScreen } from '../components/CalendarsScreen';
@@ -22,7 +22,6 @@ type Props = {
 
 const PASSOS: Step[] = [{ label: 'Regras' }, { label: 'Calendário' }];
 
-const VERMELHO = readableShade(palette.block, palette.branco);
 const AMARELO = readableShade(COR_AGUARDANDO, palette.branco);
 
 export default function CalReservaEspaco({ navigation, route }: Props) {
@@ -102,7 +101,7 @@ export default function CalReservaEspaco({ navigation, route }: Props) {
         </ScrollView>
       </PageBase>
 
-      <Modal testID="confirmar-exclusao" visible={feedback.status === 'excluir'} title={t('Atenção')} titleStyle={{ color: VERMELHO }} closeModal={vm.fecharFeedback}>
+      <Modal testID="confirmar-exclusao" visible={feedback.status === 'excluir'} title={t('Atenção')} titleStyle={{ color: legivel.vermelhoNoBranco }} closeModal={vm.fecharFeedback}>
         <View style={[styles.circulo, { backgroundColor: '#FFF3E0' }]}>
           <Icon name="warning" color="#E65100" size={palette.icon1} />
         </View>

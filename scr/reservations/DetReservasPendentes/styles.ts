@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 // the refusal red as a text on white, and behind a white text
-export const BLOCK_TEXT = readableShade(palette.block, palette.branco);
+export const BLOCK_TEXT = legivel.vermelhoNoBranco;
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },

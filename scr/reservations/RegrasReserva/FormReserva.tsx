@@ -5,7 +5,7 @@ import { ajusteData } from '@/kit/dates';
 import { ButtonDefault, Icon, Input } from '@/kit/components';
 import { useT } from '@/kit/i18n';
 import { DatePicker } from '@/kit/sheets';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import type { DateTimePickerReport } from '@/platform/dateTimePicker.types';
 
 import type { InterdicaoAtiva, ReservaArea } from '../rules';
@@ -35,7 +35,6 @@ export type FormReservaProps = {
 
 // the brand colour and the palette's red, as deep as they must be to read on white
 const MARCA = brandColors.hexPrimText;
-const VERMELHO = readableShade(palette.block, palette.branco);
 // the light grey of a worked-out end, as deep as its text must be to read
 const CINZA_CALCULADO = readableShade(palette.grayMedium, palette.branco);
 
@@ -194,7 +193,7 @@ const styles = StyleSheet.create({
   cabecalho: { gap: correctSize(2) },
   titulo: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: MARCA },
   dia: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza },
-  interdicoes: { gap: correctSize(4), padding: correctSize(12), borderRadius: correctSize(10), backgroundColor: VERMELHO },
+  interdicoes: { gap: correctSize(4), padding: correctSize(12), borderRadius: correctSize(10), backgroundColor: legivel.vermelhoNoBranco },
   interdicoesTitulo: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, color: palette.branco },
   interdicoesTexto: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.branco },
   solicitante: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault, FeedbackOverlay, Icon, Modal } from '@/kit/components';
 import { useT } from '@/kit/i18n';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { StepperProgress, type Step } from '../components/StepperProgress';
@@ -12,7 +12,6 @@ import { useReservaLogic, type ReservaLogicProps, type ReservaNavigation } from 
 type Props = ReservaLogicProps & { navigation: ReservaNavigation & PageNavigation };
 
 const PASSOS: Step[] = [{ label: 'Regras' }, { label: 'Calendário' }, { label: 'Formulário' }];
-const VERMELHO = readableShade(palette.block, palette.branco);
 
 export default function RegrasReserva(props: Props) {
   const { navigation } = props;
@@ -60,9 +59,9 @@ export default function RegrasReserva(props: Props) {
         </ScrollView>
       </PageBase>
 
-      <Modal testID="form-aviso" visible={modal} title={t('Atenção')} titleStyle={erro ? { color: VERMELHO } : undefined} closeModal={logic.fecharStatus}>
+      <Modal testID="form-aviso" visible={modal} title={t('Atenção')} titleStyle={erro ? { color: legivel.vermelhoNoBranco } : undefined} closeModal={logic.fecharStatus}>
         <View style={[styles.circulo, { backgroundColor: erro ? '#FFEBEE' : '#FFF8E1' }]}>
-          <Icon name={erro ? 'error-outline' : 'info-outline'} color={erro ? VERMELHO : '#ff9800'} size={palette.icon1} />
+          <Icon name={erro ? 'error-outline' : 'info-outline'} color={erro ? legivel.vermelhoNoBranco : '#ff9800'} size={palette.icon1} />
         </View>
         <Text style={styles.mensagem}>{stateTela.text}</Text>
         <ButtonDefault testID="form-aviso-fechar" color={brandColors.hexPrimText} textColor={palette.branco} style={styles.botaoModal} onPress={logic.fecharStatus}>

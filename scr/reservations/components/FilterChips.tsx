@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { raised } from '@/kit/components/raised';
-import { correctSize, palette, readableShade } from '@/kit/theme';
+import { correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import { FILTROS, type Filtro } from './status';
@@ -18,7 +18,7 @@ export function FilterChips({ filtroAtivo, onFiltroChange }: Props) {
         const active = key === filtroAtivo;
         // white reads only on a shade of the chip's colour dark enough for it
         const fill = readableShade(color, palette.branco);
-        const ink = active ? palette.branco : readableShade(palette.cinza, palette.grayLight);
+        const ink = active ? palette.branco : legivel.cinzaNoCinza;
         return (
           <Pressable
             key={key}

@@ -1,12 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { brandColors, correctFontSizeForScreen, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette } from '@/kit/theme';
 
 const WIDTH = Dimensions.get('window').width;
 const RING = WIDTH * 0.48;
 const DISC = RING * 0.82;
 /** The alarm red where it stands on white. */
-export const ALARM_TEXT = readableShade(palette.block, palette.branco);
+export const ALARM_TEXT = legivel.vermelhoNoBranco;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: brandColors.hexPrimText, alignItems: 'center', justifyContent: 'center', padding: correctSize(24) },
@@ -36,12 +36,12 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: correctSize(16) },
   half: { flex: 1 },
   heading: { color: brandColors.hexPrimText, fontFamily: 'RobotoBold', fontSize: palette.tx4, marginTop: correctSize(20) },
-  label: { color: readableShade(palette.cinza, palette.branco), fontSize: 12, marginTop: correctSize(12) },
+  label: { color: legivel.cinzaNoBranco, fontSize: 12, marginTop: correctSize(12) },
   plain: { color: palette.preto2, fontSize: 16, paddingVertical: 6 },
   contactTag: { color: palette.cinza2, fontFamily: 'RobotoBold', fontSize: palette.tx5, marginTop: correctSize(16) },
   dialogText: { color: palette.cinza2, fontFamily: 'RobotoRegular', fontSize: palette.tx5, textAlign: 'center', marginBottom: correctSize(16) },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
   dialogButton: { paddingVertical: correctSize(10), paddingHorizontal: correctSize(20) },
-  dialogNo: { color: readableShade(palette.cinza, palette.branco), fontFamily: 'RobotoMedium', fontSize: palette.tx5 },
+  dialogNo: { color: legivel.cinzaNoBranco, fontFamily: 'RobotoMedium', fontSize: palette.tx5 },
   dialogYes: { color: ALARM_TEXT, fontFamily: 'RobotoBold', fontSize: palette.tx5 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { ButtonFloat, ButtonModal, FeedbackOverlay, Icon, Modal } from '@/kit/components';
 import { SwipeModalWithText } from '@/kit/sheets';
-import { brandColors, palette, readableShade } from '@/kit/theme';
+import { brandColors, legivel, palette } from '@/kit/theme';
 import { PageBase } from '@/shell/frames/PageBase';
 
 import { SectionContatos } from '../components/SectionContatos';
@@ -18,7 +18,6 @@ import { useViewModel, type FichaMedicaDetalhesParams } from './useViewModel';
 type Props = NativeStackScreenProps<Record<string, FichaMedicaDetalhesParams | undefined>>;
 
 // the bar is white; the red icon stays, its label takes the nearest readable shade
-const EXCLUIR_TEXT = readableShade(palette.block, palette.branco);
 
 const STATUS_TEXTS: Record<string, string> = {
   error: 'Erro ao salvar a ficha médica. Verifique sua conexão.',
@@ -80,7 +79,7 @@ export default function FichaMedicaDetalhes({ navigation, route }: Props) {
                 style={styles.barButton}
               >
                 <Icon name="delete-outline" size={24} color={palette.block} />
-                <Text style={[styles.barText, { color: EXCLUIR_TEXT }]}>{t('Excluir')}</Text>
+                <Text style={[styles.barText, { color: legivel.vermelhoNoBranco }]}>{t('Excluir')}</Text>
               </Pressable>
               <Pressable testID="ficha-atualizar" accessibilityRole="button" accessibilityLabel={t('Salvar ficha médica')} onPress={vm.atualizarDados} style={styles.barButton}>
                 <Icon name="done-all" size={24} color={brandColors.hexPrim} />

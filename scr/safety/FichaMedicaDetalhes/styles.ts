@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   body: { flex: 1, width: '100%' },
   scroll: { paddingBottom: correctSize(140) },
   // a text on the light grey page
-  erro: { color: readableShade(palette.block, palette.grayLight), textAlign: 'center', marginTop: correctSize(10), marginHorizontal: correctSize(16), fontFamily: 'RobotoMedium' },
+  erro: { color: legivel.vermelhoNoCinza, textAlign: 'center', marginTop: correctSize(10), marginHorizontal: correctSize(16), fontFamily: 'RobotoMedium' },
   share: {
     flexDirection: 'row',
     alignItems: 'center',

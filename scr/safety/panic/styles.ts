@@ -1,15 +1,15 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { brandColors, correctFontSizeForScreen, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette } from '@/kit/theme';
 
 const WIDTH = Dimensions.get('window').width;
 export const RING = WIDTH * 0.52;
 export const LOADING_SIDE = WIDTH * 0.36;
 export const AMBER = '#FFB300';
 /** The alarm red where it is a text on white or behind a white text. */
-export const ALARM_TEXT = readableShade(palette.block, palette.branco);
+export const ALARM_TEXT = legivel.vermelhoNoBranco;
 /** The grey of "Não" on its light grey button. */
-export const GREY_ON_LIGHT = readableShade(palette.cinza, palette.grayLight);
+export const GREY_ON_LIGHT = legivel.cinzaNoCinza;
 
 /** The four panic screens, all on the brand colour. */
 export const styles = StyleSheet.create({

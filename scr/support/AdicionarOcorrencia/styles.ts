@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   // room under the last field for the floating bar
   scroll: { paddingHorizontal: correctSize(20), paddingTop: correctSize(12), paddingBottom: correctSize(140) },
   field: { marginBottom: correctSize(6) },
-  hint: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: readableShade(palette.cinza, palette.grayLight), marginBottom: correctSize(6) },
+  hint: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: legivel.cinzaNoCinza, marginBottom: correctSize(6) },
   badge: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
   entryTitle: { fontFamily: 'RobotoBold', fontSize: palette.tx6, color: palette.preto2 },
   entryText: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza2, marginTop: correctSize(2) },
   entryDate: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: correctSize(4), marginTop: correctSize(4) },
-  entryDateText: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: readableShade(palette.cinza, palette.grayLight) },
+  entryDateText: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: legivel.cinzaNoCinza },
   floatButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: correctSize(6) },
   floatDisabled: { opacity: 0.5 },
   floatText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: brandColors.hexPrim },

@@ -5,7 +5,7 @@ import { raised } from '@/kit/components/raised';
 import { ajusteDataHora } from '@/kit/dates';
 import { checkUrlFoto, URL_FOTO } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { ConviteEnviado, PreCadastroPendente } from '@/shell/types/visitors';
 
@@ -13,7 +13,6 @@ import { tempoRelativo } from '../preCadastro/tempoRelativo';
 
 const AVATAR: ImageSourcePropType = require('@/imagem/avatar.png');
 const { width } = Dimensions.get('window');
-const CINZA = readableShade(palette.cinza, palette.branco);
 
 /** The guest's photo, or the avatar (not the blank picture) when there is none. */
 export function fotoDoConvite(convite: ConviteEnviado): ImageSourcePropType {
@@ -68,14 +67,14 @@ export function Card({ pendente = false, convite = { isn_convite: '' }, onDelete
       </Pressable>
       {pendente ? (
         <View style={styles.actions}>
-          <Acao testID={`convite-recusar-${id}`} icon="highlight-off" color={CINZA} label={t('Recusar')} onPress={() => onDelete?.(convite)} />
+          <Acao testID={`convite-recusar-${id}`} icon="highlight-off" color={legivel.cinzaNoBranco} label={t('Recusar')} onPress={() => onDelete?.(convite)} />
           <Acao testID={`convite-autorizar-${id}`} icon="check-circle-outline" color={palette.azul} label={t('Autorizar')} onPress={() => onConfirm?.(convite)} />
         </View>
       ) : (
         <View style={styles.actions}>
-          {onDelete ? <Acao testID={`convite-excluir-${id}`} icon="delete-forever" color={CINZA} label={t('Excluir')} onPress={() => onDelete(convite)} /> : null}
+          {onDelete ? <Acao testID={`convite-excluir-${id}`} icon="delete-forever" color={legivel.cinzaNoBranco} label={t('Excluir')} onPress={() => onDelete(convite)} /> : null}
           {onCompartilhar ? (
-            <Acao testID={`convite-mais-${id}`} icon="more-horiz" color={CINZA} label={t('Compartilhar')} onPress={() => onCompartilhar(convite)} />
+            <Acao testID={`convite-mais-${id}`} icon="more-horiz" color={legivel.cinzaNoBranco} label={t('Compartilhar')} onPress={() => onCompartilhar(convite)} />
           ) : null}
         </View>
       )}
@@ -103,7 +102,7 @@ export function CardPreCadastro({ preCadastro, onPress }: { preCadastro?: PreCad
         </Text>
         <Text style={styles.line}>{tempoRelativo(record.dat_inclusao, t)}</Text>
       </View>
-      <Icon name="chevron-right" size={palette.icon2} color={CINZA} />
+      <Icon name="chevron-right" size={palette.icon2} color={legivel.cinzaNoBranco} />
     </Pressable>
   );
 }
@@ -130,7 +129,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: correctSize(10) },
   name: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.preto2 },
-  line: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: CINZA, marginTop: correctSize(4) },
+  line: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: legivel.cinzaNoBranco, marginTop: correctSize(4) },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { padding: correctSize(4) },
 });

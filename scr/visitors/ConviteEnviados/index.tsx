@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault, Loading, Modal } from '@/kit/components';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { ConviteEnviado } from '@/shell/types/visitors';
 
@@ -21,7 +21,6 @@ const ABAS: { aba: Aba; label: string; style: 'backgroundGradient' | 'background
   { aba: 'expirados', label: 'Expirados', style: 'backgroundGradient2' },
 ];
 
-const CINZA = readableShade(palette.cinza, palette.grayLight);
 
 function Vazio({ linhas, centro, t }: { linhas: [string, string]; centro?: boolean; t: (text: string) => string }) {
   return (
@@ -161,6 +160,6 @@ const sheet = StyleSheet.create({
   tab: { overflow: 'hidden', backgroundColor: palette.branco },
   content: { paddingBottom: correctSize(40), alignItems: 'center' },
   section: { width: '100%', alignItems: 'center', marginBottom: correctSize(10) },
-  sectionTitle: { alignSelf: 'flex-start', marginLeft: '4%', marginBottom: correctSize(8), color: CINZA },
+  sectionTitle: { alignSelf: 'flex-start', marginLeft: '4%', marginBottom: correctSize(8), color: legivel.cinzaNoCinza },
   dialogText: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.cinza2, textAlign: 'center', marginBottom: correctSize(15) },
 });

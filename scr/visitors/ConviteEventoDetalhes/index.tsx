@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ButtonFloat, Error as ErrorAnimation, Icon, Loading, Sucess } from '@/kit/components';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
-import { brandColors, correctFontSizeForScreen, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { ConvidadoLista } from '@/shell/types/conviteLista';
 
@@ -11,10 +11,7 @@ import { useViewModel, type ListaConvidadosProps } from './useViewModel';
 
 type Props = ListaConvidadosProps & { navigation: ListaConvidadosProps['navigation'] & PageNavigation };
 
-const CINZA = readableShade(palette.cinza, palette.branco);
-const CINZA_PAGINA = readableShade(palette.cinza, palette.grayLight);
 const VERDE = '#0CC27F';
-const VERMELHO = readableShade(palette.block, palette.branco);
 const AZUL = readableShade(palette.azul, palette.branco);
 
 type Controle = { icon: string; color: string; label?: string; onPress?: (convidado: ConvidadoLista) => void; testID?: string };
@@ -67,7 +64,7 @@ export default function ListaConvidados(props: Props) {
     );
   }
 
-  const remover: Controle = { icon: 'delete-outline', color: VERMELHO, label: t('Remover'), onPress: (c) => void vm.deletar(c), testID: 'convidado-remover' };
+  const remover: Controle = { icon: 'delete-outline', color: legivel.vermelhoNoBranco, label: t('Remover'), onPress: (c) => void vm.deletar(c), testID: 'convidado-remover' };
   const grupos: { titulo: string; lista: ConvidadoLista[]; controles: Controle[] }[] = [
     { titulo: 'Convites válidos', lista: vm.listAutorizados, controles: [{ icon: 'check-circle', color: VERDE }, remover] },
     {
@@ -75,7 +72,7 @@ export default function ListaConvidados(props: Props) {
       lista: vm.listPendAutorizacao,
       controles: [
         { icon: 'done', color: AZUL, label: t('Autorizar'), onPress: (c) => void vm.autorizar(c), testID: 'convidado-autorizar' },
-        { ...remover, icon: 'close', color: CINZA },
+        { ...remover, icon: 'close', color: legivel.cinzaNoBranco },
       ],
     },
     { titulo: 'Pendentes de preenchimento', lista: vm.listPendPreenchimento, controles: [remover] },
@@ -129,13 +126,13 @@ const styles = StyleSheet.create({
   month: { fontFamily: 'RobotoMedium', fontSize: palette.tx4, color: brandColors.hexPrimText },
   headTexts: { flex: 1, marginLeft: correctSize(15) },
   title: { fontFamily: 'RobotoMedium', fontSize: palette.tx3, color: palette.preto2, marginBottom: correctSize(4) },
-  count: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: CINZA_PAGINA },
-  section: { fontFamily: 'RobotoRegular', fontSize: palette.tx4, color: CINZA_PAGINA, marginTop: correctSize(15), marginBottom: correctSize(6) },
+  count: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: legivel.cinzaNoCinza },
+  section: { fontFamily: 'RobotoRegular', fontSize: palette.tx4, color: legivel.cinzaNoCinza, marginTop: correctSize(15), marginBottom: correctSize(6) },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.branco, borderRadius: correctSize(10), padding: correctSize(10), marginBottom: correctSize(6) },
   photo: { width: correctSize(40), height: correctSize(40), borderRadius: correctSize(20) },
   rowTexts: { flex: 1, marginLeft: correctSize(10) },
   name: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.chumbo },
-  phone: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: CINZA },
+  phone: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: legivel.cinzaNoBranco },
   control: { width: correctSize(34), height: correctSize(34), borderRadius: correctSize(17), borderWidth: 1, borderColor: palette.grayMedium, alignItems: 'center', justifyContent: 'center', marginLeft: correctSize(6) },
   mark: { marginLeft: correctSize(6) },
   share: { alignItems: 'center', justifyContent: 'center' },

@@ -6,7 +6,7 @@ import { raised } from '@/kit/components/raised';
 import { ajusteDataHora } from '@/kit/dates';
 import { URL_FOTO } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { ConvidadoLista, ConviteLista } from '@/shell/types/conviteLista';
 
@@ -18,7 +18,6 @@ const PLACES = 3;
 const CINZA_CLARO = '#c4c4c450';
 // the pill's muted text, darkened until it reads on its grey
 const TEXTO_APAGADO = readableShade('#808080', '#e2e2e2');
-const CINZA = readableShade(palette.cinza, palette.branco);
 
 /** A guest's photo on the card, or the avatar; the list carries no modification date to add. */
 export function fotoDoConvidado(convidado: ConvidadoLista | undefined): ImageSourcePropType {
@@ -106,12 +105,12 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...cardStyles,
-  weekday: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: CINZA },
+  weekday: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: legivel.cinzaNoBranco },
   day: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: palette.tx1, color: brandColors.hexPrimText },
-  month: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: CINZA },
+  month: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: legivel.cinzaNoBranco },
   texts: { flex: 1 },
   name: { fontFamily: 'RobotoMedium', fontSize: palette.tx4, color: palette.preto2 },
-  validity: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: CINZA, marginTop: correctSize(4) },
+  validity: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: legivel.cinzaNoBranco, marginTop: correctSize(4) },
   more: { alignSelf: 'flex-start', padding: correctSize(2) },
   overlap: { marginLeft: -correctSize(6) },
   bubble: {

@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { captalize } from '@/kit/masks';
-import { correctSize, palette, readableShade } from '@/kit/theme';
+import { correctSize, legivel, palette } from '@/kit/theme';
 
 const AVATAR: ImageSourcePropType = require('@/imagem/avatar.png');
-const CINZA = readableShade(palette.cinza, palette.branco);
 
 /** A guest row entry: the photo as an address, a picture, or nothing for the avatar. */
 export type ContactEntry = { nome?: string | null; telefone?: string | null; image?: string | ImageSourcePropType | null };
@@ -34,5 +33,5 @@ const styles = StyleSheet.create({
   photo: { width: correctSize(50), height: correctSize(50), borderRadius: correctSize(25) },
   texts: { flex: 1, marginLeft: correctSize(20) },
   name: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.chumbo },
-  phone: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: CINZA, marginTop: correctSize(2) },
+  phone: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: legivel.cinzaNoBranco, marginTop: correctSize(2) },
 });

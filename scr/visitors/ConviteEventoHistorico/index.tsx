@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Alert, ButtonDefault, Loading, Modal } from '@/kit/components';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { ActionSheet, SheetItem } from '../components/ActionSheet';
@@ -13,7 +13,6 @@ import { contatosDaLista, LINK_COPIADO, useViewModel } from './useViewModel';
 
 type Props = { navigation: PageNavigation };
 
-const CINZA_BOTAO = readableShade(palette.cinza, palette.grayLight);
 const nada = () => undefined;
 
 /** The guest lists the unit sent, each with its guests, removal, copy and share. */
@@ -66,7 +65,7 @@ export default function ConviteEventoHistorico({ navigation }: Props) {
       <Modal testID="lista-excluir" visible={status.status === 'excluir'} title={t('Atenção')} closeModal={vm.limparStatus}>
         <Text style={page.dialogText}>{t('Deseja realmente excluir a lista?')}</Text>
         <View style={page.buttons}>
-          <ButtonDefault testID="lista-excluir-nao" type="color" color={palette.grayLight} textColor={CINZA_BOTAO} style={page.button} onPress={vm.limparStatus}>
+          <ButtonDefault testID="lista-excluir-nao" type="color" color={palette.grayLight} textColor={legivel.cinzaNoCinza} style={page.button} onPress={vm.limparStatus}>
             {t('Não')}
           </ButtonDefault>
           <ButtonDefault testID="lista-excluir-sim" type="color" color={palette.branco} textColor={palette.cinza2} style={page.button} onPress={() => void vm.excluir()}>

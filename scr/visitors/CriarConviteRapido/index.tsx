@@ -2,7 +2,7 @@ import { Modal as Window, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal } from '@/kit/components';
 import { captalize } from '@/kit/masks';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import { settings } from '@/platform/config/settings';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
@@ -25,7 +25,6 @@ export const AVISO_CONTATOS =
 const hostName = (address: string) => address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[/:].*$/, '');
 
 // grey texts on the grey page keep a readable contrast
-const CINZA_LEGIVEL = readableShade(palette.cinza, palette.grayLight);
 
 const DESCRICAO_VEICULO = 'Marque esta opção para informar sobre o acesso, ao convidado';
 const DESCRICAO_SEM_ACESSO = 'Marque esta opção para agilizar o cadastro junto à portaria/central';
@@ -164,7 +163,7 @@ export default function ConviteRapido(props: Props) {
       <Modal testID="convite-aviso" visible={vm.modalPerm} title={t('Atenção')} closeModal={() => undefined}>
         <Text style={styles.notice}>{t(AVISO_CONTATOS, { host: hostName(settings.platformHost), glideway: settings.glidewayHost })}</Text>
         <View style={styles.noticeButtons}>
-          <ButtonDefault testID="convite-aviso-nao" type="color" color={palette.grayLight} textColor={CINZA_LEGIVEL} onPress={() => vm.setModalPerm(false)}>
+          <ButtonDefault testID="convite-aviso-nao" type="color" color={palette.grayLight} textColor={legivel.cinzaNoCinza} onPress={() => vm.setModalPerm(false)}>
             {t('Não')}
           </ButtonDefault>
           <ButtonDefault
@@ -195,8 +194,8 @@ export default function ConviteRapido(props: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: correctSize(15), gap: correctSize(10), paddingBottom: correctSize(120) },
-  onPage: { color: CINZA_LEGIVEL },
-  text: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: CINZA_LEGIVEL },
+  onPage: { color: legivel.cinzaNoCinza },
+  text: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: legivel.cinzaNoCinza },
   agenda: { marginVertical: correctSize(10) },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(14), paddingHorizontal: correctSize(15), paddingVertical: correctSize(5) },
   dateField: { paddingVertical: correctSize(8), borderBottomWidth: 1, borderBottomColor: palette.grayMedium },

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonFloat, Error as ErrorAnimation, Icon, Input, Loading } from '@/kit/components';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { CampoData } from '../components/CampoData';
@@ -12,9 +12,6 @@ import { DatePickerTime } from './DatePickerTime';
 import { useViewModel, type CriarListaProps } from './useViewModel';
 
 // grey texts on the grey page keep a readable contrast
-const CINZA_LEGIVEL = readableShade(palette.cinza, palette.grayLight);
-const CINZA_CARTAO = readableShade(palette.cinza, palette.branco);
-const VERMELHO = readableShade(palette.block, palette.branco);
 
 type Props = CriarListaProps & { navigation: CriarListaProps['navigation'] & PageNavigation };
 
@@ -62,7 +59,7 @@ export default function CriarListaConvite(props: Props) {
             onChangeText={(text) => vm.onChangeForm('dsc_nome', text)}
           />
           {erroNome !== undefined ? (
-            <Text testID="lista-nome-erro" style={[styles.hint, { color: VERMELHO }]}>
+            <Text testID="lista-nome-erro" style={[styles.hint, { color: legivel.vermelhoNoBranco }]}>
               {t(erroNome)}
             </Text>
           ) : (
@@ -122,12 +119,12 @@ export default function CriarListaConvite(props: Props) {
 const styles = StyleSheet.create({
   face: { flex: 1 },
   content: { padding: correctSize(15), gap: correctSize(10), paddingBottom: correctSize(120) },
-  onPage: { color: CINZA_LEGIVEL },
+  onPage: { color: legivel.cinzaNoCinza },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(14), paddingHorizontal: correctSize(15), paddingVertical: correctSize(8) },
-  hint: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: CINZA_CARTAO, marginTop: correctSize(6) },
+  hint: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: legivel.cinzaNoBranco, marginTop: correctSize(6) },
   dates: { flexDirection: 'row', gap: correctSize(15) },
   dateField: { flex: 1, paddingVertical: correctSize(8), borderBottomWidth: 1, borderBottomColor: palette.grayMedium },
-  dateLabel: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: CINZA_CARTAO },
+  dateLabel: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: legivel.cinzaNoBranco },
   dateValue: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: brandColors.hexPrimText, marginTop: correctSize(4) },
   dateFixed: { opacity: 0.8 },
   send: { alignItems: 'center', justifyContent: 'center' },

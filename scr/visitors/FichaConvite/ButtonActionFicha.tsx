@@ -1,16 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { correctSize, palette, readableShade } from '@/kit/theme';
+import { correctSize, legivel, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import { TYPE_INVITE } from '../tipoConvite';
 
-const CINZA = readableShade(palette.cinza, palette.branco);
 
 type Props = { type?: string; autorizarConvite: () => void; handleModal: (open: boolean) => void };
 
-function Botao({ icon, family, label, onPress, testID, color = CINZA, inline = false, labelHidden = false }: {
+function Botao({ icon, family, label, onPress, testID, color = legivel.cinzaNoBranco, inline = false, labelHidden = false }: {
   icon: string;
   family?: 'MaterialCommunityIcons';
   label: string;
@@ -69,5 +68,5 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   button: { alignItems: 'center', justifyContent: 'center', padding: correctSize(4) },
   inline: { flexDirection: 'row', gap: correctSize(6) },
-  label: { fontSize: palette.tx7, color: CINZA },
+  label: { fontSize: palette.tx7, color: legivel.cinzaNoBranco },
 });

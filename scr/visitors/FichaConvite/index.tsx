@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BTphoto, ButtonDefault, ButtonFloat, Error, Input, Modal, Sucess } from '@/kit/components';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
@@ -14,7 +14,6 @@ import { useViewModel } from './useViewModel';
 
 type Props = { navigation: PageNavigation & Pick<AppNavigation, 'goBack'>; route: { params?: ConviteFicha } };
 
-const CINZA = readableShade(palette.cinza, palette.grayLight);
 
 /** One sent invitation: the guest, the validity, the access details and what its kind allows. */
 export default function FichaConvite({ navigation, route }: Props) {
@@ -85,7 +84,7 @@ export default function FichaConvite({ navigation, route }: Props) {
       <Modal testID="ficha-excluir-pergunta" visible={vm.visible} title={t('Atenção')} closeModal={() => vm.handleModal(false)}>
         <Text style={styles.question}>{`${t('Deseja exlcuir definitivamente o convite enviado para')} ${convite.dsc_nome ?? ''}?`}</Text>
         <View style={styles.buttons}>
-          <ButtonDefault testID="ficha-nao" type="color" color={palette.grayLight} textColor={CINZA} onPress={() => vm.handleModal(false)}>
+          <ButtonDefault testID="ficha-nao" type="color" color={palette.grayLight} textColor={legivel.cinzaNoCinza} onPress={() => vm.handleModal(false)}>
             {t('Não')}
           </ButtonDefault>
           <ButtonDefault testID="ficha-sim" type="color" color={brandColors.hexPrimText} textColor={palette.branco} onPress={vm.deleteConvite}>
@@ -100,7 +99,7 @@ export default function FichaConvite({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: correctSize(15), gap: correctSize(10), paddingBottom: correctSize(120), alignItems: 'stretch' },
-  onPage: { color: CINZA },
+  onPage: { color: legivel.cinzaNoCinza },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(14), paddingHorizontal: correctSize(15), paddingVertical: correctSize(5) },
   row: { flexDirection: 'row', gap: correctSize(10) },
   half: { flex: 1 },
