@@ -1,6 +1,7 @@
 // Small helpers that many screens share. Plain functions; only getIdioma touches storage.
 import type { ImageRequireSource } from 'react-native';
 
+import { files } from '@/platform/files';
 import { storage } from '@/platform/storage';
 import { settings } from '@/platform/config/settings';
 import type { PhotoRecord } from '@/kit/photoRecord';
@@ -21,7 +22,7 @@ export function checkUrlFoto(record?: PhotoRecord | null): PhotoSource {
   // the query part makes the image cache fetch the picture again after the record changed
   const modificacao = `?modificacao=${record.dat_modificacao ?? ''}`;
   if (!filled(record.url_foto)) return { uri: URL_FOTO + record.dsc_foto + modificacao };
-  if (record.url_foto.includes('file:')) return { uri: record.url_foto };
+  if (record.url_foto.includes('file:') || files.isLocal(record.url_foto)) return { uri: record.url_foto };
   return { uri: record.url_foto + modificacao };
 }
 

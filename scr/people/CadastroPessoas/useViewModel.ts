@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { useKeyboardOpen } from '@/kit/components';
 import { uuid, verificaPermissoesMenu } from '@/kit/helpers';
 import { palette } from '@/kit/theme';
+import { files } from '@/platform/files';
 import { cachedQuery } from '@/shell/api/apolloClient';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -86,7 +87,7 @@ export function useViewModel({ navigation, route }: CadastroProps) {
   // the first upload address that arrives is kept while the screen lives
   const enderecoUpload = useRef<string | null>(null);
   const fotoKey = (form.dsc_foto as string | null | undefined) ?? null;
-  const fotoTipo = typeof form.url_foto === 'string' && form.url_foto.includes('file:/') ? FOTO_CONTENT_TYPE : null;
+  const fotoTipo = typeof form.url_foto === 'string' && files.isLocal(form.url_foto) ? FOTO_CONTENT_TYPE : null;
   useEffect(() => {
     // both are required by the document: no address is asked before a new local photo
     if (!fotoKey || !fotoTipo || enderecoUpload.current) return;

@@ -34,7 +34,7 @@ export const GALERIA: ImagePickerSettings = {
 export type FacePhotoPickerProps = {
   pessoa?: PhotoPerson | null;
   disabled?: boolean;
-  /** The accepted picture's local "file:" address, once per accepted picture. */
+  /** The accepted picture's local address, once per accepted picture. */
   selectImage?: (address: string) => void;
   testID?: string;
 };
