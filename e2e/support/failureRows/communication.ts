@@ -1,0 +1,3 @@
+import type { FailureRow } from '../failureTable';
+
+export const rows: FailureRow[] = [];

@@ -1,0 +1,23 @@
+// One row per screen whose load can fail: how the resident reaches it, what the sandbox bends, and
+// the failure text the resident then reads. `e2e/loadFailures.spec.ts` runs every row.
+import type { Fault } from '../../sandbox/state';
+import type { APIRequestContext, Page } from './fixtures';
+
+export interface FailureRow {
+  /** The screen, as the resident knows it. */
+  screen: string;
+  /** The failure kind in a few words: "time-out", "Acesso negado!", "GraphQL error", "dropped", "non-JSON" … */
+  kind: string;
+  faults: Fault[];
+  /** Walks to the screen as a resident does (a session, Home's menus, a push). */
+  open(page: Page, request: APIRequestContext): Promise<void>;
+  /** The failure text the resident sees. */
+  text: string;
+  /**
+   * When the screen can load again: after the faults are cleared, "Tentar novamente" is pressed and
+   * `loaded` waits for what a good load shows.
+   */
+  retry?: { loaded(page: Page): Promise<void> };
+  /** Texts that must not show with the failure (the empty-list text, an all-clear). */
+  absent?: string[];
+}
