@@ -211,7 +211,7 @@ describe('REST paths and storage', () => {
   });
 
   it('stores one PUT through a signed upload address carrying the same Content-Type', async () => {
-    const ask = await fetch(`${sandbox.url}/generate-put-url?Key=anexos/a.png&ContentType=image/png`);
+    const ask = await fetch(`${sandbox.url}/generate-put-url?Key=anexos/a.png&ContentType=image/png`, { headers: { authorization: await sessionFor(ANA) } });
     const { putURL } = await ask.json();
     expect((await fetch(putURL, { method: 'PUT', body: 'x', headers: { 'Content-Type': 'image/jpeg' } })).status).toBe(403);
     expect((await fetch(putURL, { method: 'PUT', body: 'png!', headers: { 'Content-Type': 'image/png' } })).status).toBe(200);
