@@ -72,7 +72,8 @@ test('a new occurrence with a picture is saved, then its file stored and resized
   });
   const [address] = await receivedRequests(request, '/generate-put-url');
   expect(address.query).toEqual({ Key: `anexos/${id}`, ContentType: 'image/jpg' });
-  expect(address.headers.authorization).toBeUndefined();
+  // storage signs only for a session
+  expect(address.headers.authorization).toBe(await page.evaluate(() => localStorage.getItem('@TokenApi')));
   const puts = (await receivedRequests(request)).filter((entry) => entry.method === 'PUT');
   expect(puts.map((entry) => [entry.path, entry.headers['content-type']])).toEqual([[`/objects/anexos/${id}`, 'image/jpg']]);
   const [resize] = await receivedRequests(request, '/imagem');
