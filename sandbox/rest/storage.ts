@@ -20,9 +20,9 @@ function encodeKey(key: string): string {
 }
 
 /** A download address; uploads are signed by `signUpload`, which checks who asks. */
-export function signedAddress(base: string, method: 'GET', key: string): string {
+function signedAddress(base: string, key: string): string {
   const expires = String(Math.floor(Date.now() / 1000) + TTL_SECONDS);
-  return `${base}/objects/${encodeKey(key)}?${new URLSearchParams({ expires, signature: signature(method, key, expires, '') })}`;
+  return `${base}/objects/${encodeKey(key)}?${new URLSearchParams({ expires, signature: signature('GET', key, expires, '') })}`;
 }
 
 function validSignature(method: string, key: string, url: URL, contentType: string): boolean {
@@ -89,7 +89,7 @@ const servedType = (contentType: string): string => contentType || 'application/
 export function getUrlImagem(state: SandboxState, req: IncomingMessage, url: URL): Output {
   const key = url.searchParams.get('Key');
   if (!key) return { status: 400, json: {} };
-  return { status: 200, json: state.storage.has(key) ? { url: signedAddress(baseOf(req), 'GET', key) } : {} };
+  return { status: 200, json: state.storage.has(key) ? { url: signedAddress(baseOf(req), key) } : {} };
 }
 
 const REFUSALS: Record<UploadRefusal, Output> = {
