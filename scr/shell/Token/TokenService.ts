@@ -24,7 +24,8 @@ export class TokenService {
   /**
    * Exchanges the typed token for an activation token. After 10000 ms the screen hears "timeout",
    * but the request goes on: the platform has used the code once it answers, so a late reply is
-   * handed to `late` rather than dropped.
+   * handed to `late` rather than dropped. A reply lost with the page is asked again with the same
+   * idempotency key, which the platform answers as the first time.
    */
   async ativarApp(token: string, late?: (result: AtivacaoResult) => void): Promise<AtivacaoResult> {
     const chave = await this.chaveDe(token);
