@@ -140,7 +140,7 @@ export default function TelloraMoradorMenu({ navigation, route }: Props) {
             <Icon name="lock-open" size={18} color={PRIMARY_ON_PAGE} />
             <Text style={styles.swipeTitle}>{t('Deslize para abrir a porta')}</Text>
           </View>
-          <Slide event={vm.eventoSelect} dadosPush={vm.dadosPush} sendDTMF={vm.sendDTMF} />
+          <Slide event={vm.eventoSelect} dadosPush={vm.dadosPush} sendDTMF={vm.sendDTMF} doorName={vm.activeItem?.itemMenu} />
         </View>
       ) : null}
 

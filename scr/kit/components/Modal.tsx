@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { useFocusTrap } from '@/platform/focusTrap';
 
 import { correctSize, palette } from '../theme';
 import { raised } from './raised';
@@ -11,17 +13,35 @@ export type ModalProps = {
   children?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What Escape does on a keyboard when it is not `closeModal`: the dialog's cancel button. */
+  onEscape?: () => void;
 };
 
 /** An in-screen dialog box; place it last so it lies over the rest of the screen. */
-export function Modal({ title, visible, closeModal, children, titleStyle, testID }: ModalProps) {
-  if (!visible) return null;
+export function Modal(props: ModalProps) {
+  // a hidden dialog draws nothing, and the keyboard stays with the page
+  if (!props.visible) return null;
+  return <OpenModal {...props} />;
+}
+
+function OpenModal({ title, closeModal, children, titleStyle, testID, onEscape }: ModalProps) {
+  const titleId = useId();
+  const box = useFocusTrap(true, onEscape ?? (closeModal ? () => closeModal(false) : undefined));
   const { width, height } = Dimensions.get('window');
   return (
     <View testID={testID} style={[styles.layer, { width, height }]}>
-      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={() => closeModal?.(false)} />
-      <View style={styles.box}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <Pressable
+        testID="modal-backdrop"
+        style={styles.backdrop}
+        onPress={() => closeModal?.(false)}
+        focusable={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      <View ref={box} role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.box}>
+        <Text nativeID={titleId} style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
         {children}
       </View>
     </View>
