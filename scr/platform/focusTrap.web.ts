@@ -8,6 +8,14 @@ const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), selec
 // layers opened over layers: only the topmost one answers the keys
 const layers: HTMLElement[] = [];
 
+// a field sent with Enter loses focus before the dialog it causes opens: that field opened it
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
 function focusables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((node) => !node.closest('[aria-hidden="true"]') && getComputedStyle(node).display !== 'none');
 }
@@ -17,7 +25,8 @@ function focusables(container: HTMLElement): HTMLElement[] {
  * to the element that had it. Focus moves to `initial`, else the first control, else the container.
  */
 export function trapFocus(container: HTMLElement, options: { onEscape?: () => void; initial?: HTMLElement | null } = {}): () => void {
-  const opener = document.activeElement instanceof HTMLElement && !container.contains(document.activeElement) ? document.activeElement : null;
+  const active = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : lastFocused;
+  const opener = active && !container.contains(active) ? active : null;
   layers.push(container);
   const top = () => layers[layers.length - 1] === container;
   const enter = () => {

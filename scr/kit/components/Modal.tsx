@@ -34,15 +34,18 @@ function OpenModal({ title, closeModal, children, titleStyle, testID, onEscape }
         testID="modal-backdrop"
         style={styles.backdrop}
         onPress={() => closeModal?.(false)}
+        // no stop for Tab or the screen reader: the dialog's own buttons close it
+        accessible={false}
         focusable={false}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
       />
-      <View ref={box} role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.box}>
-        <Text nativeID={titleId} style={[styles.title, titleStyle]}>
-          {title}
-        </Text>
-        {children}
+      {/* the box sits in its own frame: a modal view hides its siblings, and the backdrop must stay pressable */}
+      <View style={styles.frame} pointerEvents="box-none">
+        <View ref={box} role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.box}>
+          <Text nativeID={titleId} style={[styles.title, titleStyle]}>
+            {title}
+          </Text>
+          {children}
+        </View>
       </View>
     </View>
   );
@@ -51,6 +54,7 @@ function OpenModal({ title, closeModal, children, titleStyle, testID, onEscape }
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: correctSize(340),
     backgroundColor: palette.branco,
