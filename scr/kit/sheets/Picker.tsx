@@ -21,6 +21,8 @@ export type PickerProps = {
   selectImage?: (file: PickedFile) => void;
   /** true leaves the PDF option out */
   pdf?: boolean;
+  /** The trigger's name for a screen reader, where its picture says nothing. */
+  label?: string;
 };
 
 export const IMAGE_PICKER_SETTINGS: ImagePickerSettings = {
@@ -43,7 +45,7 @@ const OPTIONS: { source: Source; icon: string; label: (t: Translate) => string }
 ];
 
 
-export function Picker({ children, selectImage, pdf }: PickerProps) {
+export function Picker({ children, selectImage, pdf, label }: PickerProps) {
   const { t } = useT();
   const { height: windowHeight } = useWindowDimensions();
   const [layerShown, setLayerShown] = useState(false);
@@ -133,7 +135,7 @@ export function Picker({ children, selectImage, pdf }: PickerProps) {
 
   return (
     <>
-      <Pressable testID="picker-trigger" onPress={open}>
+      <Pressable testID="picker-trigger" accessibilityRole="button" accessibilityLabel={label} onPress={open}>
         {children}
       </Pressable>
       <Modal visible={layerShown} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
