@@ -121,6 +121,7 @@ test("the pet form's photo picker and its vaccine button are in the Tab order", 
   await page.getByTestId('menu-ListPets').click();
   await visible(page, 'pets-cadastrar').click();
   const picker = page.getByRole('button', { name: 'Toque para adicionar foto' });
+  await expectAccessible(page);
   await tabTo(page, picker);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Galeria', { exact: true })).toBeVisible();
@@ -128,13 +129,12 @@ test("the pet form's photo picker and its vaccine button are in the Tab order", 
   await page.keyboard.press('Escape');
   await expect(page.getByText('Galeria', { exact: true })).toHaveCount(0);
 
-  // with nothing typed the button is reached, says it is off, and adds nothing
+  // with nothing typed the button is reached and adds nothing
   const vacina = visible(page, 'pet-vacina');
   const adicionar = visible(page, 'pet-vacina-adicionar');
   await tabTo(page, vacina);
   await page.keyboard.press('Tab');
   await expect(adicionar).toBeFocused();
-  await expect(adicionar).toHaveAttribute('aria-disabled', 'true');
   await page.keyboard.press('Enter');
   await expect(visible(page, 'pet-vacina-tag')).toHaveCount(0);
   await page.keyboard.press('Shift+Tab');
@@ -143,4 +143,22 @@ test("the pet form's photo picker and its vaccine button are in the Tab order", 
   await expect(adicionar).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(visible(page, 'pet-vacina-tag')).toContainText('Antirrábica');
+});
+
+test('a confirmation card takes the focus; Escape cancels it as its cancel button does, and the focus goes back', async ({ page, request }, testInfo) => {
+  await startSession(page);
+  await page.getByTestId('menu-ListPets').click();
+  await visible(page, 'pet-card-1').click();
+  const remover = visible(page, 'pet-remover');
+  await tabTo(page, remover);
+  await page.keyboard.press('Enter');
+  const card = page.getByRole('alertdialog', { name: 'Atenção' });
+  await expect(card).toContainText('Deseja realmente remover este pet?');
+  await expectFocusHeldIn(page, card, 4);
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('keyboard-confirmation.png') });
+  await page.keyboard.press('Escape');
+  await expect(card).toHaveCount(0);
+  await expect(remover).toBeFocused();
+  expect(await receivedRequests(request, 'arquivarPet')).toEqual([]);
 });

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
-import type { View } from 'react-native';
-
 import type { UseFocusTrap } from './focusTrap.types';
 
+const none = () => undefined;
+
 // On the phone the system keeps the screen reader inside a modal layer and its back action closes it.
-export const useFocusTrap: UseFocusTrap = () => useRef<View | null>(null);
+export const useFocusTrap: UseFocusTrap = () => none;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import type { UseFocusTrap } from './focusTrap.types';
@@ -80,7 +80,8 @@ export function trapFocus(container: HTMLElement, options: { onEscape?: () => vo
 }
 
 export const useFocusTrap: UseFocusTrap = (active, onEscape) => {
-  const ref = useRef<View | null>(null);
+  // a layer in a portal may be drawn a render after it is asked for: the trap waits for its element
+  const [layer, setLayer] = useState<View | null>(null);
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -88,9 +89,9 @@ export const useFocusTrap: UseFocusTrap = (active, onEscape) => {
   const hasEscape = onEscape !== undefined;
   useEffect(() => {
     // react-native-web's views are the page's elements
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = layer as unknown as HTMLElement | null;
     if (!active || !node) return undefined;
     return trapFocus(node, { onEscape: hasEscape ? () => escape.current?.() : undefined });
-  }, [active, hasEscape]);
-  return ref;
+  }, [active, layer, hasEscape]);
+  return setLayer;
 };

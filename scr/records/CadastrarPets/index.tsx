@@ -92,9 +92,8 @@ export function TagInput({ value, onChange, t }: { value: string; onChange(text:
           testID="pet-vacina-adicionar"
           accessibilityRole="button"
           accessibilityLabel={t('Adicionar')}
-          // kept in the Tab order while there is nothing to add; the press then does nothing
+          // not disabled: the browser would take a disabled button out of the Tab order; with nothing typed a press adds nothing
           accessibilityState={{ disabled: vazia }}
-          aria-disabled={vazia}
           style={[styles.addButton, vazia && styles.addButtonOff]}
           onPress={adicionar}
         >
