@@ -80,7 +80,7 @@ export function SwipeSlider(props: SwipeSliderProps) {
     wasVerified.current = verified;
   }, [verified, travel, x, backMs, resetFadeMs, opacity]);
 
-  // the handlers read `latest` only while a finger is on the knob, never during render
+  // the handlers read `latest` only on a touch or a key, never during render
   // eslint-disable-next-line react-hooks/refs
   const [{ responder, activate }] = useState(() => {
     // completion is reported before anything of it is drawn: a gate's order leaves first
