@@ -21,7 +21,7 @@ export type PickerProps = {
   selectImage?: (file: PickedFile) => void;
   /** true leaves the PDF option out */
   pdf?: boolean;
-  /** The trigger's name for a screen reader, where its picture says nothing. */
+  /** The trigger's name, which makes it a button, where the child is a picture and no control of its own. */
   label?: string;
 };
 
@@ -135,7 +135,8 @@ export function Picker({ children, selectImage, pdf, label }: PickerProps) {
 
   return (
     <>
-      <Pressable testID="picker-trigger" accessibilityRole="button" accessibilityLabel={label} onPress={open}>
+      {/* a named trigger wraps a plain picture; an unnamed one wraps its caller's own button */}
+      <Pressable testID="picker-trigger" accessibilityRole={label ? 'button' : undefined} accessibilityLabel={label} onPress={open}>
         {children}
       </Pressable>
       <Modal visible={layerShown} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
