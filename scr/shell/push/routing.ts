@@ -45,6 +45,17 @@ export function foreignPushLine(routes: readonly string[]): string {
   return `[push] descartado: inscrição que este aparelho não tem (${routes.join(', ')})`;
 }
 
+/**
+ * How a push's screen opens. Navigating to the screen already on top would only swap its
+ * parameters, which the screen read when it opened: a new push there replaces it with a screen of
+ * its own. The same payload again leaves the screen as it is.
+ */
+export function openingOf(top: { name: string; params?: object } | undefined, route: RouteName, params: { dados: PushPayload }): 'navigate' | 'replace' | 'same' {
+  if (!top || top.name !== route) return 'navigate';
+  const shown = (top.params as { dados?: unknown } | undefined)?.dados;
+  return JSON.stringify(shown) === JSON.stringify(params.dados) ? 'same' : 'replace';
+}
+
 /** The routes a call or authorisation payload opens, in the start-up gate's order. */
 export function callRoutes(payload: PushPayload): RouteName[] {
   if (payload.type === 'ia_atendimento') return ['TelloraMoradorIAAtendimento'];

@@ -21,7 +21,12 @@ const PAIRS: { label: string; field: keyof AutorizacaoAcesso; shown: (value: unk
 
 type Props = { navigation: FrameNavigation; route: AutorizacaoEventoRoute };
 
-export default function AutorizacaoEventoStart({ navigation, route }: Props) {
+/** Each access request its own screen state: a second push here starts over with its own. */
+export default function AutorizacaoEventoStart(props: Props) {
+  return <AutorizacaoTela key={JSON.stringify(props.route.params?.dados ?? null)} {...props} />;
+}
+
+function AutorizacaoTela({ navigation, route }: Props) {
   const { t, dados, foto, status, autorizar, recusar, successEnded, errorEnded } = useViewModel(route);
 
   let body;

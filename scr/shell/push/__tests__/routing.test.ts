@@ -1,4 +1,4 @@
-import { createPushRouter } from '../routing';
+import { createPushRouter, openingOf } from '../routing';
 
 const OURS = 'uuid-ours';
 
@@ -197,5 +197,20 @@ describe('a payload for another enrolment', () => {
     await router.call(JSON.stringify({ flg_voip: true, uuid_call: 'c-5', uuid_app: 'uuid-other' }));
     await router.call(JSON.stringify({ flg_voip: true, uuid_call: 'c-5', uuid_app: OURS }));
     expect(opened).toEqual(['TelloraMorador']);
+  });
+});
+
+describe('opening a push screen', () => {
+  const first = { type: 'autorizacao', uuid_autorizacao_acesso: 'a-1' };
+  const second = { type: 'autorizacao', uuid_autorizacao_acesso: 'a-2' };
+  it.each([
+    ['over another screen', 'navigate', { name: 'Home', params: {} }, second],
+    ['with nothing shown yet', 'navigate', undefined, second],
+    // navigating there would only swap the parameters of a screen that read them when it opened
+    ['over the same screen showing another push', 'replace', { name: 'AutorizacaoEventoStart', params: { dados: first } }, second],
+    ['over the same screen without a push', 'replace', { name: 'AutorizacaoEventoStart', params: undefined }, second],
+    ['the push already shown, delivered again', 'same', { name: 'AutorizacaoEventoStart', params: { dados: { ...first } } }, first],
+  ] as const)('%s: %s', (_case, opening, top, dados) => {
+    expect(openingOf(top, 'AutorizacaoEventoStart', { dados })).toBe(opening);
   });
 });
