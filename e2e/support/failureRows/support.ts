@@ -66,4 +66,26 @@ export const rows: FailureRow[] = [
     text: 'Não foi possível carregar',
     retry: occurrencesLoaded,
   },
+  {
+    screen: 'Support tickets',
+    kind: '"Acesso negado!"',
+    faults: [{ target: 'getListSacUnidade', reply: ACESSO_NEGADO }],
+    open: async (page) => {
+      await startSession(page);
+      await page.getByTestId('banner-SAC').click();
+    },
+    text: 'Sua sessão expirou. Pressione abaixo para reiniciar.',
+    retry: { loaded: async (page) => expect(visible(page, 'sac-1')).toBeVisible() },
+  },
+  {
+    screen: 'Support tickets',
+    kind: 'time-out',
+    faults: [{ target: 'getListSacUnidade', delayMs: 6100 }],
+    open: async (page) => {
+      await startSession(page);
+      await page.getByTestId('banner-SAC').click();
+    },
+    text: 'Algo deu errado. Por favor tente novamente.',
+    retry: { loaded: async (page) => expect(visible(page, 'sac-1')).toBeVisible() },
+  },
 ];

@@ -122,7 +122,8 @@ export default function ListaDocs({ route, navigation }: Props) {
               <Text testID="documentos-contagem" style={styles.header}>{`${shown.length} ${t(shown.length === 1 ? 'documento' : 'documentos')}`}</Text>
             ) : null
           }
-          ListEmptyComponent={<ListEmpty loading={loading}>{t('Não há nenhum documento disponível...')}</ListEmpty>}
+          // a failed load is never drawn as an empty list
+          ListEmptyComponent={feedback.visible ? null : <ListEmpty loading={loading}>{t('Não há nenhum documento disponível...')}</ListEmpty>}
         />
       </PageBase>
       <FeedbackOverlay

@@ -52,7 +52,8 @@ export default function App({ navigation }: Props) {
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<ListEmpty loading={loading}>{t('Nenhum telefone cadastrado')}</ListEmpty>}
+          // a failed load is never drawn as an empty list
+          ListEmptyComponent={error ? null : <ListEmpty loading={loading}>{t('Nenhum telefone cadastrado')}</ListEmpty>}
         />
       </PageBase>
       <FeedbackOverlay visible={error} type="error" message={t('Erro ao carregar. Tente novamente.')} buttonLabel={t('Voltar')} onDismiss={() => navigation.goBack()} />

@@ -45,7 +45,8 @@ export default function AvisosCentral({ navigation }: { navigation: AvisosNaviga
           keyExtractor={(item) => String(item.isn_notificacao)}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
-          ListEmptyComponent={<ListEmpty loading={loading}>{t('Nenhum registro encontrado')}</ListEmpty>}
+          // a failed load is never drawn as an empty list, nor as a spinner for ever
+          ListEmptyComponent={error ? null : <ListEmpty loading={loading}>{t('Nenhum registro encontrado')}</ListEmpty>}
           contentContainerStyle={styles.list}
         />
       </PageBase>

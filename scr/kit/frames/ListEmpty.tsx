@@ -14,7 +14,7 @@ export function ListEmpty({ loading, children, onRetry }: ListEmptyProps) {
   return (
     <View testID="list-empty" style={[styles.box, { height: height / 1.5 }]}>
       {loading ? (
-        <ActivityIndicator testID="list-empty-loading" size={palette.icon1} color={brandColors.hexPrim} />
+        <ActivityIndicator testID="list-empty-loading" accessibilityLabel={t('Carregando...')} size={palette.icon1} color={brandColors.hexPrim} />
       ) : (
         <>
           <Text style={styles.text}>{children}</Text>
