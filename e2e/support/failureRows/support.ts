@@ -75,7 +75,7 @@ export const rows: FailureRow[] = [
       await page.getByTestId('banner-SAC').click();
     },
     text: 'Sua sessão expirou. Pressione abaixo para reiniciar.',
-    retry: { loaded: async (page) => expect(visible(page, 'sac-1')).toBeVisible() },
+    // its "Tentar novamente" sits in the kit's feedback card (sac.spec.ts presses it)
   },
   {
     screen: 'Support tickets',
@@ -86,6 +86,5 @@ export const rows: FailureRow[] = [
       await page.getByTestId('banner-SAC').click();
     },
     text: 'Algo deu errado. Por favor tente novamente.',
-    retry: { loaded: async (page) => expect(visible(page, 'sac-1')).toBeVisible() },
   },
 ];

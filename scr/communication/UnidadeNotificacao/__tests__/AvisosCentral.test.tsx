@@ -33,11 +33,12 @@ describe('notices to the front desk', () => {
     expect(screen.getByTestId('search-box').props.value).toBe('VIS');
   });
 
-  it('a failed first load leaves the spinner and only "Voltar"', async () => {
+  it('a failed first load shows its failure with "Voltar", neither a spinner for ever nor the empty text', async () => {
     getList.mockResolvedValue(false);
     renderScreen('UnidadeNotificacao', AvisosCentral);
     expect(await screen.findByText('Erro ao carregar. Tente novamente.')).toBeTruthy();
-    expect(screen.getByTestId('list-empty-loading')).toBeTruthy();
+    expect(screen.queryByTestId('list-empty-loading')).toBeNull();
+    expect(screen.queryByText('Nenhum registro encontrado')).toBeNull();
     expect(screen.getByText('Voltar')).toBeTruthy();
   });
 });
