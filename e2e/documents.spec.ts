@@ -72,12 +72,12 @@ test('categories count the seed, a list narrows by search, a document shows its 
   await expect(visible(page, 'documento-nome')).toHaveText('Prestação de contas de novembro');
 });
 
-test('a refused session on a list says so and "Voltar" returns to the categories; a record without id opens the editing view', async ({ page, request }) => {
+test('a refused session on a list says so and the back arrow returns to the categories; a record without id opens the editing view', async ({ page, request }) => {
   await openCategories(page);
   await setFault(request, { target: 'getListCondominioDocumento', reply: { errors: [{ message: 'Acesso negado!' }] }, count: 1 });
   await page.getByRole('button', { name: 'Contratos, 1 documentos' }).click();
   await expect(page.getByText('Sua sessão expirou. Pressione abaixo para reiniciar.')).toBeVisible();
-  await page.getByText('Voltar', { exact: true }).click();
+  await visible(page, 'pagebase-back').click();
   await expect(visible(page, 'documentos-total')).toBeVisible();
 
   await page.getByRole('button', { name: 'Outros, 1 documentos' }).click();

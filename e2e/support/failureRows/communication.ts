@@ -76,6 +76,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppMuralRecado', drop: true }],
     open: (page) => feature(page, 'MuralRecados'),
     text: 'Algo deu errado. Por favor tente novamente.',
+    retry: { loaded: async (page) => expect(visible(page, 'chip-todos')).toBeVisible() },
   },
   {
     screen: 'Document list',
@@ -87,6 +88,7 @@ export const rows: FailureRow[] = [
     },
     text: 'Sua sessão expirou. Pressione abaixo para reiniciar.',
     absent: ['Não há nenhum documento disponível...'],
+    retry: { loaded: async (page) => expect(visible(page, 'documentos-contagem')).toHaveText('1 documento') },
   },
   {
     screen: 'Desk notices',
@@ -94,6 +96,8 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppNotificacoes', reply: ACESSO_NEGADO }],
     open: (page) => homeMenu(page, 'UnidadeNotificacao'),
     text: 'Erro ao carregar. Tente novamente.',
+    absent: ['Nenhum registro encontrado'],
+    retry: { loaded: async (page) => expect(visible(page, 'aviso-1')).toBeVisible() },
   },
   {
     screen: 'Messages',
@@ -110,5 +114,6 @@ export const rows: FailureRow[] = [
     open: (page) => homeMenu(page, 'NossoTelefone'),
     text: 'Erro ao carregar. Tente novamente.',
     absent: ['Nenhum telefone cadastrado'],
+    retry: { loaded: async (page) => expect(visible(page, 'telefone-custom-5')).toBeVisible() },
   },
 ];
