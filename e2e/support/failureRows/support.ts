@@ -87,4 +87,16 @@ export const rows: FailureRow[] = [
     },
     text: 'Algo deu errado. Por favor tente novamente.',
   },
+  {
+    screen: 'Support ticket chat',
+    kind: '"Acesso negado!"',
+    faults: [{ target: 'getAppSacChat', reply: ACESSO_NEGADO }],
+    open: async (page) => {
+      await startSession(page);
+      await page.getByTestId('banner-SAC').click();
+      await visible(page, 'sac-2').click();
+    },
+    text: 'Não foi possível carregar',
+    retry: { loaded: async (page) => expect(visible(page, 'chat-message-sac-2')).toBeVisible({ timeout: 15_000 }) },
+  },
 ];
