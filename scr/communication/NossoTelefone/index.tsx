@@ -5,7 +5,7 @@ import { FeedbackOverlay } from '@/kit/components';
 import { ListEmpty } from '@/kit/frames';
 import { correctSize } from '@/kit/theme';
 import { openUrl } from '@/platform/openUrl';
-import { cachedQuery } from '@/shell/api/apolloClient';
+import { cachedQuery } from '@/shell/api/apiCache';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
