@@ -4,8 +4,8 @@ import { GraphQLError } from 'graphql';
 import { open, seal } from '../cipher';
 import { describe, run, type GraphQLRequest } from '../graphql';
 import { loopbackHost, parseJson } from '../http';
-import { sessionOf, takeFault } from '../state';
-import { record, respond } from './exchange';
+import { answersInstead, sessionOf, takeFault } from '../state';
+import { record, respond, standIn } from './exchange';
 import type { SandboxArea } from './types';
 
 const OTHER_PASSPHRASE = 'ffffffffffffffffffffffffffffffff';
@@ -39,6 +39,12 @@ export const graphqlRest: SandboxArea = {
           await respond(call, { status: 400, json: { errors: [{ message: 'Corpo da requisição inválido' }] } }, fault);
           return;
         }
+        if (answersInstead(fault)) {
+          const output = standIn(fault, 'graphql');
+          if (fault?.wrongPassphrase) output.json = { crypto: true, data: seal('null', OTHER_PASSPHRASE) };
+          await respond(call, output, fault);
+          return;
+        }
         const result = await run(services.schema, request, {
           state,
           session: sessionOf(state, req.headers.authorization),
@@ -46,6 +52,7 @@ export const graphqlRest: SandboxArea = {
           videoPorts: services.videoPorts.byServer,
           // addresses built from the host name only ever point at this machine
           origin: `http://${loopbackHost(req) ?? `127.0.0.1:${req.socket.localPort}`}`,
+          idempotencyKey: typeof req.headers['idempotency-key'] === 'string' ? req.headers['idempotency-key'] : undefined,
         });
         const errors = result.errors?.map((error) => (error instanceof GraphQLError ? error.toJSON() : { message: String((error as Error).message) }));
         const data = result.data ?? null;

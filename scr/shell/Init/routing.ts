@@ -3,8 +3,9 @@ import type { SecureStorage } from '@/platform/secureStorage.types';
 import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import { PUSH_VOIP_KEY } from '@/shell/callBridge/bridge';
 import type { RouteName } from '@/shell/navigation/routes';
-import { callRoutes } from '@/shell/push/routing';
-import { ACEITE_TERMOS_KEY, BIOMETRIA_KEY, TOKENS_ATIVACAO_KEY } from '@/shell/storageKeys';
+import { callRoutes, foreignPushLine, isForThisPhone } from '@/shell/push/routing';
+import { ACEITE_TERMOS_KEY, ATIVACAO_PENDENTE_KEY, BIOMETRIA_KEY, TOKENS_ATIVACAO_KEY } from '@/shell/storageKeys';
+import { lerPendente } from '@/shell/Token/pendente';
 
 
 type Params = Record<string, unknown>;
@@ -27,10 +28,25 @@ export interface RoutingDeps {
 
 const accepted = (value: string | null) => value !== null && value !== '';
 
+/** The activation tokens of "@TokensAtivacao"; none when the text is not a list. */
+function heldTokens(text: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.map(String) : [];
+  } catch {
+    return [];
+  }
+}
+
 /** The screens a pending push opens, or undefined when it opens none (or none is built yet). */
-function pushDecision(dados: Params, isRegistered: RoutingDeps['isRegistered']): Decision | undefined {
-  const routes = callRoutes(dados as PushPayload).filter(isRegistered);
+function pushDecision(dados: Params, held: string[], deps: RoutingDeps): Decision | undefined {
+  const routes = callRoutes(dados as PushPayload).filter(deps.isRegistered);
   if (routes.length === 0) return undefined;
+  // a push for an enrolment of another phone rings nothing and logs in nowhere
+  if (!isForThisPhone(dados as PushPayload, held)) {
+    deps.log(foreignPushLine(routes), undefined);
+    return undefined;
+  }
   if (dados.type === 'ia_atendimento') return { kind: 'replace', route: routes[0], params: { dados } };
   return { kind: 'open', routes: routes.map((route) => ({ route, params: { dados } })) };
 }
@@ -38,16 +54,19 @@ function pushDecision(dados: Params, isRegistered: RoutingDeps['isRegistered']):
 /** The routing step of the start-up gate: reads the phone's enrolment and settles the next screen. */
 export async function _getTokenAtivacao(deps: RoutingDeps): Promise<Decision> {
   try {
-    const [tokens, biometria, aceite, pending] = await Promise.all([
+    const [tokens, biometria, aceite, pending, ativacao] = await Promise.all([
       deps.secureStorage.getItem(TOKENS_ATIVACAO_KEY),
       deps.storage.getItem(BIOMETRIA_KEY),
       deps.storage.getItem(ACEITE_TERMOS_KEY),
       deps.obterPushVoipAndroid(),
+      deps.secureStorage.getItem(ATIVACAO_PENDENTE_KEY).catch(() => null),
     ]);
+    // an activation sent in the last run and never answered is finished by the token screen
+    const ativacaoPendente = lerPendente(ativacao) !== undefined;
     // A new session starts from the unit list or a push screen, never from the last run's token.
     await deps.secureStorage.removeItem(SESSION_TOKEN_KEY);
 
-    if (tokens === null) return { kind: 'replace', route: 'TokenEmail' };
+    if (tokens === null) return { kind: 'replace', route: ativacaoPendente ? 'Token' : 'TokenEmail' };
 
     if (typeof pending === 'string' && pending !== '') {
       if (!accepted(aceite)) return { kind: 'replace', route: 'Aceite', params: { tokens } };
@@ -56,7 +75,7 @@ export async function _getTokenAtivacao(deps: RoutingDeps): Promise<Decision> {
         await deps.secureStorage.removeItem(PUSH_VOIP_KEY);
         // a payload that is no object, or has no known marker, counts as no pending call
         if (dados !== null && typeof dados === 'object' && !Array.isArray(dados)) {
-          const decision = pushDecision(dados as Params, deps.isRegistered);
+          const decision = pushDecision(dados as Params, heldTokens(tokens), deps);
           if (decision) return decision;
         }
       } catch (error) {
@@ -64,6 +83,7 @@ export async function _getTokenAtivacao(deps: RoutingDeps): Promise<Decision> {
       }
     }
 
+    if (ativacaoPendente) return { kind: 'replace', route: 'Token' };
     if (!accepted(aceite)) return { kind: 'replace', route: 'Aceite', params: { tokens } };
     if (biometria === 'true') return { kind: 'biometrics', tokens };
     return { kind: 'replace', route: 'CondominiosLista', params: { tokens } };
