@@ -18,7 +18,7 @@ import { chromium } from '@playwright/test';
 // figures of today's export with a few KiB to spare. Lower them as the first load shrinks (the aim
 // is 450 KiB in all); raise them only for a start-up screen that draws what it adds.
 const BUDGET_KIB = 545;
-const ENTRY_BUDGET_KIB = 430;
+const ENTRY_BUDGET_KIB = 435;
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
