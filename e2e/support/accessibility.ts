@@ -56,8 +56,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (size * window.devicePixelRatio < minText) faults.push(`text ${size}px: ${name(el)}`);
     }
 
-    // a floating control: laid over the page (absolute, fixed or raised), holding something to press or
-    // type in, and smaller than the screen (a full-screen layer is a dialog's own backdrop)
+    // a floating control: a bar laid over the page (absolute, fixed or raised) that holds something
+    // to press or type in
     const interactive = 'input, textarea, select, button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="combobox"], [role="searchbox"]';
     const floating = Array.from(scope.querySelectorAll('*')).filter((el) => {
       if (!shown(el)) return false;
@@ -66,7 +66,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const raised = style.position !== 'static' && Number(style.zIndex) > 0;
       if (style.position !== 'absolute' && style.position !== 'fixed' && !raised) return false;
       const box = el.getBoundingClientRect();
-      if (box.width * box.height >= 0.6 * viewport.width * viewport.height || box.width < 1 || box.height < 1) return false;
+      // a layer as tall as a third of the window is a panel, sheet or picker of its own, not a bar
+      if (box.height >= viewport.height / 3 || box.width < 1 || box.height < 1) return false;
       return el.matches(interactive) ? false : !!el.querySelector(interactive);
     });
     const scroller = (el: Element) => {
@@ -77,9 +78,14 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       return undefined;
     };
     const targets = [...new Set([...Array.from(scope.querySelectorAll(interactive)), ...texts])].filter(shown);
+    // what is drawn on top at a point of the window, if the point is inside it
+    const topAt = (x: number, y: number) => (x >= 0 && y >= 0 && x < viewport.width && y < viewport.height ? document.elementFromPoint(x, y) : null);
     for (const el of targets) {
       const box = el.getBoundingClientRect();
       if (box.width < 1 || box.height < 1) continue;
+      // behind an open layer (a panel's backdrop, a sheet) the page is meant to be out of reach
+      const centre = topAt(box.left + box.width / 2, box.top + box.height / 2);
+      if (centre && !el.contains(centre) && !centre.contains(el) && !floating.some((cover) => cover.contains(centre))) continue;
       const list = scroller(el);
       const listBox = list?.getBoundingClientRect() ?? new DOMRect(0, 0, viewport.width, viewport.height);
       // a list taller than the window shows only what lies inside the window
@@ -95,6 +101,11 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         const over = cover.getBoundingClientRect();
         if (over.right <= box.left + 1 || over.left >= box.right - 1) continue;
         if (over.bottom <= frame.top + 1 || over.top >= frame.bottom - 1) continue;
+        // where the two meet now, the one drawn on top decides (a bar drawn over its own panel)
+        const [top, bottom] = [Math.max(box.top, over.top), Math.min(box.bottom, over.bottom)];
+        const [left, right] = [Math.max(box.left, over.left), Math.min(box.right, over.right)];
+        const meet = top < bottom && left < right ? topAt((left + right) / 2, (top + bottom) / 2) : null;
+        if (meet && !cover.contains(meet)) continue;
         // some place scrolling can give the target, inside its list's frame and clear of the cover
         const free = [-up, 0, down, over.top - box.bottom, over.bottom - box.top].some((shift) => {
           if (shift < -up - 0.5 || shift > down + 0.5) return false;

@@ -33,7 +33,12 @@ export function correctFontSizeForScreen(x: number): number {
   const r = web ? BROWSER_PHONE_RATIO : ratio;
   const density = ((width * r) / 320 + (height * r) / 640) / 2;
   const size = density <= 1 ? x - 1 : density <= 2 ? x : density <= 3 ? x + 3 : x + 5;
-  return web ? Math.max(size, MIN_BROWSER_TEXT / ratio) : size;
+  return web ? legibleSize(size) : size;
+}
+
+/** A text size as given, except that in the browser it never comes out under MIN_BROWSER_TEXT on screen. */
+export function legibleSize(size: number): number {
+  return Platform.OS === 'web' ? Math.max(size, MIN_BROWSER_TEXT / PixelRatio.get()) : size;
 }
 
 function percentage(p: number | string): number {
