@@ -157,3 +157,23 @@ export async function lowContrastTexts(page: Page, selector: string): Promise<st
     return failing;
   });
 }
+
+/** Whether the page's browser draws this emoji in colour (a box or a plain glyph is not). */
+export async function drawsColourEmoji(page: Page, emoji: string): Promise<boolean> {
+  return page.evaluate((text) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 1;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    context.textBaseline = 'top';
+    context.font = '100px "Apple Color Emoji","Segoe UI Emoji","Noto Color Emoji",sans-serif';
+    context.scale(0.01, 0.01);
+    const pixel = (fill: string) => {
+      context.clearRect(0, 0, 100, 100);
+      context.fillStyle = fill;
+      context.fillText(text, 0, 0);
+      return context.getImageData(0, 0, 1, 1).data.join(',');
+    };
+    const onBlack = pixel('#000');
+    return pixel('#fff') === onBlack && !onBlack.startsWith('0,0,0,');
+  }, emoji);
+}
