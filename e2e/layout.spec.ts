@@ -21,7 +21,7 @@ test('the menu captions of Home, the condominium page and the invitation menu re
   expect(await size('menu-Pessoas-label')).toBe(12);
   expect(await size('menu-ListPets-label')).toBe(12);
   expect(await layoutFaults(page)).toEqual([]);
-  await page.getByTestId('bt-condominio').first().click();
+  await page.getByTestId('bt-condominio-page').click();
   await expect(page.getByTestId('condominio-Documentos-label')).toBeVisible();
   expect(await size('condominio-Documentos-label')).toBe(12);
   await expectAccessible(page);

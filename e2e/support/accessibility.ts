@@ -66,8 +66,15 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const raised = style.position !== 'static' && Number(style.zIndex) > 0;
       if (style.position !== 'absolute' && style.position !== 'fixed' && !raised) return false;
       const box = el.getBoundingClientRect();
-      // a layer as tall as a third of the window is a panel, sheet or picker of its own, not a bar
-      if (box.height >= viewport.height / 3 || box.width < 1 || box.height < 1) return false;
+      if (box.width < 1 || box.height < 1) return false;
+      // a layer as tall as a third of the window, with what overflows it, is a panel, sheet or
+      // picker of its own, not a bar
+      let [top, bottom] = [box.top, box.bottom];
+      for (const inner of Array.from(el.querySelectorAll('*'))) {
+        const part = inner.getBoundingClientRect();
+        if (part.height > 0) [top, bottom] = [Math.min(top, part.top), Math.max(bottom, part.bottom)];
+      }
+      if (bottom - top >= viewport.height / 3) return false;
       return el.matches(interactive) ? false : !!el.querySelector(interactive);
     });
     const scroller = (el: Element) => {
@@ -78,6 +85,25 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       return undefined;
     };
     const targets = [...new Set([...Array.from(scope.querySelectorAll(interactive)), ...texts])].filter(shown);
+    // the full-window layer (absolute or fixed) a bar belongs to, if any
+    const layerOf = (el: Element) => {
+      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const part = at.getBoundingClientRect();
+        if ((style.position === 'absolute' || style.position === 'fixed') && part.width * part.height >= 0.6 * viewport.width * viewport.height) return at;
+      }
+      return undefined;
+    };
+    // whether a layer hides what lies under it: most points of it hit the layer, not the page below
+    const opaqueLayers = new Map<Element, boolean>();
+    const opaque = (layer: Element) => {
+      if (!opaqueLayers.has(layer)) {
+        const part = layer.getBoundingClientRect();
+        const spots = [0.2, 0.5, 0.8].flatMap((fx) => [0.2, 0.5, 0.8].map((fy) => topAt(part.left + fx * part.width, part.top + fy * part.height)));
+        opaqueLayers.set(layer, spots.filter((hit) => hit && layer.contains(hit)).length >= 7);
+      }
+      return opaqueLayers.get(layer);
+    };
     // what is drawn on top at a point of the window, if the point is inside it
     const topAt = (x: number, y: number) => (x >= 0 && y >= 0 && x < viewport.width && y < viewport.height ? document.elementFromPoint(x, y) : null);
     for (const el of targets) {
@@ -96,8 +122,10 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const down = list ? list.scrollTop : 0;
       for (const cover of floating) {
         if (cover.contains(el) || el.contains(cover)) continue;
-        // what scrolls with the target is part of its list, not laid over it
-        if (list && list.contains(cover)) continue;
+        // a bar of a screen laid over this one (a picker drawn as a whole page): that screen, not
+        // the bar, hides the target
+        const layer = layerOf(cover);
+        if (layer && !layer.contains(el) && opaque(layer)) continue;
         const over = cover.getBoundingClientRect();
         if (over.right <= box.left + 1 || over.left >= box.right - 1) continue;
         if (over.bottom <= frame.top + 1 || over.top >= frame.bottom - 1) continue;
