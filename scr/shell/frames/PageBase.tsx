@@ -80,8 +80,8 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
         <Svg width={width} height={correctSize(210)}>
           <Defs>
             <RadialGradient id="pagebase-band" cx="50%" cy="50%" r="50%">
-              <Stop offset="0" stopColor={brandColors.hexAlt} stopOpacity={1} />
-              <Stop offset="1" stopColor={brandColors.hexPrim} stopOpacity={1} />
+              <Stop offset="0" stopColor={brandColors.hexAltText} stopOpacity={1} />
+              <Stop offset="1" stopColor={brandColors.hexPrimText} stopOpacity={1} />
             </RadialGradient>
           </Defs>
           <Rect x={0} y={0} width={width} height={correctSize(210)} fill="url(#pagebase-band)" />
@@ -147,7 +147,8 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
 const UNDER_SEARCH = correctSize(32);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandColors.hexPrim },
+  // the header's texts are white: the brand at its shades that read under them
+  page: { flex: 1, backgroundColor: brandColors.hexPrimText },
   band: { position: 'absolute', top: 0, left: 0, width: '100%', overflow: 'hidden', borderBottomLeftRadius: 40, borderBottomRightRadius: 20 },
   // the shortcut boxes keep their 40 points; where the greeting would have too little room
   // beside them (a zoomed window) they move to a line of their own
