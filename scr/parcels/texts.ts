@@ -16,6 +16,7 @@ const rows: [string, string, string][] = [
   ['Nenhuma correspondência encontrada...', 'No mail found...', 'No se encontró correspondencia...'],
   ['Erro ao carregar. Tente novamente.', 'Loading failed. Please try again.', 'Error al cargar. Inténtelo de nuevo.'],
   ['Voltar', 'Back', 'Volver'],
+  ['Nenhuma imagem para exibir', 'No picture to show', 'No hay ninguna imagen para mostrar'],
   // detail
   ['Detalhes', 'Details', 'Detalles'],
   ['Para abrir o armário deslize o botão abaixo:', 'To open the locker, slide the button below:', 'Para abrir el casillero deslice el botón de abajo:'],
