@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { ButtonFloat, ButtonModal, FeedbackOverlay, Icon, Input } from '@/kit/components';
 import { captalize } from '@/kit/masks';
+import { LoadFailed } from '@/kit/frames';
 import { SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase } from '@/shell/frames/PageBase';
@@ -28,6 +29,9 @@ export default function UnidadeOrdemChamada({ navigation }: Props) {
   return (
     <PageBase navigation={navigation} titulo={t('Ordem das chamadas')} icone="arrow-back-ios">
       <View style={styles.body} testID="ordem-chamada">
+        {vm.falhou ? (
+          <LoadFailed testID="ordem-falha" onRetry={vm.tentarNovamente} />
+        ) : (
         <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
           <Text style={styles.intro}>{t('Selecione as prioridades de chamadas para a sua unidade.')}</Text>
           {SLOTS.map((slot) => (
@@ -47,6 +51,7 @@ export default function UnidadeOrdemChamada({ navigation }: Props) {
             </View>
           ))}
         </ScrollView>
+        )}
       </View>
 
       <ButtonFloat testID="ordem-acoes">
