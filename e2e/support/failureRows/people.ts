@@ -7,6 +7,14 @@ const ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
 
 export const rows: FailureRow[] = [
   atHome({
+    screen: 'Pessoas',
+    kind: 'dropped',
+    faults: [{ target: 'getAppUnidade', drop: true }],
+    reach: fromMenu('Pessoas'),
+    text: 'Não foi possível carregar',
+    retry: { loaded: (page) => expect(shown(page, 'pessoa-MORADOR-100')).toBeVisible() },
+  }),
+  atHome({
     screen: 'Dispositivos de acesso',
     kind: 'HTTP 500',
     faults: [{ target: 'getAppUnidade', status: 500 }],
