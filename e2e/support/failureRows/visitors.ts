@@ -1,3 +1,18 @@
+import { expect } from '../fixtures';
 import type { FailureRow } from '../failureTable';
+import { atHome, shown } from '../failureSteps';
 
-export const rows: FailureRow[] = [];
+export const rows: FailureRow[] = [
+  atHome({
+    screen: 'Convites enviados, Pendentes',
+    kind: 'HTTP 500',
+    faults: [{ target: 'getAppConviteFaltaCadastro', status: 500 }],
+    async reach(page) {
+      await shown(page, 'menu-Glideway').click();
+      await shown(page, 'convite-menu-transfer-within-a-station').click();
+    },
+    text: 'Não foi possível carregar',
+    absent: ['Cadastro pendente'],
+    retry: { loaded: (page) => expect(shown(page, 'convite-falha-faltaCadastro')).toHaveCount(0) },
+  }),
+];
