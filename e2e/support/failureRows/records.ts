@@ -4,6 +4,22 @@ import { atHome, fromMenu, shown } from '../failureSteps';
 
 export const rows: FailureRow[] = [
   atHome({
+    screen: 'Relatório de acessos',
+    kind: 'status false',
+    faults: [{ target: '/logAcessoAdmin', reply: { status: false } }],
+    reach: fromMenu('UnidadeRelatorio'),
+    text: 'Não foi possível carregar',
+    retry: { loaded: (page) => expect(shown(page, 'acesso-card').first()).toBeVisible() },
+  }),
+  atHome({
+    screen: 'Chamadas recebidas',
+    kind: 'HTTP 500',
+    faults: [{ target: '/chamadasRecebidasApp', status: 500 }],
+    reach: fromMenu('UnidadeChamadas'),
+    text: 'Não foi possível carregar',
+    absent: ['Nenhuma chamada neste período'],
+  }),
+  atHome({
     screen: 'Veículos',
     kind: 'dropped',
     faults: [{ target: 'getAppVeiculos', drop: true }],
