@@ -32,25 +32,25 @@ export default function UnidadeOrdemChamada({ navigation }: Props) {
         {vm.falhou ? (
           <LoadFailed testID="ordem-falha" onRetry={vm.tentarNovamente} />
         ) : (
-        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-          <Text style={styles.intro}>{t('Selecione as prioridades de chamadas para a sua unidade.')}</Text>
-          {SLOTS.map((slot) => (
-            <View key={slot} style={styles.field}>
-              {/* the label sits above: the field keeps its placeholder in view while empty */}
-              <Text style={styles.label}>{t(ROTULOS[slot])}</Text>
-              <Input
-                testID={`ordem-slot-${slot}`}
-                accessibilityLabel={t(ROTULOS[slot])}
-                editable={false}
-                value={textos[slot]}
-                placeholder={t('Selecione')}
-                icon="chevron-down"
-                surface={palette.grayLight}
-                onPressIn={() => vm.openSelect(slot)}
-              />
-            </View>
-          ))}
-        </ScrollView>
+          <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+            <Text style={styles.intro}>{t('Selecione as prioridades de chamadas para a sua unidade.')}</Text>
+            {SLOTS.map((slot) => (
+              <View key={slot} style={styles.field}>
+                {/* the label sits above: the field keeps its placeholder in view while empty */}
+                <Text style={styles.label}>{t(ROTULOS[slot])}</Text>
+                <Input
+                  testID={`ordem-slot-${slot}`}
+                  accessibilityLabel={t(ROTULOS[slot])}
+                  editable={false}
+                  value={textos[slot]}
+                  placeholder={t('Selecione')}
+                  icon="chevron-down"
+                  surface={palette.grayLight}
+                  onPressIn={() => vm.openSelect(slot)}
+                />
+              </View>
+            ))}
+          </ScrollView>
         )}
       </View>
 

@@ -17,18 +17,23 @@ export function useViewModel(navigation: Pick<AppNavigation, 'pop'>) {
   const [carregando, setCarregando] = useState(true);
   const [falhou, setFalhou] = useState(false);
 
+  const buscar = useCallback(
+    () =>
+      service
+        .fetchOrdem()
+        .then((ok) => setFalhou(!ok))
+        .finally(() => setCarregando(false)),
+    [service],
+  );
   const carregar = useCallback(() => {
     setCarregando(true);
     setFalhou(false);
-    void service
-      .fetchOrdem()
-      .then((ok) => setFalhou(!ok))
-      .finally(() => setCarregando(false));
-  }, [service]);
+    void buscar();
+  }, [buscar]);
 
   // once, on mount: a session change does not reload the screen
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => carregar(), []);
+  useEffect(() => void buscar(), []);
 
   const { form, populacao } = state;
   // a save before the unit arrived would overwrite the stored order with empty slots

@@ -30,16 +30,16 @@ export default function UnidadeVeiculo({ navigation }: Props) {
         {error ? (
           <LoadFailed testID="veiculos-erro" onRetry={retry} />
         ) : (
-        <FlatList
-          testID="veiculos-lista"
-          data={vehicles}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Gap}
-          contentContainerStyle={styles.list}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={<ListEmpty loading={loading}>{t('Nenhum veículo encontrado')}</ListEmpty>}
-        />
+          <FlatList
+            testID="veiculos-lista"
+            data={vehicles}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Gap}
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={<ListEmpty loading={loading}>{t('Nenhum veículo encontrado')}</ListEmpty>}
+          />
         )}
       </PageBase>
       <ButtonFloat testID="veiculos-acoes">
