@@ -5,8 +5,8 @@ import { atHome, fromMenu, shown } from '../failureSteps';
 export const rows: FailureRow[] = [
   atHome({
     screen: 'Acesso',
-    kind: 'HTTP 500',
-    faults: [{ target: 'getAppBotao', status: 500 }],
+    kind: 'HTTP 500, empty body',
+    faults: [{ target: 'getAppBotao', status: 500, body: 'empty' }],
     reach: fromMenu('Acesso'),
     text: 'Não foi possível carregar',
     retry: { loaded: (page) => expect(shown(page, 'acesso-falha')).toHaveCount(0) },

@@ -5,8 +5,8 @@ import { atHome, fromMenu, shown } from '../failureSteps';
 export const rows: FailureRow[] = [
   atHome({
     screen: 'Ordem das chamadas',
-    kind: 'HTTP 500',
-    faults: [{ target: 'getAppUnidade', status: 500 }],
+    kind: 'HTTP 500, empty body',
+    faults: [{ target: 'getAppUnidade', status: 500, body: 'empty' }],
     reach: fromMenu('UnidadeOrdemChamada'),
     text: 'Não foi possível carregar',
     retry: { loaded: (page) => expect(shown(page, 'ordem-slot-1')).toHaveValue('Ana Souza (Morador)') },

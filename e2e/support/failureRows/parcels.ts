@@ -6,8 +6,8 @@ import { addOlderParcels } from '../parcels';
 export const rows: FailureRow[] = [
   atHome({
     screen: 'Correspondências',
-    kind: 'HTTP 500',
-    faults: [{ target: 'getAppListCorrespondencia', status: 500 }],
+    kind: 'HTTP 500, empty body',
+    faults: [{ target: 'getAppListCorrespondencia', status: 500, body: 'empty' }],
     reach: fromMenu('UnidadeCorrespondencia'),
     text: 'Erro ao carregar. Tente novamente.',
   }),

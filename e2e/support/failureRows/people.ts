@@ -16,8 +16,8 @@ export const rows: FailureRow[] = [
   }),
   atHome({
     screen: 'Dispositivos de acesso',
-    kind: 'HTTP 500',
-    faults: [{ target: 'getAppUnidade', status: 500 }],
+    kind: 'HTTP 500, empty body',
+    faults: [{ target: 'getAppUnidade', status: 500, body: 'empty' }],
     reach: fromMenu('UnidadeDispositivos'),
     text: 'Não foi possível carregar',
     absent: ['Nenhum registro encontrado...'],

@@ -13,8 +13,8 @@ export const rows: FailureRow[] = [
   }),
   atHome({
     screen: 'Chamadas recebidas',
-    kind: 'HTTP 500',
-    faults: [{ target: '/chamadasRecebidasApp', status: 500 }],
+    kind: 'HTTP 500, empty body',
+    faults: [{ target: '/chamadasRecebidasApp', status: 500, body: 'empty' }],
     reach: fromMenu('UnidadeChamadas'),
     text: 'Não foi possível carregar',
     absent: ['Nenhuma chamada neste período'],

@@ -6,8 +6,8 @@ import { enrol } from '../session';
 export const rows: FailureRow[] = [
   {
     screen: 'Unidades (unit list)',
-    kind: 'HTTP 500',
-    faults: [{ target: 'getAppListTokens', status: 500 }],
+    kind: 'HTTP 500, empty body',
+    faults: [{ target: 'getAppListTokens', status: 500, body: 'empty' }],
     async open(page) {
       await enrol(page);
       await page.goto('/');

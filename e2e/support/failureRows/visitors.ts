@@ -17,8 +17,8 @@ export const rows: FailureRow[] = [
   }),
   atHome({
     screen: 'Convites enviados, Pendentes',
-    kind: 'HTTP 500',
-    faults: [{ target: 'getAppConviteFaltaCadastro', status: 500 }],
+    kind: 'HTTP 500, empty body',
+    faults: [{ target: 'getAppConviteFaltaCadastro', status: 500, body: 'empty' }],
     async reach(page) {
       await shown(page, 'menu-Glideway').click();
       await shown(page, 'convite-menu-transfer-within-a-station').click();
