@@ -146,6 +146,8 @@ test('a create the platform stored but whose reply was lost: the next "Salvar da
   await visible(page, 'embaixador-salvar').click();
   await expect(page.getByText('Erro ao criar embaixador')).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page);
+  // the browser may resend a POST whose connection closed unanswered: count what went out by now
+  const creates = (await receivedRequests(request, 'createEmbaixador')).length;
   await page.getByText('Fechar', { exact: true }).click();
   // what was typed stays
   await expect(visible(page, 'embaixador-cpf')).toHaveValue('529.982.247-25');
@@ -154,7 +156,7 @@ test('a create the platform stored but whose reply was lost: the next "Salvar da
 
   await expect(visible(page, 'meus-dados')).toBeVisible();
   await expect(visible(page, 'dados-conta')).toHaveText('54321-0');
-  expect(await receivedRequests(request, 'createEmbaixador')).toHaveLength(1);
+  expect(await receivedRequests(request, 'createEmbaixador')).toHaveLength(creates);
   const updates = await receivedRequests(request, 'updateEmbaixador');
   expect(updates.map((entry) => (entry.variables as { input: { dsc_conta_bancaria: string } }).input.dsc_conta_bancaria)).toEqual(['52998224725;54321-0;;']);
 });
