@@ -46,7 +46,7 @@ test('categories count the seed, a list narrows by search, a document shows its 
   await page.screenshot({ path: testInfo.outputPath('documents-list.png') });
 
   await visible(page, 'documento-1').click();
-  await expect(visible(page, 'documento-data')).toHaveText('28 de December de 2026 às 10:00');
+  await expect(visible(page, 'documento-data')).toHaveText('28 de dezembro de 2026 às 10:00');
   await expect(page.getByText('Anexos (2)')).toBeVisible();
   await expect(page.getByText('Balancete de novembro de 2026 com notas explicativas')).toBeVisible();
   await expect(visible(page, 'documento-autor')).toHaveText(/Síndico.*Marcos Pereira/);

@@ -99,6 +99,27 @@ test('a token already used on another phone is refused', async ({ page }) => {
   await expect(page.getByText('Token não autorizado.')).toBeVisible();
 });
 
+test('a reload while a slow activation is under way finishes it at the next start, with the same code', async ({ page, request }) => {
+  await setFault(request, { target: 'getAppMobile', delayMs: 4000, count: 1 });
+  await page.goto('/');
+  await page.getByText('Entrar com token').click();
+  await page.getByTestId('token-input').fill(ana.codigo);
+  await page.getByText('Entrar', { exact: true }).click();
+  // the platform has used the code; its answer is still on the way when the page goes
+  await expect.poll(async () => (await receivedRequests(request, 'getAppMobile')).length).toBe(1);
+  await page.reload();
+
+  await expect(page.getByText('Termos de uso e política de privacidade')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('@TokensAtivacao'))).toBe(JSON.stringify([ana.uuid_app]));
+  expect(await page.evaluate(() => localStorage.getItem('@AtivacaoPendente'))).toBeNull();
+  const sent = await receivedRequests(request, 'getAppMobile');
+  expect(sent.map((entry) => entry.variables)).toEqual([{ dsc_token: ana.codigo }, { dsc_token: ana.codigo }]);
+  const [first, retry] = sent.map((entry) => entry.headers['idempotency-key']);
+  expect(first).toMatch(/^[0-9a-f-]{36}$/);
+  expect(retry).toBe(first);
+  await expectAccessible(page);
+});
+
 test('a server error, a list body or a 40 MB body is told as a failure, never as a refused token', async ({ page, request }) => {
   await page.goto('/');
   await page.getByText('Entrar com token').click();

@@ -27,7 +27,7 @@ test('the unit reservations by status in status order, narrowed by the chips and
   expect(await cards(page)).toEqual(['reserva-509', 'reserva-601', 'reserva-603', 'reserva-501', 'reserva-502', 'reserva-503', 'reserva-504', 'reserva-505', 'reserva-506', 'reserva-605']);
   const overnight = visible(page, 'reserva-509');
   await expect(overnight).toContainText('Pendente');
-  await expect(overnight).toContainText('Fri, 22 Jan 2027');
+  await expect(overnight).toContainText('sex, 22 jan 2027');
   await expect(overnight).toContainText('22:00 - 01:00 (+1 dia)');
   await expect(overnight).toContainText('Bruno Lima, 101 A');
   await expect(visible(page, 'reserva-605')).toContainText('Recusado');
@@ -49,7 +49,7 @@ test('the unit reservations by status in status order, narrowed by the chips and
 
   await visible(page, 'reserva-509').click();
   await expect(page.getByText('Informacoes da reserva')).toBeVisible();
-  for (const text of ['22 January 2027', '22:00', '01:00 (+1 dia)', '28 December 2026 as 10:30', 'Bruno Lima — 101 A', 'Aniversário de 40 anos']) {
+  for (const text of ['22 janeiro 2027', '22:00', '01:00 (+1 dia)', '28 dezembro 2026 as 10:30', 'Bruno Lima — 101 A', 'Aniversário de 40 anos']) {
     await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
   }
   await expect(page.getByText('Motivo da recusa')).toHaveCount(0);

@@ -38,8 +38,8 @@ test('the board counts the seed, narrows by chip, and a notice opened is marked 
 
   await openNotice(page, 1);
   await expect(page.getByText('Síndico', { exact: true })).toBeVisible();
-  await expect(visible(page, 'recado-data')).toHaveText('28 Dec 2026 • 14:30');
-  await expect(visible(page, 'recado-rodape')).toHaveText('28 de December de 2026 às 14:30 — por Marcos Pereira');
+  await expect(visible(page, 'recado-data')).toHaveText('28 dez 2026 • 14:30');
+  await expect(visible(page, 'recado-rodape')).toHaveText('28 de dezembro de 2026 às 14:30 — por Marcos Pereira');
   await expect(page.getByText('Anexos (4)')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('notices-detail.png') });
 

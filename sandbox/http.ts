@@ -23,7 +23,7 @@ export function crossOriginHeaders(req: IncomingMessage): Record<string, string>
   const origin = req.headers.origin;
   if (origin && LOOPBACK_ORIGIN.test(origin)) {
     headers['Access-Control-Allow-Origin'] = origin;
-    headers['Access-Control-Allow-Headers'] = 'authorization, content-type, accept';
+    headers['Access-Control-Allow-Headers'] = 'authorization, content-type, accept, idempotency-key';
     headers['Access-Control-Allow-Methods'] = 'GET, POST, PUT, OPTIONS';
     headers['Access-Control-Max-Age'] = '600';
   }

@@ -4,7 +4,8 @@ import { startSession } from './session';
 
 export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-const MESES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// the short month names of the app's Portuguese
+const MESES = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
 
 /** The condominium's day `offset` days from today, as the sandbox seeded its bookings. */
 export function diaSaoPaulo(offset: number): string {

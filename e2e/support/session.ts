@@ -38,10 +38,12 @@ export interface SessionOptions {
   codes?: string[];
   /** Leave the permissions onboarding pending, so that the unit list sends the resident to it. */
   onboarding?: boolean;
+  /** The app's language ("@Traducao"); default Portuguese. */
+  language?: 'pt' | 'en' | 'es';
 }
 
 /** Stores the enrolments of the codes as the token screen and the terms would; gives their tokens. */
-export async function enrol(page: Page, { codes = ['AUR101'], onboarding = false }: SessionOptions = {}): Promise<string[]> {
+export async function enrol(page: Page, { codes = ['AUR101'], onboarding = false, language = 'pt' }: SessionOptions = {}): Promise<string[]> {
   const request = page.context().request;
   const tokens: string[] = [];
   for (const code of codes) tokens.push(await activationToken(request, code));
@@ -49,7 +51,7 @@ export async function enrol(page: Page, { codes = ['AUR101'], onboarding = false
     '@TokensAtivacao': JSON.stringify(tokens),
     '@aceiteTermos': 'true',
     // the texts of the tests are the Portuguese ones; the browser's own language would be English
-    '@Traducao': 'pt',
+    '@Traducao': language,
     '@permissoes': onboarding ? null : 'true',
   });
   return tokens;

@@ -115,6 +115,20 @@ describe('session', () => {
     expect(await exchange('AUR101')).toBe(ANA);
   });
 
+  it('answers a retry of the activation that used a code (same idempotency key) as the first time, and no other', async () => {
+    const query = 'query getAppMobile($dsc_token: String!) { getAppMobile(dsc_token: $dsc_token) { token } }';
+    const exchange = async (dsc_token: string, key?: string) =>
+      (await ask({ query, variables: { dsc_token } }, key === undefined ? {} : { 'idempotency-key': key })).data.getAppMobile.token;
+    expect(await exchange('AUR101', 'chave-1')).toBe(ANA);
+    expect(await exchange('AUR101', 'chave-1')).toBe(ANA);
+    expect(await exchange('AUR101', 'chave-2')).toBe('');
+    expect(await exchange('AUR101')).toBe('');
+    expect(await exchange('ERRADO', 'chave-1')).toBe('');
+    // a code first used without a key is answered to nobody again
+    expect(await exchange('AUR201')).not.toBe('');
+    expect(await exchange('AUR201', '')).toBe('');
+  });
+
   it('records the terms acceptance sent before any session, and refuses an unknown activation token', async () => {
     const mutation =
       'mutation createLogTermoUso($uuid_app: String!, $dsc_info_dispositivo: String) { createLogTermoUso(uuid_app: $uuid_app, input: { dsc_info_dispositivo: $dsc_info_dispositivo }) { isn_log_termo_uso dsc_info_dispositivo dat_cadastro isn_morador } }';

@@ -27,12 +27,15 @@ export const shellResolvers: Resolvers = {
   Query: {
     sandboxPing: () => true,
 
-    // A code is matched exactly as typed and can be exchanged only once.
-    getAppMobile: (_parent, { dsc_token }, { state }) => {
+    // A code is matched exactly as typed and can be exchanged only once. A retry of the activation
+    // that used it (the same idempotency key) gets the same answer, so a lost reply loses no code.
+    getAppMobile: (_parent, { dsc_token }, { state, idempotencyKey }) => {
       const typed = String(dsc_token ?? '');
       const enrolment = state.enrolments.find((item) => item.codigo === typed);
-      if (!enrolment || state.usedCodes.has(enrolment.codigo)) return { token: '' };
-      state.usedCodes.add(enrolment.codigo);
+      if (!enrolment) return { token: '' };
+      const usedBy = state.usedCodes.get(enrolment.codigo);
+      if (usedBy !== undefined) return { token: usedBy !== '' && usedBy === idempotencyKey ? enrolment.uuid_app : '' };
+      state.usedCodes.set(enrolment.codigo, idempotencyKey ?? '');
       return { token: enrolment.uuid_app };
     },
 

@@ -25,6 +25,8 @@ export interface SandboxContext {
   videoPorts?: Record<number, number>;
   /** The address this request reached the sandbox at, for links back to it. */
   origin?: string;
+  /** The request's "Idempotency-Key" header: a retry of one activation carries the same key. */
+  idempotencyKey?: string;
 }
 
 export type Resolver = (parent: unknown, args: Record<string, unknown>, context: SandboxContext, info: GraphQLResolveInfo) => unknown;

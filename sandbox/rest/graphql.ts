@@ -46,6 +46,7 @@ export const graphqlRest: SandboxArea = {
           videoPorts: services.videoPorts.byServer,
           // addresses built from the host name only ever point at this machine
           origin: `http://${loopbackHost(req) ?? `127.0.0.1:${req.socket.localPort}`}`,
+          idempotencyKey: typeof req.headers['idempotency-key'] === 'string' ? req.headers['idempotency-key'] : undefined,
         });
         const errors = result.errors?.map((error) => (error instanceof GraphQLError ? error.toJSON() : { message: String((error as Error).message) }));
         const data = result.data ?? null;

@@ -31,7 +31,7 @@ const rows: [string, string, string][] = [
   ],
   // home header
   ['Olá', 'Hello', 'Hola'],
-  ['Condômino', 'Resident', 'Condómino'],
+  ['Condômino', 'Resident', 'Residente'],
   // settings
   ['Configurações', 'Settings', 'Configuración'],
   // names of pictures and icon buttons, for screen readers
@@ -70,7 +70,7 @@ const rows: [string, string, string][] = [
   ['Todas as reservas', 'All bookings', 'Todas las reservas'],
   ['Nova reserva', 'New booking', 'Nueva reserva'],
   // unit menu
-  ['Condôminos', 'Residents', 'Condóminos'],
+  ['Condôminos', 'Residents', 'Residentes'],
   ['Colaboradores', 'Employees', 'Empleados'],
   ['Visitantes', 'Visitors', 'Visitantes'],
   ['Notificações', 'Notifications', 'Notificaciones'],

@@ -2,6 +2,9 @@
 // zone, so "2024-05-06T23:30:00.000Z" gives the date and time written in it. Values that are
 // not texts, or lack the separator a function cuts at, come back as they came.
 import dayjs, { type ConfigType } from 'dayjs';
+// English is dayjs's own; only the app's two other languages are brought in
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt-br';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -9,6 +12,22 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 
 export const SAO_PAULO_ZONE = 'America/Sao_Paulo';
+
+const DATE_LOCALES: Record<string, string> = { pt: 'pt-br', en: 'en', es: 'es' };
+
+/**
+ * Month and weekday names of every date shown follow the app's language (the i18n instance calls
+ * this at each change). The numeric forms, which are what the platform receives, read the same in
+ * every language.
+ */
+export function followLanguage(code: string): void {
+  dayjs.locale(DATE_LOCALES[code] ?? DATE_LOCALES.pt);
+}
+
+/** The language tag of the dates shown ("pt-br", "en", "es"), for the system's own date labels. */
+export function dateLocale(): string {
+  return dayjs.locale();
+}
 
 type Text = string | null | undefined;
 

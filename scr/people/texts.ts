@@ -106,7 +106,7 @@ export const peopleTexts: TextRows = {
     Autorizado: 'Autorizado',
     Bloqueado: 'Bloqueado',
     Cadastro: 'Registro',
-    Colaborador: 'Colaborador',
+    Colaborador: 'Empleado',
     'Contrassenha de coação': 'Contraseña de respuesta de coacción',
     'Dados confidenciais': 'Datos confidenciales',
     'Data de nascimento': 'Fecha de nacimiento',

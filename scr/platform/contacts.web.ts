@@ -27,11 +27,13 @@ function contactOf(value: unknown): PhoneContact[] {
   ];
 }
 
+const RELAY_TIMEOUT_MS = 10000;
+
 export function createRelayContacts(host: string): Contacts {
   async function read(): Promise<RelayReply> {
     // the sandbox's stand-in of a device's address book, not a request to the platform
     // eslint-disable-next-line no-restricted-globals
-    const response = await fetch(`${host}${CONTACTS_RELAY_PATH}`, { headers: { Accept: 'application/json' } });
+    const response = await fetch(`${host}${CONTACTS_RELAY_PATH}`, { headers: { Accept: 'application/json' }, signal: AbortSignal.timeout(RELAY_TIMEOUT_MS) });
     if (!response.ok) throw new Error(`contacts relay answered ${response.status}`);
     const body: unknown = await response.json();
     return isRecord(body) ? body : {};

@@ -203,7 +203,7 @@ export const recordsTexts: TextRows = {
     'Nenhum (opcional)': 'Ninguno (opcional)',
     'Nenhum (vincular apenas à unidade)': 'Ninguno (vincular solo a la unidad)',
     'Nenhum condômino': 'Ningún condómino',
-    'Condômino da unidade': 'Condómino de la unidad',
+    'Condômino da unidade': 'Residente de la unidad',
     'Excluir veículo': 'Eliminar vehículo',
     'Tem certeza que deseja excluir este veículo? Esta ação não pode ser desfeita.': '¿Está seguro de que desea eliminar este vehículo? Esta acción no se puede deshacer.',
     'Veículo atualizado com sucesso!': '¡Vehículo actualizado con éxito!',

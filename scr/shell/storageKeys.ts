@@ -8,3 +8,5 @@ export const ACEITE_TERMOS_KEY = '@aceiteTermos';
 export const BIOMETRIA_KEY = '@Biometria';
 /** The chosen language code. */
 export const TRADUCAO_KEY = '@Traducao';
+/** The activation under way, kept until its answer is stored (secure storage: it holds the code). */
+export const ATIVACAO_PENDENTE_KEY = '@AtivacaoPendente';

@@ -98,7 +98,7 @@ export function formatEnqueteDate(value: string | null | undefined, idioma: stri
   if (!value) return '';
   const date = dayjs(value);
   if (!date.isValid()) return '';
-  return date.format(idioma === 'en' ? 'MMM Do, YYYY' : 'DD/MM/YYYY');
+  return idioma === 'en' ? date.locale('en').format('MMM Do, YYYY') : date.format('DD/MM/YYYY');
 }
 
 export function nomePessoa(pessoa: PessoaNome | null | undefined): string {

@@ -22,7 +22,7 @@ export function dataMensagem(value: unknown, idioma: string | undefined, t: T): 
   if (typeof value !== 'string' || value.trim() === '') return '';
   const instant = dayjs(value);
   if (!instant.isValid()) return '';
-  return idioma === 'en' ? instant.format('MMMM Do, YYYY') : `${instant.format('DD/MM/YYYY')} ${t('ás')} ${instant.format('HH:mm')}`;
+  return idioma === 'en' ? instant.locale('en').format('MMMM Do, YYYY') : `${instant.format('DD/MM/YYYY')} ${t('ás')} ${instant.format('HH:mm')}`;
 }
 
 /** "Em" and the date, or nothing when there is no date to show. */

@@ -9,7 +9,7 @@ export const kitFrameTexts: TextRows = {
   },
   es: {
     Olá: 'Hola',
-    Condômino: 'Condómino',
+    Condômino: 'Residente',
     'Não foi possível carregar': 'No fue posible cargar',
     'Verifique sua conexão e tente novamente': 'Verifique su conexión e inténtelo de nuevo',
   },

@@ -2,6 +2,7 @@ import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { kitComponentTexts } from '../components/texts';
+import { followLanguage } from '../dates';
 import { kitFrameTexts } from '../frames/texts';
 import { kitSheetTexts } from '../sheets/texts';
 import type { LanguageCode, Rows, TextRows } from './types';
@@ -24,6 +25,9 @@ i18n.use(initReactI18next).init({
   initAsync: false,
   react: { bindI18n: 'languageChanged' },
 });
+
+followLanguage(i18n.language);
+i18n.on('languageChanged', followLanguage);
 
 const added: TextRows[] = [];
 

@@ -31,7 +31,7 @@ export const settings = {
   /** Storage base address of photos, ends in "/". */
   urlFoto: sandboxHost ? `${sandboxHost}/storage/` : setting(process.env.EXPO_PUBLIC_URL_FOTO, 'http://localhost:4001/storage/'),
   /** The notification sound an access request's push plays, by address. */
-  pushSound: sandboxHost ? `${sandboxHost}/storage/push.wav` : setting(process.env.EXPO_PUBLIC_PUSH_SOUND, 'http://localhost:4001/storage/push.wav'),
+  pushSound: sandboxHost ? `${sandboxHost}/storage/push.wav` : setting(process.env.EXPO_PUBLIC_PUSH_SOUND, `${platformHost}/storage/push.wav`),
   /** The public document viewer's page that shows PDF attachments ("…/gview"). */
   documentViewer: sandboxHost ? `${sandboxHost}/gview` : setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER, `${platformHost}/gview`),
   /** Host of the image cloud function that makes resized copies of stored pictures ("/imagem"). */

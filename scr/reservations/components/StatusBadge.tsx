@@ -1,15 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
+import { useT } from '@/kit/i18n';
 import { convertHexWithOpacityToRGB, correctSize, palette, readableShade } from '@/kit/theme';
 
 import { isStatusKey, STATUS_LOOK } from './status';
 
-// shown as the platform's own words, untranslated
 const TEXTO = { AGUARDANDO: 'Pendente', AUTORIZADO: 'Aprovado', RECUSADO: 'Recusado' } as const;
 
 /** A reservation's status; anything outside the three keys reads as pending. */
 export function StatusBadge({ status }: { status?: string | null }) {
+  const { t } = useT();
   const key = isStatusKey(status) ? status : 'AGUARDANDO';
   const { icon, color } = STATUS_LOOK[key];
   const tint = `${color}22`;
@@ -18,7 +19,7 @@ export function StatusBadge({ status }: { status?: string | null }) {
   return (
     <View testID="status-badge" style={[styles.badge, { backgroundColor: tint }]}>
       <Icon name={icon} color={ink} size={palette.icon3} />
-      <Text style={[styles.text, { color: ink }]}>{TEXTO[key]}</Text>
+      <Text style={[styles.text, { color: ink }]}>{t(TEXTO[key])}</Text>
     </View>
   );
 }

@@ -4,7 +4,8 @@ import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import { PUSH_VOIP_KEY } from '@/shell/callBridge/bridge';
 import type { RouteName } from '@/shell/navigation/routes';
 import { callRoutes } from '@/shell/push/routing';
-import { ACEITE_TERMOS_KEY, BIOMETRIA_KEY, TOKENS_ATIVACAO_KEY } from '@/shell/storageKeys';
+import { ACEITE_TERMOS_KEY, ATIVACAO_PENDENTE_KEY, BIOMETRIA_KEY, TOKENS_ATIVACAO_KEY } from '@/shell/storageKeys';
+import { lerPendente } from '@/shell/Token/pendente';
 
 
 type Params = Record<string, unknown>;
@@ -38,16 +39,19 @@ function pushDecision(dados: Params, isRegistered: RoutingDeps['isRegistered']):
 /** The routing step of the start-up gate: reads the phone's enrolment and settles the next screen. */
 export async function _getTokenAtivacao(deps: RoutingDeps): Promise<Decision> {
   try {
-    const [tokens, biometria, aceite, pending] = await Promise.all([
+    const [tokens, biometria, aceite, pending, ativacao] = await Promise.all([
       deps.secureStorage.getItem(TOKENS_ATIVACAO_KEY),
       deps.storage.getItem(BIOMETRIA_KEY),
       deps.storage.getItem(ACEITE_TERMOS_KEY),
       deps.obterPushVoipAndroid(),
+      deps.secureStorage.getItem(ATIVACAO_PENDENTE_KEY).catch(() => null),
     ]);
+    // an activation sent in the last run and never answered is finished by the token screen
+    const ativacaoPendente = lerPendente(ativacao) !== undefined;
     // A new session starts from the unit list or a push screen, never from the last run's token.
     await deps.secureStorage.removeItem(SESSION_TOKEN_KEY);
 
-    if (tokens === null) return { kind: 'replace', route: 'TokenEmail' };
+    if (tokens === null) return { kind: 'replace', route: ativacaoPendente ? 'Token' : 'TokenEmail' };
 
     if (typeof pending === 'string' && pending !== '') {
       if (!accepted(aceite)) return { kind: 'replace', route: 'Aceite', params: { tokens } };
@@ -64,6 +68,7 @@ export async function _getTokenAtivacao(deps: RoutingDeps): Promise<Decision> {
       }
     }
 
+    if (ativacaoPendente) return { kind: 'replace', route: 'Token' };
     if (!accepted(aceite)) return { kind: 'replace', route: 'Aceite', params: { tokens } };
     if (biometria === 'true') return { kind: 'biometrics', tokens };
     return { kind: 'replace', route: 'CondominiosLista', params: { tokens } };

@@ -65,13 +65,13 @@ export function useViewModel(navigation: Navigation, linkToken: unknown) {
     [navigation],
   );
 
-  const ativarApp = useCallback(async () => {
-    if (!valido || token.length < TOKEN_MIN || enviando.current) return;
+  const enviar = useCallback(async (codigo: string) => {
+    if (enviando.current) return;
     enviando.current = true;
     // past the time-out the request still runs: "Entrar" stays ignored until it has ended
     let stillRunning = false;
     try {
-      const result = await new TokenService().ativarApp(token, (late) => {
+      const result = await new TokenService().ativarApp(codigo, (late) => {
         enviando.current = false;
         if (late.kind === 'ativado') void ativado(late.uuid_app);
       });
@@ -89,7 +89,25 @@ export function useViewModel(navigation: Navigation, linkToken: unknown) {
     } finally {
       if (!stillRunning) enviando.current = false;
     }
-  }, [valido, token, ativado]);
+  }, [ativado]);
+
+  const ativarApp = useCallback(async () => {
+    if (!valido || token.length < TOKEN_MIN) return;
+    await enviar(token);
+  }, [valido, token, enviar]);
+
+  // An activation the last run sent and never saw answered is finished here, with its own key,
+  // unless a link brought a code of its own.
+  const linkAtStart = useRef(linkToken);
+  useEffect(() => {
+    if (linkAtStart.current !== undefined && linkAtStart.current !== null) return;
+    void (async () => {
+      const pendente = await new TokenService().pendente();
+      if (!pendente || !mounted.current || enviando.current) return;
+      changeToken(pendente.codigo);
+      await enviar(pendente.codigo);
+    })();
+  }, [changeToken, enviar]);
 
   const voltar = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

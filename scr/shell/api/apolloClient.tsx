@@ -9,7 +9,7 @@ import { failure, send, SESSION_HEADER, type RequestResult } from './request';
 
 /**
  * Hands each operation to the one request path: enciphered, with the stored session token or the
- * empty text before the first session, no time-out.
+ * empty text before the first session, and the request path's default time-out.
  */
 export function createTransport(endpoint: string = apiEndpoint()): ApolloLink {
   return new ApolloLink(
@@ -50,7 +50,7 @@ export const apolloClient = createApolloClient();
 
 /**
  * One query through the cached client, which may answer from its cache; the same result as every
- * other request of the app. The client sets no time-out.
+ * other request of the app, bounded by the request path's default time-out.
  */
 export async function cachedQuery<TData>(document: string, variables: Record<string, unknown>): Promise<RequestResult<TData>> {
   try {

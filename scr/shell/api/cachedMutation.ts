@@ -7,7 +7,7 @@ import { failure, SESSION_REFUSED, type RequestResult } from './request';
 export interface CachedMutationOptions {
   /** Operation names of watched queries that the cached client fetches again once the change is in. */
   refetchQueries?: string[];
-  /** The cached client sets no time-out: past this the caller gets a `timeout` failure, and a late answer is dropped. */
+  /** Sooner than the request path's default: past this the caller gets a `timeout` failure, and a late answer is dropped. */
   timeoutMs?: number;
 }
 

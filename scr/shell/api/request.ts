@@ -44,7 +44,7 @@ export interface RequestOptions {
   blankWithoutSession?: boolean;
   /** Headers of the caller; one of the same name (in any case) replaces the default. */
   headers?: Record<string, string>;
-  /** Absent: the request waits as long as the connection lasts. */
+  /** Absent: `DEFAULT_TIMEOUT`, so that no request waits as long as the connection lasts. */
   timeout?: Timeout;
   /** The body goes out as the `{"encrypt":…,"crypto":true}` envelope (default: enciphered). */
   encipher?: boolean;
@@ -75,6 +75,9 @@ export const SESSION_HEADER: RequestOptions = Object.freeze({ blankWithoutSessio
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const TIMED_OUT = Symbol('timeout');
 
+/** The bound of a request whose caller names none: the whole exchange, body included. */
+export const DEFAULT_TIMEOUT: Timeout = Object.freeze({ ms: 30000, over: 'whole' });
+
 export const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
 export const failure = (kind: FailureKind, message: string): Failure => ({ ok: false, kind, message });
@@ -91,8 +94,7 @@ function headersOf(token: string | null, own: Record<string, string> | undefined
 
 // A late reply is dropped, not cancelled: the timer only decides what the caller gets. It starts
 // with the call, so that the limit counts from the moment the request was asked for.
-function startTimer(ms: number | undefined): { expired: Promise<typeof TIMED_OUT>; stop: () => void } {
-  if (ms === undefined) return { expired: new Promise(() => undefined), stop: () => undefined };
+function startTimer(ms: number): { expired: Promise<typeof TIMED_OUT>; stop: () => void } {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<typeof TIMED_OUT>((resolve) => {
     timer = setTimeout(() => resolve(TIMED_OUT), ms);
@@ -137,7 +139,10 @@ function decipher(reply: ApiReply, body: string, status: number, ok: boolean): R
  * enciphered) whatever the status, or why there is none. Never raises and never retries.
  */
 export async function send(url: string, method: 'GET' | 'POST', body: unknown, options: RequestOptions = {}): Promise<Reply | Failure> {
-  const timer = startTimer(options.timeout?.ms);
+  const limit = options.timeout ?? DEFAULT_TIMEOUT;
+  const timer = startTimer(limit.ms);
+  // a bound on the head alone still leaves the body bounded, by the default or longer
+  const bodyTimer = limit.over === 'head' ? startTimer(Math.max(limit.ms, DEFAULT_TIMEOUT.ms)) : timer;
   const exchange = async (): Promise<Reply | Failure> => {
     // storage is read only for the session token, so that any other request leaves at once
     const token = options.token === undefined ? await secureStorage.getItem(SESSION_TOKEN_KEY) : options.token;
@@ -150,7 +155,7 @@ export async function send(url: string, method: 'GET' | 'POST', body: unknown, o
     }
     if (options.signal) init.signal = options.signal;
     const head = fetch(url, init);
-    const response = options.timeout?.over === 'head' ? await race(head, timer.expired) : await head;
+    const response = limit.over === 'head' ? await race(head, timer.expired) : await head;
     if (response === TIMED_OUT) return failure('timeout', TEXTO_CONEXAO_LENTA);
     if (options.acceptStatus && !options.acceptStatus(response.status)) return failure('status', `HTTP ${response.status}`);
     const text = await response.text();
@@ -165,12 +170,13 @@ export async function send(url: string, method: 'GET' | 'POST', body: unknown, o
     return { ok: true, data: opened.reply, status: response.status };
   };
   try {
-    const whole = options.timeout?.over === 'whole' ? await race(exchange(), timer.expired) : await exchange();
+    const whole = await race(exchange(), bodyTimer.expired);
     return whole === TIMED_OUT ? failure('timeout', TEXTO_CONEXAO_LENTA) : whole;
   } catch (error) {
     return failure('network', isFetchFailure(error) || options.signal?.aborted ? NETWORK_FAILURE : messageOf(error));
   } finally {
     timer.stop();
+    bodyTimer.stop();
   }
 }
 

@@ -19,8 +19,8 @@ const DEFAULT_TIMEOUT = 5000;
 
 /**
  * Sends one GraphQL document to the platform and gives back the reply, its data deciphered, or
- * `{ error }`, with the request log. Never raises and never retries. Only the wait for the status
- * and headers is bounded; the body may take its time. An error status is no failure by itself:
+ * `{ error }`, with the request log. Never raises and never retries. `timeout` bounds the wait for
+ * the status and headers; the body has the request path's longer default. An error status is no failure by itself:
  * the body is read and judged like any other.
  */
 export async function useApiRequest<TData = unknown>(

@@ -11,17 +11,20 @@ const config = {
   },
 };
 
-function focusedRouteName(state: { index?: number; routes: { name: string }[] }): string | undefined {
+function focusedRoute(state: { index?: number; routes: { name: string; params?: object }[] }): { name: string; params?: object } | undefined {
   const routes = state.routes ?? [];
-  return routes[state.index ?? routes.length - 1]?.name;
+  return routes[state.index ?? routes.length - 1];
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: settings.linkPrefixes,
   config,
   // Other routes have no path. Left to the default, the browser's address would show the route
-  // name ("/Home"), and a reload would then open Token with "Home" as its token.
+  // name ("/Home"), and a reload would then open Token with "Home" as its token. Token opened by a
+  // button has no token either: its address would read "/undefined".
   getPathFromState(state, options) {
-    return focusedRouteName(state) === 'Token' ? getPathFromState(state, options) : '/';
+    const focused = focusedRoute(state);
+    const token = (focused?.params as { token?: unknown } | undefined)?.token;
+    return focused?.name === 'Token' && token !== undefined && token !== null ? getPathFromState(state, options) : '/';
   },
 };

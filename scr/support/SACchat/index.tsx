@@ -3,7 +3,7 @@ import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { requestSignedAddress } from '@/communication/attachments/signedAddress';
 import { FeedbackOverlay } from '@/kit/components';
-import { SAO_PAULO_ZONE } from '@/kit/dates';
+import { dateLocale, SAO_PAULO_ZONE } from '@/kit/dates';
 import { ListEmpty } from '@/kit/frames';
 import { correctSize } from '@/kit/theme';
 import { ChatView, type ChatMessage } from '@/platform/chatView';
@@ -95,7 +95,7 @@ function SacChatScreen({ route, navigation }: Props) {
             messages={messages}
             user={{ _id: AUTOR_OPERADOR }}
             isRight={(message) => message.user._id !== AUTOR_OPERADOR}
-            locale="pt-br"
+            locale={dateLocale()}
             timeZone={SAO_PAULO_ZONE}
             renderImage={renderImage}
           />

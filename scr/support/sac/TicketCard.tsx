@@ -17,7 +17,7 @@ export const TicketCard = memo(function TicketCard({ sac, t, onPress }: Props) {
     <Pressable
       testID={`sac-${sac.isn_sac}`}
       accessibilityRole="button"
-      accessibilityLabel={`${sac.dsc_tipo ?? ''} ${status.label}`}
+      accessibilityLabel={`${t(sac.dsc_tipo ?? '')} ${t(status.label)}`}
       style={styles.card}
       onPress={() => onPress(sac)}
     >

@@ -72,8 +72,8 @@ describe('detail view', () => {
   it("shows the manager's badge, both dates in Sao Paulo and the attachments", async () => {
     open(RECADO, 1);
     expect(await screen.findByText('Síndico')).toBeTruthy();
-    expect(screen.getByTestId('recado-data').props.children).toBe('28 Dec 2026 • 14:30');
-    expect(screen.getByTestId('recado-rodape').props.children).toBe('28 de December de 2026 às 14:30 — por Marcos Pereira');
+    expect(screen.getByTestId('recado-data').props.children).toBe('28 dez 2026 • 14:30');
+    expect(screen.getByTestId('recado-rodape').props.children).toBe('28 de dezembro de 2026 às 14:30 — por Marcos Pereira');
     expect(screen.getByText('Anexos (3)')).toBeTruthy();
     expect(screen.getByText('PDF')).toBeTruthy();
     expect(screen.getByText('JPG')).toBeTruthy();

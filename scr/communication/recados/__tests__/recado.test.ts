@@ -1,3 +1,4 @@
+import { changeLanguage } from '@/kit/i18n';
 import type { Recado } from '@/shell/types/communication';
 
 import { formatDataRecado, formatRelativeDate, getAttachmentCount, getAuthorName, isVisto } from '../recado';
@@ -48,10 +49,16 @@ describe('formatRelativeDate', () => {
     expect(formatRelativeDate('2026-12-01T23:30:00', t)).toBe('01/12/26');
   });
 
-  it('prints the detail patterns in Sao Paulo with English month names', () => {
-    expect(formatDataRecado('2026-12-28T14:30:00', 'DD MMM YYYY • HH:mm')).toBe('28 Dec 2026 • 14:30');
-    expect(formatDataRecado('2026-12-28T17:30:00Z', 'DD [de] MMMM [de] YYYY [às] HH:mm')).toBe('28 de December de 2026 às 14:30');
+  it.each([
+    ['pt', '28 dez 2026 • 14:30', '28 de dezembro de 2026 às 14:30'],
+    ['en', '28 Dec 2026 • 14:30', '28 de December de 2026 às 14:30'],
+    ['es', '28 dic 2026 • 14:30', '28 de diciembre de 2026 às 14:30'],
+  ])('prints the detail patterns in Sao Paulo, the months in the app language (%s)', async (language, cabecalho, completa) => {
+    await changeLanguage(language);
+    expect(formatDataRecado('2026-12-28T14:30:00', 'DD MMM YYYY • HH:mm')).toBe(cabecalho);
+    expect(formatDataRecado('2026-12-28T17:30:00Z', 'DD [de] MMMM [de] YYYY [às] HH:mm')).toBe(completa);
     expect(formatDataRecado(undefined, 'DD MMM YYYY • HH:mm')).toBe('');
+    await changeLanguage('pt');
   });
 });
 

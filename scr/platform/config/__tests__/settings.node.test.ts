@@ -39,3 +39,30 @@ describe('the platform host of the test build', () => {
     expect(hosts(load(e2e, given))).toEqual(hosts(load(undefined, undefined)));
   });
 });
+
+describe('hosts of a build given only the platform host', () => {
+  function built(env: Record<string, string>): Settings {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      return load(undefined, undefined);
+    } finally {
+      for (const name of Object.keys(env)) if (saved[name] === undefined) delete process.env[name];
+      Object.assign(process.env, saved);
+    }
+  }
+
+  it('follow it: the push sound of access requests among them', () => {
+    const s = built({ EXPO_PUBLIC_PLATFORM_HOST: 'http://localhost:4009' });
+    expect([s.pushSound, s.emailLookupHost, s.documentViewer, s.reportFunctionHost]).toEqual([
+      'http://localhost:4009/storage/push.wav',
+      'http://localhost:4009',
+      'http://localhost:4009/gview',
+      'http://localhost:4009',
+    ]);
+  });
+
+  it('an address set for the sound still wins', () => {
+    expect(built({ EXPO_PUBLIC_PLATFORM_HOST: 'http://localhost:4009', EXPO_PUBLIC_PUSH_SOUND: 'https://sons.example/push.wav' }).pushSound).toBe('https://sons.example/push.wav');
+  });
+});

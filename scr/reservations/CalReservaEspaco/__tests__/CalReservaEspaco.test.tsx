@@ -122,7 +122,7 @@ describe('area calendar', () => {
     const { store } = abrir();
     await irAoCalendario();
     fireEvent.press(dia('2024-03-07'));
-    expect(screen.getByText('Reservas em 07 Mar 2024')).toBeTruthy();
+    expect(screen.getByText('Reservas em 07 mar 2024')).toBeTruthy();
     // the unaccented keys read accented in Portuguese
     expect(textos('resumo-disponibilidade')).toEqual(['Horário disponível: 08:00 - 22:00', '2/3 vagas ocupadas no pico do dia (1 disponível)']);
     expect(textos('reserva-3')).toEqual(['201 B · +1 dia', '13:00 as 01:00']);
@@ -179,7 +179,7 @@ describe('area calendar', () => {
     // the calendar is built anew and asks for the time again; the day's panel stays
     expect(hora).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('reserva-1', oculto)).toBeNull();
-    expect(screen.getByText('Reservas em 07 Mar 2024')).toBeTruthy();
+    expect(screen.getByText('Reservas em 07 mar 2024')).toBeTruthy();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { changeLanguage } from '@/kit/i18n';
 import type { ReservaEvento } from '@/shell/types/reservations';
 
 import { dataEvento, horaFinal, horaInicio, mostraAvisoRealizado, nomeEUnidade, podeExcluir, solicitadoEm } from '../detalhe';
@@ -26,16 +27,25 @@ describe('the delete rule, against a fixed clock', () => {
 describe('the detail rows', () => {
   it('cuts the event date and times from the texts, with "(+1 dia)" overnight and "-" when absent', () => {
     const noite = { dat_inicio: '2027-01-22T23:00:00Z', dat_final: '2027-01-23T02:00:00Z' };
-    expect([dataEvento(noite), horaInicio(noite), horaFinal(noite, t)]).toEqual(['22 January 2027', '23:00', '02:00 (+1 dia)']);
+    expect([dataEvento(noite), horaInicio(noite), horaFinal(noite, t)]).toEqual(['22 janeiro 2027', '23:00', '02:00 (+1 dia)']);
     expect([dataEvento({}), horaInicio({}), horaFinal({ dat_inicio: '2027-01-22T23:00:00' }, t), solicitadoEm({})]).toEqual(['-', '-', '-', '-']);
   });
 
   it.each([
-    ['UTC', '2026-12-28T13:30:00.000Z', '28 December 2026 as 10:30'],
-    ['an offset', '2026-12-28T13:30:00+01:00', '28 December 2026 as 09:30'],
-    ['no zone, taken as São Paulo', '2026-12-28T13:30:00', '28 December 2026 as 13:30'],
+    ['UTC', '2026-12-28T13:30:00.000Z', '28 dezembro 2026 as 10:30'],
+    ['an offset', '2026-12-28T13:30:00+01:00', '28 dezembro 2026 as 09:30'],
+    ['no zone, taken as São Paulo', '2026-12-28T13:30:00', '28 dezembro 2026 as 13:30'],
   ])('reads the request time with %s in São Paulo', (_case, dat_cadastro, shown) => {
     expect(solicitadoEm({ dat_cadastro })).toBe(shown);
+  });
+
+  it.each([
+    ['en', '22 January 2027', '28 December 2026 as 10:30'],
+    ['es', '22 enero 2027', '28 diciembre 2026 as 10:30'],
+  ])('names the months in the app language (%s)', async (language, evento, pedido) => {
+    await changeLanguage(language);
+    expect([dataEvento({ dat_inicio: '2027-01-22T23:00:00Z' }), solicitadoEm({ dat_cadastro: '2026-12-28T13:30:00.000Z' })]).toEqual([evento, pedido]);
+    await changeLanguage('pt');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { changeLanguage } from '@/kit/i18n';
 import type { ReservaEvento } from '@/shell/types/reservations';
 
 import { buscar, dataCard, filtrarPorChip, linhaHorario, linhaSolicitante, mergeResultados, resumoResultados, todasFalharam, type StatusReply } from '../reservasLista';
@@ -63,9 +64,15 @@ describe('the card lines', () => {
     expect(linhaHorario({ dat_inicio, dat_final }, t)).toBe(line);
   });
 
-  it('dates are cut from the text with English names and no zone change', () => {
-    expect(dataCard({ dat_inicio: '2027-02-01T23:30:00Z' })).toBe('Mon, 01 Feb 2027');
+  it.each([
+    ['pt', 'seg, 01 fev 2027'],
+    ['en', 'Mon, 01 Feb 2027'],
+    ['es', 'lun., 01 feb 2027'],
+  ])('dates are cut from the text with no zone change, named in the app language (%s)', async (language, shown) => {
+    await changeLanguage(language);
+    expect(dataCard({ dat_inicio: '2027-02-01T23:30:00Z' })).toBe(shown);
     expect(dataCard({})).toBe('');
+    await changeLanguage('pt');
   });
 
   it.each([

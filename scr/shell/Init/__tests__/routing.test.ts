@@ -11,14 +11,16 @@ type Setup = {
   aceite?: string;
   biometria?: string;
   pending?: string;
+  ativacao?: string;
   registered?: RouteName[];
 };
 
-function setup({ tokens, aceite, biometria, pending, registered = ALL_PUSH_SCREENS }: Setup) {
+function setup({ tokens, aceite, biometria, pending, ativacao, registered = ALL_PUSH_SCREENS }: Setup) {
   const secure = createFakeSecureStorage();
   secure.values.set('@TokenApi', 'sessao-anterior');
   if (tokens !== undefined) secure.values.set('@TokensAtivacao', tokens);
   if (pending !== undefined) secure.values.set('pushVoip', pending);
+  if (ativacao !== undefined) secure.values.set('@AtivacaoPendente', ativacao);
   const plain = new Map<string, string>();
   if (aceite !== undefined) plain.set('@aceiteTermos', aceite);
   if (biometria !== undefined) plain.set('@Biometria', biometria);
@@ -35,6 +37,8 @@ function setup({ tokens, aceite, biometria, pending, registered = ALL_PUSH_SCREE
 }
 
 const push = (payload: object) => JSON.stringify(payload);
+const ativacao = (age: number) => JSON.stringify({ codigo: 'AUR101', chave: 'k-1', desde: Date.now() - age });
+const enrolled = { tokens: TOKENS, aceite: 'true' };
 
 describe('routing of the start-up gate', () => {
   it.each<[string, Setup, unknown]>([
@@ -50,6 +54,10 @@ describe('routing of the start-up gate', () => {
     ],
     ['biometrics on', { tokens: TOKENS, aceite: 'true', biometria: 'true' }, { kind: 'biometrics', tokens: TOKENS }],
     ['biometrics set to anything but "true"', { tokens: TOKENS, aceite: 'true', biometria: '1' }, { kind: 'replace', route: 'CondominiosLista', params: { tokens: TOKENS } }],
+    ['an activation left unanswered, first enrolment', { ativacao: ativacao(1000) }, { kind: 'replace', route: 'Token' }],
+    ['an activation left unanswered, another enrolment', { ...enrolled, ativacao: ativacao(1000) }, { kind: 'replace', route: 'Token' }],
+    ['an activation left 11 minutes ago', { ...enrolled, ativacao: ativacao(11 * 60 * 1000) }, { kind: 'replace', route: 'CondominiosLista', params: { tokens: TOKENS } }],
+    ['an unreadable pending activation', { ativacao: '{"codigo":"AUR101"}' }, { kind: 'replace', route: 'TokenEmail' }],
   ])('%s', async (_name, state, decision) => {
     const { deps } = setup(state);
     expect(await _getTokenAtivacao(deps)).toEqual(decision);

@@ -69,8 +69,10 @@ describe('Token', () => {
     expect(sent()[0].variables).toEqual({ dsc_token: ' aB12c ' });
     expect(sent()[0].query).toContain('getAppMobile(dsc_token: $dsc_token)');
     const headers = fetchMock.mock.calls[0][1].headers as Record<string, string>;
-    expect(headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });
+    expect(headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json', 'Idempotency-Key': expect.stringMatching(/^[0-9a-f-]{36}$/) });
     expect(await secureStorage.getItem('@TokensAtivacao')).toBe('["uuid-1"]');
+    // done: nothing left for the next start to take up
+    expect(await secureStorage.getItem('@AtivacaoPendente')).toBeNull();
   });
 
   it('reads an enciphered reply', async () => {
@@ -126,6 +128,7 @@ describe('Token', () => {
       type('AUR101');
       entrar();
       entrar();
+      await act(async () => {});
       expect(fetchMock).toHaveBeenCalledTimes(1);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10000);
@@ -144,6 +147,55 @@ describe('Token', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  const chaves = () => fetchMock.mock.calls.map(([, init]) => (init.headers as Record<string, string>)['Idempotency-Key']);
+  const pendente = async () => JSON.parse((await secureStorage.getItem('@AtivacaoPendente')) ?? 'null');
+
+  it('keeps the activation pending, code and key, until its answer is stored; a retry of the same code goes with the same key', async () => {
+    replies = [new TypeError('Failed to fetch'), 'never'];
+    renderToken();
+    type('AUR101');
+    entrar();
+    expect(await screen.findByText('Não foi possível estabelecer a conexão, verifique seu acesso à internet.')).toBeTruthy();
+    const kept = await pendente();
+    expect(kept).toEqual({ codigo: 'AUR101', chave: chaves()[0], desde: expect.any(Number) });
+    entrar();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    expect(chaves()[1]).toBe(chaves()[0]);
+    // another code is another activation
+    screen.unmount();
+    replies = [accepted('')];
+    renderToken();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(3));
+    type('AUR102');
+    entrar();
+    expect(await screen.findByText('Token não autorizado.')).toBeTruthy();
+    expect(chaves()[3]).not.toBe(chaves()[0]);
+    // a refusal settles it
+    expect(await pendente()).toBeNull();
+  });
+
+  it('finishes at start the activation the last run left unanswered, with its code and key', async () => {
+    await secureStorage.setItem('@AtivacaoPendente', JSON.stringify({ codigo: 'AUR101', chave: 'chave-antiga', desde: Date.now() - 5000 }));
+    replies = [accepted('uuid-retomado')];
+    const { navigation } = renderToken();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Aceite', { tokens: '["uuid-retomado"]' }));
+    expect(screen.getByTestId('token-input').props.value).toBe('AUR101');
+    expect(sent()[0].variables).toEqual({ dsc_token: 'AUR101' });
+    expect(chaves()).toEqual(['chave-antiga']);
+    expect(await pendente()).toBeNull();
+  });
+
+  it.each<[string, object | string, { token?: unknown } | undefined]>([
+    ['one older than ten minutes', { codigo: 'AUR101', chave: 'k', desde: Date.now() - 11 * 60 * 1000 }, undefined],
+    ['an unreadable one', '{quebrado', undefined],
+    ['one under a link that brings its own code', { codigo: 'AUR101', chave: 'k', desde: Date.now() }, { token: 'AUR202' }],
+  ])('sends nothing by itself for %s', async (_name, stored, params) => {
+    await secureStorage.setItem('@AtivacaoPendente', typeof stored === 'string' ? stored : JSON.stringify(stored));
+    renderToken(params);
+    await act(async () => {});
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('a link fills the field and sends nothing until "Entrar"', async () => {

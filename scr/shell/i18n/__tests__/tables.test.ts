@@ -33,8 +33,7 @@ function stringsOf(node: ts.Node | undefined): string[] {
  * text, a property of a constant table or list, a property of records of one declared type), so
  * that `t(TEXTO)`, `t(SIZES[key].label)` and `items.map((item) => t(item))` are seen as well.
  */
-function textsPassedToT(files: string[]): Map<string, string> {
-  const program = ts.createProgram(files, compilerOptions);
+function textsPassedToT(files: string[], program = ts.createProgram(files, compilerOptions)): Map<string, string> {
   const checker = program.getTypeChecker();
   const found = new Map<string, string>();
   const declaredProperties = new Set<ts.Symbol>();
@@ -49,7 +48,13 @@ function textsPassedToT(files: string[]): Map<string, string> {
   };
 
   // The value an expression holds: for an element of a list being walked (`list.map((item) => …)`), the list.
-  const fromExpression = (expression: ts.Expression, file: string) => {
+  const fromExpression = (expression: ts.Expression, file: string): void => {
+    // `t(record.field ?? '')`: the field, and the fallback
+    if (ts.isBinaryExpression(expression) && [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(expression.operatorToken.kind)) {
+      fromExpression(expression.left, file);
+      add(stringsOf(expression.right), file);
+      return;
+    }
     const type = checker.getTypeAtLocation(expression);
     for (const part of type.isUnion() ? type.types : [type]) if (part.isStringLiteral()) add([part.value], file);
     if (ts.isPropertyAccessExpression(expression)) {
@@ -93,9 +98,102 @@ function textsPassedToT(files: string[]): Map<string, string> {
   return found;
 }
 
+/** The attributes whose text a resident sees or hears. */
+const SHOWN_ATTRIBUTES = new Set(['accessibilityLabel', 'accessibilityHint', 'placeholder', 'title', 'label', 'aria-label']);
+const isTranslateCall = (node: ts.Node) => ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 't';
+const hasWords = (text: string) => /\p{L}{2}/u.test(text);
+
+/**
+ * Texts that reach the screen without `t`: JSX text, and a JSX child or a shown attribute whose
+ * value is a text or a choice of texts known to the compiler (`{TEXTO[key]}` of a constant table).
+ */
+function textsShownWithoutT(files: string[], program: ts.Program): Map<string, string> {
+  const checker = program.getTypeChecker();
+  const found = new Map<string, string>();
+  const literals = (expression: ts.Expression): string[] => {
+    if (isTranslateCall(expression)) return [];
+    if (ts.isConditionalExpression(expression)) return [...literals(expression.whenTrue), ...literals(expression.whenFalse)];
+    if (ts.isBinaryExpression(expression)) return [...literals(expression.left), ...literals(expression.right)];
+    if (ts.isParenthesizedExpression(expression)) return literals(expression.expression);
+    const type = checker.getTypeAtLocation(expression);
+    return (type.isUnion() ? type.types : [type]).flatMap((part) => (part.isStringLiteral() ? [part.value] : []));
+  };
+  for (const file of program.getSourceFiles().filter((source) => files.includes(source.fileName))) {
+    const add = (texts: string[], node: ts.Node) => {
+      const line = file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
+      for (const text of texts) if (hasWords(text)) found.set(`${file.fileName}|${text.replace(/\s+/g, ' ').trim()}`, `${file.fileName}:${line}`);
+    };
+    const visit = (node: ts.Node): void => {
+      if (ts.isJsxText(node)) add([node.text], node);
+      else if (ts.isJsxExpression(node) && node.expression && (ts.isJsxElement(node.parent) || ts.isJsxFragment(node.parent))) add(literals(node.expression), node);
+      else if (ts.isJsxAttribute(node) && SHOWN_ATTRIBUTES.has(node.name.getText(file)) && node.initializer) {
+        const value = node.initializer;
+        if (ts.isStringLiteral(value)) add([value.text], node);
+        else if (ts.isJsxExpression(value) && value.expression) add(literals(value.expression), node);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+  }
+  return found;
+}
+
+/**
+ * Texts a screen shows without `t`, by file, and why. A new one fails the test until it has its
+ * rows or its own line here.
+ */
+const SHOWN_AS_WRITTEN: [file: string, texts: string[], why: string][] = [
+  // names and codes that read the same in every language
+  ['access/settings/index.tsx', ['Android Auto'], 'a product name'],
+  ['home/Home/index.tsx', ['Glideway'], 'a service name'],
+  ['home/Home/IconGlideway.tsx', ['Glideway'], 'a service name'],
+  ['visitors/FichaConvite/ButtonActionFicha.tsx', ['WhatsApp'], 'a product name'],
+  ['visitors/ConviteEventoHistorico/index.tsx', ['WhatsApp'], 'a product name'],
+  ['visitors/ConviteEnviados/index.tsx', ['What`s App'], 'a product name, spelt so'],
+  ['people/VisualizarCadastro/MeuCadastro.tsx', ['CPF:'], 'the Brazilian document’s name'],
+  ['people/CadastroPessoas/index.tsx', ['CPF'], 'the Brazilian document’s name'],
+  ['parcels/components/ModalStatus.tsx', ['OK'], 'the same word in every language'],
+  ['home/ConfigAlertas/index.tsx', ['OK'], 'the same word in every language'],
+  ['shell/emailActivation/InsEmail/index.tsx', ['seunome@email.com'], 'an example address'],
+  // fixed on purpose
+  ['shell/Token/index.tsx', ['Digite seu token'], 'the token field’s placeholder is not translated'],
+  ['shell/components/ErrorBoundary.tsx', ['Oops! Algo deu errado.', 'Tentar Novamente'], 'the failure may lie in the translation layer itself'],
+  ['shell/Init/index.tsx', ['Não foi possível estabelecer a conexão, verifique seu acesso à internet.', 'Tentar Novamente'], 'shown before the language is read'],
+  ['kit/components/FeedbackCard.tsx', ['Sucesso', 'Erro', 'Carregando', 'Atenção'], 'the overlay’s titles are fixed'],
+  ['visitors/ConviteEnviados/index.tsx', ['Link copiado'], 'the copy notice is fixed'],
+  ['access/Carplay/index.tsx', [
+    'Abra o portão do condomínio, direto da multimídia de seu veículo, utilizando o Apple CarPlay.',
+    'Habilite este acesso ativando a chave abaixo. Caso o seu iPhone já esteja sincronizado com o CarPlay, reinicie o sistema de miltimídia veícular, desligando e ligando novamente.',
+    'Caso não esteja sincronizado, faça o pareamento do seu iPhone para aparecer este app na sua tela.',
+    'Em seguida ao acesso, a lista de portões favoritados por você, aparecerá para o seu uso',
+    'Sim, quero favoritar este portão para acessar do meu CarPlay, no veículo.',
+    'Salvar',
+  ], 'the screen’s texts are not translated'],
+  ['intercom/components/VisitorInfo.tsx', ['Nome:', 'Observação:', 'Informação adicional:'], 'the call card’s labels are shown as written'],
+  ['intercom/components/Divider.tsx', ['ou'], 'the call card’s labels are shown as written'],
+  ['referral/ConvidaSoma/Indique.tsx', ['Indique o serviço para até', 'pessoas e ganhe até'], 'the headline is not translated'],
+  // sample screens that no menu opens
+  ['communication/DetalheDoc/index.tsx', ['Assembleia (AGE)', 'Criado em 17/11/2020 21:45:10.', 'Por Marcos Pereira, síndico.', 'OK'], 'the sample document form'],
+  ['hub/components/HubMatchBadge.tsx', ['POSSÍVEL MATCH'], 'the community hub’s samples'],
+  ['hub/components/HubBadgeVerificado.tsx', ['MORADOR'], 'the community hub’s samples'],
+  ['hub/components/HubEventoCard.tsx', ['Organizado pelo Síndico'], 'the community hub’s samples'],
+  ['hub/components/HubDenunciaModal.tsx', ['Denunciar conteúdo', 'Conteúdo inapropriado', 'Spam', 'Informação falsa', 'Outro', 'Cancelar', 'Enviar'], 'the community hub’s samples'],
+  ['hub/HubPrestadorNovo/index.tsx', ['@usuario'], 'the community hub’s samples'],
+  // still to be given their rows by their areas
+  ['access/Qrcode/index.tsx', ['Solicitando permissão da câmera...', 'Acesso à câmera negado'], 'not yet translated'],
+  ['home/ConfigAlertas/index.tsx', ['Copiar'], 'not yet translated'],
+  ['intercom/gateCamera/Camera.tsx', ['ao vivo'], 'not yet translated'],
+  ['records/FichaVeiculos/index.tsx', ['* Campos obrigatórios'], 'not yet translated'],
+  ['referral/CreateEmbaixador/index.tsx', ['Nome completo:', 'Campo obrigatório.', 'Celular', 'ddd + número de telefone', 'E-mail:'], 'not yet translated'],
+  ['referral/Indicar/index.tsx', ['Nome e sobrenome', 'DDD + Celular'], 'not yet translated'],
+  ['shell/components/OtaUpdateModal.tsx', ['Entendi', 'Aplicar agora', 'Depois'], 'not yet translated'],
+];
+
 describe('language tables', () => {
   const root = join(__dirname, '..', '..', '..');
-  const texts = textsPassedToT(sourceFiles(root));
+  const files = sourceFiles(root);
+  const program = ts.createProgram(files, compilerOptions);
+  const texts = textsPassedToT(files, program);
 
   it('sees texts passed as literals of every quoting form and through constants', () => {
     const dir = mkdtempSync(join(tmpdir(), 'texts-'));
@@ -127,11 +225,49 @@ describe('language tables', () => {
     }
   });
 
+  it('sees texts shown without `t`: JSX text, a constant table read in JSX, a shown attribute', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'shown-'));
+    const file = join(dir, 'badge.tsx');
+    writeFileSync(
+      file,
+      [
+        'declare function t(text: string): string;',
+        "declare const Text: (props: { children?: unknown; accessibilityLabel?: string; testID?: string }) => null;",
+        "const TEXTO = { A: 'Pendente', B: 'Aprovado' } as const;",
+        "export const badge = (key: 'A' | 'B', nome: string, vazio: boolean) => (",
+        '  <>',
+        "    <Text testID=\"status-x\">Olá</Text>",
+        '    <Text>{TEXTO[key]}</Text>',
+        "    <Text accessibilityLabel=\"Rótulo\">{t('Traduzido')}</Text>",
+        "    <Text>{vazio ? 'Vazio' : nome}</Text>",
+        '    <Text>{nome} — 12</Text>',
+        '  </>',
+        ');',
+      ].join('\n'),
+    );
+    try {
+      const found = [...textsShownWithoutT([file], ts.createProgram([file], { ...compilerOptions, noEmit: true })).keys()].map((key) => key.slice(key.indexOf('|') + 1));
+      expect(found.sort()).toEqual(['Aprovado', 'Olá', 'Pendente', 'Rótulo', 'Vazio'].sort());
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it.each(['en', 'es'] as const)('%s has a row for every translated text', (code) => {
     const missing = [...texts.entries()]
       .filter(([text]) => !(text in tables[code]) && !ptOnlyKeys.includes(text))
       .map(([text, file]) => `${JSON.stringify(text)} (${file.slice(root.length + 1)})`);
     expect(missing).toEqual([]);
+  });
+
+  it('finds no text shown without `t`, in English and Spanish as in Portuguese', () => {
+    const asWritten = new Set(SHOWN_AS_WRITTEN.flatMap(([file, list]) => list.map((text) => `${join(root, file)}|${text}`)));
+    // pictures drawn as text (logos), and the helpers of component tests, are no screen text
+    const screens = files.filter((file) => !/[\\/](imagem|test-support)[\\/]|testSupport\.tsx?$/.test(file));
+    const shown = [...textsShownWithoutT(screens, program).entries()]
+      .filter(([key]) => !asWritten.has(key))
+      .map(([key, where]) => `${JSON.stringify(key.slice(key.indexOf('|') + 1))} (${where.slice(root.length + 1)})`);
+    expect(shown).toEqual([]);
   });
 
   it.each(['en', 'es'] as const)('%s keeps the placeholders of its keys', (code) => {

@@ -87,6 +87,8 @@ describe('deep links', () => {
     const getPath = linking.getPathFromState!;
     expect(getPath({ index: 0, routes: [{ name: 'Token', params: { token: '42' } }] }, linking.config)).toBe('/42');
     expect(getPath({ index: 1, routes: [{ name: 'Init' }, { name: 'Home' }] }, linking.config)).toBe('/');
+    // opened by a button: no token, so a reload goes through the start-up gate, not to "/undefined"
+    expect(getPath({ index: 1, routes: [{ name: 'TokenEmail' }, { name: 'Token' }] }, linking.config)).toBe('/');
   });
 });
 

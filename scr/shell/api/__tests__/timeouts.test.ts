@@ -1,0 +1,127 @@
+// No request of the app waits for ever: the one request path bounds every exchange, and nothing
+// else in the app reaches the network on its own.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { parse } from 'graphql';
+
+import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
+import { RelatorioService } from '@/records/UnidadeRelatorio/RelatorioService';
+
+import { cachedQuery } from '../apolloClient';
+import { cachedMutation } from '../cachedMutation';
+import { fetchCameraClient } from '../cameraClient';
+import { directRequest } from '../directRequest';
+import { DEFAULT_TIMEOUT, graphqlRequest, putObject, restRequest, send } from '../request';
+import { useApiRequest } from '../useApiRequest';
+
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
+const { values: stored } = jest.requireMock('@/platform/secureStorage') as ReturnType<typeof createFakeSecureStorage>;
+
+const SCR = join(__dirname, '../../..');
+const QUERY = 'query getAppInit($uuid_app: String!) { getAppInit(uuid_app: $uuid_app) { token } }';
+const MUTATION = 'mutation createLogTermoUso($uuid_app: String!) { createLogTermoUso(uuid_app: $uuid_app) { isn_log_termo_uso } }';
+
+/** A server that never answers, or answers the head and never the body. */
+function hang(part: 'head' | 'body') {
+  global.fetch = jest.fn((_url: string, init?: RequestInit) => {
+    const never = new Promise<never>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))));
+    if (part === 'head') return never;
+    return Promise.resolve({ ok: true, status: 200, statusText: 'OK', text: () => never, arrayBuffer: () => never } as unknown as Response);
+  }) as unknown as typeof fetch;
+}
+
+/** Whether the promise has settled, once the clock has moved by `ms`. */
+async function settledAfter(work: Promise<unknown>, ms: number): Promise<boolean> {
+  let settled = false;
+  void work.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  await jest.advanceTimersByTimeAsync(ms);
+  return settled;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  stored.clear();
+  stored.set('@TokenApi', 'sessao');
+  for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const report = new RelatorioService({ morador: { unidade: { isn_unidade: 10, condominio: { isn_condominio: 7 } } } } as never);
+
+describe('every face of the request path ends by itself', () => {
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a request with no limit of its own', () => send('http://platform.test/api', 'POST', {}), DEFAULT_TIMEOUT.ms],
+    ['a REST path (the access report)', () => report.fetchRelatorio(30, new AbortController().signal), DEFAULT_TIMEOUT.ms],
+    ['a GraphQL document', () => graphqlRequest(QUERY, { uuid_app: 'x' }), DEFAULT_TIMEOUT.ms],
+    ['a direct request', () => directRequest(QUERY, { uuid_app: 'x' }, { encipher: true }), DEFAULT_TIMEOUT.ms],
+    ['a query of the cached client', () => cachedQuery(QUERY, { uuid_app: 'x' }), DEFAULT_TIMEOUT.ms],
+    ['a mutation of the cached client', () => cachedMutation(parse(MUTATION), { uuid_app: 'x' }), DEFAULT_TIMEOUT.ms],
+    // a caller's own limit stays
+    ['the request function', () => useApiRequest(QUERY, { variables: {} }), 5000],
+    ['a REST path with its own limit', () => restRequest('/x', { timeout: { ms: 6000, over: 'whole' } }), 6000],
+    ['an upload', () => putObject('http://storage.test/a', new Uint8Array([1]), 'image/png', 30000), 30000],
+    ['a camera picture', () => fetchCameraClient.getImage('http://camera.test/a.jpg', { timeoutMs: 4000, signal: new AbortController().signal }), 4000],
+  ])('%s, when the server never answers', async (_name, request, limit) => {
+    hang('head');
+    const work = request();
+    expect(await settledAfter(work, limit - 1)).toBe(false);
+    expect(await settledAfter(work, 1)).toBe(true);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a request with no limit of its own', () => send('http://platform.test/api', 'POST', {})],
+    ['a request bounded on its head only', () => useApiRequest(QUERY, { variables: {} })],
+  ])('%s, when the body never ends', async (_name, request) => {
+    hang('body');
+    const work = request();
+    expect(await settledAfter(work, DEFAULT_TIMEOUT.ms - 1)).toBe(false);
+    expect(await settledAfter(work, 1)).toBe(true);
+  });
+
+  it('the access report that timed out is a failed load, not a cancelled one', async () => {
+    hang('head');
+    const work = report.fetchRelatorio(30, new AbortController().signal);
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT.ms);
+    await expect(work).resolves.toEqual({ ok: false, cancelled: false });
+  });
+});
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sources(path);
+    return /\.tsx?$/.test(name) && !/\.(test|fake)\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+// Where the app calls the network itself, outside the request path's `send` and `putObject`
+// (whose timers the cases above prove), and why each call still ends.
+const BOUNDED: Record<string, string> = {
+  'shell/api/cameraClient.ts': 'the caller’s time-out aborts it (`guarded`)',
+  'platform/files.web.ts': 'reads a blob: or data: address of the page; no network',
+};
+
+describe('nothing reaches the network outside the request path', () => {
+  it('lists every call of fetch or XMLHttpRequest that no time-out bounds: none', () => {
+    const unbounded: string[] = [];
+    for (const path of sources(SCR)) {
+      const file = relative(SCR, path);
+      const text = readFileSync(path, 'utf8');
+      text.split('\n').forEach((line, index) => {
+        if (!/(^|[^\w.])fetch\(|XMLHttpRequest/.test(line.replace(/\/\/.*$/, ''))) return;
+        if (file === 'shell/api/request.ts' || BOUNDED[file]) return;
+        // a call that brings its own time-out signal
+        if (/AbortSignal\.timeout\(/.test(line)) return;
+        unbounded.push(`${file}:${index + 1}: ${line.trim()}`);
+      });
+    }
+    expect(unbounded).toEqual([]);
+  });
+});
