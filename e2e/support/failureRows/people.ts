@@ -31,13 +31,6 @@ export const rows: FailureRow[] = [
     text: 'Não foi possível carregar',
     absent: ['Nenhum registro encontrado...'],
   }),
-  atHome({
-    screen: 'Dispositivos de acesso',
-    kind: 'time-out',
-    faults: [{ target: 'getAppUnidade', delayMs: 25_000 }],
-    reach: fromMenu('UnidadeDispositivos'),
-    text: 'Não foi possível carregar',
-  }),
   ...(['BLOQUEAR', 'APAGAR'] as const).map((botao) =>
     atHome({
       screen: `Removendo Credenciais, ${botao}`,

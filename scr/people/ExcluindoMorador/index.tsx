@@ -243,7 +243,7 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
         <Text style={styles.texto}>{t(TEXTO_ESCOLHA)}</Text>
         {escolhaFalhou ? (
           <Text testID="remocao-escolha-falhou" accessibilityRole="alert" style={[styles.texto, styles.falha]}>
-            {TEXTO_ALGO_ERRADO}
+            {t(TEXTO_ALGO_ERRADO)}
           </Text>
         ) : null}
         <View style={styles.botoes}>

@@ -9,9 +9,6 @@ import type { GrupoPessoas } from '../records';
 import { GRUPOS_VAZIOS, gruposDe, pesquisarGrupos, type Grupos } from './dispositivos';
 import { GET_APP_UNIDADE_DISPOSITIVOS } from './graphql/getAppUnidade';
 
-/** How long the devices may take to come. */
-export const DISPOSITIVOS_TIMEOUT_MS = 15000;
-
 export function useViewModel() {
   const isnUnidade = useAppSelector((state) => selectMorador(state)?.unidade?.isn_unidade) ?? null;
   const [grupo, setGrupo] = useState<GrupoPessoas>('moradores');
@@ -26,15 +23,9 @@ export function useViewModel() {
   // once per showing, and again on "Tentar novamente"; a reply already cached for the unit is shown without a request
   useEffect(() => {
     let live = true;
-    // the cached client sets no time-out: a reply that never comes is a failed load, not a spinner for ever
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const desiste = new Promise<null>((resolve) => {
-      timer = setTimeout(() => resolve(null), DISPOSITIVOS_TIMEOUT_MS);
-    });
-    void Promise.race([cachedQuery<{ getAppUnidade?: PessoasUnidade | null }>(GET_APP_UNIDADE_DISPOSITIVOS, { isn_unidade: isnUnidade }), desiste]).then((result) => {
-      clearTimeout(timer);
+    void cachedQuery<{ getAppUnidade?: PessoasUnidade | null }>(GET_APP_UNIDADE_DISPOSITIVOS, { isn_unidade: isnUnidade }).then((result) => {
       if (!live) return;
-      if (result?.ok && result.data.getAppUnidade) {
+      if (result.ok && result.data.getAppUnidade) {
         const grupos = gruposDe(result.data.getAppUnidade);
         setCompletos(grupos);
         // the search typed before a retry still narrows the list
@@ -48,7 +39,6 @@ export function useViewModel() {
     });
     return () => {
       live = false;
-      clearTimeout(timer);
     };
     // the unit is read when the screen mounts
     // eslint-disable-next-line react-hooks/exhaustive-deps

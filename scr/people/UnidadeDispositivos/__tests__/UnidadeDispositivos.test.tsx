@@ -5,7 +5,6 @@ import { failure } from '@/shell/api/request';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import UnidadeDispositivos from '..';
-import { DISPOSITIVOS_TIMEOUT_MS } from '../useViewModel';
 
 jest.mock('@/shell/api/apolloClient', () => ({ cachedQuery: jest.fn() }));
 const query = cachedQuery as jest.Mock;
@@ -33,19 +32,5 @@ describe('the unit devices, when the load fails', () => {
     // the search typed meanwhile still narrows the list that came
     expect(screen.getByText('Nenhum registro encontrado...')).toBeTruthy();
     expect(screen.getByTestId('search-box').props.value).toBe('zzz');
-  });
-
-  it('a reply that never comes is a failed load after the time-out, not before', async () => {
-    jest.useFakeTimers();
-    try {
-      query.mockReturnValue(new Promise(() => undefined));
-      renderScreen('UnidadeDispositivos', UnidadeDispositivos);
-      await act(async () => jest.advanceTimersByTime(DISPOSITIVOS_TIMEOUT_MS - 1));
-      expect(screen.queryByText('Não foi possível carregar')).toBeNull();
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
