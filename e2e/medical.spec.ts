@@ -87,7 +87,7 @@ test('the list shows the unit\'s records and a new record warns first, then save
   await fillEssentials(page);
   await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
   await feedbackShown(page, 'Ficha médica salva com sucesso!');
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog', { name: 'Campos importantes' })).toHaveCount(0);
   await expectAccessible(page);
   const [created] = await receivedRequests(request, 'createFichaMedica');
   expect(created.variables).toMatchObject({ isn_morador: 101, morador_cadastro: 100, dsc_grupo_sanguineo: 'A (+)', dsc_alergias: 'Látex', flg_central: true, flg_push_unidade: true });

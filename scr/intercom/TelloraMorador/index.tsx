@@ -53,14 +53,14 @@ export default function TelloraMorador({ navigation, route }: Props) {
   if (vm.isCallReceived) {
     actions = (
       <View style={styles.centered} testID="call-connecting">
-        <ActivityIndicator size="large" color={C.primary} />
+        <ActivityIndicator size="large" color={C.primary} accessibilityLabel={t('Conectando chamada...')} />
         <Text style={styles.loadingLabel}>{t('Conectando chamada...')}</Text>
       </View>
     );
   } else if (loading) {
     actions = (
       <View style={styles.centered} testID="call-loading">
-        <ActivityIndicator size="large" color={C.primary} />
+        <ActivityIndicator size="large" color={C.primary} accessibilityLabel={loadingLabel} />
         <Text style={styles.loadingLabel}>{loadingLabel}</Text>
         {vm.loadingPhase === 'evento' ? <Text style={styles.loadingHint}>{t('Isso pode levar alguns segundos')}</Text> : null}
       </View>
