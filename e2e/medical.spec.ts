@@ -147,8 +147,7 @@ test('without WhatsApp the share says so', async ({ page }) => {
 });
 
 test('a failed contact keeps the saved record, and the next save updates it', async ({ page, request }) => {
-  // a GraphQL error rather than a dropped connection: Chromium sends a POST again when a kept-alive
-  // connection closes without an answer, and the second try would succeed
+  // the contact's save answered with a GraphQL error in its place
   await setFault(request, { target: 'createFichaMedicaContato', reply: { errors: [{ message: 'Erro ao salvar contato' }] }, count: 1 });
   await openBrunoNew(page);
   await fillEssentials(page);

@@ -102,18 +102,17 @@ test('a signed address later than 6000 ms shows the error overlay, whose "Voltar
 
 test('a seen mark whose answer is lost is not reported and leaves the detail usable', async ({ page, request }) => {
   await openBoard(page);
-  // the sandbox stores the mark, then closes the connection without an answer
-  await setFault(request, { target: 'createMuralRecadoVisto', drop: true });
+  // the sandbox stores the mark, then breaks the connection off mid-answer
+  await setFault(request, { target: 'createMuralRecadoVisto', drop: true, afterAction: true });
   await openNotice(page, 3);
-  // Chromium sends a POST again once when a kept-alive connection closes without an answer
-  await expect.poll(async () => (await receivedRequests(request, 'createMuralRecadoVisto')).length).toBeGreaterThanOrEqual(1);
+  await expect.poll(async () => (await receivedRequests(request, 'createMuralRecadoVisto')).length).toBe(1);
   await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toHaveCount(0);
   await expect(page.getByText("Limpeza da caixa d'água").last()).toBeVisible();
   await visible(page, 'pagebase-back').click();
   await expect.poll(() => counts(page)).toEqual(['5', '2', '3']);
 });
 
-test('a failed board load shows only its frame and the overlay; "Voltar" leaves the board', async ({ page, request }) => {
+test('a failed board load shows only its frame and its failure; the back arrow leaves the board', async ({ page, request }) => {
   await setFault(request, { target: 'getAppMuralRecado', drop: true });
   await startSession(page);
   await page.getByTestId('bt-condominio-page').click();
@@ -121,6 +120,6 @@ test('a failed board load shows only its frame and the overlay; "Voltar" leaves 
   await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible();
   await expect(page.getByText('Recados', { exact: true })).toBeVisible();
   await expect(visible(page, 'chip-todos')).toHaveCount(0);
-  await page.getByText('Voltar', { exact: true }).click();
+  await visible(page, 'pagebase-back').click();
   await expect(visible(page, 'condominio-features')).toBeVisible();
 });

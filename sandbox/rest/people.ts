@@ -6,9 +6,9 @@ import type { Server, Socket } from 'socket.io';
 import { FACE_REPLIES, MODULO_SCRIPTS, modulosSeed, type FaceReply, type ModuloScript } from '../fixtures/people';
 import { parseJson, sleep } from '../http';
 import { condominioDoMorador } from '../resolvers/access';
-import { sessionOf, takeFault, type SandboxState } from '../state';
+import { answersInstead, logRequest, sessionOf, takeFault, type SandboxState } from '../state';
 import type { SandboxCipher } from './access';
-import { record, respond, route } from './exchange';
+import { record, respond, route, standIn } from './exchange';
 import type { Output } from './output';
 import type { SandboxArea } from './types';
 
@@ -91,7 +91,7 @@ export function attachPeople(io: Server, options: { cipher: SandboxCipher; state
   let held: (() => void)[] = [];
 
   const record = (event: string, body: unknown) =>
-    state.log.push({ at: new Date().toISOString(), method: 'SOCKET', path: event, query: {}, headers: {}, encrypted: false, body });
+    logRequest(state, { at: new Date().toISOString(), method: 'SOCKET', path: event, query: {}, headers: {}, encrypted: false, body });
 
   function answer(script: ModuloScript, socket: Socket, personId: unknown, leitor: Leitor, removed: boolean): void {
     const person = script === 'outraPessoa' ? Number(personId) + 1000 : script === 'idTexto' ? (typeof personId === 'number' ? String(personId) : Number(personId)) : personId;
@@ -161,6 +161,10 @@ export const peopleRest: SandboxArea = {
       async serve(call) {
         record(call, { body: redacted(call.text) });
         const fault = takeFault(call.state, [call.url.pathname]);
+        if (answersInstead(fault)) {
+          await respond(call, standIn(fault, 'rest'), fault);
+          return;
+        }
         const { reply, delayMs } = call.state.face;
         if (delayMs > 0) await sleep(delayMs);
         await respond(call, faceReply(reply), fault);

@@ -27,7 +27,12 @@ function useBackRoute(): string | undefined {
 }
 
 /** The incoming gate call (or the doorman's call): camera, Recusar, Atender and the transfer. */
-export default function TelloraMorador({ navigation, route }: Props) {
+export default function TelloraMorador(props: Props) {
+  // a second call's push here is its own call: its own login, event and answer
+  return <ChamadaTela key={JSON.stringify(props.route.params?.dados ?? null)} {...props} />;
+}
+
+function ChamadaTela({ navigation, route }: Props) {
   const { t } = useT();
   const backRoute = useBackRoute();
   const vm = useAcceptCall(navigation, route, backRoute);
