@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { ButtonFloat, FeedbackOverlay, Icon } from '@/kit/components';
-import { ListEmpty, RetryButton } from '@/kit/frames';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { brandColors, palette } from '@/kit/theme';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import { ink } from '@/records/components';
@@ -108,11 +108,7 @@ export default function ListPets({ navigation }: Props) {
             ))}
           </View>
         ) : vm.falhou ? (
-          <View testID="pets-falha" style={styles.failed}>
-            <Icon name="cloud-off" size={palette.icon1} color={palette.cinza} />
-            <Text style={styles.failedText}>{t('Erro ao buscar pets')}</Text>
-            <RetryButton testID="pets-falha-retry" onPress={vm.retry} />
-          </View>
+          <LoadFailed testID="pets-falha" title={t('Erro ao buscar pets')} onRetry={vm.retry} />
         ) : (
           <FlatList
             testID={`pets-lista-${vm.aba}`}

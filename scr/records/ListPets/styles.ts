@@ -42,8 +42,6 @@ export const styles = StyleSheet.create({
   tag: { flexDirection: 'row', alignItems: 'center', gap: correctSize(3), paddingHorizontal: correctSize(6), paddingVertical: correctSize(2), borderRadius: correctSize(8) },
   tagText: { fontSize: palette.tx8, fontFamily: 'RobotoMedium' },
   muted: { fontSize: palette.tx8, color: ink.cinza },
-  failed: { alignItems: 'center', justifyContent: 'center', gap: correctSize(10), padding: correctSize(30), minHeight: correctSize(300) },
-  failedText: { color: palette.preto2, fontFamily: 'RobotoMedium', fontSize: palette.tx4, textAlign: 'center' },
   floatButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: correctSize(6) },
   floatText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: ink.prim },
 });
