@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { correctSize } from '@/kit/theme';
 import { openUrl } from '@/platform/openUrl';
-import { cachedQuery } from '@/shell/api/apolloClient';
+import { cachedQuery } from '@/shell/api/apiCache';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery } from '@/shell/api/cachedHooks';
 
 import type { MoradorFicha } from '@/shell/types/medical';
 

@@ -7,7 +7,7 @@ import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette, readableShade } from '@/kit/theme';
-import { ApiProvider } from '@/shell/api/apolloClient';
+import { ApiProvider } from '@/shell/api/cachedHooks';
 import { PageBase } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { MoradorFicha } from '@/shell/types/medical';

@@ -7,7 +7,7 @@ import { dateLocale, SAO_PAULO_ZONE } from '@/kit/dates';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { correctSize } from '@/kit/theme';
 import { ChatView, type ChatMessage } from '@/platform/chatView';
-import { ApiProvider } from '@/shell/api/apolloClient';
+import { ApiProvider } from '@/shell/api/cachedHooks';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';

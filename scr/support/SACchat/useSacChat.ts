@@ -1,5 +1,5 @@
-import { useQuery } from '@apollo/client/react';
-import { parse } from 'graphql';
+import { useQuery } from '@/shell/api/cachedHooks';
+import { parse } from 'graphql/language/parser';
 import { useEffect, useRef, useState } from 'react';
 
 import type { Sac } from '@/shell/types/support';
