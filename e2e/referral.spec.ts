@@ -140,6 +140,31 @@ test('a resident who is no ambassador saves the bank data on "Meus Dados", and t
   });
 });
 
+test('a create the platform stored but whose reply was lost: the next "Salvar dados" updates the record instead of failing', async ({ page, request }) => {
+  // the action runs and the answer never arrives
+  await setFault(request, { target: 'createEmbaixador', drop: true, afterAction: true, count: 1 });
+  await startSession(page, { codes: ['AUR102'] });
+  await hookReady(page, 'navigate');
+  await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('ConvidaSoma'));
+  await visible(page, 'tab-dados').click();
+  await visible(page, 'meus-dados-editar').click();
+  await visible(page, 'embaixador-cpf').fill('52998224725');
+  await visible(page, 'embaixador-salvar').click();
+  await expect(page.getByText('Erro ao criar embaixador')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page);
+  await page.getByText('Fechar', { exact: true }).click();
+  // what was typed stays
+  await expect(visible(page, 'embaixador-cpf')).toHaveValue('529.982.247-25');
+  await visible(page, 'embaixador-conta').fill('54321-0');
+  await visible(page, 'embaixador-salvar').click();
+
+  await expect(visible(page, 'meus-dados')).toBeVisible();
+  await expect(visible(page, 'dados-conta')).toHaveText('54321-0');
+  expect(await receivedRequests(request, 'createEmbaixador')).toHaveLength(1);
+  const updates = await receivedRequests(request, 'updateEmbaixador');
+  expect(updates.map((entry) => (entry.variables as { input: { dsc_conta_bancaria: string } }).input.dsc_conta_bancaria)).toEqual(['52998224725;54321-0;;']);
+});
+
 test('a new referral: a contact picked from the address book, the links created, copied and sent', async ({ page, request }, testInfo) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openProgramme(page);

@@ -34,6 +34,7 @@ const rows: [string, string, string][] = [
   ['Registrar coleta', 'Record collection', 'Registrar retiro'],
   ['Arquivar', 'Archive', 'Archivar'],
   ['Registrado por', 'Registered by', 'Registrado por'],
+  ['Registrado', 'Registered', 'Registrado'],
   ['em', 'on', 'el'],
   ['Depositada pelo armário', 'Deposited by the locker', 'Depositada por el casillero'],
   ['Entregue por', 'Handed over by', 'Entregada por'],
