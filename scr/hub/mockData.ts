@@ -1,7 +1,7 @@
 // The hub's sample records. In this build every section works on these constants; nothing is
 // fetched, and they are never changed while the app runs.
 import { settings } from '@/platform/config/settings';
-import type { HubBadges } from '@/shell/store/slices/hubComunidade';
+import type { HubBadges } from '@/hub/slices/hubComunidade';
 import type { Achado, Anuncio, Carona, Evento, HubMorador, Prestador } from '@/shell/types/hub';
 
 const foto = (seed: string) => `${settings.placeholderPictures}/400/300?seed=${seed}`;

@@ -3,7 +3,7 @@ import { io } from 'socket.io-client';
 import { secureStorage } from '@/platform/secureStorage';
 import { encrypt } from '@/shell/api/cipher';
 import { settings } from '@/platform/config/settings';
-import { setStatusRele } from '@/shell/store/slices/botao';
+import { setStatusRele } from '@/access/slices/botao';
 import type { Action } from '@/shell/store/actions';
 import type { AccessLogRecord, Identificacao } from '@/shell/types/access';
 

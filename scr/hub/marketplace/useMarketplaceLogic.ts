@@ -5,7 +5,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { ACTIONS_TYPE } from '@/shell/store/slices/hubComunidade';
+import { ACTIONS_TYPE } from '@/hub/slices/hubComunidade';
 import type { Anuncio } from '@/shell/types/hub';
 
 import { MOCK_MARKETPLACE } from '../mockData';

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { ACTIONS_TYPE } from '@/shell/store/slices/hubComunidade';
+import { ACTIONS_TYPE } from '@/hub/slices/hubComunidade';
 import type { Prestador } from '@/shell/types/hub';
 
 import { CATEGORIAS_PRESTADORES, MOCK_PRESTADORES } from '../mockData';

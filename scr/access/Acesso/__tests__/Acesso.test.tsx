@@ -6,7 +6,7 @@ import { appLifecycle } from '@/platform/appLifecycle';
 import { location } from '@/platform/location';
 import type { FakeRequest } from '@/shell/api/request.fake';
 import { favoriteAccessStore } from '@/shell/favorites';
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import type { Botao } from '@/shell/types/access';
 
 import Acesso from '..';

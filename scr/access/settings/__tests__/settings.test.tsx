@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { favoriteAccessStore } from '@/shell/favorites';
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import type { Botao } from '@/shell/types/access';
 
 import Carplay from '../../Carplay';
