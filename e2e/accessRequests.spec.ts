@@ -1,5 +1,5 @@
 // A visitor's access request: answered from its push, then looked back on in Home's "Autorização rápida".
-import { AUTORIZACAO_PORTARIA } from '../sandbox/fixtures/visitors';
+import { AUTORIZACAO_ENTREGA, AUTORIZACAO_PORTARIA } from '../sandbox/fixtures/visitors';
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 import { callRecords } from './support/intercom';
@@ -12,8 +12,8 @@ test.use({ timezoneId: 'America/Sao_Paulo' });
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const TITLE = 'AUTORIZAÇÃO DE ACESSO';
 
-async function pushRequest(request: APIRequestContext, uuid_app: string, isn_morador = 100) {
-  await sendPush(request, { type: 'autorizacao', isn_unidade: '10', isn_morador: String(isn_morador), uuid_autorizacao_acesso: AUTORIZACAO_PORTARIA, uuid_app });
+async function pushRequest(request: APIRequestContext, uuid_app: string, isn_morador = 100, uuid_autorizacao_acesso = AUTORIZACAO_PORTARIA) {
+  await sendPush(request, { type: 'autorizacao', isn_unidade: '10', isn_morador: String(isn_morador), uuid_autorizacao_acesso, uuid_app });
 }
 
 test.describe('the push', () => {
@@ -88,15 +88,49 @@ test.describe('the push', () => {
     expect((await callRecords(page)).exits).toHaveLength(1);
   });
 
-  test('a request that cannot be loaded in four tries shows the error, then the page without buttons', async ({ page, request }) => {
+  test('a request that cannot be loaded in four tries shows the error, then says so without buttons; "Tentar novamente" loads it', async ({ page, request }, testInfo) => {
     await setFault(request, { target: `/autorizacaoacesso/10/${AUTORIZACAO_PORTARIA}`, body: 'nonjson' });
     const { uuid_app } = await startSession(page);
     await pushRequest(request, uuid_app);
     await expect(visible(page, 'autorizacao-error')).toBeVisible({ timeout: 10_000 });
     await expect(visible(page, 'autorizacao-form')).toBeVisible({ timeout: 10_000 });
+    await expect(visible(page, 'autorizacao-load-failed').getByText('Não foi possível carregar')).toBeVisible();
     await expect(visible(page, 'autorizacao-autorizar')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('autorizacao-load-failed.png') });
+    await expectAccessible(page);
     expect(await receivedRequests(request, `/autorizacaoacesso/10/${AUTORIZACAO_PORTARIA}`)).toHaveLength(4);
     await clearFaults(request);
+    await visible(page, 'autorizacao-load-failed-retry').click();
+    await expect(visible(page, 'autorizacao-dsc_nome')).toHaveText('Nome:Rafael Costa');
+    await expect(visible(page, 'autorizacao-autorizar')).toBeVisible();
+  });
+
+  test('a second push while the first visitor shows brings its own visitor, and "Autorizar" answers it', async ({ page, request }) => {
+    const { uuid_app } = await startSession(page);
+    await pushRequest(request, uuid_app);
+    await expect(visible(page, 'autorizacao-dsc_nome')).toHaveText('Nome:Rafael Costa');
+    await pushRequest(request, uuid_app, 100, AUTORIZACAO_ENTREGA);
+    await expect(visible(page, 'autorizacao-dsc_nome')).toHaveText('Nome:Marcos Entregas');
+    await expect(visible(page, 'autorizacao-form')).toHaveCount(1);
+    await visible(page, 'autorizacao-autorizar').click();
+    await expect(visible(page, 'autorizacao-success')).toBeVisible();
+    const answers = await receivedRequests(request, 'autorizacaoApp');
+    expect(answers.map((entry) => (entry.variables as { uuid_autorizacao_acesso: string }).uuid_autorizacao_acesso)).toEqual([AUTORIZACAO_ENTREGA]);
+    expect(await accessAnswers(request)).toEqual([expect.objectContaining({ result: true, input: expect.objectContaining({ uuid_autorizacao_acesso: AUTORIZACAO_ENTREGA }) })]);
+  });
+
+  test('an answer whose connection breaks once reaches the page as a network failure: sent again by the page, stored once', async ({ page, request }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await setFault(request, { target: 'autorizacaoApp', drop: true, count: 1 });
+    const { uuid_app } = await startSession(page);
+    await pushRequest(request, uuid_app);
+    await visible(page, 'autorizacao-autorizar').click();
+    await expect(visible(page, 'autorizacao-success')).toBeVisible({ timeout: 10_000 });
+    expect(lines).toContainEqual(expect.stringMatching(/\[AutorizacaoEvento\] resposta 1\/3 falhou \| network/));
+    // the broken one never acted; the page's own second send did
+    expect(await receivedRequests(request, 'autorizacaoApp')).toHaveLength(2);
+    expect(await accessAnswers(request)).toEqual([expect.objectContaining({ result: true })]);
   });
 });
 

@@ -1,10 +1,10 @@
 // The AI attendant's question from a push: the visitor's request and photo, and the resident's answer.
 import { expect, test } from './support/fixtures';
 
-import { AUTORIZACAO_ENTREGA } from '../sandbox/fixtures/visitors';
+import { AUTORIZACAO_ENTREGA, AUTORIZACAO_PORTARIA } from '../sandbox/fixtures/visitors';
 import { expectAccessible } from './support/accessibility';
 import { callRecords } from './support/intercom';
-import { receivedRequests, sendPush, setFault } from './support/sandbox';
+import { clearFaults, receivedRequests, sendPush, setFault } from './support/sandbox';
 import { startSession } from './support/session';
 import { accessAnswers } from './support/visitors';
 
@@ -75,4 +75,40 @@ test('an answer refused three times shows the error overlay, and Confirmar works
   await page.getByRole('button', { name: 'Autorizar' }).click();
   await expect(page.getByTestId('attendant-success')).toBeVisible();
   expect(await receivedRequests(request, 'autorizacaoApp')).toHaveLength(4);
+});
+
+test('a request that cannot be loaded says so; Recusar and Confirmar stay inactive until "Tentar novamente" loads it', async ({ page, request }) => {
+  await setFault(request, { target: `/autorizacaoacesso/10/${AUTORIZACAO_ENTREGA}`, drop: true });
+  const { uuid_app } = await startSession(page);
+  await sendPush(request, attendantPush(uuid_app));
+  const failed = page.getByTestId('attendant-load-failed');
+  await expect(failed.getByText('Não foi possível carregar')).toBeVisible();
+  await expect(page.getByTestId('visitor-photo-loading')).toHaveCount(0);
+  for (const name of ['Autorizar', 'Recusar']) await expect(page.getByRole('button', { name })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Ignorar' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Autorizar' }).click({ force: true });
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('attendant-load-failed.png') });
+  expect(await receivedRequests(request, 'autorizacaoApp')).toHaveLength(0);
+
+  await clearFaults(request);
+  await failed.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByTestId('visitor-name')).toHaveText('Marcos Entregas');
+  await page.getByRole('button', { name: 'Autorizar' }).click();
+  await expect(page.getByTestId('attendant-success')).toBeVisible();
+  expect((await receivedRequests(request, 'autorizacaoApp')).map((entry) => (entry.variables as { uuid_autorizacao_acesso: string }).uuid_autorizacao_acesso)).toEqual([AUTORIZACAO_ENTREGA]);
+});
+
+test('a second push while the first visitor shows brings its own visitor, and the answer goes to it', async ({ page, request }) => {
+  const { uuid_app } = await startSession(page);
+  await sendPush(request, attendantPush(uuid_app));
+  await expect(page.getByTestId('visitor-name')).toHaveText('Marcos Entregas');
+  await sendPush(request, { ...attendantPush(uuid_app), uuid_autorizacao_acesso: AUTORIZACAO_PORTARIA });
+  await expect(page.getByTestId('visitor-name').filter({ visible: true })).toHaveText('Rafael Costa');
+  await expect(screen(page)).toHaveCount(1);
+  await page.getByRole('button', { name: 'Recusar' }).click();
+  await expect(page.getByTestId('attendant-success')).toBeVisible();
+  const answers = await receivedRequests(request, 'autorizacaoApp');
+  expect(answers.map((entry) => entry.variables)).toEqual([expect.objectContaining({ uuid_autorizacao_acesso: AUTORIZACAO_PORTARIA, flg_autorizado: false })]);
+  expect(await accessAnswers(request)).toEqual([expect.objectContaining({ input: expect.objectContaining({ uuid_autorizacao_acesso: AUTORIZACAO_PORTARIA }) })]);
 });

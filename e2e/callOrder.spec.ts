@@ -37,6 +37,15 @@ test('shows the stored order, saves a new pick with the other slots as they were
   await sheet.getByText('Portaria (Contato)').click();
   await expect(sheet).toBeHidden();
   await expect(slot(page, 2)).toHaveValue('Portaria (Contato)');
+  // by keyboard: Escape closes the sheet as its close button does, choosing nothing, and the field has the focus again
+  const field = page.getByRole('textbox', { name: '2ª opção de chamada' });
+  await field.click();
+  await expect(sheet.getByText('Escolha uma opção')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Fechar' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(field).toBeFocused();
+  await expect(slot(page, 2)).toHaveValue('Portaria (Contato)');
 
   await page.getByRole('button', { name: 'Atualizar' }).click();
   await expect(page.getByText('Ordem de chamadas atualizada com sucesso!')).toBeVisible();

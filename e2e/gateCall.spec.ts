@@ -6,7 +6,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
 import { swipe } from './support/gates';
 import { callRecords, gatePush, markCall, setAcionar, setTransbordo } from './support/intercom';
-import { receivedRequests, sendPush, setFault } from './support/sandbox';
+import { enrolments, receivedRequests, sendPush, setFault } from './support/sandbox';
 import { activationToken, seedStorage, startSession } from './support/session';
 import { hookReady, type TestHooks } from './support/testHooks';
 
@@ -61,6 +61,53 @@ test('a gate push rings over Home with the condominium and live camera pictures;
   await expect(screen(page)).toHaveCount(0);
   await expect(page.getByTestId('home-scroll')).toBeVisible();
   expect((await callRecords(page)).callAudio.some((entry) => entry.op === 'stopRingtone')).toBe(true);
+});
+
+const OTHER_PHONE = enrolments.find((item) => item.codigo === 'AUR201')!.uuid_app;
+
+test.describe('a gate push for another phone\'s enrolment rings nothing and logs in nowhere', () => {
+  async function expectNothing(page: Page, request: import('@playwright/test').APIRequestContext, lines: string[]) {
+    await expect(screen(page)).toHaveCount(0);
+    expect((await callRecords(page)).callAudio.filter((entry) => entry.op === 'startRingtone')).toEqual([]);
+    const logins = (await receivedRequests(request, 'getAppInit')).map((entry) => (entry.variables as { uuid_app?: string }).uuid_app);
+    expect(logins).not.toContain(OTHER_PHONE);
+    // noted without the token it carried
+    expect(lines.filter((line) => line.includes(OTHER_PHONE))).toEqual([]);
+  }
+
+  test('received while the app runs', async ({ page, request }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await startSession(page);
+    await sendPush(request, { ...(await gatePush(request, ANA_CALL)), app: OTHER_PHONE });
+    await expect.poll(() => lines.some((line) => line.startsWith('[push] descartado'))).toBe(true);
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await expectNothing(page, request, lines);
+  });
+
+  test('pending at start-up', async ({ page, request }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await wakeWithCall(page, { ...(await gatePush(request, ANA_CALL)), app: OTHER_PHONE });
+    await expect(page.getByTestId('unidade-row').first()).toBeVisible({ timeout: 20_000 });
+    await expectNothing(page, request, lines);
+  });
+});
+
+test('a second gate push while the first rings is its own call: Atender reserves the call on screen', async ({ page, request }) => {
+  const second = '0b6e7c1a-5d2f-4a8e-9c31-ca11000000a2';
+  await startSession(page);
+  await sendPush(request, await gatePush(request, ANA_CALL));
+  await expect(page.getByRole('button', { name: 'Atender' })).toBeVisible();
+  await sendPush(request, await gatePush(request, second));
+  await expect.poll(async () => (await receivedRequests(request, 'getAppInit')).length).toBeGreaterThanOrEqual(3);
+  await expect(screen(page)).toHaveCount(1);
+  // answered for nobody, so that no SIP call is placed here
+  await setFault(request, { target: '/portariaautonoma', reply: { status: false }, count: 1 });
+  await page.getByRole('button', { name: 'Atender' }).click();
+  await expect(dialog(page).getByText('Chamada encerrada por outra pessoa!')).toBeVisible();
+  const reservations = await receivedRequests(request, '/portariaautonoma');
+  expect(reservations.map((entry) => (entry.body as { uuid_call: string }).uuid_call)).toEqual([second]);
 });
 
 test('a login failing three times retries (1/3), (2/3), then offers a new attempt', async ({ page, request }) => {

@@ -81,13 +81,13 @@ test.describe('with the position allowed', () => {
   });
 
   test('a dropped alert shows the failed view; "Tentar novamente" counts again and sends a second one', async ({ page, request }, testInfo) => {
-    await setFault(request, { target: 'emergenciaSaudeApp', drop: true });
+    await setFault(request, { target: 'emergenciaSaudeApp', drop: true, afterAction: true });
     await openAlert(page);
     await expect(page.getByText('Não foi possível enviar')).toBeVisible({ timeout: 15000 });
     await expect(page.getByText('Verifique sua conexão e tente novamente.')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('alerta-saude-falha.png') });
     await expectAccessible(page);
-    // the sandbox ran the dropped ones (the browser tries a dropped POST once more): the reply is what was lost
+    // the sandbox ran the dropped ones: the reply is what was lost
     const dropped = (await alerts(request)).length;
 
     await clearFaults(request, 'emergenciaSaudeApp');

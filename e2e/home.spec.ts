@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { expectAccessible, lowContrastTexts } from './support/accessibility';
+import { expectAccessible, lowContrastOnGradient, lowContrastTexts } from './support/accessibility';
 
 import { homeRecords, receivedRequests, resetSandbox, setNps, setPermissions, withoutPhoto } from './support/sandbox';
 import { startSession } from './support/session';
@@ -60,6 +60,19 @@ test('a resident without a photo sees the blank picture, and the menu labels rea
   expect(await lowContrastTexts(page, '[data-testid="home-menu"] [dir="auto"], [data-testid="home-emergencia"] [dir="auto"]')).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('home-without-photo.png') });
   await expectAccessible(page);
+});
+
+test('the greeting headers draw their white texts on shades of the brand that read', async ({ page }, testInfo) => {
+  await startSession(page);
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('home-saudacao')).toBeVisible();
+  expect(await lowContrastOnGradient(page, 'homeHeader', '[data-testid="home-saudacao"], [data-testid="home-saudacao"] ~ [dir="auto"], [data-testid="bt-condominio"] [dir="auto"]')).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('home-header.png') });
+
+  await page.getByTestId('menu-Acesso').click();
+  await expect(page.getByTestId('pagebase-back').filter({ visible: true })).toBeVisible();
+  expect(await lowContrastOnGradient(page, 'pagebase-band', '[data-testid="pagebase-back"]:visible [dir="auto"], [data-testid="pagebase-photo"]:visible + div [dir="auto"]')).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('pagebase-header.png') });
 });
 
 test('a permission object with "qrcode" and "reservaEspacos" set hides the QR icon and the reservations', async ({ page, request }) => {

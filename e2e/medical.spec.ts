@@ -87,7 +87,7 @@ test('the list shows the unit\'s records and a new record warns first, then save
   await fillEssentials(page);
   await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
   await feedbackShown(page, 'Ficha médica salva com sucesso!');
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog', { name: 'Campos importantes' })).toHaveCount(0);
   await expectAccessible(page);
   const [created] = await receivedRequests(request, 'createFichaMedica');
   expect(created.variables).toMatchObject({ isn_morador: 101, morador_cadastro: 100, dsc_grupo_sanguineo: 'A (+)', dsc_alergias: 'Látex', flg_central: true, flg_push_unidade: true });
@@ -147,8 +147,7 @@ test('without WhatsApp the share says so', async ({ page }) => {
 });
 
 test('a failed contact keeps the saved record, and the next save updates it', async ({ page, request }) => {
-  // a GraphQL error rather than a dropped connection: Chromium sends a POST again when a kept-alive
-  // connection closes without an answer, and the second try would succeed
+  // the contact's save answered with a GraphQL error in its place
   await setFault(request, { target: 'createFichaMedicaContato', reply: { errors: [{ message: 'Erro ao salvar contato' }] }, count: 1 });
   await openBrunoNew(page);
   await fillEssentials(page);

@@ -102,11 +102,10 @@ test('a signed address later than 6000 ms shows the error overlay, whose "Voltar
 
 test('a seen mark whose answer is lost is not reported and leaves the detail usable', async ({ page, request }) => {
   await openBoard(page);
-  // the sandbox stores the mark, then closes the connection without an answer
-  await setFault(request, { target: 'createMuralRecadoVisto', drop: true });
+  // the sandbox stores the mark, then breaks the connection off mid-answer
+  await setFault(request, { target: 'createMuralRecadoVisto', drop: true, afterAction: true });
   await openNotice(page, 3);
-  // Chromium sends a POST again once when a kept-alive connection closes without an answer
-  await expect.poll(async () => (await receivedRequests(request, 'createMuralRecadoVisto')).length).toBeGreaterThanOrEqual(1);
+  await expect.poll(async () => (await receivedRequests(request, 'createMuralRecadoVisto')).length).toBe(1);
   await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toHaveCount(0);
   await expect(page.getByText("Limpeza da caixa d'água").last()).toBeVisible();
   await visible(page, 'pagebase-back').click();

@@ -193,7 +193,7 @@ test('a list later than its time-out shows the error overlay, whose "Voltar" ret
 });
 
 test('an update whose answer is lost shows its error and returns to the list, which loads again', async ({ page, request }) => {
-  await setFault(request, { target: 'updateCorrespondencia', drop: true });
+  await setFault(request, { target: 'updateCorrespondencia', drop: true, afterAction: true });
   await openList(page);
   await visible(page, 'correspondencia-1').click();
   await page.getByRole('button', { name: 'Registrar coleta' }).click();

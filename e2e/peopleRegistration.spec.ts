@@ -87,7 +87,7 @@ test('editing sends the update, "Excluir" the block', async ({ page, request }) 
 });
 
 test('a dropped creation plays the error animation and goes back to the list', async ({ page, request }) => {
-  await setFault(request, { target: 'createFuncionario', drop: true });
+  await setFault(request, { target: 'createFuncionario', drop: true, afterAction: true });
   await openPeople(page);
   await visible(page, 'pessoas-adicionar').click();
   await visible(page, 'tipo-COLABORADOR').click();

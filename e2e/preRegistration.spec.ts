@@ -152,3 +152,21 @@ for (const [fault, text] of [
     await expect(page.getByText(text)).toBeVisible();
   });
 }
+
+test('a second pre-registration push while the first shows brings its own visitor, and the approval goes to it', async ({ page, request }) => {
+  const uuid_app = await openFromPush(page, request, 301, { isn_veiculo: 41 });
+  await expect(visible(page, 'precadastro-nome')).toHaveText('CARLOS ANDRADE');
+  await sendPush(request, { type: 'precadastro', isn_visitante_frequente_unidade: 302, isn_unidade: 10, isn_morador: 100, dsc_nome: 'Ana Souza', uuid_app });
+  await expect(visible(page, 'precadastro-nome')).toHaveText('MARTA GOMES');
+  await expect(page.getByText('REQUER ACESSO VEICULAR')).toHaveCount(0);
+  await expectAccessible(page);
+  await visible(page, 'precadastro-done').click();
+  await expect(page.getByText('Pronto, as informações foram registradas com sucesso.')).toBeVisible();
+  const updates = await receivedRequests(request, 'updateVisitanteFrequenteUnidade');
+  expect(updates.map((entry) => (entry.variables as { isn_visitante_frequente_unidade: number }).isn_visitante_frequente_unidade)).toEqual([302]);
+  const [convite] = await receivedRequests(request, 'createConvite');
+  expect(convite.variables).toMatchObject({ input: expect.objectContaining({ dsc_nome: 'marta gomes' }) });
+  const state = await visitorsState(request);
+  expect(state.preCadastros.find((item) => item.isn_visitante_frequente_unidade === 301)?.flg_pendente).toBe(true);
+  expect(state.preCadastros.find((item) => item.isn_visitante_frequente_unidade === 302)?.flg_pendente).toBe(false);
+});

@@ -132,7 +132,8 @@ test.describe('with the position allowed', () => {
     const after = (await road()).length;
     await page.waitForTimeout(6000);
     expect(await road()).toHaveLength(after);
-    expect(await desk(request, 'avisoChegadaApp')).toHaveLength(2);
+    // the refused first notice never reached the desk; the second did
+    expect(await desk(request, 'avisoChegadaApp')).toHaveLength(1);
   });
 });
 

@@ -33,8 +33,17 @@ export interface Fault {
   body?: 'empty' | 'nonjson';
   /** Encipher `data` under another passphrase. */
   wrongPassphrase?: boolean;
-  /** Close the connection without an answer. */
+  /**
+   * Break the connection mid-answer, which the page sees as a network failure. (A connection
+   * closed before any byte is one a browser sends again by itself, hiding the fault.)
+   */
   drop?: boolean;
+  /**
+   * A fault that answers (`status`, `reply`, `body`, `drop`) does so in place of the request, whose
+   * action never runs. With this set the action runs first and only its answer is lost or bent:
+   * "stored, but the reply never arrived".
+   */
+  afterAction?: boolean;
   /** How many requests it applies to; for ever when absent. */
   count?: number;
   /** Only GraphQL requests whose variables hold these values (one unit's `uuid_app`, say). */
@@ -115,6 +124,12 @@ export function takeFault(state: SandboxState, names: (string | null | undefined
     if (fault.count <= 0) state.faults.splice(index, 1);
   }
   return fault;
+}
+
+/** Whether the fault answers in place of the request, so that its action must not run. */
+export function answersInstead(fault: Fault | undefined): boolean {
+  if (!fault || fault.afterAction) return false;
+  return Boolean(fault.drop) || fault.reply !== undefined || fault.status !== undefined || fault.body !== undefined;
 }
 
 export function sessionOf(state: SandboxState, token: string | undefined): Session | undefined {

@@ -51,3 +51,40 @@ export async function lowContrastTexts(page: Page, selector: string): Promise<st
     return failing;
   });
 }
+
+/**
+ * The contrast of each text against every colour stop of the SVG gradient `gradientId` drawn
+ * behind it, which axe cannot read: the texts below 4.5:1 on any stop.
+ */
+export async function lowContrastOnGradient(page: Page, gradientId: string, selector: string): Promise<string[]> {
+  const stops = await page.locator(`[id="${gradientId}"] stop`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('stop-color') ?? ''));
+  expect(stops.length).toBeGreaterThan(1);
+  // a selector that matches nothing would pass for nothing
+  expect(await page.locator(selector).count()).toBeGreaterThan(1);
+  return page.locator(selector).evaluateAll(
+    (nodes, colours) => {
+      const channels = (colour: string) => {
+        if (colour.startsWith('#')) return [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+        return (colour.match(/[\d.]+/g) ?? []).map(Number).slice(0, 3);
+      };
+      const luminance = ([r, g, b]: number[]) => {
+        const linear = (value: number) => {
+          const v = value / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      };
+      const failing: string[] = [];
+      for (const node of nodes) {
+        const text = luminance(channels(getComputedStyle(node).color));
+        for (const stop of colours) {
+          const back = luminance(channels(stop));
+          const ratio = (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
+          if (ratio < 4.5) failing.push(`${(node.textContent ?? '').trim()} on ${stop}: ${ratio.toFixed(2)}`);
+        }
+      }
+      return failing;
+    },
+    stops,
+  );
+}

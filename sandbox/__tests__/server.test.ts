@@ -178,9 +178,38 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
-  it('drops the connection', async () => {
-    await control('fault', { target: 'getAppInit', drop: true });
-    await expect(post('/api', JSON.stringify(request))).rejects.toThrow();
+  it('breaks the connection mid-answer, once, so that it is not sent again', async () => {
+    await control('fault', { target: 'getAppInit', drop: true, count: 1 });
+    await expect(post('/api', JSON.stringify(request)).then((response) => response.text())).rejects.toThrow();
+    expect(sandbox.state.sessions.size).toBe(0);
+    expect((await post('/api', JSON.stringify(request))).status).toBe(200);
+  });
+
+  it.each([
+    ['a replaced reply', { reply: { data: { getAppInit: { token: 'erro', motivo: null } } } }],
+    ['an error status', { status: 500 }],
+    ['a spoiled body', { body: 'nonjson' }],
+    ['a broken connection', { drop: true }],
+  ])('answers in place of the request, which never acts, unless after the action (%s)', async (_case, fault) => {
+    const read = (response: Response) => response.text().catch(() => 'broken');
+    await control('fault', { target: 'getAppInit', count: 1, ...fault });
+    await read(await post('/api', JSON.stringify(request)).catch(() => new Response('broken')));
+    expect(sandbox.state.sessions.size).toBe(0);
+
+    await control('fault', { target: 'getAppInit', count: 1, afterAction: true, ...fault });
+    await read(await post('/api', JSON.stringify(request)).catch(() => new Response('broken')));
+    expect(sandbox.state.sessions.size).toBe(1);
+  });
+
+  it('a refused upload stores nothing; one whose answer is lost after the store is kept', async () => {
+    const signed = async (key: string) => (await (await fetch(`${sandbox.url}/generate-put-url?Key=${key}&ContentType=image/png`)).json()).putURL as string;
+    const stored = async (key: string) => 'url' in (await (await fetch(`${sandbox.url}/get-url-imagem?Key=${key}`)).json());
+    await control('fault', { target: '/objects', status: 503, count: 1 });
+    expect((await fetch(await signed('anexos/b.png'), { method: 'PUT', body: 'png!', headers: { 'Content-Type': 'image/png' } })).status).toBe(503);
+    expect(await stored('anexos/b.png')).toBe(false);
+    await control('fault', { target: '/objects', status: 503, count: 1, afterAction: true });
+    expect((await fetch(await signed('anexos/c.png'), { method: 'PUT', body: 'png!', headers: { 'Content-Type': 'image/png' } })).status).toBe(503);
+    expect(await stored('anexos/c.png')).toBe(true);
   });
 
   it('applies to its count of requests, or until cleared', async () => {

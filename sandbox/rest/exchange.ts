@@ -1,6 +1,6 @@
 // The common shape of a platform route: logged, bent by a fault, answered.
 import { parseJson, sleep } from '../http';
-import { takeFault, type Fault, type LoggedRequest } from '../state';
+import { answersInstead, takeFault, type Fault, type LoggedRequest } from '../state';
 import type { Output } from './output';
 import type { Call, Route } from './types';
 
@@ -19,11 +19,31 @@ export function record(call: Call, entry: Partial<LoggedRequest>): void {
   });
 }
 
+/**
+ * What a fault that answers in place of the request starts from; its `reply`, `body` and `status`
+ * then bend it as they would the real answer.
+ */
+export function standIn(fault: Fault | undefined, kind: 'graphql' | 'rest'): Output {
+  const status = fault?.status ?? (fault?.reply !== undefined || fault?.body !== undefined ? 200 : 500);
+  return { status, json: kind === 'graphql' ? { errors: [{ message: 'Erro interno do servidor' }] } : { error: `HTTP ${status}` } };
+}
+
+/**
+ * Headers and the start of a body, then the connection closes: a network failure to the page.
+ * Closed before any byte, a request on a reused connection is sent again by the browser.
+ */
+function breakOff(call: Call): void {
+  const { req, res } = call;
+  if (res.destroyed) return;
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' });
+  res.write('{', () => req.socket.destroy());
+}
+
 /** Sends the output, unless a fault drops, delays or spoils it. */
 export async function respond(call: Call, output: Output, fault?: Fault): Promise<void> {
-  const { req, res } = call;
+  const { res } = call;
   if (fault?.drop) {
-    req.socket.destroy();
+    breakOff(call);
     return;
   }
   if (fault?.delayMs) await sleep(fault.delayMs);
@@ -71,7 +91,7 @@ export function route(
     async serve(call) {
       record(call, logged ? logged(call) : { body: loggedBody(call) });
       const fault = takeFault(call.state, [call.url.pathname]);
-      await respond(call, await answer(call), fault);
+      await respond(call, answersInstead(fault) ? standIn(fault, 'rest') : await answer(call), fault);
     },
   };
 }

@@ -4,8 +4,8 @@ import { GraphQLError } from 'graphql';
 import { open, seal } from '../cipher';
 import { describe, run, type GraphQLRequest } from '../graphql';
 import { loopbackHost, parseJson } from '../http';
-import { sessionOf, takeFault } from '../state';
-import { record, respond } from './exchange';
+import { answersInstead, sessionOf, takeFault } from '../state';
+import { record, respond, standIn } from './exchange';
 import type { SandboxArea } from './types';
 
 const OTHER_PASSPHRASE = 'ffffffffffffffffffffffffffffffff';
@@ -37,6 +37,12 @@ export const graphqlRest: SandboxArea = {
 
         if (!request || typeof request !== 'object') {
           await respond(call, { status: 400, json: { errors: [{ message: 'Corpo da requisição inválido' }] } }, fault);
+          return;
+        }
+        if (answersInstead(fault)) {
+          const output = standIn(fault, 'graphql');
+          if (fault?.wrongPassphrase) output.json = { crypto: true, data: seal('null', OTHER_PASSPHRASE) };
+          await respond(call, output, fault);
           return;
         }
         const result = await run(services.schema, request, {

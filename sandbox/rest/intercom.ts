@@ -12,8 +12,8 @@ import { promisify } from 'node:util';
 
 import { eventoPortaria, gateCallPush, SIP_HOST, type ConciergeCallState } from '../fixtures/intercom';
 import { crossOriginHeaders, parseJson, readBody } from '../http';
-import { sessionOf, takeFault, type SandboxState } from '../state';
-import { record, respond, route } from './exchange';
+import { answersInstead, sessionOf, takeFault, type SandboxState } from '../state';
+import { record, respond, route, standIn } from './exchange';
 import type { Output } from './output';
 import type { Call, SandboxArea, Services } from './types';
 
@@ -86,33 +86,38 @@ function dial(call: ConciergeCallState, delayMs: number): void {
 
 const status = (value: unknown): Output => ({ status: 200, json: { status: value } });
 
-/** The answer and the name its faults go by. */
-function answer(state: SandboxState, method: string, path: string, body: Record<string, unknown> | undefined): { name: string; output: Output } {
+/** The name a request's faults go by, known before it acts. */
+function faultName(method: string, path: string): string {
+  return method === 'GET' && /^\/portariaautonoma\/connect\/[^/]+$/.test(path) ? '/portariaautonoma/connect/:uuid_call' : path;
+}
+
+/** The answer, after the request acted. */
+function answer(state: SandboxState, method: string, path: string, body: Record<string, unknown> | undefined): Output {
   const { calls } = state.intercom;
   const uuid = typeof body?.uuid_call === 'string' ? body.uuid_call : undefined;
   const call = uuid ? calls.get(uuid) : undefined;
   if (method === 'POST' && path === '/portariaautonoma') {
     // ours when the resident of the push asks and nobody took it, transferred it or ended it
     const free = call && !call.ended && !call.connected && !call.transferred;
-    if (!call || !free || Number(body?.isn_morador) !== call.isn_morador) return { name: path, output: status(false) };
+    if (!call || !free || Number(body?.isn_morador) !== call.isn_morador) return status(false);
     const first = call.reservedBy === null;
     call.reservedBy = call.isn_morador;
     if (first) dial(call, state.intercom.dialDelayMs);
-    return { name: path, output: status(true) };
+    return status(true);
   }
   if (method === 'POST' && (path === '/portariaautonoma/connect' || path === '/portariaautonoma/transfer')) {
-    if (!call || call.ended) return { name: path, output: status(false) };
+    if (!call || call.ended) return status(false);
     if (path.endsWith('/connect')) call.connected = true;
     else call.transferred = true;
-    return { name: path, output: status(true) };
+    return status(true);
   }
   const monitor = /^\/portariaautonoma\/connect\/([^/]+)$/.exec(path);
   if (method === 'GET' && monitor) {
     // a transfer alone leaves the other devices ringing; taken or ended stops them
     const watched = calls.get(decodeURIComponent(monitor[1]));
-    return { name: '/portariaautonoma/connect/:uuid_call', output: status(Boolean(watched && (watched.connected || watched.ended))) };
+    return status(Boolean(watched && (watched.connected || watched.ended)));
   }
-  return { name: path, output: { status: 404, json: { status: false, error: 'not found' } } };
+  return { status: 404, json: { status: false, error: 'not found' } };
 }
 
 /** Starts the stand-in on `port` (0 for any free one); requests land in the shared state and log. */
@@ -134,8 +139,8 @@ export async function startConcierge(options: { port: number; host?: string; sta
       const logged = parsed ?? (call.text || undefined);
       state.intercom.requests.push({ at: new Date().toISOString(), method: req.method ?? '', path: url.pathname, headers: { ...req.headers }, body: logged });
       record(call, { body: logged });
-      const { name, output } = answer(state, req.method ?? '', url.pathname, body);
-      await respond(call, output, takeFault(state, [url.pathname, name]));
+      const fault = takeFault(state, [url.pathname, faultName(req.method ?? '', url.pathname)]);
+      await respond(call, answersInstead(fault) ? standIn(fault, 'rest') : answer(state, req.method ?? '', url.pathname, body), fault);
     })().catch((error: unknown) => {
       console.error('[sandbox] concierge request failed:', error instanceof Error ? error.message : error);
       if (!res.headersSent) res.writeHead(500).end();

@@ -6,9 +6,9 @@ import type { Server, Socket } from 'socket.io';
 import { FACE_REPLIES, MODULO_SCRIPTS, modulosSeed, type FaceReply, type ModuloScript } from '../fixtures/people';
 import { parseJson, sleep } from '../http';
 import { condominioDoMorador } from '../resolvers/access';
-import { sessionOf, takeFault, type SandboxState } from '../state';
+import { answersInstead, sessionOf, takeFault, type SandboxState } from '../state';
 import type { SandboxCipher } from './access';
-import { record, respond, route } from './exchange';
+import { record, respond, route, standIn } from './exchange';
 import type { Output } from './output';
 import type { PeopleChannel, SandboxArea } from './types';
 
@@ -154,6 +154,10 @@ export const peopleRest: SandboxArea = {
       async serve(call) {
         record(call, { body: redacted(call.text) });
         const fault = takeFault(call.state, [call.url.pathname]);
+        if (answersInstead(fault)) {
+          await respond(call, standIn(fault, 'rest'), fault);
+          return;
+        }
         const { reply, delayMs } = call.state.face;
         if (delayMs > 0) await sleep(delayMs);
         await respond(call, faceReply(reply), fault);

@@ -2,9 +2,9 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
-import { takeFault, type SandboxState } from '../state';
+import { answersInstead, takeFault, type SandboxState } from '../state';
 import { loopbackHost } from '../http';
-import { record, respond, route } from './exchange';
+import { record, respond, route, standIn } from './exchange';
 import type { Output } from './output';
 import type { Route, SandboxArea } from './types';
 
@@ -95,8 +95,7 @@ const signedUpload: Route = {
     record(call, { body: `<${call.bytes.length} bytes>` });
     const fault = takeFault(call.state, [call.url.pathname, '/objects']);
     // a refused upload stores nothing
-    const refused = fault?.drop || (fault?.status !== undefined && (fault.status < 200 || fault.status > 299));
-    await respond(call, refused ? { status: fault?.status ?? 500, text: '' } : signedObject(call.state, call.req, call.url, call.bytes), fault);
+    await respond(call, answersInstead(fault) ? { ...standIn(fault, 'rest'), json: undefined, text: '' } : signedObject(call.state, call.req, call.url, call.bytes), fault);
   },
 };
 

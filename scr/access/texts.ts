@@ -3,6 +3,7 @@ import type { TextRows } from '@/kit/i18n/types';
 export const accessTexts: TextRows = {
   en: {
     'Deslize para acionar': 'Swipe to open',
+    'Abrir {{nome}}': 'Open {{nome}}',
     'Aguarde...': 'Please wait...',
     OK: 'OK',
     'Tente novamente': 'Try again',
@@ -30,6 +31,7 @@ export const accessTexts: TextRows = {
   },
   es: {
     'Deslize para acionar': 'Deslice para abrir',
+    'Abrir {{nome}}': 'Abrir {{nome}}',
     'Aguarde...': 'Espere...',
     OK: 'OK',
     'Tente novamente': 'Inténtelo de nuevo',

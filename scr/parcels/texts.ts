@@ -42,6 +42,7 @@ const rows: [string, string, string][] = [
   ['Erro ao atualizar. Tente novamente.', 'Error while updating. Please try again.', 'Error al actualizar. Inténtelo de nuevo.'],
   // locker
   ['Deslize para receber', 'Slide to collect', 'Deslice para recibir'],
+  ['Abrir o armário', 'Open the locker', 'Abrir el casillero'],
   ['Não foi possível abrir o armário', 'The locker could not be opened', 'No fue posible abrir el casillero'],
   ['Tente novamente em alguns instantes.', 'Please try again in a few moments.', 'Inténtelo de nuevo en unos instantes.'],
   ['Armário aberto', 'Locker open', 'Casillero abierto'],

@@ -1,5 +1,6 @@
 import { brandColors, readableShade } from '@/kit/theme/colors';
 
+import { trapFocus } from './focusTrap.web';
 import type { SystemAlert, SystemAlertButton } from './systemAlert.types';
 
 // react-native-web's Alert draws nothing and `window.alert` has no buttons of ours: the dialog is
@@ -53,6 +54,15 @@ export const systemAlert: SystemAlert = (title, message, buttons) => {
   }
   const row = element('div', { display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: '4px' });
   let closed = false;
+  let release: (() => void) | undefined;
+  const choose = (entry: SystemAlertButton) => {
+    // a double click must not run a handler twice
+    if (closed) return;
+    closed = true;
+    backdrop.remove();
+    release?.();
+    entry.onPress?.();
+  };
   for (const entry of entries) {
     const button = element(
       'button',
@@ -68,17 +78,13 @@ export const systemAlert: SystemAlert = (title, message, buttons) => {
       entry.text,
     );
     button.type = 'button';
-    button.addEventListener('click', () => {
-      // a double click must not run a handler twice
-      if (closed) return;
-      closed = true;
-      backdrop.remove();
-      entry.onPress?.();
-    });
+    button.addEventListener('click', () => choose(entry));
     row.appendChild(button);
   }
   card.appendChild(row);
   backdrop.appendChild(card);
   document.body.appendChild(backdrop);
-  (row.lastElementChild as HTMLButtonElement | null)?.focus();
+  // Escape does what the cancel button does, or the only button where there is one
+  const dismiss = entries.find((entry) => entry.style === 'cancel') ?? (entries.length === 1 ? entries[0] : undefined);
+  release = trapFocus(card, { initial: row.lastElementChild as HTMLButtonElement | null, onEscape: dismiss ? () => choose(dismiss) : undefined });
 };

@@ -4,16 +4,22 @@ import { request as httpRequest } from 'node:http';
 
 export function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
   return new Promise((resolve, reject) => {
+    const failed = () => reject(new TypeError('Network request failed'));
     const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      // a connection broken off mid-answer fails as the browser's fetch does
+      res.on('error', failed);
+      res.on('close', () => {
+        if (!res.complete) failed();
+      });
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
         const status = res.statusCode ?? 0;
         resolve({ status, statusText: res.statusMessage ?? '', ok: status >= 200 && status < 300, text: async () => text });
       });
     });
-    req.on('error', () => reject(new TypeError('Network request failed')));
+    req.on('error', failed);
     if (init.body) req.write(init.body);
     req.end();
   });

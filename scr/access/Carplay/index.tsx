@@ -70,6 +70,7 @@ export default function Carplay({ navigation, route }: Props) {
           <Text style={[styles.text, styles.label]}>Sim, quero favoritar este portão para acessar do meu CarPlay, no veículo.</Text>
           <Switch
             testID="carplay-switch"
+            accessibilityLabel="Sim, quero favoritar este portão para acessar do meu CarPlay, no veículo."
             value={on}
             onValueChange={setOn}
             trackColor={{ false: palette.grayMedium, true: brandColors.hexPrim }}

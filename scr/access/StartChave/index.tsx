@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/shell/store/hooks';
 import type { Botao } from '@/shell/types/access';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 
-import { SwipeSlider } from '../components/SwipeSlider';
+import { SwipeSlider } from '@/kit/components/SwipeSlider';
 import { identificacaoLonga } from '../gate/gateSocket';
 import { REARM_SCREEN_MS } from '../gate/gateTrigger';
 import { trackLook } from '../gate/trackLook';
@@ -89,6 +89,7 @@ export default function StartChave({ navigation, route }: Props) {
             trackColor={look.trackColor}
             text={look.text}
             textColor={look.textColor}
+            label={t('Abrir {{nome}}', { nome: botao.dsc_nome ?? '' })}
             hint={trigger.state === 'init'}
             onVerified={trigger.btnAcionar}
             onTouch={trigger.setTouching}

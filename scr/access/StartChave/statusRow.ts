@@ -1,9 +1,14 @@
-import { palette } from '@/kit/theme';
+import { palette, readableShade } from '@/kit/theme';
 import type { Translate } from '@/shell/i18n';
 import type { GateState } from '@/shell/types/access';
 
-/** The status row of the single-button screen for each trigger state. */
+/** The status row of the single-button screen for each trigger state, in shades that read on the page's grey. */
 export function statusRow(state: GateState, t: Translate): { icon: string; text: string; color: string } {
+  const row = baseRow(state, t);
+  return { ...row, color: readableShade(row.color, palette.grayLight) };
+}
+
+function baseRow(state: GateState, t: Translate): { icon: string; text: string; color: string } {
   switch (state) {
     case 'load':
       return { icon: 'sync', text: t('Acionando...'), color: '#e6a800' };

@@ -10,7 +10,7 @@ import { REARM_CARD_MS } from '../gate/gateTrigger';
 import { trackLook } from '../gate/trackLook';
 import { useGateSession } from '../gate/useGateSession';
 import { useGateTrigger } from '../gate/useGateTrigger';
-import { SwipeSlider } from './SwipeSlider';
+import { SwipeSlider } from '@/kit/components/SwipeSlider';
 
 export interface ListaComSliderProps {
   nome?: string | null;
@@ -60,6 +60,7 @@ export function ListaComSlider(props: ListaComSliderProps) {
         trackColor={look.trackColor}
         text={look.text}
         textColor={look.textColor}
+        label={t('Abrir {{nome}}', { nome: captalize(nome ?? '') })}
         hint={trigger.state === 'init'}
         onVerified={trigger.btnAcionar}
         onTouch={(touching) => {

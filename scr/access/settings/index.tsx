@@ -41,7 +41,7 @@ export default function Settings({ navigation, route }: Props) {
         <Section icon="directions-car" color="#1565C0" title="Android Auto">
           <View style={styles.cardRow}>
             <Text style={styles.cardTitle}>{t('Quero acionar este acesso direto da multimídia do meu veículo')}</Text>
-            <Switch testID="settings-carplay" value={vm.carplay} onValueChange={vm.changeButtonCarPlay} {...switchColors} />
+            <Switch testID="settings-carplay" accessibilityLabel={t('Quero acionar este acesso direto da multimídia do meu veículo')} value={vm.carplay} onValueChange={vm.changeButtonCarPlay} {...switchColors} />
           </View>
           <Text style={styles.cardDescription}>
             {t(
@@ -52,7 +52,7 @@ export default function Settings({ navigation, route }: Props) {
         <Section icon="star" color="#E65100" title={t('Favoritar Acesso')}>
           <View style={styles.cardRow}>
             <Text style={styles.cardTitle}>{t('Quero acionar este acesso diretamente dos meus favoritos')}</Text>
-            <Switch testID="settings-favorite" value={vm.favorite} onValueChange={vm.changeFavoriteButton} {...switchColors} />
+            <Switch testID="settings-favorite" accessibilityLabel={t('Quero acionar este acesso diretamente dos meus favoritos')} value={vm.favorite} onValueChange={vm.changeFavoriteButton} {...switchColors} />
           </View>
         </Section>
       </ScrollView>

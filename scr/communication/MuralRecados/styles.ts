@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: correctSize(8), paddingHorizontal: correctSize(15), paddingVertical: correctSize(12) },
@@ -13,8 +13,8 @@ export const styles = StyleSheet.create({
     borderRadius: correctSize(20),
     backgroundColor: palette.grayLight,
   },
-  chipActive: { backgroundColor: brandColors.hexPrim },
-  chipText: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, color: palette.cinza },
+  chipActive: { backgroundColor: brandColors.hexPrimText },
+  chipText: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, color: legivel.cinzaNoCinza },
   chipTextActive: { color: palette.branco },
   badge: {
     minWidth: correctSize(20),
@@ -25,8 +25,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: correctSize(4),
     backgroundColor: palette.grayMedium,
   },
-  badgeActive: { backgroundColor: 'rgba(255,255,255,0.3)' },
-  badgeText: { fontFamily: 'RobotoMedium', fontSize: palette.tx8, color: palette.cinza },
+  // a lighter badge would take its white count below a readable contrast
+  badgeActive: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  badgeText: { fontFamily: 'RobotoMedium', fontSize: palette.tx8, color: readableShade(palette.cinza, palette.grayMedium) },
   badgeTextActive: { color: palette.branco },
   list: { paddingHorizontal: correctSize(15), paddingBottom: correctSize(40) },
   card: {
@@ -56,9 +57,9 @@ export const styles = StyleSheet.create({
   content: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8) },
   title: { flex: 1, fontFamily: 'RobotoRegular', fontSize: palette.tx5, color: palette.preto },
-  titleUnread: { fontFamily: 'RobotoMedium', color: brandColors.hexPrim },
+  titleUnread: { fontFamily: 'RobotoMedium', color: brandColors.hexPrimText },
   time: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: palette.cinza },
-  timeUnread: { fontFamily: 'RobotoMedium', color: brandColors.hexSec },
+  timeUnread: { fontFamily: 'RobotoMedium', color: brandColors.hexPrimText },
   text: { marginTop: correctSize(4), fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza2 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: correctSize(8) },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: correctSize(4) },
@@ -72,7 +73,7 @@ export const styles = StyleSheet.create({
     borderRadius: correctSize(10),
     backgroundColor: palette.grayLight,
   },
-  attachText: { fontFamily: 'RobotoMedium', fontSize: palette.tx8, color: palette.cinza },
+  attachText: { fontFamily: 'RobotoMedium', fontSize: palette.tx8, color: legivel.cinzaNoCinza },
   dot: {
     position: 'absolute',
     right: correctSize(10),

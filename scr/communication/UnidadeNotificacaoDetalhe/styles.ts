@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { correctSize, palette } from '@/kit/theme';
+import { correctSize, legivel, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: correctSize(10) },
   info: { flex: 1 },
   infoText: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza },
-  hint: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza, marginBottom: correctSize(8) },
+  hint: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: legivel.cinzaNoCinza, marginBottom: correctSize(8) },
   floatButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: correctSize(8) },
   floatText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.cinza2 },
   floatTextDisabled: { color: palette.grayMedium },

@@ -68,6 +68,7 @@ export default function ConfigAlertas({ navigation }: Props) {
                 </View>
                 <Switch
                   testID="config-biometria"
+                  accessibilityLabel={t('Acesso por biometria')}
                   value={vm.biometria}
                   onValueChange={(value) => void vm.toggleBiometria(value)}
                   trackColor={{ true: brandColors.hexPrim, false: palette.grayMedium }}

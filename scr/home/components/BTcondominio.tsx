@@ -25,7 +25,8 @@ export function BTcondominio({ icon }: { icon?: string }) {
   );
 }
 
-const tint = 'rgba(255, 255, 255, 0.18)';
+// a lighter band would take the white name below a readable contrast on the brand's shade
+const tint = 'rgba(0, 0, 0, 0.12)';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: correctSize(20), marginTop: correctSize(8), marginBottom: correctSize(12) },

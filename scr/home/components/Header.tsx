@@ -43,7 +43,7 @@ export function Header({ navigation, btnVoltarActive }: { navigation: Navigation
       importantForAccessibility="no-hide-descendants"
       style={[styles.bar, { height: heightPercentageToDP(10) }]}
     >
-      <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrim, brandColors.hexAlt]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
+      <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrimText, brandColors.hexAltText]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
       <View style={styles.side}>
         {btnVoltarActive ? (
           <Pressable testID="unidade-header-voltar" style={styles.back} onPress={() => (navigation.pop ? navigation.pop() : navigation.goBack())}>

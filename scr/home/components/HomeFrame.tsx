@@ -46,8 +46,8 @@ export function HomeFrame({ navigation, isList, children }: HomeFrameProps) {
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
           <Defs>
             <RadialGradient id="homeHeader" cx="50%" cy="50%" r="35%" fx="50%" fy="50%" gradientUnits="objectBoundingBox">
-              <Stop offset="0" stopColor={brandColors.hexAlt} />
-              <Stop offset="1" stopColor={brandColors.hexPrim} />
+              <Stop offset="0" stopColor={brandColors.hexAltText} />
+              <Stop offset="1" stopColor={brandColors.hexPrimText} />
             </RadialGradient>
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#homeHeader)" />
@@ -86,7 +86,8 @@ export function HomeFrame({ navigation, isList, children }: HomeFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandColors.hexPrim },
+  // the greeting and the condominium's name are white: the brand at its shades that read under them
+  screen: { flex: 1, backgroundColor: brandColors.hexPrimText },
   header: { justifyContent: 'flex-end', overflow: 'hidden' },
   headerContent: {
     flex: 1,

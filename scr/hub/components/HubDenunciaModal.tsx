@@ -26,8 +26,8 @@ export function HubDenunciaModal({ visible, onClose, onReport }: HubDenunciaModa
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View testID="denuncia-modal" style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+        <View testID="denuncia-modal" style={styles.card} accessibilityViewIsModal role="alertdialog" aria-labelledby="denuncia-titulo">
+          <Text nativeID="denuncia-titulo" style={styles.title} accessibilityRole="header">
             Denunciar conteúdo
           </Text>
           {MOTIVOS_DENUNCIA.map((option) => {

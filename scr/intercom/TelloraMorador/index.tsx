@@ -27,7 +27,12 @@ function useBackRoute(): string | undefined {
 }
 
 /** The incoming gate call (or the doorman's call): camera, Recusar, Atender and the transfer. */
-export default function TelloraMorador({ navigation, route }: Props) {
+export default function TelloraMorador(props: Props) {
+  // a second call's push here is its own call: its own login, event and answer
+  return <ChamadaTela key={JSON.stringify(props.route.params?.dados ?? null)} {...props} />;
+}
+
+function ChamadaTela({ navigation, route }: Props) {
   const { t } = useT();
   const backRoute = useBackRoute();
   const vm = useAcceptCall(navigation, route, backRoute);
@@ -53,14 +58,14 @@ export default function TelloraMorador({ navigation, route }: Props) {
   if (vm.isCallReceived) {
     actions = (
       <View style={styles.centered} testID="call-connecting">
-        <ActivityIndicator size="large" color={C.primary} />
+        <ActivityIndicator size="large" color={C.primary} accessibilityLabel={t('Conectando chamada...')} />
         <Text style={styles.loadingLabel}>{t('Conectando chamada...')}</Text>
       </View>
     );
   } else if (loading) {
     actions = (
       <View style={styles.centered} testID="call-loading">
-        <ActivityIndicator size="large" color={C.primary} />
+        <ActivityIndicator size="large" color={C.primary} accessibilityLabel={loadingLabel} />
         <Text style={styles.loadingLabel}>{loadingLabel}</Text>
         {vm.loadingPhase === 'evento' ? <Text style={styles.loadingHint}>{t('Isso pode levar alguns segundos')}</Text> : null}
       </View>

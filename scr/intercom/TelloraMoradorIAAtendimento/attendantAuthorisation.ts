@@ -35,7 +35,11 @@ export interface PedidoAcesso {
 
 export interface AttendantState {
   dadosInfo: PedidoAcesso;
+  /** The access request: loading, loaded, or failed after every attempt (then "Tentar novamente"). */
+  pedido: 'loading' | 'loaded' | 'failed';
   foto: string | null;
+  /** No photo to show: the request has none, or its address could not be had. */
+  semFoto: boolean;
   success: boolean;
   /** The answer could not be sent three times: the error overlay. */
   failed: boolean;
@@ -96,7 +100,7 @@ function delivered(reply: AnswerReply): boolean {
 }
 
 export class AttendantAuthorisation {
-  private state: AttendantState = { dadosInfo: {}, foto: null, success: false, failed: false };
+  private state: AttendantState = { dadosInfo: {}, pedido: 'loading', foto: null, semFoto: false, success: false, failed: false };
   private readonly listeners = new Set<() => void>();
   private disposed = false;
   private answerSent = false;
@@ -160,13 +164,17 @@ export class AttendantAuthorisation {
     const reply = await this.services.pedido(dados.isn_unidade, dados.uuid_autorizacao_acesso);
     const body = reply.ok ? reply.data : null;
     if (body && body.status && body.result) {
-      this.set({ dadosInfo: body.result });
       const foto = body.result.dsc_foto;
-      if (typeof foto === 'string' && foto !== '') void this.fetchFoto(foto, 1);
+      const hasFoto = typeof foto === 'string' && foto !== '';
+      this.set({ dadosInfo: body.result, pedido: 'loaded', semFoto: !hasFoto });
+      if (hasFoto) void this.fetchFoto(foto, 1);
       return;
     }
     console.log(`${TAG} pedido tentativa ${attempt}/${FETCH_ATTEMPTS} falhou | ${reply.ok ? 'sem status ou result' : reply.message}`);
-    if (attempt >= FETCH_ATTEMPTS) return;
+    if (attempt >= FETCH_ATTEMPTS) {
+      this.set({ pedido: 'failed' });
+      return;
+    }
     // an unreadable or missing reply is asked again at once, a reply without the request a little later
     if (!reply.ok) void this.fetchPedido(attempt + 1);
     else setTimeout(() => void this.fetchPedido(attempt + 1), FETCH_RETRY_MS);
@@ -180,7 +188,15 @@ export class AttendantAuthorisation {
       return;
     }
     if (attempt < FETCH_ATTEMPTS) void this.fetchFoto(dsc_foto, attempt + 1);
+    else this.set({ semFoto: true });
   }
+
+  /** "Tentar novamente" after a failed load: the attempts start over. */
+  retry = (): void => {
+    if (!this.dados || this.state.pedido !== 'failed') return;
+    this.set({ pedido: 'loading' });
+    void this.fetchPedido(1);
+  };
 
   private variables(extra: Partial<AnswerVariables> = {}): AnswerVariables {
     const dados = this.dados ?? {};
@@ -198,7 +214,8 @@ export class AttendantAuthorisation {
   recusar = (): Promise<void> => this.answer(false);
 
   private async answer(flg_autorizado: boolean): Promise<void> {
-    if (this.answerSent) return;
+    // a visitor the resident cannot see is never answered
+    if (this.answerSent || this.state.pedido !== 'loaded') return;
     this.answerSent = true;
     this.set({ failed: false });
     const token = await this.token;

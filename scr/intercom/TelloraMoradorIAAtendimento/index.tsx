@@ -1,7 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonDefault, FeedbackOverlay, Loading, Sucess } from '@/kit/components';
+import { ButtonDefault, FeedbackOverlay, Icon, Loading, Sucess } from '@/kit/components';
+import { LoadFailed } from '@/kit/frames/LoadFailed';
 import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -36,8 +37,16 @@ export default function TelloraMoradorIAAtendimento({ navigation, route }: Props
         <View style={styles.column}>
           <Header />
           <View style={styles.photoArea}>
-            {vm.foto ? (
+            {vm.pedido === 'failed' ? (
+              <View style={[styles.photo, styles.photoLoading]}>
+                <LoadFailed onRetry={vm.retry} testID="attendant-load-failed" />
+              </View>
+            ) : vm.foto ? (
               <Image source={{ uri: vm.foto }} style={styles.photo} resizeMode="cover" testID="visitor-photo" accessibilityIgnoresInvertColors />
+            ) : vm.semFoto ? (
+              <View style={[styles.photo, styles.photoLoading]} testID="visitor-photo-none">
+                <Icon name="person" size={96} color={palette.cinza} />
+              </View>
             ) : (
               <View style={[styles.photo, styles.photoLoading]} testID="visitor-photo-loading">
                 <Loading />
@@ -52,7 +61,7 @@ export default function TelloraMoradorIAAtendimento({ navigation, route }: Props
                   {[info.flg_autorizado === true ? t('confirmado') : t('recusado'), t('por'), morador.dsc_nome, morador.dsc_sobrenome].filter(Boolean).join(' ')}
                 </Text>
               ) : (
-                <AuthorizationButtons actionRecusar={vm.recusar} actionIgnorar={vm.ignorar} actionAutorizar={vm.autorizar} />
+                <AuthorizationButtons actionRecusar={vm.recusar} actionIgnorar={vm.ignorar} actionAutorizar={vm.autorizar} answersDisabled={vm.pedido !== 'loaded'} />
               )}
             </View>
             <Divider />

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { callAudio } from '@/platform/callAudio';
 import { secureStorage } from '@/platform/secureStorage';
@@ -13,11 +13,13 @@ export interface AttendantRoute {
 }
 
 export type AttendantModel = AttendantState &
-  Pick<AttendantAuthorisation, 'autorizar' | 'recusar' | 'ignorar' | 'acceptCall' | 'exitApp' | 'dismissFailure'>;
+  Pick<AttendantAuthorisation, 'autorizar' | 'recusar' | 'ignorar' | 'acceptCall' | 'exitApp' | 'dismissFailure' | 'retry'>;
 
 /** The AI attendant's authorisation: the handling above, wired to the platform and the navigator. */
 export function useAcceptCall(navigation: AppNavigation, route: AttendantRoute): AttendantModel {
-  const [model] = useState(() => {
+  const dados = route.params?.dados;
+  // a new push on the same screen is a new request: its own login, load and answer
+  const model = useMemo(() => {
     const service = new TelloraMoradorIAAtendimentoService();
     return new AttendantAuthorisation(
       {
@@ -31,9 +33,11 @@ export function useAcceptCall(navigation: AppNavigation, route: AttendantRoute):
         closeApp,
         replace: (name, params) => navigation.replace(name, params),
       },
-      route.params?.dados,
+      dados,
     );
-  });
+    // the navigator is read at the press; the payload is what makes a request
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dados]);
   const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
 
   useEffect(() => {
@@ -49,5 +53,6 @@ export function useAcceptCall(navigation: AppNavigation, route: AttendantRoute):
     acceptCall: model.acceptCall,
     exitApp: model.exitApp,
     dismissFailure: model.dismissFailure,
+    retry: model.retry,
   };
 }

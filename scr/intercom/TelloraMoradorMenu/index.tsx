@@ -58,7 +58,7 @@ export default function TelloraMoradorMenu({ navigation, route }: Props) {
   if (vm.loadingPhase === 'idle' || vm.loadingPhase === 'loading' || vm.loadingPhase === 'retrying') {
     content = (
       <View style={styles.centered} testID="menu-loading">
-        <ActivityIndicator size="large" color={PRIMARY_ON_PAGE} />
+        <ActivityIndicator size="large" color={PRIMARY_ON_PAGE} accessibilityLabel={loadingText} />
         <Text style={styles.loadingText}>{loadingText}</Text>
       </View>
     );
@@ -129,7 +129,7 @@ export default function TelloraMoradorMenu({ navigation, route }: Props) {
         </View>
         {vm.isSwitchingEvent ? (
           <View style={styles.veil} testID="menu-switching">
-            <ActivityIndicator size="large" color={C.white} />
+            <ActivityIndicator size="large" color={C.white} accessibilityLabel={t('Carregando...')} />
           </View>
         ) : null}
       </View>
@@ -140,7 +140,7 @@ export default function TelloraMoradorMenu({ navigation, route }: Props) {
             <Icon name="lock-open" size={18} color={PRIMARY_ON_PAGE} />
             <Text style={styles.swipeTitle}>{t('Deslize para abrir a porta')}</Text>
           </View>
-          <Slide event={vm.eventoSelect} dadosPush={vm.dadosPush} sendDTMF={vm.sendDTMF} />
+          <Slide event={vm.eventoSelect} dadosPush={vm.dadosPush} sendDTMF={vm.sendDTMF} doorName={vm.activeItem?.itemMenu} />
         </View>
       ) : null}
 

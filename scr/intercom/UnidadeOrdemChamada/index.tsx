@@ -58,7 +58,7 @@ export default function UnidadeOrdemChamada({ navigation }: Props) {
           onPress={vm.update}
           style={[styles.action, !vm.carregado && styles.inert]}
         >
-          {vm.carregando ? <ActivityIndicator color={brandColors.hexPrim} /> : <Icon name="cached" size={24} color={brandColors.hexPrim} />}
+          {vm.carregando ? <ActivityIndicator color={brandColors.hexPrim} accessibilityLabel={t('Atualizar')} /> : <Icon name="cached" size={24} color={brandColors.hexPrim} />}
           <Text style={styles.actionText}>{t('Atualizar')}</Text>
         </Pressable>
       </ButtonFloat>

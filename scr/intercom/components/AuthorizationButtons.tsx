@@ -7,6 +7,8 @@ export interface AuthorizationButtonsProps {
   actionRecusar: () => void;
   actionIgnorar: () => void;
   actionAutorizar: () => void;
+  /** Recusar and Confirmar wait, inactive, until there is a request to answer. */
+  answersDisabled?: boolean;
 }
 
 const RED = readableShade('#E53935', palette.branco);
@@ -14,16 +16,24 @@ const GREEN = readableShade('#049F4E', palette.branco);
 
 // The labels are the system's own and stay in Portuguese in every language.
 /** Recusar, Ignorar and Confirmar side by side in one rounded bar. */
-export function AuthorizationButtons({ actionRecusar, actionIgnorar, actionAutorizar }: AuthorizationButtonsProps) {
+export function AuthorizationButtons({ actionRecusar, actionIgnorar, actionAutorizar, answersDisabled = false }: AuthorizationButtonsProps) {
   const buttons = [
-    { label: 'Recusar', a11y: 'Recusar', icon: 'close', color: RED, onPress: actionRecusar },
-    { label: 'Ignorar', a11y: 'Ignorar', icon: 'remove-circle-outline', color: legivel.cinzaNoBranco, onPress: actionIgnorar },
-    { label: 'Confirmar', a11y: 'Autorizar', icon: 'check', color: GREEN, onPress: actionAutorizar },
+    { label: 'Recusar', a11y: 'Recusar', icon: 'close', color: RED, onPress: actionRecusar, disabled: answersDisabled },
+    { label: 'Ignorar', a11y: 'Ignorar', icon: 'remove-circle-outline', color: legivel.cinzaNoBranco, onPress: actionIgnorar, disabled: false },
+    { label: 'Confirmar', a11y: 'Autorizar', icon: 'check', color: GREEN, onPress: actionAutorizar, disabled: answersDisabled },
   ];
   return (
     <View style={styles.bar} testID="authorization-buttons">
       {buttons.map((button) => (
-        <Pressable key={button.label} style={styles.button} onPress={button.onPress} accessibilityRole="button" accessibilityLabel={button.a11y}>
+        <Pressable
+          key={button.label}
+          style={[styles.button, button.disabled && styles.inactive]}
+          onPress={button.onPress}
+          disabled={button.disabled}
+          accessibilityRole="button"
+          accessibilityLabel={button.a11y}
+          accessibilityState={{ disabled: button.disabled }}
+        >
           <Icon name={button.icon} size={22} color={button.color} />
           <Text style={[styles.label, { color: button.color }]}>{button.label}</Text>
         </Pressable>
@@ -41,5 +51,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: correctSize(12), gap: correctSize(4) },
+  inactive: { opacity: 0.4 },
   label: { fontFamily: 'RobotoMedium', fontSize: correctSize(13) },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { useStore } from 'react-redux';
 
 import { ZintraPlayer } from '@/access/cameraEngine/components/ZintraPlayer';
-import { SwipeSlider } from '@/access/components/SwipeSlider';
+import { SwipeSlider } from '@/kit/components/SwipeSlider';
 import { Icon, Loading } from '@/kit/components';
 import { captalize } from '@/kit/masks';
 import { correctSize, palette } from '@/kit/theme';
@@ -145,6 +145,7 @@ export function Camera({ botao, camera, camFull, full = false, services, acionar
               trackColor="transparent"
               text={triggerText(t, trigger.status)}
               textColor="#FFF"
+              label={t('Abrir {{nome}}', { nome: name })}
               textStyle={styles.swipeText}
               hint={trigger.status === 'init'}
               knobSize={correctSize(45)}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SwipeSlider } from '@/access/components/SwipeSlider';
+import { SwipeSlider } from '@/kit/components/SwipeSlider';
 import { brandColors, correctSize, readableShade } from '@/kit/theme';
 import { vibration } from '@/platform/vibration';
 import { useT } from '@/shell/i18n';
@@ -13,6 +13,8 @@ export interface SlideProps {
   event: DoorEvent | null | undefined;
   dadosPush: DoorPush | null | undefined;
   sendDTMF: (tones: string) => Promise<void>;
+  /** The selected door's name, for the screen reader. */
+  doorName?: string | null;
   /** Tests hand their own request. */
   acionarPortaoVoip?: DoorOpeningServices['acionarPortaoVoip'];
 }
@@ -25,7 +27,7 @@ const TRACK = '#E7EBEE';
 const TEXT = readableShade('#757575', TRACK);
 
 /** The swipe-to-open control of the door menu: a swipe to the end opens the selected door. */
-export function Slide({ event, dadosPush, sendDTMF, acionarPortaoVoip = doorRequest }: SlideProps) {
+export function Slide({ event, dadosPush, sendDTMF, doorName, acionarPortaoVoip = doorRequest }: SlideProps) {
   const { t } = useT();
   const sessionMorador = useAppSelector((state) => (state.dados.active as { morador?: { isn_morador?: unknown } | null }).morador?.isn_morador);
   const [verified, setVerified] = useState(false);
@@ -61,6 +63,7 @@ export function Slide({ event, dadosPush, sendDTMF, acionarPortaoVoip = doorRequ
         trackColor={TRACK}
         text={error ? t('Erro ao acionar. Tente novamente.') : t('Deslize para acionar')}
         textColor={TEXT}
+        label={doorName ? t('Abrir {{nome}}', { nome: doorName }) : t('Abrir a porta')}
         textStyle={styles.text}
         hint
         onVerified={onVerified}

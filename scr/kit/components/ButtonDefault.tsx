@@ -69,6 +69,8 @@ export function ButtonDefault({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
       onPressIn={onPressIn}

@@ -1,11 +1,13 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { Modal as Window, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import errorAnimation from '@/imagem/error.json';
 import loadingAnimation from '@/imagem/loading.json';
 import successAnimation from '@/imagem/success.json';
+
+import { useFocusTrap } from '@/platform/focusTrap';
 
 import { brandColors, correctSize, legivel, palette, readableShade } from '../theme';
 import { Animation } from './Animation';
@@ -74,6 +76,11 @@ export function FeedbackOverlay({
     return () => clearTimeout(timer);
   }, [visible, autoDismissMs]);
 
+  // Escape does what the cancel button does, or the only button where there is one
+  const dismissable = type !== 'loading' && !!onDismiss;
+  const trap = useFocusTrap(!!visible, dismissable ? () => onDismiss?.() : undefined);
+  const titleId = useId();
+
   if (!visible) return null;
   const look = Object.prototype.hasOwnProperty.call(LOOKS, type) ? LOOKS[type as FeedbackType] : LOOKS.success;
 
@@ -120,7 +127,7 @@ export function FeedbackOverlay({
       <View style={styles.screen} testID="feedback-overlay">
         <BlurView tint="dark" intensity={30} style={StyleSheet.absoluteFill} />
         <View style={styles.dim} />
-        <Animated.View style={[styles.card, cardStyle]}>
+        <Animated.View ref={trap} role="alertdialog" aria-modal aria-labelledby={titleId} style={[styles.card, cardStyle]}>
           <View style={[styles.iconCircle, { backgroundColor: `${look.color}15` }]}>
             <Animation
               key={type}
@@ -132,7 +139,9 @@ export function FeedbackOverlay({
               still={look.still ? <Icon name={look.still} color={look.color} size={correctSize(56)} /> : undefined}
             />
           </View>
-          <Text style={[styles.title, { color: readableShade(look.color, palette.branco) }]}>{look.title}</Text>
+          <Text nativeID={titleId} style={[styles.title, { color: readableShade(look.color, palette.branco) }]}>
+            {look.title}
+          </Text>
           {message ? (
             <Text allowFontScaling={false} style={styles.message}>
               {message}

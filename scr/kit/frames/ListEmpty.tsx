@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensio
 
 import { useT } from '@/kit/i18n';
 
-import { brandColors, correctSize, palette } from '../theme';
+import { brandColors, correctSize, legivel, palette } from '../theme';
 
 export type ListEmptyProps = { loading?: boolean; children?: ReactNode; onRetry?: () => void };
 
@@ -14,7 +14,7 @@ export function ListEmpty({ loading, children, onRetry }: ListEmptyProps) {
   return (
     <View testID="list-empty" style={[styles.box, { height: height / 1.5 }]}>
       {loading ? (
-        <ActivityIndicator testID="list-empty-loading" size={palette.icon1} color={brandColors.hexPrim} />
+        <ActivityIndicator testID="list-empty-loading" size={palette.icon1} color={brandColors.hexPrim} accessibilityLabel={t('Carregando...')} />
       ) : (
         <>
           <Text style={styles.text}>{children}</Text>
@@ -31,7 +31,8 @@ export function ListEmpty({ loading, children, onRetry }: ListEmptyProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: palette.cinza, fontFamily: 'RobotoMedium', fontSize: palette.tx5, textAlign: 'center' },
+  // read on white and on the light grey page alike
+  text: { color: legivel.cinzaNoCinza, fontFamily: 'RobotoMedium', fontSize: palette.tx5, textAlign: 'center' },
   retry: {
     marginTop: correctSize(16),
     paddingHorizontal: correctSize(24),

@@ -5,12 +5,14 @@ export const kitFrameTexts: TextRows = {
     Olá: 'Hello',
     Condômino: 'Resident',
     'Não foi possível carregar': 'Could not load',
+    'Carregando...': 'Loading...',
     'Verifique sua conexão e tente novamente': 'Check your connection and try again',
   },
   es: {
     Olá: 'Hola',
     Condômino: 'Residente',
     'Não foi possível carregar': 'No fue posible cargar',
+    'Carregando...': 'Cargando...',
     'Verifique sua conexão e tente novamente': 'Verifique su conexión e inténtelo de nuevo',
   },
 };

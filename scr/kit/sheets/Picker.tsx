@@ -21,6 +21,8 @@ export type PickerProps = {
   selectImage?: (file: PickedFile) => void;
   /** true leaves the PDF option out */
   pdf?: boolean;
+  /** The trigger's name, which makes it a button, where the child is a picture and no control of its own. */
+  label?: string;
 };
 
 export const IMAGE_PICKER_SETTINGS: ImagePickerSettings = {
@@ -43,7 +45,7 @@ const OPTIONS: { source: Source; icon: string; label: (t: Translate) => string }
 ];
 
 
-export function Picker({ children, selectImage, pdf }: PickerProps) {
+export function Picker({ children, selectImage, pdf, label }: PickerProps) {
   const { t } = useT();
   const { height: windowHeight } = useWindowDimensions();
   const [layerShown, setLayerShown] = useState(false);
@@ -133,7 +135,8 @@ export function Picker({ children, selectImage, pdf }: PickerProps) {
 
   return (
     <>
-      <Pressable testID="picker-trigger" onPress={open}>
+      {/* a named trigger wraps a plain picture; an unnamed one wraps its caller's own button */}
+      <Pressable testID="picker-trigger" accessibilityRole={label ? 'button' : undefined} accessibilityLabel={label} onPress={open}>
         {children}
       </Pressable>
       <Modal visible={layerShown} transparent animationType="none" statusBarTranslucent onRequestClose={close}>

@@ -11,6 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useT } from '@/kit/i18n';
+import { useFocusTrap } from '@/platform/focusTrap';
 import { useNativeDriver } from '@/platform/os';
 
 import { Icon } from '../components/Icon';
@@ -57,8 +59,11 @@ export function SwipeModalWithText({
   background = palette.grayLight,
   borderColor = palette.branco,
 }: SwipeModalWithTextProps) {
+  const { t } = useT();
   const window = useWindowDimensions();
   const [shown, setShown] = useState(visible);
+  // the back key leaves the sheet open; a keyboard's Escape does what its close button does
+  const trap = useFocusTrap(shown, () => closeModal(false));
   const [offset] = useState(() => new Animated.Value(window.height));
   const [backdrop] = useState(() => new Animated.Value(0));
   const latest = useRef({ closeModal, height: window.height });
@@ -101,6 +106,7 @@ export function SwipeModalWithText({
       <View style={styles.layer}>
         <Animated.View pointerEvents="none" style={[sheetStyles.backdrop, styles.backdrop, { opacity: backdrop }]} />
         <Animated.View
+          ref={trap}
           testID="swipe-modal"
           style={[styles.container, { transform: [{ translateY: offset }] }]}
           {...pan.panHandlers}
@@ -113,7 +119,14 @@ export function SwipeModalWithText({
                 <Text numberOfLines={1} ellipsizeMode="tail" style={sheetStyles.title}>
                   {titleHeader ?? ''}
                 </Text>
-                <Pressable testID="swipe-modal-close" hitSlop={SHEET_HIT} style={sheetStyles.close} onPress={() => closeModal(false)}>
+                <Pressable
+                  testID="swipe-modal-close"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('Fechar')}
+                  hitSlop={SHEET_HIT}
+                  style={sheetStyles.close}
+                  onPress={() => closeModal(false)}
+                >
                   <Icon name="close" color={palette.cinza} size={correctSize(22)} />
                 </Pressable>
               </View>

@@ -8,6 +8,8 @@ export const brandColors = {
   /** `hexPrim` at 15 % */
   hexTec: `${client.config.hexPrim}26`,
   hexAlt: client.config.hexAlt,
+  /** `hexAlt` behind a white text: its nearest readable shade */
+  hexAltText: readableShade(client.config.hexAlt, '#ffffff'),
   /** `hexPrim` where it is a text on white or behind a white text: its nearest readable shade */
   hexPrimText: readableShade(client.config.hexPrim, '#ffffff'),
   /** `hexPrim` as a text on its own `hexTec` tint */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { SwipeSlider } from '@/access/components/SwipeSlider';
+import { SwipeSlider } from '@/kit/components/SwipeSlider';
 import { brandColors, correctFontSizeForScreen, correctSize, palette, readableShade } from '@/kit/theme';
 import { systemAlert } from '@/platform/systemAlert';
 import { useT } from '@/shell/i18n';
@@ -55,6 +55,7 @@ export function Slide({ event }: { event: CorrespondenciaCampos }) {
       trackColor={TRACK}
       text={t('Deslize para receber')}
       textColor={readableShade(palette.cinza2, TRACK)}
+      label={t('Abrir o armário')}
       hint
       onVerified={complete}
       onTouch={setTouching}

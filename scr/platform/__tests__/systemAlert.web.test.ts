@@ -34,3 +34,31 @@ describe('system alert in the browser', () => {
     expect(dialog()).toBeNull();
   });
 });
+
+describe('system alert by keyboard', () => {
+  afterEach(() => document.body.replaceChildren());
+  const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+
+  it.each([
+    ['its cancel button', [{ text: 'Completar', style: 'cancel' as const }, { text: 'Salvar mesmo assim' }], 'Completar'],
+    ['its only button', [{ text: 'OK' }], 'OK'],
+  ])('Escape does what %s does and focus goes back to the opener', (_case, entries, expected) => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    const pressed: string[] = [];
+    systemAlert('Título', 'Mensagem', entries.map((entry) => ({ ...entry, onPress: () => pressed.push(entry.text) })));
+    expect(document.activeElement).toBe(buttons()[buttons().length - 1]);
+    escape();
+    expect(pressed).toEqual([expected]);
+    expect(dialog()).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('with two buttons and none to cancel, Escape leaves the choice open', () => {
+    const chosen = jest.fn();
+    systemAlert('Título', '', [{ text: 'Sim', onPress: chosen }, { text: 'Não', onPress: chosen }]);
+    escape();
+    expect(dialog()).not.toBeNull();
+    expect(chosen).not.toHaveBeenCalled();
+  });
+});

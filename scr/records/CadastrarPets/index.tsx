@@ -92,8 +92,8 @@ export function TagInput({ value, onChange, t }: { value: string; onChange(text:
           testID="pet-vacina-adicionar"
           accessibilityRole="button"
           accessibilityLabel={t('Adicionar')}
+          // not disabled: the browser would take a disabled button out of the Tab order; with nothing typed a press adds nothing
           accessibilityState={{ disabled: vazia }}
-          disabled={vazia}
           style={[styles.addButton, vazia && styles.addButtonOff]}
           onPress={adicionar}
         >
@@ -133,7 +133,7 @@ export default function CadastrarPets({ navigation, route }: Props) {
           </Text>
 
           <View style={styles.photoBox}>
-            <Picker pdf selectImage={(file) => void vm.selectImage(file)}>
+            <Picker pdf label={t('Toque para adicionar foto')} selectImage={(file) => void vm.selectImage(file)}>
               <BTphoto testID="pet-foto" disabled source={{ dsc_foto: formData.dsc_foto, url_foto: formData.url_foto }} />
             </Picker>
             <Text style={styles.photoHint}>

@@ -48,7 +48,7 @@ export default function PanicWidget(props: PanicWidgetProps) {
         <Icon name="alarm" size={180} color={palette.branco} />
         <DigitalClock />
       </Pressable>
-      <Modal title={t('Atenção')} titleStyle={styles.dialogTitle} visible={visible}>
+      <Modal title={t('Atenção')} titleStyle={styles.dialogTitle} visible={visible} onEscape={() => setVisible(false)}>
         <Text style={panicStyles.dialogText}>{t('Parar de exibir a hora?')}</Text>
         <View style={panicStyles.dialogButtons}>
           <ButtonDefault type="color" color={palette.grayLight} textColor={GREY_ON_LIGHT} onPress={() => setVisible(false)}>

@@ -3,7 +3,7 @@ import type { SecureStorage } from '@/platform/secureStorage.types';
 import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import { PUSH_VOIP_KEY } from '@/shell/callBridge/bridge';
 import type { RouteName } from '@/shell/navigation/routes';
-import { callRoutes } from '@/shell/push/routing';
+import { callRoutes, foreignPushLine, isForThisPhone } from '@/shell/push/routing';
 import { ACEITE_TERMOS_KEY, ATIVACAO_PENDENTE_KEY, BIOMETRIA_KEY, TOKENS_ATIVACAO_KEY } from '@/shell/storageKeys';
 import { lerPendente } from '@/shell/Token/pendente';
 
@@ -28,10 +28,25 @@ export interface RoutingDeps {
 
 const accepted = (value: string | null) => value !== null && value !== '';
 
+/** The activation tokens of "@TokensAtivacao"; none when the text is not a list. */
+function heldTokens(text: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.map(String) : [];
+  } catch {
+    return [];
+  }
+}
+
 /** The screens a pending push opens, or undefined when it opens none (or none is built yet). */
-function pushDecision(dados: Params, isRegistered: RoutingDeps['isRegistered']): Decision | undefined {
-  const routes = callRoutes(dados as PushPayload).filter(isRegistered);
+function pushDecision(dados: Params, held: string[], deps: RoutingDeps): Decision | undefined {
+  const routes = callRoutes(dados as PushPayload).filter(deps.isRegistered);
   if (routes.length === 0) return undefined;
+  // a push for an enrolment of another phone rings nothing and logs in nowhere
+  if (!isForThisPhone(dados as PushPayload, held)) {
+    deps.log(foreignPushLine(routes), undefined);
+    return undefined;
+  }
   if (dados.type === 'ia_atendimento') return { kind: 'replace', route: routes[0], params: { dados } };
   return { kind: 'open', routes: routes.map((route) => ({ route, params: { dados } })) };
 }
@@ -60,7 +75,7 @@ export async function _getTokenAtivacao(deps: RoutingDeps): Promise<Decision> {
         await deps.secureStorage.removeItem(PUSH_VOIP_KEY);
         // a payload that is no object, or has no known marker, counts as no pending call
         if (dados !== null && typeof dados === 'object' && !Array.isArray(dados)) {
-          const decision = pushDecision(dados as Params, deps.isRegistered);
+          const decision = pushDecision(dados as Params, heldTokens(tokens), deps);
           if (decision) return decision;
         }
       } catch (error) {

@@ -51,10 +51,14 @@ export default function App({ navigation, route }: Props) {
                     selectionColor={palette.branco}
                     onFocus={() => vm.setFocado(true)}
                     onBlur={() => vm.setFocado(false)}
-                    onSubmitEditing={Keyboard.dismiss}
+                    // Enter (the keyboard's send key) does what "Entrar" does
+                    onSubmitEditing={() => {
+                      Keyboard.dismiss();
+                      void vm.ativarApp();
+                    }}
                   />
                 </View>
-                <TouchableOpacity style={loginStyles.btAtivaToken} onPress={() => void vm.ativarApp()} testID="token-entrar">
+                <TouchableOpacity accessibilityRole="button" style={loginStyles.btAtivaToken} onPress={() => void vm.ativarApp()} testID="token-entrar">
                   <Text style={loginStyles.txtAtivaToken}>{t('Entrar')}</Text>
                 </TouchableOpacity>
               </View>

@@ -70,8 +70,8 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
         <Svg width={width} height={correctSize(210)}>
           <Defs>
             <RadialGradient id="pagebase-band" cx="50%" cy="50%" r="50%">
-              <Stop offset="0" stopColor={brandColors.hexAlt} stopOpacity={1} />
-              <Stop offset="1" stopColor={brandColors.hexPrim} stopOpacity={1} />
+              <Stop offset="0" stopColor={brandColors.hexAltText} stopOpacity={1} />
+              <Stop offset="1" stopColor={brandColors.hexPrimText} stopOpacity={1} />
             </RadialGradient>
           </Defs>
           <Rect x={0} y={0} width={width} height={correctSize(210)} fill="url(#pagebase-band)" />
@@ -143,7 +143,8 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandColors.hexPrim },
+  // the header's texts are white: the brand at its shades that read under them
+  page: { flex: 1, backgroundColor: brandColors.hexPrimText },
   band: { width: '100%', overflow: 'hidden', borderBottomLeftRadius: 40, borderBottomRightRadius: 20 },
   headerRow: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: correctSize(15) },
   resident: { flex: 2, flexDirection: 'row', alignItems: 'center' },

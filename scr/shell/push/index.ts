@@ -1,13 +1,16 @@
+import { StackActions } from '@react-navigation/native';
+
 import { nativeSide, type RecebeuNotificacaoVoipEvent } from '@/platform/nativeSide';
 import { push } from '@/platform/push';
+import type { PushPayload } from '@/platform/push.types';
 import { secureStorage } from '@/platform/secureStorage';
 import { settings } from '@/platform/config/settings';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import type { RouteName } from '@/shell/navigation/routes';
 
-import { createPushRouter, type PushRouter } from './routing';
+import { createPushRouter, openingOf, type PushRouter } from './routing';
 
-export { callRoutes, foregroundRoutes, openedRoutes, createPushRouter, type PushRouter } from './routing';
+export { callRoutes, foregroundRoutes, openedRoutes, createPushRouter, openingOf, type PushRouter } from './routing';
 
 export const TOKENS_ATIVACAO_KEY = '@TokensAtivacao';
 
@@ -26,7 +29,10 @@ export function openPushRoute(route: RouteName, params: Record<string, unknown>)
     console.log(`[push] ${route} sem tela registrada`);
     return;
   }
-  navigate(route, params);
+  const root = navigationRef.getRootState();
+  const opening = openingOf(root?.routes[root.index], route, params as { dados: PushPayload });
+  if (opening === 'replace') navigationRef.dispatch(StackActions.replace(route, params));
+  else if (opening === 'navigate') navigate(route, params);
 }
 
 /** The one router of the run: the unit list's handlers, the pending call and the native events. */

@@ -8,6 +8,8 @@ interface Dependencies {
   open: OpenRoute;
   /** The phone's activation tokens ("@TokensAtivacao"). */
   activationTokens: () => Promise<string[]>;
+  /** Where a dropped push is noted; console.warn unless told. */
+  log?: (line: string) => void;
 }
 
 function asPayload(value: unknown): PushPayload | undefined {
@@ -20,6 +22,38 @@ function parsePayload(text: string): PushPayload | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The fields by which a push names the enrolment (activation token) it is for: a gate call's and
+ * the AI attendant's `app`, a pre-registration's `uuid_app` (the attendant's push carries both).
+ */
+const ENROLMENT_FIELDS = ['app', 'uuid_app'] as const;
+
+/** The enrolments a payload names, by every field it carries. */
+export function namedEnrolments(payload: PushPayload): string[] {
+  return ENROLMENT_FIELDS.map((field) => payload[field]).filter((value) => value !== undefined && value !== null && value !== '').map(String);
+}
+
+/** Whether every enrolment the payload names is one this phone holds; one naming none passes. */
+export function isForThisPhone(payload: PushPayload, held: readonly string[]): boolean {
+  return namedEnrolments(payload).every((token) => held.includes(token));
+}
+
+/** The log line of a dropped push: what it would have opened, never its payload or tokens. */
+export function foreignPushLine(routes: readonly string[]): string {
+  return `[push] descartado: inscrição que este aparelho não tem (${routes.join(', ')})`;
+}
+
+/**
+ * How a push's screen opens. Navigating to the screen already on top would only swap its
+ * parameters, which the screen read when it opened: a new push there replaces it with a screen of
+ * its own. The same payload again leaves the screen as it is.
+ */
+export function openingOf(top: { name: string; params?: object } | undefined, route: RouteName, params: { dados: PushPayload }): 'navigate' | 'replace' | 'same' {
+  if (!top || top.name !== route) return 'navigate';
+  const shown = (top.params as { dados?: unknown } | undefined)?.dados;
+  return JSON.stringify(shown) === JSON.stringify(params.dados) ? 'same' : 'replace';
 }
 
 /** The routes a call or authorisation payload opens, in the start-up gate's order. */
@@ -52,16 +86,16 @@ export function openedRoutes(payload: PushPayload): RouteName[] {
 }
 
 /**
- * Routes pushes for the whole run. A payload naming an enrolment (`uuid_app`) that is not this
- * phone's is dropped, and one call opens its screens once, whichever way it arrives.
+ * Routes pushes for the whole run. A payload naming an enrolment (`app`, `uuid_app`) that is not
+ * this phone's is dropped, and one call opens its screens once, whichever way it arrives.
  */
-export function createPushRouter({ open, activationTokens }: Dependencies) {
+export function createPushRouter({ open, activationTokens, log = console.warn }: Dependencies) {
   const routedCalls = new Set<string>();
 
   async function isOurs(payload: PushPayload): Promise<boolean> {
-    if (!('uuid_app' in payload) || payload.uuid_app === undefined || payload.uuid_app === null || payload.uuid_app === '') return true;
+    if (namedEnrolments(payload).length === 0) return true;
     try {
-      return (await activationTokens()).includes(String(payload.uuid_app));
+      return isForThisPhone(payload, await activationTokens());
     } catch {
       return false;
     }
@@ -75,7 +109,11 @@ export function createPushRouter({ open, activationTokens }: Dependencies) {
   }
 
   async function route(payload: PushPayload, routes: RouteName[], callKey?: string): Promise<boolean> {
-    if (routes.length === 0 || !(await isOurs(payload))) return false;
+    if (routes.length === 0) return false;
+    if (!(await isOurs(payload))) {
+      log(foreignPushLine(routes));
+      return false;
+    }
     if (callKey !== undefined && !firstTime(callKey)) return false;
     for (const name of routes) open(name, { dados: payload });
     return true;

@@ -11,6 +11,10 @@ export interface AutorizacaoEventoState {
   dados: AutorizacaoAcesso;
   foto: string | null;
   status: StatusTela;
+  /** Every attempt at the request failed: the page says so and offers "Tentar novamente". */
+  falhou: boolean;
+  /** No photo to show: the request has none, or its address could not be had. */
+  semFoto: boolean;
 }
 
 export interface RespostaVariables {
@@ -41,7 +45,7 @@ export const REQUEST_TIMEOUT_MS = 10_000;
 const TAG = '[AutorizacaoEvento]';
 
 export class AutorizacaoEvento {
-  private state: AutorizacaoEventoState = { dados: {}, foto: null, status: 'form' };
+  private state: AutorizacaoEventoState = { dados: {}, foto: null, status: 'form', falhou: false, semFoto: false };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
@@ -89,23 +93,32 @@ export class AutorizacaoEvento {
     if (this.disposed) return;
     const body = reply.ok ? reply.data : null;
     if (body?.status && body.result) {
-      this.set({ dados: body.result });
       const foto = body.result.dsc_foto;
-      if (typeof foto === 'string' && foto !== '') void this.loadFoto(foto, 1);
+      const hasFoto = typeof foto === 'string' && foto !== '';
+      this.set({ dados: body.result, semFoto: !hasFoto });
+      if (hasFoto) void this.loadFoto(foto, 1);
       return;
     }
     console.log(`${TAG} pedido ${attempt}/${LOAD_ATTEMPTS} falhou | ${reply.ok ? 'sem status ou result' : reply.kind}`);
     if (attempt < LOAD_ATTEMPTS) this.later(RETRY_MS, () => void this.load(attempt + 1));
-    else this.set({ status: 'error' });
+    else this.set({ status: 'error', falhou: true });
   }
 
-  // after the fourth miss the box keeps its loading animation
+  /** "Tentar novamente" after a failed load: the attempts start over. */
+  retry = (): void => {
+    if (!this.payload || !this.state.falhou || this.state.status !== 'form') return;
+    this.set({ falhou: false });
+    void this.load(1);
+  };
+
+  // after the fourth miss the box says there is no photo rather than loading for ever
   private async loadFoto(dsc_foto: string, attempt: number): Promise<void> {
     const reply = await this.services.imgGet(dsc_foto);
     if (this.disposed) return;
     const url = reply.ok ? reply.data?.url : null;
     if (url) this.set({ foto: url });
     else if (attempt < LOAD_ATTEMPTS) this.later(RETRY_MS, () => void this.loadFoto(dsc_foto, attempt + 1));
+    else this.set({ semFoto: true });
   }
 
   autorizar = (): void => this.answer(true);

@@ -1,6 +1,8 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { BotaoOutline, BotaoPrimario } from '@/kit/components';
+import { BotaoOutline, BotaoPrimario, Icon } from '@/kit/components';
+import { LoadFailed } from '@/kit/frames/LoadFailed';
+import { palette } from '@/kit/theme';
 import { PaginaCamera, type FrameNavigation } from '@/kit/frames';
 import type { AutorizacaoAcesso } from '@/shell/types/visitors';
 
@@ -21,8 +23,13 @@ const PAIRS: { label: string; field: keyof AutorizacaoAcesso; shown: (value: unk
 
 type Props = { navigation: FrameNavigation; route: AutorizacaoEventoRoute };
 
-export default function AutorizacaoEventoStart({ navigation, route }: Props) {
-  const { t, dados, foto, status, autorizar, recusar, successEnded, errorEnded } = useViewModel(route);
+/** Each access request its own screen state: a second push here starts over with its own. */
+export default function AutorizacaoEventoStart(props: Props) {
+  return <AutorizacaoTela key={JSON.stringify(props.route.params?.dados ?? null)} {...props} />;
+}
+
+function AutorizacaoTela({ navigation, route }: Props) {
+  const { t, dados, foto, status, falhou, semFoto, autorizar, recusar, successEnded, errorEnded, retry } = useViewModel(route);
 
   let body;
   if (status === 'loading') {
@@ -43,12 +50,26 @@ export default function AutorizacaoEventoStart({ navigation, route }: Props) {
         <Error acao={errorEnded} />
       </View>
     );
+  } else if (falhou) {
+    body = (
+      <View testID="autorizacao-form" style={styles.content}>
+        <LoadFailed onRetry={retry} testID="autorizacao-load-failed" />
+      </View>
+    );
   } else {
     const morador = dados.morador;
     body = (
       <View testID="autorizacao-form" style={styles.content}>
         <View style={styles.photoBox}>
-          {foto ? <Image testID="autorizacao-foto" accessibilityLabel={dados.dsc_nome ?? ''} source={{ uri: foto }} style={styles.photo} resizeMode="cover" /> : <LoadingCameraImage />}
+          {foto ? (
+            <Image testID="autorizacao-foto" accessibilityLabel={dados.dsc_nome ?? ''} source={{ uri: foto }} style={styles.photo} resizeMode="cover" />
+          ) : semFoto ? (
+            <View testID="autorizacao-sem-foto" style={styles.noPhoto}>
+              <Icon name="person" size={96} color={palette.branco} />
+            </View>
+          ) : (
+            <LoadingCameraImage />
+          )}
         </View>
         <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
           {PAIRS.filter(({ field, shown }) => shown(dados[field])).map(({ label, field }) => (

@@ -21,6 +21,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photo: { width: '100%', height: '100%' },
+  noPhoto: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   panel: {
     alignSelf: 'stretch',
     flexGrow: 0,

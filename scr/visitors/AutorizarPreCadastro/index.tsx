@@ -34,7 +34,12 @@ const SWITCHES: { field: 'flg_pedestre' | 'flg_veiculo' | 'flg_sem_acesso'; labe
 
 type Props = { navigation: PreCadastroNavigation & { pop?: () => void }; route: { params?: { dados?: DadosPreCadastro } } };
 
-export default function AutorizarPreCadastro({ navigation, route }: Props) {
+/** Each pre-registration its own screen state: a second push here starts over with its own. */
+export default function AutorizarPreCadastro(props: Props) {
+  return <PreCadastroTela key={JSON.stringify(props.route.params?.dados ?? null)} {...props} />;
+}
+
+function PreCadastroTela({ navigation, route }: Props) {
   const dados = route.params?.dados ?? {};
   const vm = useViewModel({ navigation, dados });
   const { t, form, veiculo, validade, status } = vm;

@@ -26,7 +26,7 @@ jest.mock('socket.io-client', () => ({
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
 jest.mock('@/shell/api/request', () => jest.requireActual('@/shell/api/request.fake').createFakeRequest());
 // the drag itself is checked in the browser; here a press completes the swipe
-jest.mock('../../components/SwipeSlider', () => {
+jest.mock('@/kit/components/SwipeSlider', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     SwipeSlider: (props: { text: string; verified: boolean; onVerified: () => void; onTouch: (on: boolean) => void }) => (

@@ -28,7 +28,7 @@ export function AlertAccess() {
   }
 
   return (
-    <Modal title={t('Atenção')} visible={modalNavigate.visible}>
+    <Modal title={t('Atenção')} visible={modalNavigate.visible} onEscape={() => dispatch(setNavigate({}))}>
       <Text style={styles.text}>{modalNavigate.description}</Text>
       <View style={styles.row}>
         <ButtonDefault type="outline" color={brandColors.hexPrim} textColor={brandColors.hexPrim} style={styles.button} onPress={() => dispatch(setNavigate({}))}>

@@ -95,6 +95,38 @@ describe('opening', () => {
     expect(state().dadosInfo).toEqual({});
     expect(services.fotoUrl).not.toHaveBeenCalled();
   });
+
+  it('after the last attempt says the load failed; an answer then sends nothing, and "Tentar novamente" starts the attempts over', async () => {
+    const { model, services, state } = setup({ pedidos: [network, network, network, network] });
+    model.start();
+    expect(state().pedido).toBe('loading');
+    await settle();
+    expect(services.pedido).toHaveBeenCalledTimes(4);
+    expect(state().pedido).toBe('failed');
+    await model.autorizar();
+    await model.recusar();
+    expect(services.answer).not.toHaveBeenCalled();
+
+    model.retry();
+    expect(state().pedido).toBe('loading');
+    await settle();
+    expect(services.pedido).toHaveBeenCalledTimes(5);
+    expect(state()).toMatchObject({ pedido: 'loaded', dadosInfo: PEDIDO.result, foto: 'http://signed/a' });
+    await model.autorizar();
+    expect(services.answer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a request without a photo', [{ ok: true as const, data: { status: true, result: { dsc_nome: 'Marcos' } } }], 0],
+    ['a photo address that never comes', [], 4],
+  ])('%s shows no photo rather than a spinner', async (_case, pedidos, addresses) => {
+    const { model, services, state } = setup({ pedidos });
+    services.fotoUrl.mockImplementation(async () => network as never);
+    model.start();
+    await settle();
+    expect(services.fotoUrl).toHaveBeenCalledTimes(addresses);
+    expect(state()).toMatchObject({ pedido: 'loaded', foto: null, semFoto: true });
+  });
 });
 
 describe('the answer', () => {
@@ -102,6 +134,8 @@ describe('the answer', () => {
     let login: (value: unknown) => void = () => undefined;
     const { model, services, state } = setup({ token: new Promise((resolve) => (login = resolve)) });
     model.start();
+    await settle();
+    expect(state().pedido).toBe('loaded');
     void model.autorizar();
     void model.recusar();
     await settle();
@@ -120,6 +154,7 @@ describe('the answer', () => {
     const refused = { data: { autorizacaoApp: { result: false } } };
     const { model, services, state } = setup({ answers: [refused, { error: 'timeout' }, { data: { autorizacaoApp: null }, errors: [{ message: 'x' }] }] });
     model.start();
+    await settle();
     await model.recusar();
     expect(services.answer).toHaveBeenCalledTimes(3);
     const times = (services.answer.mock.calls as unknown as [{ dat_autorizacao: Date }][]).map(([variables]) => variables.dat_autorizacao.getTime());

@@ -13,7 +13,7 @@ import type { TileServices } from '../tileLoop';
 
 jest.mock('@/platform/vibration', () => ({ vibration: { vibrate: jest.fn(), cancel: jest.fn() } }));
 // the drag itself is checked in the browser; here a press completes the swipe
-jest.mock('@/access/components/SwipeSlider', () => {
+jest.mock('@/kit/components/SwipeSlider', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     SwipeSlider: (props: { text: string; verified: boolean; onVerified: () => void }) => (

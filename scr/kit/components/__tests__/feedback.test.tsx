@@ -255,6 +255,14 @@ describe('Modal', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'), { nativeEvent: { value: true } });
     expect(closeModal).toHaveBeenCalledWith(false);
   });
+
+  it('is a modal alert dialog named by its title, whose backdrop a screen reader skips', () => {
+    render(<Modal title="Atenção" visible closeModal={jest.fn()}><Text>corpo</Text></Modal>);
+    const dialog = screen.UNSAFE_getByProps({ role: 'alertdialog' });
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(screen.getByText('Atenção').props.nativeID).toBe(dialog.props['aria-labelledby']);
+    expect(screen.getByTestId('modal-backdrop').props).toMatchObject({ accessible: false, focusable: false });
+  });
 });
 
 describe('alert dialogs', () => {

@@ -14,7 +14,7 @@ jest.mock('@/shell/api/request', () => ({ ...jest.requireActual('@/shell/api/req
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 jest.mock('@/platform/vibration', () => ({ vibration: { vibrate: jest.fn(), cancel: jest.fn() } }));
 // the drag itself is checked in the browser; here a press completes the swipe
-jest.mock('@/access/components/SwipeSlider', () => {
+jest.mock('@/kit/components/SwipeSlider', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     SwipeSlider: (props: { text: string; verified: boolean; onVerified: () => void }) => (

@@ -91,7 +91,7 @@ describe('the brand lists', () => {
 
   it.each([
     ['an object reply is handed on', { reply: { error: 'fora do ar' } }, (value: unknown) => expect(value).toEqual({ error: 'fora do ar' })],
-    ['an error status with a JSON list is still a list', { status: 500 }, (value: unknown) => expect(value).toEqual(marcasCarros)],
+    ['an error status with a JSON list is still a list', { status: 500, afterAction: true }, (value: unknown) => expect(value).toEqual(marcasCarros)],
     ['JSON null gives nothing', { reply: null }, (value: unknown) => expect(value).toBeUndefined()],
     ['JSON false gives nothing', { reply: false }, (value: unknown) => expect(value).toBeUndefined()],
     ['an HTML page gives the failure', { body: 'nonjson' as const }, (value: unknown) => expect(value).toMatchObject({ ok: false, kind: 'reply' })],

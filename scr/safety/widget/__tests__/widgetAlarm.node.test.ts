@@ -107,7 +107,9 @@ describe('the panic widget against the sandbox', () => {
       sandbox.state.faults = [];
       alarm.retry();
       expect(last()?.failed).toBe(false);
-      await until(() => records('panicoApp').length === 2);
+      // the lost send never reached the platform; the retry did
+      await until(() => records('panicoApp').length === 1);
+      expect(graphql().filter((entry) => entry.operationName === 'panicoApp')).toHaveLength(2);
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(last()?.failed).toBe(false);
     } finally {

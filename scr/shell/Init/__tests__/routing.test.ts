@@ -68,6 +68,7 @@ describe('routing of the start-up gate', () => {
   it.each<[string, object, unknown]>([
     ['an AI call replaces the gate', { flg_voip: true, type: 'ia_atendimento' }, { kind: 'replace', route: 'TelloraMoradorIAAtendimento' }],
     ['a gate call opens over it', { flg_voip: true }, { kind: 'open', routes: [{ route: 'TelloraMorador' }] }],
+    ['a gate call for one of its enrolments', { flg_voip: true, app: 'uuid-2' }, { kind: 'open', routes: [{ route: 'TelloraMorador' }] }],
     ['an intercom call', { flg_diredarozuz: true }, { kind: 'open', routes: [{ route: 'diredarozuz' }] }],
     ['an authorisation', { type: 'autorizacao' }, { kind: 'open', routes: [{ route: 'AutorizacaoEventoStart' }] }],
     ['a pre-registration', { type: 'precadastro' }, { kind: 'open', routes: [{ route: 'AutorizarPreCadastro' }] }],
@@ -89,6 +90,8 @@ describe('routing of the start-up gate', () => {
     ['a payload with no known marker', push({ uuid_call: 'c-9' }), ALL_PUSH_SCREENS],
     ['a payload that is no object', '42', ALL_PUSH_SCREENS],
     ['a push whose screen is not in this build', push({ flg_voip: true }), []],
+    ['a gate call for an enrolment this phone does not hold', push({ flg_voip: true, app: 'uuid-9' }), ALL_PUSH_SCREENS],
+    ['a pre-registration for an enrolment this phone does not hold', push({ type: 'precadastro', uuid_app: 'uuid-9' }), ALL_PUSH_SCREENS],
     ['an AI call whose screen is not in this build', push({ type: 'ia_atendimento' }), []],
   ])('%s counts as no pending push', async (_name, pending, registered) => {
     const { deps } = setup({ tokens: TOKENS, aceite: 'true', pending, registered });

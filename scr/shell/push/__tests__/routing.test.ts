@@ -1,4 +1,4 @@
-import { createPushRouter } from '../routing';
+import { createPushRouter, openingOf } from '../routing';
 
 const OURS = 'uuid-ours';
 
@@ -112,6 +112,59 @@ describe('a pending call or a native call event', () => {
   });
 });
 
+describe('the enrolment a push names, by the field its kind carries', () => {
+  const OTHER = 'uuid-other';
+  const kinds = {
+    'gate call': { flg_voip: true, uuid_call: 'c-7' },
+    'AI attendant': { flg_voip: true, type: 'ia_atendimento' },
+    'plus call': { flg_diredarozuz: true },
+    'visitor authorisation': { type: 'autorizacao', uuid_autorizacao_acesso: 'a-1' },
+    'pre-registration': { type: 'precadastro', isn_visitante_frequente_unidade: 301 },
+  };
+  const fields = {
+    app: (token: string) => ({ app: token }),
+    uuid_app: (token: string) => ({ uuid_app: token }),
+    'app and uuid_app': (token: string) => ({ app: OURS, uuid_app: token }),
+  };
+  const cases = Object.entries(kinds).flatMap(([kind, payload]) =>
+    Object.entries(fields).flatMap(([field, carry]) => [
+      [kind, field, 'held', { ...payload, ...carry(OURS) }, true] as const,
+      [kind, field, 'not held', { ...payload, ...carry(OTHER) }, false] as const,
+    ]),
+  );
+
+  it.each(cases)('%s carrying %s, %s', async (_kind, _field, _held, payload, opens) => {
+    const log = jest.fn();
+    const opened: string[] = [];
+    const router = createPushRouter({ open: (route) => opened.push(route), activationTokens: async () => ['uuid-a', OURS], log });
+    expect(await router.foreground(payload)).toBe(opens);
+    expect(opened.length > 0).toBe(opens);
+    if (opens) {
+      expect(log).not.toHaveBeenCalled();
+    } else {
+      // noted by the screens it would have opened, without the payload's tokens
+      expect(log).toHaveBeenCalledTimes(1);
+      const line = String(log.mock.calls[0][0]);
+      expect(line).toMatch(/^\[push\] descartado/);
+      expect(line).not.toContain(OTHER);
+      expect(line).not.toContain(OURS);
+    }
+  });
+
+  it.each(Object.entries(kinds))('%s naming no enrolment opens its screen', async (_kind, payload) => {
+    const { router, opened } = setup();
+    expect(await router.foreground(payload)).toBe(true);
+    expect(opened.length).toBeGreaterThan(0);
+  });
+
+  it('a misdirected gate call handed over by the native side or left by iOS rings nothing', async () => {
+    const { router, opened } = setup();
+    expect(await router.call(JSON.stringify({ flg_voip: true, uuid_call: 'c-8', app: OTHER }))).toBe(false);
+    expect(await router.iosCall({ flg_voip: true, uuid_call: 'c-8', app: OTHER })).toBe(false);
+    expect(opened).toEqual([]);
+  });
+});
+
 describe('a payload for another enrolment', () => {
   it.each([
     ['foreground', (router: ReturnType<typeof setup>['router']) => router.foreground({ type: 'autorizacao', uuid_app: 'uuid-other' })],
@@ -144,5 +197,20 @@ describe('a payload for another enrolment', () => {
     await router.call(JSON.stringify({ flg_voip: true, uuid_call: 'c-5', uuid_app: 'uuid-other' }));
     await router.call(JSON.stringify({ flg_voip: true, uuid_call: 'c-5', uuid_app: OURS }));
     expect(opened).toEqual(['TelloraMorador']);
+  });
+});
+
+describe('opening a push screen', () => {
+  const first = { type: 'autorizacao', uuid_autorizacao_acesso: 'a-1' };
+  const second = { type: 'autorizacao', uuid_autorizacao_acesso: 'a-2' };
+  it.each([
+    ['over another screen', 'navigate', { name: 'Home', params: {} }, second],
+    ['with nothing shown yet', 'navigate', undefined, second],
+    // navigating there would only swap the parameters of a screen that read them when it opened
+    ['over the same screen showing another push', 'replace', { name: 'AutorizacaoEventoStart', params: { dados: first } }, second],
+    ['over the same screen without a push', 'replace', { name: 'AutorizacaoEventoStart', params: undefined }, second],
+    ['the push already shown, delivered again', 'same', { name: 'AutorizacaoEventoStart', params: { dados: { ...first } } }, first],
+  ] as const)('%s: %s', (_case, opening, top, dados) => {
+    expect(openingOf(top, 'AutorizacaoEventoStart', { dados })).toBe(opening);
   });
 });

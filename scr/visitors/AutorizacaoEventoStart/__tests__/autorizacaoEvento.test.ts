@@ -72,16 +72,30 @@ describe('loading the request', () => {
     expect(fake.getDados).toHaveBeenCalledTimes(2);
     await advance(1000);
     expect(fake.getDados).toHaveBeenCalledTimes(4);
-    expect(state().status).toBe('error');
+    expect(state()).toMatchObject({ status: 'error', falhou: true });
     await advance(5000);
     expect(fake.getDados).toHaveBeenCalledTimes(4);
     expect(fake.imgGet).not.toHaveBeenCalled();
   });
 
+  it('after the failure, "Tentar novamente" starts the attempts over and the answer goes to the loaded request', async () => {
+    const { fake, machine, state } = open({ getDados: [failure('network', 'x'), failure('network', 'x'), failure('network', 'x'), failure('network', 'x'), ok({ status: true, result: PEDIDO })] });
+    await advance(1500);
+    expect(state().falhou).toBe(true);
+    machine.errorEnded();
+    machine.retry();
+    await settle();
+    expect(fake.getDados).toHaveBeenCalledTimes(5);
+    expect(state()).toMatchObject({ status: 'form', falhou: false, dados: PEDIDO });
+    machine.autorizar();
+    await settle();
+    expect(fake.update).toHaveBeenCalledWith(expect.objectContaining({ uuid_autorizacao_acesso: 'uuid-1', flg_autorizado: true }));
+  });
+
   it('keeps the record of a later try and asks for its photo', async () => {
     const { fake, state } = open({ getDados: [failure('network', 'Network request failed'), ok({ status: true, result: PEDIDO })] });
     await advance(500);
-    expect(state()).toEqual({ dados: PEDIDO, foto: 'http://storage/signed', status: 'form' });
+    expect(state()).toEqual({ dados: PEDIDO, foto: 'http://storage/signed', status: 'form', falhou: false, semFoto: false });
     expect(fake.imgGet).toHaveBeenCalledWith('rafael costa.jpg');
   });
 
@@ -95,7 +109,7 @@ describe('loading the request', () => {
 });
 
 describe('the photo', () => {
-  it('is asked four times, 500 ms apart, then the box keeps loading', async () => {
+  it('is asked four times, 500 ms apart, then the box says there is none', async () => {
     const { fake, state } = open({ imgGet: [ok({}), failure('network', 'x'), ok({ url: null })] });
     await settle();
     expect(fake.imgGet).toHaveBeenCalledTimes(1);
@@ -105,13 +119,14 @@ describe('the photo', () => {
     expect(fake.imgGet).toHaveBeenCalledTimes(4);
     await advance(5000);
     expect(fake.imgGet).toHaveBeenCalledTimes(4);
-    expect(state()).toMatchObject({ foto: null, status: 'form', dados: PEDIDO });
+    expect(state()).toMatchObject({ foto: null, status: 'form', dados: PEDIDO, semFoto: true });
   });
 
   it('is not asked for a record without a photo key', async () => {
-    const { fake } = open({ getDados: [ok({ status: true, result: { dsc_nome: 'Sem Foto', dsc_foto: '' } })] });
+    const { fake, state } = open({ getDados: [ok({ status: true, result: { dsc_nome: 'Sem Foto', dsc_foto: '' } })] });
     await advance(3000);
     expect(fake.imgGet).not.toHaveBeenCalled();
+    expect(state().semFoto).toBe(true);
   });
 });
 

@@ -1,9 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import hintAnimation from '@/imagem/loading.json';
-import { Animation, Icon } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { keyActivation } from '@/platform/keyActivation';
+
+import { brandColors, correctSize, palette } from '../theme';
+import { Animation } from './Animation';
+import { Icon } from './Icon';
 
 export interface SwipeSliderProps {
   /** Completed: the knob stays at the end (showing "check") until this turns false again. */
@@ -11,6 +14,8 @@ export interface SwipeSliderProps {
   trackColor: string;
   text: string;
   textColor: string;
+  /** The knob's name for a screen reader: what the swipe opens ("Abrir Portão Social"). */
+  label: string;
   /** Show the hint animation in place of the text while a finger is on the knob. */
   hint?: boolean;
   /** Released at the end of the travel. */
@@ -46,9 +51,13 @@ function reachedEnd(dx: number, travel: number, wholePercent: boolean): boolean 
   return Math.round((Math.min(dx, travel) / travel) * 100) >= 100;
 }
 
-/** A knob dragged along a track; released at the end it reports completion once. */
+/**
+ * A knob dragged along a track; released at the end it reports completion once. The knob is also a
+ * button: Enter, Space or the screen reader's activation completes it as a swipe to the end does, and
+ * the track's text (the control's status) is read out as it changes.
+ */
 export function SwipeSlider(props: SwipeSliderProps) {
-  const { verified, trackColor, text, textColor, hint, onVerified, onTouch, testID = 'swipe' } = props;
+  const { verified, trackColor, text, textColor, label, hint, onVerified, onTouch, testID = 'swipe' } = props;
   const { knobSize = KNOB, radius = RADIUS, backMs = BACK_MS, wholePercent = false, knobColor = brandColors.hexSec, knobIcon, iconColor = palette.branco, resetFadeMs, textStyle } = props;
   const [width, setWidth] = useState(0);
   const [touching, setTouching] = useState(false);
@@ -71,24 +80,27 @@ export function SwipeSlider(props: SwipeSliderProps) {
     wasVerified.current = verified;
   }, [verified, travel, x, backMs, resetFadeMs, opacity]);
 
-  // the handlers read `latest` only while a finger is on the knob, never during render
+  // the handlers read `latest` only on a touch or a key, never during render
   // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() => {
+  const [{ responder, activate }] = useState(() => {
+    // completion is reported before anything of it is drawn: a gate's order leaves first
+    const arrive = () => {
+      latest.current.onVerified();
+      x.setValue(latest.current.travel);
+    };
     const release = (dx: number) => {
       const { travel: end, verified: done } = latest.current;
-      // completion is reported before anything of this release is drawn: a gate's order leaves first
       const reached = !done && reachedEnd(dx, end, latest.current.wholePercent);
-      if (reached) latest.current.onVerified();
+      if (reached) arrive();
       setTouching(false);
       latest.current.onTouch?.(false);
-      if (done) return;
-      if (reached) {
-        x.setValue(end);
-      } else {
-        Animated.timing(x, { toValue: 0, duration: latest.current.backMs, useNativeDriver: false }).start();
-      }
+      if (done || reached) return;
+      Animated.timing(x, { toValue: 0, duration: latest.current.backMs, useNativeDriver: false }).start();
     };
-    return PanResponder.create({
+    const activate = () => {
+      if (!latest.current.verified) arrive();
+    };
+    const pan = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
@@ -103,7 +115,9 @@ export function SwipeSlider(props: SwipeSliderProps) {
       onPanResponderRelease: (_event, gesture) => release(gesture.dx),
       onPanResponderTerminate: () => release(0),
     });
+    return { responder: pan, activate };
   });
+  const statusId = useId();
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -116,7 +130,7 @@ export function SwipeSlider(props: SwipeSliderProps) {
         {hint && touching ? (
           <Animation testID={`${testID}-hint`} source={hintAnimation} loop width={HINT} height={HINT} />
         ) : (
-          <Text testID={`${testID}-text`} style={[styles.text, textStyle, { color: textColor }]}>
+          <Text testID={`${testID}-text`} nativeID={statusId} aria-live="polite" style={[styles.text, textStyle, { color: textColor }]}>
             {text}
           </Text>
         )}
@@ -124,6 +138,13 @@ export function SwipeSlider(props: SwipeSliderProps) {
       <Animated.View
         testID={`${testID}-knob`}
         style={[styles.knob, box, { backgroundColor: knobColor, opacity, transform: [{ translateX: x }] }]}
+        accessible
+        focusable
+        role="button"
+        aria-label={label}
+        aria-describedby={statusId}
+        accessibilityHint={text}
+        {...keyActivation(activate)}
         {...responder.panHandlers}
       >
         <Icon testID={`${testID}-knob-${icon.name}`} name={icon.name} size={icon.size} color={iconColor} />
