@@ -2,7 +2,7 @@
 // fetched, and they are never changed while the app runs.
 import { settings } from '@/platform/config/settings';
 import type { HubBadges } from '@/hub/slices/hubComunidade';
-import type { Achado, Anuncio, Carona, Evento, HubMorador, Prestador } from '@/shell/types/hub';
+import type { Achado, Anuncio, Carona, Evento, HubMorador, Prestador } from '@/hub/types';
 
 const foto = (seed: string) => `${settings.placeholderPictures}/400/300?seed=${seed}`;
 const capa = (seed: string) => `${settings.placeholderPictures}/600/300?seed=${seed}`;

@@ -7,9 +7,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { SAO_PAULO_ZONE } from '@/kit/dates';
-import type { Interdicao, ReservaArea, ReservaEvento } from '@/shell/types/reservations';
+import type { Interdicao, ReservaArea, ReservaEvento } from '@/reservations/types';
 
-export type { Interdicao, ReservaArea, ReservaEvento, ReservaStatus } from '@/shell/types/reservations';
+export type { Interdicao, ReservaArea, ReservaEvento, ReservaStatus } from '@/reservations/types';
 
 /** A wall-clock date-time of the condominium; may be invalid (`isValid()` false). */
 export type DataParede = Dayjs;

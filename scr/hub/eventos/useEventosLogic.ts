@@ -6,7 +6,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { ACTIONS_TYPE } from '@/hub/slices/hubComunidade';
-import type { Evento, Rsvp } from '@/shell/types/hub';
+import type { Evento, Rsvp } from '@/hub/types';
 
 import { AREAS_COMUNS, MOCK_EVENTOS } from '../mockData';
 import { alertDone, alertMissing, findRecord, isBlank, useForm, useSampleLoad } from '../sampleRules';

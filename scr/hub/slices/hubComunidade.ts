@@ -1,5 +1,5 @@
 import type { Action, Registro } from '@/shell/store/actions';
-import type { Achado, Anuncio, Carona, Evento, Prestador } from '@/shell/types/hub';
+import type { Achado, Anuncio, Carona, Evento, Prestador } from '@/hub/types';
 
 // The store's state holds this slice under its name.
 declare module '@/shell/store/reducers' {

@@ -6,7 +6,7 @@ import { captalize } from '@/kit/masks';
 import { SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase } from '@/shell/frames/PageBase';
-import type { Slot } from '@/shell/types/callOrder';
+import type { Slot } from '@/intercom/types';
 
 import { SLOTS } from './ordem';
 import { styles } from './styles';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { parse } from 'graphql';
 import { useEffect, useRef, useState } from 'react';
 
-import type { Sac } from '@/shell/types/support';
+import type { Sac } from '@/support/types';
 import type { ChatMessage } from '@/platform/chatView';
 
 import { montarMensagens, type SacChat } from './chat';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { favoriteContactsStore } from '@/shell/favorites';
 import { useT } from '@/shell/i18n';
-import type { ContactEntry } from '@/shell/types/visitors';
+import type { ContactEntry } from '@/visitors/types/visitors';
 
 /** The favourite contacts, read once when the screen opens; an unreadable table leaves the list empty. */
 export function useViewModel() {

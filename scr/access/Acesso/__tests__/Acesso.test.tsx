@@ -7,7 +7,7 @@ import { location } from '@/platform/location';
 import type { FakeRequest } from '@/shell/api/request.fake';
 import { favoriteAccessStore } from '@/shell/favorites';
 import { configureStore } from '@/test-support/store';
-import type { Botao } from '@/shell/types/access';
+import type { Botao } from '@/access/types';
 
 import Acesso from '..';
 

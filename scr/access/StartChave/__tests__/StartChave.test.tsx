@@ -7,7 +7,7 @@ import type { FakeRequest } from '@/shell/api/request.fake';
 import { decrypt } from '@/shell/api/cipher';
 import { configureStore } from '@/test-support/store';
 import { setStatusRele } from '@/access/slices/botao';
-import type { Botao } from '@/shell/types/access';
+import type { Botao } from '@/access/types';
 
 import StartChave from '..';
 

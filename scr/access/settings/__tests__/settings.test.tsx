@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { favoriteAccessStore } from '@/shell/favorites';
 import { configureStore } from '@/test-support/store';
-import type { Botao } from '@/shell/types/access';
+import type { Botao } from '@/access/types';
 
 import Carplay from '../../Carplay';
 import Settings from '..';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { configureStore } from '@/test-support/store';
 import { activeDados } from '@/shell/store/slices/dados';
-import type { Veiculo } from '@/shell/types/vehicles';
+import type { Veiculo } from '@/records/types/vehicles';
 import { sessao } from '@/test-support/renderScreen';
 
 import { useViewModel, type FichaService } from '../useViewModel';
