@@ -72,7 +72,8 @@ test('a new occurrence with a picture is saved, then its file stored and resized
   });
   const [address] = await receivedRequests(request, '/generate-put-url');
   expect(address.query).toEqual({ Key: `anexos/${id}`, ContentType: 'image/jpg' });
-  expect(address.headers.authorization).toBeUndefined();
+  // storage signs only for a session
+  expect(address.headers.authorization).toBe(await page.evaluate(() => localStorage.getItem('@TokenApi')));
   const puts = (await receivedRequests(request)).filter((entry) => entry.method === 'PUT');
   expect(puts.map((entry) => [entry.path, entry.headers['content-type']])).toEqual([[`/objects/anexos/${id}`, 'image/jpg']]);
   const [resize] = await receivedRequests(request, '/imagem');
@@ -92,6 +93,23 @@ test('a failing upload after the save shows the partial-upload overlay', async (
   await expectAccessible(page);
   expect(await variablesOf(request, 'createOcorrencia')).toHaveLength(1);
   expect(await receivedRequests(request, '/imagem')).toHaveLength(0);
+});
+
+test('a PDF over the storage limit is refused, and the save says that an attachment was not sent', async ({ page, request }) => {
+  await openList(page);
+  await fillNew(page);
+  await visible(page, 'picker-trigger').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('PDF', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'planta.pdf', mimeType: 'application/pdf', buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(25 * 1024 * 1024)]) });
+  await expect(page.locator('[data-testid^="ocorrencia-nova-"]:visible')).toHaveCount(4);
+  await visible(page, 'ocorrencia-salvar').click();
+  await expect(page.getByText('Ocorrência atualizada, mas alguns anexos não foram enviados.')).toBeVisible({ timeout: 30_000 });
+  await expectAccessible(page);
+  const puts = (await receivedRequests(request)).filter((entry) => entry.method === 'PUT');
+  // the picture is stored; the PDF's body is refused, kept in the log by its size alone
+  expect(puts).toHaveLength(2);
+  expect(puts.map((entry) => entry.body)).toEqual(expect.arrayContaining([expect.stringMatching(/^<\d+ bytes>$/), `<${25 * 1024 * 1024 + 9} bytes, over the limit>`]));
 });
 
 test('a save answered false keeps the form with its warning', async ({ page, request }) => {

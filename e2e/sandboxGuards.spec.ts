@@ -2,7 +2,7 @@
 import { expect, test, type APIRequestContext } from './support/fixtures';
 
 import { sandboxPort, sandboxUrl } from './support/sandbox';
-import { startSession } from './support/session';
+import { activationToken, startSession } from './support/session';
 
 const loopback = `http://127.0.0.1:${sandboxPort}`;
 
@@ -11,8 +11,15 @@ async function graphql(request: APIRequestContext, query: string, authorization 
   return { status: response.status(), body: (await response.json()) as { data?: unknown; errors?: { message: string }[] } };
 }
 
+async function sessionToken(request: APIRequestContext, codigo: string): Promise<string> {
+  const uuid = await activationToken(request, codigo);
+  const { body } = await graphql(request, `query { getAppInit(uuid_app: "${uuid}") { token } }`);
+  return (body.data as { getAppInit: { token: string } }).getAppInit.token;
+}
+
 test('uploads take pictures and PDF only, and a stored object is never read as another type', async ({ request }) => {
-  const ask = (type: string) => request.get(`${loopback}/generate-put-url?Key=anexos/x&ContentType=${encodeURIComponent(type)}`);
+  const authorization = await sessionToken(request, 'AUR101');
+  const ask = (type: string) => request.get(`${loopback}/generate-put-url?Key=anexos/x&ContentType=${encodeURIComponent(type)}`, { headers: { authorization } });
   for (const type of ['text/html', 'image/svg+xml', 'application/javascript']) expect((await ask(type)).status(), type).toBe(415);
   const { putURL } = (await (await ask('image/png')).json()) as { putURL: string };
   // the signed address itself refuses a page smuggled in under another type
@@ -22,6 +29,23 @@ test('uploads take pictures and PDF only, and a stored object is never read as a
   const object = await request.get(url);
   expect(object.headers()['content-type']).toBe('image/png');
   expect(object.headers()['x-content-type-options']).toBe('nosniff');
+});
+
+test("uploads are signed for a session alone, within its unit, once, and up to the limit with its reason", async ({ request }) => {
+  const ana = await sessionToken(request, 'AUR101');
+  const carla = await sessionToken(request, 'AUR201');
+  const ask = (key: string, authorization?: string) =>
+    request.get(`${loopback}/generate-put-url?Key=${encodeURIComponent(key)}&ContentType=image%2Fjpg`, { headers: authorization ? { authorization } : {} });
+  expect((await ask('anexos/sem-sessao.jpg')).status()).toBe(401);
+  // Carla's photo belongs to unit 201: nobody of unit 101 may write over it
+  expect((await ask('morador/102.jpg', ana)).status()).toBe(403);
+  const { putURL } = (await (await ask('morador/102.jpg', carla)).json()) as { putURL: string };
+  const put = (data: Buffer) => request.put(putURL, { data, headers: { 'Content-Type': 'image/jpg' } });
+  const over = await put(Buffer.alloc(25 * 1024 * 1024 + 1));
+  expect(over.status()).toBe(413);
+  expect(await over.text()).toBe('Arquivo maior que o limite de 25 MB');
+  expect((await put(Buffer.from('jpg!'))).status()).toBe(200);
+  expect((await put(Buffer.from('again'))).status()).toBe(403);
 });
 
 test('the control API and the signed addresses answer only this machine\'s names', async ({ request }) => {

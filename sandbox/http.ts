@@ -30,11 +30,26 @@ export function crossOriginHeaders(req: IncomingMessage): Record<string, string>
   return headers;
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The largest body the sandbox takes: a picture at full quality from a phone's camera, or a PDF, fits. */
+export const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
+
+/**
+ * The request's body, or `tooLarge` once it passed `limit`: the rest is read and dropped, so that the
+ * client still gets the answer, and a client that sends without end is cut off.
+ */
+export function readBody(req: IncomingMessage, limit = UPLOAD_LIMIT_BYTES): Promise<{ bytes: Buffer; tooLarge: boolean; size: number }> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else if (size > limit * 4) req.destroy();
+    });
+    req.on('end', () => resolve(size > limit ? { bytes: Buffer.alloc(0), tooLarge: true, size } : { bytes: Buffer.concat(chunks), tooLarge: false, size }));
+    req.on('close', () => {
+      if (size > limit) resolve({ bytes: Buffer.alloc(0), tooLarge: true, size });
+    });
     req.on('error', reject);
   });
 }

@@ -13,9 +13,10 @@ import { crossOriginHeaders, forTheLog, loopbackHost, parseJson, readBody, sendJ
 import { createPushRelay } from './pushRelay';
 import { attachAccess } from './rest/access';
 import { attachPeople } from './rest/people';
-import { notFound } from './rest/exchange';
+import { notFound, record } from './rest/exchange';
 import { areas } from './rest/index';
 import { startConcierge } from './rest/intercom';
+import { TOO_LARGE } from './rest/storage';
 import type { Call, Control, Route, Services } from './rest/types';
 import { freshWorld, resetWorld, sessionOf, type SandboxState } from './state';
 import { startVideoServers, type VideoControl } from './video/servers';
@@ -154,7 +155,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       res.writeHead(forTheApp ? 204 : 403).end();
       return;
     }
-    const bytes = await readBody(req);
+    const { bytes, tooLarge, size } = await readBody(req);
+    if (tooLarge) {
+      // said in words, so that whoever sent it sees why; only its size is kept
+      if (!isControl) record({ req, res, url, bytes, text: '', state, services }, { body: `<${size} bytes, over the limit>` });
+      res.writeHead(413, { 'Content-Type': 'text/plain; charset=utf-8' }).end(TOO_LARGE);
+      return;
+    }
     const call: Call = { req, res, url, bytes, text: bytes.toString('utf8'), state, services };
     if (isControl) return control(call);
     await (findRoute(req.method ?? '', url.pathname) ?? notFound).serve(call);

@@ -70,9 +70,40 @@ export interface LoggedRequest {
   variables?: unknown;
 }
 
-/** What the control API keeps: faults to apply, the request log, pushes no app has taken yet. */
+/** What the control API keeps: faults to apply, the request log (and its size), pushes no app has taken yet. */
 function controlWorld() {
-  return { faults: [] as Fault[], log: [] as LoggedRequest[], pushes: [] as RelayedPush[] };
+  return { faults: [] as Fault[], log: [] as LoggedRequest[], logSizes: [] as number[], pushes: [] as RelayedPush[] };
+}
+
+/** A logged body or variables longer than this, as JSON, are kept as their size alone. */
+export const LOG_BODY_LIMIT = 64 * 1024;
+/** The whole log's size, as JSON; the oldest entries go first. */
+export const LOG_LIMIT = 16 * 1024 * 1024;
+
+const sizeOf = (value: unknown): number => (value === undefined ? 0 : (JSON.stringify(value)?.length ?? 0));
+
+function bounded(value: unknown): unknown {
+  const size = sizeOf(value);
+  return size > LOG_BODY_LIMIT ? `<${size} characters, not kept>` : value;
+}
+
+/** Adds a request to the log that the tests read, within the log's bounds. */
+export function logRequest(state: SandboxState, entry: LoggedRequest): void {
+  const kept: LoggedRequest = { ...entry, body: bounded(entry.body) };
+  if (entry.variables !== undefined) kept.variables = bounded(entry.variables);
+  state.log.push(kept);
+  state.logSizes.push(sizeOf(kept));
+  let total = state.logSizes.reduce((sum, size) => sum + size, 0);
+  let drop = 0;
+  while (total > LOG_LIMIT && drop < state.log.length - 1) total -= state.logSizes[drop++];
+  state.log.splice(0, drop);
+  state.logSizes.splice(0, drop);
+}
+
+/** Empties the request log. */
+export function clearLog(state: SandboxState): void {
+  state.log = [];
+  state.logSizes = [];
 }
 
 export function freshWorld() {

@@ -14,13 +14,15 @@ const types = {
 
 /** The file to send, `index.html` for the app's own routes, or null for an address it refuses. */
 function fileFor(urlPath) {
+  const app = join(root, 'index.html');
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
   } catch {
-    return null;
+    // a broken deep link names no file: the app opens at its start
+    return app;
   }
-  if (decoded.includes('\0')) return null;
+  if (decoded.includes('\0')) return app;
   const path = normalize(join(root, decoded));
   // a sibling folder whose name starts with the root's ("dist-old") is outside it too
   if (path !== root && !path.startsWith(root + sep)) return null;
@@ -29,7 +31,7 @@ function fileFor(urlPath) {
   } catch {
     /* not a file: the app's own route */
   }
-  return join(root, 'index.html');
+  return app;
 }
 
 createServer((req, res) => {

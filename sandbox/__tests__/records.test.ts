@@ -119,17 +119,18 @@ describe("the pets' photos", () => {
 
   it('a PUT to the signed address stores the photo at the photo base address; the control makes it answer 204 or 403', async () => {
     const token = (await askSandbox(sandbox, INIT, { uuid_app: ANA })).data.getAppInit.token;
-    const address = (await askSandbox(sandbox, Upload_Query, { dsc_foto: 'pets/novo.jpg', contentType: 'image/jpg' }, token)).data.getAppSaveImagem.token as string;
+    // each address stores once: every PUT takes a new one
+    const address = async () => (await askSandbox(sandbox, Upload_Query, { dsc_foto: 'pets/novo.jpg', contentType: 'image/jpg' }, token)).data.getAppSaveImagem.token as string;
     expect((await fetch(`${sandbox.url}/storage/pets/novo.jpg`)).status).toBe(404);
-    expect((await put(address)).status).toBe(200);
+    expect((await put(await address())).status).toBe(200);
     expect((await fetch(`${sandbox.url}/storage/pets/novo.jpg`)).status).toBe(200);
 
     for (const mode of [204, 403] as const) {
       await post('/__sandbox/records/upload', { mode });
-      expect((await put(address)).status).toBe(mode);
+      expect((await put(await address())).status).toBe(mode);
     }
     await post('/__sandbox/records/upload', { mode: 'normal' });
-    expect((await put(address)).status).toBe(200);
+    expect((await put(await address())).status).toBe(200);
     expect((await post('/__sandbox/records/upload', { mode: 500 })).status).toBe(400);
   });
 });

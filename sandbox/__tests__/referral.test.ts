@@ -16,9 +16,13 @@ beforeEach(() => sandbox.reset());
 const tokenOf = async (uuid_app: string) => (await askSandbox(sandbox, INIT, { uuid_app })).data.getAppInit.token as string;
 
 describe('the referral programme', () => {
-  it("lists the company's ambassadors with ids as the platform keeps them, only within a session", async () => {
-    const ana = await tokenOf('6f1c2a4e-0b7d-4c1e-9a51-aa0000000100');
-    expect((await askSandbox(sandbox, EMBAIXADORES, { isn_empresa: 41 }, ana)).data.getListEmbaixador.map((item: { isn_morador: unknown }) => item.isn_morador)).toEqual([100, '102']);
+  it("lists the session's own ambassador records alone, ids as the platform keeps them, only within a session", async () => {
+    const ambassadors = async (uuid_app: string) =>
+      (await askSandbox(sandbox, EMBAIXADORES, { isn_empresa: 41 }, await tokenOf(uuid_app))).data.getListEmbaixador.map((item: { isn_morador: unknown }) => item.isn_morador);
+    expect(await ambassadors('6f1c2a4e-0b7d-4c1e-9a51-aa0000000100')).toEqual([100]);
+    expect(await ambassadors('6f1c2a4e-0b7d-4c1e-9a51-aa0000000102')).toEqual(['102']);
+    // Bruno is no ambassador: his list is empty, and nobody else's bank data reaches him
+    expect(await ambassadors('6f1c2a4e-0b7d-4c1e-9a51-aa0000000101')).toEqual([]);
     expect((await askSandbox(sandbox, EMBAIXADORES, { isn_empresa: 41 })).errors).toEqual([expect.objectContaining({ message: 'Acesso negado!' })]);
   });
 

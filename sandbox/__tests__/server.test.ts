@@ -202,7 +202,8 @@ describe('faults', () => {
   });
 
   it('a refused upload stores nothing; one whose answer is lost after the store is kept', async () => {
-    const signed = async (key: string) => (await (await fetch(`${sandbox.url}/generate-put-url?Key=${key}&ContentType=image/png`)).json()).putURL as string;
+    const authorization = await sessionFor(ANA);
+    const signed = async (key: string) => (await (await fetch(`${sandbox.url}/generate-put-url?Key=${key}&ContentType=image/png`, { headers: { authorization } })).json()).putURL as string;
     const stored = async (key: string) => 'url' in (await (await fetch(`${sandbox.url}/get-url-imagem?Key=${key}`)).json());
     await control('fault', { target: '/objects', status: 503, count: 1 });
     expect((await fetch(await signed('anexos/b.png'), { method: 'PUT', body: 'png!', headers: { 'Content-Type': 'image/png' } })).status).toBe(503);
@@ -254,7 +255,7 @@ describe('REST paths and storage', () => {
   });
 
   it('stores one PUT through a signed upload address carrying the same Content-Type', async () => {
-    const ask = await fetch(`${sandbox.url}/generate-put-url?Key=anexos/a.png&ContentType=image/png`);
+    const ask = await fetch(`${sandbox.url}/generate-put-url?Key=anexos/a.png&ContentType=image/png`, { headers: { authorization: await sessionFor(ANA) } });
     const { putURL } = await ask.json();
     expect((await fetch(putURL, { method: 'PUT', body: 'x', headers: { 'Content-Type': 'image/jpeg' } })).status).toBe(403);
     expect((await fetch(putURL, { method: 'PUT', body: 'png!', headers: { 'Content-Type': 'image/png' } })).status).toBe(200);

@@ -4,10 +4,10 @@ import { GraphQLError } from 'graphql';
 
 import { statusPopulacao, subtipo, type DetalhePessoa } from '../fixtures/people';
 import type { SandboxState } from '../state';
-import { signedAddress } from '../rest/storage';
+import { signUpload } from '../rest/storage';
 import { ordemOf } from './intercom';
 import { moradorComFicha, sessionUnit } from './safety';
-import { AccessDenied, type Resolvers, type SandboxContext } from './types';
+import { AccessDenied, requireSession, type Resolvers, type SandboxContext } from './types';
 
 /** The unit a people list hangs on, which must be the session's. */
 function ownUnit(parent: unknown, context: SandboxContext): number {
@@ -173,8 +173,9 @@ export const peopleResolvers: Resolvers = {
 
   Query: {
     getAppSaveImagem: (_parent, { dsc_foto, contentType }, context) => {
-      sessionUnit(context);
-      return { token: signedAddress(context.origin ?? '', 'PUT', String(dsc_foto), String(contentType)) };
+      const signed = signUpload(context.state, requireSession(context), context.origin ?? '', String(dsc_foto), String(contentType));
+      if ('refused' in signed) throw signed.refused === 'type' ? new GraphQLError('Tipo de arquivo não aceito') : new AccessDenied();
+      return { token: signed.url };
     },
     getListStatusPopulacao: (_parent, { isn_empresa }, context) => {
       sessionUnit(context);

@@ -106,8 +106,11 @@ export const referralResolvers: Resolvers = {
   },
   Query: {
     getListEmbaixador: (_parent, { isn_empresa }, context) => {
-      requireSession(context);
-      return context.state.referral.embaixadores.filter((item) => same(item.isn_empresa, isn_empresa)).map(({ isn_empresa: _company, ...item }) => item);
+      const session = requireSession(context);
+      // the others' tax ids and bank accounts never leave: the list holds the session's own records
+      return context.state.referral.embaixadores
+        .filter((item) => same(item.isn_empresa, isn_empresa) && same(item.isn_morador, session.isn_morador))
+        .map(({ isn_empresa: _company, ...item }) => item);
     },
     getFindIndicouConfiguracaoEmpresa: (_parent, { isn_empresa }, context) => {
       requireSession(context);

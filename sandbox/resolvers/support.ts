@@ -139,6 +139,38 @@ function ocorrenciaOf(state: SandboxState, session: Session, id: unknown): Ocorr
   return record;
 }
 
+/** An occurrence the session's unit registered: only the author's unit treats, archives or edits it. */
+function ownOcorrencia(state: SandboxState, session: Session, id: unknown): OcorrenciaFixture {
+  const record = ocorrenciaOf(state, session, id);
+  if (record.isn_unidade !== residentOf(state, session).isn_unidade) throw new GraphQLError('Acesso negado!');
+  return record;
+}
+
+function seenList(text: unknown): unknown[] | undefined {
+  if (text === null || text === undefined || text === '') return [];
+  try {
+    const list: unknown = JSON.parse(String(text));
+    return Array.isArray(list) ? list : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Another unit may only mark a public occurrence seen: the list it sends is the stored one with its
+ * own id added (as a number or a text), nobody else's id added or taken away.
+ */
+function isSeenMark(record: OcorrenciaFixture, unidade: number, fields: Record<string, unknown>): boolean {
+  const named = Object.entries(fields).filter(([name, value]) => value !== undefined && value !== null && name !== 'flg_morador_badge' && name !== 'flg_sindico_badge');
+  if (named.length !== 1 || named[0][0] !== 'dsc_list_badge') return false;
+  const before = seenList(record.dsc_list_badge) ?? [];
+  const after = seenList(fields.dsc_list_badge);
+  if (!after) return false;
+  const others = (list: unknown[]) => new Set(list.filter((id) => String(id) !== String(unidade)).map((id) => JSON.stringify(id)));
+  const [was, is] = [others(before), others(after)];
+  return was.size === is.size && [...was].every((id) => is.has(id));
+}
+
 const isoOrNow = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : new Date().toISOString());
 
 export const supportResolvers: Resolvers = {
@@ -286,7 +318,7 @@ export const supportResolvers: Resolvers = {
       const { state } = context;
       const fields = input as Record<string, unknown>;
       if (fields.isn_usuario_cadastro !== session.isn_morador) throw new GraphQLError('Acesso negado!');
-      const record = ocorrenciaOf(state, session, fields.isn_ocorrencia);
+      const record = ownOcorrencia(state, session, fields.isn_ocorrencia);
       const entry: HistoricoFixture = {
         isn_historico_ocorrencia: state.support.nextHistorico,
         dat_cadastro: isoOrNow(fields.dat_cadastro),
@@ -306,7 +338,16 @@ export const supportResolvers: Resolvers = {
     updateOcorrencia: (_parent, { input }, context) => {
       const session = requireSession(context);
       const { isn_ocorrencia, ...fields } = input as Record<string, unknown>;
-      const record = ocorrenciaOf(context.state, session, isn_ocorrencia);
+      const { state } = context;
+      const record = ocorrenciaOf(state, session, isn_ocorrencia);
+      const unidade = residentOf(state, session).isn_unidade;
+      if (record.isn_unidade !== unidade) {
+        if (!isSeenMark(record, unidade, fields)) throw new GraphQLError('Acesso negado!');
+        // another unit's look is no news for the author or the management
+        record.dsc_list_badge = fields.dsc_list_badge as string;
+        return { result: true };
+      }
+      if (given(fields.isn_usuario_modificacao) && fields.isn_usuario_modificacao !== session.isn_morador) throw new GraphQLError('Acesso negado!');
       // only the fields the request names; a seen mark names its list alone
       for (const [name, value] of Object.entries(fields)) {
         if (value !== undefined && name !== 'dat_modificacao' && name !== 'isn_usuario_modificacao' && name !== 'flg_morador_modificacao') {

@@ -4,7 +4,7 @@ import type { AccessLogRecord, Identificacao, ReleStatusMessage } from '../../sc
 import type { AccessBotao, ReleFault } from '../fixtures/access';
 import { condominioDoMorador, decideAcionarPortao } from '../resolvers/access';
 import type { AccessChannel } from '../resolvers/types';
-import type { SandboxState } from '../state';
+import { logRequest, type SandboxState } from '../state';
 import type { SandboxArea } from './types';
 
 export type { AccessChannel } from '../resolvers/types';
@@ -62,7 +62,7 @@ export function attachAccess(io: Server, options: { cipher: SandboxCipher; state
   const fault = (): ReleFault => state.access.releFault;
 
   function record(event: string, body: unknown): void {
-    state.log.push({ at: new Date().toISOString(), method: 'SOCKET', path: event, query: {}, headers: {}, encrypted: true, body });
+    logRequest(state, { at: new Date().toISOString(), method: 'SOCKET', path: event, query: {}, headers: {}, encrypted: true, body });
   }
 
   function wire(message: ReleStatusMessage): unknown {

@@ -1,5 +1,5 @@
 // The sandbox's own controls: health, reset, faults, the request log and the push relay.
-import type { Fault } from '../state';
+import { clearLog, type Fault } from '../state';
 import type { Control, SandboxArea } from './types';
 
 const ok = { status: 200, json: { ok: true } };
@@ -38,7 +38,7 @@ const controls: Control[] = [
     method: 'DELETE',
     path: '/log',
     handle: ({ state }) => {
-      state.log = [];
+      clearLog(state);
       return ok;
     },
   },

@@ -1,13 +1,13 @@
 // The common shape of a platform route: logged, bent by a fault, answered.
 import { parseJson, sleep } from '../http';
-import { answersInstead, takeFault, type Fault, type LoggedRequest } from '../state';
+import { answersInstead, logRequest, takeFault, type Fault, type LoggedRequest } from '../state';
 import type { Output } from './output';
 import type { Call, Route } from './types';
 
 /** Writes the request to the log that the tests read through the control API. */
 export function record(call: Call, entry: Partial<LoggedRequest>): void {
   const { req, url, state } = call;
-  state.log.push({
+  logRequest(state, {
     at: new Date().toISOString(),
     method: req.method ?? '',
     path: url.pathname,

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { eventoPortaria, gateCallPush, SIP_HOST, type ConciergeCallState } from '../fixtures/intercom';
-import { crossOriginHeaders, parseJson, readBody } from '../http';
+import { crossOriginHeaders, parseJson, readBody, sendJson } from '../http';
 import { answersInstead, sessionOf, takeFault, type SandboxState } from '../state';
 import { record, respond, route, standIn } from './exchange';
 import type { Output } from './output';
@@ -121,6 +121,9 @@ function answer(state: SandboxState, method: string, path: string, body: Record<
 }
 
 /** Starts the stand-in on `port` (0 for any free one); requests land in the shared state and log. */
+// the concierge's requests are small JSON objects
+const CONCIERGE_BODY_LIMIT = 1024 * 1024;
+
 export async function startConcierge(options: { port: number; host?: string; state: SandboxState; services: () => Services }): Promise<Concierge> {
   const { state } = options;
   const credentials = await selfSignedCertificate();
@@ -131,7 +134,11 @@ export async function startConcierge(options: { port: number; host?: string; sta
         res.writeHead(204).end();
         return;
       }
-      const bytes = await readBody(req);
+      const { bytes, tooLarge } = await readBody(req, CONCIERGE_BODY_LIMIT);
+      if (tooLarge) {
+        sendJson(res, 413, { error: 'body too large' });
+        return;
+      }
       const url = new URL(req.url ?? '/', 'https://concierge.local');
       const call: Call = { req, res, url, bytes, text: bytes.toString('utf8'), state, services: options.services() };
       const parsed = parseJson(call.text);

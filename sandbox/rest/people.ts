@@ -6,7 +6,7 @@ import type { Server, Socket } from 'socket.io';
 import { FACE_REPLIES, MODULO_SCRIPTS, modulosSeed, type FaceReply, type ModuloScript } from '../fixtures/people';
 import { parseJson, sleep } from '../http';
 import { condominioDoMorador } from '../resolvers/access';
-import { answersInstead, sessionOf, takeFault, type SandboxState } from '../state';
+import { answersInstead, logRequest, sessionOf, takeFault, type SandboxState } from '../state';
 import type { SandboxCipher } from './access';
 import { record, respond, route, standIn } from './exchange';
 import type { Output } from './output';
@@ -84,7 +84,7 @@ export function attachPeople(io: Server, options: { cipher: SandboxCipher; state
   let held: (() => void)[] = [];
 
   const record = (event: string, body: unknown) =>
-    state.log.push({ at: new Date().toISOString(), method: 'SOCKET', path: event, query: {}, headers: {}, encrypted: false, body });
+    logRequest(state, { at: new Date().toISOString(), method: 'SOCKET', path: event, query: {}, headers: {}, encrypted: false, body });
 
   function answer(script: ModuloScript, socket: Socket, personId: unknown, leitor: Leitor, removed: boolean): void {
     const person = script === 'outraPessoa' ? Number(personId) + 1000 : script === 'idTexto' ? (typeof personId === 'number' ? String(personId) : Number(personId)) : personId;

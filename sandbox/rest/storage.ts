@@ -2,8 +2,8 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
-import { answersInstead, takeFault, type SandboxState } from '../state';
-import { loopbackHost } from '../http';
+import { answersInstead, sessionOf, takeFault, type SandboxState, type Session } from '../state';
+import { loopbackHost, UPLOAD_LIMIT_BYTES } from '../http';
 import { record, respond, route, standIn } from './exchange';
 import type { Output } from './output';
 import type { Route, SandboxArea } from './types';
@@ -11,27 +11,71 @@ import type { Route, SandboxArea } from './types';
 const TTL_SECONDS = 15 * 60;
 const secret = process.env.SANDBOX_SIGNING_SECRET || randomBytes(32).toString('hex');
 
-function signature(method: string, key: string, expires: string, contentType: string): string {
-  return createHmac('sha256', secret).update(`${method}\n${key}\n${expires}\n${contentType}`).digest('hex');
+function signature(method: string, key: string, expires: string, contentType: string, nonce = ''): string {
+  return createHmac('sha256', secret).update(`${method}\n${key}\n${expires}\n${contentType}\n${nonce}`).digest('hex');
 }
 
 function encodeKey(key: string): string {
   return key.split('/').map(encodeURIComponent).join('/');
 }
 
-export function signedAddress(base: string, method: 'GET' | 'PUT', key: string, contentType = ''): string {
+/** A download address; uploads are signed by `signUpload`, which checks who asks. */
+function signedAddress(base: string, key: string): string {
   const expires = String(Math.floor(Date.now() / 1000) + TTL_SECONDS);
-  const query = new URLSearchParams({ expires, signature: signature(method, key, expires, contentType) });
-  if (method === 'PUT') query.set('contentType', contentType);
-  return `${base}/objects/${encodeKey(key)}?${query}`;
+  return `${base}/objects/${encodeKey(key)}?${new URLSearchParams({ expires, signature: signature('GET', key, expires, '') })}`;
 }
 
 function validSignature(method: string, key: string, url: URL, contentType: string): boolean {
   const expires = url.searchParams.get('expires') ?? '';
   const given = Buffer.from(url.searchParams.get('signature') ?? '', 'hex');
-  const wanted = Buffer.from(signature(method, key, expires, contentType), 'hex');
+  const wanted = Buffer.from(signature(method, key, expires, contentType, url.searchParams.get('nonce') ?? ''), 'hex');
   return Number(expires) * 1000 > Date.now() && given.length === wanted.length && timingSafeEqual(given, wanted);
 }
+
+const MANAGEMENT = 'management';
+
+function unitOfResident(state: SandboxState, isn_morador: number): number | undefined {
+  return state.moradores.find((morador) => morador.isn_morador === isn_morador)?.isn_unidade;
+}
+
+/** A unit, the management (stored, named by no resident's record: the desk's and the seed's), or nobody yet. */
+function ownerOf(state: SandboxState, key: string): number | typeof MANAGEMENT | undefined {
+  const signed = state.uploads.owners.get(key);
+  if (signed !== undefined) return signed;
+  for (const morador of state.moradores) {
+    if (morador.dsc_foto === key || state.people.moradores[morador.isn_morador]?.dsc_foto === key) return morador.isn_unidade;
+  }
+  for (const [unit, ordem] of state.ordens) {
+    if (ordem.funcionarios.some((p) => state.people.funcionarios[p.id]?.dsc_foto === key)) return unit;
+    if (ordem.visitantes.some((p) => state.people.visitantes[p.id]?.dsc_foto === key)) return unit;
+  }
+  const pet = state.records.pets.find((item) => item.dsc_foto && (item.dsc_foto === key || `pets/${item.dsc_foto}` === key));
+  if (pet?.isn_unidade !== null && pet?.isn_unidade !== undefined) return Number(pet.isn_unidade);
+  return state.storage.has(key) ? MANAGEMENT : undefined;
+}
+
+export type UploadRefusal = 'session' | 'key' | 'type';
+
+/**
+ * One PUT address for a key of the session's own unit, or why not. A key nobody holds yet becomes
+ * the unit's; each address stores once.
+ */
+export function signUpload(state: SandboxState, session: Session | undefined, base: string, key: string, contentType: string): { url: string } | { refused: UploadRefusal } {
+  const unit = session ? unitOfResident(state, session.isn_morador) : undefined;
+  if (unit === undefined) return { refused: 'session' };
+  if (!UPLOAD_TYPES.has(contentType.toLowerCase())) return { refused: 'type' };
+  const owner = ownerOf(state, key);
+  if (owner !== undefined && owner !== unit) return { refused: 'key' };
+  state.uploads.owners.set(key, unit);
+  const expires = String(Math.floor(Date.now() / 1000) + TTL_SECONDS);
+  const nonce = randomBytes(12).toString('hex');
+  const query = new URLSearchParams({ expires, nonce, signature: signature('PUT', key, expires, contentType, nonce), contentType });
+  return { url: `${base}/objects/${encodeKey(key)}?${query}` };
+}
+
+const LIMIT_MB = UPLOAD_LIMIT_BYTES / (1024 * 1024);
+/** The answer to a body over the limit, for the upload and for any other path. */
+export const TOO_LARGE = `Arquivo maior que o limite de ${LIMIT_MB} MB`;
 
 // the addresses point back where the request came, but only at a loopback name of this machine
 const baseOf = (req: IncomingMessage): string => `http://${loopbackHost(req) ?? `127.0.0.1:${req.socket.localPort}`}`;
@@ -45,16 +89,22 @@ const servedType = (contentType: string): string => contentType || 'application/
 export function getUrlImagem(state: SandboxState, req: IncomingMessage, url: URL): Output {
   const key = url.searchParams.get('Key');
   if (!key) return { status: 400, json: {} };
-  return { status: 200, json: state.storage.has(key) ? { url: signedAddress(baseOf(req), 'GET', key) } : {} };
+  return { status: 200, json: state.storage.has(key) ? { url: signedAddress(baseOf(req), key) } : {} };
 }
 
-/** GET /generate-put-url?Key=…&ContentType=…: `{putURL}` for one PUT with that Content-Type. */
-export function generatePutUrl(req: IncomingMessage, url: URL): Output {
+const REFUSALS: Record<UploadRefusal, Output> = {
+  session: { status: 401, json: { error: 'Acesso negado!' } },
+  key: { status: 403, json: { error: 'Acesso negado!' } },
+  type: { status: 415, json: { error: 'pictures and PDF only' } },
+};
+
+/** GET /generate-put-url?Key=…&ContentType=…: `{putURL}` for one PUT with that Content-Type, for a session. */
+export function generatePutUrl(state: SandboxState, req: IncomingMessage, url: URL): Output {
   const key = url.searchParams.get('Key');
   const contentType = url.searchParams.get('ContentType');
   if (!key || contentType === null) return { status: 400, json: {} };
-  if (!UPLOAD_TYPES.has(contentType.toLowerCase())) return { status: 415, json: { error: 'pictures and PDF only' } };
-  return { status: 200, json: { putURL: signedAddress(baseOf(req), 'PUT', key, contentType) } };
+  const signed = signUpload(state, sessionOf(state, req.headers.authorization), baseOf(req), key, contentType);
+  return 'url' in signed ? { status: 200, json: { putURL: signed.url } } : REFUSALS[signed.refused];
 }
 
 function keyOf(url: URL, prefix: string): string {
@@ -77,7 +127,11 @@ export function signedObject(state: SandboxState, req: IncomingMessage, url: URL
   if (req.method === 'PUT') {
     const contentType = req.headers['content-type'] ?? '';
     if (!validSignature('PUT', key, url, contentType)) return { status: 403, text: 'signature does not match' };
+    const nonce = url.searchParams.get('nonce') ?? '';
+    if (state.uploads.used.has(nonce)) return { status: 403, text: 'address already used' };
     if (!UPLOAD_TYPES.has(contentType.toLowerCase())) return { status: 415, text: 'pictures and PDF only' };
+    if (body.length > UPLOAD_LIMIT_BYTES) return { status: 413, text: TOO_LARGE };
+    state.uploads.used.add(nonce);
     state.storage.set(key, { contentType, bytes: body, public: PUBLIC_FOLDERS.some((folder) => key.startsWith(folder)) });
     return { status: 200, text: '' };
   }
@@ -102,7 +156,7 @@ const signedUpload: Route = {
 export const storageRest: SandboxArea = {
   routes: [
     route('GET', '/get-url-imagem', ({ state, req, url }) => getUrlImagem(state, req, url)),
-    route('GET', '/generate-put-url', ({ req, url }) => generatePutUrl(req, url)),
+    route('GET', '/generate-put-url', ({ state, req, url }) => generatePutUrl(state, req, url)),
     route('GET', /^\/storage\//, ({ state, url }) => publicObject(state, url)),
     route('GET', /^\/objects\//, ({ state, req, url, bytes }) => signedObject(state, req, url, bytes)),
     signedUpload,

@@ -37,7 +37,8 @@ const defaultDeps = (): UploadDeps => ({ readBytes: (uri) => files.readBytes(uri
 async function uploadAddress(key: string, contentType: string): Promise<RequestResult<string>> {
   const reply = await restRequest<{ putURL?: unknown }>(
     `/generate-put-url?Key=${encodeURIComponent(key)}&ContentType=${encodeURIComponent(contentType)}`,
-    { method: 'GET', timeout: { ms: UPLOAD_ADDRESS_TIMEOUT_MS, over: 'head' } },
+    // the stored session: storage signs uploads only for a session, of keys its unit may write
+    { method: 'GET', token: undefined, timeout: { ms: UPLOAD_ADDRESS_TIMEOUT_MS, over: 'head' } },
   );
   if (!reply.ok) return reply;
   const address = reply.data.putURL;

@@ -52,7 +52,8 @@ export async function enviarImagem(isnSac: unknown, isnMorador: unknown, imagem:
   const key = `anexos/${imagem.id}`;
   const address = await restRequest<{ putURL?: unknown }>(
     `/generate-put-url?Key=${encodeURIComponent(key)}&ContentType=${encodeURIComponent(imagem.contentType)}`,
-    { method: 'GET', timeout: { ms: ENDERECO_TIMEOUT_MS, over: 'whole' } },
+    // the stored session: storage signs uploads only for a session, of keys its unit may write
+    { method: 'GET', token: undefined, timeout: { ms: ENDERECO_TIMEOUT_MS, over: 'whole' } },
   );
   const putURL = address.ok ? address.data.putURL : undefined;
   if (typeof putURL !== 'string' || putURL === '') return false;

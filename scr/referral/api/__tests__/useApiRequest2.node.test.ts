@@ -17,6 +17,7 @@ const tokenOf = async (uuid_app: string) =>
   (await askSandbox(sandbox, 'query getAppInit($uuid_app: String!) { getAppInit(uuid_app: $uuid_app) { token } }', { uuid_app })).data.getAppInit.token as string;
 const ANA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000100';
 const BRUNO = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000101';
+const CARLA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000102';
 const sessao = (isn_morador: number) => ({ morador: { isn_morador, unidade: { condominio: { isn_empresa: 41 } } } }) as never;
 
 let sandbox: Sandbox;
@@ -45,7 +46,9 @@ const fault = (value: object) => sandbox.state.faults.push({ target: 'getListEmb
 describe('useApiRequest2', () => {
   it('posts the enciphered document with the stored token and deciphers the reply', async () => {
     const reply = await request(getListEmbaixador, { variables: { isn_empresa: 41 } });
-    expect(reply).toMatchObject({ crypto: true, data: { getListEmbaixador: [expect.objectContaining({ isn_embaixador: '1', isn_morador: 100 }), expect.objectContaining({ isn_morador: '102' })] } });
+    // the session's own record alone: nobody else's bank data comes
+    expect(reply).toMatchObject({ crypto: true, data: { getListEmbaixador: [expect.objectContaining({ isn_embaixador: '1', isn_morador: 100 })] } });
+    expect((reply as { data: { getListEmbaixador: unknown[] } }).data.getListEmbaixador).toHaveLength(1);
     const [entry] = received();
     expect(entry.encrypted).toBe(true);
     expect(entry.headers).toMatchObject({ 'content-type': 'application/json', accept: 'application/json', authorization: stored.get('@TokenApi') });
@@ -93,6 +96,7 @@ describe('the programme queries against the sandbox', () => {
   it('finds the resident among the company ambassadors and splits the bank text', async () => {
     const embaixador = await new ProgramaService(sessao(100)).getEmbaixador();
     expect(embaixador).toMatchObject({ isn_embaixador: '1', cpf: '52998224725', conta: '12345-6', agencia: '0001', banco: 'Banco Aurora' });
+    stored.set('@TokenApi', await tokenOf(CARLA));
     expect(await new ProgramaService(sessao(102)).getEmbaixador()).toMatchObject({ isn_embaixador: '2', banco: 'Banco Serra' });
     stored.set('@TokenApi', await tokenOf(BRUNO));
     expect(await new ProgramaService(sessao(101)).getEmbaixador()).toEqual({});

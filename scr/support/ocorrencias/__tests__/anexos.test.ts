@@ -1,7 +1,12 @@
 import { uploadAttachment } from '@/communication/attachments/upload';
 import { settings } from '@/platform/config/settings';
 
+import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
+
 import { enviarAnexos, processImage, tokenFoto, type AnexoRecord } from '../anexos';
+
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
+const { values: stored } = jest.requireMock('@/platform/secureStorage') as ReturnType<typeof createFakeSecureStorage>;
 
 const ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/;
 
@@ -50,7 +55,8 @@ describe('upload of one record', () => {
   const bytes = new Uint8Array([1, 2, 3]);
   const upload = (file: Parameters<typeof uploadAttachment>[0]) => uploadAttachment(file, { readBytes: async () => bytes, imageFunctionHost: 'http://img' });
 
-  it('asks the address with the query encoded, PUTs the bytes with their type, then the resize with whole sizes', async () => {
+  it('asks the address for the session with the query encoded, PUTs the bytes with their type, then the resize with whole sizes', async () => {
+    stored.set('@TokenApi', 'sessao-1');
     fetchMock
       .mockReturnValueOnce(answer(JSON.stringify({ putURL: 'http://s/objects/anexos/abc.def.jpg?sig=1' })))
       .mockReturnValueOnce(answer('', 200))
@@ -58,7 +64,7 @@ describe('upload of one record', () => {
     await expect(tokenFoto(record, upload)).resolves.toBe(true);
     const [address, put, resize] = fetchMock.mock.calls;
     expect(address[0]).toBe(`${settings.platformHost}/generate-put-url?Key=anexos%2Fabc.def.jpg&ContentType=image%2Fjpg`);
-    expect(address[1].headers).toEqual({});
+    expect(address[1].headers).toEqual({ authorization: 'sessao-1' });
     expect(put).toEqual(['http://s/objects/anexos/abc.def.jpg?sig=1', { method: 'PUT', headers: { 'Content-Type': 'image/jpg' }, body: bytes }]);
     expect(resize[0]).toBe('http://img/imagem');
     expect(resize[1].body).toBe('{"uri":"anexos/abc.def.jpg","imagem":"anexos/abc","width":1333,"height":1000,"quality":60}');

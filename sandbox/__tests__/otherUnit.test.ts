@@ -1,0 +1,188 @@
+/** @jest-environment node */
+// Every operation that names a unit, a resident or a stored key, asked by Carla (unit 201, id 12,
+// resident 102) about Ana's unit 101 (id 10, resident 100): the platform refuses each one.
+import { createSandbox, type Sandbox } from '../server';
+import { askSandbox } from './support/ask';
+
+const CARLA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000102';
+const INIT = 'query getAppInit($uuid_app: String!) { getAppInit(uuid_app: $uuid_app) { token } }';
+const NOW = '2026-12-30T12:00:00.000Z';
+
+let sandbox: Sandbox;
+let carla: string;
+beforeAll(async () => {
+  sandbox = await createSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  carla = (await askSandbox(sandbox, INIT, { uuid_app: CARLA })).data.getAppInit.token;
+});
+
+type Kind = 'query' | 'mutation';
+/**
+ * One operation: its root field, its arguments' types, the values naming unit 10 or its people, and
+ * how the platform refuses: an error, or (for the writes that answer so) `result` false.
+ */
+type Row = [string, Kind, Record<string, string>, Record<string, unknown>, 'result'?];
+
+const document = (kind: Kind, field: string, args: Record<string, string>, selection: string) => {
+  const names = Object.keys(args);
+  const declared = names.length ? `(${names.map((name) => `$${name}: ${args[name]}`).join(', ')})` : '';
+  const passed = names.length ? `(${names.map((name) => `${name}: $${name}`).join(', ')})` : '';
+  return `${kind} Row${declared} { ${field}${passed} { ${selection} } }`;
+};
+
+// a record of another unit is refused, or answered as not found, which tells no more
+const REFUSAL = /^Acesso negado!$|não encontrad[oa]$/;
+
+const ana = { isn_morador: 100, isn_unidade: 10 };
+const people = { dsc_nome: 'X', dsc_sobrenome: 'Y' };
+const alarm = { isn_morador: 100, isn_condominio: 7, isn_empresa: 41, isn_unidade: 10 };
+
+const rows: Row[] = [
+  // gates, alarms and calls
+  ['acionarPortao', 'mutation', { isn_btn: 'Int', isn_morador: 'Int' }, { isn_btn: 1, isn_morador: 100 }, 'result'],
+  ['acionarPortaoVoip', 'mutation', { isn_btn: 'Int!', isn_morador: 'Int!' }, { isn_btn: 1, isn_morador: 100 }, 'result'],
+  ['panicoApp', 'mutation', { id_panico: 'String', isn_morador: 'Int', isn_condominio: 'Int', isn_empresa: 'Int', isn_unidade: 'Int' }, { id_panico: 'p', ...alarm }],
+  ['localizacaoApp', 'mutation', { id_localizacao: 'String', isn_morador: 'Int', isn_condominio: 'Int', isn_empresa: 'Int', isn_unidade: 'Int' }, { id_localizacao: 'l', ...alarm }],
+  ['avisoChegadaApp', 'mutation', { id_chegada: 'String', isn_morador: 'Int', isn_condominio: 'Int', isn_empresa: 'Int', isn_unidade: 'Int' }, { id_chegada: 'c', ...alarm }],
+  ['emergenciaSaudeApp', 'mutation', { isn_morador: 'Int!', isn_condominio: 'Int!', isn_empresa: 'Int!', isn_unidade: 'Int!', dsc_nome: 'String!' }, { ...alarm, dsc_nome: 'Ana' }],
+  ['updateUnidade', 'mutation', { input: 'UpdateUnidadeInput!' }, { input: { isn_unidade: 10, isn_condominio: 7, isn_ordem_1: 100, dsc_ordem_1: 'morador' } }],
+  // notices, polls, desk notices, messages, documents
+  ['getAppMuralRecadoVisto', 'query', { isn_mural_recados: 'Int!', isn_unidade: 'Int!' }, { isn_mural_recados: 1, isn_unidade: 10 }],
+  ['createMuralRecadoVisto', 'mutation', { input: 'MuralRecadoVistoInput!' }, { input: { isn_mural_recados: 1, dat_visto: NOW, ...ana } }],
+  ['getEnqueteVotacaoMorador', 'query', { isn_enquete: 'Int!', isn_morador: 'Int!' }, { isn_enquete: 2, isn_morador: 100 }],
+  ['createCondominioEnqueteVotacao', 'mutation', { input: 'CondominioEnqueteVotacaoInput' }, { input: { isn_enquete: 2, isn_enquete_opcao: 22, isn_morador: 100 } }],
+  ['deleteCondominioEnqueteVotacao', 'mutation', { id: 'ID!' }, { id: 'ANA_VOTE' }],
+  ['getAppNotificacoes', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  ['createNotificacaoUnidade', 'mutation', { input: 'NotificacaoUnidadeInput!' }, { input: { dsc_notificacao: 'x', isn_tipo_notificacao: 1, isn_morador_cadastro: 100, dat_cadastro: NOW, flg_temporaria: false, isn_unidade: 10 } }],
+  ['arquivarNotificacaoUnidade', 'mutation', { id: 'ID!', isn_unidade: 'Int!' }, { id: 1, isn_unidade: 10 }],
+  ['getAppMensagem', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  ['createDocumento', 'mutation', { input: 'DocumentoInput!' }, { input: { dsc_documento: 'x', dsc_status: 'Outros', dsc_descricao: 'x', isn_condominio: 7, isn_usuario_cadastro: 100 } }],
+  ['updateDocumento', 'mutation', { input: 'DocumentoUpdateInput!' }, { input: { isn_documento_condominio: 1, dsc_documento: 'x', dsc_status: 'Outros', dsc_descricao: 'x', isn_usuario_modificacao: 100 } }],
+  // guest lists, reservations, the survey
+  ['getAppConviteLista', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  ['createConviteLista', 'mutation', { input: 'ConviteListaInput' }, { input: { dsc_nome: 'x', ...ana } }],
+  ['deleteConviteLista', 'mutation', { id: 'ID!' }, { id: 701 }, 'result'],
+  ['getListUnidadeReservaEvento', 'query', { isn_unidade: 'ID!', status: 'ReservaEspacoStatus!' }, { isn_unidade: 10, status: 'AUTORIZADO' }],
+  ['getCountUnidadeReservaEvento', 'query', { isn_unidade: 'ID!', status: 'ReservaEspacoStatus!' }, { isn_unidade: 10, status: 'AUTORIZADO' }],
+  ['arquivarReservaEvento', 'mutation', { id: 'ID!' }, { id: 501 }, 'result'],
+  ['createReservaEvento3', 'mutation', { input: 'ReservaEventoInput!' }, { input: { isn_reserva_area: 1, isn_unidade: 10, dsc_solicitante: 'Ana', dat_inicio: '2027-03-01T10:00:00', dat_final: '2027-03-01T12:00:00', isn_usuario_cadastro: 100, isn_condominio: 7 } }],
+  // parcels and lockers
+  ['updateCorrespondencia', 'mutation', { input: 'UpdateCorrespondenciaInput!' }, { input: { isn_correspondencia: 1, flg_arquivar: true } }],
+  ['acionarArmario', 'mutation', { isn_morador: 'Int!', isn_correspondencia: 'Int' }, { isn_morador: 100, isn_correspondencia: 1 }],
+  // people of the unit and their photos
+  ['getMorador', 'query', { isn_morador: 'ID!' }, { isn_morador: 100 }],
+  ['getAppSaveImagem', 'query', { dsc_foto: 'String!', contentType: 'String!' }, { dsc_foto: 'morador/100.jpg', contentType: 'image/jpg' }],
+  ['createMorador', 'mutation', { input: 'CreateMoradorInput' }, { input: { ...people, isn_unidade: 10, isn_morador_cadastro: 100 } }],
+  ['createFuncionario', 'mutation', { input: 'CreateFuncionarioInput' }, { input: { ...people, isn_unidade: 10, isn_morador_cadastro: 100 } }],
+  ['createVisitante', 'mutation', { input: 'CreateVisitanteInput' }, { input: { ...people, isn_unidade: 10, isn_morador_cadastro: 100 } }],
+  ['updateMorador', 'mutation', { input: 'UpdateMoradorInput' }, { input: { ...people, isn_morador: 100, isn_unidade: 12, isn_usuario_modificacao: 102 } }],
+  ['updateFuncionario', 'mutation', { input: 'UpdateFuncionarioInput' }, { input: { ...people, isn_funcionario: 30, isn_unidade: 12, isn_usuario_modificacao: 102 } }],
+  ['updateVisitante', 'mutation', { input: 'UpdateVisitanteInput' }, { input: { ...people, isn_visita: 40, isn_unidade: 12, isn_usuario_modificacao: 102 } }],
+  ['bloquearMorador', 'mutation', { input: 'BloqueioInput', isn_condominio: 'ID' }, { input: { isn_morador: 100, isn_unidade: 12 }, isn_condominio: 7 }],
+  ['bloquearFuncionario', 'mutation', { input: 'BloqueioInput', isn_condominio: 'ID' }, { input: { isn_funcionario: 30, isn_unidade: 12 }, isn_condominio: 7 }],
+  ['bloquearVisitante', 'mutation', { input: 'BloqueioInput', isn_condominio: 'ID' }, { input: { isn_visita: 40, isn_unidade: 12 }, isn_condominio: 7 }],
+  ['arquivarMorador', 'mutation', { id: 'ID!', isn_unidade: 'Int!' }, { id: 100, isn_unidade: 12 }],
+  ['arquivarFuncionario', 'mutation', { id: 'ID!', isn_unidade: 'Int!' }, { id: 30, isn_unidade: 12 }],
+  ['arquivarVisitante', 'mutation', { id: 'ID!', isn_unidade: 'Int!' }, { id: 40, isn_unidade: 10 }],
+  ['deleteListaPendencia', 'mutation', { id: 'ID!', tipo: 'String!' }, { id: 100, tipo: 'morador' }],
+  // medical records
+  ['getAppMoradores', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  ['createFichaMedica', 'mutation', { input: 'FichaMedicaInput' }, { input: { isn_morador: 101 } }],
+  ['updateFichaMedica', 'mutation', { input: 'FichaMedicaInput' }, { input: { isn_ficha_medica: 500, isn_morador: 100 } }],
+  ['deleteFichaMedica', 'mutation', { id: 'ID!' }, { id: 500 }],
+  ['createFichaMedicaContato', 'mutation', { input: 'FichaMedicaContatoInput' }, { input: { isn_ficha_medica: 500, dsc_nome: 'x' } }],
+  ['updateFichaMedicaContato', 'mutation', { input: 'FichaMedicaContatoInput' }, { input: { isn_contato_ficha_medica: 800, isn_ficha_medica: 500 } }],
+  ['deleteFichaMedicaContato', 'mutation', { id: 'ID!' }, { id: 800 }],
+  ['createFichaMedicaLink', 'mutation', { input: 'FichaMedicaLinkInput' }, { input: { isn_ficha_medica: 500 } }],
+  // occurrences and tickets
+  ['getListCondominioOcorrencia', 'query', { isn_condominio: 'ID!', filter: 'OcorrenciaInput' }, { isn_condominio: 7, filter: { flg_publica: false, isn_unidade: 10 } }],
+  ['createOcorrencia', 'mutation', { input: 'CreateOcorrenciaInput!' }, { input: { isn_tipo_ocorrencia: 1, dsc_assunto: 'x', dsc_status: 'NOVO', dsc_descricao: 'x', isn_condominio: 7, isn_usuario_cadastro: 100, isn_unidade: 10 } }],
+  ['createOcorrenciaHistorico', 'mutation', { input: 'CreateOcorrenciaHistoricoInput!' }, { input: { isn_ocorrencia: 4, dsc_status: 'RESOLVIDO', dsc_descricao: 'x', isn_usuario_cadastro: 102, flg_morador_cadastro: true } }],
+  ['updateOcorrencia', 'mutation', { input: 'UpdateOcorrenciaInput!' }, { input: { isn_ocorrencia: 4, dsc_status: 'RESOLVIDO', isn_usuario_modificacao: 102, flg_morador_modificacao: true } }],
+  ['getCountSacUnidade', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  ['getListSacUnidade', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  ['getAppSacChat', 'query', { isn_sac: 'ID!' }, { isn_sac: 1 }],
+  ['updateSac', 'mutation', { input: 'UpdateSacInput!' }, { input: { isn_sac: 1, flg_morador_badge: false } }],
+  ['createSac', 'mutation', { input: 'CreateSacInput!' }, { input: { isn_morador: 100, isn_unidade: 10, dat_sac: NOW, isn_condominio: 7, isn_empresa: 41 } }],
+  ['createSacChat', 'mutation', { input: 'CreateSacChatInput!' }, { input: { isn_sac: 1, isn_morador: 102, dat_chat: NOW, dsc_chat: 'x' } }],
+  // vehicles and pets
+  ['getAppPets', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  ['createPet', 'mutation', { input: 'CreatePetInput' }, { input: { dsc_pet: 'x', dsc_especie: 'GATO', isn_unidade: 10 } }],
+  ['updatePet', 'mutation', { input: 'UpdatePetInput' }, { input: { isn_pet: 1, isn_unidade: 12, dsc_pet: 'x' } }],
+  ['arquivarPet', 'mutation', { id: 'ID!', isn_unidade: 'Int!' }, { id: 1, isn_unidade: 12 }],
+  ['getAppVeiculos', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  ['createVeiculo', 'mutation', { input: 'CreateVeiculoInput!' }, { input: { isn_morador_cadastro: 100, dsc_modelo: 'x', dsc_marca: 'x', dsc_placa: 'AAA0000', isn_unidade: 10 } }],
+  ['updateVeiculo', 'mutation', { input: 'UpdateVeiculoInput!' }, { input: { isn_veiculo: 801, isn_unidade: 12, isn_usuario_modificacao: 102, dsc_marca: 'x', dsc_modelo: 'x', dsc_placa: 'AAA0000', dsc_cor: 'x', isn_tipo_veiculo: 0 } }],
+  ['arquivarVeiculo', 'mutation', { id: 'ID!', isn_unidade: 'Int!' }, { id: 801, isn_unidade: 12 }],
+  // the referral programme
+  ['getListIndicacaoEmbaixador', 'query', { isn_embaixador: 'ID!' }, { isn_embaixador: 1 }],
+  ['getListIndicadoEmbaixador', 'query', { isn_embaixador: 'ID!' }, { isn_embaixador: 1 }],
+  ['createEmbaixador', 'mutation', { input: 'EmbaixadorInput' }, { input: { isn_morador: 100, flg_autorizacao: true } }],
+  ['updateEmbaixador', 'mutation', { input: 'EmbaixadorInput' }, { input: { isn_embaixador: 1, isn_morador: 100, flg_autorizacao: true } }],
+  ['createIndicado', 'mutation', { input: 'IndicadoInput' }, { input: { isn_embaixador: 1, dsc_nome: 'x', dsc_celular: '+5519999999999' } }],
+  // visitors, invitations and access requests
+  ['getAppConviteAtivos', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  ['getAppConviteAutorizacao', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  ['getAppConviteExpirados', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  ['getAppConviteFaltaCadastro', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  ['getAppPreCadastroPendentes', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  ['createConvite', 'mutation', { input: 'ConviteInput' }, { input: { ...ana, dsc_nome: 'x' } }],
+  ['updateConvite', 'mutation', { input: 'ConviteInput' }, { input: { isn_convite: 801, isn_unidade: 12, isn_morador: 102 } }, 'result'],
+  ['deleteConvite', 'mutation', { id: 'ID!' }, { id: 801 }, 'result'],
+  ['autorizacaoApp', 'mutation', { isn_unidade: 'Int!', input: 'AutorizacaoAppInput' }, { isn_unidade: 10, input: { isn_morador: 100 } }, 'result'],
+  ['getAppListAutorizacaoUnidade', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  // the unit's people lists hang on the unit
+  ['getAppUnidade', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+];
+
+describe("another unit's session", () => {
+  // every row as long as the longest, so that no argument is taken for jest's `done`
+  it.each(rows.map(([field, kind, args, variables, refusal]) => [field, kind, args, variables, refusal ?? 'error'] as const))('%s is refused', async (field, kind, args, variables, refusal) => {
+    const values = JSON.parse(JSON.stringify(variables).replace('"ANA_VOTE"', String(anaVote())));
+    const query = field === 'getAppUnidade' ? 'query Row($isn_unidade: ID!) { getAppUnidade(isn_unidade: $isn_unidade) { moradores { isn_morador } } }' : document(kind, field, args, refusal === 'result' ? 'result' : '__typename');
+    const reply = await askSandbox(sandbox, query, values, carla);
+    if (refusal === 'result') {
+      expect(reply.errors).toBeUndefined();
+      expect(reply.data[field]).toMatchObject({ result: false });
+      return;
+    }
+    expect(reply.errors?.[0]?.message).toMatch(REFUSAL);
+    expect(reply.data?.[field]?.moradores ?? reply.data?.[field] ?? null).toBeNull();
+  });
+
+  it("marks another unit's public occurrence seen, and nothing more", async () => {
+    const update = (input: object) => askSandbox(sandbox, document('mutation', 'updateOcorrencia', { input: 'UpdateOcorrenciaInput!' }, 'result'), { input }, carla);
+    const stored = () => sandbox.state.support.ocorrencias.find((record) => record.isn_ocorrencia === 4)!;
+    const before = { ...stored(), historico: [...stored().historico] };
+    // the stored list is [10, 11]: another unit's id may be neither dropped nor added, and nothing else changes
+    for (const input of [{ dsc_list_badge: '[10, 12]' }, { dsc_list_badge: '[10, 11, 12, 9]' }, { dsc_list_badge: '[10, 11, 12]', dsc_list_anexo: '["x.jpg"]' }, { dsc_status: 'NOVO' }]) {
+      expect((await update({ isn_ocorrencia: 4, ...input })).errors?.[0].message).toBe('Acesso negado!');
+    }
+    expect(stored()).toEqual(before);
+    const seen = JSON.stringify([...JSON.parse(before.dsc_list_badge ?? '[]'), 12]);
+    expect((await update({ isn_ocorrencia: 4, dsc_list_badge: seen, flg_morador_badge: true, flg_sindico_badge: true })).data.updateOcorrencia).toEqual({ result: true });
+    expect(stored()).toEqual({ ...before, dsc_list_badge: seen });
+  });
+
+  it("reads no other resident's ambassador record", async () => {
+    const reply = await askSandbox(sandbox, 'query Row($isn_empresa: ID!) { getListEmbaixador(isn_empresa: $isn_empresa) { isn_morador dsc_conta_bancaria dsc_pix } }', { isn_empresa: 41 }, carla);
+    expect(reply.data.getListEmbaixador.map((item: { isn_morador: unknown }) => String(item.isn_morador))).toEqual(['102']);
+  });
+
+  it.each([
+    ['a resident of unit 101', 'morador/100.jpg'],
+    ["unit 101's pet", 'pets/rex.jpg'],
+    ["the management's attachment", 'anexos/ata.pdf'],
+  ])("gets no upload address for %s's key", async (_case, key) => {
+    const address = await fetch(`${sandbox.url}/generate-put-url?Key=${encodeURIComponent(key)}&ContentType=image%2Fjpg`, { headers: { authorization: carla } });
+    expect(address.status).toBe(403);
+    expect(await address.json()).toEqual({ error: 'Acesso negado!' });
+  });
+
+  function anaVote(): number {
+    return sandbox.state.communication.votos.find((vote) => vote.isn_morador === 100)!.isn_enquete_votacao;
+  }
+});
