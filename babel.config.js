@@ -1,4 +1,5 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // the tests run outside Metro, which alone knows `import()`: there it becomes a require
+  const testing = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: testing ? [require.resolve('./scripts/babelImportToRequire')] : [] };
 };

@@ -39,3 +39,5 @@ jest.mock('react-native-incall-manager', () => ({
 }));
 // No WebRTC native module under Jest; the SIP tests hand the provider a fake stack.
 jest.mock('react-native-webrtc', () => ({ registerGlobals: jest.fn() }));
+// The screens that use phone numbers wait for their chunk before they draw (scr/kit/phone.ts); in tests it is fetched at once.
+void require('./scr/kit/phone').loadPhoneNumbers();

@@ -13,7 +13,7 @@ import { enrol } from '../e2e/support/session';
 import { cameras } from '../sandbox/fixtures/cameras';
 import { mainProfile } from '../scr/access/cameraEngine/engine/profile';
 import { cameraRates, gateTimes, median, replayTime, type ViewWindow } from './lib/figures';
-import { allScripts, exportApp, exportEmptyApp, launchBrowser, mainScript, newPhone, projectRoot, scriptsSize, serve, startSandbox, stopAll, workDir } from './lib/harness';
+import { allScripts, exportApp, exportEmptyApp, exportPhone, launchBrowser, mainScript, newPhone, phoneBundle, projectRoot, scriptsSize, serve, startSandbox, stopAll, workDir } from './lib/harness';
 import { mark, probe, sandboxOrigin, toHome } from './lib/phone';
 import { benchTable, machine, saveResults, type Figure } from './lib/results';
 
@@ -99,6 +99,11 @@ async function main(): Promise<void> {
   const appDir = join(work, 'app');
   console.log('[bench] exporting the app and an empty Expo app of the same SDK…');
   const [, emptyDir] = await Promise.all([exportApp(appDir), exportEmptyApp()]);
+  // one at a time: each export takes every core
+  console.log('[bench] exporting the phone bundles…');
+  const phones = { android: join(work, 'android'), ios: join(work, 'ios') } as const;
+  await exportPhone('android', phones.android);
+  await exportPhone('ios', phones.ios);
   await startSandbox();
   const appUrl = await serve(appDir, webPort);
   const emptyUrl = await serve(emptyDir, floorWebPort);
@@ -161,6 +166,13 @@ async function main(): Promise<void> {
     { name: 'main script, gzipped', value: app.gzipBytes / 1024, floor: empty.gzipBytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },
     { name: 'first load → TokenEmail, scripts gzipped', value: m('first load'), floor: m('first load empty'), floorName: 'empty Expo app', unit: 'KiB' },
     { name: 'all scripts and chunks, gzipped', value: appChunks.gzipBytes / 1024, floor: emptyChunks.gzipBytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },
+    ...(['android', 'ios'] as const).flatMap((platform) => {
+      const bundle = phoneBundle(phones[platform], platform);
+      return [
+        { name: `phone bundle, ${platform} (Hermes bytecode)`, value: bundle.bytes / 1024, floor: null, floorName: '', unit: 'KiB' },
+        { name: `phone bundle, ${platform}, gzipped`, value: bundle.gzipBytes / 1024, floor: null, floorName: '', unit: 'KiB' },
+      ];
+    }),
   ];
   const results = { at: new Date().toISOString(), machine: machine(`Chromium ${browser.version()}`), runs: RUNS, figures };
   await browser.close();

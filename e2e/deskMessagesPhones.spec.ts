@@ -97,9 +97,10 @@ test('useful phones: a card dials its number as sent, a card without one asks no
   await setFault(request, { target: 'getAppTelefonesUteis', drop: true });
   await page.getByTestId('menu-NossoTelefone').click();
   await expect(page.getByText('Erro ao carregar. Tente novamente.')).toBeVisible();
+  await expect(page.getByText('Nenhum telefone cadastrado')).toHaveCount(0);
   await clearFaults(request);
   const dropped = (await receivedRequests(request, 'getAppTelefonesUteis')).length;
-  await page.getByText('Voltar', { exact: true }).click();
+  await visible(page, 'pagebase-back').click();
   await expect(page.getByTestId('menu-NossoTelefone')).toBeVisible();
 
   await page.getByTestId('menu-NossoTelefone').click();

@@ -14,7 +14,7 @@ async function openCategories(page: Page) {
   await startSession(page);
   await page.getByTestId('bt-condominio-page').click();
   await page.getByTestId('condominio-Documentos').click();
-  await expect(visible(page, 'documentos-total')).toBeVisible();
+  await expect(visible(page, 'documentos-tipos')).toBeVisible();
 }
 
 test('categories count the seed, a list narrows by search, a document shows its attachments and author', async ({ page, request }, testInfo) => {
@@ -29,8 +29,11 @@ test('categories count the seed, a list narrows by search, a document shows its 
   await expect(count(page, 'Convocacoes')).toHaveText('0');
   await expect(count(page, 'AssembleiaAGE')).toHaveText('—');
   await expect(count(page, 'Convensoes')).toHaveText('—');
-  await expect(visible(page, 'documentos-total')).toHaveText('4 documentos disponíveis');
+  // a total without two types would be a wrong number: it says what it could not read
+  await expect(visible(page, 'documentos-parcial')).toHaveText('Não foi possível carregar');
+  await expect(visible(page, 'documentos-total')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Contratos, 1 documentos' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Assembleia (AGE), — documentos' })).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('documents-categories.png') });
 
@@ -69,12 +72,12 @@ test('categories count the seed, a list narrows by search, a document shows its 
   await expect(visible(page, 'documento-nome')).toHaveText('Prestação de contas de novembro');
 });
 
-test('a refused session on a list says so and "Voltar" returns to the categories; a record without id opens the editing view', async ({ page, request }) => {
+test('a refused session on a list says so and the back arrow returns to the categories; a record without id opens the editing view', async ({ page, request }) => {
   await openCategories(page);
   await setFault(request, { target: 'getListCondominioDocumento', reply: { errors: [{ message: 'Acesso negado!' }] }, count: 1 });
   await page.getByRole('button', { name: 'Contratos, 1 documentos' }).click();
   await expect(page.getByText('Sua sessão expirou. Pressione abaixo para reiniciar.')).toBeVisible();
-  await page.getByText('Voltar', { exact: true }).click();
+  await visible(page, 'pagebase-back').click();
   await expect(visible(page, 'documentos-total')).toBeVisible();
 
   await page.getByRole('button', { name: 'Outros, 1 documentos' }).click();

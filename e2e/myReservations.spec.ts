@@ -100,17 +100,18 @@ test('a refused reservation shows its reason and no delete; "Fazer uma nova rese
   await expect(page.getByText('Selecione uma área comum')).toBeVisible();
 });
 
-test('all three status requests failing show "Erro ao buscar reservas", then the empty state', async ({ page, request }) => {
+test('all three status requests failing say "Erro ao buscar reservas", never the empty state; "Tentar novamente" loads', async ({ page, request }, testInfo) => {
   await setFault(request, { target: 'getListUnidadeReservaEvento', drop: true });
   await openList(page);
   await expect(page.getByText('Erro ao buscar reservas')).toBeVisible();
-  await expectAccessible(page);
-  await page.getByText('Fechar', { exact: true }).click();
-  await expect(page.getByText('Voce ainda nao fez nenhuma reserva')).toBeVisible();
-  await expect(page.getByText('Suas reservas aparecerao aqui')).toBeVisible();
+  await expect(page.getByText('Voce ainda nao fez nenhuma reserva')).toHaveCount(0);
   await page.getByRole('button', { name: 'Aprovados', exact: true }).click();
-  await expect(page.getByText('Nenhuma reserva com este status')).toBeVisible();
+  await expect(page.getByText('Nenhuma reserva com este status')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('my-reservations-failed.png') });
   await expectAccessible(page);
+  await clearFaults(request);
+  await visible(page, 'reservas-erro-retry').click();
+  await expect(visible(page, 'reserva-501')).toBeVisible();
 });
 
 test('a dropped delete shows "Algo deu errado. Por favor tente novamente." and leaves the detail as it was', async ({ page, request }) => {

@@ -112,7 +112,7 @@ test('a seen mark whose answer is lost is not reported and leaves the detail usa
   await expect.poll(() => counts(page)).toEqual(['5', '2', '3']);
 });
 
-test('a failed board load shows only its frame and the overlay; "Voltar" leaves the board', async ({ page, request }) => {
+test('a failed board load shows only its frame and its failure; the back arrow leaves the board', async ({ page, request }) => {
   await setFault(request, { target: 'getAppMuralRecado', drop: true });
   await startSession(page);
   await page.getByTestId('bt-condominio-page').click();
@@ -120,6 +120,6 @@ test('a failed board load shows only its frame and the overlay; "Voltar" leaves 
   await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible();
   await expect(page.getByText('Recados', { exact: true })).toBeVisible();
   await expect(visible(page, 'chip-todos')).toHaveCount(0);
-  await page.getByText('Voltar', { exact: true }).click();
+  await visible(page, 'pagebase-back').click();
   await expect(visible(page, 'condominio-features')).toBeVisible();
 });

@@ -73,6 +73,22 @@ test('with every request of the batch dropped the error state shows, and "Tentar
   await expect.poll(() => badges(page)).toEqual(['1', '2', '4', '2']);
 });
 
+test('one source refused: its card says it could not load, no all-clear, and "Tentar novamente" counts again', async ({ page, request }, testInfo) => {
+  await startSession(page);
+  await setFault(request, { target: 'getAppMuralRecado', reply: { errors: [{ message: 'Acesso negado!' }] } });
+  await openCentre(page);
+  await expect(visible(page, 'central-card-recados')).toContainText('Não foi possível carregar');
+  await expect(visible(page, 'central-card-recados-badge')).toHaveCount(0);
+  await expect.poll(() => badges(page)).toEqual(['1', null, '4', '2']);
+  await expect(page.getByText('Nenhum recado novo')).toHaveCount(0);
+  await expect(page.getByText('Tudo certo por aqui!')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('notification-centre-partial.png') });
+  await expectAccessible(page);
+  await clearFaults(request);
+  await visible(page, 'central-retry').click();
+  await expect.poll(() => badges(page)).toEqual(['1', '2', '4', '2']);
+});
+
 test('with every count at 0 the all-clear shows above four disabled cards', async ({ page, request }, testInfo) => {
   await startSession(page);
   await setFault(request, [

@@ -2,7 +2,7 @@ import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/gl
 
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
-import { receivedRequests, setFault } from './support/sandbox';
+import { clearFaults, receivedRequests, setFault } from './support/sandbox';
 import { startSession } from './support/session';
 import { delayOccurrenceList } from './support/support';
 
@@ -81,24 +81,35 @@ test('lists public and own occurrences newest first; filter, search and their re
   ]);
 });
 
-test('an own-unit request later than 5000 ms plays the error animation and closes the screen', async ({ page, request }) => {
-  await delayOccurrenceList(request, { delayMs: 5200, flgPublica: false });
+test('list requests later than 5000 ms keep the page with a spinner, then say it could not load', async ({ page, request }, testInfo) => {
+  await setFault(request, { target: 'getListCondominioOcorrencia', delayMs: 5200 });
   await startSession(page);
   await page.getByTestId('bt-condominio-page').click();
   await page.getByTestId('condominio-Ocorrencias').click();
-  const opened = Date.now();
+  // the page and its spinner at once, not the condominium page
+  await expect(visible(page, 'pagebase-back')).toHaveText(/Ocorrências/, { timeout: 1000 });
+  await expect(visible(page, 'list-empty-loading')).toBeVisible({ timeout: 1000 });
   await expect(visible(page, 'condominio-features')).toHaveCount(0);
-  // the public part arrived, the own one never did: the animation alone, then back
-  await expect(visible(page, 'condominio-features')).toBeVisible({ timeout: 15_000 });
-  expect(Date.now() - opened).toBeGreaterThanOrEqual(5000);
+  await expect(visible(page, 'ocorrencias-erro')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Não foi possível carregar')).toBeVisible();
   await expect(visible(page, 'ocorrencias-list')).toHaveCount(0);
   expect(await listRequests(request)).toHaveLength(2);
+  await page.screenshot({ path: testInfo.outputPath('occurrences-failed.png') });
+  await expectAccessible(page);
 });
 
-test('a failed list request closes the screen after the error animation', async ({ page, request }) => {
+test('a failed list request stays on the page with its failure; "Tentar novamente" loads it, the back arrow leaves', async ({ page, request }) => {
   await setFault(request, { target: 'getListCondominioOcorrencia', drop: true });
   await openList(page);
-  await expect(visible(page, 'condominio-features')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'ocorrencias-erro')).toBeVisible({ timeout: 15_000 });
+  // no silent exit to Home
+  await page.waitForTimeout(2500);
+  await expect(visible(page, 'ocorrencias-erro')).toBeVisible();
+  await clearFaults(request);
+  await visible(page, 'ocorrencias-erro-retry').click();
+  await expect.poll(() => sortedAsShown(page)).toEqual(NEWEST_FIRST);
+  await visible(page, 'pagebase-back').click();
+  await expect(visible(page, 'condominio-features')).toBeVisible();
 });
 
 test('a fast load after a slow one shows every row once', async ({ page, request }) => {

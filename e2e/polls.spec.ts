@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
-import { receivedRequests, setFault } from './support/sandbox';
+import { clearFaults, receivedRequests, setFault } from './support/sandbox';
 import { startSession } from './support/session';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -38,7 +38,7 @@ test('the running polls show their totals and rings; "Encerradas" shows the lead
   await visible(page, 'enquete-5-ver-resultado').click();
   await expect(page.getByText('Resultado final', { exact: true })).toBeVisible();
   await expect(page.getByLabel('1º A, 66%, 2 votos')).toBeVisible();
-  await expect(page.getByLabel('2º B, 33%, 1 votos')).toBeVisible();
+  await expect(page.getByLabel('2º B, 33%, 1 voto')).toBeVisible();
   await expect(visible(page, 'resultado-leader')).toContainText('66%');
   await expect(visible(page, 'resultado-quero-votar')).toHaveCount(0);
   const [asked] = await receivedRequests(request, 'getEnquete');
@@ -47,11 +47,25 @@ test('the running polls show their totals and rings; "Encerradas" shows the lead
   await expectAccessible(page);
 });
 
-test('a dropped list request plays the error animation and returns to the condominium page', async ({ page, request }) => {
+test('a dropped or non-JSON list reply stays on the page with its failure; "Tentar novamente" loads it', async ({ page, request }, testInfo) => {
   await setFault(request, { target: 'getListEnquete', drop: true });
   await openPolls(page);
   await expect(visible(page, 'enquetes-error')).toBeVisible({ timeout: 10_000 });
-  await expect(visible(page, 'condominio-features')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Não foi possível carregar')).toBeVisible();
+  // no silent exit to Home
+  await page.waitForTimeout(2500);
+  await expect(visible(page, 'enquetes-error')).toBeVisible();
+  await expect(visible(page, 'condominio-features')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('polls-failed.png') });
+  await expectAccessible(page);
+  await clearFaults(request);
+  await setFault(request, { target: 'getListEnquete', body: 'nonjson' });
+  await visible(page, 'enquetes-error-retry').click();
+  await expect(visible(page, 'list-empty-loading')).toHaveCount(0);
+  await expect(visible(page, 'enquetes-error')).toBeVisible();
+  await clearFaults(request);
+  await visible(page, 'enquetes-error-retry').click();
+  await expect(visible(page, 'enquete-1')).toBeVisible();
 });
 
 const dialog = (page: Page) => visible(page, 'votar-resultado');

@@ -24,14 +24,16 @@ test('the condominium page lists the common areas with their availability and de
   expect(sent.map((entry) => entry.encrypted)).toEqual([false]);
 });
 
-test('a failed area list ends on the empty text and tells why', async ({ page, request }) => {
+test('a failed area list tells why, never the empty text, and "Tentar novamente" loads it', async ({ page, request }, testInfo) => {
   await setFault(request, { target: 'getListCondominioReservaArea', drop: true });
   await openAreas(page);
   await expect(page.getByText('Nao ha acesso ativo com a internet. Por favor, confira sua conexao.')).toBeVisible();
-  await expect(page.getByText('Nao existe areas comuns cadastradas.')).toBeVisible();
+  await expect(page.getByText('Nao existe areas comuns cadastradas.')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('areas-failed.png') });
   await expectAccessible(page);
-  await page.getByText('Fechar', { exact: true }).click();
-  await expect(page.getByText('Nao ha acesso ativo com a internet. Por favor, confira sua conexao.')).toBeHidden();
+  await clearFaults(request);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(visible(page, 'area-1')).toBeVisible();
 });
 
 test('the area calendar shows a day with its bookings and deletes an own one', async ({ page, request }, testInfo) => {
@@ -72,13 +74,18 @@ test('a booking inside the cancellation deadline is refused on the phone', async
   expect(await receivedRequests(request, 'arquivarReservaEvento')).toEqual([]);
 });
 
-test('without the platform time in 2000 ms no calendar shows, while the legend does', async ({ page, request }) => {
+test('without the platform time in 2000 ms the calendar says it could not load, beside the legend; "Tentar novamente" shows it', async ({ page, request }, testInfo) => {
   await setFault(request, { target: '/data', delayMs: 2100 });
   await openCalendar(page);
   await expect(visible(page, 'legenda')).toContainText('Reservado');
   await expect(visible(page, 'disponibilidade-info')).toBeVisible();
-  await page.waitForTimeout(3000);
+  await expect(visible(page, 'calendario-erro')).toContainText('Não foi possível carregar');
   await expect(page.locator('[data-testid="calendario"]')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('calendar-failed.png') });
+  await expectAccessible(page);
+  await clearFaults(request);
+  await visible(page, 'calendario-erro-retry').click();
+  await expect(visible(page, 'calendario')).toBeVisible();
 });
 
 test("a dropped load of the area's bookings tells why once on the calendar step", async ({ page, request }) => {

@@ -21,7 +21,7 @@ test('latest updates, a card opened clears its news, the categories and their li
   await expect(card).toContainText('#72');
   await expect(card).toContainText('Reclamações');
   await expect(visible(page, 'sac-2-autor')).toHaveText('Por Ana Souza em 12/12/2026 10:00');
-  await expect(visible(page, 'sac-3-autor')).toHaveText(/^Por {2}em 13\/12\/2026 10:00$/);
+  await expect(visible(page, 'sac-3-autor')).toHaveText('13/12/2026 10:00');
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('sac-latest.png') });
 

@@ -1,7 +1,8 @@
 // The release export must carry no test hooks and no development tooling. Exports the web app as a
 // release is exported (no EXPO_PUBLIC_E2E) and fails when any of its scripts or chunks names
 // `window.__e2e`, an older page global of the tests, or Expo's development tools client. The test export, made just before by `npm run test:e2e`, must name it: otherwise this
-// check could not see what it looks for.
+// check could not see what it looks for. The same release export then goes through the first
+// load's byte budget (checkFirstLoad.mjs).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -42,6 +43,9 @@ try {
   } else {
     const found = namesIn(out);
     if (found.size > 0) problem = `the release export holds test hooks or development tooling: ${[...found].map(([name, file]) => `${name} in ${file}`).join(', ')}`;
+    else if (spawnSync(process.execPath, [join(import.meta.dirname, 'checkFirstLoad.mjs'), out], { stdio: 'inherit' }).status !== 0) {
+      problem = 'the release export is over its first-load budget (above)';
+    }
   }
 } finally {
   rmSync(out, { recursive: true, force: true });

@@ -45,6 +45,26 @@ export async function exportWeb(outDir: string, options: { cwd?: string; env?: E
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: options.cwd, env, log: `${outDir}.log` });
 }
 
+/** A phone bundle of this app (Hermes bytecode), as `npm run build:phone` makes it. */
+export async function exportPhone(platform: 'android' | 'ios', outDir: string): Promise<void> {
+  const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], { env, log: `${outDir}.log` });
+}
+
+/** The scripts of a phone export (its one bundle): their size as shipped and gzipped. */
+export function phoneBundle(dir: string, platform: 'android' | 'ios'): { bytes: number; gzipBytes: number } {
+  const folder = join(dir, '_expo/static/js', platform);
+  const files = readdirSync(folder).filter((name) => /\.(hbc|js)$/.test(name));
+  if (files.length === 0) throw new Error(`no bundle in ${folder}`);
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const name of files) {
+    bytes += statSync(join(folder, name)).size;
+    gzipBytes += gzipped(join(folder, name));
+  }
+  return { bytes, gzipBytes };
+}
+
 /** The web build of this app, calling the measurements' sandbox. */
 export async function exportApp(outDir: string, extraEnv: Env = {}): Promise<void> {
   const host = `http://localhost:${sandboxPort}`;

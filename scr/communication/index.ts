@@ -1,3 +1,4 @@
+import { withCachedClient } from '@/shell/api/apiCache';
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
@@ -14,7 +15,7 @@ export const communication: FeatureManifest = {
     AdicionarRecado: lazyScreen(() => import('./AdicionarRecado')),
     Enquetes: lazyScreen(() => import('./Enquetes')),
     ResultadoParcial: lazyScreen(() => import('./ResultadoParcial')),
-    Votar: lazyScreen(() => import('./Votar')),
+    Votar: lazyScreen(() => withCachedClient(import('./Votar'))),
     UnidadeNotificacao: lazyScreen(() => import('./UnidadeNotificacao')),
     UnidadeNotificacaoDetalhe: lazyScreen(() => import('./UnidadeNotificacaoDetalhe')),
     Mensagem: lazyScreen(() => import('./Mensagem')),

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
-import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { lazyPart } from '@/kit/components/lazyPart';
 
 export interface CachedImageProps {
   /** An address, or a bundled picture. */
@@ -14,21 +15,12 @@ export interface CachedImageProps {
   alt?: string;
 }
 
-/** A picture kept in the image cache by its key, the same address shown as the preview while it loads; filled and cropped. */
-export function CachedImage({ source, cacheKey, style, onLoadStart, onLoadEnd, testID, alt }: CachedImageProps) {
-  const picture = typeof source === 'number' ? (source as ImageSourcePropType as number) : { uri: source, cacheKey };
-  return (
-    <Image
-      testID={testID}
-      // the browser form names the picture by its label alone
-      alt={alt}
-      accessibilityLabel={alt}
-      source={picture}
-      placeholder={typeof source === 'number' ? undefined : { uri: source }}
-      contentFit="cover"
-      style={style}
-      onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
-    />
-  );
-}
+/**
+ * A picture kept in the image cache by its key, the same address shown as the preview while it
+ * loads; filled and cropped. The image library comes with the first picture drawn (its place kept
+ * meanwhile), not with the first script.
+ */
+export const CachedImage = lazyPart<CachedImageProps>(
+  () => import('./cachedImagePicture'),
+  ({ style }) => <View style={style as StyleProp<ViewStyle>} />,
+);

@@ -1,3 +1,4 @@
+import { withCachedClient } from '@/shell/api/apiCache';
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
@@ -12,7 +13,7 @@ export const safety: FeatureManifest = {
     MapPanico: lazyScreen(() => import('./MapPanico')),
     PanicoOption: lazyScreen(() => import('./PanicoOption')),
     AtivoAvisoChegada: lazyScreen(() => import('./AtivoAvisoChegada')),
-    FichaMedica: lazyScreen(() => import('./FichaMedica')),
+    FichaMedica: lazyScreen(() => withCachedClient(import('./FichaMedica'))),
     FichaMedicaDetalhes: lazyScreen(() => import('./FichaMedicaDetalhes')),
     AlertaSaude: lazyScreen(() => import('./AlertaSaude')),
     // registered though no screen opens them (CancelAvisoChegada only from the waiting card)

@@ -1,3 +1,4 @@
+import { withCachedClient } from '@/shell/api/apiCache';
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
@@ -14,7 +15,7 @@ export const support: FeatureManifest = {
     SAC: lazyScreen(() => import('./SAC')),
     SACdetalhe: lazyScreen(() => import('./SACdetalhe')),
     SACnovo: lazyScreen(() => import('./SACnovo')),
-    SACchat: lazyScreen(() => import('./SACchat')),
+    SACchat: lazyScreen(() => withCachedClient(import('./SACchat'))),
   },
   texts: [supportTexts],
 };

@@ -1,3 +1,4 @@
+import { withPhoneNumbers } from '@/kit/phone';
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
@@ -7,21 +8,21 @@ import { visitorsTexts } from './texts';
 export const visitors: FeatureManifest = {
   name: 'visitors',
   screens: {
-    AutorizarPreCadastro: lazyScreen(() => import('./AutorizarPreCadastro')),
-    AutorizacaoEventoStart: lazyScreen(() => import('./AutorizacaoEventoStart')),
-    Autorizacao: lazyScreen(() => import('./Autorizacao')),
-    AutorizacaoEventoDetalhe: lazyScreen(() => import('./AutorizacaoEventoDetalhe')),
-    ConviteMenu: lazyScreen(() => import('./ConviteMenu')),
-    CriarConviteRapido: lazyScreen(() => import('./CriarConviteRapido')),
-    ConviteEnviados: lazyScreen(() => import('./ConviteEnviados')),
-    CriarListaConvite: lazyScreen(() => import('./CriarListaConvite')),
-    ConviteEventoHistorico: lazyScreen(() => import('./ConviteEventoHistorico')),
+    AutorizarPreCadastro: lazyScreen(() => withPhoneNumbers(() => import('./AutorizarPreCadastro'))),
+    AutorizacaoEventoStart: lazyScreen(() => withPhoneNumbers(() => import('./AutorizacaoEventoStart'))),
+    Autorizacao: lazyScreen(() => withPhoneNumbers(() => import('./Autorizacao'))),
+    AutorizacaoEventoDetalhe: lazyScreen(() => withPhoneNumbers(() => import('./AutorizacaoEventoDetalhe'))),
+    ConviteMenu: lazyScreen(() => withPhoneNumbers(() => import('./ConviteMenu'))),
+    CriarConviteRapido: lazyScreen(() => withPhoneNumbers(() => import('./CriarConviteRapido'))),
+    ConviteEnviados: lazyScreen(() => withPhoneNumbers(() => import('./ConviteEnviados'))),
+    CriarListaConvite: lazyScreen(() => withPhoneNumbers(() => import('./CriarListaConvite'))),
+    ConviteEventoHistorico: lazyScreen(() => withPhoneNumbers(() => import('./ConviteEventoHistorico'))),
     // registered though no screen opens it
-    ConviteEventoDetalhes: lazyScreen(() => import('./ConviteEventoDetalhes')),
-    FichaConvite: lazyScreen(() => import('./FichaConvite')),
-    PreCadastroPendentes: lazyScreen(() => import('./PreCadastroPendentes')),
+    ConviteEventoDetalhes: lazyScreen(() => withPhoneNumbers(() => import('./ConviteEventoDetalhes'))),
+    FichaConvite: lazyScreen(() => withPhoneNumbers(() => import('./FichaConvite'))),
+    PreCadastroPendentes: lazyScreen(() => withPhoneNumbers(() => import('./PreCadastroPendentes'))),
     // registered though no screen opens it
-    FavoritarContato: lazyScreen(() => import('./FavoritarContato').then((m) => ({ default: m.FavoriteContacts }))),
+    FavoritarContato: lazyScreen(() => withPhoneNumbers(() => import('./FavoritarContato').then((m) => ({ default: m.FavoriteContacts })))),
   },
   texts: [visitorsTexts],
 };

@@ -1,5 +1,5 @@
-import { io } from 'socket.io-client';
 
+import { connectSocketIo as connectToSocketIo } from '@/platform/socketIo';
 import { secureStorage } from '@/platform/secureStorage';
 import { encrypt } from '@/shell/api/cipher';
 import { settings } from '@/platform/config/settings';
@@ -18,7 +18,7 @@ export interface SocketLike {
 
 export type SocketConnector = (url: string, options: { transports: string[] }) => SocketLike;
 
-const connectSocketIo: SocketConnector = (url, options) => io(url, options);
+const connectSocketIo: SocketConnector = connectToSocketIo;
 
 export interface GateSocketOptions {
   /** Builds the identification from the stored session token; without it the screen never identifies. */

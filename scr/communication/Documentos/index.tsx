@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
+import { LoadFailed, RetryButton } from '@/kit/frames';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
@@ -41,6 +42,9 @@ export default function Documentos({ navigation }: Props) {
     }, [load]),
   );
 
+  const failed = DOCUMENTO_TIPOS.filter((tipo) => counts[tipo.key] === 'failed').length;
+  const retry = () => void load(false);
+
   const renderItem = ({ item }: { item: Tipo }) => {
     const count = counts[item.key];
     const number = typeof count === 'number' ? count : undefined;
@@ -50,7 +54,7 @@ export default function Documentos({ navigation }: Props) {
       <Pressable
         testID={`documento-tipo-${item.key}`}
         accessibilityRole="button"
-        accessibilityLabel={`${label}, ${number ?? 0} ${t('documentos')}`}
+        accessibilityLabel={`${label}, ${number ?? '—'} ${t('documentos')}`}
         style={styles.row}
         onPress={() => navigation.navigate('ListaDocs', { status: item.key })}
       >
@@ -77,6 +81,9 @@ export default function Documentos({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('Documentos')} icone="arrow-back-ios" isList>
+        {!loading && failed === DOCUMENTO_TIPOS.length ? (
+          <LoadFailed testID="documentos-erro" onRetry={retry} />
+        ) : (
         <FlatList
           testID="documentos-tipos"
           data={DOCUMENTO_TIPOS}
@@ -86,7 +93,15 @@ export default function Documentos({ navigation }: Props) {
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} colors={[brandColors.hexPrim]} />}
           ListHeaderComponent={
-            loading ? null : (
+            loading ? null : failed > 0 ? (
+              // a total without some types would be a wrong number
+              <View style={styles.partial}>
+                <Text testID="documentos-parcial" style={styles.totalText}>
+                  {t('Não foi possível carregar')}
+                </Text>
+                <RetryButton testID="documentos-retry" onPress={retry} />
+              </View>
+            ) : (
               <View style={styles.total}>
                 <Icon name="folder" color={palette.cinza2} size={palette.icon3} />
                 <Text testID="documentos-total" style={styles.totalText}>
@@ -96,6 +111,7 @@ export default function Documentos({ navigation }: Props) {
             )
           }
         />
+        )}
       </PageBase>
     </View>
   );
@@ -105,6 +121,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: correctSize(15), paddingBottom: correctSize(40) },
   total: { flexDirection: 'row', alignItems: 'center', gap: correctSize(6), paddingVertical: correctSize(12) },
+  partial: { alignItems: 'center', paddingVertical: correctSize(12) },
   totalText: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, color: palette.cinza2 },
   row: {
     flexDirection: 'row',

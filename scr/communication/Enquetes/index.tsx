@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { Error as ErrorAnimation } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { brandColors } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
@@ -18,7 +17,7 @@ const TABS: { label: string; value: TipoEnquete; empty: string }[] = [
 ];
 
 export default function Enquetes({ navigation }: { navigation: EnquetesNavigation & PageNavigation }) {
-  const { t, loading, error, refreshing, enquetes, tipoEnquete, listTipo, idioma, handleEnquete, onRefresh, selectEnquete, voltar } = useViewModel({ navigation });
+  const { t, loading, error, refreshing, enquetes, tipoEnquete, listTipo, idioma, handleEnquete, onRefresh, selectEnquete, retry } = useViewModel({ navigation });
 
   const renderItem = useCallback(
     ({ item }: { item: DecoratedEnquete }) => (
@@ -33,16 +32,6 @@ export default function Enquetes({ navigation }: { navigation: EnquetesNavigatio
     ),
     [listTipo, idioma, t, selectEnquete],
   );
-
-  if (error) {
-    return (
-      <PageBase navigation={navigation}>
-        <View testID="enquetes-error" style={styles.errorBox}>
-          <ErrorAnimation acao={voltar} />
-        </View>
-      </PageBase>
-    );
-  }
 
   const empty = TABS.find((tab) => tab.value === tipoEnquete)?.empty;
   return (
@@ -65,6 +54,9 @@ export default function Enquetes({ navigation }: { navigation: EnquetesNavigatio
           );
         })}
       </View>
+      {error ? (
+        <LoadFailed testID="enquetes-error" onRetry={retry} />
+      ) : (
       <FlatList
         testID="enquetes-list"
         data={enquetes}
@@ -74,6 +66,7 @@ export default function Enquetes({ navigation }: { navigation: EnquetesNavigatio
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[brandColors.hexPrim]} />}
         ListEmptyComponent={<ListEmpty loading={loading}>{t(empty)}</ListEmpty>}
       />
+      )}
     </PageBase>
   );
 }

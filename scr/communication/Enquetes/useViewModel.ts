@@ -42,6 +42,7 @@ export function useViewModel({ navigation }: { navigation: EnquetesNavigation })
       const isCurrent = () => mounted.current && seq === latest.current;
       const list = await service.getEnquetes(value, isCurrent);
       if (!isCurrent()) return;
+      setRefreshing(false);
       const decorated: DecoratedEnquete[] | undefined = list?.map(decorateEnquete);
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       dispatch(setLista(decorated));
@@ -79,5 +80,9 @@ export function useViewModel({ navigation }: { navigation: EnquetesNavigation })
     [navigation],
   );
 
-  return { t, ...formattedState(state), refreshing, listTipo, idioma, handleEnquete, onRefresh, selectEnquete, voltar: () => navigation.goBack() };
+  const retry = useCallback(() => {
+    void getEnquetes(tipo.current);
+  }, [getEnquetes]);
+
+  return { t, ...formattedState(state), refreshing, listTipo, idioma, handleEnquete, onRefresh, selectEnquete, retry };
 }

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { FeedbackOverlay, Icon } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { Icon } from '@/kit/components';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
@@ -81,6 +81,7 @@ export default function ListaDocs({ route, navigation }: Props) {
       if (reply.ok) {
         full.current = reply.list;
         setShown(reply.list);
+        setFeedback({ visible: false, message: '' });
       } else {
         setFeedback({ visible: true, message: reply.message });
       }
@@ -108,6 +109,14 @@ export default function ListaDocs({ route, navigation }: Props) {
   return (
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t(tituloDoTipo(titulo))} icone="arrow-back-ios" isList search={pesquisa} setSearch={handleSearch}>
+        {feedback.visible ? (
+          // the back arrow leaves, "Tentar novamente" asks again
+          <LoadFailed testID="documentos-lista-erro" title={t(feedback.message)} onRetry={() => {
+              setFeedback({ visible: false, message: '' });
+              void load(false);
+            }}
+          />
+        ) : (
         <FlatList
           testID="documentos-lista"
           data={shown}
@@ -124,17 +133,8 @@ export default function ListaDocs({ route, navigation }: Props) {
           }
           ListEmptyComponent={<ListEmpty loading={loading}>{t('Não há nenhum documento disponível...')}</ListEmpty>}
         />
+        )}
       </PageBase>
-      <FeedbackOverlay
-        visible={feedback.visible}
-        type="error"
-        message={t(feedback.message)}
-        buttonLabel={t('Voltar')}
-        onDismiss={() => {
-          setFeedback({ visible: false, message: '' });
-          navigation.goBack();
-        }}
-      />
     </View>
   );
 }

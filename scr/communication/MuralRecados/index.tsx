@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { FeedbackOverlay, Icon } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { Icon } from '@/kit/components';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { brandColors, palette } from '@/kit/theme';
 import type { Recado } from '@/communication/types';
@@ -15,7 +15,7 @@ import { useViewModel, type RecadosNavigation } from './useViewModel';
 const TEXTO_ERRO = 'Algo deu errado. Por favor tente novamente.';
 
 export default function Recados({ navigation }: { navigation: RecadosNavigation & PageNavigation }) {
-  const { t, loading, error, recados, filter, pesquisa, refreshing, isnMorador, filterCounts, handleSearch, handleFilter, onRefresh, acao, voltar } =
+  const { t, loading, error, recados, filter, pesquisa, refreshing, isnMorador, filterCounts, handleSearch, handleFilter, onRefresh, acao } =
     useViewModel({ navigation });
 
   const abrir = useCallback((recado: Recado) => acao('detalhe', recado), [acao]);
@@ -27,8 +27,10 @@ export default function Recados({ navigation }: { navigation: RecadosNavigation 
   if (error) {
     return (
       <View style={{ flex: 1 }}>
-        <PageBase navigation={navigation} titulo={t('Recados')} icone="arrow-back-ios" isList />
-        <FeedbackOverlay visible type="error" message={t(TEXTO_ERRO)} buttonLabel={t('Voltar')} onDismiss={voltar} />
+        {/* the back arrow leaves, "Tentar novamente" loads again */}
+        <PageBase navigation={navigation} titulo={t('Recados')} icone="arrow-back-ios" isList>
+          <LoadFailed testID="recados-erro" title={t(TEXTO_ERRO)} onRetry={onRefresh} />
+        </PageBase>
       </View>
     );
   }

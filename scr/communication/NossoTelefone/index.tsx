@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FeedbackOverlay } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { correctSize } from '@/kit/theme';
 import { openUrl } from '@/platform/openUrl';
-import { cachedQuery } from '@/shell/api/apolloClient';
+import { cachedQuery } from '@/shell/api/apiCache';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -22,19 +21,28 @@ export default function App({ navigation }: Props) {
   const [error, setError] = useState(false);
   const [items, setItems] = useState<PhoneItem[]>([]);
 
-  useEffect(() => {
-    let live = true;
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const ask = useCallback(() => {
     // the cached client answers a second visit from memory; a failed load is not remembered
     void cachedQuery<{ getAppTelefonesUteis?: TelefoneUtil[] | null }>(GET_APP_TELEFONES_UTEIS, {}).then((reply) => {
-      if (!live) return;
+      if (!live.current) return;
       if (reply.ok) setItems(toPhoneItems(reply.data.getAppTelefonesUteis));
       else setError(true);
       setLoading(false);
     });
-    return () => {
-      live = false;
-    };
   }, []);
+  useEffect(ask, [ask]);
+  const retry = useCallback(() => {
+    setError(false);
+    setLoading(true);
+    ask();
+  }, [ask]);
 
   const renderItem = useCallback(
     ({ item }: { item: PhoneItem }) => (
@@ -46,6 +54,9 @@ export default function App({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('Nossos telefones')} icone="arrow-back-ios">
+        {error ? (
+          <LoadFailed testID="telefones-erro" title={t('Erro ao carregar. Tente novamente.')} onRetry={retry} />
+        ) : (
         <FlatList
           testID="telefones-list"
           data={items}
@@ -54,8 +65,8 @@ export default function App({ navigation }: Props) {
           contentContainerStyle={styles.list}
           ListEmptyComponent={<ListEmpty loading={loading}>{t('Nenhum telefone cadastrado')}</ListEmpty>}
         />
+        )}
       </PageBase>
-      <FeedbackOverlay visible={error} type="error" message={t('Erro ao carregar. Tente novamente.')} buttonLabel={t('Voltar')} onDismiss={() => navigation.goBack()} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { ButtonFloat, Error as ErrorAnimation, Icon, Loading } from '@/kit/components';
+import { ButtonFloat, Icon, Loading } from '@/kit/components';
+import { LoadFailed } from '@/kit/frames';
 import { brandColors, convertHexWithOpacityToRGB, correctSize, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { Translate } from '@/shell/i18n';
@@ -15,7 +16,8 @@ function OptionRow({ opcao, rank, isLeader, t }: { opcao: ResultadoOpcao; rank: 
   const porc = percentage(opcao.votacao_porc);
   const votos = opcao.votacao_num ?? 0;
   const tint = `${opcao.color}20`;
-  const label = `${rank}º ${opcao.dsc_opcao ?? ''}, ${porc}%, ${votos} ${t('votos')}`;
+  const votosText = `${votos} ${t(votos === 1 ? 'voto' : 'votos')}`;
+  const label = `${rank}º ${opcao.dsc_opcao ?? ''}, ${porc}%, ${votosText}`;
   return (
     <View testID={`resultado-opcao-${opcao.isn_enquete_opcao}`} accessible accessibilityLabel={label} style={[styles.row, isLeader && styles.rowLeader]}>
       <View style={[styles.rank, { backgroundColor: isLeader ? '#FFF8E1' : tint }]}>
@@ -38,14 +40,14 @@ function OptionRow({ opcao, rank, isLeader, t }: { opcao: ResultadoOpcao; rank: 
       </View>
       <View style={styles.right}>
         <Text style={[styles.percent, isLeader && { color: LEADER_TEXT }]}>{`${porc}%`}</Text>
-        <Text style={styles.votes}>{`${votos} ${t('votos')}`}</Text>
+        <Text style={styles.votes}>{votosText}</Text>
       </View>
     </View>
   );
 }
 
 export default function ResultadoParcial({ navigation, route }: { navigation: ResultadoNavigation & PageNavigation; route: { params?: ResultadoParams } }) {
-  const { t, idioma, loading, error, refreshing, enquete, opcoes, sortedOpcoes, leader, acaoTela, isClosed, series, colors, onRefresh, changeTela, voltar } =
+  const { t, idioma, loading, error, refreshing, enquete, opcoes, sortedOpcoes, leader, acaoTela, isClosed, series, colors, onRefresh, changeTela, retry } =
     useViewModel({ navigation, route });
 
   if (loading) {
@@ -59,10 +61,8 @@ export default function ResultadoParcial({ navigation, route }: { navigation: Re
   }
   if (error) {
     return (
-      <PageBase navigation={navigation}>
-        <View testID="resultado-error" style={styles.fill}>
-          <ErrorAnimation acao={voltar} />
-        </View>
+      <PageBase navigation={navigation} titulo={t('Enquetes')} icone="arrow-back-ios">
+        <LoadFailed testID="resultado-error" onRetry={retry} />
       </PageBase>
     );
   }

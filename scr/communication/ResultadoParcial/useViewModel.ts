@@ -109,6 +109,6 @@ export function useViewModel({ navigation, route }: { navigation: ResultadoNavig
     colors,
     onRefresh,
     changeTela,
-    voltar: () => navigation.goBack(),
+    retry: () => void getEnquete(),
   };
 }

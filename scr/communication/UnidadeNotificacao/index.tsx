@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { ButtonFloat, CardList, FeedbackOverlay, Icon } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { ButtonFloat, CardList, Icon } from '@/kit/components';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { AvisoCentral } from '@/communication/types';
@@ -14,7 +14,7 @@ import { useViewModel, type AvisosNavigation } from './useViewModel';
 const Separator = () => <View style={styles.separator} />;
 
 export default function AvisosCentral({ navigation }: { navigation: AvisosNavigation & PageNavigation }) {
-  const { t, loading, error, pesquisa, notificacoes, handleSearch, acao, voltar } = useViewModel({ navigation });
+  const { t, loading, error, pesquisa, notificacoes, handleSearch, acao, retry } = useViewModel({ navigation });
 
   const renderItem = useCallback(
     ({ item }: { item: AvisoCentral }) => (
@@ -39,6 +39,9 @@ export default function AvisosCentral({ navigation }: { navigation: AvisosNaviga
   return (
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('Aviso à central')} icone="arrow-back-ios" isList search={pesquisa} setSearch={handleSearch}>
+        {error ? (
+          <LoadFailed testID="avisos-erro" title={t('Erro ao carregar. Tente novamente.')} onRetry={retry} />
+        ) : (
         <FlatList
           testID="avisos-list"
           data={notificacoes}
@@ -48,6 +51,7 @@ export default function AvisosCentral({ navigation }: { navigation: AvisosNaviga
           ListEmptyComponent={<ListEmpty loading={loading}>{t('Nenhum registro encontrado')}</ListEmpty>}
           contentContainerStyle={styles.list}
         />
+        )}
       </PageBase>
       <ButtonFloat>
         <Pressable testID="avisos-novo" accessibilityRole="button" accessibilityLabel={t('Novo cadastro')} style={styles.floatButton} onPress={() => acao('add')}>
@@ -55,7 +59,6 @@ export default function AvisosCentral({ navigation }: { navigation: AvisosNaviga
           <Text style={styles.floatText}>{t('Novo cadastro')}</Text>
         </Pressable>
       </ButtonFloat>
-      <FeedbackOverlay visible={error} type="error" message={t('Erro ao carregar. Tente novamente.')} buttonLabel={t('Voltar')} onDismiss={voltar} />
     </View>
   );
 }

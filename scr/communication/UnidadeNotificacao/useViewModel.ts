@@ -24,6 +24,7 @@ export function useViewModel({ navigation }: { navigation: AvisosNavigation }) {
   const getList = useCallback(async () => {
     const list = await service.getList({ isn_unidade: isnUnidade });
     if (Array.isArray(list)) {
+      dispatch(setError(false));
       full.current = list;
       dispatch(setFullNotificacao(list));
       dispatch(setLoading(false));
@@ -52,5 +53,11 @@ export function useViewModel({ navigation }: { navigation: AvisosNavigation }) {
     [navigation],
   );
 
-  return { t, handleSearch, acao, voltar: () => navigation.goBack(), ...formattedState(state) };
+  const retry = useCallback(() => {
+    dispatch(setError(false));
+    dispatch(setLoading(true));
+    void getList();
+  }, [getList]);
+
+  return { t, handleSearch, acao, retry, ...formattedState(state) };
 }

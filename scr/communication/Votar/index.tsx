@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 import { ButtonFloat, Icon, Modal } from '@/kit/components';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette, readableShade } from '@/kit/theme';
-import { ApiProvider } from '@/shell/api/apolloClient';
+import { ApiProvider } from '@/shell/api/cachedHooks';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { styles } from './styles';

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient } from '@/shell/api/cachedHooks';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useT } from '@/shell/i18n';

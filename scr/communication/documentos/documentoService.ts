@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from 'graphql/language/parser';
 
 import { cachedMutation } from '@/shell/api/cachedMutation';
 import { directRequest } from '@/shell/api/directRequest';
@@ -33,6 +33,8 @@ export async function fetchAllCounts(isnCondominio: unknown): Promise<Contagens>
       }
       const count = reply.data.data?.getCountCondominioDocumento?.count;
       if (typeof count === 'number') counts[key] = count;
+      // errors without a count (an expired session among them): not read, which is not zero
+      else if (Array.isArray(reply.data.errors) && reply.data.errors.length > 0) counts[key] = 'failed';
     }),
   );
   return counts;

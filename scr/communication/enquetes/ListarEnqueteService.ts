@@ -36,8 +36,14 @@ export class ListarEnqueteService {
         this.handleError();
         return undefined;
       }
+      const list = reply.data?.getListEnquete;
+      // errors without the list (an expired session among them) are a failed load, not an empty one
+      if (!Array.isArray(list) && Array.isArray(reply.errors) && reply.errors.length > 0) {
+        this.handleError();
+        return undefined;
+      }
       this.handleLoading(false);
-      return reply.data?.getListEnquete ?? undefined;
+      return list ?? undefined;
     } catch {
       if (isCurrent()) this.handleError();
       return undefined;

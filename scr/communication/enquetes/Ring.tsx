@@ -1,8 +1,16 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
+import type { PieChart as PieChartType } from 'react-native-gifted-charts';
+
+import { lazyPart } from '@/kit/components/lazyPart';
 
 import type { ChartData } from './enquete';
+
+// the chart library and its core come with the first ring drawn; until then its place stays empty
+const PieChart = lazyPart<ComponentProps<typeof PieChartType>>(
+  () => import('react-native-gifted-charts').then((module) => ({ default: module.PieChart })),
+  () => null,
+);
 
 /** The votes per option as a ring; `hole` is the share of the radius left empty. */
 export function Ring({ series, colors, size, hole, center, testID }: ChartData & { size: number; hole: number; center?: () => ReactNode; testID?: string }) {

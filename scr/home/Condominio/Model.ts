@@ -17,6 +17,7 @@ export function Model(navigation: Navigation) {
   const permissoes = useMemo(() => lerPermissoes(permissaoTexto), [permissaoTexto]);
   const [reservas, setReservas] = useState<ReservaResumo[]>([]);
   const [loading, setLoading] = useState(true);
+  const [falhou, setFalhou] = useState(false);
   const isnUnidade = active.morador?.unidade?.isn_unidade;
 
   const listReservas = useCallback(async () => {
@@ -24,10 +25,14 @@ export function Model(navigation: Navigation) {
       const reply = await new CondominioService().listReservas(isnUnidade);
       const lista = 'error' in reply ? undefined : reply.data?.getListUnidadeReservaEvento;
       if (Array.isArray(lista)) setReservas(proximasReservas(lista));
+      // a failed request, or errors without the list (an expired session), is no "none booked"
+      const semLista = 'error' in reply || (!Array.isArray(lista) && Array.isArray(reply.errors) && reply.errors.length > 0);
+      setFalhou(semLista);
     } catch (error) {
       console.error('[Condominio] falha ao listar reservas:', error);
+      setFalhou(true);
     } finally {
-      // a failed first load shows the empty card and its buttons rather than a spinner for ever
+      // a failed load shows its failure with the card's buttons rather than a spinner for ever
       setLoading(false);
     }
   }, [isnUnidade]);
@@ -40,5 +45,10 @@ export function Model(navigation: Navigation) {
 
   const acao = useCallback((route: RouteName) => navigation.navigate(route, { condominio: active }), [navigation, active]);
 
-  return { acao, listReservas, reservas, permissoes, loading };
+  const retry = useCallback(() => {
+    setLoading(true);
+    void listReservas();
+  }, [listReservas]);
+
+  return { acao, listReservas, retry, reservas, permissoes, loading, falhou };
 }

@@ -1,10 +1,3 @@
-import {
-  deduzCelularComDDI,
-  exemploCelular,
-  mascaraCelularInternacional,
-  prefixaDDIParaWhatsApp,
-  validarCelular,
-} from '../phone';
 
 // A library that fails on every number: each function must give its defined fallback.
 jest.mock('libphonenumber-js/max', () => {
@@ -21,6 +14,14 @@ jest.mock('libphonenumber-js/max', () => {
     },
   };
 });
+
+// the functions afresh, over the failing library above: the test setup has loaded them over the real one
+let phone!: typeof import('../phoneNumbers');
+jest.isolateModules(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module registry of its own
+  phone = require('../phoneNumbers') as typeof import('../phoneNumbers');
+});
+const { deduzCelularComDDI, exemploCelular, mascaraCelularInternacional, prefixaDDIParaWhatsApp, validarCelular } = phone;
 
 describe('phone functions when the library fails', () => {
   it('validity is false', () => {

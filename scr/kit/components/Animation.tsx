@@ -14,6 +14,8 @@ export type AnimationProps = {
   testID?: string;
   /** The browser form draws it until its player has arrived; the phone's player is at hand. */
   still?: ReactNode;
+  /** The browser form waits this long before it fetches its player; the phone's is at hand. */
+  stillFor?: number;
 };
 
 // The browser form (Animation.web.tsx) fetches the player on first use.

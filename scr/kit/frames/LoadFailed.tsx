@@ -5,7 +5,12 @@ import { useT } from '@/kit/i18n';
 import { Icon } from '../components/Icon';
 import { brandColors, correctSize, legivel, palette } from '../theme';
 
-export type LoadFailedProps = { onRetry: () => void; testID?: string };
+export type LoadFailedProps = {
+  onRetry: () => void;
+  testID?: string;
+  /** The area's own failure text, translated; "Não foi possível carregar" when absent. */
+  title?: string;
+};
 
 /** "Tentar novamente" with its icon, white on the brand colour's readable shade. */
 export function RetryButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
@@ -19,13 +24,13 @@ export function RetryButton({ onPress, testID }: { onPress: () => void; testID?:
 }
 
 /** A screen's failed load: what happened, and "Tentar novamente", which loads again. */
-export function LoadFailed({ onRetry, testID }: LoadFailedProps) {
+export function LoadFailed({ onRetry, testID, title }: LoadFailedProps) {
   const { t } = useT();
   return (
     <View style={styles.center} testID={testID}>
       <Icon name="cloud-off" size={palette.icon1} color={palette.cinza} />
-      <Text style={styles.title}>{t('Não foi possível carregar')}</Text>
-      <Text style={styles.line}>{t('Verifique sua conexão e tente novamente')}</Text>
+      <Text style={styles.title}>{title ?? t('Não foi possível carregar')}</Text>
+      {title === undefined ? <Text style={styles.line}>{t('Verifique sua conexão e tente novamente')}</Text> : null}
       <RetryButton testID={testID ? `${testID}-retry` : undefined} onPress={onRetry} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/kit/components/QrCode';
 
 import { FeedbackOverlay, Icon, Input, Modal } from '@/kit/components';
 import { correctSize, palette } from '@/kit/theme';

@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from 'graphql/language/parser';
 
 import { nowUtcIso } from '@/kit/dates';
 import { cachedMutation, type CachedMutationOptions } from '@/shell/api/cachedMutation';

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/kit/components/QrCode';
 
 import { Alert, BotaoPrimario, Icon, Loading } from '@/kit/components';
 import { PaginaDetalhe, type FrameNavigation } from '@/kit/frames';

@@ -4,7 +4,7 @@ import { useKeyboardOpen } from '@/kit/components';
 import { uuid, verificaPermissoesMenu } from '@/kit/helpers';
 import { palette } from '@/kit/theme';
 import { files } from '@/platform/files';
-import { cachedQuery } from '@/shell/api/apolloClient';
+import { cachedQuery } from '@/shell/api/apiCache';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';

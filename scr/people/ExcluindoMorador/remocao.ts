@@ -1,5 +1,5 @@
-import { parse } from 'graphql';
-import { io } from 'socket.io-client';
+import { connectSocketIo as connectToSocketIo } from '@/platform/socketIo';
+import { parse } from 'graphql/language/parser';
 
 import { uuid } from '@/kit/helpers';
 import { secureStorage } from '@/platform/secureStorage';
@@ -166,7 +166,7 @@ export interface SocketLike {
 
 export type SocketConnector = (url: string, options: { transports: string[] }) => SocketLike;
 
-const connectSocketIo: SocketConnector = (url, options) => io(url, options);
+const connectSocketIo: SocketConnector = connectToSocketIo;
 
 export interface RemocaoSocket {
   emit(event: 'send-modulos-comando' | 'send-log', payload: unknown): void;

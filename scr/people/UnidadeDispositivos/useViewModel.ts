@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { cachedQuery } from '@/shell/api/apolloClient';
+import { cachedQuery } from '@/shell/api/apiCache';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
 import type { PessoasUnidade } from '@/people/types';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PickedFile } from '@/kit/sheets';
 import { files } from '@/platform/files';
-import { cachedQuery } from '@/shell/api/apolloClient';
+import { cachedQuery } from '@/shell/api/apiCache';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 

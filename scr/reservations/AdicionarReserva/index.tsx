@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FeedbackOverlay } from '@/kit/components';
 import { ListEmpty } from '@/kit/frames';
 import { correctSize } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
@@ -11,6 +10,7 @@ import { useAppSelector } from '@/shell/store';
 import { selectCondominio } from '@/shell/store/slices/dados';
 import type { ReservaArea } from '@/reservations/types';
 
+import { LoadFailedText } from '../components/LoadFailedText';
 import { listArea } from './adicionarReservaService';
 import { AreaCard } from './AreaCard';
 
@@ -23,18 +23,30 @@ export default function AdicionarReserva({ navigation }: Props) {
   const [areas, setAreas] = useState<ReservaArea[]>([]);
   const [falha, setFalha] = useState('');
 
-  // once per mount: no reload on focus, no pull
-  useEffect(() => {
-    let vivo = true;
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+  const pedir = useCallback(() => {
     void listArea(isnCondominio).then((reply) => {
-      if (!vivo) return;
+      if (!vivo.current) return;
       if (reply.ok) setAreas(reply.list);
       else setFalha(reply.message);
       setLoading(false);
     });
-    return () => {
-      vivo = false;
-    };
+  }, [isnCondominio]);
+  const carregar = useCallback(() => {
+    setLoading(true);
+    setFalha('');
+    pedir();
+  }, [pedir]);
+
+  // once per mount (no reload on focus, no pull), and again from "Tentar novamente"
+  useEffect(() => {
+    pedir();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -44,6 +56,9 @@ export default function AdicionarReserva({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('Selecione uma área comum')} icone="arrow-back-ios" isList>
+        {falha !== '' ? (
+          <LoadFailedText testID="areas-erro" text={t(falha)} onRetry={carregar} />
+        ) : (
         <FlatList
           testID="areas-lista"
           data={areas}
@@ -52,8 +67,8 @@ export default function AdicionarReserva({ navigation }: Props) {
           contentContainerStyle={styles.list}
           ListEmptyComponent={<ListEmpty loading={loading}>{t('Nao existe areas comuns cadastradas.')}</ListEmpty>}
         />
+        )}
       </PageBase>
-      <FeedbackOverlay visible={falha !== ''} type="error" message={t(falha)} buttonLabel={t('Fechar')} onDismiss={() => setFalha('')} />
     </View>
   );
 }

@@ -20,7 +20,7 @@ export function StatusCard({ config, label, count, loading, onPress }: Props) {
     <Pressable
       testID={`count-${config.key}`}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${count ?? ''}`}
+      accessibilityLabel={`${label}: ${count ?? (loading ? '' : '—')}`}
       style={styles.card}
       onPress={onPress}
     >
@@ -35,7 +35,10 @@ export function StatusCard({ config, label, count, loading, onPress }: Props) {
             <ActivityIndicator testID={`count-${config.key}-loading`} size="small" color={config.color} />
           ) : count !== undefined ? (
             <Text style={[styles.count, { color: ink }]}>{count}</Text>
-          ) : null}
+          ) : (
+            // never a count arrived: unknown, not zero
+            <Text style={[styles.count, { color: ink }]}>—</Text>
+          )}
         </View>
         <Icon name="chevron-right" color={palette.cinza2} size={palette.icon2} />
       </View>

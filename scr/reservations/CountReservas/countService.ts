@@ -5,7 +5,7 @@ import { GET_COUNT_UNIDADE_RESERVA_EVENTO } from '../graphql';
 
 export const COUNT_TIMEOUT_MS = 10000;
 
-/** A number, nothing (the reply had none: GraphQL errors leave the count as it was), or a thrown failure. */
+/** A number, nothing (a reply without a count and without errors), or a failure. */
 export type Contagem = { ok: true; count?: number } | { ok: false };
 
 export async function countStatus(isnUnidade: unknown, status: StatusKey): Promise<Contagem> {
@@ -16,5 +16,7 @@ export async function countStatus(isnUnidade: unknown, status: StatusKey): Promi
   );
   if (!reply.ok) return { ok: false };
   const count = reply.data.data?.getCountUnidadeReservaEvento?.count;
+  // errors without a count (an expired session among them): the count could not be read
+  if (typeof count !== 'number' && Array.isArray(reply.data.errors) && reply.data.errors.length > 0) return { ok: false };
   return { ok: true, count: typeof count === 'number' ? count : undefined };
 }

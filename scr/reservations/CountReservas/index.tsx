@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FeedbackOverlay, Icon } from '@/kit/components';
+import { Icon } from '@/kit/components';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
+import { LoadFailedText } from '../components/LoadFailedText';
 import { NovaReservaFloat } from '../components/NovaReservaFloat';
 import { STATUS_LOOK, STATUS_KEYS } from '../components/status';
 import { StatusCard } from './StatusCard';
@@ -23,10 +24,15 @@ export default function CountReservas({ navigation }: Props) {
       {/* the title row leads to the condominium page, wherever this screen was opened from */}
       <PageBase navigation={navigation} onPress={vm.abrirCondominio} titulo={t('Reserva de espaço')} icone="arrow-back-ios">
         <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.total}>
-            <Icon name="event-note" color={brandColors.hexPrimText} size={palette.icon2} />
-            <Text testID="count-total" style={styles.totalText}>{`${vm.total} ${t('reservas no total')}`}</Text>
-          </View>
+          {vm.erro ? (
+            // a total missing a status would be a wrong number
+            <LoadFailedText testID="count-erro" text={t('Erro ao buscar reservas')} onRetry={vm.retry} />
+          ) : (
+            <View style={styles.total}>
+              <Icon name="event-note" color={brandColors.hexPrimText} size={palette.icon2} />
+              <Text testID="count-total" style={styles.totalText}>{`${vm.total} ${t('reservas no total')}`}</Text>
+            </View>
+          )}
           {STATUS_KEYS.map((key) => (
             <StatusCard
               key={key}
@@ -40,7 +46,6 @@ export default function CountReservas({ navigation }: Props) {
         </ScrollView>
       </PageBase>
       <NovaReservaFloat testID="count-nova" onPress={vm.novaReserva} t={t} />
-      <FeedbackOverlay visible={vm.erro} type="error" message={t('Erro ao buscar reservas')} buttonLabel={t('Fechar')} onDismiss={vm.fecharErro} />
     </View>
   );
 }

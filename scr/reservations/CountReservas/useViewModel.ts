@@ -42,19 +42,19 @@ export function useViewModel({ navigation }: { navigation: Pick<AppNavigation, '
     [isnUnidade],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      setErro(false);
-      for (const status of STATUS_KEYS) void carregar(status);
-    }, [carregar]),
-  );
+  const carregarTodas = useCallback(() => {
+    setErro(false);
+    for (const status of STATUS_KEYS) void carregar(status);
+  }, [carregar]);
+
+  useFocusEffect(carregarTodas);
 
   return {
     counts,
     loading,
     total: total(counts),
     erro,
-    fecharErro: () => setErro(false),
+    retry: carregarTodas,
     abrirLista: (status: StatusKey) => navigation.navigate('ReservasLista', { status }),
     novaReserva: () => navigation.navigate('AdicionarReserva', { acaoTela: true }),
     abrirCondominio: () => navigation.navigate('Condominio'),

@@ -28,6 +28,17 @@ export const resumoResultados = (replies: StatusReply[]) =>
 /** The lists in the order of the replies (the status order), nothing sorted; GraphQL errors read as empty. */
 export const mergeResultados = (replies: StatusReply[]): ReservaEvento[] => replies.flatMap(listOf);
 
+/**
+ * A status whose list could not be read: the request failed, or the reply carries GraphQL errors
+ * (an expired session's "Acesso negado!" included) without the list.
+ */
+export const falhou = (reply: StatusReply): boolean =>
+  errorOf(reply) !== undefined ||
+  (!('error' in reply) && Array.isArray(reply.errors) && reply.errors.length > 0 && !Array.isArray(reply.data?.getListUnidadeReservaEvento));
+
+/** Some status could not be read: the list would be missing its reservations. */
+export const algumaFalhou = (replies: StatusReply[]): boolean => replies.some(falhou);
+
 /** Every request failed: there is nothing to tell about the unit. */
 export const todasFalharam = (replies: StatusReply[]): boolean => replies.length > 0 && replies.every((reply) => errorOf(reply) !== undefined);
 

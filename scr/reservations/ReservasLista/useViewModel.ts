@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -9,7 +9,7 @@ import type { ReservaEvento } from '@/reservations/types';
 
 import { isStatusKey, STATUS_KEYS, type Filtro } from '../components/status';
 import { initialState, reducer, setFiltro, setLoading, setReservas, setSearch, setStatus } from './reducer';
-import { buscar, filtrarPorChip, mergeResultados, resumoResultados, todasFalharam, type StatusReply } from './reservasLista';
+import { algumaFalhou, buscar, filtrarPorChip, mergeResultados, resumoResultados, type StatusReply } from './reservasLista';
 import { listStatus } from './reservasListaService';
 
 export type ReservasListaNavigation = Pick<AppNavigation, 'navigate'>;
@@ -23,6 +23,8 @@ export function useViewModel({ navigation, status }: { navigation: ReservasLista
   const store = useStore<RootState>();
   // only the latest load may fill the list
   const latest = useRef(0);
+  // some status could not be read: the list shows what came, and says it is not whole
+  const [parcial, setParcial] = useState(false);
 
   const listReservas = useCallback(async () => {
     const seq = ++latest.current;
@@ -34,10 +36,12 @@ export function useViewModel({ navigation, status }: { navigation: ReservasLista
       console.log('[ReservasLista] resultados:', JSON.stringify(resumoResultados(replies)));
       if (seq !== latest.current) return;
       const merged = mergeResultados(replies);
-      if (merged.length === 0 && todasFalharam(replies)) {
+      // nothing read and something failed: that is no "no reservations"
+      if (merged.length === 0 && algumaFalhou(replies)) {
         dispatch(setStatus({ status: 'error', text: TEXTO_ERRO }));
         return;
       }
+      setParcial(algumaFalhou(replies));
       dispatch(setReservas(merged));
       // written after every load that came back, an empty one too, so a search never lists gone records
       appDispatch(condominioToggle({ ...store.getState().dados.activeCondominio, reservasEventos: merged }));
@@ -74,10 +78,11 @@ export function useViewModel({ navigation, status }: { navigation: ReservasLista
   return {
     reservas,
     load: state.load,
+    parcial,
     filtro: state.filtro,
     search: state.search,
     setFiltro: (filtro: Filtro) => dispatch(setFiltro(filtro)),
-    closeError: () => dispatch(setStatus({ status: '', text: '' })),
+    retry: () => void listReservas(),
     handleSearch,
     acao,
   };

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
@@ -8,6 +8,7 @@ import { brandColors, correctSize, palette } from '@/kit/theme';
 
 import type { ReservaArea, ReservaEvento } from '../rules';
 import { diasInterditados, limitesCalendario, marcarDias, nomesCalendario, toqueNoDia } from './calendarMarks';
+import { LoadFailedText } from './LoadFailedText';
 import { getData } from './serverTime';
 
 export type CalendarsScreenProps = {
@@ -29,23 +30,35 @@ export const CalendarsScreen = memo(function CalendarsScreen({ espaco, reservas,
   const { t } = useT();
   const [selecionado, setSelecionado] = useState('');
   const [dataServidor, setDataServidor] = useState<string>();
+  const [falhou, setFalhou] = useState(false);
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
 
-  // once per instance; after a failure the calendar stays away, without a retry
-  useEffect(() => {
-    let vivo = true;
+  // once per instance, and again from "Tentar novamente" after a failure
+  const pedirData = useCallback(() => {
     void getData().then((data) => {
-      if (vivo && data) setDataServidor(data);
+      if (!vivo.current) return;
+      if (data) setDataServidor(data);
+      else setFalhou(true);
     });
-    return () => {
-      vivo = false;
-    };
   }, []);
+  useEffect(pedirData, [pedirData]);
+  const tentarDeNovo = useCallback(() => {
+    setFalhou(false);
+    pedirData();
+  }, [pedirData]);
 
   // the server's time does not recompute the marks
   const marcas = useMemo(() => marcarDias(selecionado, diasInterditados(espaco), reservas), [espaco, reservas, selecionado]);
 
   registrarLocale(t);
 
+  if (falhou) return <LoadFailedText testID="calendario-erro" text={t('Não foi possível carregar')} onRetry={tentarDeNovo} />;
   if (!dataServidor) return null;
   const limites = limitesCalendario(espaco, dataServidor);
   const aoTocar = ({ dateString }: DateData) => {

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery } from '@/shell/api/cachedHooks';
 
 import type { MoradorFicha } from '@/shell/types/medical';
 
@@ -6,10 +6,11 @@ import { GET_APP_MORADORES } from './graphql/getAppMoradores';
 
 /** The unit's residents with their records: the cached list at once, then the platform's. */
 export function useMoradoresFicha(isnUnidade: number | null | undefined) {
-  const { data, previousData, loading, refetch } = useQuery<{ getAppMoradores?: MoradorFicha[] | null }>(GET_APP_MORADORES, {
+  const { data, previousData, loading, error, refetch } = useQuery<{ getAppMoradores?: MoradorFicha[] | null }>(GET_APP_MORADORES, {
     variables: { isn_unidade: isnUnidade ?? null },
     fetchPolicy: 'cache-and-network',
   });
-  // a failed fetch leaves the list that was shown
-  return { moradores: data?.getAppMoradores ?? previousData?.getAppMoradores ?? undefined, loading, refetch };
+  // a failed fetch leaves the list that was shown; with none shown yet it is a failed load
+  const moradores = data?.getAppMoradores ?? previousData?.getAppMoradores ?? undefined;
+  return { moradores, loading, failed: !loading && !!error && !Array.isArray(moradores), refetch };
 }

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette, readableShade } from '@/kit/theme';
-import { ApiProvider } from '@/shell/api/apolloClient';
+import { ApiProvider } from '@/shell/api/cachedHooks';
 import { PageBase } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { MoradorFicha } from '@/shell/types/medical';
@@ -65,6 +65,9 @@ function Lista({ navigation }: Props) {
 
   return (
     <PageBase navigation={navigation} titulo={t('Fichas médicas')} icone="arrow-back-ios" isList search={vm.pesquisa} setSearch={vm.onSearch}>
+      {vm.failed ? (
+        <LoadFailed testID="ficha-erro" onRetry={vm.retry} />
+      ) : (
       <View style={styles.body} testID="ficha-medica">
         {vm.loading && vm.mostrados.length > 0 ? <ActivityIndicator style={styles.spinner} color={brandColors.hexPrim} /> : null}
         <Text style={styles.totais} testID="ficha-totais">
@@ -88,6 +91,7 @@ function Lista({ navigation }: Props) {
           }
         />
       </View>
+      )}
     </PageBase>
   );
 }

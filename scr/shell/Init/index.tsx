@@ -53,7 +53,8 @@ export default function Init({ navigation }: Props) {
       style={styles.gradient}
       testID="init-screen"
     >
-      <Animation source={loadingAnimation} loop width={correctSize(150)} height={correctSize(150)} />
+      {/* the start usually ends sooner: the browser then never fetches the player */}
+      <Animation source={loadingAnimation} loop width={correctSize(150)} height={correctSize(150)} stillFor={1000} />
     </LinearGradient>
   );
 }

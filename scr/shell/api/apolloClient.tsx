@@ -1,9 +1,10 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloProvider, useApolloClient, useQuery } from '@apollo/client/react';
 import { parse, print } from 'graphql';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
+import { provideCachedClientParts } from './cachedClientParts';
 import { apiEndpoint, messageOf, NETWORK_FAILURE } from './graphql';
 import { failure, send, SESSION_HEADER, type RequestResult } from './request';
 
@@ -74,3 +75,5 @@ export function resetApiCache(): Promise<unknown> {
 export function ApiProvider({ children }: { children: ReactNode }) {
   return <ApolloProvider client={apolloClient}>{children}</ApolloProvider>;
 }
+
+provideCachedClientParts({ useQuery, useApolloClient, ApiProvider });

@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 
-import { apolloClient } from './apolloClient';
+import { loadCachedClient } from './apiCache';
 import { messageOf, NETWORK_FAILURE } from './graphql';
 import { failure, SESSION_REFUSED, type RequestResult } from './request';
 
@@ -34,6 +34,7 @@ export async function cachedMutation<TData = Record<string, unknown>>(
 
 async function mutate<TData>(mutation: DocumentNode, variables: Record<string, unknown>, options: CachedMutationOptions): Promise<RequestResult<TData>> {
   try {
+    const { apolloClient } = await loadCachedClient();
     const answer = await apolloClient.mutate<TData>({ mutation, variables, refetchQueries: options.refetchQueries });
     const error = (answer as { error?: unknown }).error;
     if (error) return failureOf(error);

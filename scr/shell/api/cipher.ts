@@ -1,4 +1,8 @@
-import CryptoJS from 'crypto-js';
+// the core, AES (with the Base64, MD5, key derivation and block-mode parts it loads) and no padding: the
+// package's index brings every hash and cipher it has into the first script
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/aes';
+import 'crypto-js/pad-nopadding';
 
 import { settings } from '@/platform/config/settings';
 

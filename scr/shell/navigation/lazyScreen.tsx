@@ -26,7 +26,9 @@ export function ScreenLoading({ navigation }: { navigation?: PageNavigation }) {
  * script. A module that exports the screen by name: `() => import('./x').then((m) => ({ default: m.X }))`.
  * The browser export puts whatever two chunks share into a common chunk that loads with the first
  * script: a heavy library used by several screens is reached through one `import()` of its own
- * (as the Lottie player, the feedback card and the icon fonts are), not imported by each.
+ * (as the Lottie player, the feedback card, the icon fonts, the cached GraphQL client, the chart,
+ * the QR code, Socket.IO, expo-image and the phone numbers are), not imported by each; a screen that
+ * needs it at once waits for it in its registration (`withCachedClient`, `withPhoneNumbers`).
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ScreenComponent {
   // a failed fetch (no network) is not kept: the error frame's retry fetches again

@@ -11,6 +11,17 @@ type Reply = ApiResult<Record<string, unknown>>;
 /** Whether the request itself failed (no reply to read), as opposed to a reply with nothing in it. */
 export const failed = (reply: Reply): boolean => 'error' in reply;
 
+/**
+ * Whether a source could not be read: the request failed, or the reply carries GraphQL errors
+ * (an expired session's "Acesso negado!" included) without its field.
+ */
+export function sourceFailed(reply: Reply, name: string): boolean {
+  if (failed(reply)) return true;
+  const errors = (reply as { errors?: unknown }).errors;
+  const value = fieldOf(reply, name);
+  return Array.isArray(errors) && errors.length > 0 && (value === undefined || value === null);
+}
+
 /** A root field of a reply; undefined for a failed request or a reply without data. */
 export function fieldOf(reply: Reply, name: string): unknown {
   if (failed(reply)) return undefined;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { CardList, Icon } from '@/kit/components';
-import { LoadFailed } from '@/kit/frames';
+import { LoadFailed, RetryButton } from '@/kit/frames';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
@@ -11,11 +11,9 @@ import { selectCondominio } from '@/shell/store/slices/dados';
 import { isSacBloqueado } from '@/support/sacPermission';
 
 import { styles } from './styles';
-import { useCentralNotificacao } from './useCentralNotificacao';
+import { useCentralNotificacao, type Counter } from './useCentralNotificacao';
 
 type Props = { navigation: PageNavigation & Pick<AppNavigation, 'navigate'> };
-
-type Counter = 'countNovo' | 'countRecado' | 'countSac' | 'countPreCadastro';
 
 interface Card {
   key: string;
@@ -41,6 +39,8 @@ export default function CentralNotificacao({ navigation }: Props) {
   const sacBloqueado = isSacBloqueado(useAppSelector(selectCondominio));
   const cards = CARDS.filter((card) => card.key !== 'sac' || !sacBloqueado);
   const total = cards.reduce((sum, card) => sum + shown(central[card.counter]), 0);
+  const unread = (card: Card) => central.unread.includes(card.counter);
+  const someUnread = cards.some(unread);
 
   let body;
   if (central.loading) {
@@ -55,7 +55,7 @@ export default function CentralNotificacao({ navigation }: Props) {
   } else {
     body = (
       <>
-        {total === 0 ? (
+        {total === 0 && !someUnread ? (
           <View style={styles.allClear} testID="central-tudo-certo">
             <Icon name="notifications-none" size={palette.icon1} color={palette.cinza} />
             <Text style={styles.title}>{t('Tudo certo por aqui!')}</Text>
@@ -64,7 +64,8 @@ export default function CentralNotificacao({ navigation }: Props) {
         ) : null}
         {cards.map((card) => {
           const count = shown(central[card.counter]);
-          const active = count > 0;
+          const failedCard = unread(card);
+          const active = count > 0 && !failedCard;
           return (
             <View key={card.key}>
               <CardList
@@ -77,7 +78,7 @@ export default function CentralNotificacao({ navigation }: Props) {
                 <View style={styles.cardBody}>
                   <View style={styles.cardTexts}>
                     <Text style={[styles.cardTitle, !active && styles.greyed]}>{t(card.label)}</Text>
-                    <Text style={[styles.cardText, !active && styles.greyed]}>{active ? t('Você tem novas notificações') : t(card.empty)}</Text>
+                    <Text style={[styles.cardText, !active && styles.greyed]}>{failedCard ? t('Não foi possível carregar') : active ? t('Você tem novas notificações') : t(card.empty)}</Text>
                   </View>
                   {active ? (
                     <View style={styles.badge} testID={`central-card-${card.key}-badge`}>
@@ -90,6 +91,11 @@ export default function CentralNotificacao({ navigation }: Props) {
             </View>
           );
         })}
+        {someUnread ? (
+          <View style={styles.retryRow}>
+            <RetryButton testID="central-retry" onPress={central.retry} />
+          </View>
+        ) : null}
       </>
     );
   }

@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   allClear: { alignItems: 'center', paddingVertical: correctSize(24), paddingHorizontal: correctSize(30), gap: correctSize(6) },
   title: { color: palette.preto2, fontFamily: 'RobotoMedium', fontSize: palette.tx4, textAlign: 'center' },
   line: { color: palette.cinza, fontFamily: 'RobotoRegular', fontSize: palette.tx6, textAlign: 'center' },
+  retryRow: { alignItems: 'center', paddingVertical: correctSize(16) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grayMedium },
   cardBody: { flexDirection: 'row', alignItems: 'center', gap: correctSize(10) },
   cardTexts: { flex: 1 },

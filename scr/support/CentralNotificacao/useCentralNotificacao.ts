@@ -5,8 +5,10 @@ import { resetCount, setCountNovo, setCountPreCadastro, setCountRecado, setCount
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
 import { isSacBloqueado } from '@/support/sacPermission';
 
-import { CentralNotificacaoService, failed, fieldOf } from './CentralNotificacaoService';
+import { CentralNotificacaoService, fieldOf, sourceFailed } from './CentralNotificacaoService';
 import { countNovasOcorrencias, countRecadosNaoVistos, listOf } from './counting';
+
+export type Counter = 'countNovo' | 'countRecado' | 'countSac' | 'countPreCadastro';
 
 /** The four pending counters, recomputed on every focus of the screen and on `retry`. */
 export function useCentralNotificacao() {
@@ -16,6 +18,8 @@ export function useCentralNotificacao() {
   const condominio = useAppSelector(selectCondominio);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
+  // the counters whose source could not be read in the latest load: never drawn as nothing pending
+  const [unread, setUnread] = useState<readonly Counter[]>([]);
   const service = useMemo(() => new CentralNotificacaoService(), []);
 
   // the load reads the session as it is when it starts, so a focus alone decides when it runs
@@ -41,6 +45,7 @@ export function useCentralNotificacao() {
     }
     setLoading(true);
     setError(false);
+    setUnread([]);
     try {
       dispatch(resetCount());
       const isnUnidade = resident.unidade.isn_unidade;
@@ -54,9 +59,13 @@ export function useCentralNotificacao() {
         service.preCadastros(isnUnidade),
       ]);
       if (!current()) return;
-      // every request failed: the network is gone, and "all clear" would be a lie
-      if (batch.every(failed)) throw new Error('every request failed');
       const [publicas, proprias, recados, preCadastros] = batch;
+      const falhas: Counter[] = [];
+      if (sourceFailed(publicas, 'getListCondominioOcorrencia') || sourceFailed(proprias, 'getListCondominioOcorrencia')) falhas.push('countNovo');
+      if (sourceFailed(recados, 'getAppMuralRecado')) falhas.push('countRecado');
+      if (sourceFailed(preCadastros, 'getAppPreCadastroPendentes')) falhas.push('countPreCadastro');
+      // every source failed: the network or the session is gone, and "all clear" would be a lie
+      if (falhas.length === 3) throw new Error('every request failed');
 
       const ocorrencias = [
         ...listOf(fieldOf(publicas, 'getListCondominioOcorrencia'), 'getListCondominioOcorrencia'),
@@ -67,12 +76,14 @@ export function useCentralNotificacao() {
       if (!isSacBloqueado(record)) {
         const reply = await service.countSac(isnUnidade);
         if (!current()) return;
+        if (sourceFailed(reply, 'getCountSacUnidade')) falhas.push('countSac');
         const count = (fieldOf(reply, 'getCountSacUnidade') as { count?: unknown } | null | undefined)?.count;
         dispatch(setCountSac(typeof count === 'number' && Number.isFinite(count) ? count : 0));
       }
 
       dispatch(setCountRecado(countRecadosNaoVistos(listOf(fieldOf(recados, 'getAppMuralRecado'), 'getAppMuralRecado'), isnUnidade)));
       dispatch(setCountPreCadastro(listOf(fieldOf(preCadastros, 'getAppPreCadastroPendentes'), 'getAppPreCadastroPendentes').length));
+      setUnread(falhas);
     } catch {
       if (current()) setError(true);
     } finally {
@@ -90,5 +101,5 @@ export function useCentralNotificacao() {
     void load();
   }, [load]);
 
-  return { countNovo, countRecado, countSac, countPreCadastro, loading, error, retry };
+  return { countNovo, countRecado, countSac, countPreCadastro, loading, error, unread, retry };
 }

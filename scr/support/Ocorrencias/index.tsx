@@ -1,7 +1,7 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { ButtonFloat, CardList, Error as ErrorAnimation, Icon, Loading } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { ButtonFloat, CardList, Icon } from '@/kit/components';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
@@ -15,12 +15,20 @@ import { useViewModel, type OcorrenciasNavigation } from './useViewModel';
 type Props = { navigation: OcorrenciasNavigation & PageNavigation };
 
 export default function Ocorrencias({ navigation }: Props) {
-  const { loading, error, ocorrencias, modalVisible, pesquisa, onFilterList, handleFilterList, handleModal, acao, isViewed, t, voltar } =
-    useViewModel({ navigation });
+  const { loading, error, ocorrencias, modalVisible, pesquisa, onFilterList, handleFilterList, handleModal, acao, isViewed, retry, t } = useViewModel({
+    navigation,
+  });
 
-  // no title either way: the animation alone
-  if (error) return <ErrorAnimation acao={voltar} />;
-  if (loading) return <Loading />;
+  // the page frame from the first moment, so the tap shows at once and the back arrow stays
+  if (error || loading) {
+    return (
+      <View style={styles.page}>
+        <PageBase navigation={navigation} titulo={t('Ocorrências')} icone="arrow-back-ios" isList>
+          {error ? <LoadFailed testID="ocorrencias-erro" onRetry={retry} /> : <ListEmpty loading />}
+        </PageBase>
+      </View>
+    );
+  }
 
   const renderItem = ({ item }: { item: Ocorrencia }) => {
     const seen = isViewed(item.dsc_list_badge);

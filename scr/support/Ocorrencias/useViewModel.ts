@@ -47,6 +47,10 @@ export function useViewModel({ navigation }: { navigation: OcorrenciasNavigation
   // nothing is appended twice.
   const loadId = useRef(0);
   const filterSelect = useRef(initialState.filterSelect);
+  const failedRef = useRef(false);
+  useEffect(() => {
+    failedRef.current = state.error;
+  }, [state.error]);
   useEffect(
     () => () => {
       loadId.current += 1;
@@ -58,6 +62,12 @@ export function useViewModel({ navigation }: { navigation: OcorrenciasNavigation
     (status: string | undefined) => {
       loadId.current += 1;
       const load = loadId.current;
+      // a load after a failure starts from the spinner again, never from an empty list
+      if (failedRef.current) {
+        failedRef.current = false;
+        dispatch(setError(false));
+        dispatch(setLoading(true));
+      }
       dispatch(clearList());
       for (const publica of [true, false]) {
         void service.listOcorrencias({ isn_condominio: isnCondominio, filter: filterFor(status, publica, isnUnidade) }).then((list) => {
@@ -96,6 +106,13 @@ export function useViewModel({ navigation }: { navigation: OcorrenciasNavigation
     setPesquisa(text);
   }, []);
 
+  const retry = useCallback(() => {
+    dispatch(setError(false));
+    dispatch(setLoading(true));
+    failedRef.current = false;
+    mountScreen(filterSelect.current);
+  }, [mountScreen]);
+
   const handleModal = useCallback((open: boolean) => dispatch(setModal(open)), []);
 
   const acao = useCallback(
@@ -116,6 +133,7 @@ export function useViewModel({ navigation }: { navigation: OcorrenciasNavigation
     handleModal,
     acao,
     isViewed,
+    retry,
     t,
     voltar: () => navigation.goBack(),
   };

@@ -105,7 +105,8 @@ export default function SAC({ navigation }: Props) {
             keyExtractor={(item) => String(item.isn_sac)}
             renderItem={({ item }) => <TicketCard sac={item} t={t} onPress={abrir} />}
             contentContainerStyle={styles.list}
-            ListEmptyComponent={<ListEmpty loading={feedback.status === 'loading'}>{t('Sem novidades por aqui.')}</ListEmpty>}
+            // a failed load is never drawn as an empty list
+            ListEmptyComponent={feedback.status === 'error' ? null : <ListEmpty loading={feedback.status === 'loading'}>{t('Sem novidades por aqui.')}</ListEmpty>}
           />
         ) : (
           <View style={styles.list}>

@@ -1,5 +1,5 @@
 // The chat's sends: a text, or a picture stored first (signed address, PUT, resized copy) and then sent by name.
-import { parse } from 'graphql';
+import { parse } from 'graphql/language/parser';
 
 import { files } from '@/platform/files';
 import { settings } from '@/platform/config/settings';

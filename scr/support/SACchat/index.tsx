@@ -4,10 +4,10 @@ import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { requestSignedAddress } from '@/communication/attachments/signedAddress';
 import { FeedbackOverlay } from '@/kit/components';
 import { dateLocale, SAO_PAULO_ZONE } from '@/kit/dates';
-import { ListEmpty } from '@/kit/frames';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { correctSize } from '@/kit/theme';
 import { ChatView, type ChatMessage } from '@/platform/chatView';
-import { ApiProvider } from '@/shell/api/apolloClient';
+import { ApiProvider } from '@/shell/api/cachedHooks';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
@@ -56,7 +56,7 @@ function SacChatScreen({ route, navigation }: Props) {
   const [erro, setErro] = useState(false);
   // what a failed send hands back to the footer
   const [devolvido, setDevolvido] = useState<{ texto: string } | undefined>(undefined);
-  const { messages, loading } = useSacChat(sac, () => setEnviando(false));
+  const { messages, loading, failed, retry } = useSacChat(sac, () => setEnviando(false));
 
   const send = useCallback(
     (texto: string) => {
@@ -88,7 +88,9 @@ function SacChatScreen({ route, navigation }: Props) {
   return (
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('SAC chat')} icone="arrow-back">
-        {messages.length === 0 ? (
+        {failed ? (
+          <LoadFailed testID="sac-chat-erro" onRetry={retry} />
+        ) : messages.length === 0 ? (
           <ListEmpty loading={loading}>{''}</ListEmpty>
         ) : (
           <ChatView

@@ -1,5 +1,5 @@
-import { useQuery } from '@apollo/client/react';
-import { parse } from 'graphql';
+import { useQuery } from '@/shell/api/cachedHooks';
+import { parse } from 'graphql/language/parser';
 import { useEffect, useRef, useState } from 'react';
 
 import type { Sac } from '@/support/types';
@@ -16,7 +16,7 @@ const getAppSacChatDoc = parse(GET_APP_SAC_CHAT);
  * time a list that differs from the last one arrives; a failed poll keeps what was shown.
  */
 export function useSacChat(sac: Partial<Sac>, onRebuilt: () => void) {
-  const { data, loading } = useQuery<{ getAppSacChat?: SacChat[] | null }>(getAppSacChatDoc, {
+  const { data, loading, error, refetch } = useQuery<{ getAppSacChat?: SacChat[] | null }>(getAppSacChatDoc, {
     variables: { isn_sac: parseInt(String(sac.isn_sac ?? ''), 10) },
     fetchPolicy: 'cache-and-network',
     pollInterval: POLL_MS,
@@ -38,5 +38,9 @@ export function useSacChat(sac: Partial<Sac>, onRebuilt: () => void) {
     rebuilt.current();
   }, [list, sac]);
 
-  return { messages, loading };
+  // a poll that fails after a good one keeps what was shown; with nothing shown yet it is a failed load
+  const failed = !loading && !!error && messages.length === 0;
+  const retry = () => void refetch().catch(() => undefined);
+
+  return { messages, loading, failed, retry };
 }

@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from 'graphql/language/parser';
 
 import { cachedMutation } from '@/shell/api/cachedMutation';
 import { directRequest } from '@/shell/api/directRequest';

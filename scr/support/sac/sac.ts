@@ -35,9 +35,13 @@ export const TIPOS_SAC = [
 /** "#" + condominium id + ticket id, joined with nothing between. */
 export const codigoSac = (isnCondominio: unknown, isnSac: unknown): string => `#${String(isnCondominio ?? '')}${String(isnSac ?? '')}`;
 
-/** "Por Ana Souza em 10/12/2026 10:00"; a ticket without author keeps both spaces. */
+/** "Por Ana Souza em 10/12/2026 10:00"; a missing name or date is left out with its word. */
 export function linhaAutor(sac: Sac, t: (text: string) => string): string {
-  const nome = sac.morador ? `${sac.morador.dsc_nome ?? ''} ${sac.morador.dsc_sobrenome ?? ''}` : '';
+  const nome = [sac.morador?.dsc_nome, sac.morador?.dsc_sobrenome]
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .map((part) => part.trim())
+    .join(' ');
   const quando = formatDataCadastro(sac.dat_sac);
-  return `${t('Por')} ${sac.morador ? nome : ''} ${t('em')} ${quando}`;
+  if (nome === '') return quando;
+  return quando === '' ? `${t('Por')} ${nome}` : `${t('Por')} ${nome} ${t('em')} ${quando}`;
 }

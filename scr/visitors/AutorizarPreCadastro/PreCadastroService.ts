@@ -1,4 +1,4 @@
-import { cachedQuery } from '@/shell/api/apolloClient';
+import { cachedQuery } from '@/shell/api/apiCache';
 import { failure, graphqlRequest, type RequestResult } from '@/shell/api/request';
 import type { ConviteCriado, ConviteInput, PreCadastro } from '@/visitors/types/visitors';
 

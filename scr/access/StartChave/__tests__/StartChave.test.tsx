@@ -73,6 +73,8 @@ afterEach(() => jest.useRealTimers());
 describe('StartChave', () => {
   it('opens one connection per visit, identifies with the long form at each connection, and closes it on leaving', async () => {
     const { store, view } = mount();
+    // the socket library arrives first
+    await act(async () => undefined);
     await act(async () => sockets[0].handlers.connect());
     await act(async () => sockets[0].handlers.connect());
     const identifications = sockets[0].emit.mock.calls.filter(([event]) => event === 'connectAppMorador').map(([, arg]) => opened(arg));

@@ -63,7 +63,7 @@ describe('polls list', () => {
     expect(screen.queryByText('Garagem')).toBeNull();
   });
 
-  it('a closed card shows the earlier of a tie as leader with the integer part; GraphQL errors empty the list', async () => {
+  it('a closed card shows the earlier of a tie as leader with the integer part; GraphQL errors are a failed load', async () => {
     request.mockResolvedValueOnce(reply([]));
     renderScreen('Enquetes', Enquetes, { others: ['ResultadoParcial'] });
     expect(await screen.findByText('Não há enquetes em andamento...')).toBeTruthy();
@@ -77,7 +77,8 @@ describe('polls list', () => {
 
     request.mockResolvedValueOnce({ data: null, errors: [{ message: 'Acesso negado!' }] });
     act(() => screen.getByTestId('enquetes-list').props.refreshControl.props.onRefresh());
-    expect(await screen.findByText('Não há enquetes encerradas...')).toBeTruthy();
+    expect(await screen.findByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Não há enquetes encerradas...')).toBeNull();
   });
 
   it('opens the results of a closed poll with handleTela true and the decorated options', async () => {
@@ -95,13 +96,17 @@ describe('polls list', () => {
     expect(params.dash[0]).toMatchObject({ color: '#003a64', value: 2 });
   });
 
-  it('a transport failure logs, plays the error animation and shows no title row', async () => {
+  it('a transport failure logs and says so under the title, never leaving; "Tentar novamente" loads the tab again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     request.mockResolvedValue({ error: 'TypeError: Network request failed' });
     renderScreen('Enquetes', Enquetes);
     expect(await screen.findByTestId('enquetes-error')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Erro na requisição:', 'TypeError: Network request failed');
-    expect(screen.queryByText('Enquetes')).toBeNull();
+    expect(screen.getByText('Enquetes')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+    request.mockResolvedValue(reply([poll(5, 'Garagem')]));
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Garagem')).toBeTruthy();
     log.mockRestore();
   });
 });

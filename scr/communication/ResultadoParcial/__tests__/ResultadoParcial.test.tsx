@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiRequest } from '@/shell/api/useApiRequest';
 import type { Enquete } from '@/communication/types';
@@ -40,7 +40,7 @@ describe('poll results', () => {
     renderScreen('ResultadoParcial', ResultadoParcial, { params: { isn_enquete: '5', handleTela: true, dash: LIST_DASH } });
     expect(await screen.findByText('Resultado final')).toBeTruthy();
     expect(request).toHaveBeenCalledWith(expect.stringContaining('getEnquete'), { variables: { isn_enquete: 5 } });
-    expect([2, 4, 6, 1, 3, 5].map(label)).toEqual(['1º B, 40%, 2 votos', '2º D, 40%, 2 votos', '3º F, 20%, 1 votos', '4º A, 0%, 0 votos', '5º C, 0%, 0 votos', '6º E, 0%, 0 votos']);
+    expect([2, 4, 6, 1, 3, 5].map(label)).toEqual(['1º B, 40%, 2 votos', '2º D, 40%, 2 votos', '3º F, 20%, 1 voto', '4º A, 0%, 0 votos', '5º C, 0%, 0 votos', '6º E, 0%, 0 votos']);
     expect(screen.getByTestId('resultado-leader')).toBeTruthy();
     expect(screen.getByText('6 opções')).toBeTruthy();
     expect(screen.getByText('Encerrada por Paula')).toBeTruthy();
@@ -81,12 +81,18 @@ describe('poll results', () => {
     ['no poll', { data: { getEnquete: null } }],
     ['a poll without options', { data: { getEnquete: { ...POLL, opcoes: null } } }],
     ['a transport failure', { error: 'TypeError: Network request failed' }],
-  ])('%s plays the error animation', async (_case, answer) => {
+    ['an expired session', { data: null, errors: [{ message: 'Acesso negado!' }] }],
+  ])('%s says it could not load, stays, and "Tentar novamente" asks again', async (_case, answer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     request.mockResolvedValue(answer);
     renderScreen('ResultadoParcial', ResultadoParcial, { params: { isn_enquete: 5 } });
     expect(await screen.findByTestId('resultado-error')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
     expect(log.mock.calls.some(([line]) => line === 'Erro na requisição:')).toBe('error' in answer);
+    request.mockResolvedValue({ data: { getEnquete: POLL } });
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(screen.queryByTestId('resultado-error')).toBeNull());
+    expect(screen.queryByTestId('resultado-loading')).toBeNull();
     log.mockRestore();
   });
 

@@ -33,11 +33,15 @@ describe('notices to the front desk', () => {
     expect(screen.getByTestId('search-box').props.value).toBe('VIS');
   });
 
-  it('a failed first load leaves the spinner and only "Voltar"', async () => {
-    getList.mockResolvedValue(false);
+  it('a failed first load shows its failure, neither a spinner for ever nor the empty text; "Tentar novamente" asks again', async () => {
+    getList.mockResolvedValueOnce(false);
     renderScreen('UnidadeNotificacao', AvisosCentral);
     expect(await screen.findByText('Erro ao carregar. Tente novamente.')).toBeTruthy();
-    expect(screen.getByTestId('list-empty-loading')).toBeTruthy();
-    expect(screen.getByText('Voltar')).toBeTruthy();
+    expect(screen.queryByTestId('list-empty-loading')).toBeNull();
+    expect(screen.queryByText('Nenhum registro encontrado')).toBeNull();
+    getList.mockResolvedValueOnce([]);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Nenhum registro encontrado')).toBeTruthy();
+    expect(screen.queryByText('Erro ao carregar. Tente novamente.')).toBeNull();
   });
 });

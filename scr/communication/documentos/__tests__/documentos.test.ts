@@ -72,8 +72,7 @@ describe('requests of the lists', () => {
     await jest.advanceTimersByTimeAsync(500);
     expect(published).toBeUndefined();
     await jest.advanceTimersByTimeAsync(500);
-    expect(published).toMatchObject({ Contratos: 2, Outros: 'failed', AssembleiaAGE: 0 });
-    expect(published).not.toHaveProperty('Convensoes');
+    expect(published).toMatchObject({ Contratos: 2, Outros: 'failed', AssembleiaAGE: 0, Convensoes: 'failed' });
     expect(direct).toHaveBeenCalledTimes(11);
     jest.useRealTimers();
   });

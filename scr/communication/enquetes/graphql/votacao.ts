@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/api/gql';
 
 export const GET_ENQUETE_VOTACAO_MORADOR = gql`
   query getEnqueteVotacaoMorador($isn_enquete: Int!, $isn_morador: Int!) {

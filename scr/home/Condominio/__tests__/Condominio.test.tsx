@@ -32,16 +32,24 @@ describe('condominium page', () => {
     expect(screen.getByText('Todas as reservas')).toBeTruthy();
   });
 
-  it('shows the empty card and both buttons when the first load fails', async () => {
-    request.mockResolvedValue({ error: 'Network request failed' });
+  it.each([
+    ['a failed request', { error: 'Network request failed' }],
+    ['an expired session', { data: null, errors: [{ message: 'Acesso negado!' }] }],
+  ])('%s: says it could not load, never "none booked", with a retry and both buttons', async (_case, reply) => {
+    request.mockResolvedValue(reply);
     await draw();
     expect(screen.queryByTestId('condominio-loading')).toBeNull();
-    expect(screen.getByText('Nenhuma reserva agendada!')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Nenhuma reserva agendada!')).toBeNull();
+    request.mockResolvedValue({ data: { getListUnidadeReservaEvento: lista } });
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Churrasqueira')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar')).toBeNull();
     fireEvent.press(screen.getByText('Nova reserva'));
     expect((await screen.findByTestId('route-AdicionarReserva')).props.children).toBe('{"acaoTela":true}');
   });
 
-  it('keeps the last list when a later load fails, and reloads on every focus', async () => {
+  it('keeps the last list when a later load fails, says so, and reloads on every focus', async () => {
     request.mockResolvedValueOnce({ data: { getListUnidadeReservaEvento: lista } }).mockResolvedValue({ errors: [{ message: 'x' }] });
     await draw();
     fireEvent.press(screen.getByText('Todas as reservas'));
@@ -50,6 +58,7 @@ describe('condominium page', () => {
     await act(async () => navigationRef.goBack());
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Churrasqueira')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
   });
 
   it('drops the banner, heading and box with "reservaEspacos", and the features their flags name', async () => {

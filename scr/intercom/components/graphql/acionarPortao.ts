@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/api/gql';
 
 import { ACIONAR_PORTAO } from '@/access/gate/graphql/acionarPortao';
 

@@ -69,13 +69,15 @@ describe('area list screen', () => {
     expect(JSON.parse((await screen.findByTestId('route-CalReservaEspaco')).props.children)).toEqual({ espaco: areas[0] });
   });
 
-  it('a failed load ends the spinner on the empty text and tells why', async () => {
-    direct.mockResolvedValue({ ok: true, data: { errors: [{ message: 'Acesso negado!' }] } });
+  it('a failed load ends the spinner on why, never on the empty text, and "Tentar novamente" asks again', async () => {
+    direct.mockResolvedValueOnce({ ok: true, data: { errors: [{ message: 'Acesso negado!' }] } });
     renderScreen('AdicionarReserva', AdicionarReserva);
     expect(screen.getByTestId('list-empty-loading')).toBeTruthy();
+    expect(await screen.findByText('Sua sessao expirou. Pressione abaixo para reiniciar.')).toBeTruthy();
+    expect(screen.queryByText('Nao existe areas comuns cadastradas.')).toBeNull();
+    direct.mockResolvedValueOnce({ ok: true, data: { data: { getListCondominioReservaArea: [] } } });
+    fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await screen.findByText('Nao existe areas comuns cadastradas.')).toBeTruthy();
-    expect(screen.getByText('Sua sessao expirou. Pressione abaixo para reiniciar.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Fechar'));
-    expect(screen.queryByText('Sua sessao expirou. Pressione abaixo para reiniciar.')).toBeNull();
+    expect(direct).toHaveBeenCalledTimes(2);
   });
 });

@@ -70,23 +70,27 @@ describe('the reservation counts', () => {
     expect(await screen.findByTestId('route-Condominio')).toBeTruthy();
   });
 
-  it('one dropped count leaves the others and shows the overlay; GraphQL errors keep a count silently', async () => {
+  it('one dropped count leaves the others, shows "—" for it and says so with a retry; a refused session says so too', async () => {
     sandbox.state.faults.push({ target: 'getCountUnidadeReservaEvento', drop: true, count: 1, variables: { status: 'AUTORIZADO' } });
     draw();
     expect(await screen.findByText('Erro ao buscar reservas')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('4 reservas no total')).toBeTruthy());
-    expect(screen.getByLabelText('Aprovadas: ')).toBeTruthy();
-    fireEvent.press(screen.getByText('Fechar'));
+    await waitFor(() => expect(screen.queryByTestId('count-AGUARDANDO-loading')).toBeNull());
+    expect(screen.getByLabelText('Aprovadas: —')).toBeTruthy();
+    expect(screen.getByLabelText('Pendentes: 3')).toBeTruthy();
+    // a total without the approved ones would be a wrong number
+    expect(screen.queryByText(/reservas no total/)).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('10 reservas no total')).toBeTruthy();
     expect(screen.queryByText('Erro ao buscar reservas')).toBeNull();
 
-    // the next focus with a refused session: the counts stay as they were, with no message
+    // the next focus with a refused session: the counts keep their last values, and the failure shows
     await secureStorage.setItem('@TokenApi', 'gone');
     fireEvent.press(screen.getByLabelText('Pendentes: 3'));
     await screen.findByTestId('chip-AGUARDANDO');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(counts('getCountUnidadeReservaEvento')).toHaveLength(6));
-    await waitFor(() => expect(screen.queryByTestId('count-AGUARDANDO-loading')).toBeNull());
-    expect(screen.getByText('4 reservas no total')).toBeTruthy();
-    expect(screen.queryByText('Erro ao buscar reservas')).toBeNull();
+    await waitFor(() => expect(counts('getCountUnidadeReservaEvento')).toHaveLength(9));
+    expect(await screen.findByText('Erro ao buscar reservas')).toBeTruthy();
+    expect(screen.getByLabelText('Pendentes: 3')).toBeTruthy();
+    expect(screen.queryByText(/reservas no total/)).toBeNull();
   });
 });

@@ -39,6 +39,8 @@ describe('the reservation delete', () => {
     confirmar();
     expect(screen.getByText('Atualizando...')).toBeTruthy();
     expect(screen.getByText('Tem certeza que deseja excluir esta reserva?')).toBeTruthy();
+    // the cached client arrives first
+    await waitFor(() => expect(mutate).toHaveBeenCalled());
     expect(print(mutate.mock.calls[0][0].mutation)).toContain('arquivarReservaEvento(id: $isn_reserva_evento)');
     expect(mutate.mock.calls[0][0].variables).toEqual({ isn_reserva_evento: 501 });
     await act(async () => settle({ data: { arquivarReservaEvento: { result: true, message: null } } }));

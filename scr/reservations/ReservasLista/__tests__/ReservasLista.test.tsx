@@ -42,6 +42,11 @@ describe('the reservations list', () => {
     );
     expect(store.getState().dados.activeCondominio).toMatchObject({ isn_condominio: 7, reservasEventos: [pendente, recusada] });
     expect(within(screen.getByTestId('reserva-1')).getByText('22:00 - 01:00 (+1 dia)')).toBeTruthy();
+    // the approved ones are missing: said above the list, with a way to ask again
+    expect(within(screen.getByTestId('reservas-parcial')).getByText('Erro ao buscar reservas')).toBeTruthy();
+    answer({ AGUARDANDO: list(pendente), AUTORIZADO: list(aprovada), RECUSADO: list(recusada) });
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(ids()).toEqual(['reserva-1', 'reserva-2', 'reserva-3']));
     expect(screen.queryByText('Erro ao buscar reservas')).toBeNull();
   });
 
@@ -63,7 +68,7 @@ describe('the reservations list', () => {
     expect(ids()).toEqual(['reserva-2']);
 
     // back from the detail: the unit has no reservation any more
-    answer({ AGUARDANDO: { errors: [{ message: 'Acesso negado!' }] }, AUTORIZADO: list(), RECUSADO: list() });
+    answer({ AGUARDANDO: list(), AUTORIZADO: list(), RECUSADO: list() });
     fireEvent.press(screen.getByTestId('reserva-2'));
     await screen.findByTestId('route-DetReservasPendentes');
     act(() => navigationRef.goBack());
@@ -73,15 +78,22 @@ describe('the reservations list', () => {
     expect(ids()).toEqual([]);
   });
 
-  it('tells of a load whose three requests all failed, and shows the empty state after "Fechar"', async () => {
-    answer({ AGUARDANDO: { error: 'TypeError: Network request failed' }, AUTORIZADO: { error: 'x' }, RECUSADO: { error: 'y' } });
+  it.each([
+    ['all three requests failed', { AGUARDANDO: { error: 'TypeError: Network request failed' }, AUTORIZADO: { error: 'x' }, RECUSADO: { error: 'y' } }],
+    ['an expired session', { AGUARDANDO: { data: null, errors: [{ message: 'Acesso negado!' }] }, AUTORIZADO: { errors: [{ message: 'Acesso negado!' }] }, RECUSADO: list() }],
+  ])('%s: says the reservations could not be read, never "none yet", and "Tentar novamente" loads again', async (_case, replies) => {
+    answer(replies);
     const { store } = renderScreen('ReservasLista', ReservasLista);
     expect(await screen.findByText('Erro ao buscar reservas')).toBeTruthy();
+    expect(screen.queryByText('Voce ainda nao fez nenhuma reserva')).toBeNull();
     expect(store.getState().dados.activeCondominio.reservasEventos).toBeUndefined();
-    fireEvent.press(screen.getByText('Fechar'));
-    expect(await screen.findByText('Voce ainda nao fez nenhuma reserva')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chip-AGUARDANDO'));
-    expect(screen.getByText('Nenhuma reserva com este status')).toBeTruthy();
+    expect(screen.queryByText('Nenhuma reserva com este status')).toBeNull();
+
+    answer({ AGUARDANDO: list(pendente), AUTORIZADO: list(), RECUSADO: list() });
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(ids()).toEqual(['reserva-1']));
+    expect(screen.queryByText('Erro ao buscar reservas')).toBeNull();
   });
 
   it('opens a card in the detail with its whole record, and the floating button on the area list', async () => {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/api/gql';
 
 export const EMERGENCIA_SAUDE_APP = gql`
   mutation emergenciaSaudeApp($isn_morador: Int!, $isn_condominio: Int!, $isn_empresa: Int!, $isn_unidade: Int!, $localizacao: Json, $dsc_nome: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/api/gql';
 
 export const GET_APP_MORADORES = gql`
   query getAppMoradores($isn_unidade: ID!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/api/gql';
 
 export const CREATE_FICHA_MEDICA = gql`
   mutation createFichaMedica($isn_morador: Int!, $dsc_altura: String, $dsc_peso: String, $dsc_plano_saude: String, $dsc_tipo_plano: String, $dsc_hospital: String, $dsc_problema_saude: String, $dsc_notas_medicas: String, $dsc_alergias: String, $dsc_medicamentos: String, $dsc_grupo_sanguineo: String, $dat_cadastro: Date, $morador_cadastro: Int!, $flg_central: Boolean, $flg_push_unidade: Boolean) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/api/gql';
 
 export const UPDATE_FICHA_MEDICA = gql`
   mutation updateFichaMedica($isn_ficha_medica: ID!, $dsc_altura: String, $dsc_peso: String, $dsc_plano_saude: String, $dsc_tipo_plano: String, $dsc_hospital: String, $dsc_problema_saude: String, $dsc_notas_medicas: String, $dsc_alergias: String, $dsc_medicamentos: String, $dsc_grupo_sanguineo: String, $flg_central: Boolean, $flg_push_unidade: Boolean) {

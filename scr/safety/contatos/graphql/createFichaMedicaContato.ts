@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/api/gql';
 
 export const CREATE_FICHA_MEDICA_CONTATO = gql`
   mutation createFichaMedicaContato($isn_ficha_medica: Int, $dsc_nome: String, $dsc_ddi: String, $num_telefone: String, $dsc_relacao: String, $flg_sms: Boolean) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/api/gql';
 
 export const CREATE_FICHA_MEDICA_LINK = gql`
   mutation createFichaMedicaLink($isn_ficha_medica: Int!, $dat_cadastro: Date, $dsc_lat: String, $dsc_lng: String) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/api/gql';
 
 export const DELETE_FICHA_MEDICA_CONTATO = gql`
   mutation deleteFichaMedicaContato($isn_contato_ficha_medica: ID!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/api/gql';
 
 export const UPDATE_FICHA_MEDICA_CONTATO = gql`
   mutation updateFichaMedicaContato($isn_contato_ficha_medica: ID!, $dsc_nome: String, $dsc_ddi: String, $num_telefone: String, $dsc_relacao: String, $flg_sms: Boolean) {

@@ -147,29 +147,50 @@ describe('notification centre', () => {
     answerWith({ publicas: FAILED, recados: FAILED, sac: FAILED });
     fireEvent.press(screen.getByText('Tentar novamente'));
     await flush();
-    // a partly failed load shows what it counted
-    expect(screen.queryByText('Não foi possível carregar')).toBeNull();
+    // a partly failed load shows what it counted, and says which sources it could not read
+    expect(screen.queryByText('Verifique sua conexão e tente novamente')).toBeNull();
     expect(counters(store.getState())).toEqual({ countNovo: 1, countSac: 0, countRecado: 0, countPreCadastro: 2 });
-    expect(screen.getByText('Nenhum recado novo')).toBeTruthy();
-    expect(screen.getByText('Nenhum chamado pendente')).toBeTruthy();
+    for (const key of ['ocorrencias', 'recados', 'sac']) {
+      expect(screen.getByTestId(`central-card-${key}`)).toHaveTextContent(/Não foi possível carregar/);
+      expect(screen.queryByTestId(`central-card-${key}-badge`)).toBeNull();
+    }
+    expect(screen.getByTestId('central-card-precadastros-badge')).toHaveTextContent('2');
+    expect(screen.queryByText('Nenhum recado novo')).toBeNull();
+    expect(screen.queryByText('Tudo certo por aqui!')).toBeNull();
+
+    answerWith({});
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await flush();
+    expect(screen.queryByText('Não foi possível carregar')).toBeNull();
+    expect(screen.getByTestId('central-card-recados-badge')).toHaveTextContent('2');
   });
 
-  it.each([
-    ['a list field that is not a list', { recados: { data: { getAppMuralRecado: { vistos: [] } } } }],
-    ['a batch of GraphQL refusals and an empty reply', null],
-  ])('%s', async (_case, answers) => {
-    const empty = { data: null, errors: [{ message: 'Acesso negado!' }] } as Reply;
-    answerWith(answers ?? { publicas: empty, proprias: empty, recados: empty, preCadastros: { data: {} }, sac: { data: { getCountSacUnidade: null } } });
+  it('a list field that is not a list fails the load', async () => {
+    answerWith({ recados: { data: { getAppMuralRecado: { vistos: [] } } } });
     render();
     await flush();
-    if (answers) {
-      expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
-    } else {
-      // refusals are replies, not failures: nothing to count
-      expect(screen.getByText('Tudo certo por aqui!')).toBeTruthy();
-      expect(screen.getByText('Nenhuma ocorrência pendente')).toBeTruthy();
-      expect(screen.getByText('Nenhum pré-cadastro pendente')).toBeTruthy();
+    expect(screen.getByText('Verifique sua conexão e tente novamente')).toBeTruthy();
+  });
+
+  const REFUSED = { data: null, errors: [{ message: 'Acesso negado!' }] } as Reply;
+  it.each([
+    ['every source refused', { publicas: REFUSED, proprias: REFUSED, recados: REFUSED, preCadastros: REFUSED }, 'all'],
+    ['some refused beside an empty reply and no count', { publicas: REFUSED, recados: REFUSED, preCadastros: { data: {} }, sac: { data: { getCountSacUnidade: null } } }, ['ocorrencias', 'recados']],
+    ['the ticket count refused', { sac: REFUSED }, ['sac']],
+  ] as const)('%s: never an all-clear, the refused sources say they could not load', async (_case, answers, unread) => {
+    answerWith(answers);
+    render();
+    await flush();
+    expect(screen.queryByText('Tudo certo por aqui!')).toBeNull();
+    if (unread === 'all') {
+      expect(screen.getByText('Verifique sua conexão e tente novamente')).toBeTruthy();
+      return;
     }
+    for (const key of ['ocorrencias', 'recados', 'sac', 'precadastros']) {
+      if ((unread as readonly string[]).includes(key)) expect(screen.getByTestId(`central-card-${key}`)).toHaveTextContent(/Não foi possível carregar/);
+      else expect(screen.getByTestId(`central-card-${key}`)).not.toHaveTextContent(/Não foi possível carregar/);
+    }
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
   });
 
   it('leaves the ticket card and its count out while the tickets are blocked', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import LottieView from 'lottie-react-native';
 
 import { renderScreen } from '@/test-support/renderScreen';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -57,7 +56,7 @@ describe('occurrence list', () => {
       { isn_condominio: 7, filter: { flg_publica: true } },
       { isn_condominio: 7, filter: { flg_publica: false, isn_unidade: 10 } },
     ]);
-    expect(screen.UNSAFE_getByType(LottieView)).toBeTruthy();
+    expect(screen.getByTestId('list-empty-loading')).toBeTruthy();
     await answerAll();
     expect(rowIds()).toEqual(['ocorrencia-1', 'ocorrencia-5', 'ocorrencia-2']);
     expect(screen.getByTestId('ocorrencia-1-status').props.children).toBe('Nova ocorrência');
@@ -87,7 +86,7 @@ describe('occurrence list', () => {
       { dsc_status: 'RESOLVIDO', flg_publica: true },
       { dsc_status: 'RESOLVIDO', flg_publica: false, isn_unidade: 10 },
     ]);
-    expect(screen.UNSAFE_getByType(LottieView)).toBeTruthy();
+    expect(screen.getByTestId('list-empty-loading')).toBeTruthy();
     await answerAll([], PROPRIAS);
     expect(rowIds()).toEqual(['ocorrencia-5']);
     expect(screen.getByTestId('search-box').props.value).toBe('ÁGUA');
@@ -127,13 +126,19 @@ describe('occurrence list', () => {
     expect(JSON.parse(String((await screen.findByTestId('route-AdicionarOcorrencia')).props.children))).toEqual({ item: PUBLICAS[1] });
   });
 
-  it('one failed part plays the error animation once, then the screen closes', async () => {
+  it('one failed part says so under the title, and "Tentar novamente" loads both parts again', async () => {
     render();
     await answerAll(PUBLICAS, false);
     expect(rowIds()).toEqual([]);
-    expect(screen.queryByText('Ocorrências')).toBeNull();
+    expect(screen.getByText('Ocorrências')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Nenhum registro encontrado...')).toBeNull();
     expect(goBack).not.toHaveBeenCalled();
-    act(() => screen.UNSAFE_getByType(LottieView).props.onAnimationFinish(false));
-    expect(goBack).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(listOcorrencias).toHaveBeenCalledTimes(4);
+    expect(screen.getByTestId('list-empty-loading')).toBeTruthy();
+    await answerAll();
+    expect(rowIds()).toEqual(['ocorrencia-1', 'ocorrencia-5', 'ocorrencia-2']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiProvider } from '@/shell/api/apolloClient';
@@ -50,6 +50,7 @@ it('polls every 5 s while mounted: a changed list rebuilds, the same or a failed
     expect(sendMock).toHaveBeenCalledTimes(3);
     expect(result.current.messages.map((m) => m._id)).toEqual(['sac-2', 9]);
     expect(rebuilt).toHaveBeenCalledTimes(1);
+    expect(result.current.failed).toBe(false);
 
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(result.current.messages.map((m) => m._id)).toEqual(['sac-2', 9, 10]);
@@ -62,4 +63,18 @@ it('polls every 5 s while mounted: a changed list rebuilds, the same or a failed
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('a first load that fails is a failed load, not an empty chat, and retry asks again', async () => {
+  sendMock.mockReset();
+  sendMock.mockResolvedValueOnce({ ok: true, status: 200, data: { data: null, errors: [{ message: 'Acesso negado!' }] } }).mockResolvedValue(lista(9));
+  // another ticket: the cached client keeps the first test's list
+  const other = { ...sac, isn_sac: 3 };
+  const { result, unmount } = renderHook(() => useSacChat(other, jest.fn()), { wrapper });
+  await waitFor(() => expect(result.current.failed).toBe(true));
+  expect(result.current.messages).toEqual([]);
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.failed).toBe(false));
+  expect(result.current.messages.map((m) => m._id)).toEqual(['sac-3', 9]);
+  unmount();
 });

@@ -29,10 +29,19 @@ describe('ticket rules', () => {
     expect(getStatusConfig(status)).toMatchObject({ label, icon });
   });
 
-  it('codes join condominium and ticket; the author line keeps its spaces without an author', () => {
+  it('codes join condominium and ticket', () => {
     expect([codigoSac(7, 45), codigoSac(71, 5)]).toEqual(['#745', '#715']);
-    expect(linhaAutor({ isn_sac: 1, morador: { dsc_nome: 'Ana', dsc_sobrenome: 'Souza' }, dat_sac: '2026-12-11T13:00:00Z' }, t)).toBe('Por Ana Souza em 11/12/2026 10:00');
-    expect(linhaAutor({ isn_sac: 1, morador: null, dat_sac: '2026-12-11T10:00:00' }, t)).toBe('Por  em 11/12/2026 10:00');
+  });
+
+  it.each([
+    [{ dsc_nome: 'Ana', dsc_sobrenome: 'Souza' }, '2026-12-11T13:00:00Z', 'Por Ana Souza em 11/12/2026 10:00'],
+    [null, '2026-12-11T10:00:00', '11/12/2026 10:00'],
+    [{ dsc_nome: 'Ana', dsc_sobrenome: null }, '2026-12-11T10:00:00', 'Por Ana em 11/12/2026 10:00'],
+    [{ dsc_nome: ' ', dsc_sobrenome: '' }, '2026-12-11T10:00:00', '11/12/2026 10:00'],
+    [{ dsc_nome: 'Ana', dsc_sobrenome: 'Souza' }, null, 'Por Ana Souza'],
+    [null, null, ''],
+  ])('author %p at %p reads %p, leaving out what is missing', (morador, dat_sac, expected) => {
+    expect(linhaAutor({ isn_sac: 1, morador, dat_sac } as Parameters<typeof linhaAutor>[0], t)).toBe(expected);
   });
 
   it.each([

@@ -113,9 +113,11 @@ describe('the country list', () => {
     expect(listaPaises('en')).not.toBe(listaPaises('es'));
   });
 
-  it('lists a region the table lacks under its code', () => {
-    jest.isolateModules(() => {
+  it('lists a region the table lacks under its code', async () => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('../nomesPaises', () => ({ nomesPaises: { pt: { BR: 'Brasil' }, en: {}, es: {} } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the phone numbers of this registry
+      await (require('@/kit/phone') as typeof import('@/kit/phone')).loadPhoneNumbers();
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module again, over the table mocked above
       const { listaPaises: isolated } = require('../paises') as typeof import('../paises');
       expect(isolated('pt').find((pais) => pais.iso === 'PT')).toMatchObject({ nome: 'PT', busca: 'pt pt' });
