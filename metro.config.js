@@ -3,6 +3,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's worker and the lottie player load wasm files as assets
 config.resolver.assetExts.push('wasm');
+// the country-flag font the browser form serves where the system draws no flags
+config.resolver.assetExts.push('woff2');
 // the sandbox and the tests are Node code, never part of the bundle; anchored at this folder, so
 // that a checkout inside a folder of the same name still bundles
 const escaped = (folder) => require('node:path').join(__dirname, folder, '/').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -191,8 +191,9 @@ test('a dropped removal shows the network text; a load that fails leaves the emp
     await setFault(request, { target: 'getAppConviteLista', ...fault });
     await visible(page, 'pagebase-back').click();
     await visible(page, 'convite-menu-cake').click();
-    await expect(visible(page, 'lista-vazia')).toContainText('Não há nenhuma');
-    await expect(visible(page, 'lista-vazia')).toContainText('Lista de convites');
+    // a list that did not load is not "none"
+    await expect(visible(page, 'lista-falha')).toContainText('Não foi possível carregar');
+    await expect(visible(page, 'lista-vazia')).toHaveCount(0);
     await clearFaults(request);
   }
   await expectAccessible(page);

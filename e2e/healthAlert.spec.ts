@@ -128,8 +128,10 @@ test('with the position refused the alert carries an empty position', async ({ p
 
 test('"Cancelar" at 1 closes and sends nothing', async ({ page, request }) => {
   await openAlert(page);
-  await expect(visible(page, 'alerta-saude-count')).toHaveText('1', { timeout: 3000 });
+  // checked while the count still has two seconds to go, so that the press lands at 1
+  await expect(visible(page, 'alerta-saude-count')).toHaveText('3');
   await expectAccessible(page);
+  await expect(visible(page, 'alerta-saude-count')).toHaveText('1', { timeout: 3000 });
   await page.getByRole('button', { name: 'Cancelar' }).click();
   await home(page);
   await page.waitForTimeout(3000);

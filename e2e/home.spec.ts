@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { expectAccessible, lowContrastOnGradient, lowContrastTexts } from './support/accessibility';
+import { drawsColourEmoji, expectAccessible, lowContrastOnGradient, lowContrastTexts } from './support/accessibility';
 
 import { homeRecords, receivedRequests, resetSandbox, setNps, setPermissions, withoutPhoto } from './support/sandbox';
 import { startSession } from './support/session';
@@ -146,6 +146,8 @@ test('a pending survey shows on Home and closes once a rating is sent', async ({
   await startSession(page);
   await expect(page.getByText('Ajude-nos a melhorar nosso produto para você')).toBeVisible();
   await expect(page.getByText('De 1 a 5, quanto você recomendaria o app aos vizinhos?')).toBeVisible();
+  // where the browser has no colour face for "Excelente" it comes from the icon set, never as an empty box
+  await expect(page.getByTestId('nps-nota-5-icone')).toHaveCount((await drawsColourEmoji(page, '\u{1F929}')) ? 0 : 1);
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('home-e2e-nps.png') });
   await page.getByTestId('nps-nota-4').click();

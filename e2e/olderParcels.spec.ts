@@ -87,10 +87,13 @@ test('the desk lists: pending and collected rows; a dropped load shows the error
   await expect(title(page)).toHaveText('PENDENTES: EM MÃOS');
 });
 
-test('FtItemCorrespondencia: the older footer alone', async ({ page }, testInfo) => {
+test('FtItemCorrespondencia: the older footer, the missing picture said, and a way back', async ({ page }, testInfo) => {
   await open(page, 'FtItemCorrespondencia');
   await expect(visible(page, 'ft-item-correspondencia')).toBeVisible();
   await expect(visible(page, 'rodape-Panico')).toBeVisible();
+  await expect(page.getByText('Nenhuma imagem para exibir')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('rodape.png') });
   await expectAccessible(page);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(visible(page, 'ft-item-correspondencia')).toHaveCount(0);
 });

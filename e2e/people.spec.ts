@@ -94,7 +94,7 @@ test("the condominium's flags make an employee confidential and take a visitor's
   await expectAccessible(page);
 });
 
-test('a failed medical load shows the error without "Editar"; a failed list shows the overlay', async ({ page, request }) => {
+test('a failed medical load shows the error without "Editar"; a failed list says it could not load', async ({ page, request }) => {
   await setFault(request, { target: 'getMorador', drop: true });
   await openPeople(page);
   await visible(page, 'pessoa-MORADOR-100').click();
@@ -105,11 +105,11 @@ test('a failed medical load shows the error without "Editar"; a failed list show
 
   await setFault(request, { target: 'getAppUnidade', drop: true });
   await visible(page, 'pagebase-back').click();
-  await expect(visible(page, 'feedback-overlay')).toBeVisible();
+  await expect(visible(page, 'pessoas-falha')).toContainText('Não foi possível carregar');
   await expect(visible(page, 'pessoas-chip-todos')).toHaveCount(0);
   await expect(page.getByText('Erro ao buscar usuários')).toHaveCount(0);
   await expectAccessible(page);
-  await page.getByText('Voltar', { exact: true }).click();
+  await visible(page, 'pagebase-back').click();
   await expect(page.getByTestId('menu-Pessoas')).toBeVisible();
 });
 

@@ -74,15 +74,20 @@ test("the unit's pets, the condominium's with their locations, the filters and a
   expect(await receivedRequests(request, 'getAppPets')).toHaveLength(2);
 });
 
-test("a failed unit list shows its overlay, and the condominium's list stays", async ({ page, request }, testInfo) => {
+test("a failed unit list shows its overlay, then says so on its tab with Tentar novamente; the condominium's list stays", async ({ page, request }, testInfo) => {
   await setFault(request, { target: 'getAppPets', reply: { data: { getAppPets: null } } });
   await openPets(page);
-  await expect(page.getByText('Erro ao buscar pets', { exact: true })).toBeVisible();
+  await expect(visible(page, 'feedback-overlay').getByText('Erro ao buscar pets', { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('pets-erro.png') });
   await expectAccessible(page);
   await page.getByText('Fechar', { exact: true }).click();
-  await expect(page.getByText('Erro ao buscar pets', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('Você ainda não cadastrou nenhum pet', { exact: true })).toBeVisible();
+  await expect(visible(page, 'feedback-overlay')).toHaveCount(0);
+  // the tab says it could not load, never "none yet"
+  await expect(visible(page, 'pets-falha')).toContainText('Erro ao buscar pets');
+  await expect(page.getByText('Você ainda não cadastrou nenhum pet', { exact: true })).toHaveCount(0);
+  await expect(visible(page, 'pets-contagem')).toHaveText('—');
+  await page.screenshot({ path: testInfo.outputPath('pets-falha.png') });
+  await expectAccessible(page);
   await visible(page, 'pets-tab-todos').click();
   await expect(cards(page)).toHaveCount(6);
   await expect(visible(page, 'pets-contagem')).toHaveText('6 pets');

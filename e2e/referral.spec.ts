@@ -17,6 +17,13 @@ async function openProgramme(page: Page) {
   await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('ConvidaSoma'));
 }
 
+/** How far the underline's ends stand from the tab's ends, in pixels. */
+async function underlineOffTab(page: Page, tab: string): Promise<number> {
+  const [line, under] = [await visible(page, 'tab-underline').boundingBox(), await visible(page, tab).boundingBox()];
+  if (!line || !under) return Infinity;
+  return Math.max(Math.abs(line.x - under.x), Math.abs(line.x + line.width - (under.x + under.width)));
+}
+
 test('the programme home: the offer, the referrals with their steps, a referral detail and a link copied and sent', async ({ page, request }, testInfo) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openProgramme(page);
@@ -38,10 +45,9 @@ test('the programme home: the offer, the referrals with their steps, a referral 
   await visible(page, 'saiba-mais-fechar').click();
   await expect(page.getByText('Condições do programa')).toBeHidden();
 
-  // the underline moves to 3.05 × 55 design points, 20 % of the window wide
+  // the underline moves under the tab as drawn, as wide as it
   await visible(page, 'tab-dados').click();
-  await expect(visible(page, 'tab-underline')).toHaveCSS('left', '167.75px');
-  await expect(visible(page, 'tab-underline')).toHaveCSS('width', /^82\.\d*px$/);
+  await expect.poll(() => underlineOffTab(page, 'tab-dados')).toBeLessThan(1);
   await expect(visible(page, 'dados-cpf')).toHaveText('52998224725');
   await expect(visible(page, 'dados-banco')).toHaveText('Banco Aurora');
   await expect(visible(page, 'dados-nome')).toHaveText('Ana Souza');
@@ -49,7 +55,7 @@ test('the programme home: the offer, the referrals with their steps, a referral 
   await expectAccessible(page);
 
   await visible(page, 'tab-indicacoes').click();
-  await expect(visible(page, 'tab-underline')).toHaveCSS('left', '71.5px');
+  await expect.poll(() => underlineOffTab(page, 'tab-indicacoes')).toBeLessThan(1);
   const cards = visible(page, 'indicacao-card');
   await expect(cards).toHaveCount(8);
   await expect(cards.nth(6).getByText('Pagamento Realizado')).toBeVisible();
@@ -134,6 +140,31 @@ test('a resident who is no ambassador saves the bank data on "Meus Dados", and t
   });
 });
 
+test('a create the platform stored but whose reply was lost: the next "Salvar dados" updates the record instead of failing', async ({ page, request }) => {
+  // the action runs and the answer never arrives
+  await setFault(request, { target: 'createEmbaixador', drop: true, afterAction: true, count: 1 });
+  await startSession(page, { codes: ['AUR102'] });
+  await hookReady(page, 'navigate');
+  await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('ConvidaSoma'));
+  await visible(page, 'tab-dados').click();
+  await visible(page, 'meus-dados-editar').click();
+  await visible(page, 'embaixador-cpf').fill('52998224725');
+  await visible(page, 'embaixador-salvar').click();
+  await expect(page.getByText('Erro ao criar embaixador')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page);
+  await page.getByText('Fechar', { exact: true }).click();
+  // what was typed stays
+  await expect(visible(page, 'embaixador-cpf')).toHaveValue('529.982.247-25');
+  await visible(page, 'embaixador-conta').fill('54321-0');
+  await visible(page, 'embaixador-salvar').click();
+
+  await expect(visible(page, 'meus-dados')).toBeVisible();
+  await expect(visible(page, 'dados-conta')).toHaveText('54321-0');
+  expect(await receivedRequests(request, 'createEmbaixador')).toHaveLength(1);
+  const updates = await receivedRequests(request, 'updateEmbaixador');
+  expect(updates.map((entry) => (entry.variables as { input: { dsc_conta_bancaria: string } }).input.dsc_conta_bancaria)).toEqual(['52998224725;54321-0;;']);
+});
+
 test('a new referral: a contact picked from the address book, the links created, copied and sent', async ({ page, request }, testInfo) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openProgramme(page);
@@ -179,4 +210,21 @@ test('a creation answered with the error "boom" stops with its notice and keeps 
   await expectAccessible(page);
   await page.getByText('Fechar', { exact: true }).click();
   await expect(visible(page, 'indicar-nome')).toHaveValue('Rui Alves');
+});
+
+test('in Spanish the underline stands under each tab as drawn', async ({ page }, testInfo) => {
+  await startSession(page);
+  await page.addInitScript(() => localStorage.setItem('@Traducao', 'es'));
+  await page.goto('/');
+  await page.getByTestId('unidade-row').first().click();
+  await expect(page.getByTestId('menu-Pessoas')).toBeVisible({ timeout: 20_000 });
+  await hookReady(page, 'navigate');
+  await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('ConvidaSoma'));
+  for (const tab of ['tab-indicacoes', 'tab-dados', 'tab-indique']) {
+    await visible(page, tab).click();
+    await expect.poll(() => underlineOffTab(page, tab), { message: tab }).toBeLessThan(1);
+  }
+  await visible(page, 'tab-indicacoes').click();
+  await page.screenshot({ path: testInfo.outputPath('referral-es-tabs.png') });
+  await expectAccessible(page);
 });

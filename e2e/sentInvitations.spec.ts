@@ -101,13 +101,14 @@ test('a pre-registration card opens its approval; coming back reloads only the p
   expect(await count(request, 'getAppConviteAutorizacao')).toBe(1);
 });
 
-test('a dropped authorisation shows the network text and reloads nothing; failed lists show their empty lines', async ({ page, request }) => {
+test('a dropped authorisation shows the network text and reloads nothing; a failed list says it could not load', async ({ page, request }) => {
   await setFault(request, [
     { target: 'updateConvite', drop: true },
     { target: 'getAppConviteFaltaCadastro', body: 'nonjson' },
   ]);
   await openSent(page);
-  await expect(visible(page, 'convite-lista-pendentes').getByText('Cadastro pendente')).toBeVisible();
+  await expect(visible(page, 'convite-falha-faltaCadastro')).toContainText('Não foi possível carregar');
+  await expect(visible(page, 'convite-lista-pendentes').getByText('Cadastro pendente')).toHaveCount(0);
   await visible(page, 'convite-autorizar-802').click();
   await expect(page.getByText('Não há acesso ativo com a internet. Por favor, confira sua conexão.')).toBeVisible();
   await expect(page.getByText('Erro', { exact: true })).toBeVisible();

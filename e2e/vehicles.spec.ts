@@ -62,12 +62,13 @@ test("lists the unit's vehicles with their logos, plates and residents; the sear
   await expectAccessible(page);
 });
 
-test('a failed vehicle read shows the bare frame; back on the screen after the fault the cards return', async ({ page, request }, testInfo) => {
+test('a failed vehicle read says it could not load under the title and search; back on the screen after the fault the cards return', async ({ page, request }, testInfo) => {
   await setFault(request, { target: 'getAppVeiculos', drop: true });
   await openList(page);
-  await expect(visible(page, 'veiculos-erro')).toBeVisible();
-  await expect(visible(page, 'pagebase-back')).toHaveCount(0);
-  await expect(visible(page, 'search-box')).toHaveCount(0);
+  await expect(visible(page, 'veiculos-erro')).toContainText('Não foi possível carregar');
+  await expect(visible(page, 'pagebase-back')).toHaveText(/Veículos/);
+  await expect(visible(page, 'search-box')).toBeVisible();
+  await expect(page.getByText('Nenhum veículo encontrado', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('vehicles-error.png') });
   await expectAccessible(page);
 

@@ -33,8 +33,13 @@ test('the favourite contacts list what the favourites table keeps, and go back t
   await expect(page.getByText('Meus favoritos')).toBeHidden();
 });
 
-test('an empty favourites table shows the frame and no rows', async ({ page }) => {
+test('an empty favourites table says that none is saved, and the back row leads out', async ({ page }, testInfo) => {
   await openFavorites(page, []);
   await expect(page.getByText('Meus favoritos')).toBeVisible();
   await expect(page.getByTestId('favorite-contacts').getByTestId('contact-photo')).toHaveCount(0);
+  await expect(page.getByText('Nenhum contato favorito salvo')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('favoritos-vazio.png') });
+  await expectAccessible(page);
+  await page.getByTestId('pagebase-back').filter({ visible: true }).click();
+  await expect(page.getByText('Meus favoritos')).toBeHidden();
 });

@@ -32,6 +32,8 @@ export function crossOriginHeaders(req: IncomingMessage): Record<string, string>
 
 /** The largest body the sandbox takes: a picture at full quality from a phone's camera, or a PDF, fits. */
 export const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
+/** The tests' own controls, which are never the app's: room for a large fault reply. */
+export const CONTROL_LIMIT_BYTES = 64 * 1024 * 1024;
 
 /**
  * The request's body, or `tooLarge` once it passed `limit`: the rest is read and dropped, so that the

@@ -9,7 +9,7 @@ import { settings } from '../scr/platform/config/settings';
 import { open, seal } from './cipher';
 import { cameraNames, videoServers as videoServerSeed } from './fixtures/cameras';
 import { loadSchema } from './graphql';
-import { crossOriginHeaders, forTheLog, loopbackHost, parseJson, readBody, sendJson } from './http';
+import { crossOriginHeaders, forTheLog, loopbackHost, parseJson, CONTROL_LIMIT_BYTES, readBody, sendJson, UPLOAD_LIMIT_BYTES } from './http';
 import { createPushRelay } from './pushRelay';
 import { attachAccess } from './rest/access';
 import { attachPeople } from './rest/people';
@@ -155,7 +155,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       res.writeHead(forTheApp ? 204 : 403).end();
       return;
     }
-    const { bytes, tooLarge, size } = await readBody(req);
+    // a test's own controls may carry a large fault reply (a 40 MB error, say) for the app to receive
+    const { bytes, tooLarge, size } = await readBody(req, forTheApp ? UPLOAD_LIMIT_BYTES : CONTROL_LIMIT_BYTES);
     if (tooLarge) {
       // said in words, so that whoever sent it sees why; only its size is kept
       if (!isControl) record({ req, res, url, bytes, text: '', state, services }, { body: `<${size} bytes, over the limit>` });

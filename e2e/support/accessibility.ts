@@ -18,6 +18,140 @@ export async function expectAccessible(page: Page): Promise<void> {
   await expect
     .poll(() => violationsNow(page), { message: 'accessibility violations on this screen', timeout: 5_000, intervals: [250, 500, 1_000] })
     .toEqual([]);
+  await expectLegibleLayout(page);
+}
+
+/** Smallest text the resident must read, in CSS pixels at a scale of 1. */
+export const MIN_TEXT_PX = 11;
+
+/**
+ * What the resident cannot read or reach on the screen as it is now: texts under
+ * MIN_TEXT_PX, and list rows, form fields or texts that a floating control (a search bar or a
+ * bottom button bar laid over the page) covers where no scrolling can bring them out from under it.
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate((minText) => {
+    const faults: string[] = [];
+    const viewport = { width: window.innerWidth, height: window.innerHeight };
+    const shown = (el: Element) =>
+      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]');
+    const name = (el: Element) => {
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      return `${id ? `[${id}] ` : ''}"${text}"`;
+    };
+    // with a dialog open only the dialog is read
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"], [role="dialog"], [role="alertdialog"]')).filter(shown);
+    const scope: Element = dialogs.at(-1) ?? document.body;
+
+    const ownText = (el: Element) =>
+      Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && /[\p{L}\p{N}]/u.test(node.textContent ?? ''));
+    const texts = Array.from(scope.querySelectorAll('*')).filter((el) => ownText(el) && shown(el));
+    for (const el of texts) {
+      const size = parseFloat(getComputedStyle(el).fontSize);
+      const box = el.getBoundingClientRect();
+      // text clipped out of sight (the stack's hidden screens, an off-screen measurer) is not read
+      if (box.right <= 0 || box.bottom <= 0 || box.left >= viewport.width || box.top >= viewport.height) continue;
+      // a zoomed page draws each CSS pixel larger
+      if (size * window.devicePixelRatio < minText) faults.push(`text ${size}px: ${name(el)}`);
+    }
+
+    // a floating control: a bar laid over the page (absolute, fixed or raised) that holds something
+    // to press or type in
+    const interactive = 'input, textarea, select, button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="combobox"], [role="searchbox"]';
+    const floating = Array.from(scope.querySelectorAll('*')).filter((el) => {
+      if (!shown(el)) return false;
+      const style = getComputedStyle(el);
+      // raised above its neighbours (a search bar pulled over the list) or laid over the page
+      const raised = style.position !== 'static' && Number(style.zIndex) > 0;
+      if (style.position !== 'absolute' && style.position !== 'fixed' && !raised) return false;
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      // a layer as tall as a third of the window, with what overflows it, is a panel, sheet or
+      // picker of its own, not a bar
+      let [top, bottom] = [box.top, box.bottom];
+      for (const inner of Array.from(el.querySelectorAll('*'))) {
+        const part = inner.getBoundingClientRect();
+        if (part.height > 0) [top, bottom] = [Math.min(top, part.top), Math.max(bottom, part.bottom)];
+      }
+      if (bottom - top >= viewport.height / 3) return false;
+      return el.matches(interactive) ? false : !!el.querySelector(interactive);
+    });
+    const scroller = (el: Element) => {
+      for (let at = el.parentElement; at; at = at.parentElement) {
+        const overflow = getComputedStyle(at).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at;
+      }
+      return undefined;
+    };
+    const targets = [...new Set([...Array.from(scope.querySelectorAll(interactive)), ...texts])].filter(shown);
+    // the full-window layer (absolute or fixed) a bar belongs to, if any
+    const layerOf = (el: Element) => {
+      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const part = at.getBoundingClientRect();
+        if ((style.position === 'absolute' || style.position === 'fixed') && part.width * part.height >= 0.6 * viewport.width * viewport.height) return at;
+      }
+      return undefined;
+    };
+    // whether a layer hides what lies under it: most points of it hit the layer, not the page below
+    const opaqueLayers = new Map<Element, boolean>();
+    const opaque = (layer: Element) => {
+      if (!opaqueLayers.has(layer)) {
+        const part = layer.getBoundingClientRect();
+        const spots = [0.2, 0.5, 0.8].flatMap((fx) => [0.2, 0.5, 0.8].map((fy) => topAt(part.left + fx * part.width, part.top + fy * part.height)));
+        opaqueLayers.set(layer, spots.filter((hit) => hit && layer.contains(hit)).length >= 7);
+      }
+      return opaqueLayers.get(layer);
+    };
+    // what is drawn on top at a point of the window, if the point is inside it
+    const topAt = (x: number, y: number) => (x >= 0 && y >= 0 && x < viewport.width && y < viewport.height ? document.elementFromPoint(x, y) : null);
+    for (const el of targets) {
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      // behind an open layer (a panel's backdrop, a sheet) the page is meant to be out of reach
+      const centre = topAt(box.left + box.width / 2, box.top + box.height / 2);
+      if (centre && !el.contains(centre) && !centre.contains(el) && !floating.some((cover) => cover.contains(centre))) continue;
+      const list = scroller(el);
+      const listBox = list?.getBoundingClientRect() ?? new DOMRect(0, 0, viewport.width, viewport.height);
+      // a list taller than the window shows only what lies inside the window
+      const frame = { top: Math.max(listBox.top, 0), bottom: Math.min(listBox.bottom, viewport.height), height: 0 };
+      frame.height = frame.bottom - frame.top;
+      // how far scrolling can move the target up and down
+      const up = list ? list.scrollHeight - list.clientHeight - list.scrollTop : 0;
+      const down = list ? list.scrollTop : 0;
+      for (const cover of floating) {
+        if (cover.contains(el) || el.contains(cover)) continue;
+        // a bar of a screen laid over this one (a picker drawn as a whole page): that screen, not
+        // the bar, hides the target
+        const layer = layerOf(cover);
+        if (layer && !layer.contains(el) && opaque(layer)) continue;
+        const over = cover.getBoundingClientRect();
+        if (over.right <= box.left + 1 || over.left >= box.right - 1) continue;
+        if (over.bottom <= frame.top + 1 || over.top >= frame.bottom - 1) continue;
+        // where the two meet now, the one drawn on top decides (a bar drawn over its own panel)
+        const [top, bottom] = [Math.max(box.top, over.top), Math.min(box.bottom, over.bottom)];
+        const [left, right] = [Math.max(box.left, over.left), Math.min(box.right, over.right)];
+        const meet = top < bottom && left < right ? topAt((left + right) / 2, (top + bottom) / 2) : null;
+        if (meet && !cover.contains(meet)) continue;
+        // some place scrolling can give the target, inside its list's frame and clear of the cover
+        const free = [-up, 0, down, over.top - box.bottom, over.bottom - box.top].some((shift) => {
+          if (shift < -up - 0.5 || shift > down + 0.5) return false;
+          const top = box.top + shift;
+          const bottom = box.bottom + shift;
+          const inFrame = box.height >= frame.height || (top >= frame.top - 1 && bottom <= frame.bottom + 1);
+          return inFrame && (bottom <= over.top + 1 || top >= over.bottom - 1);
+        });
+        if (!free) faults.push(`covered by ${name(cover).slice(0, 60)}: ${name(el)}`);
+      }
+    }
+    return [...new Set(faults)];
+  }, MIN_TEXT_PX);
+}
+
+/** Fails with the screen's layout faults (see layoutFaults), once the screen has settled. */
+export async function expectLegibleLayout(page: Page): Promise<void> {
+  await expect.poll(() => layoutFaults(page), { message: 'texts too small or covered on this screen', timeout: 3_000, intervals: [250, 500] }).toEqual([]);
 }
 
 /**
@@ -50,6 +184,26 @@ export async function lowContrastTexts(page: Page, selector: string): Promise<st
     }
     return failing;
   });
+}
+
+/** Whether the page's browser draws this emoji in colour (a box or a plain glyph is not). */
+export async function drawsColourEmoji(page: Page, emoji: string): Promise<boolean> {
+  return page.evaluate((text) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 1;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    context.textBaseline = 'top';
+    context.font = '100px "Apple Color Emoji","Segoe UI Emoji","Noto Color Emoji",sans-serif';
+    context.scale(0.01, 0.01);
+    const pixel = (fill: string) => {
+      context.clearRect(0, 0, 100, 100);
+      context.fillStyle = fill;
+      context.fillText(text, 0, 0);
+      return context.getImageData(0, 0, 1, 1).data.join(',');
+    };
+    const onBlack = pixel('#000');
+    return pixel('#fff') === onBlack && !onBlack.startsWith('0,0,0,');
+  }, emoji);
 }
 
 /**

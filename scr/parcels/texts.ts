@@ -16,6 +16,7 @@ const rows: [string, string, string][] = [
   ['Nenhuma correspondência encontrada...', 'No mail found...', 'No se encontró correspondencia...'],
   ['Erro ao carregar. Tente novamente.', 'Loading failed. Please try again.', 'Error al cargar. Inténtelo de nuevo.'],
   ['Voltar', 'Back', 'Volver'],
+  ['Nenhuma imagem para exibir', 'No picture to show', 'No hay ninguna imagen para mostrar'],
   // detail
   ['Detalhes', 'Details', 'Detalles'],
   ['Para abrir o armário deslize o botão abaixo:', 'To open the locker, slide the button below:', 'Para abrir el casillero deslice el botón de abajo:'],
@@ -33,6 +34,7 @@ const rows: [string, string, string][] = [
   ['Registrar coleta', 'Record collection', 'Registrar retiro'],
   ['Arquivar', 'Archive', 'Archivar'],
   ['Registrado por', 'Registered by', 'Registrado por'],
+  ['Registrado', 'Registered', 'Registrado'],
   ['em', 'on', 'el'],
   ['Depositada pelo armário', 'Deposited by the locker', 'Depositada por el casillero'],
   ['Entregue por', 'Handed over by', 'Entregada por'],

@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   bubbleRight: { backgroundColor: '#0b6e4f' },
   name: { fontSize: 12, fontWeight: '700', color: '#333333', marginBottom: 2 },
   text: { fontSize: 15, color: '#1a1a1a' },
-  time: { fontSize: 10, color: '#4d4d4d', alignSelf: 'flex-end', marginTop: 2 },
+  time: { fontSize: 11, color: '#4d4d4d', alignSelf: 'flex-end', marginTop: 2 },
   onRight: { color: '#ffffff' },
 });

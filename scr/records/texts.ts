@@ -317,6 +317,7 @@ const chamadasRows: [string, string, string][] = [
   ['Atendida por outro morador', 'Answered by another resident', 'Atendida por otro residente'],
   ['Transferida para a central', 'Handed on to the front desk', 'Transferida a la central'],
   ['Perdida', 'Missed', 'Perdida'],
+  ['Desconhecida', 'Unknown', 'Desconocida'],
   ['Gerado em', 'Generated on', 'Generado el'],
   ['Data', 'Date', 'Fecha'],
   ['Hora', 'Time', 'Hora'],

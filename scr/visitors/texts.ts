@@ -5,6 +5,7 @@ const rows: [string, string, string][] = [
   // phone and contact widgets ("Ex: {{exemplo}}" comes with the shell's rows)
   ['Agenda de contatos', 'Phone contacts', 'Agenda de contactos'],
   ['Meus favoritos', 'My favourites', 'Mis favoritos'],
+  ['Nenhum contato favorito salvo', 'No favourite contacts saved', 'No hay contactos favoritos guardados'],
   ['Celular', 'Mobile', 'Celular'],
   ['País do número', "Number's country", 'País del número'],
   ['Selecione o país', 'Select the country', 'Seleccione el país'],

@@ -1,3 +1,52 @@
+import { expect } from '../fixtures';
 import type { FailureRow } from '../failureTable';
+import { atHome, fromMenu, shown } from '../failureSteps';
+import { removePerson, setModuleScript } from '../people';
 
-export const rows: FailureRow[] = [];
+const ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
+
+export const rows: FailureRow[] = [
+  atHome({
+    screen: 'Pessoas',
+    kind: 'dropped',
+    faults: [{ target: 'getAppUnidade', drop: true }],
+    reach: fromMenu('Pessoas'),
+    text: 'Não foi possível carregar',
+    retry: { loaded: (page) => expect(shown(page, 'pessoa-MORADOR-100')).toBeVisible() },
+  }),
+  atHome({
+    screen: 'Dispositivos de acesso',
+    kind: 'HTTP 500, empty body',
+    faults: [{ target: 'getAppUnidade', status: 500, body: 'empty' }],
+    reach: fromMenu('UnidadeDispositivos'),
+    text: 'Não foi possível carregar',
+    absent: ['Nenhum registro encontrado...'],
+    retry: { loaded: (page) => expect(shown(page, 'dispositivos-pessoa-100')).toBeVisible() },
+  }),
+  atHome({
+    screen: 'Dispositivos de acesso',
+    kind: 'Acesso negado!',
+    faults: [{ target: 'getAppUnidade', reply: { errors: [{ message: 'Acesso negado!' }] } }],
+    reach: fromMenu('UnidadeDispositivos'),
+    text: 'Não foi possível carregar',
+    absent: ['Nenhum registro encontrado...'],
+  }),
+  ...(['BLOQUEAR', 'APAGAR'] as const).map((botao) =>
+    atHome({
+      screen: `Removendo Credenciais, ${botao}`,
+      kind: 'Acesso negado!',
+      faults: [{ target: botao === 'BLOQUEAR' ? 'deleteListaPendencia' : 'arquivarVisitante', reply: { errors: [{ message: 'Acesso negado!' }] } }],
+      async reach(page, request) {
+        await setModuleScript(request, 'removidos');
+        await page.getByTestId('menu-Pessoas').click();
+        await removePerson(page, 'VISITANTE-40');
+        const escolha = page.getByTestId('remocao-escolha');
+        await escolha.getByText(botao, { exact: true }).click({ timeout: 20_000 });
+        // the error gives way to the choice again: what the resident then reads
+        await expect(page.getByTestId('remocao-erro')).toBeHidden({ timeout: 10_000 });
+        await expect(escolha).toBeVisible({ timeout: 10_000 });
+      },
+      text: ALGO_ERRADO,
+    }),
+  ),
+];

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { Icon } from '@/kit/components';
-import { checkUrlFoto, verificaPermissoesMenu } from '@/kit/helpers';
+import { Icon, usePhotoFallback } from '@/kit/components';
+import { verificaPermissoesMenu } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { brandColors, correctFontSizeForScreen, correctSize, heightPercentageToDP, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
@@ -16,6 +16,9 @@ import { lerPermissoes } from '../permissoes';
 import { BTcondominio } from './BTcondominio';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
+
+// Room the greeting keeps beside the shortcut boxes before they wrap, in points like the boxes.
+const GREETING_MIN = 160;
 
 export type HomeFrameProps = { navigation: Navigation; isList?: boolean; children?: ReactNode };
 
@@ -39,10 +42,11 @@ export function HomeFrame({ navigation, isList, children }: HomeFrameProps) {
   const morador = useAppSelector(selectMorador);
   const permissaoTexto = useAppSelector(selectPermissionText);
   const semQrcode = verificaPermissoesMenu(lerPermissoes(permissaoTexto), 'qrcode');
+  const foto = usePhotoFallback(morador);
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { height: heightPercentageToDP(18) }]}>
+      <View style={[styles.header, { minHeight: heightPercentageToDP(18) }]}>
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
           <Defs>
             <RadialGradient id="homeHeader" cx="50%" cy="50%" r="35%" fx="50%" fy="50%" gradientUnits="objectBoundingBox">
@@ -54,8 +58,8 @@ export function HomeFrame({ navigation, isList, children }: HomeFrameProps) {
         </Svg>
         <SafeAreaView edges={['top']} style={styles.headerContent}>
           <View style={styles.greeting}>
-            <Image testID="home-foto" source={checkUrlFoto(morador)} style={styles.photo} />
-            <View>
+            <Image testID="home-foto" source={foto.source} onError={foto.onError} style={styles.photo} />
+            <View style={styles.names}>
               <Text testID="home-saudacao" numberOfLines={1} allowFontScaling={false} style={styles.hello}>
                 {saudacao(t('Olá'), morador?.dsc_nome)}
               </Text>
@@ -92,11 +96,17 @@ const styles = StyleSheet.create({
   headerContent: {
     flex: 1,
     flexDirection: 'row',
+    // the boxes keep their 40 points; where the greeting would have too little room beside them
+    // (a zoomed window) they move to a line of their own
+    flexWrap: 'wrap',
+    rowGap: correctSize(6),
+    alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: correctSize(20),
   },
-  greeting: { flexDirection: 'row', alignItems: 'center' },
+  greeting: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: GREETING_MIN, flexDirection: 'row', alignItems: 'center' },
+  names: { flexShrink: 1 },
   photo: {
     width: correctSize(45),
     height: correctSize(45),
@@ -108,7 +118,7 @@ const styles = StyleSheet.create({
   },
   hello: { maxWidth: correctSize(180), color: palette.branco, fontFamily: 'RobotoMedium', fontSize: correctSize(16) },
   role: { color: palette.branco, fontFamily: 'RobotoLight', fontSize: correctSize(11) },
-  icons: { flexDirection: 'row' },
+  icons: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end' },
   iconBox: {
     width: 40,
     height: 40,

@@ -16,19 +16,21 @@ export class OrdemChamadaService {
     private readonly record: SessionRecord,
   ) {}
 
-  /** Loads the unit and its candidates; a failed load leaves the screen as it is. */
-  async fetchOrdem(): Promise<void> {
+  /** Loads the unit and its candidates; whether they came (a failed load is the screen's to show). */
+  async fetchOrdem(): Promise<boolean> {
     try {
       const { isn_unidade } = unidadeDaSessao(this.record);
       const reply = await apiRequest<{ getAppUnidade?: UnidadeOrdem | null }>(GET_APP_UNIDADE, { variables: { isn_unidade } });
       const unidade = 'error' in reply ? undefined : reply.data?.getAppUnidade;
-      if (!unidade) return;
+      if (!unidade) return false;
       this.dispatch({ type: ACTIONS_TYPE.SET_FORM, payload: unidade });
       for (const candidato of populacaoDe(unidade)) this.handlePopulacao(candidato);
       this.handleLoading(false);
+      return true;
     } catch (error) {
       console.warn('[OrdemChamada] falha ao carregar', error instanceof Error ? error.message : error);
       this.handleError();
+      return false;
     }
   }
 

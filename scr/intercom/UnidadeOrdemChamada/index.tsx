@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { ButtonFloat, ButtonModal, FeedbackOverlay, Icon, Input } from '@/kit/components';
 import { captalize } from '@/kit/masks';
+import { LoadFailed } from '@/kit/frames';
 import { SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase } from '@/shell/frames/PageBase';
@@ -28,25 +29,29 @@ export default function UnidadeOrdemChamada({ navigation }: Props) {
   return (
     <PageBase navigation={navigation} titulo={t('Ordem das chamadas')} icone="arrow-back-ios">
       <View style={styles.body} testID="ordem-chamada">
-        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-          <Text style={styles.intro}>{t('Selecione as prioridades de chamadas para a sua unidade.')}</Text>
-          {SLOTS.map((slot) => (
-            <View key={slot} style={styles.field}>
-              {/* the label sits above: the field keeps its placeholder in view while empty */}
-              <Text style={styles.label}>{t(ROTULOS[slot])}</Text>
-              <Input
-                testID={`ordem-slot-${slot}`}
-                accessibilityLabel={t(ROTULOS[slot])}
-                editable={false}
-                value={textos[slot]}
-                placeholder={t('Selecione')}
-                icon="chevron-down"
-                surface={palette.grayLight}
-                onPressIn={() => vm.openSelect(slot)}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        {vm.falhou ? (
+          <LoadFailed testID="ordem-falha" onRetry={vm.tentarNovamente} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+            <Text style={styles.intro}>{t('Selecione as prioridades de chamadas para a sua unidade.')}</Text>
+            {SLOTS.map((slot) => (
+              <View key={slot} style={styles.field}>
+                {/* the label sits above: the field keeps its placeholder in view while empty */}
+                <Text style={styles.label}>{t(ROTULOS[slot])}</Text>
+                <Input
+                  testID={`ordem-slot-${slot}`}
+                  accessibilityLabel={t(ROTULOS[slot])}
+                  editable={false}
+                  value={textos[slot]}
+                  placeholder={t('Selecione')}
+                  icon="chevron-down"
+                  surface={palette.grayLight}
+                  onPressIn={() => vm.openSelect(slot)}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        )}
       </View>
 
       <ButtonFloat testID="ordem-acoes">

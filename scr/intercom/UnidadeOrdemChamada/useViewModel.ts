@@ -15,10 +15,25 @@ export function useViewModel(navigation: Pick<AppNavigation, 'pop'>) {
   const [state, dispatch] = useReducer(reducer, initialState);
   const service = useMemo(() => new OrdemChamadaService(dispatch, record), [record]);
   const [carregando, setCarregando] = useState(true);
+  const [falhou, setFalhou] = useState(false);
+
+  const buscar = useCallback(
+    () =>
+      service
+        .fetchOrdem()
+        .then((ok) => setFalhou(!ok))
+        .finally(() => setCarregando(false)),
+    [service],
+  );
+  const carregar = useCallback(() => {
+    setCarregando(true);
+    setFalhou(false);
+    void buscar();
+  }, [buscar]);
 
   // once, on mount: a session change does not reload the screen
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => void service.fetchOrdem().finally(() => setCarregando(false)), []);
+  useEffect(() => void buscar(), []);
 
   const { form, populacao } = state;
   // a save before the unit arrived would overwrite the stored order with empty slots
@@ -59,6 +74,8 @@ export function useViewModel(navigation: Pick<AppNavigation, 'pop'>) {
     error: state.error,
     carregado,
     carregando,
+    falhou,
+    tentarNovamente: carregar,
     verifica1: () => verifica(1),
     verifica2: () => verifica(2),
     verifica3: () => verifica(3),

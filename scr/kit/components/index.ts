@@ -3,6 +3,7 @@ export { BotaoPrimario, type BotaoPrimarioProps } from './BotaoPrimario';
 export { BotaoOutline, type BotaoOutlineProps } from './BotaoOutline';
 export { ButtonFloat, type ButtonFloatProps } from './ButtonFloat';
 export { useKeyboardOpen } from './useKeyboardOpen';
+export { usePhotoFallback } from './usePhotoFallback';
 export { BTmenu, type BTmenuProps } from './BTmenu';
 export { BTmenuRounded, type BTmenuRoundedProps } from './BTmenuRounded';
 export { ButtonModal, type ButtonModalProps } from './ButtonModal';

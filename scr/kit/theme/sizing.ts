@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, StatusBar } from 'react-native';
+import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
 /** Width of the design every screen is drawn for, in points. */
 export const DESIGN_WIDTH = 414;
@@ -20,14 +20,25 @@ export function correctSize(x: number): number {
   return halfUp(((x * 100) / DESIGN_WIDTH / 100) * width);
 }
 
+// A browser reports a pixel ratio of 1 (or its zoom), which no phone has, so its density class
+// would be the lowest and the menus' captions 6 or 7 px. There the class is that of a common
+// phone of the same window, and a text never comes out smaller on screen than MIN_BROWSER_TEXT.
+const BROWSER_PHONE_RATIO = 2.625;
+export const MIN_BROWSER_TEXT = 11;
+
 /** A design font size adjusted by the screen's density class; not rounded. */
 export function correctFontSizeForScreen(x: number): number {
   const { width, height, ratio } = device();
-  const density = ((width * ratio) / 320 + (height * ratio) / 640) / 2;
-  if (density <= 1) return x - 1;
-  if (density <= 2) return x;
-  if (density <= 3) return x + 3;
-  return x + 5;
+  const web = Platform.OS === 'web';
+  const r = web ? BROWSER_PHONE_RATIO : ratio;
+  const density = ((width * r) / 320 + (height * r) / 640) / 2;
+  const size = density <= 1 ? x - 1 : density <= 2 ? x : density <= 3 ? x + 3 : x + 5;
+  return web ? legibleSize(size) : size;
+}
+
+/** A text size as given, except that in the browser it never comes out under MIN_BROWSER_TEXT on screen. */
+export function legibleSize(size: number): number {
+  return Platform.OS === 'web' ? Math.max(size, MIN_BROWSER_TEXT / PixelRatio.get()) : size;
 }
 
 function percentage(p: number | string): number {

@@ -1,4 +1,4 @@
-import { FlatList, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, Text, View } from 'react-native';
 
 import { CardList, FeedbackOverlay, Icon } from '@/kit/components';
 import { ListEmpty } from '@/kit/frames';
@@ -63,7 +63,7 @@ export default function ListCorrespondencias({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('Correspondências')} icone="arrow-back-ios" isList search={pesquisa} setSearch={onFilterList}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipsRow}>
+        <View style={styles.chipsRow}>
           {CHIPS.map((chip) => {
             const selected = chip.key === activeFilter;
             return (
@@ -82,7 +82,7 @@ export default function ListCorrespondencias({ navigation }: Props) {
               </Pressable>
             );
           })}
-        </ScrollView>
+        </View>
         <FlatList
           testID="correspondencias-list"
           data={correspondencias}

@@ -4,8 +4,8 @@ import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  chips: { flexGrow: 0 },
-  chipsRow: { paddingHorizontal: correctSize(12), paddingVertical: correctSize(10), gap: correctSize(8) },
+  // the chips wrap to a second line rather than run past the window's edge
+  chipsRow: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 0, paddingHorizontal: correctSize(12), paddingVertical: correctSize(10), gap: correctSize(8) },
   chip: {
     minHeight: correctSize(44),
     paddingHorizontal: correctSize(16),
@@ -22,8 +22,9 @@ export const styles = StyleSheet.create({
   chipTextSelected: { fontFamily: 'RobotoBold', color: palette.branco },
   list: { paddingBottom: correctSize(40) },
   separator: { height: 1, backgroundColor: palette.grayLight },
-  header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: correctSize(8) },
-  titulo: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.preto2 },
+  // the badge stays beside the title, which takes a second line of its own when it must
+  header: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8) },
+  titulo: { flexShrink: 1, fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.preto2 },
   badge: { paddingHorizontal: correctSize(10), paddingVertical: correctSize(3), borderRadius: correctSize(20) },
   badgeRetirada: { backgroundColor: palette.grayLight },
   badgePendente: { backgroundColor: brandColors.hexTec },

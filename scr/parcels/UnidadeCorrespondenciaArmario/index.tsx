@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Loading } from '@/kit/components';
-import { PaginaLista } from '@/kit/frames';
+import { LoadFailed, PaginaLista } from '@/kit/frames';
 import { correctSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -29,6 +29,14 @@ export default function CartaoEncomenda({ navigation }: { navigation: Pick<AppNa
   );
 
   if (lista.status.status === 'loading') return frame(<View style={{ width, flex: 1 }}><Loading /></View>);
+  // counts that never came are not zeros
+  if (lista.status.status === 'error' && !lista.carregou) {
+    return frame(
+      <View style={{ width, flex: 1 }}>
+        <LoadFailed testID="cartao-encomenda-falha" onRetry={() => void lista.getEntregues()} />
+      </View>,
+    );
+  }
 
   return frame(
     <ScrollView testID="cartao-encomenda" style={styles.scroll} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={lista.refreshing} onRefresh={lista.onRefresh} />}>

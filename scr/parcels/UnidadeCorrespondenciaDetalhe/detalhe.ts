@@ -64,7 +64,11 @@ export function dataLocal(value: string | null | undefined, pattern: 'DD/MM/YYYY
 export function linhaRegistro(record: CorrespondenciaCampos, t: Translate): string {
   const registrador = verificaNome(record, 'criou');
   const data = dataLocal(record.dat_cadastro, 'DD/MM/YYYY HH:mm');
-  if (registrador !== '' || !isZandrimoquel(record)) return `${t('Registrado por')} ${registrador} ${t('em')} ${data}.`;
+  if (registrador !== '' || !isZandrimoquel(record)) {
+    // a missing registrar or date is left out, never two blanks around nothing
+    const partes = [registrador.trim() ? `${t('Registrado por')} ${registrador.trim()}` : t('Registrado'), data ? `${t('em')} ${data}` : ''];
+    return `${partes.filter((parte) => parte !== '').join(' ')}.`;
+  }
   return `${t('Depositada pelo armário')} ${t('em')} ${data}.`;
 }
 

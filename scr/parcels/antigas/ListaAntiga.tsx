@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Alert, Loading } from '@/kit/components';
-import { PaginaLista } from '@/kit/frames';
+import { ListEmpty, PaginaLista } from '@/kit/frames';
 import { correctSize, palette } from '@/kit/theme';
 import { useT, type Translate } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -53,6 +53,7 @@ export function ListaAntiga({ config, navigation }: { config: ListaAntigaConfig;
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={lista.refreshing} onRefresh={lista.onRefresh} />}
       >
+        {lista.valor.length === 0 && status.status !== 'error' ? <ListEmpty>{t('Nenhuma correspondência encontrada...')}</ListEmpty> : null}
         <View style={styles.row}>
           {lista.valor.map((record) => (
             <ListaComIcone

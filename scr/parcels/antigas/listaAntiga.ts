@@ -58,9 +58,12 @@ export function dataHora(value: string | null | undefined): string {
   return date.isValid() ? date.format('DD/MM/YYYY HH:mm:ss') : '';
 }
 
-/** "Registrado por … em …."; the desk's pending list keeps the Portuguese "em". */
+/** "Registrado por … em …."; the desk's pending list keeps the Portuguese "em". A missing name or date is left out. */
 export function linhaRegistro(record: CorrespondenciaCampos, t: Translate, traduzEm = true): string {
-  return `${t('Registrado por')} ${verificaNome(record)} ${traduzEm ? t('em') : 'em'} ${dataHora(record.dat_cadastro)}.`;
+  const nome = verificaNome(record).trim();
+  const data = dataHora(record.dat_cadastro);
+  const partes = [nome ? `${t('Registrado por')} ${nome}` : t('Registrado'), data ? `${traduzEm ? t('em') : 'em'} ${data}` : ''];
+  return `${partes.filter((parte) => parte !== '').join(' ')}.`;
 }
 
 /** "Recebido por … em …." (or "Retirado por", in the locker detail). */

@@ -14,6 +14,8 @@ export function useListaAntiga<R, S>(document: string, armario: boolean, aplicar
   const [valor, setValor] = useState<S>(inicial);
   const [status, setStatus] = useState<StatusLista>(STATUS_VAZIO);
   const [refreshing, setRefreshing] = useState(false);
+  // whether any load of this showing succeeded: until then a failure has nothing to keep
+  const [carregou, setCarregou] = useState(false);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -38,6 +40,7 @@ export function useListaAntiga<R, S>(document: string, armario: boolean, aplicar
         return;
       }
       setValor(latest.current(list));
+      setCarregou(true);
       setStatus(STATUS_VAZIO);
     } catch (error) {
       console.log('[ListaAntiga]', error instanceof Error ? error.message : String(error));
@@ -56,5 +59,5 @@ export function useListaAntiga<R, S>(document: string, armario: boolean, aplicar
     void carregar();
   }, [carregar]);
 
-  return { valor, status, refreshing, onRefresh, getEntregues: carregar };
+  return { valor, status, carregou, refreshing, onRefresh, getEntregues: carregar };
 }

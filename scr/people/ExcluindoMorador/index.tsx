@@ -158,13 +158,17 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
     if (pessoaRef.current) socketRef.current?.emit('send-modulos-comando', comando(token, pessoaRef.current, falhos));
   };
 
+  // a failed choice keeps saying so when the choice comes back, until the next press
+  const [escolhaFalhou, setEscolhaFalhou] = useState(false);
   const excluir = async (escolha: 'APAGAR' | 'BLOQUEAR') => {
     if (!pessoaRef.current) return;
+    setEscolhaFalhou(false);
     setFeedback({ status: 'loading', text: '' });
     const ok = await escolher(escolha, pessoaRef.current).catch(() => false);
     if (!aberta.current) return;
     if (ok) setFeedback({ status: 'success', text: '' });
     else {
+      setEscolhaFalhou(true);
       setFeedback(ERRO(TEXTO_ALGO_ERRADO));
       setConcluindo((n) => n + 1);
     }
@@ -237,6 +241,11 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
       </Modal>
       <Modal testID="remocao-escolha" visible={feedback.status === 'sucesso'} title={t('Atenção')} titleStyle={styles.tituloVerde}>
         <Text style={styles.texto}>{t(TEXTO_ESCOLHA)}</Text>
+        {escolhaFalhou ? (
+          <Text testID="remocao-escolha-falhou" accessibilityRole="alert" style={[styles.texto, styles.falha]}>
+            {t(TEXTO_ALGO_ERRADO)}
+          </Text>
+        ) : null}
         <View style={styles.botoes}>
           <ButtonDefault color={palette.grayLight} textColor={palette.preto2} onPress={() => void excluir('BLOQUEAR')} style={styles.botao}>
             {t('BLOQUEAR')}
@@ -277,6 +286,7 @@ const styles = StyleSheet.create({
   percentual: { color: palette.preto2, fontFamily: 'RobotoBold', fontSize: correctSize(32) },
   texto: { color: palette.preto2, fontSize: palette.tx6, textAlign: 'center', marginBottom: correctSize(12) },
   negrito: { fontFamily: 'RobotoBold' },
+  falha: { color: legivel.vermelhoNoBranco, fontFamily: 'RobotoBold' },
   // the palette's red and green, at the nearest shade that reads on the white box
   tituloVermelho: { color: legivel.vermelhoNoBranco, fontFamily: 'RobotoBold' },
   tituloVerde: { color: readableShade(palette.verde, palette.branco), fontFamily: 'RobotoBold' },

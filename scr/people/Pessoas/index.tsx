@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { ButtonFloat, FeedbackOverlay, Icon } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { ButtonFloat, Icon } from '@/kit/components';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
@@ -24,13 +24,14 @@ export const rowKey = (pessoa: Pessoa) => `${pessoa.tipoCadastro}-${idPessoa(pes
 
 export default function Pessoas({ navigation }: Props) {
   const { t } = useT();
-  const { users, loading, error, Enum, buttons, filter, pesquisa, handleFilter, handleSearch, handleNavigate } = usePessoasLogic({ navigation });
+  const { users, loading, error, retry, Enum, buttons, filter, pesquisa, handleFilter, handleSearch, handleNavigate } = usePessoasLogic({ navigation });
 
   if (error) {
     return (
       <View style={styles.page}>
         <PageBase navigation={navigation} titulo={t('Pessoas')} icone="arrow-back-ios" isList>
-          <FeedbackOverlay visible type="error" buttonLabel={t('Voltar')} onDismiss={() => navigation.goBack()} />
+          {/* says it could not load, never a wordless error; the back row leaves */}
+          <LoadFailed testID="pessoas-falha" onRetry={retry} />
         </PageBase>
       </View>
     );

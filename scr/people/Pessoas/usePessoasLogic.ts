@@ -29,20 +29,19 @@ export function usePessoasLogic({ navigation }: { navigation: PessoasNavigation 
   const [error, setError] = useState(false);
 
   // every gain of focus loads again; the rows of the last load stay meanwhile, and the last answer wins
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      setError(false);
-      getAllUsers({ isn_unidade: isnUnidade })
-        .then((unidade) => {
-          const listas = montarListas(unidade, deviceInfo.interfaceLanguage());
-          setCompletas(listas);
-          setMostradas(listas);
-        })
-        .catch(() => setError(true))
-        .finally(() => setLoading(false));
-    }, [isnUnidade]),
-  );
+  const carregar = useCallback(() => {
+    setLoading(true);
+    setError(false);
+    getAllUsers({ isn_unidade: isnUnidade })
+      .then((unidade) => {
+        const listas = montarListas(unidade, deviceInfo.interfaceLanguage());
+        setCompletas(listas);
+        setMostradas(listas);
+      })
+      .catch(() => setError(true))
+      .finally(() => setLoading(false));
+  }, [isnUnidade]);
+  useFocusEffect(carregar);
 
   const handleFilter = useCallback(
     (value: Filtro) => {
@@ -69,5 +68,5 @@ export function usePessoasLogic({ navigation }: { navigation: PessoasNavigation 
     [navigation],
   );
 
-  return { users: mostradas[filter], loading, error, Enum, buttons, filter, pesquisa, handleFilter, handleSearch, handleNavigate };
+  return { users: mostradas[filter], loading, error, retry: carregar, Enum, buttons, filter, pesquisa, handleFilter, handleSearch, handleNavigate };
 }

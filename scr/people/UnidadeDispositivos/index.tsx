@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { Icon, Loading } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
@@ -65,7 +65,7 @@ function Cartao({ pessoa, t }: { pessoa: Pessoa; t: (text: string) => string }) 
 
 export default function UnidadeDispositivos({ navigation }: { navigation: PageNavigation }) {
   const { t } = useT();
-  const { grupo, setGrupo, pesquisa, handleSearch, pessoas, loading } = useViewModel();
+  const { grupo, setGrupo, pesquisa, handleSearch, pessoas, loading, failed, retry } = useViewModel();
 
   return (
     <View style={styles.page}>
@@ -90,6 +90,8 @@ export default function UnidadeDispositivos({ navigation }: { navigation: PageNa
         </View>
         {loading ? (
           <Loading />
+        ) : failed ? (
+          <LoadFailed testID="dispositivos-falha" onRetry={retry} />
         ) : (
           <FlatList
             testID="dispositivos-lista"

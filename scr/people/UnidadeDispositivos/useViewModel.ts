@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cachedQuery } from '@/shell/api/apiCache';
 import { useAppSelector } from '@/shell/store';
@@ -13,11 +13,14 @@ export function useViewModel() {
   const isnUnidade = useAppSelector((state) => selectMorador(state)?.unidade?.isn_unidade) ?? null;
   const [grupo, setGrupo] = useState<GrupoPessoas>('moradores');
   const [pesquisa, setPesquisa] = useState('');
+  const pesquisaRef = useRef('');
   const [completos, setCompletos] = useState<Grupos>(GRUPOS_VAZIOS);
   const [mostrados, setMostrados] = useState<Grupos>(GRUPOS_VAZIOS);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
-  // once per showing; a reply already cached for the unit is shown without a request
+  // once per showing, and again on "Tentar novamente"; a reply already cached for the unit is shown without a request
   useEffect(() => {
     let live = true;
     void cachedQuery<{ getAppUnidade?: PessoasUnidade | null }>(GET_APP_UNIDADE_DISPOSITIVOS, { isn_unidade: isnUnidade }).then((result) => {
@@ -25,7 +28,12 @@ export function useViewModel() {
       if (result.ok && result.data.getAppUnidade) {
         const grupos = gruposDe(result.data.getAppUnidade);
         setCompletos(grupos);
-        setMostrados(grupos);
+        // the search typed before a retry still narrows the list
+        setMostrados(pesquisarGrupos(grupos, pesquisaRef.current));
+        setFailed(false);
+      } else {
+        // an unreadable or refused reply is a failed load, never "no record"
+        setFailed(true);
       }
       setLoading(false);
     });
@@ -34,15 +42,22 @@ export function useViewModel() {
     };
     // the unit is read when the screen mounts
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
+    setAttempt((n) => n + 1);
   }, []);
 
   const handleSearch = useCallback(
     (text: string) => {
       setPesquisa(text);
+      pesquisaRef.current = text;
       setMostrados(pesquisarGrupos(completos, text));
     },
     [completos],
   );
 
-  return { grupo, setGrupo, pesquisa, handleSearch, pessoas: mostrados[grupo] ?? [], loading };
+  return { grupo, setGrupo, pesquisa, handleSearch, pessoas: mostrados[grupo] ?? [], loading, failed, retry };
 }

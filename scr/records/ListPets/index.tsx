@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { ButtonFloat, FeedbackOverlay, Icon } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { brandColors, palette } from '@/kit/theme';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import { ink } from '@/records/components';
@@ -90,7 +90,8 @@ export default function ListPets({ navigation }: Props) {
 
         <View style={styles.counter}>
           <Icon name="pets" size={palette.icon3} color={ink.cinza} />
-          <Text testID="pets-contagem" style={styles.counterText}>{`${lista.length} ${t('pets')}`}</Text>
+          {/* a list that did not load has no count to tell */}
+          <Text testID="pets-contagem" style={styles.counterText}>{vm.falhou ? '—' : `${lista.length} ${t('pets')}`}</Text>
           {filtrando ? (
             <Text testID="pets-filtrado" style={styles.filtrado}>
               {t('filtrado')}
@@ -106,6 +107,8 @@ export default function ListPets({ navigation }: Props) {
               </View>
             ))}
           </View>
+        ) : vm.falhou ? (
+          <LoadFailed testID="pets-falha" title={t('Erro ao buscar pets')} onRetry={vm.retry} />
         ) : (
           <FlatList
             testID={`pets-lista-${vm.aba}`}

@@ -21,6 +21,9 @@ export function useViewModel({ navigation }: { navigation: Navigation }) {
   const [filterSexo, setFilterSexo] = useState<string | undefined>();
   const [refreshing, setRefreshing] = useState(false);
   const [aba, setAba] = useState<Aba>('meus');
+  // per tab: whether its last load failed and nothing loaded before stands in for it
+  const [semLista, setSemLista] = useState<Record<Aba, boolean>>({ meus: false, todos: false });
+  const carregou = useRef<Record<Aba, boolean>>({ meus: false, todos: false });
   // the photo cache stamp: taken at opening, renewed on a return and on a pull
   const [stamp, setStamp] = useState(() => Date.now());
   const service = useMemo(() => new PetsService(), []);
@@ -52,32 +55,40 @@ export function useViewModel({ navigation }: { navigation: Navigation }) {
     const species = loaded.current.filterSelect;
     // the platform's documents do not declare it: the whole lists come back and all narrowing is here
     const filter = species ? { flg_publica: true, dsc_status: species } : { flg_publica: true };
-    const failed = () => {
-      if (mounted.current) dispatch(setError(true));
+    const marcar = (qual: Aba, ok: boolean) => {
+      if (ok) carregou.current[qual] = true;
+      setSemLista((atual) => ({ ...atual, [qual]: !ok && !carregou.current[qual] }));
+    };
+    const failed = (qual: Aba) => () => {
+      if (!mounted.current) return;
+      marcar(qual, false);
+      dispatch(setError(true));
     };
     const todos = service
       .getAllPets({ isn_condominio, filter })
       .then((result) => {
         if (!mounted.current) return;
-        if (!Array.isArray(result)) return failed();
+        if (!Array.isArray(result)) return failed('todos')();
+        marcar('todos', true);
         loaded.current.allPetsFull = result;
         dispatch(setAllPetsFull(result));
         dispatch(setFullPets(filtrarPets(result, filtros.current)));
         dispatch(setLoading(false));
       })
-      .catch(failed);
+      .catch(failed('todos'));
     const meus = service
       .getPets({ isn_unidade: minha?.isn_unidade, filter })
       .then((result) => {
         if (!mounted.current) return;
-        if (!Array.isArray(result)) return failed();
+        if (!Array.isArray(result)) return failed('meus')();
+        marcar('meus', true);
         const lista = comUnidade(result as Pet[], session.current.unidade);
         loaded.current.fullPets = lista;
         dispatch(setAllPets(lista));
         dispatch(setPets(filtrarPets(lista, filtros.current)));
         dispatch(setLoading(false));
       })
-      .catch(failed);
+      .catch(failed('meus'));
     return Promise.all([todos, meus]).then(() => undefined);
   }, [service]);
 
@@ -140,6 +151,12 @@ export function useViewModel({ navigation }: { navigation: Navigation }) {
 
   const clearError = useCallback(() => dispatch(setError(false)), []);
 
+  const retry = useCallback(() => {
+    dispatch(setError(false));
+    dispatch(setLoading(true));
+    void load();
+  }, [load]);
+
   const acao = useCallback(
     (alvo: 'add' | Pet) => {
       if (alvo === 'add') navigation.navigate('CadastrarPets', { acaoTela: true });
@@ -162,6 +179,8 @@ export function useViewModel({ navigation }: { navigation: Navigation }) {
     refresh,
     refreshing,
     clearError,
+    retry,
+    falhou: semLista[aba],
     acao,
     handleFilterList,
   };

@@ -55,16 +55,22 @@ const ORDEM: Resultado[] = ['ATENDIDA', 'ATENDIDA_OUTRO', 'TRANSFERIDA', 'PERDID
 
 const juntar = (partes: (string | null | undefined)[], separador: string) => partes.filter((parte) => parte !== null && parte !== undefined && parte !== '').join(separador);
 
+const conhecido = (resultado: unknown) => ORDEM.includes(resultado as Resultado);
+
 function linha(chamada: ChamadaRecebida, t: Translate): string {
   const quando = emSaoPaulo(chamada.dat_chamada);
-  const tempo = tempoDeEspera(chamada);
-  const classe = chamada.resultado === 'PERDIDA' ? 'perdida' : 'atendida';
+  // an outcome the report does not know is neither lost nor answered: no colour, no wait
+  const sabido = conhecido(chamada.resultado);
+  const tempo = sabido ? tempoDeEspera(chamada) : null;
+  const situacao = sabido
+    ? `<td class="${chamada.resultado === 'PERDIDA' ? 'perdida' : 'atendida'}">${escapar(descreverSituacao(chamada, t))}</td>`
+    : `<td>${escapar(t('Desconhecida'))}</td>`;
   return (
     '<tr>' +
     `<td>${escapar(quando?.format('DD/MM/YYYY') ?? '')}</td>` +
     `<td>${escapar(quando?.format('HH:mm:ss') ?? '')}</td>` +
     `<td>${escapar(descreverOrigem(chamada, t))}</td>` +
-    `<td class="${classe}">${escapar(descreverSituacao(chamada, t))}</td>` +
+    situacao +
     `<td>${tempo === null ? '—' : escapar(`${tempo} s`)}</td>` +
     '</tr>'
   );

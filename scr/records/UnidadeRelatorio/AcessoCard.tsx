@@ -6,7 +6,7 @@ import { captalize } from '@/kit/masks';
 import { palette } from '@/kit/theme';
 import type { AcessoRegistro } from '@/records/types/records';
 
-import { horaAcesso } from './listing';
+import { horaAcesso, tipoNormal } from './listing';
 import { badge, LARANJA, styles, VERDE } from './styles';
 
 /** Only the exact platform words get their icon; any other direction is grey. */
@@ -15,9 +15,6 @@ export function sentidoVisual(sentido: unknown): { icon: string; color: string }
   if (sentido === 'Saída') return { icon: 'logout', color: LARANJA };
   return { icon: 'swap-horiz', color: palette.cinza };
 }
-
-/** Lowered but not trimmed: " Normal " is not normal. */
-export const tipoNormal = (tipo: unknown): boolean => typeof tipo === 'string' && tipo.toLowerCase() === 'normal';
 
 function AcessoCardView({ item }: { item: AcessoRegistro }) {
   const sentido = sentidoVisual(item.dsc_sentido);

@@ -24,6 +24,9 @@ export function normalizar(value: unknown): string {
     .trim();
 }
 
+/** The access type, read once for the badge and the "Anormal" filter: " Normal " is normal. */
+export const tipoNormal = (tipo: unknown): boolean => normalizar(tipo) === 'normal';
+
 const prefixoSentido = (sentido: string): string => (sentido === 'Entrada' ? 'entr' : sentido === 'Saída' ? 'sai' : normalizar(sentido));
 
 /** The records that pass the search text and the quick filters, in list order. */
@@ -35,8 +38,7 @@ export function filtrarRelatorios(lista: readonly AcessoRegistro[], pesquisa: st
       return false;
     }
     if (filtros.tipo === 'anormal') {
-      const tipo = normalizar(item.dsc_tipo_acesso);
-      if (tipo === '' || tipo === 'normal') return false;
+      if (normalizar(item.dsc_tipo_acesso) === '' || tipoNormal(item.dsc_tipo_acesso)) return false;
     }
     return prefixo === null || normalizar(item.dsc_sentido).startsWith(prefixo);
   });

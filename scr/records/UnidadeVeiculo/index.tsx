@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { ButtonFloat, Icon } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { Veiculo } from '@/records/types/vehicles';
@@ -17,35 +17,30 @@ const keyOf = (item: Veiculo) => String(item.isn_veiculo);
 const Gap = () => <View style={styles.gap} />;
 
 export default function UnidadeVeiculo({ navigation }: Props) {
-  const { t, error, loading, vehicles, pesquisa, acao, filterVehicles, getMoradorName } = useViewModel(navigation);
+  const { t, error, loading, vehicles, pesquisa, acao, filterVehicles, getMoradorName, retry } = useViewModel(navigation);
 
   const renderItem = useCallback(
     ({ item }: { item: Veiculo }) => <VeiculoCard veiculo={item} morador={getMoradorName(item.isn_morador)} onPress={() => acao(item)} t={t} />,
     [acao, getMoradorName, t],
   );
 
-  // a failed read leaves the bare frame: no title, back row or search
-  if (error) {
-    return (
-      <View testID="veiculos-erro" style={styles.page}>
-        <PageBase navigation={navigation} isList />
-      </View>
-    );
-  }
-
   return (
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('Veículos')} icone="arrow-back-ios" isList search={pesquisa} setSearch={filterVehicles}>
-        <FlatList
-          testID="veiculos-lista"
-          data={vehicles}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Gap}
-          contentContainerStyle={styles.list}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={<ListEmpty loading={loading}>{t('Nenhum veículo encontrado')}</ListEmpty>}
-        />
+        {error ? (
+          <LoadFailed testID="veiculos-erro" onRetry={retry} />
+        ) : (
+          <FlatList
+            testID="veiculos-lista"
+            data={vehicles}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Gap}
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={<ListEmpty loading={loading}>{t('Nenhum veículo encontrado')}</ListEmpty>}
+          />
+        )}
       </PageBase>
       <ButtonFloat testID="veiculos-acoes">
         <Pressable testID="veiculos-adicionar" accessibilityRole="button" accessibilityLabel={t('Adicionar veículo')} onPress={() => acao()} style={styles.add}>

@@ -27,30 +27,37 @@ export function useViewModel(navigation: VeiculosNavigation) {
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      latest.current.load += 1;
-      const mine = latest.current.load;
-      // an older load's reply, or one after the screen closed, changes nothing
-      const current = () => mine === latest.current.load;
-      void service.getListVehicles({ isn_unidade: unidade }).then((list) => {
-        if (!current()) return;
-        if (!list) {
-          dispatch(setError(true));
-          return;
-        }
-        latest.current.full = list;
+  const load = useCallback(() => {
+    latest.current.load += 1;
+    const mine = latest.current.load;
+    // an older load's reply, or one after the screen closed, changes nothing
+    const current = () => mine === latest.current.load;
+    void service.getListVehicles({ isn_unidade: unidade }).then((list) => {
+      if (!current()) return;
+      if (!list) {
         dispatch(setLoading(false));
-        dispatch(setError(false));
-        dispatch(setFullVehicles(list));
-      });
-      void service.getMoradores({ isn_unidade: parseInt(String(unidade), 10) }).then((moradores) => {
-        if (!current() || !moradores) return;
-        latest.current.moradores = moradores;
-        dispatch(setMoradores(moradores));
-      });
-    }, [service, unidade]),
-  );
+        dispatch(setError(true));
+        return;
+      }
+      latest.current.full = list;
+      dispatch(setLoading(false));
+      dispatch(setError(false));
+      dispatch(setFullVehicles(list));
+    });
+    void service.getMoradores({ isn_unidade: parseInt(String(unidade), 10) }).then((moradores) => {
+      if (!current() || !moradores) return;
+      latest.current.moradores = moradores;
+      dispatch(setMoradores(moradores));
+    });
+  }, [service, unidade]);
+
+  useFocusEffect(load);
+
+  const retry = useCallback(() => {
+    dispatch(setError(false));
+    dispatch(setLoading(true));
+    load();
+  }, [load]);
 
   const filterVehicles = useCallback((text: string) => {
     dispatch(setPesquisa(text));
@@ -64,5 +71,5 @@ export function useViewModel(navigation: VeiculosNavigation) {
     [navigation],
   );
 
-  return { t, ...formattedState(state), acao, filterVehicles, getMoradorName };
+  return { t, ...formattedState(state), acao, filterVehicles, getMoradorName, retry };
 }

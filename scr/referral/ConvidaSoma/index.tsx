@@ -7,13 +7,13 @@ import { useT } from '@/shell/i18n';
 
 import { ProgramaProvider } from './context';
 import { styles } from './styles';
-import { screenwidth, TABS, useConvidaSoma } from './useConvidaSoma';
+import { TABS, useConvidaSoma } from './useConvidaSoma';
 
 type Props = { navigation: PageNavigation & { goBack(): void } };
 
 export default function ConvidaSoma({ navigation }: Props) {
   const { t } = useT();
-  const { screen, leftPositionStyle, handleRelatorio, context, status, loaded } = useConvidaSoma();
+  const { screen, leftPositionStyle, underlineWidth, onTabLayout, handleRelatorio, context, status, loaded } = useConvidaSoma();
   const Content = screen.content;
   const leave = () => navigation.goBack();
 
@@ -35,13 +35,14 @@ export default function ConvidaSoma({ navigation }: Props) {
                     accessibilityRole="tab"
                     accessibilityState={{ selected: tab.key === screen.key }}
                     onPress={() => handleRelatorio(tab.key, tab.factor)}
+                    onLayout={(event) => onTabLayout(tab.key, event.nativeEvent.layout.x, event.nativeEvent.layout.width)}
                     style={styles.tab}
                   >
                     <Text style={styles.tabText}>{t(tab.title)}</Text>
                   </Pressable>
                 ))}
               </View>
-              <Animated.View testID="tab-underline" style={[styles.underline, leftPositionStyle, screenwidth(screen.title)]} />
+              <Animated.View testID="tab-underline" style={[styles.underline, leftPositionStyle, underlineWidth]} />
             </View>
             <ProgramaProvider value={context}>
               <Content />

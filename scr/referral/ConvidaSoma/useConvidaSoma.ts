@@ -42,6 +42,12 @@ export function useConvidaSoma() {
   const [state, dispatch] = useReducer(reducer, initialState);
   const service = useMemo(() => new ProgramaService(session), [session]);
   const [left] = useState(() => new Animated.Value(underlineLeft(0)));
+  // each tab's place as drawn: a translated title is wider or narrower than the Portuguese one
+  // the design's offsets were made for, so the underline follows the drawn tab once it is known
+  const [drawn, setDrawn] = useState<Partial<Record<TabKey, { x: number; width: number }>>>({});
+  const onTabLayout = useCallback((key: TabKey, x: number, width: number) => {
+    setDrawn((before) => (before[key]?.x === x && before[key]?.width === width ? before : { ...before, [key]: { x, width } }));
+  }, []);
 
   const getAllData = useCallback(async () => {
     dispatch(setStatus(true, false));
@@ -68,14 +74,16 @@ export function useConvidaSoma() {
   const handleRelatorio = useCallback(
     (key: TabKey, factor: number) => {
       dispatch(setTab(key));
-      Animated.timing(left, { toValue: underlineLeft(factor), duration: UNDERLINE_MS, useNativeDriver: false }).start();
+      Animated.timing(left, { toValue: drawn[key]?.x ?? underlineLeft(factor), duration: UNDERLINE_MS, useNativeDriver: false }).start();
     },
-    [left],
+    [left, drawn],
   );
 
   const setError = useCallback((error: boolean) => dispatch(setStatus(false, error)), []);
   const context: ProgramaContext = useMemo(() => ({ settings: state.settings, embaixador: state.embaixador, setError }), [state.settings, state.embaixador, setError]);
   const screen = TABS.find((tab) => tab.key === state.tab) ?? TABS[0];
 
-  return { screen, leftPositionStyle: { left }, handleRelatorio, context, status: state.status, loaded: state.loaded };
+  const underlineWidth = drawn[screen.key]?.width !== undefined ? { width: drawn[screen.key]!.width } : screenwidth(screen.title);
+
+  return { screen, leftPositionStyle: { left }, underlineWidth, onTabLayout, handleRelatorio, context, status: state.status, loaded: state.loaded };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { ProgramaService } from '@/referral/api/ProgramaService';
 import type { ContaBancaria } from '@/referral/components/embaixador';
 import { useAppSelector } from '@/shell/store';
 import type { Embaixador, ProgramaSettings } from '@/referral/types';
@@ -31,6 +32,8 @@ export function useCreateEmbaixadorLogic({ route }: { route: { params?: CreateEm
   const [success, setSuccess] = useState(false);
   const [status, setStatus] = useState({ visible: false, message: '' });
   const sending = useRef(false);
+  // the record the next save works on: the given one, or the one a failed create may have stored after all
+  const registro = useRef<Embaixador | undefined>(given?.isn_embaixador ? given : undefined);
   const isEmbaixadorCreate = Boolean(embaixador.isn_embaixador);
 
   const send = useCallback(
@@ -38,9 +41,17 @@ export function useCreateEmbaixadorLogic({ route }: { route: { params?: CreateEm
       if (sending.current) return;
       sending.current = true;
       setLoading(true);
-      const saved = await saveEmbaixador(embaixadorInput(form, dados?.morador?.isn_morador, update ? embaixador : undefined));
+      const atualizar = update || registro.current !== undefined;
+      const saved = await saveEmbaixador(embaixadorInput(form, dados?.morador?.isn_morador, atualizar ? (registro.current ?? embaixador) : undefined));
       if (saved) setSuccess(true);
-      else setStatus({ visible: true, message: update ? ERRO_ATUALIZAR : ERRO_CRIAR });
+      else {
+        // a lost reply may hide a create the platform stored: read the record again, so the next save updates it
+        if (!atualizar) {
+          const lido = await new ProgramaService(dados).getEmbaixador().catch(() => false as const);
+          if (lido && lido.isn_embaixador) registro.current = lido;
+        }
+        setStatus({ visible: true, message: atualizar ? ERRO_ATUALIZAR : ERRO_CRIAR });
+      }
       setLoading(false);
       sending.current = false;
     },

@@ -13,6 +13,23 @@ import { useDetailCondominiumLogic, type DetailParams } from './useDetailCondomi
 
 type Props = { navigation: PageNavigation; route: { params?: DetailParams } };
 
+// one segment of the bar with its gap
+const SEGMENT = correctSize(55) + correctSize(3);
+const BAR = SEGMENT * STEP_NUMBERS.length;
+
+/** Where the labels of one line stand: centred on their segment, two segments wide, kept inside the bar. */
+function labelBoxes<Step extends { step: number }>(line: readonly Step[]) {
+  let end = 0;
+  return line.map((row) => {
+    const left = Math.max(0, (row.step - 1.5) * SEGMENT);
+    const right = Math.min(BAR, (row.step + 0.5) * SEGMENT);
+    const textAlign: 'left' | 'right' | 'center' = left === 0 ? 'left' : right === BAR ? 'right' : 'center';
+    const box = { ...row, marginLeft: left - end, width: right - left, textAlign };
+    end = right;
+    return box;
+  });
+}
+
 export default function DetailCondominium(props: Props) {
   const { t } = useT();
   const { indicado, indicacoes, cadastrados, orderIndicacoes, steps, progress, remainingIndicados, alemDosCirculos } = useDetailCondominiumLogic(props);
@@ -34,17 +51,20 @@ export default function DetailCondominium(props: Props) {
               <Steps key={step} step={step} item={indicado} width={correctSize(55)} height={correctSize(17)} sizeIcon={correctSize(22)} sizePayment={correctSize(40)} />
             ))}
           </View>
-          <View style={styles.labels}>
-            {steps.map(({ step, label }) => (
-              <Text
-                key={step}
-                testID={`detail-label-${step}${estado.number >= step ? '-lit' : ''}`}
-                style={[styles.stepLabel, { color: estado.number >= step ? LIT_LABEL : palette.cinza2 }]}
-              >
-                {t(label)}
-              </Text>
-            ))}
-          </View>
+          {/* odd steps' labels on one line, even steps' on the next: each has two segments' room, so a word never breaks */}
+          {[1, 0].map((odd) => (
+            <View key={odd} style={styles.labels}>
+              {labelBoxes(steps.filter(({ step }) => step % 2 === odd)).map(({ step, label, marginLeft, width, textAlign }) => (
+                <Text
+                  key={step}
+                  testID={`detail-label-${step}${estado.number >= step ? '-lit' : ''}`}
+                  style={[styles.stepLabel, { marginLeft, width, textAlign, color: estado.number >= step ? LIT_LABEL : palette.cinza2 }]}
+                >
+                  {t(label)}
+                </Text>
+              ))}
+            </View>
+          ))}
           <Text accessibilityRole="header" style={styles.heading}>
             {t('Dados de link de indicação:')}
           </Text>

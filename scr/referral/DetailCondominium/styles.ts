@@ -12,8 +12,8 @@ export const styles = StyleSheet.create({
   pill: { alignSelf: 'flex-start', paddingHorizontal: correctSize(16) },
   text: { fontSize: palette.tx6, color: palette.cinza2, marginTop: correctSize(8) },
   steps: { flexDirection: 'row', alignItems: 'center', marginTop: correctSize(18) },
-  labels: { flexDirection: 'row', marginTop: correctSize(14) },
-  stepLabel: { width: correctSize(55) + correctSize(3), fontSize: palette.tx8, textAlign: 'center' },
+  labels: { flexDirection: 'row', marginTop: correctSize(8) },
+  stepLabel: { fontSize: palette.tx8 },
   // the tint flattened over white, the ground the brand's text shade on it was chosen for
   box: { backgroundColor: convertHexWithOpacityToRGB(brandColors.hexTec), borderRadius: correctSize(12), padding: correctSize(15) },
   circles: { flexDirection: 'row', flexWrap: 'wrap' },

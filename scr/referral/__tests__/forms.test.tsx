@@ -107,6 +107,30 @@ describe('the ambassador form', () => {
     expect(screen.getByTestId('embaixador-agencia').props.value).toBe('0420');
   });
 
+  it('a create the platform stored but whose reply was lost: the record is read again and the next save updates it', async () => {
+    let ambassadors: object[] = [EMBAIXADORES[0]];
+    answer({
+      ...PROGRAMA,
+      getListEmbaixador: () => ({ data: { getListEmbaixador: ambassadors } }),
+      createEmbaixador: (variables: { input: { dsc_conta_bancaria: string } }) => {
+        ambassadors = [...ambassadors, { isn_embaixador: '3', isn_morador: 100, dsc_conta_bancaria: variables.input.dsc_conta_bancaria }];
+        return { error: 'Network request failed' };
+      },
+      updateEmbaixador: { data: { updateEmbaixador: { result: true } } },
+    });
+    await openTab('tab-dados');
+    fireEvent.press(screen.getByText('Editar'));
+    fireEvent.changeText(await screen.findByTestId('embaixador-cpf'), '52998224725');
+    fireEvent.press(screen.getByTestId('embaixador-salvar'));
+    expect(await screen.findByText('Erro ao criar embaixador')).toBeTruthy();
+    fireEvent.press(screen.getByText('Fechar'));
+    expect(screen.getByTestId('embaixador-cpf').props.value).toBe('529.982.247-25');
+    fireEvent.press(screen.getByTestId('embaixador-salvar'));
+    await screen.findByTestId('embaixador-sucesso');
+    expect(inputsOf('createEmbaixador')).toHaveLength(1);
+    expect(inputsOf('updateEmbaixador')).toEqual([expect.objectContaining({ isn_embaixador: 3, isn_morador: 100, dsc_conta_bancaria: '52998224725;;;' })]);
+  });
+
   it('a create that fails shows "Erro ao criar embaixador"', async () => {
     answer({ ...PROGRAMA, getListEmbaixador: { data: { getListEmbaixador: [] } }, createEmbaixador: { data: { createEmbaixador: null } } });
     await openTab('tab-dados');

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { raised } from '@/kit/components/raised';
@@ -13,7 +13,7 @@ type Props = { filtroAtivo: Filtro; onFiltroChange: (filtro: Filtro) => void };
 export function FilterChips({ filtroAtivo, onFiltroChange }: Props) {
   const { t } = useT();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.row}>
+    <View style={styles.row}>
       {FILTROS.map(({ key, label, icon, color }) => {
         const active = key === filtroAtivo;
         // white reads only on a shade of the chip's colour dark enough for it
@@ -36,14 +36,13 @@ export function FilterChips({ filtroAtivo, onFiltroChange }: Props) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // a sideways row keeps its own height in the page's column
-  scroll: { flexGrow: 0, flexShrink: 0 },
-  row: { gap: correctSize(8), paddingHorizontal: correctSize(15), paddingVertical: correctSize(10) },
+  // the chips wrap to a second line rather than run past the window's edge
+  row: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 0, gap: correctSize(8), paddingHorizontal: correctSize(15), paddingVertical: correctSize(10) },
   chip: { flexDirection: 'row', alignItems: 'center', gap: correctSize(6), paddingHorizontal: correctSize(14), paddingVertical: correctSize(8), borderRadius: correctSize(20) },
   idle: { backgroundColor: palette.grayLight },
   label: { fontFamily: 'RobotoMedium', fontSize: palette.tx7 },

@@ -6,9 +6,9 @@ import { useT } from '@/shell/i18n';
 
 import { Icon } from '@/kit/components/Icon';
 import { UselessTextInput } from '@/kit/components/UselessTextInput';
+import { usePhotoFallback } from '@/kit/components/usePhotoFallback';
 import { popOne, type FrameNavigation } from '@/kit/frames/navigation';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
-import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import {
   brandColors,
@@ -35,6 +35,8 @@ export type PageBaseProps = {
 };
 
 const KEYBOARD_OFFSET = 180;
+// Room the greeting keeps beside the shortcuts before they wrap, in points like the boxes.
+const GREETING_MIN = 160;
 const BOX_BACKGROUND = `${convertHexWithOpacityToRGB(`${convertHexWithOpacityToRGB(brandColors.hexSec)}4D`)}0D`;
 
 function ShortcutBox({ icon, family, label, onPress, testID, dot }: {
@@ -57,12 +59,20 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
   const { t } = useT();
   const { width } = useWindowDimensions();
   const resident = useResident();
+  const photo = usePhotoFallback(resident);
   const showsQr = useShowsQrGate();
   const pending = usePendingCount();
   const hasSearch = search !== undefined && search !== null;
   const hasBackRow = !!titulo && (!!navigation || !!onPress);
   const go = (route: RouteName) => navigation?.navigate(route);
   const back = () => (onPress ? onPress() : navigation && popOne(navigation));
+
+  // Everything above the body stands in the page's flow, band behind it, so a row that grows
+  // (a narrow or zoomed window, a longer name) pushes the next one down instead of covering it.
+  const headerBottom = heightPercentageToDP(3) + correctSize(45);
+  const gapAfterHeader = hasBackRow
+    ? heightPercentageToDP(hasSearch ? 11.5 : 12) - headerBottom
+    : heightPercentageToDP(hasSearch ? 16 : 14) - headerBottom;
 
   return (
     <View style={[styles.page, { width }]}>
@@ -78,9 +88,9 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
         </Svg>
       </View>
 
-      <View style={[styles.headerRow, { width, top: heightPercentageToDP(3) }]}>
+      <View style={[styles.headerRow, { width, marginTop: heightPercentageToDP(3), marginBottom: Math.max(correctSize(6), gapAfterHeader) }]}>
         <View style={styles.resident}>
-          <Image testID="pagebase-photo" source={checkUrlFoto(resident)} style={styles.photo} />
+          <Image testID="pagebase-photo" source={photo.source} onError={photo.onError} style={styles.photo} />
           <View style={styles.names}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.greeting}>
               {`${t('Olá')}, ${captalize(resident?.dsc_nome ?? '')}`}
@@ -102,27 +112,17 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
         </View>
       </View>
 
-      {hasSearch ? (
-        <View style={[styles.search, { top: heightPercentageToDP(2) }]}>
-          <UselessTextInput testID="search-box" value={search} onChangeText={setSearch} />
-        </View>
-      ) : null}
-
       {hasBackRow ? (
-        <Pressable
-          testID="pagebase-back"
-          onPress={back}
-          style={[
-            styles.backRow,
-            { width },
-            hasSearch
-              ? { top: -heightPercentageToDP(9), marginBottom: -heightPercentageToDP(7) }
-              : { top: -heightPercentageToDP(2) },
-          ]}
-        >
+        <Pressable testID="pagebase-back" onPress={back} style={[styles.backRow, { width }, !hasSearch && { marginBottom: heightPercentageToDP(2) }]}>
           {icone ? <Icon name={icone} color={palette.branco} size={palette.icon2} /> : null}
           <Text style={styles.title}>{titulo}</Text>
         </Pressable>
+      ) : null}
+
+      {hasSearch ? (
+        <View style={[styles.search, hasBackRow && { marginTop: correctSize(14) }]}>
+          <UselessTextInput testID="search-box" value={search} onChangeText={setSearch} />
+        </View>
       ) : null}
 
       <View
@@ -142,12 +142,18 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
   );
 }
 
+// The search bar straddles the body's rounded top: the body starts this far under the bar's
+// bottom edge and keeps that much free above its content, plus a gap.
+const UNDER_SEARCH = correctSize(32);
+
 const styles = StyleSheet.create({
   // the header's texts are white: the brand at its shades that read under them
   page: { flex: 1, backgroundColor: brandColors.hexPrimText },
-  band: { width: '100%', overflow: 'hidden', borderBottomLeftRadius: 40, borderBottomRightRadius: 20 },
-  headerRow: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: correctSize(15) },
-  resident: { flex: 2, flexDirection: 'row', alignItems: 'center' },
+  band: { position: 'absolute', top: 0, left: 0, width: '100%', overflow: 'hidden', borderBottomLeftRadius: 40, borderBottomRightRadius: 20 },
+  // the shortcut boxes keep their 40 points; where the greeting would have too little room
+  // beside them (a zoomed window) they move to a line of their own
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: correctSize(6), paddingHorizontal: correctSize(15) },
+  resident: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: GREETING_MIN, flexDirection: 'row', alignItems: 'center' },
   photo: {
     width: correctSize(45),
     height: correctSize(45),
@@ -155,10 +161,10 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: palette.branco,
   },
-  names: { marginLeft: correctSize(10) },
+  names: { flexShrink: 1, marginLeft: correctSize(10) },
   greeting: { maxWidth: correctSize(180), color: palette.branco, fontFamily: 'RobotoMedium', fontSize: palette.tx4 },
   role: { color: palette.branco, fontFamily: 'RobotoRegular', fontSize: palette.tx8 },
-  shortcuts: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: correctSize(6) },
+  shortcuts: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end', gap: correctSize(6) },
   box: {
     width: 40,
     height: 40,
@@ -172,7 +178,7 @@ const styles = StyleSheet.create({
   backRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: correctSize(45), gap: correctSize(6) },
   title: { color: palette.branco, fontFamily: 'RobotoMedium', fontSize: palette.tx4 },
   body: { flex: 1, width: '100%', borderTopLeftRadius: correctSize(25), borderTopRightRadius: correctSize(25) },
-  bodyUnderSearch: { marginTop: correctSize(10), paddingTop: correctSize(25) },
+  bodyUnderSearch: { marginTop: -UNDER_SEARCH, paddingTop: UNDER_SEARCH + correctSize(12) },
   clip: { flex: 1, borderTopLeftRadius: correctSize(20), borderTopRightRadius: correctSize(20), overflow: 'hidden' },
   fill: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault, Loading, Modal } from '@/kit/components';
+import { RetryButton } from '@/kit/frames';
 import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { ConviteEnviado } from '@/visitors/types/visitors';
@@ -59,10 +60,31 @@ export default function ConviteEnviados({ navigation }: Props) {
 
   const abrir = (convite: ConviteEnviado, type: TipoConvite) => navigation.navigate('FichaConvite', { ...convite, type });
 
-  const secao = <T,>(titulo: string | null, lista: T[] | undefined, loading: boolean, placeholders: number, vazio: [string, string], centro: boolean, card: (item: T) => React.ReactNode) => (
+  const secao = <T,>(
+    nome: keyof typeof listas,
+    titulo: string | null,
+    lista: T[] | undefined,
+    loading: boolean,
+    placeholders: number,
+    vazio: [string, string],
+    centro: boolean,
+    card: (item: T) => React.ReactNode,
+  ) => (
     <View style={sheet.section}>
       {titulo ? <Text style={[styles.titleText, sheet.sectionTitle]}>{t(titulo)}</Text> : null}
-      {lista && lista.length > 0 ? lista.map(card) : loading ? <Placeholders count={placeholders} /> : <Vazio linhas={vazio} centro={centro} t={t} />}
+      {lista && lista.length > 0 ? (
+        lista.map(card)
+      ) : loading ? (
+        <Placeholders count={placeholders} />
+      ) : lista === undefined ? (
+        // no list came: a failed load, never "there is none"
+        <View testID={`convite-falha-${nome}`} style={centro ? styles.statusCentro : styles.status}>
+          <Text style={styles.statusText}>{t('Não foi possível carregar')}</Text>
+          <RetryButton onPress={() => vm.carregar(nome)} />
+        </View>
+      ) : (
+        <Vazio linhas={vazio} centro={centro} t={t} />
+      )}
     </View>
   );
 
@@ -101,14 +123,15 @@ export default function ConviteEnviados({ navigation }: Props) {
           refreshControl={<RefreshControl refreshing={vm.refreshing} onRefresh={vm.onRefresh} />}
         >
           {vm.aba === 'ativos'
-            ? secao(null, listas.ativos, carregando.ativos, 5, ['Não há nenhum', 'Convite Ativo'], true, conviteCard({ onDelete: vm.pedirExclusao }, TYPE_INVITE.VALIDO))
+            ? secao('ativos', null, listas.ativos, carregando.ativos, 5, ['Não há nenhum', 'Convite Ativo'], true, conviteCard({ onDelete: vm.pedirExclusao }, TYPE_INVITE.VALIDO))
             : null}
           {vm.aba === 'pendentes' ? (
             <>
-              {secao('PRÉ-CADASTRO', listas.preCadastros, carregando.preCadastros, 2, ['Não há nenhum', 'Pré-cadastro pendente'], false, (item) => (
+              {secao('preCadastros', 'PRÉ-CADASTRO', listas.preCadastros, carregando.preCadastros, 2, ['Não há nenhum', 'Pré-cadastro pendente'], false, (item) => (
                 <CardPreCadastro key={String(item.isn_visitante_frequente_unidade)} preCadastro={item} onPress={vm.abrirPreCadastro} />
               ))}
               {secao(
+                'autorizacao',
                 'FALTA AUTORIZAÇÃO',
                 listas.autorizacao,
                 carregando.autorizacao,
@@ -117,11 +140,11 @@ export default function ConviteEnviados({ navigation }: Props) {
                 false,
                 conviteCard({ pendente: true, onDelete: vm.pedirExclusao, onConfirm: (item) => void vm.autorizar(item) }, TYPE_INVITE.AUTORIZAR),
               )}
-              {secao('FALTA O CADASTRO', listas.faltaCadastro, carregando.faltaCadastro, 2, ['Não há nenhum', 'Cadastro pendente'], false, conviteCard({ onCompartilhar: vm.compartilhar }, TYPE_INVITE.PENDENTE))}
+              {secao('faltaCadastro', 'FALTA O CADASTRO', listas.faltaCadastro, carregando.faltaCadastro, 2, ['Não há nenhum', 'Cadastro pendente'], false, conviteCard({ onCompartilhar: vm.compartilhar }, TYPE_INVITE.PENDENTE))}
             </>
           ) : null}
           {vm.aba === 'expirados'
-            ? secao(null, listas.expirados, carregando.expirados, 5, ['Não há nenhuma', 'Convite Expirado'], true, conviteCard({ onDelete: vm.pedirExclusao }, TYPE_INVITE.EXPIRADO))
+            ? secao('expirados', null, listas.expirados, carregando.expirados, 5, ['Não há nenhuma', 'Convite Expirado'], true, conviteCard({ onDelete: vm.pedirExclusao }, TYPE_INVITE.EXPIRADO))
             : null}
         </ScrollView>
       </View>

@@ -198,6 +198,7 @@ export function useViewModel({ navigation }: { navigation: ConviteEnviadosNaviga
     handleTela,
     listas,
     carregando,
+    carregar,
     selecionado,
     refreshing,
     onRefresh,

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Alert, ButtonDefault, Loading, Modal } from '@/kit/components';
+import { RetryButton } from '@/kit/frames';
 import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
@@ -33,6 +34,15 @@ export default function ConviteEventoHistorico({ navigation }: Props) {
       return listas.map((lista) => <Card key={String(lista.isn_convite_lista)} convite={lista} onOption={vm.onOption} onConfirm={vm.onConfirm} />);
     }
     if (vm.loading) return [0, 1, 2, 3, 4].map((i) => <CardPlaceholder key={i} />);
+    if (listas === undefined) {
+      // no list came: never "there is none"
+      return (
+        <View testID="lista-falha" style={styles.status}>
+          <Text style={styles.statusText}>{t('Não foi possível carregar')}</Text>
+          <RetryButton onPress={() => void vm.carregar()} />
+        </View>
+      );
+    }
     return (
       <View testID="lista-vazia" style={styles.status}>
         <Text style={styles.statusText}>{t('Não há nenhuma')}</Text>

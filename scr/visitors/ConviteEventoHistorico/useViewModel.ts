@@ -52,7 +52,7 @@ export function useViewModel() {
     };
   }, []);
 
-  // a failed load is dropped without a message: the lists stay as they were
+  // a failed load keeps the lists as they were; with none yet, the screen says it could not load
   const carregar = useCallback(async () => {
     setLoading(true);
     const value = await service.listas(isnUnidade);
@@ -126,6 +126,7 @@ export function useViewModel() {
     limparStatus: () => setStatus(VAZIO),
     listas,
     loading,
+    carregar,
     selecionada,
     opcoes,
     fecharOpcoes: () => setOpcoes(false),

@@ -1,26 +1,42 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { favoriteContactsStore } from '@/shell/favorites';
 import { useT } from '@/shell/i18n';
 import type { ContactEntry } from '@/visitors/types/visitors';
 
-/** The favourite contacts, read once when the screen opens; an unreadable table leaves the list empty. */
+export type FavoritesStatus = 'loading' | 'ready' | 'failed';
+
+/** The favourite contacts, read when the screen opens and again on a retry; an unreadable table is a failed load. */
 export function useViewModel() {
   const { t } = useT();
   const [list, setList] = useState<ContactEntry[]>([]);
+  const [status, setStatus] = useState<FavoritesStatus>('loading');
+  const open = useRef(true);
 
-  useEffect(() => {
-    let open = true;
+  const read = useCallback(() => {
     favoriteContactsStore
       .getAllFavoritesFavoriteContacts()
       .then((rows) => {
-        if (open && Array.isArray(rows)) setList(rows.map((row) => row.value as unknown as ContactEntry));
+        if (!open.current) return;
+        if (!Array.isArray(rows)) return setStatus('failed');
+        setList(rows.map((row) => row.value as unknown as ContactEntry));
+        setStatus('ready');
       })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
+      .catch(() => open.current && setStatus('failed'));
   }, []);
 
-  return { t, list };
+  useEffect(() => {
+    open.current = true;
+    read();
+    return () => {
+      open.current = false;
+    };
+  }, [read]);
+
+  const retry = () => {
+    setStatus('loading');
+    read();
+  };
+
+  return { t, list, status, retry };
 }

@@ -9,6 +9,7 @@ import { useT } from '@/shell/i18n';
 
 import { CountrySheet, useSheetMotion } from './CountrySheet';
 import { bandeiraDoPais, ddiEfetivo, digitosLocais, listaPaises, regiaoParaDDI, type Pais } from './paises';
+import { flagFont } from './flagFont';
 
 /** What the field reports on an edit or a choice of country. */
 export type CelularInformado = { ddi: string; digitos: string; valido: boolean };
@@ -79,7 +80,7 @@ export function CampoCelular({ value, ddi, onChange, error }: CampoCelularProps)
           style={styles.country}
           onPress={openSheet}
         >
-          <Text style={styles.flag}>{entry?.bandeira ?? bandeiraDoPais(region)}</Text>
+          <Text style={[styles.flag, flagFont()]}>{entry?.bandeira ?? bandeiraDoPais(region)}</Text>
           <Text style={styles.code}>{`+${code}`}</Text>
           <Icon name="arrow-drop-down" size={correctSize(22)} color={palette.cinza} />
         </Pressable>

@@ -6,6 +6,7 @@ import { correctSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import { filtraPaises, type Pais } from './paises';
+import { flagFont } from './flagFont';
 
 export const OPEN_FADE_MS = 220;
 export const OPEN_RISE_MS = 320;
@@ -102,7 +103,7 @@ export function CountrySheet({ motion, list, selected, search, onSearch, onChoos
                 style={[styles.row, item.iso === selected && styles.selected]}
                 onPress={() => onChoose(item)}
               >
-                <Text style={styles.flag}>{item.bandeira}</Text>
+                <Text style={[styles.flag, flagFont()]}>{item.bandeira}</Text>
                 <Text style={styles.name} numberOfLines={1}>
                   {item.nome}
                 </Text>

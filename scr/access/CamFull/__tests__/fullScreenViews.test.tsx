@@ -59,13 +59,18 @@ describe('StartCamera and CameraFull show only cameras with a D-Guard id', () =>
     await waitFor(() => expect(mockOrientation).toEqual(['unlock', 'portrait']));
   });
 
-  it('CameraFull: locks landscape when it opens and portrait when it closes; black without a D-Guard id', async () => {
-    const { unmount } = render(<CameraFull route={{ params: { camera: dguard } }} />);
+  it('CameraFull: locks landscape when it opens and portrait when it closes; without a D-Guard id it says so and goes back', async () => {
+    const navigation = { pop: jest.fn() };
+    const { unmount } = render(<CameraFull navigation={navigation} route={{ params: { camera: dguard } }} />);
+    expect(screen.queryByTestId('camerafull-missing')).toBeNull();
     expect(screen.getByTestId('main-view').props.children).toBe('1 full:true');
     await waitFor(() => expect(mockOrientation).toEqual(['unlock', 'landscape']));
     unmount();
     await waitFor(() => expect(mockOrientation).toEqual(['unlock', 'landscape', 'unlock', 'portrait']));
-    render(<CameraFull route={{ params: { camera: digifort } }} />);
+    render(<CameraFull navigation={navigation} route={{ params: { camera: digifort } }} />);
     expect(screen.queryByTestId('main-view')).toBeNull();
+    expect(screen.getByText('Nenhuma câmera para exibir')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('camerafull-voltar'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 });

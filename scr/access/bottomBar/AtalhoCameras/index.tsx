@@ -17,7 +17,7 @@ const cameraOff = require('@/imagem/cameraOFF.png');
 
 /** The favourite-camera panel of the bottom bar. */
 export function AtalhoCameras(props: AtalhoCamerasProps) {
-  const { t, active, cameras, camerasLiberadas, loadingCameras, error, activeCam, verificaToken, handleScreen, closeModal, services } =
+  const { t, active, cameras, camerasLiberadas, loadingCameras, error, falhou, tentarNovamente, activeCam, verificaToken, handleScreen, closeModal, services } =
     useViewModel(props);
 
   if (error) {
@@ -66,6 +66,8 @@ export function AtalhoCameras(props: AtalhoCamerasProps) {
         <Text style={styles.loadingText}>{t('Carregando câmeras...')}</Text>
       </View>
     );
+  } else if (falhou) {
+    chips = <EmptyState icon="cloud-off" text={t('Não foi possível carregar')} link={t('Tentar novamente')} onLink={tentarNovamente} />;
   } else if (camerasLiberadas === 0) {
     chips = <EmptyState icon="videocam-off" text={t('Nenhuma câmera liberada para a sua unidade.')} />;
   } else {

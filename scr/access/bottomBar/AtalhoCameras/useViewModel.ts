@@ -63,6 +63,9 @@ export function useViewModel({ dispatch }: AtalhoCamerasProps) {
     (s) => (s.dados.active as { morador?: Morador | null }).morador?.unidade?.condominio?.isn_condominio ?? null,
   );
   const services = useWatchedTokens();
+  // a list that did not come is a failed load, never "no camera for your unit"
+  const [falhou, setFalhou] = useState(false);
+  const [tentativa, setTentativa] = useState(0);
 
   useEffect(() => {
     let open = true;
@@ -70,9 +73,11 @@ export function useViewModel({ dispatch }: AtalhoCamerasProps) {
       const list = await new intentService().getListCams({ isn_condominio: isnCondominio });
       if (!open) return;
       if (!Array.isArray(list)) {
+        setFalhou(true);
         local(setLoading(false));
         return;
       }
+      setFalhou(false);
       const favorites = await favoriteCamsStore.getAllFavoritesCams();
       if (!open) return;
       if (!Array.isArray(favorites)) {
@@ -87,14 +92,20 @@ export function useViewModel({ dispatch }: AtalhoCamerasProps) {
     return () => {
       open = false;
     };
-    // loads once, when the panel opens
+    // loads when the panel opens, and again on "Tentar novamente"
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [tentativa]);
 
   const view = formattedState(state);
   return {
     t,
     ...view,
+    falhou,
+    tentarNovamente: () => {
+      setFalhou(false);
+      local(setLoading(true));
+      setTentativa((n) => n + 1);
+    },
     activeCam: (camera: Camera) => local(setActive(camera)),
     verificaToken: verificaTokenFor(view.active, services.tokens),
     services,

@@ -165,7 +165,8 @@ describe('favourite-camera panel', () => {
   it.each([
     ['cameras but no favourites', [cam(1, 'a', 1)], 'Nenhuma câmera favoritada!', true],
     ['no cameras', [], 'Nenhuma câmera liberada para a sua unidade.', false],
-    ['no list from the platform', false, 'Nenhuma câmera liberada para a sua unidade.', false],
+    // a failed load is not "no camera": it says so, and its link is the retry
+    ['no list from the platform', false, 'Não foi possível carregar', false],
   ] as const)('%s: placeholder and "%s" as its only message', async (_case, list, text, link) => {
     listCams.mockResolvedValue(list as never);
     jest.mocked(favoriteCamsStore.getAllFavoritesCams).mockResolvedValue([]);
@@ -174,6 +175,16 @@ describe('favourite-camera panel', () => {
     expect(screen.queryByText('Selecione uma câmera')).toBeNull();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Ver câmeras') !== null).toBe(link);
+  });
+
+  it('a failed camera list loads again on "Tentar novamente"', async () => {
+    listCams.mockResolvedValueOnce(false as never).mockResolvedValueOnce([cam(1, 'a', 1)]);
+    jest.mocked(favoriteCamsStore.getAllFavoritesCams).mockResolvedValue([]);
+    await renderPanel(AtalhoCameras);
+    expect(screen.queryByText('Nenhuma câmera liberada para a sua unidade.')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(screen.getByText('Nenhuma câmera favoritada!')).toBeTruthy();
+    expect(listCams).toHaveBeenCalledTimes(2);
   });
 
   it('a D-Guard camera without a token offers no "Todas"', async () => {

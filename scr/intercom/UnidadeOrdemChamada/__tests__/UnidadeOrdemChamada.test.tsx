@@ -67,16 +67,26 @@ describe('call order screen', () => {
     expect(screen.queryByText('Ordem de chamadas atualizada com sucesso!')).toBeNull();
   });
 
-  it('keeps "Atualizar" inert while the unit loads and after a load that failed, silently', async () => {
+  it.each([
+    ['a time-out', { error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' }],
+    ['GraphQL errors', { data: null, errors: [{ message: 'Acesso negado!' }] }],
+    ['no unit in the reply', { data: { getAppUnidade: null } }],
+  ])('keeps "Atualizar" inert while the unit loads; %s says it could not load, and "Tentar novamente" loads again', async (_case, reply) => {
     let answer: (value: unknown) => void = () => undefined;
     request.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await draw();
     await act(async () => fireEvent.press(screen.getByTestId('ordem-atualizar')));
-    await act(async () => answer({ error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' }));
+    await act(async () => answer(reply));
     await act(async () => fireEvent.press(screen.getByTestId('ordem-atualizar')));
     expect(request).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Erro ao atualizar. Tente novamente.')).toBeNull();
-    expect(field(1).props.value).toBe('');
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByTestId('ordem-slot-1')).toBeNull();
+
+    request.mockResolvedValueOnce({ data: { getAppUnidade: unidade } });
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(screen.queryByText('Não foi possível carregar')).toBeNull();
+    expect(field(1).props.value).not.toBe('');
   });
 
   it('reports an error, and asks nothing, when the session record has no unit', async () => {

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, StatusBar } from 'react-native';
+import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
 import { convertHexWithOpacityToRGB } from '../colors';
 import { buildPalette } from '../palette';
@@ -65,6 +65,21 @@ describe('correctFontSizeForScreen', () => {
     ['360×640 at 3, fractional size', 360, 640, 3, 5.5, 10.5],
   ])('%s', (_name, width, height, ratio, x, expected) => {
     device(width, height, ratio);
+    expect(correctFontSizeForScreen(x)).toBe(expected);
+  });
+});
+
+describe('correctFontSizeForScreen in the browser', () => {
+  // the browser's own ratio (1, or its zoom) would give the lowest class: texts as on a phone instead
+  it.each([
+    ['412×915 at 1: the phone class above 3', 412, 915, 1, 7, 12],
+    ['360×640 at 1: the class up to 3 gives 10, drawn at 11 px', 360, 640, 1, 7, 11],
+    ['412×915 at 1, a size the class leaves under 11 px', 412, 915, 1, 5.5, 11],
+    ['206×457 at 2 (200 % zoom): 7 px drawn as 14', 206, 457, 2, 7, 7],
+    ['206×457 at 2, never under 11 px on screen', 206, 457, 2, 4, 5.5],
+  ])('%s', (_name, width, height, ratio, x, expected) => {
+    device(width, height, ratio);
+    jest.replaceProperty(Platform, 'OS', 'web');
     expect(correctFontSizeForScreen(x)).toBe(expected);
   });
 });

@@ -90,7 +90,8 @@ describe('lines', () => {
       { isn_correspondencia: 1, dat_cadastro, dsc_tipo: 'zandrimoquel', isn_funcionario_cadastro: 5, funcionario_cadastro: JOANA },
       '<Registrado por> Joana Reis <em> 06/03/2024 02:07.',
     ],
-    ['another type without a registrar keeps both blanks', { isn_correspondencia: 1, dat_cadastro }, '<Registrado por>  <em> 06/03/2024 02:07.'],
+    ['another type without a registrar leaves the name out', { isn_correspondencia: 1, dat_cadastro }, '<Registrado> <em> 06/03/2024 02:07.'],
+    ['a registrar without a date leaves the date out', { isn_correspondencia: 1, isn_usuario_cadastro: 9, usuario_cadastro: PAULA }, '<Registrado por> Paula Ramos.'],
     ['no date', { isn_correspondencia: 1, dsc_tipo: 'zandrimoquel' }, '<Depositada pelo armário> <em> .'],
   ])('registration: %s', (_case, record, expected) => {
     expect(linhaRegistro(record, t)).toBe(expected);

@@ -33,7 +33,9 @@ describe('the row lines', () => {
   it('registration: "em" translated, or kept Portuguese for the desk\'s pending list', () => {
     expect(linhaRegistro(registrada, t)).toBe(`<Registrado por> Joana Reis <em> ${local('2024-03-05T17:07:00.000Z')}.`);
     expect(linhaRegistro(registrada, t, false)).toBe(`<Registrado por> Joana Reis em ${local('2024-03-05T17:07:00.000Z')}.`);
-    expect(linhaRegistro(parcela({}), t, false)).toBe('<Registrado por>  em .');
+    // what is missing is left out
+    expect(linhaRegistro(parcela({}), t, false)).toBe('<Registrado>.');
+    expect(linhaRegistro(parcela({ dat_cadastro: '2024-03-05T17:07:00.000Z' }), t)).toBe(`<Registrado> <em> ${local('2024-03-05T17:07:00.000Z')}.`);
   });
 
   it('collection, "Recebido por" or "Retirado por"', () => {

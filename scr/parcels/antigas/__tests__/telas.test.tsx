@@ -203,10 +203,20 @@ describe('the locker screens', () => {
     expect(screen.getByText('Caixa retirada do armário')).toBeTruthy();
   });
 
-  it('FtItemCorrespondencia shows the older footer alone', async () => {
+  it('FtItemCorrespondencia shows the older footer, says it holds no picture, and goes back', async () => {
     await abrir('FtItemCorrespondencia');
     expect(await screen.findByTestId('ft-item-correspondencia')).toBeTruthy();
     for (const route of ['CondominiosLista', 'ConviteMenu', 'Panico', 'Cameras', 'Acesso']) expect(screen.getByTestId(`rodape-${route}`)).toBeTruthy();
     expect(screen.getByText('Início')).toBeTruthy();
+    expect(screen.getByText('Nenhuma imagem para exibir')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ft-item-correspondencia-voltar'));
+    await waitFor(() => expect(screen.queryByTestId('ft-item-correspondencia')).toBeNull());
+  });
+
+  it('an empty collected list says that no parcel was found', async () => {
+    sandbox.state.parcels.correspondencias = sandbox.state.parcels.correspondencias.filter((record) => !(record.flg_armario && record.flg_entregue));
+    await abrir('UnidadeCorrespondenciaEntreguesArmario');
+    expect(await screen.findByText('Nenhuma correspondência encontrada...')).toBeTruthy();
+    expect(rows()).toEqual([]);
   });
 });

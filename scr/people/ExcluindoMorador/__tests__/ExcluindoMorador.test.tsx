@@ -91,7 +91,7 @@ describe('the no-reply rule', () => {
 });
 
 describe('the end of a removal', () => {
-  it('a failed archive brings the error, and 2000 ms later the choice again', async () => {
+  it.each(['APAGAR', 'BLOQUEAR'])('a failed %s brings the error, and 2000 ms later the choice again, still saying it failed', async (botao) => {
     escolha.mockResolvedValue(false);
     const channel = fakeChannel();
     open(channel);
@@ -100,11 +100,17 @@ describe('the end of a removal', () => {
     await channel.answer(1);
     await advance(2000);
     expect(screen.getByText(ESCOLHA)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('APAGAR')));
-    expect(escolha).toHaveBeenCalledWith('APAGAR', ELISA);
+    expect(screen.queryByTestId('remocao-escolha-falhou')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(botao)));
+    expect(escolha).toHaveBeenCalledWith(botao, ELISA);
     expect(screen.getByText('Algo deu errado. Por favor tente novamente.')).toBeTruthy();
     await advance(2000);
     expect(screen.getByText(ESCOLHA)).toBeTruthy();
+    expect(screen.getByTestId('remocao-escolha-falhou')).toHaveTextContent('Algo deu errado. Por favor tente novamente.');
+    // a second try that works leaves with the success
+    escolha.mockResolvedValue(true);
+    await act(async () => fireEvent.press(screen.getByText(botao)));
+    expect(screen.queryByTestId('remocao-escolha-falhou')).toBeNull();
   });
 
   it('an empty list has nothing to wait for and offers the choice', async () => {

@@ -82,10 +82,13 @@ describe('people list', () => {
     expect(screen.getByTestId('route-CadastroPessoas').props.children).toBe('null');
   });
 
-  it('shows only the frame and the error overlay after a failed load, and loads again on focus', async () => {
+  it('shows only the frame saying it could not load after a failed load, and loads again on "Tentar novamente" and on focus', async () => {
     render();
     await answer(new Error('Erro ao buscar usuários'));
-    expect(screen.getByTestId('feedback-overlay')).toBeTruthy();
+    expect(screen.getByTestId('pessoas-falha')).toHaveTextContent(/Não foi possível carregar/);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await answer(new Error('Erro ao buscar usuários'));
+    expect(screen.getByTestId('pessoas-falha')).toBeTruthy();
     expect(screen.queryByTestId('pessoas-chip-todos')).toBeNull();
     expect(screen.queryByTestId('pessoas-adicionar')).toBeNull();
     expect(screen.queryByText('Erro ao buscar usuários')).toBeNull();
@@ -93,7 +96,7 @@ describe('people list', () => {
     act(() => navigationRef.navigate('Home' as never));
     act(() => navigationRef.goBack());
     await answer();
-    expect(screen.queryByTestId('feedback-overlay')).toBeNull();
+    expect(screen.queryByTestId('pessoas-falha')).toBeNull();
     expect(rows()).toHaveLength(3);
   });
 });

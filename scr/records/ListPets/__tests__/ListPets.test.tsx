@@ -57,3 +57,26 @@ it('sends both reads with the undeclared filter, and "Cadastrar pet" opens the f
   fireEvent.press(screen.getByText('Cadastrar pet'));
   await waitFor(() => expect(JSON.parse(screen.getByTestId('route-CadastrarPets').props.children)).toEqual({ acaoTela: true }));
 });
+
+it.each([
+  ['its own list', 'meus', 'getAppPets'],
+  ['every pet of the condominium', 'todos', 'getCondominio'],
+])('a failed load of %s says so on its tab, never "none yet", and "Tentar novamente" loads again', async (_case, aba, failing) => {
+  const good = mockApi.getMockImplementation()!;
+  mockApi.mockImplementation(async (document: string, request: unknown) => (document.includes(failing) ? { error: 'Network request failed' } : good(document, request)));
+  renderScreen('ListPets', ListPets, { others: ['DetalhePet', 'CadastrarPets'] });
+  fireEvent.press(await screen.findByTestId(`pets-tab-${aba}`));
+  fireEvent.press(await screen.findByText('Fechar'));
+  expect(await screen.findByTestId('pets-falha')).toHaveTextContent(/Erro ao buscar pets/);
+  expect(screen.queryByText('Você ainda não cadastrou nenhum pet')).toBeNull();
+  expect(screen.queryByText('Nenhum pet encontrado')).toBeNull();
+  expect(screen.getByTestId('pets-contagem')).toHaveTextContent('—');
+  // the other tab loaded and shows its pets
+  fireEvent.press(screen.getByTestId(`pets-tab-${aba === 'meus' ? 'todos' : 'meus'}`));
+  expect(screen.getByTestId('pet-card-1')).toBeTruthy();
+  fireEvent.press(screen.getByTestId(`pets-tab-${aba}`));
+  mockApi.mockImplementation(good);
+  fireEvent.press(screen.getByText('Tentar novamente'));
+  expect(await screen.findByTestId('pet-card-1')).toBeTruthy();
+  expect(screen.queryByTestId('pets-falha')).toBeNull();
+});

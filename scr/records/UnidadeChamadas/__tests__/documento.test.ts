@@ -54,6 +54,12 @@ describe('the page', () => {
     expect(html).not.toContain('class="vazio"');
   });
 
+  it.each([['an outcome it does not know', 'OCUPADA'], ['no outcome', undefined]])('shows %s as unknown, uncoloured and without a wait', (_case, resultado) => {
+    const html = page({ chamadas: [{ id: 9, dat_chamada: '2025-03-03T15:00:05Z', resultado, origem: 'ATENDENTE', tempo_espera: 12 }] });
+    expect(html).toContain('<td>Portaria</td><td>Desconhecida</td><td>—</td></tr>');
+    expect(html).not.toContain('class="atendida"');
+  });
+
   it('without calls has zero totals and the empty paragraph in place of the table', () => {
     const html = page({ chamadas: [] });
     expect(html.match(/<b>0<\/b>/g)).toHaveLength(4);

@@ -1,7 +1,7 @@
 import { descreverPeriodo, labelPeriodo, PERIODOS_RELATORIO } from '@/records/components/periodo';
 import type { AcessoRegistro } from '@/records/types/records';
 
-import { agruparPorDia, filtrarRelatorios, horaAcesso, normalizar, SEM_FILTROS, type Filtros } from '../listing';
+import { agruparPorDia, filtrarRelatorios, horaAcesso, normalizar, SEM_FILTROS, tipoNormal, type Filtros } from '../listing';
 import { ACTIONS_TYPE, initialState, reducer } from '../reducer';
 
 // the Portuguese source texts, as the app shows them without a table
@@ -85,6 +85,13 @@ describe('search and quick filters', () => {
     ['a search the filter empties', 'eva', { tipo: null, sentido: 'Entrada' }, []],
   ])('%s', (_case, pesquisa, filtros, expected) => {
     expect(names(filtrarRelatorios(LIST, pesquisa, filtros))).toEqual(expected);
+  });
+
+  it('the badge and the "Anormal" filter read the type alike: a typed record is red exactly when the filter keeps it', () => {
+    const anormais = names(filtrarRelatorios(LIST, '', { tipo: 'anormal', sentido: null }));
+    const tipados = LIST.filter((item) => normalizar(item.dsc_tipo_acesso) !== '');
+    expect(tipados.filter((item) => !tipoNormal(item.dsc_tipo_acesso)).map((item) => item.nome)).toEqual(anormais);
+    expect(tipoNormal(' Normal ')).toBe(true);
   });
 
   it('normalises by decomposing, dropping marks, lowering and trimming', () => {

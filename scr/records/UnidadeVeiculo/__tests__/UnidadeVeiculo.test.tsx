@@ -87,13 +87,23 @@ describe('the vehicle list', () => {
     expect(screen.getByTestId('search-box').props.value).toBe('abc-1');
   });
 
-  it('a failed read leaves the bare frame, and a later load on focus brings the cards back', async () => {
+  it('a failed read says so under the title, back row and search; "Tentar novamente" and a later focus load again', async () => {
     render();
+    fireEvent.changeText(screen.getByTestId('search-box'), 'abc');
     await answer('veiculos', veiculos(null));
     await answer('moradores', { error: 'Network request failed' });
     expect(screen.getByTestId('veiculos-erro')).toBeTruthy();
-    expect(screen.queryByTestId('search-box')).toBeNull();
-    expect(screen.queryByText('Veículos')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Nenhum veículo encontrado')).toBeNull();
+    expect(screen.getByText('Veículos')).toBeTruthy();
+    expect(screen.getByTestId('search-box').props.value).toBe('abc');
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(screen.queryByTestId('veiculos-erro')).toBeNull();
+    expect(pending.map(({ field }) => field)).toEqual(['veiculos', 'moradores']);
+    await answer('veiculos', { error: 'Network request failed' });
+    expect(screen.getByTestId('veiculos-erro')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('search-box'), '');
 
     act(() => navigationRef.navigate('FichaVeiculos'));
     act(() => navigationRef.goBack());

@@ -6,7 +6,7 @@ import { getListIndicadoEmbaixador } from './graphql/getListIndicadoEmbaixador';
 
 type Id = number | string | null | undefined;
 
-/** The list of the reply; undefined when the reply has none; throws when what it holds is no list. */
+/** The list of the reply; undefined when the reply has none (a failed request); throws when what it holds is no list. */
 async function lista<T>(document: string, field: string, isn_embaixador: Id): Promise<T[] | undefined> {
   const found = fieldOf<unknown>(await programaRequest(document, { variables: { isn_embaixador: isn_embaixador ?? undefined } }), field);
   if (!found.found || found.value === null) return undefined;

@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, SectionList, Text, View, useWindowDimensions } from 'react-native';
 
 import { ButtonDefault, ButtonFloat, CardList, Icon } from '@/kit/components';
+import { LoadFailed } from '@/kit/frames';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { StatusPill } from '@/referral/components/StatusPill';
 import { LinkBox } from '@/referral/components/LinkBox';
@@ -79,7 +80,7 @@ const keyOf = (item: { isn_indicacao?: unknown; isn_indicado?: unknown }, index:
 export function Indicacoes() {
   const { t } = useT();
   const logic = useIndicacoesLogic();
-  const { indicacoes, indicados, filter, loading } = logic;
+  const { indicacoes, indicados, filter, loading, failed } = logic;
 
   if (loading) {
     return (
@@ -88,6 +89,8 @@ export function Indicacoes() {
       </View>
     );
   }
+
+  if (failed) return <LoadFailed testID="indicacoes-falha" onRetry={logic.retry} />;
 
   const grupos = agruparIndicados(indicacoes, indicados);
   return (

@@ -13,18 +13,25 @@ export function useIndicacoesLogic() {
   const [indicacoes, setIndicacoes] = useState<Indicacao[]>([]);
   const [indicados, setIndicados] = useState<Indicado[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [filter, setFilter] = useState(true);
 
-  // once per build of the tab: the home builds it afresh after each of its loads
+  // once per build of the tab (the home builds it afresh after each of its loads), and on "Tentar novamente"
   useEffect(() => {
     let open = true;
+    // without a record there is nothing to ask for: the replies carry no list and the tab is empty
+    const semRegistro = embaixador.isn_embaixador === undefined || embaixador.isn_embaixador === null || embaixador.isn_embaixador === '';
     void (async () => {
       try {
         const pessoas = await IndicacoesService.indicados(embaixador.isn_embaixador);
         if (open && pessoas) setIndicados(pessoas);
         const lista = await IndicacoesService.indicacoes(embaixador.isn_embaixador);
         if (open && lista) setIndicacoes(semRepetidas(lista));
-        if (open) setLoading(false);
+        if (!open) return;
+        // a list that did not come is a failed load, never "no referrals yet"
+        setFailed(!semRegistro && (!pessoas || !lista));
+        setLoading(false);
       } catch {
         if (open) setError(true);
       }
@@ -33,6 +40,12 @@ export function useIndicacoesLogic() {
       open = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per build, with the context of that build
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
+    setAttempt((n) => n + 1);
   }, []);
 
   const changeIndicacoes = useCallback(() => setFilter((value) => !value), []);
@@ -42,5 +55,5 @@ export function useIndicacoesLogic() {
   );
   const newIndication = useCallback(() => navigate('Indicar', { embaixador, settings }), [embaixador, settings]);
 
-  return { indicacoes, indicados, filter, loading, changeIndicacoes, acao, newIndication, ...linkActions };
+  return { indicacoes, indicados, filter, loading, failed, retry, changeIndicacoes, acao, newIndication, ...linkActions };
 }

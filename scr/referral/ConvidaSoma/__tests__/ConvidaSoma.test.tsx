@@ -182,6 +182,22 @@ describe('the referrals tab', () => {
     expect(within(cards[4]).getByText('Condominio:')).toBeTruthy();
   });
 
+  it.each([
+    ['the referrals dropped', { getListIndicacaoEmbaixador: undefined }],
+    ['the persons refused', { getListIndicadoEmbaixador: { data: null, errors: [{ message: 'Acesso negado!' }] } }],
+  ])('%s: the tab says it could not load, never "no referrals", and "Tentar novamente" loads both again', async (_case, change) => {
+    answer({ ...PROGRAMA, ...change });
+    await openHome();
+    fireEvent.press(screen.getByTestId('tab-indicacoes'));
+    await screen.findByText('Não foi possível carregar');
+    expect(screen.queryByTestId('indicacoes-vazio')).toBeNull();
+    expect(screen.queryByTestId('indicacoes-float')).toBeNull();
+    answer();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await screen.findByTestId('indicacoes-lista');
+    expect(screen.getAllByTestId('indicacao-card').length).toBeGreaterThan(0);
+  });
+
   it('a reply whose list is no list shows the home notice over the spinner', async () => {
     answer({ ...PROGRAMA, getListIndicacaoEmbaixador: { data: { getListIndicacaoEmbaixador: { x: 1 } } } });
     await openHome();

@@ -52,16 +52,21 @@ describe('FavoriteContacts', () => {
     expect(photos[1]).not.toHaveProperty('uri');
   });
 
-  it.each([
-    ['an empty table', true],
-    ['a table that cannot be read', false],
-  ])('shows an empty list and no message for %s', async (_case, created) => {
-    if (created) await favoriteContactsStore.createTableFavoriteContacts();
+  it('says that no favourite is saved for an empty table', async () => {
+    await favoriteContactsStore.createTableFavoriteContacts();
     open();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(screen.getByText('Meus favoritos')).toBeTruthy();
+    expect(await screen.findByText('Nenhum contato favorito salvo')).toBeTruthy();
     expect(screen.queryAllByTestId('contact-photo')).toHaveLength(0);
-    expect(screen.queryByTestId('list-empty')).toBeNull();
+  });
+
+  it('says that the list could not load for a table that cannot be read, and reads it again on "Tentar novamente"', async () => {
+    open();
+    expect(await screen.findByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Nenhum contato favorito salvo')).toBeNull();
+    await favoriteContactsStore.createTableFavoriteContacts();
+    await favoriteContactsStore.addFavoriteContacts({ id: 1, value: { id: 'a', nome: 'Ana Costa', telefone: '11987654321' } });
+    fireEvent.press(screen.getByTestId('favorite-contacts-failed-retry'));
+    expect(await screen.findByText('Ana Costa')).toBeTruthy();
   });
 
   it('pops the screen from the back row', () => {
