@@ -132,7 +132,8 @@ test('"Cancelar" at 1 closes and sends nothing', async ({ page, request }) => {
   await expect(visible(page, 'alerta-saude-count')).toHaveText('3');
   await expectAccessible(page);
   await expect(visible(page, 'alerta-saude-count')).toHaveText('1', { timeout: 3000 });
-  await page.getByRole('button', { name: 'Cancelar' }).click();
+  // the count's animation redraws the screen every frame: the press must not wait for stillness
+  await page.getByRole('button', { name: 'Cancelar' }).click({ force: true });
   await home(page);
   await page.waitForTimeout(3000);
   expect(await receivedRequests(request, 'emergenciaSaudeApp')).toHaveLength(0);
