@@ -34,7 +34,7 @@ const underFeature = (feature, depth) => `scr/${feature}/${'*/'.repeat(depth)}${
 const layerRules = [
   {
     // '@/…' resolves through tsconfig's paths, so the rules below see the alias as the real file.
-    files: ['scr/**/*.{ts,tsx}'],
+    files: ['scr/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
     settings: {
       'import/resolver': {
         typescript: { project: join(__dirname, 'tsconfig.json') },

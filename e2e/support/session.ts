@@ -67,6 +67,9 @@ export async function startSession(page: Page, options: SessionOptions = {}): Pr
   await row.click();
   await expect.poll(async () => (await receivedRequests(page.context().request, 'getAppDados')).length, { timeout: 15_000 }).toBeGreaterThan(before);
   await expect(page.locator('[data-testid="condominios-lista"]:visible')).toHaveCount(0);
+  // the unit list hides behind its loading state before Home is on top: a push sent then would be
+  // covered by Home when it arrives
+  await expect(page.locator('[data-testid="home-scroll"]:visible')).toHaveCount(1, { timeout: 15_000 });
   return { uuid_app: tokens[0], tokens };
 }
 

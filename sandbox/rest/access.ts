@@ -1,6 +1,6 @@
 import type { Server, Socket } from 'socket.io';
 
-import type { AccessLogRecord, Identificacao, ReleStatusMessage } from '../../scr/shell/types/access';
+import type { AccessLogRecord, Identificacao, ReleStatusMessage } from '../../scr/access/types';
 import type { AccessBotao, ReleFault } from '../fixtures/access';
 import { condominioDoMorador, decideAcionarPortao } from '../resolvers/access';
 import type { AccessChannel } from '../resolvers/types';

@@ -10,7 +10,7 @@ import { answersInstead, logRequest, sessionOf, takeFault, type SandboxState } f
 import type { SandboxCipher } from './access';
 import { record, respond, route, standIn } from './exchange';
 import type { Output } from './output';
-import type { SandboxArea } from './types';
+import type { PeopleChannel, SandboxArea } from './types';
 
 const landmarks = (count: number) => Array.from({ length: count }, (_, index) => ({ Type: `ponto${index}`, X: 0.5, Y: 0.5 }));
 
@@ -71,13 +71,6 @@ interface Comando {
   token?: unknown;
   pessoa?: { id?: unknown };
   leitores?: Leitor[];
-}
-
-/** The channel's removal answers still to come, and those a test holds back. */
-export interface PeopleChannel {
-  /** Sends the held answers now, the first `count` of them or all; gives how many went. */
-  release(count?: number): number;
-  close(): void;
 }
 
 /**

@@ -7,7 +7,6 @@ import type { AccessChannel } from '../resolvers/types';
 import type { RelayedPush, SandboxState } from '../state';
 import type { VideoControl } from '../video/servers';
 import type { Output } from './output';
-import type { PeopleChannel } from './people';
 
 /** What the running sandbox lends its routes. */
 export interface Services {
@@ -26,6 +25,13 @@ export interface Services {
   concierge: { port: number; certificate: string };
   /** Brings back the seed: the world, the gate channel and the video stand-ins. */
   reset(): void;
+}
+
+/** The channel's removal answers still to come, and those a test holds back. */
+export interface PeopleChannel {
+  /** Sends the held answers now, the first `count` of them or all; gives how many went. */
+  release(count?: number): number;
+  close(): void;
 }
 
 export interface PushRelay {

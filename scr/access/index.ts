@@ -5,10 +5,11 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { bottomBarTexts } from './bottomBar/texts';
 import { cameraTexts } from './cameraEngine/texts';
+import botao from './slices/botao';
 import { accessTexts } from './texts';
 
 /** Gates, cameras and the floating bottom bar. */
-export const access: FeatureManifest = {
+export const access = {
   name: 'access',
   screens: {
     Acesso: lazyScreen(() => import('./Acesso')),
@@ -24,4 +25,5 @@ export const access: FeatureManifest = {
   texts: [cameraTexts, accessTexts, bottomBarTexts],
   // shown from Home on, so its animation library stays out of the first script
   bottomBar: lazy(() => import('./bottomBar/ButtonNavigator').then((m) => ({ default: m.ButtonNavigator }))),
-};
+  reducers: { botao },
+} satisfies FeatureManifest;

@@ -1,10 +1,11 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import hubComunidade from './slices/hubComunidade';
 import { hubTexts } from './texts';
 
 /** The community hub on its sample data: the home and its five sections. */
-export const hub: FeatureManifest = {
+export const hub = {
   name: 'hub',
   screens: {
     HubComunidade: lazyScreen(() => import('./HubComunidade')),
@@ -26,4 +27,5 @@ export const hub: FeatureManifest = {
     HubCaronaDetalhe: lazyScreen(() => import('./HubCaronaDetalhe')),
   },
   texts: [hubTexts],
-};
+  reducers: { hubComunidade },
+} satisfies FeatureManifest;

@@ -1,8 +1,8 @@
 // The hub's sample records. In this build every section works on these constants; nothing is
 // fetched, and they are never changed while the app runs.
 import { settings } from '@/platform/config/settings';
-import type { HubBadges } from '@/shell/store/slices/hubComunidade';
-import type { Achado, Anuncio, Carona, Evento, HubMorador, Prestador } from '@/shell/types/hub';
+import type { HubBadges } from '@/hub/slices/hubComunidade';
+import type { Achado, Anuncio, Carona, Evento, HubMorador, Prestador } from '@/hub/types';
 
 const foto = (seed: string) => `${settings.placeholderPictures}/400/300?seed=${seed}`;
 const capa = (seed: string) => `${settings.placeholderPictures}/600/300?seed=${seed}`;

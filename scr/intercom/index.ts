@@ -1,10 +1,11 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import diredarozuz from './slices/diredarozuz';
 import { intercomTexts } from './texts';
 
 /** Intercom calls: the incoming gate call, the in-call door menu, the AI attendant, the plus call and the unit's call order. */
-export const intercom: FeatureManifest = {
+export const intercom = {
   name: 'intercom',
   screens: {
     TelloraMorador: lazyScreen(() => import('./TelloraMorador')),
@@ -16,4 +17,5 @@ export const intercom: FeatureManifest = {
     diredarozuz: lazyScreen(() => import('./diredarozuz')),
   },
   texts: [intercomTexts],
-};
+  reducers: { diredarozuz },
+} satisfies FeatureManifest;

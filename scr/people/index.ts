@@ -1,10 +1,11 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import removerPessoas from './slices/removerPessoas';
 import { peopleTexts } from './texts';
 
 /** People of the unit: the people list, a person's record and its registration, and the unit's access devices. */
-export const people: FeatureManifest = {
+export const people = {
   name: 'people',
   screens: {
     Pessoas: lazyScreen(() => import('./Pessoas')),
@@ -14,4 +15,5 @@ export const people: FeatureManifest = {
     ExcluindoMorador: lazyScreen(() => import('./ExcluindoMorador')),
   },
   texts: [peopleTexts],
-};
+  reducers: { removerPessoas },
+} satisfies FeatureManifest;

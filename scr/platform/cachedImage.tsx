@@ -1,19 +1,10 @@
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lazyPart } from '@/kit/components/lazyPart';
 
-export interface CachedImageProps {
-  /** An address, or a bundled picture. */
-  source: string | number;
-  /** Cached under this key, not the address: a signed address changes at every request. */
-  cacheKey?: string;
-  style?: StyleProp<ImageStyle>;
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  testID?: string;
-  /** What the picture shows, for a screen reader. */
-  alt?: string;
-}
+import type { CachedImageProps } from './cachedImage.types';
+
+export type { CachedImageProps } from './cachedImage.types';
 
 /**
  * A picture kept in the image cache by its key, the same address shown as the preview while it

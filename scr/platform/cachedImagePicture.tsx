@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CachedImageProps } from './cachedImage';
+import type { CachedImageProps } from './cachedImage.types';
 
 // Reached only through cachedImage.tsx, which fetches it (and expo-image) with the first picture.
 /** A picture kept in the image cache by its key, the same address shown as the preview while it loads; filled and cropped. */

@@ -1,10 +1,11 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import reservasEvento from './slices/reservasEvento';
 import { reservasUnidadeTexts, reservationsTexts } from './texts';
 
 /** Common-area bookings: the area list, the area calendar, the booking form, the rules engine and rules step the booking screens share, and the unit's reservations. */
-export const reservations: FeatureManifest = {
+export const reservations = {
   name: 'reservations',
   screens: {
     AdicionarReserva: lazyScreen(() => import('./AdicionarReserva')),
@@ -15,4 +16,5 @@ export const reservations: FeatureManifest = {
     CountReservas: lazyScreen(() => import('./CountReservas')),
   },
   texts: [reservationsTexts, reservasUnidadeTexts],
-};
+  reducers: { reservasEvento },
+} satisfies FeatureManifest;

@@ -17,10 +17,11 @@ import { TEXT_WEIGHTS } from './root/fonts';
 import { applyUpdate, checkForUpdate, type PromptState } from './root/updateCheck';
 import { watchWidget } from './root/widgetWatch';
 import { splashStyles } from './splash/styles';
+import { areaReducers } from './features';
 import { configureStore } from './store';
 
 // One store for the whole run, made before the first drawing.
-const store = configureStore();
+const store = configureStore(areaReducers);
 
 export default function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);

@@ -3,14 +3,16 @@ import type { ComponentType } from 'react';
 import type { TextRows } from '@/kit/i18n/types';
 
 import type { RouteName } from './navigation/routes';
+import type { AreaReducers } from './store/reducers';
 
 // Screens take the navigator's own props ({ navigation, route }); each types them for itself.
 export type ScreenComponent = ComponentType<any>;
 
 /**
- * What an area of the app hands the shell: the screens it registers by route name and its text
- * rows. The shell joins the manifests listed in `features.ts`. A screen that is not a start-up
- * screen is listed through `lazyScreen` (navigation/lazyScreen.tsx), so its code loads on first use.
+ * What an area of the app hands the shell: the screens it registers by route name, its text rows
+ * and its store slices. The shell joins the manifests listed in `features.ts`. A screen that is not
+ * a start-up screen is listed through `lazyScreen` (navigation/lazyScreen.tsx), so its code loads on
+ * first use.
  */
 export interface FeatureManifest {
   name: string;
@@ -18,4 +20,14 @@ export interface FeatureManifest {
   texts?: readonly TextRows[];
   /** Drawn over the screens while the store's `navigator.showButton` is set; one area brings it. */
   bottomBar?: ComponentType;
+  /**
+   * The area's own slices by name, each declared in `AreaSlices` beside its reducer. A manifest
+   * that brings any is written `{ … } satisfies FeatureManifest`, so that `features.ts` sees which.
+   */
+  reducers?: Partial<AreaReducers>;
 }
+
+/** The reducers a list of manifests brings, joined into one type. */
+export type BroughtReducers<List extends readonly unknown[]> = List extends readonly [infer First, ...infer Rest]
+  ? (First extends { reducers: infer R } ? R : unknown) & BroughtReducers<Rest>
+  : unknown;

@@ -13,11 +13,17 @@ import { addTextRows } from '@/shell/i18n';
 import { support } from '@/support';
 import { visitors } from '@/visitors';
 
-import type { FeatureManifest } from './feature';
+import type { BroughtReducers, FeatureManifest } from './feature';
 import { shell } from './index';
+import type { AreaReducers } from './store';
+
+const manifests = [shell, support, home, access, reservations, communication, visitors, safety, intercom, hub, people, records, referral, parcels] as const;
 
 /** Every area of the app. A new feature adds its manifest here, and nothing else of the shell. */
-export const features: readonly FeatureManifest[] = [shell, support, home, access, reservations, communication, visitors, safety, intercom, hub, people, records, referral, parcels];
+export const features: readonly FeatureManifest[] = manifests;
+
+/** The areas' slices, which the root makes the store with; a slice declared and not brought fails here. */
+export const areaReducers: AreaReducers = Object.assign({}, ...features.map((feature) => feature.reducers)) as BroughtReducers<typeof manifests>;
 
 // Later areas win a text both translate.
 addTextRows(features.flatMap((feature) => feature.texts ?? []));

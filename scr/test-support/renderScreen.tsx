@@ -12,7 +12,8 @@ import { AccessibilityProvider } from '@/kit/theme';
 import '@/shell/features';
 import { i18n, type LanguageCode } from '@/shell/i18n';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { configureStore, type RootState } from '@/shell/store';
+import type { RootState } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import { activeDados, condominioToggle } from '@/shell/store/slices/dados';
 
 export const sessao = {

@@ -1,5 +1,5 @@
 import { graphqlRequest, type RequestOptions, type RequestResult } from '@/shell/api/request';
-import type { ConviteCriado, ConviteInput } from '@/shell/types/visitors';
+import type { ConviteCriado, ConviteInput } from '@/visitors/types/visitors';
 
 /** Creates an invitation; the pre-registration approval and the quick invitation send it. */
 export const CREATE_CONVITE = `mutation createConvite($input: ConviteInput) {

@@ -1,5 +1,5 @@
 import { graphqlRequest, SESSION_HEADER, type RequestResult } from '@/shell/api/request';
-import type { Botao } from '@/shell/types/access';
+import type { Botao } from '@/access/types';
 
 import { GET_APP_BOTAO } from '../gate/graphql/getAppBotao';
 

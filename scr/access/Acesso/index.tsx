@@ -5,7 +5,7 @@ import { Animation, FeedbackOverlay } from '@/kit/components';
 import { ListEmpty, LoadFailed, type FrameNavigation } from '@/kit/frames';
 import { PageBase } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
-import type { Botao } from '@/shell/types/access';
+import type { Botao } from '@/access/types';
 
 import { ListaComSlider } from '../components/ListaComSlider';
 import { ANIMATION_SIDE, styles } from './styles';

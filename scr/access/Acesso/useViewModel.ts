@@ -5,7 +5,7 @@ import { location } from '@/platform/location';
 import { favoriteAccessStore } from '@/shell/favorites';
 import { sameId } from '@/shell/store/actions';
 import { useAppDispatch } from '@/shell/store/hooks';
-import type { AccessLogRecord, Botao } from '@/shell/types/access';
+import type { AccessLogRecord, Botao } from '@/access/types';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { filterAccessCarPlay } from '../gate/carplay';

@@ -5,7 +5,7 @@ import { Alert, BotaoPrimario } from '@/kit/components';
 import { PaginaDetalhe, type FrameNavigation } from '@/kit/frames';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { useAppSelector } from '@/shell/store/hooks';
-import type { Botao } from '@/shell/types/access';
+import type { Botao } from '@/access/types';
 import { selectCondominio } from '@/shell/store/slices/dados';
 
 import {

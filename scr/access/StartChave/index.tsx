@@ -7,7 +7,7 @@ import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch } from '@/shell/store/hooks';
-import type { Botao } from '@/shell/types/access';
+import type { Botao } from '@/access/types';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 
 import { SwipeSlider } from '@/kit/components/SwipeSlider';

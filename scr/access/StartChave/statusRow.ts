@@ -1,6 +1,6 @@
 import { palette, readableShade } from '@/kit/theme';
 import type { Translate } from '@/shell/i18n';
-import type { GateState } from '@/shell/types/access';
+import type { GateState } from '@/access/types';
 
 /** The status row of the single-button screen for each trigger state, in shades that read on the page's grey. */
 export function statusRow(state: GateState, t: Translate): { icon: string; text: string; color: string } {

@@ -4,7 +4,7 @@ import { Icon } from '@/kit/components';
 import { captalize } from '@/kit/masks';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
-import type { AccessLogRecord, Botao, ReleStatus } from '@/shell/types/access';
+import type { AccessLogRecord, Botao, ReleStatus } from '@/access/types';
 
 import { REARM_CARD_MS } from '../gate/gateTrigger';
 import { trackLook } from '../gate/trackLook';

@@ -1,5 +1,5 @@
 import { graphqlRequest, SESSION_HEADER } from '@/shell/api/request';
-import type { AcionarPortaoResult, NumberLike } from '@/shell/types/access';
+import type { AcionarPortaoResult, NumberLike } from '@/access/types';
 
 import { toInt } from './accessLog';
 import { ACIONAR_PORTAO } from './graphql/acionarPortao';

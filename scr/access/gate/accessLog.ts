@@ -1,4 +1,4 @@
-import type { AccessLogRecord, Botao } from '@/shell/types/access';
+import type { AccessLogRecord, Botao } from '@/access/types';
 
 /** Who is opening: the session resident and the condominium of their unit. */
 export interface GateSession {

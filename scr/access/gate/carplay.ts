@@ -1,7 +1,7 @@
 import { captalize } from '@/kit/masks';
 import { storage } from '@/platform/storage';
 import { messageOf } from '@/shell/api/graphql';
-import type { Botao } from '@/shell/types/access';
+import type { Botao } from '@/access/types';
 
 export const CARPLAY_KEY = '@Carplay';
 /** The car-screen list of the `Carplay` route holds at most this many entries. */

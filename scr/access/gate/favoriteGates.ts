@@ -1,6 +1,6 @@
 import type { FavoriteItem } from '@/shell/favorites';
 import { sameId } from '@/shell/store/actions';
-import type { Botao } from '@/shell/types/access';
+import type { Botao } from '@/access/types';
 
 import type { BotaoAtalho } from '../bottomBar/intentService';
 import { botoesPermitidos } from './verificaBtn';

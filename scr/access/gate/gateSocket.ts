@@ -3,9 +3,9 @@ import { connectSocketIo as connectToSocketIo } from '@/platform/socketIo';
 import { secureStorage } from '@/platform/secureStorage';
 import { encrypt } from '@/shell/api/cipher';
 import { settings } from '@/platform/config/settings';
-import { setStatusRele } from '@/shell/store/slices/botao';
+import { setStatusRele } from '@/access/slices/botao';
 import type { Action } from '@/shell/store/actions';
-import type { AccessLogRecord, Identificacao } from '@/shell/types/access';
+import type { AccessLogRecord, Identificacao } from '@/access/types';
 
 import { lerReleStatus } from './releStatus';
 

@@ -1,6 +1,6 @@
 import { vibration } from '@/platform/vibration';
 
-import type { AccessLogRecord, Botao, GateState, ReleStatus } from '@/shell/types/access';
+import type { AccessLogRecord, Botao, GateState, ReleStatus } from '@/access/types';
 
 import { buildAccessLog, type GateSession } from './accessLog';
 import { statusDoBotao } from './releStatus';

@@ -1,4 +1,4 @@
-import type { AccessLogRecord, Botao } from '@/shell/types/access';
+import type { AccessLogRecord, Botao } from '@/access/types';
 
 import { buildAccessLog, type GateSession } from './accessLog';
 import { botoesPermitidos } from './verificaBtn';

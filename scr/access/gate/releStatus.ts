@@ -1,5 +1,5 @@
 import { decrypt } from '@/shell/api/cipher';
-import type { Botao, NumberLike, ReleStatus, ReleStatusMessage } from '@/shell/types/access';
+import type { Botao, NumberLike, ReleStatus, ReleStatusMessage } from '@/access/types';
 
 function isSet(value: unknown): value is NumberLike {
   return value !== undefined && value !== null && value !== '';

@@ -1,6 +1,6 @@
 import { readableShade } from '@/kit/theme';
 import type { Translate } from '@/shell/i18n';
-import type { GateState } from '@/shell/types/access';
+import type { GateState } from '@/access/types';
 
 export interface TrackLook {
   trackColor: string;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAppSelector } from '@/shell/store/hooks';
-import type { Botao, ReleStatus } from '@/shell/types/access';
+import type { Botao, ReleStatus } from '@/access/types';
 
 import { gateSession, type GateSessionRecord } from './accessLog';
 import { GateService } from './GateService';

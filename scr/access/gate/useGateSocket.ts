@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { AccessLogRecord } from '@/shell/types/access';
+import type { AccessLogRecord } from '@/access/types';
 
 import { openGateSocket, type GateSocket, type GateSocketOptions } from './gateSocket';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AccessLogRecord, Botao, ReleStatus } from '@/shell/types/access';
+import type { AccessLogRecord, Botao, ReleStatus } from '@/access/types';
 
 import type { GateSession } from './accessLog';
 import { GateTrigger, type GateTriggerSnapshot, type Vibrator } from './gateTrigger';

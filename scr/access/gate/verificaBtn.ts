@@ -1,4 +1,4 @@
-import type { Botao, NumberLike } from '@/shell/types/access';
+import type { Botao, NumberLike } from '@/access/types';
 
 /** Reads the resident's button list ("1,2,3") as numbers; null when it is not numbers separated by commas. */
 function readList(list: string): number[] | null {

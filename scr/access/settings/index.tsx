@@ -6,7 +6,7 @@ import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
-import type { Botao } from '@/shell/types/access';
+import type { Botao } from '@/access/types';
 
 import { settingsStyles as styles } from './settingsStyles';
 import { useViewModel } from './useViewModel';

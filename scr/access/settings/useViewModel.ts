@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { favoriteAccessStore } from '@/shell/favorites';
 import { useAppSelector } from '@/shell/store/hooks';
-import type { Botao } from '@/shell/types/access';
+import type { Botao } from '@/access/types';
 import { selectCondominio } from '@/shell/store/slices/dados';
 
 import { carplayEntry, holdsButton, readCarplay, withoutButton, writeCarplay } from '../gate/carplay';

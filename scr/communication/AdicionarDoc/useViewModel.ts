@@ -4,7 +4,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
-import type { Documento } from '@/shell/types/communication';
+import type { Documento } from '@/communication/types';
 
 import { useAttachmentOpener, type PictureDescriptor } from '../attachments';
 import type { UploadFile } from '../attachments/upload';

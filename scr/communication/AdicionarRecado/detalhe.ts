@@ -1,5 +1,5 @@
 import { brandColors, palette } from '@/kit/theme';
-import type { Recado } from '@/shell/types/communication';
+import type { Recado } from '@/communication/types';
 
 /** The text after the last "/", or the whole name when nothing follows one. */
 export function getFileName(name: string): string {

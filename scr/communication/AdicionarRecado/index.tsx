@@ -4,7 +4,7 @@ import { FeedbackOverlay, Icon } from '@/kit/components';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { verificarIcon } from '@/kit/helpers';
 import { brandColors, palette } from '@/kit/theme';
-import type { Recado } from '@/shell/types/communication';
+import type { Recado } from '@/communication/types';
 
 import { AttachmentViewer, type PictureDescriptor } from '../attachments';
 import { formatDataRecado } from '../recados/recado';

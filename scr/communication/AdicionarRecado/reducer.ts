@@ -1,4 +1,4 @@
-import type { Recado } from '@/shell/types/communication';
+import type { Recado } from '@/communication/types';
 
 import type { PictureDescriptor } from '../attachments/attachmentOpener';
 

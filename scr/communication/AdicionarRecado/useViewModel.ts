@@ -4,7 +4,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { setCountRecado, useAppDispatch, useAppSelector, type AppThunk } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
-import type { Recado } from '@/shell/types/communication';
+import type { Recado } from '@/communication/types';
 
 import { useAttachmentOpener } from '../attachments';
 import { isVisto, parseAnexos } from '../recados/recado';

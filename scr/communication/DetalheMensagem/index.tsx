@@ -6,7 +6,7 @@ import { getIdioma } from '@/kit/helpers';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
-import type { MensagemApp } from '@/shell/types/communication';
+import type { MensagemApp } from '@/communication/types';
 
 import { linhaDataMensagem, remetente } from '../mensagens/mensagem';
 

@@ -10,7 +10,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectCondominio } from '@/shell/store/slices/dados';
-import type { Documento } from '@/shell/types/communication';
+import type { Documento } from '@/communication/types';
 
 import { dataRelativaDoc, filterDocumentos, getAttachmentCount, getAuthorName, tituloDoTipo } from '../documentos/documentos';
 import { listaDocumento } from '../documentos/documentoService';

@@ -5,7 +5,7 @@ import { CardList, Icon, Loading } from '@/kit/components';
 import { ListEmpty } from '@/kit/frames';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
-import type { MensagemApp } from '@/shell/types/communication';
+import type { MensagemApp } from '@/communication/types';
 
 import { naoVista } from '../mensagens/mensagem';
 import { errorIconSize, styles } from './styles';

@@ -1,4 +1,4 @@
-import type { MensagemApp } from '@/shell/types/communication';
+import type { MensagemApp } from '@/communication/types';
 
 export interface MensagensState {
   loading: boolean;

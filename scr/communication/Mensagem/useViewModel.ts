@@ -5,7 +5,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
-import type { MensagemApp } from '@/shell/types/communication';
+import type { MensagemApp } from '@/communication/types';
 
 import { filterMensagens, linhaDataMensagem } from '../mensagens/mensagem';
 import { messageService } from '../mensagens/messageService';

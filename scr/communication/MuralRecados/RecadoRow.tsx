@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { brandColors, palette } from '@/kit/theme';
-import type { Recado } from '@/shell/types/communication';
+import type { Recado } from '@/communication/types';
 
 import { formatRelativeDate, getAttachmentCount, getAuthorName, isVisto } from '../recados/recado';
 import { styles } from './styles';

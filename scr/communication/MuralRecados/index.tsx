@@ -5,7 +5,7 @@ import { Icon } from '@/kit/components';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { brandColors, palette } from '@/kit/theme';
-import type { Recado } from '@/shell/types/communication';
+import type { Recado } from '@/communication/types';
 
 import { CHIPS, EMPTY_TEXT } from './filters';
 import { RecadoRow } from './RecadoRow';

@@ -8,7 +8,7 @@ import { cachedQuery } from '@/shell/api/apiCache';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import type { TelefoneUtil } from '@/shell/types/communication';
+import type { TelefoneUtil } from '@/communication/types';
 
 import { PhoneCard } from './PhoneCard';
 import { GET_APP_TELEFONES_UTEIS, toPhoneItems, type PhoneItem } from './telefones';

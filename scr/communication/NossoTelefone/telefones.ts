@@ -1,4 +1,4 @@
-import type { TelefoneUtil } from '@/shell/types/communication';
+import type { TelefoneUtil } from '@/communication/types';
 
 export const GET_APP_TELEFONES_UTEIS = `query getAppTelefonesUteis {
   getAppTelefonesUteis {

@@ -1,4 +1,4 @@
-import type { Enquete } from '@/shell/types/communication';
+import type { Enquete } from '@/communication/types';
 
 import type { DecoratedOpcao } from '../enquetes/enquete';
 

@@ -5,7 +5,7 @@ import { LayoutAnimation } from 'react-native';
 import { getIdioma } from '@/kit/helpers';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import type { Enquete } from '@/shell/types/communication';
+import type { Enquete } from '@/communication/types';
 
 import { decorateOpcoes, filterEnquete, getColorByIndex, leaderOf, NO_VOTES_COLOR, rankByVotes, type ChartData, type DecoratedDash } from '../enquetes/enquete';
 import { resultadoParcialService } from '../enquetes/resultadoParcialService';

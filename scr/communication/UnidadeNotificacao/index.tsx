@@ -5,7 +5,7 @@ import { ButtonFloat, CardList, Icon } from '@/kit/components';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
-import type { AvisoCentral } from '@/shell/types/communication';
+import type { AvisoCentral } from '@/communication/types';
 
 import { linhaDataAviso } from '../avisoCentral/avisoCentral';
 import { styles } from './styles';

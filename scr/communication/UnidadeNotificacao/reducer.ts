@@ -1,4 +1,4 @@
-import type { AvisoCentral } from '@/shell/types/communication';
+import type { AvisoCentral } from '@/communication/types';
 
 export interface AvisosState {
   loading: boolean;

@@ -5,7 +5,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
-import type { AvisoCentral } from '@/shell/types/communication';
+import type { AvisoCentral } from '@/communication/types';
 
 import { filterAvisos } from '../avisoCentral/avisoCentral';
 import { avisoCentralService } from '../avisoCentral/avisoCentralService';

@@ -5,7 +5,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
-import type { AvisoCentral, TipoNotificacao } from '@/shell/types/communication';
+import type { AvisoCentral, TipoNotificacao } from '@/communication/types';
 
 import { autorAviso, PERIODOS } from '../avisoCentral/avisoCentral';
 import { avisoCentralService, type SaveAvisoVariables } from '../avisoCentral/avisoCentralService';

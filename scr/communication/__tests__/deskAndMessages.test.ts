@@ -2,7 +2,7 @@
  * @jest-environment ./jest.timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "UTC"}
  */
-import type { AvisoCentral, MensagemApp } from '@/shell/types/communication';
+import type { AvisoCentral, MensagemApp } from '@/communication/types';
 
 import { autorAviso, filterAvisos, linhaDataAviso } from '../avisoCentral/avisoCentral';
 import { dataMensagem, filterMensagens, remetente } from '../mensagens/mensagem';

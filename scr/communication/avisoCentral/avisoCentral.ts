@@ -1,6 +1,6 @@
 // Desk notices: the search, the dates, the periods and the author, shared by the list and the view.
 import { captalize } from '@/kit/masks';
-import type { AvisoCentral } from '@/shell/types/communication';
+import type { AvisoCentral } from '@/communication/types';
 
 import { lerDataRecado } from '../recados/recado';
 

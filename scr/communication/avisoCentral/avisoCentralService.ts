@@ -1,5 +1,5 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
-import type { AvisoCentral } from '@/shell/types/communication';
+import type { AvisoCentral } from '@/communication/types';
 
 import { dataOf } from '../replyData';
 import { ARQUIVAR_NOTIFICACAO_UNIDADE, CREATE_NOTIFICACAO_UNIDADE, GET_APP_NOTIFICACOES } from './graphql';

@@ -4,7 +4,7 @@ import { cachedMutation } from '@/shell/api/cachedMutation';
 import { directRequest } from '@/shell/api/directRequest';
 import { NETWORK_FAILURE } from '@/shell/api/graphql';
 import { failure, SESSION_REFUSED, type RequestResult } from '@/shell/api/request';
-import type { Documento } from '@/shell/types/communication';
+import type { Documento } from '@/communication/types';
 
 import { uploadAttachment, type UploadFile, type UploadOutcome } from '../attachments/upload';
 import { DOCUMENTO_TIPOS, type Contagens } from './documentos';

@@ -1,6 +1,6 @@
 // Documents of the condominium: the type table, the row helpers and the view's attachment names.
 import { filter as listedAttachment } from '@/kit/helpers';
-import type { Documento } from '@/shell/types/communication';
+import type { Documento } from '@/communication/types';
 
 import { lerDataRecado, parseAnexos } from '../recados/recado';
 

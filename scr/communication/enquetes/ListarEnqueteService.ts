@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { apiRequest } from '@/shell/api/useApiRequest';
-import type { Enquete } from '@/shell/types/communication';
+import type { Enquete } from '@/communication/types';
 
 import type { EnquetesAction, TipoEnquete } from '../Enquetes/reducer';
 import { setError, setLoading } from '../Enquetes/reducer';

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import type { Enquete, EnqueteDash, EnqueteOpcao, PessoaNome } from '@/shell/types/communication';
+import type { Enquete, EnqueteDash, EnqueteOpcao, PessoaNome } from '@/communication/types';
 
 dayjs.extend(advancedFormat);
 

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { apiRequest } from '@/shell/api/useApiRequest';
-import type { Enquete } from '@/shell/types/communication';
+import type { Enquete } from '@/communication/types';
 
 import { setError, setLoading, setRefreshing, type ResultadoAction } from '../ResultadoParcial/reducer';
 import { GET_ENQUETE } from './graphql/getEnquete';

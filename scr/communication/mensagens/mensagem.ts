@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import type { MensagemApp } from '@/shell/types/communication';
+import type { MensagemApp } from '@/communication/types';
 
 dayjs.extend(advancedFormat);
 

@@ -1,5 +1,5 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
-import type { MensagemApp } from '@/shell/types/communication';
+import type { MensagemApp } from '@/communication/types';
 
 import { dataOf } from '../replyData';
 

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import type { Recado } from '@/shell/types/communication';
+import type { Recado } from '@/communication/types';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -1,5 +1,5 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
-import type { Recado } from '@/shell/types/communication';
+import type { Recado } from '@/communication/types';
 
 import { dataOf } from '../replyData';
 import { CREATE_MURAL_RECADO_VISTO } from './graphql/createMuralRecadoVisto';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { ACTIONS_TYPE, type HubBadges } from '@/shell/store/slices/hubComunidade';
+import { ACTIONS_TYPE, type HubBadges } from '@/hub/slices/hubComunidade';
 
 import { MOCK_ACHADOS, MOCK_BADGES, MOCK_CARONAS, MOCK_EVENTOS, MOCK_MARKETPLACE, MOCK_PRESTADORES } from '../mockData';
 import { LOAD_DELAY_MS, useMounted } from '../sampleRules';

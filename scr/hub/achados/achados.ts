@@ -1,5 +1,5 @@
 // Lost and found: statuses, tabs, the match's percentage and the record of a new item.
-import type { Achado } from '@/shell/types/hub';
+import type { Achado } from '@/hub/types';
 
 import { MORADOR_EU } from '../mockData';
 import { newId } from '../sampleRules';

@@ -1,5 +1,5 @@
 // Rides: weekdays, types, tabs, the seat and contribution readers and the record of a new ride.
-import type { Carona, DiaSemana } from '@/shell/types/hub';
+import type { Carona, DiaSemana } from '@/hub/types';
 
 import { MORADOR_EU } from '../mockData';
 import { formatPreco, lerInteiro, lerPreco } from '../numbers';

@@ -5,8 +5,8 @@ import { systemAlert } from '@/platform/systemAlert';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { ACTIONS_TYPE } from '@/shell/store/slices/hubComunidade';
-import type { Carona, DiaSemana } from '@/shell/types/hub';
+import { ACTIONS_TYPE } from '@/hub/slices/hubComunidade';
+import type { Carona, DiaSemana } from '@/hub/types';
 
 import { MOCK_CARONAS } from '../mockData';
 import { alertDone, alertMissing, findRecord, isBlank, useForm, useSampleLoad } from '../sampleRules';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components/Icon';
 import { correctSize, palette } from '@/kit/theme';
-import type { HubMorador } from '@/shell/types/hub';
+import type { HubMorador } from '@/hub/types';
 
 /** A detail's grey box with its author's name and block; it leads nowhere. */
 export function AuthorBox({ morador }: { morador: HubMorador }) {

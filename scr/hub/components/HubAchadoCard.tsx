@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components/Icon';
 import { correctSize, palette } from '@/kit/theme';
-import type { Achado } from '@/shell/types/hub';
+import type { Achado } from '@/hub/types';
 
 import { statusAchado, tipoAchadoTexto } from '../achados/achados';
 import { hubStyles } from '../styles';

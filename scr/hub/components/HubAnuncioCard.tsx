@@ -2,7 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components/Icon';
 import { palette, readableShade } from '@/kit/theme';
-import type { Anuncio } from '@/shell/types/hub';
+import type { Anuncio } from '@/hub/types';
 
 import { formatPreco, tipoPill } from '../marketplace/anuncios';
 import { hubStyles } from '../styles';

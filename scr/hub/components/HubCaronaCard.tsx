@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components/Icon';
 import { brandColors, correctSize, palette } from '@/kit/theme';
-import type { Carona } from '@/shell/types/hub';
+import type { Carona } from '@/hub/types';
 
 import { contribuicaoTexto, diasCurtos, tipoCarona, vagasTexto } from '../caronas/caronas';
 import { hubStyles } from '../styles';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components/Icon';
 import { brandColors, correctSize, palette } from '@/kit/theme';
-import type { Evento } from '@/shell/types/hub';
+import type { Evento } from '@/hub/types';
 
 import { confirmadosCard, formatData, resposta } from '../eventos/eventos';
 import { hubStyles } from '../styles';

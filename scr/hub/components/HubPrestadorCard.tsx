@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components/Icon';
 import { brandColors, correctSize, palette } from '@/kit/theme';
-import type { Prestador } from '@/shell/types/hub';
+import type { Prestador } from '@/hub/types';
 
 import { indicadoTexto, notaTexto } from '../prestadores/prestadores';
 import { hubStyles } from '../styles';

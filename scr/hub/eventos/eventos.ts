@@ -4,7 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { deviceInfo } from '@/platform/deviceInfo';
-import type { Evento, Rsvp } from '@/shell/types/hub';
+import type { Evento, Rsvp } from '@/hub/types';
 
 import { MORADOR_EU } from '../mockData';
 import { lerInteiro } from '../numbers';

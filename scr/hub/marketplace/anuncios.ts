@@ -1,6 +1,6 @@
 // The marketplace's types, price texts and the record of a new ad.
 import { brandColors, palette } from '@/kit/theme';
-import type { Anuncio } from '@/shell/types/hub';
+import type { Anuncio } from '@/hub/types';
 
 import { MORADOR_EU } from '../mockData';
 import { lerPreco } from '../numbers';

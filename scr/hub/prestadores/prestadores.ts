@@ -1,5 +1,5 @@
 // Filtering, sorting and the record of a recommended provider.
-import type { Prestador } from '@/shell/types/hub';
+import type { Prestador } from '@/hub/types';
 
 import { newId } from '../sampleRules';
 

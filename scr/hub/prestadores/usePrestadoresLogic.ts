@@ -4,8 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { ACTIONS_TYPE } from '@/shell/store/slices/hubComunidade';
-import type { Prestador } from '@/shell/types/hub';
+import { ACTIONS_TYPE } from '@/hub/slices/hubComunidade';
+import type { Prestador } from '@/hub/types';
 
 import { CATEGORIAS_PRESTADORES, MOCK_PRESTADORES } from '../mockData';
 import { alertDone, alertMissing, findRecord, isBlank, useForm, useSampleLoad } from '../sampleRules';

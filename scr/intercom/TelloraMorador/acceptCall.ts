@@ -1,107 +1,25 @@
 // What the incoming gate call does: ring, log in for the push's enrolment, load the overflow
 // settings and the gate's event, watch for another device taking the call, and on Atender reserve
 // it, register the push's SIP account and answer the concierge's SIP call. A plain object with
-// injected services, so that the hook stays thin and the tests run it on fake timers.
+// injected services, so that the hook stays thin and the tests run it on fake timers. Its state,
+// services and timings are in callContract.ts; its login and loads in callLoad.ts.
+import type { VoIPAccount } from '../voipEngine';
+import {
+  BEEP_INTERVAL_MS,
+  LEAVE_AFTER_TIMEOUT_MS,
+  LEAVE_AFTER_TRANSFER_MS,
+  MONITOR_INTERVAL_MS,
+  MSG,
+  REGISTER_RETRY_DELAYS,
+  RING_TIMEOUT_MS,
+  type AcceptCallServices,
+  type AcceptCallState,
+  type DadosChamada,
+  type VoIPView,
+} from './callContract';
+import { loadEvento, loadTransbordo, logIn, type LoadHooks } from './callLoad';
 
-import type { ApiResult } from '@/shell/types/api';
-import type { Camera } from '@/shell/types/camera';
-
-import type { ConciergeCall, FetchWithRetryOptions, RetryOptions } from '../concierge';
-import type { CallStatus, RegistrationStatus, VoIPAccount } from '../voipEngine';
-import type { EventoPortaria, TransbordoCondominio } from './TelloraMoradorService';
-
-export type LoadingPhase = 'idle' | 'token' | 'evento' | 'retrying' | 'ready' | 'error';
-
-/** The call push payload, later merged with the overflow settings and the gate's event. */
-export interface DadosChamada extends ConciergeCall {
-  app?: string | null;
-  isn_condominio?: number | string | null;
-  origem?: number | string | null;
-  dsc_usuario_voip?: string | null;
-  dsc_senha_voip?: string | null;
-  qrcode_tellora?: unknown;
-  condominio?: TransbordoCondominio | null;
-  cameraPrincipal?: Camera | null;
-  [member: string]: unknown;
-}
-
-export interface AcceptCallState {
-  loadingPhase: LoadingPhase;
-  retryInfo: { attempt: number; max: number };
-  status: { visible: boolean; message: string };
-  cameraPrincipal: Camera | null;
-  portao: string | null;
-  isCallReceived: boolean;
-  autonomoTransbordo: boolean;
-  diredarOzuz: unknown;
-  appTellora: unknown;
-  /** The call's session token, for the camera's Vespra path. */
-  token: string | null;
-}
-
-/** What the call handling reads of the SIP provider at each change. */
-export interface VoIPView {
-  callStatus: CallStatus;
-  registrationStatus: RegistrationStatus;
-  registrationFailures: number;
-  hasAgent: boolean;
-}
-
-export interface AcceptCallServices {
-  voip: {
-    start(account: VoIPAccount): void;
-    answer(): Promise<void>;
-    hangup(): Promise<void>;
-    reRegister(): boolean;
-  };
-  service: {
-    getAppInit(uuid_app: unknown): Promise<ApiResult<{ getAppInit?: { token?: string | null } | null }>>;
-    getPortariaAutonomaEvento(
-      num_botao_voip: string,
-      isn_condominio: number,
-      token: string,
-    ): Promise<ApiResult<{ getPortariaAutonomaEvento?: { condominio?: TransbordoCondominio | null } | null }>>;
-    eventoUrl(isn_condominio: unknown, origem: unknown): string;
-    listEvento(url: string, token: string, options: FetchWithRetryOptions): Promise<{ result?: EventoPortaria | null } | null>;
-  };
-  concierge: {
-    postReq(call: ConciergeCall, options?: RetryOptions): Promise<unknown>;
-    finishPostReq(call: ConciergeCall, options?: RetryOptions): Promise<unknown>;
-    monitorReq(call: ConciergeCall): Promise<unknown>;
-    transferReq(call: ConciergeCall, options?: RetryOptions): Promise<unknown>;
-    avisarRecusaMurmel(call: ConciergeCall): Promise<unknown>;
-    isMurmel(call: ConciergeCall): boolean;
-    RECUSA_FLUSH_TIMEOUT_MS: number;
-  };
-  callAudio: { startRingtone(kind: 'DEFAULT'): void; stopRingtone(): void; setForceSpeakerphoneOn(flag: 1 | -1): Promise<void> };
-  vibration: { vibrate(pattern?: number | number[], repeat?: boolean): void; cancel(): void };
-  soundPlayer: { play(source: 'beep'): Promise<void>; stop(): void };
-  callBridge: { cancelarNotificacaoChamada(): void; liberarTelaBloqueio(): void };
-  closeApp(): void;
-  navigation: { replace(route: 'TelloraMoradorMenu', params: object): void; goBack(): void };
-}
-
-export const RING_TIMEOUT_MS = 30000;
-export const MONITOR_INTERVAL_MS = 1000;
-export const LEAVE_AFTER_TIMEOUT_MS = 2500;
-export const LEAVE_AFTER_TRANSFER_MS = 2000;
-export const BEEP_INTERVAL_MS = 4000;
-export const LOGIN_ATTEMPTS = 3;
-export const TRANSBORDO_ATTEMPTS = 2;
-export const REGISTER_RETRY_DELAYS = [1000, 2000, 4000] as const;
-
-export const MSG = {
-  token: 'Erro ao buscar token. Verifique sua conexão.',
-  evento: 'Erro ao carregar informações. Tente novamente.',
-  central: 'Chamada encaminhada para a central.',
-  naoAtendida: 'Chamada não atendida.',
-  outraPessoa: 'Chamada encerrada por outra pessoa!',
-  aceitar: 'Não foi possível aceitar a chamada. Tente novamente.',
-  transferida: 'Chamada transferida! aguarde...',
-  transferir: 'Erro ao transferir. Tente novamente.',
-  atendimento: 'Erro ao solicitar atendimento. Tente novamente.',
-  registro: 'Falha na autenticação da ligação. Tente novamente.',
-} as const;
+export * from './callContract';
 
 // Closing these leaves the screen; the give-up of the SIP registration too, or nothing would.
 const LEAVING_MESSAGES: readonly string[] = [MSG.outraPessoa, MSG.central, MSG.naoAtendida, MSG.registro];
@@ -112,10 +30,6 @@ type Timer = ReturnType<typeof setTimeout>;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const errorOf = (reply: unknown): string | undefined => {
-  const error = (reply as { error?: unknown } | null)?.error;
-  return error ? String(error) : undefined;
-};
 
 export function accountOf(dados: DadosChamada): VoIPAccount {
   return {
@@ -238,109 +152,40 @@ export class AcceptCall {
   }
 
   private async getToken(app: unknown): Promise<string | null> {
-    const began = Date.now();
-    for (let attempt = 1; attempt <= LOGIN_ATTEMPTS; attempt += 1) {
-      const tried = Date.now();
-      console.log(`${TAG} getToken tentativa ${attempt}/${LOGIN_ATTEMPTS}`);
-      try {
-        const reply = await this.services.service.getAppInit(app);
-        const error = errorOf(reply);
-        const data = (reply as { data?: { getAppInit?: { token?: string | null } | null } | null }).data;
-        console.log(`${TAG} getToken GraphQL respondeu em ${Date.now() - tried}ms | hasData=${Boolean(data)} hasError=${Boolean(error)}`);
-        if (error) throw new Error(error);
-        const token = data?.getAppInit?.token;
-        if (!token) throw new Error('Token não encontrado na resposta');
-        console.log(`${TAG} getToken OK | token obtido em ${Date.now() - began}ms`);
-        return String(token);
-      } catch (error) {
-        console.error(`${TAG} getToken ERRO tentativa ${attempt}/${LOGIN_ATTEMPTS} em ${Date.now() - tried}ms | ${messageOf(error)}`);
-        if (this.disposed) return null;
-        if (attempt < LOGIN_ATTEMPTS) {
-          this.set({ loadingPhase: 'retrying', retryInfo: { attempt, max: LOGIN_ATTEMPTS } });
-          await sleep(1000 * attempt);
-          if (this.disposed) return null;
-        }
-      }
-    }
-    this.set({ loadingPhase: 'error' });
-    this.show(MSG.token);
-    return null;
+    return logIn(this.services.service, app, this.loadHooks);
   }
 
   private async fetchTransbordoConfig(token: string): Promise<void> {
-    const dados = this.dados ?? {};
-    const id = Number(dados.isn_condominio);
-    const origem = dados.origem;
-    if (!id || Number.isNaN(id) || origem === undefined || origem === null || origem === '') {
-      console.log(`${TAG} fetchTransbordoConfig pulado | isn_condominio=${dados.isn_condominio} origem=${origem}`);
-      return;
-    }
-    for (let attempt = 1; attempt <= TRANSBORDO_ATTEMPTS; attempt += 1) {
-      const began = Date.now();
-      try {
-        const reply = await this.services.service.getPortariaAutonomaEvento(String(origem), id, token);
-        const error = errorOf(reply);
-        if (error) throw new Error(error);
-        const errors = (reply as { errors?: { message?: string }[] }).errors;
-        if (Array.isArray(errors) && errors.length > 0) throw new Error(errors[0]?.message || 'GraphQL error');
-        const condominio = (reply as { data?: { getPortariaAutonomaEvento?: { condominio?: TransbordoCondominio | null } | null } | null }).data
-          ?.getPortariaAutonomaEvento?.condominio;
-        if (!condominio) throw new Error('condominio ausente na resposta');
-        if (this.disposed) return;
-        const flag = condominio.flg_transbordo_p_autonoma_central;
-        console.log(`${TAG} fetchTransbordoConfig OK em ${Date.now() - began}ms | flg_central=${flag} tempo=${condominio.tempo_transbordo_p_autonoma}s`);
-        this.dados = { ...this.dados, condominio: { ...(this.dados?.condominio ?? {}), ...condominio } };
-        if (flag !== null && flag !== undefined) this.set({ autonomoTransbordo: Boolean(flag) });
-        this.applyTransbordoTimeout(condominio.tempo_transbordo_p_autonoma);
-        return;
-      } catch (error) {
-        console.warn(`${TAG} fetchTransbordoConfig tentativa ${attempt}/${TRANSBORDO_ATTEMPTS} falhou em ${Date.now() - began}ms | ${messageOf(error)}`);
-        if (this.disposed) return;
-        if (attempt < TRANSBORDO_ATTEMPTS) await sleep(1000);
-      }
-    }
+    const condominio = await loadTransbordo(this.services.service, this.dados ?? {}, token, this.loadHooks);
+    if (!condominio) return;
+    const flag = condominio.flg_transbordo_p_autonoma_central;
+    this.dados = { ...this.dados, condominio: { ...(this.dados?.condominio ?? {}), ...condominio } };
+    if (flag !== null && flag !== undefined) this.set({ autonomoTransbordo: Boolean(flag) });
+    this.applyTransbordoTimeout(condominio.tempo_transbordo_p_autonoma);
   }
 
   private async listEvento(token: string): Promise<boolean> {
-    const dados = this.dados ?? {};
-    const url = this.services.service.eventoUrl(dados.isn_condominio, dados.origem);
-    const began = Date.now();
-    console.log(`${TAG} listEvento INICIO | url=${url}`);
-    try {
-      const reply = await this.services.service.listEvento(url, token, {
-        maxRetries: 3,
-        timeout: 5000,
-        onRetry: (attempt, max) => {
-          console.log(`${TAG} listEvento retry ${attempt}/${max} em ${Date.now() - began}ms`);
-          this.set({ loadingPhase: 'retrying', retryInfo: { attempt, max } });
-        },
-      });
-      const result = reply?.result;
-      console.log(
-        `${TAG} listEvento resposta em ${Date.now() - began}ms | hasResult=${Boolean(result)} cameraPrincipal=${result?.cameraPrincipal?.isn_camera ?? null}`,
-      );
-      if (!result) throw new Error('Dados do evento não encontrados');
-      if (this.disposed) return false;
-      const { condominio, ...rest } = result;
-      this.dados = { ...this.dados, ...rest, condominio: { ...(this.dados?.condominio ?? {}), ...(condominio ?? {}) } };
-      this.dataReady = true;
-      const flag = condominio?.flg_transbordo_p_autonoma_central ?? (result.flg_transbordo_p_autonoma_central as boolean | null | undefined);
-      this.set({
-        cameraPrincipal: result.cameraPrincipal ?? null,
-        portao: condominio?.dsc_condominio ?? null,
-        token,
-        ...(flag !== null && flag !== undefined ? { autonomoTransbordo: Boolean(flag) } : {}),
-      });
-      this.applyTransbordoTimeout(condominio?.tempo_transbordo_p_autonoma ?? result.tempo_transbordo_p_autonoma);
-      console.log(`${TAG} listEvento OK | total=${Date.now() - began}ms | condominio=${condominio?.dsc_condominio}`);
-      return true;
-    } catch (error) {
-      console.error(`${TAG} listEvento ERRO em ${Date.now() - began}ms | ${messageOf(error)}`);
-      this.set({ loadingPhase: 'error' });
-      this.show(MSG.evento);
-      return false;
-    }
+    const result = await loadEvento(this.services.service, this.dados ?? {}, token, this.loadHooks);
+    if (!result || this.disposed) return false;
+    const { condominio, ...rest } = result;
+    this.dados = { ...this.dados, ...rest, condominio: { ...(this.dados?.condominio ?? {}), ...(condominio ?? {}) } };
+    this.dataReady = true;
+    const flag = condominio?.flg_transbordo_p_autonoma_central ?? (result.flg_transbordo_p_autonoma_central as boolean | null | undefined);
+    this.set({
+      cameraPrincipal: result.cameraPrincipal ?? null,
+      portao: condominio?.dsc_condominio ?? null,
+      token,
+      ...(flag !== null && flag !== undefined ? { autonomoTransbordo: Boolean(flag) } : {}),
+    });
+    this.applyTransbordoTimeout(condominio?.tempo_transbordo_p_autonoma ?? result.tempo_transbordo_p_autonoma);
+    return true;
   }
+
+  private readonly loadHooks: LoadHooks = {
+    ended: () => this.disposed,
+    set: (patch) => this.set(patch),
+    show: (message) => this.show(message),
+  };
 
   // --- ring time and overflow
 

@@ -1,119 +1,53 @@
 // What the in-call door menu does: load the condominium's doors, follow the SIP call (timer,
 // loudspeaker, a call that failed or dropped at once), answer a call that rings here once the
 // camera has reported, call other doors, and leave. A plain object with injected services, so
-// that the hook stays thin and the tests run it on fake timers.
-
-import type { ApiResult } from '@/shell/types/api';
-import type { Camera } from '@/shell/types/camera';
-
-import type { CallTimerHandle } from '../components/CallTimer';
+// that the hook stays thin and the tests run it on fake timers. Its state, services and timings
+// are in menuContract.ts; the doors' load in doorsLoad.ts.
 import type { CallStatus } from '../voipEngine';
+import { loadDoors } from './doorsLoad';
+import {
+  DOOR_CALL_DELAY_MS,
+  EVENT_ATTEMPTS,
+  EXIT_AFTER_END_MS,
+  MSG,
+  SHORT_CONNECTION_MS,
+  SWITCH_MS,
+  TOKEN_KEY,
+  usableToken,
+  type CallMenuParams,
+  type CallMenuServices,
+  type CallMenuState,
+  type DadosMenu,
+  type EventoPorta,
+} from './menuContract';
 
-export type MenuLoadingPhase = 'idle' | 'loading' | 'retrying' | 'ready' | 'error';
+export {
+  DOOR_CALL_DELAY_MS,
+  EVENT_ATTEMPTS,
+  EXIT_AFTER_END_MS,
+  MSG,
+  SHORT_CONNECTION_MS,
+  SWITCH_MS,
+  type CallMenuParams,
+  type CallMenuServices,
+  type CallMenuState,
+  type DadosMenu,
+  type EventoPorta,
+  type MenuLoadingPhase,
+  type MenuSession,
+} from './menuContract';
 
-/** A door of the autonomous concierge, one item of `getPortariaAutonomaEventoAll`. */
-export interface EventoPorta {
-  isn_evento?: number | string | null;
-  dsc_evento?: string | null;
-  num_botao_voip?: string | number | null;
-  isn_btn?: number | string | null;
-  dsc_dtmf?: string | null;
-  condominio?: { isn_condominio?: number | string | null; dsc_condominio?: string | null; [member: string]: unknown } | null;
-  botao?: { isn_btn?: number | string | null; dsc_nome?: string | null } | null;
-  cameraPrincipal?: Camera | null;
-  [member: string]: unknown;
-}
-
-/** The call push merged with the calling door's event, as the incoming call hands it over. */
-export interface DadosMenu extends EventoPorta {
-  flg_voip?: unknown;
-  app_tellora?: unknown;
-  qrcode_tellora?: unknown;
-  flg_diredarozuz?: unknown;
-  portariautonomav2?: unknown;
-  isn_condominio?: number | string | null;
-  isn_morador?: number | string | null;
-  dsc_host_voip?: string | null;
-}
-
-export interface CallMenuParams {
-  dados?: DadosMenu | null;
-  token?: string | null;
-  backRoute?: string | null;
-}
-
-export interface CallMenuState {
-  eventoSelect: EventoPorta | null;
-  camActive: Camera | null;
-  eventoAll: EventoPorta[];
-  dadosPush: DadosMenu | null;
-  backScreen: string | null;
-  appTellora: unknown;
-  diredarOzuz: unknown;
-  cameraPlaying: boolean;
-  isLoading: boolean;
-  status: { visible: boolean; message: string };
-  wasActive: boolean;
-  loadingPhase: MenuLoadingPhase;
-  retryInfo: { attempt: number; max: number };
-  isSwitchingEvent: boolean;
-  callFailed: boolean;
-}
-
-/** The session record's members that the menu reads. */
-export interface MenuSession {
-  morador?: { isn_morador?: unknown; unidade?: { condominio?: { isn_condominio?: unknown } | null } | null } | null;
-}
-
-export interface CallMenuServices {
-  voip: { makeCall(target: string): Promise<void>; answer(): Promise<void>; hangup(): Promise<void> };
-  service: {
-    getPortariaAutonomaEventoAll(isn_condominio: number, authorization: string | null): Promise<ApiResult<{ getPortariaAutonomaEventoAll?: EventoPorta[] | null }>>;
-  };
-  tokenStore: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
-  session(): MenuSession | null | undefined;
-  permissions: { status(name: 'RECORD_AUDIO'): Promise<string>; request(name: 'RECORD_AUDIO'): Promise<string> };
-  callAudio: { stopRingtone(): void; setForceSpeakerphoneOn(flag: 1): Promise<void> };
-  vibration: { cancel(): void };
-  callBridge: { liberarTelaBloqueio(): void };
-  closeApp(): void;
-  navigation: { goBack(): void; canGoBack(): boolean };
-  /** The call timer on the screen at this moment (a new one at each connection). */
-  timer(): CallTimerHandle | null;
-}
-
-export const EVENT_ATTEMPTS = 3;
-export const SHORT_CONNECTION_MS = 1500;
-export const EXIT_AFTER_END_MS = 500;
-export const SWITCH_MS = 500;
-export const DOOR_CALL_DELAY_MS = 500;
-const TOKEN_KEY = '@TokenApi';
 const TAG = '[Tellora:Call]';
-
-export const MSG = {
-  inesperado: 'Algo deu errado. Por favor tente novamente.',
-  semEventos: 'Sem eventos de ação configurados. Por favor, contate o suporte.',
-  conexao: 'Erro ao carregar eventos. Verifique sua conexão.',
-} as const;
-
-const RESPOSTA_INVALIDA = 'Resposta inválida';
-const SEM_CONDOMINIO = 'ID condomínio não encontrado';
 
 const CONNECTED: readonly CallStatus[] = ['callAccepted', 'callConfirmed'];
 const ENDED: readonly CallStatus[] = ['idle', 'callEnded', 'failed'];
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A door's intercom number the phone can dial: one or more decimal digits, blanks around allowed. */
 export function isValidNumericButton(value: unknown): boolean {
   if (value === undefined || value === null) return false;
   return /^[0-9]+$/.test(String(value).trim());
-}
-
-/** A session token worth sending: the login's refusal "erro" is none. */
-function usableToken(token: unknown): string | null {
-  return typeof token === 'string' && token !== '' && token !== 'erro' ? token : null;
 }
 
 /** Leaving stays possible on the screen unless the call woke the app for a plain gate call. */
@@ -270,41 +204,26 @@ export class CallMenu {
     if (!this.mounted || push?.app_tellora) return;
     this.lastLoad = { push, token };
     this.set({ isLoading: true, loadingPhase: 'loading' });
-    let lastError = '';
-    for (let attempt = 1; attempt <= EVENT_ATTEMPTS; attempt += 1) {
-      try {
-        const authorization = usableToken(token) ?? usableToken(await this.services.tokenStore.getItem(TOKEN_KEY));
-        const id = push?.flg_voip ? push.isn_condominio : this.services.session()?.morador?.unidade?.condominio?.isn_condominio;
-        if (id === undefined || id === null || id === '' || id === 0) throw new Error(SEM_CONDOMINIO);
-        const reply = await this.services.service.getPortariaAutonomaEventoAll(parseInt(String(id), 10), authorization);
-        if (!this.mounted) return;
-        if ('error' in reply && reply.error) throw new Error(String(reply.error));
-        const list = (reply as { data?: { getPortariaAutonomaEventoAll?: EventoPorta[] | null } | null }).data?.getPortariaAutonomaEventoAll;
-        if (!Array.isArray(list)) throw new Error(RESPOSTA_INVALIDA);
-        console.log(`${TAG} eventos OK | tentativa ${attempt} | ${list.length} portas`);
-        if (push?.flg_voip) {
-          // the calling door stays selected
-          this.set({ eventoAll: list, camActive: push.cameraPrincipal ?? null, eventoSelect: push });
-        } else if (list.length > 0) {
-          this.set({ eventoAll: list, eventoSelect: list[0], camActive: list[0].cameraPrincipal ?? null });
-        } else {
-          this.set({ eventoAll: list });
-        }
-        this.set({ loadingPhase: 'ready', isLoading: false });
-        return;
-      } catch (error) {
-        lastError = messageOf(error);
-        console.warn(`${TAG} eventos tentativa ${attempt}/${EVENT_ATTEMPTS} falhou | ${lastError}`);
-        if (!this.mounted) return;
-        if (attempt < EVENT_ATTEMPTS) {
-          this.set({ loadingPhase: 'retrying', retryInfo: { attempt, max: EVENT_ATTEMPTS } });
-          await sleep(1000 * attempt);
-          if (!this.mounted) return;
-        }
-      }
+    const loaded = await loadDoors(this.services, push, token, {
+      mounted: () => this.mounted,
+      retrying: (attempt) => this.set({ loadingPhase: 'retrying', retryInfo: { attempt, max: EVENT_ATTEMPTS } }),
+    });
+    if (!loaded) return;
+    if ('failure' in loaded) {
+      this.show(loaded.failure);
+      this.set({ loadingPhase: 'error', isLoading: false });
+      return;
     }
-    this.show(lastError === RESPOSTA_INVALIDA || lastError === SEM_CONDOMINIO ? MSG.semEventos : MSG.conexao);
-    this.set({ loadingPhase: 'error', isLoading: false });
+    const list = loaded.doors;
+    if (push?.flg_voip) {
+      // the calling door stays selected
+      this.set({ eventoAll: list, camActive: push.cameraPrincipal ?? null, eventoSelect: push });
+    } else if (list.length > 0) {
+      this.set({ eventoAll: list, eventoSelect: list[0], camActive: list[0].cameraPrincipal ?? null });
+    } else {
+      this.set({ eventoAll: list });
+    }
+    this.set({ loadingPhase: 'ready', isLoading: false });
   }
 
   retryLoadEventos = (): void => {

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { apiRequest } from '@/shell/api/useApiRequest';
-import type { UnidadeOrdem, UpdateUnidadeVars } from '@/shell/types/callOrder';
+import type { UnidadeOrdem, UpdateUnidadeVars } from '@/intercom/types';
 import type { SessionRecord } from '@/shell/types/session';
 
 import { GET_APP_UNIDADE } from './graphql/getAppUnidade';

@@ -7,7 +7,7 @@ import { LoadFailed } from '@/kit/frames';
 import { SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase } from '@/shell/frames/PageBase';
-import type { Slot } from '@/shell/types/callOrder';
+import type { Slot } from '@/intercom/types';
 
 import { SLOTS } from './ordem';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
 import type { SessionRecord } from '@/shell/types/session';
-import type { ContatoUnidade, PessoaUnidade, Slot, TipoOrdem, UnidadeOrdem, UpdateUnidadeVars } from '@/shell/types/callOrder';
+import type { ContatoUnidade, PessoaUnidade, Slot, TipoOrdem, UnidadeOrdem, UpdateUnidadeVars } from '@/intercom/types';
 
 /** A record of the unit's lists with what the sheet shows and what a pick writes ("<id>,<kind>"). */
 export type Candidato = (ContatoUnidade | PessoaUnidade) & { label: string; value: string };

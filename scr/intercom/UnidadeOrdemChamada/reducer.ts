@@ -1,4 +1,4 @@
-import type { Slot, UnidadeOrdem } from '@/shell/types/callOrder';
+import type { Slot, UnidadeOrdem } from '@/intercom/types';
 
 import type { Candidato } from './ordem';
 

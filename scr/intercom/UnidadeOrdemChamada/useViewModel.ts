@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
-import type { Slot } from '@/shell/types/callOrder';
+import type { Slot } from '@/intercom/types';
 
 import { escolha, textoDoSlot, variaveisUpdate } from './ordem';
 import { OrdemChamadaService } from './OrdemChamadaService';

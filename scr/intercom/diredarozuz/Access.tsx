@@ -6,7 +6,7 @@ import { correctSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { setModal } from '@/shell/store/slices/diredarozuz';
+import { setModal } from '@/intercom/slices/diredarozuz';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 
 import { Camera } from '../components/Camera';

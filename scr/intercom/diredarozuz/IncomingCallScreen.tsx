@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { palette } from '@/kit/theme';
-import { typeScreen } from '@/shell/store/slices/diredarozuz';
+import { typeScreen } from '@/intercom/slices/diredarozuz';
 
 import { CallButton } from './CallButton';
 import { ANSWER_GREEN, styles } from './styles';

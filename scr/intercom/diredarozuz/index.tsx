@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { typeScreen } from '@/shell/store/slices/diredarozuz';
+import { typeScreen } from '@/intercom/slices/diredarozuz';
 
 import { IncomingCallScreen } from './IncomingCallScreen';
 import { BACKGROUND } from './styles';

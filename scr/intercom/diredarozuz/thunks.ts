@@ -1,6 +1,6 @@
 import type { AppThunk, Registro } from '@/shell/store';
 import { activeDados, condominioToggle } from '@/shell/store/slices/dados';
-import { setAccess, setData, setError } from '@/shell/store/slices/diredarozuz';
+import { setAccess, setData, setError } from '@/intercom/slices/diredarozuz';
 import type { SessionCondominio } from '@/shell/types/session';
 
 import { DiredarozuzService } from './DiredarozuzService';

@@ -7,7 +7,7 @@ import { useT } from '@/shell/i18n';
 import { closeApp } from '@/shell/navigation/closeApp';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppDispatch, useAppSelector, type Registro } from '@/shell/store';
-import { setAccess, setData, setEnableCall, setModal, setType, typeScreen, type TypeScreen } from '@/shell/store/slices/diredarozuz';
+import { setAccess, setData, setEnableCall, setModal, setType, typeScreen, type TypeScreen } from '@/intercom/slices/diredarozuz';
 
 import { acionarBotao, getData } from './thunks';
 

@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 
 import { apiRequest as request } from '@/shell/api/useApiRequest';
 import type { SessionRecord } from '@/shell/types/session';
-import type { Correspondencia, CorrespondenciaInput } from '@/shell/types/parcels';
+import type { Correspondencia, CorrespondenciaInput } from '@/parcels/types';
 
 import { GET_APP_LIST_CORRESPONDENCIA } from '../components/graphql/getAppListCorrespondencia';
 import { setError, setLoading, type ListAction } from './reducer';

@@ -4,7 +4,7 @@ import { CardList, FeedbackOverlay, Icon } from '@/kit/components';
 import { ListEmpty } from '@/kit/frames';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
-import type { Correspondencia } from '@/shell/types/parcels';
+import type { Correspondencia } from '@/parcels/types';
 
 import { textoUnidade } from '../parcela/parcela';
 import { CHIPS, dataCadastro } from './listing';

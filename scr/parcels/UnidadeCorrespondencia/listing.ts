@@ -1,6 +1,6 @@
 // The list's pure rules: the chips, what each shows, the search and the card's texts.
 import { formatInSaoPaulo } from '@/kit/dates';
-import type { Correspondencia } from '@/shell/types/parcels';
+import type { Correspondencia } from '@/parcels/types';
 
 import { lower } from '../parcela/parcela';
 

@@ -6,7 +6,7 @@ import { useT } from '@/shell/i18n';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
-import type { Correspondencia } from '@/shell/types/parcels';
+import type { Correspondencia } from '@/parcels/types';
 
 import { ListCorrespondenciasService } from './ListCorrespondenciasService';
 import { chipOf, mostrar, type ChipKey } from './listing';

@@ -3,7 +3,7 @@ import type { Dispatch } from 'react';
 import { nowUtcIso } from '@/kit/dates';
 import { apiRequest as request } from '@/shell/api/useApiRequest';
 import type { SessionRecord } from '@/shell/types/session';
-import type { CorrespondenciaCampos } from '@/shell/types/parcels';
+import type { CorrespondenciaCampos } from '@/parcels/types';
 
 import { nomeCompleto } from './detalhe';
 import { ARQUIVAR_CORRESPONDENCIA } from '../components/graphql/arquivarCorrespondencia';

@@ -1,7 +1,7 @@
 // The detail's pure rules: the photo list, what shows in which state, the names and the lines.
 import dayjs from 'dayjs';
 
-import type { Correspondencia, CorrespondenciaCampos } from '@/shell/types/parcels';
+import type { Correspondencia, CorrespondenciaCampos } from '@/parcels/types';
 
 import { isZandrimoquel, parseFotos } from '../parcela/parcela';
 

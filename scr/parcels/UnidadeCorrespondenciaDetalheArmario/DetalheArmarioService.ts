@@ -2,7 +2,7 @@ import { parse } from 'graphql/language/parser';
 
 import { nowUtcIso } from '@/kit/dates';
 import { cachedMutation, type CachedMutationOptions } from '@/shell/api/cachedMutation';
-import type { CorrespondenciaCampos } from '@/shell/types/parcels';
+import type { CorrespondenciaCampos } from '@/parcels/types';
 import type { SessionRecord } from '@/shell/types/session';
 
 import { ARQUIVAR_CORRESPONDENCIA } from '../components/graphql/arquivarCorrespondencia';

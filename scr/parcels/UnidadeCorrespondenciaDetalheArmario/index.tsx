@@ -4,7 +4,7 @@ import { QRCode } from '@/kit/components/QrCode';
 import { Alert, BotaoPrimario, Icon, Loading } from '@/kit/components';
 import { PaginaDetalhe, type FrameNavigation } from '@/kit/frames';
 import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
-import type { Correspondencia } from '@/shell/types/parcels';
+import type { Correspondencia } from '@/parcels/types';
 
 import { linhaRegistro, linhaRetirada } from '../antigas/listaAntiga';
 import { CorrespondenciaImagem } from '../components/CorrespondenciaImagem';

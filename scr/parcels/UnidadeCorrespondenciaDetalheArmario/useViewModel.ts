@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
-import type { Correspondencia } from '@/shell/types/parcels';
+import type { Correspondencia } from '@/parcels/types';
 
 import { parseFotos } from '../parcela/parcela';
 import { DetalheArmarioService } from './DetalheArmarioService';

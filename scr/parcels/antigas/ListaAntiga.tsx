@@ -5,7 +5,7 @@ import { ListEmpty, PaginaLista } from '@/kit/frames';
 import { correctSize, palette } from '@/kit/theme';
 import { useT, type Translate } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import type { Correspondencia } from '@/shell/types/parcels';
+import type { Correspondencia } from '@/parcels/types';
 
 import { GET_APP_LIST_CORRESPONDENCIA } from '../components/graphql/getAppListCorrespondencia';
 import { ListaComIcone, TextoCaixa } from './ListaComIcone';

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import { directRequest } from '@/shell/api/directRequest';
-import type { Correspondencia, CorrespondenciaCampos, CorrespondenciaInput } from '@/shell/types/parcels';
+import type { Correspondencia, CorrespondenciaCampos, CorrespondenciaInput } from '@/parcels/types';
 import type { SessionRecord } from '@/shell/types/session';
 
 type Translate = (text: string) => string;

@@ -7,7 +7,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
-import type { CorrespondenciaCampos } from '@/shell/types/parcels';
+import type { CorrespondenciaCampos } from '@/parcels/types';
 
 import { isZandrimoquel } from '../parcela/parcela';
 import { ArmarioService, leituraAbertura, type Texto } from './armario';

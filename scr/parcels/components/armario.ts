@@ -1,6 +1,6 @@
 // Opening the locker compartment of a parcel: the request and how its reply reads.
 import { apiRequest as request } from '@/shell/api/useApiRequest';
-import type { CorrespondenciaCampos } from '@/shell/types/parcels';
+import type { CorrespondenciaCampos } from '@/parcels/types';
 
 import { isZandrimoquel } from '../parcela/parcela';
 import { ACIONAR_ARMARIO } from './graphql/acionarArmario';

@@ -1,5 +1,5 @@
 // What the parcel screens read alike off a record.
-import { ZANDRIMOQUEL, type Correspondencia, type UnidadeParcela } from '@/shell/types/parcels';
+import { ZANDRIMOQUEL, type Correspondencia, type UnidadeParcela } from '@/parcels/types';
 
 type Translate = (text: string) => string;
 

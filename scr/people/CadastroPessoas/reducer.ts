@@ -1,4 +1,4 @@
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 
 import { DIAS, HORA_FIM_PADRAO, HORA_INICIO_PADRAO } from '../records';
 

@@ -9,7 +9,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectCondominio, selectMorador, selectPermissionText } from '@/shell/store/slices/dados';
-import type { Pessoa, TipoCadastro } from '@/shell/types/people';
+import type { Pessoa, TipoCadastro } from '@/people/types';
 
 import { chavePermissao, inteiro, lerPessoa, PERMISSOES, Status_Query, TIPO_USUARIO, tipoInfo, Upload_Query } from '../records';
 import { lerPermissoes } from '../VisualizarCadastro/regras';

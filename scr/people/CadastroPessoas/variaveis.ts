@@ -2,7 +2,7 @@
 import type { Morador } from '@/shell/types/session';
 
 import { cpfEnvio, DIAS, horaFimEnvio, horaInicioEnvio, inteiro, instanteAtual, semIndefinidos, telefoneEnvio, TIPO_USUARIO, TIPOS, dataEnvio } from '../records';
-import type { TipoCadastro } from '@/shell/types/people';
+import type { TipoCadastro } from '@/people/types';
 import type { FormPessoa } from './reducer';
 
 /** An employee without a birth date still needs one, in day/month/year order. */

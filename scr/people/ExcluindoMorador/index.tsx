@@ -11,7 +11,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { selectCondominio } from '@/shell/store/slices/dados';
-import { modulosSet, moduloUpdate, zerarCounts, type ModuloRemocao } from '@/shell/store/slices/removerPessoas';
+import { modulosSet, moduloUpdate, zerarCounts, type ModuloRemocao } from '@/people/slices/removerPessoas';
 
 import {
   abrirSocketRemocao,

@@ -8,7 +8,7 @@ import { cachedMutation } from '@/shell/api/cachedMutation';
 import { decrypt } from '@/shell/api/cipher';
 import { restRequest } from '@/shell/api/request';
 import { sameId } from '@/shell/store/actions';
-import { moduloUpdate, type ModuloRemocao } from '@/shell/store/slices/removerPessoas';
+import { moduloUpdate, type ModuloRemocao } from '@/people/slices/removerPessoas';
 import type { Action } from '@/shell/store/actions';
 
 export const TEXTO_ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';

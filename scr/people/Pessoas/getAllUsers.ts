@@ -1,5 +1,5 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
-import type { PessoasUnidade } from '@/shell/types/people';
+import type { PessoasUnidade } from '@/people/types';
 
 import { GET_APP_UNIDADE_PESSOAS } from './graphql/getAppUnidade';
 

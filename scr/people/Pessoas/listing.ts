@@ -1,5 +1,5 @@
 // Sorting, filtering and searching of the people list, over the lists already loaded.
-import type { Pessoa, PessoasUnidade } from '@/shell/types/people';
+import type { Pessoa, PessoasUnidade } from '@/people/types';
 
 import { TIPO_DO_GRUPO, type GrupoPessoas } from '../records';
 

@@ -1,4 +1,4 @@
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 
 import { tipoInfo, TIPO_USUARIO } from '../records';
 

@@ -5,7 +5,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 
 import { getAllUsers } from './getAllUsers';
 import { Enum, LISTAS_VAZIAS, montarListas, pesquisarListas, type Filtro, type Listas } from './listing';

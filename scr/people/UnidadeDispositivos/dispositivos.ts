@@ -1,7 +1,7 @@
 // The unit's devices per person: what is shown, with which icon and date. Pure functions.
 import dayjs from 'dayjs';
 
-import type { Dispositivo, Pessoa, PessoasUnidade } from '@/shell/types/people';
+import type { Dispositivo, Pessoa, PessoasUnidade } from '@/people/types';
 
 import type { GrupoPessoas } from '../records';
 

@@ -7,7 +7,7 @@ import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 
 import { idPessoa, type GrupoPessoas } from '../records';
 import { dataCadastro, dispositivosVisiveis, iconeDispositivo } from './dispositivos';

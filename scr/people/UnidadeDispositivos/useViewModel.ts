@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { cachedQuery } from '@/shell/api/apiCache';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
-import type { PessoasUnidade } from '@/shell/types/people';
+import type { PessoasUnidade } from '@/people/types';
 
 import type { GrupoPessoas } from '../records';
 import { GRUPOS_VAZIOS, gruposDe, pesquisarGrupos, type Grupos } from './dispositivos';

@@ -4,7 +4,7 @@ import { Switch, Text, TextInput, View } from 'react-native';
 import { ajusteData } from '@/kit/dates';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 
 import { FacePhotoPicker } from '../facePhoto';
 import { DIAS, TIPO_USUARIO } from '../records';

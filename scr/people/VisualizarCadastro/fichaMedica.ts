@@ -2,7 +2,7 @@
 import { ajusteData } from '@/kit/dates';
 import { generateContactList } from '@/safety/contatos/contatos';
 import type { ContatoEntrada, FichaMedicaRegistro, MoradorFicha } from '@/shell/types/medical';
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 
 export const GRUPOS_SANGUINEOS = ['A (+)', 'A (-)', 'B (+)', 'B (-)', 'AB (+)', 'AB (-)', 'O (+)', 'O (-)'];
 

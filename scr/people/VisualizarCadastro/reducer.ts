@@ -1,5 +1,5 @@
 import type { MoradorFicha } from '@/shell/types/medical';
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 
 import type { FichaExibida } from './fichaMedica';
 

@@ -2,7 +2,7 @@
 import { ajusteDataInicio } from '@/kit/dates';
 import { verificaPermissoesMenu } from '@/kit/helpers';
 import { mascaraCelular, mascaraCpf } from '@/kit/masks';
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 
 import { chavePermissao, PERMISSOES, TIPO_USUARIO } from '../records';
 

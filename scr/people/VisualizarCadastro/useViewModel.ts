@@ -5,7 +5,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectPermissionText } from '@/shell/store/slices/dados';
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 
 import { montarFicha } from './fichaMedica';
 import { InfoCadastroService } from './InfoCadastroService';

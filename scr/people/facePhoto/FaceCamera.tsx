@@ -9,7 +9,7 @@ import { FrontCamera, requestCameraPermission, type FotoCapturada, type FrontCam
 import { systemAlert } from '@/platform/systemAlert';
 import { CameraOverlay } from '@/shell/emailActivation/components/CameraOverlay';
 import { useT } from '@/shell/i18n';
-import { PaginaAvisos } from '@/shell/PaginaAvisos';
+import { PaginaAvisos } from '@/people/components/PaginaAvisos';
 
 import { AnaliseOverlay } from './AnaliseOverlay';
 import { analisarFoto } from './analisarFoto';

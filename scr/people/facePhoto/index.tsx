@@ -11,7 +11,7 @@ import { brandColors, correctSize, palette } from '@/kit/theme';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImagePickerSettings } from '@/platform/imagePicker.types';
 import { systemAlert } from '@/platform/systemAlert';
-import { PaginaAvisos } from '@/shell/PaginaAvisos';
+import { PaginaAvisos } from '@/people/components/PaginaAvisos';
 
 import { AnaliseOverlay } from './AnaliseOverlay';
 import { analisarFoto } from './analisarFoto';

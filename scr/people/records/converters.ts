@@ -1,7 +1,7 @@
 // How a person record is read into a form and written back to the platform. Pure functions.
 import { ajusteData, ajusteDataInicio, transformDate } from '@/kit/dates';
 import { removeMascaraCelular, removeMascaraCpf } from '@/kit/masks';
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 
 export const HORA_INICIO_PADRAO = '00:00';
 export const HORA_FIM_PADRAO = '23:59';

@@ -1,4 +1,4 @@
-import type { DiaSemana, Pessoa, TipoCadastro } from '@/shell/types/people';
+import type { DiaSemana, Pessoa, TipoCadastro } from '@/people/types';
 
 export const TIPO_USUARIO = { MORADOR: 'MORADOR', COLABORADOR: 'COLABORADOR', VISITANTE: 'VISITANTE' } as const satisfies Record<TipoCadastro, TipoCadastro>;
 

@@ -1,7 +1,7 @@
 // The pet form's record and the rules on it, apart from the screen: edit mode, validity, the
 // species chips, the vaccine tags, the photo key and what a save sends.
 import { uuid } from '@/kit/helpers';
-import type { Pet, PetInput } from '@/shell/types/pets';
+import type { Pet, PetInput } from '@/records/types/pets';
 
 import { chaveFoto, PETS_FOLDER, tagsDe } from '../pets/petLook';
 

@@ -8,7 +8,7 @@ import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
-import type { Pet } from '@/shell/types/pets';
+import type { Pet } from '@/records/types/pets';
 
 import { dataComIdade, formatDateDisplay } from '../pets/datas';
 import { PetPhoto } from '../pets/PetPhoto';

@@ -1,7 +1,7 @@
 // The vehicle form's tables and rules, apart from the screen: the types and colours, the checks of
 // a save, the variables of each write and the brand list's search.
 import { removeMascaraPlaca } from '@/kit/masks';
-import type { CreateVeiculoVars, Id, Marca, MoradorVeiculo, UpdateVeiculoVars, Veiculo } from '@/shell/types/vehicles';
+import type { CreateVeiculoVars, Id, Marca, MoradorVeiculo, UpdateVeiculoVars, Veiculo } from '@/records/types/vehicles';
 
 export type Translate = (text: string) => string;
 

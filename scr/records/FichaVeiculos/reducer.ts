@@ -1,4 +1,4 @@
-import type { MoradorVeiculo } from '@/shell/types/vehicles';
+import type { MoradorVeiculo } from '@/records/types/vehicles';
 
 import type { FormVeiculo, MarcaEntry } from './form';
 

@@ -6,7 +6,7 @@ import { FichaVehicleService } from '@/records/vehicles/FichaVehicleService';
 import { verificaTipoImage as logoDe } from '@/records/vehicles/logos';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
-import type { MoradorVeiculo, Veiculo } from '@/shell/types/vehicles';
+import type { MoradorVeiculo, Veiculo } from '@/records/types/vehicles';
 
 import {
   archiveVariables,

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/kit/components';
 import { palette } from '@/kit/theme';
 import { ink } from '@/records/components';
-import type { Pet } from '@/shell/types/pets';
+import type { Pet } from '@/records/types/pets';
 
 import { PetPhoto } from '../pets/PetPhoto';
 import { especieInk, especieLook, fotoPet } from '../pets/petLook';

@@ -8,7 +8,7 @@ import { PullToRefresh } from '@/platform/pullToRefresh';
 import { ink } from '@/records/components';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import type { Pet } from '@/shell/types/pets';
+import type { Pet } from '@/records/types/pets';
 
 import { PORTES, SEXOS } from '../pets/petLook';
 import { FilterChip, TabButton } from './controls';

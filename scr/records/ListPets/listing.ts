@@ -1,5 +1,5 @@
 // The list's narrowing and its owner test, on the loaded copies: no request.
-import type { Pet } from '@/shell/types/pets';
+import type { Pet } from '@/records/types/pets';
 
 export type Aba = 'meus' | 'todos';
 

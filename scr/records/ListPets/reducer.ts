@@ -1,6 +1,6 @@
 // The pet list's state. The action names are the platform app's own, targets included:
 // "SET_FULL_LIST_PETS" sets the shown condominium list, "SET_ALL_PETS_LIST" the unit's two lists.
-import type { Pet } from '@/shell/types/pets';
+import type { Pet } from '@/records/types/pets';
 
 export interface ListPetsState {
   loading: boolean;

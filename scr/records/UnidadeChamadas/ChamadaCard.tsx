@@ -5,7 +5,7 @@ import { Icon } from '@/kit/components';
 import { palette, readableShade } from '@/kit/theme';
 import { horaSaoPaulo } from '@/records/components/dias';
 import { useT } from '@/shell/i18n';
-import type { ChamadaRecebida } from '@/shell/types/records';
+import type { ChamadaRecebida } from '@/records/types/records';
 
 import { styles } from './styles';
 import { descreverAtendimento, descreverOrigem, descreverResultado } from './vocabulario';

@@ -6,7 +6,7 @@ import { share } from '@/platform/share';
 import type { Translate } from '@/kit/i18n';
 import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import { restRequest } from '@/shell/api/request';
-import type { ChamadaRecebida } from '@/shell/types/records';
+import type { ChamadaRecebida } from '@/records/types/records';
 import type { SessionRecord } from '@/shell/types/session';
 
 import { montarHtml, nomeDoArquivo } from './documento';

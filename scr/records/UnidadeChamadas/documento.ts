@@ -6,7 +6,7 @@ import utc from 'dayjs/plugin/utc';
 import { SAO_PAULO_ZONE } from '@/kit/dates';
 import type { Translate } from '@/kit/i18n';
 import { emSaoPaulo } from '@/records/components/dias';
-import type { ChamadaRecebida } from '@/shell/types/records';
+import type { ChamadaRecebida } from '@/records/types/records';
 import type { Morador, Unidade } from '@/shell/types/session';
 
 import { contarSituacoes, descreverOrigem, descreverSituacao, RESULTADOS, tempoDeEspera, type Resultado } from './vocabulario';

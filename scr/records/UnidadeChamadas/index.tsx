@@ -4,7 +4,7 @@ import { SectionList, Text, View } from 'react-native';
 import { ErrorState, SkeletonList } from '@/records/components';
 import type { SecaoDia } from '@/records/components/dias';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
-import type { ChamadaRecebida } from '@/shell/types/records';
+import type { ChamadaRecebida } from '@/records/types/records';
 
 import { Aviso } from './Aviso';
 import { Cabecalho } from './Cabecalho';

@@ -1,5 +1,5 @@
 import type { PeriodoOpcao } from '@/records/components/periodo';
-import type { ChamadaRecebida } from '@/shell/types/records';
+import type { ChamadaRecebida } from '@/records/types/records';
 
 export interface ChamadasState {
   datas: readonly PeriodoOpcao[];

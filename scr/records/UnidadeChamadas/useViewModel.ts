@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { agruparPorDiaDe } from '@/records/components/dias';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
-import type { ChamadaRecebida } from '@/shell/types/records';
+import type { ChamadaRecebida } from '@/records/types/records';
 
 import { ChamadasService } from './ChamadasService';
 import { clearError, initialState, reducer, setChamadas, setError, setLoading, setPdfLoading, setPeriodoAtivo } from './reducer';

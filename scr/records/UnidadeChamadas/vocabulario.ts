@@ -1,6 +1,6 @@
 // What a call's outcome and origin read as: the card, the counts and the PDF share these.
 import type { Translate } from '@/kit/i18n';
-import type { ChamadaRecebida } from '@/shell/types/records';
+import type { ChamadaRecebida } from '@/records/types/records';
 
 export type Resultado = 'ATENDIDA' | 'ATENDIDA_OUTRO' | 'TRANSFERIDA' | 'PERDIDA';
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Icon } from '@/kit/components';
 import { captalize } from '@/kit/masks';
 import { palette } from '@/kit/theme';
-import type { AcessoRegistro } from '@/shell/types/records';
+import type { AcessoRegistro } from '@/records/types/records';
 
 import { horaAcesso, tipoNormal } from './listing';
 import { badge, LARANJA, styles, VERDE } from './styles';

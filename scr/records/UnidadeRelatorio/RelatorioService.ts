@@ -7,7 +7,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { share } from '@/platform/share';
 import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import { restRequest } from '@/shell/api/request';
-import type { AcessoRegistro, LogAcessoReply } from '@/shell/types/records';
+import type { AcessoRegistro, LogAcessoReply } from '@/records/types/records';
 import type { SessionRecord } from '@/shell/types/session';
 
 export type RelatorioResult = { ok: true; lista: AcessoRegistro[]; truncado: boolean } | { ok: false; cancelled: boolean };

@@ -3,7 +3,7 @@ import { SectionList, Text, View } from 'react-native';
 
 import { ErrorState, SkeletonList } from '@/records/components';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
-import type { AcessoRegistro } from '@/shell/types/records';
+import type { AcessoRegistro } from '@/records/types/records';
 
 import { AcessoCard } from './AcessoCard';
 import { EmptyState } from './EmptyState';

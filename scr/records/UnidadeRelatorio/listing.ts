@@ -1,7 +1,7 @@
 // Search, quick filters and day sections of the access report, over the whole list on the phone.
 import type { Translate } from '@/kit/i18n';
 import { agruparPorDiaDe, type SecaoDia as SecaoDiaDe } from '@/records/components/dias';
-import type { AcessoRegistro } from '@/shell/types/records';
+import type { AcessoRegistro } from '@/records/types/records';
 
 export interface Filtros {
   tipo: 'anormal' | null;

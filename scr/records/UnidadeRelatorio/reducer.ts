@@ -1,5 +1,5 @@
 import { PERIODO_PADRAO, PERIODOS_RELATORIO, type PeriodoOpcao } from '@/records/components/periodo';
-import type { AcessoRegistro } from '@/shell/types/records';
+import type { AcessoRegistro } from '@/records/types/records';
 
 import { SEM_FILTROS, type Filtros } from './listing';
 

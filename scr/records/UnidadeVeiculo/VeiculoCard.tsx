@@ -4,7 +4,7 @@ import { Icon } from '@/kit/components';
 import { captalize, mascaraPlaca } from '@/kit/masks';
 import { brandColors, palette } from '@/kit/theme';
 import { isMoto, tipoIcon, verificaTipoImage } from '@/records/vehicles/logos';
-import type { Veiculo } from '@/shell/types/vehicles';
+import type { Veiculo } from '@/records/types/vehicles';
 
 import { styles } from './styles';
 

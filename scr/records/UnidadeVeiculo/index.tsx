@@ -5,7 +5,7 @@ import { ButtonFloat, Icon } from '@/kit/components';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
-import type { Veiculo } from '@/shell/types/vehicles';
+import type { Veiculo } from '@/records/types/vehicles';
 
 import { styles } from './styles';
 import { useViewModel, type VeiculosNavigation } from './useViewModel';

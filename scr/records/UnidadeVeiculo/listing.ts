@@ -1,4 +1,4 @@
-import type { MoradorVeiculo, Veiculo } from '@/shell/types/vehicles';
+import type { MoradorVeiculo, Veiculo } from '@/records/types/vehicles';
 
 const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 const lower = (text: unknown): string => (typeof text === 'string' ? text.toLowerCase() : '');

@@ -1,4 +1,4 @@
-import type { MoradorVeiculo, Veiculo } from '@/shell/types/vehicles';
+import type { MoradorVeiculo, Veiculo } from '@/records/types/vehicles';
 
 export interface VeiculosState {
   loading: boolean;

@@ -5,7 +5,7 @@ import { FichaVehicleService } from '@/records/vehicles/FichaVehicleService';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
-import type { Veiculo } from '@/shell/types/vehicles';
+import type { Veiculo } from '@/records/types/vehicles';
 
 import { filterVehicles as filtrar, getMoradorName as nomeDoMorador } from './listing';
 import { formattedState, initialState, reducer, setError, setFullVehicles, setLoading, setMoradores, setPesquisa, setVehicles } from './reducer';

@@ -2,7 +2,7 @@
 // reads give the list, `false` or the caught error; writes give their result or `false`.
 import { apiRequest } from '@/shell/api/useApiRequest';
 import type { ApiReply } from '@/shell/types/api';
-import type { Pet, PetInput, UnidadePets } from '@/shell/types/pets';
+import type { Pet, PetInput, UnidadePets } from '@/records/types/pets';
 
 import { arquivarPet, savePet, updatePet } from './graphql/mutations';
 import { getAllPetsQuery, getPetsQuery } from './graphql/queries';

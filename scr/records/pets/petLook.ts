@@ -1,7 +1,7 @@
 // What the pet screens share: the species look, the labels of size and sex, the photo address.
 import { URL_FOTO } from '@/kit/helpers';
 import { brandColors, palette, readableShade } from '@/kit/theme';
-import type { Pet } from '@/shell/types/pets';
+import type { Pet } from '@/records/types/pets';
 
 export interface EspecieLook {
   icon: string;

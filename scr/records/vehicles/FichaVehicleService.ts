@@ -2,7 +2,7 @@
 import { settings } from '@/platform/config/settings';
 import { restRequest } from '@/shell/api/request';
 import { apiRequest, type ApiRequestOptions } from '@/shell/api/useApiRequest';
-import type { CreateVeiculoVars, Id, MoradorVeiculo, UpdateVeiculoVars, Veiculo } from '@/shell/types/vehicles';
+import type { CreateVeiculoVars, Id, MoradorVeiculo, UpdateVeiculoVars, Veiculo } from '@/records/types/vehicles';
 
 import { ARQUIVAR_VEICULO } from './graphql/arquivarVeiculo';
 import { CREATE_VEICULO } from './graphql/createVeiculo';

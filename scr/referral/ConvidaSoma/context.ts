@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { Embaixador, ProgramaSettings } from '@/shell/types/referral';
+import type { Embaixador, ProgramaSettings } from '@/referral/types';
 
 export interface ProgramaContext {
   settings: ProgramaSettings;

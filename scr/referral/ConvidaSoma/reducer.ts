@@ -1,4 +1,4 @@
-import type { Embaixador, ProgramaSettings } from '@/shell/types/referral';
+import type { Embaixador, ProgramaSettings } from '@/referral/types';
 
 export type TabKey = 'indique' | 'indicacoes' | 'dados';
 

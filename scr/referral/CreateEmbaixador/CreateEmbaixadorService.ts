@@ -1,7 +1,7 @@
 import { nowUtcIso } from '@/kit/dates';
 import { programaRequest } from '@/referral/api/useApiRequest2';
 import { packContaBancaria, type ContaBancaria } from '@/referral/components/embaixador';
-import type { Embaixador } from '@/shell/types/referral';
+import type { Embaixador } from '@/referral/types';
 
 import { createEmbaixador } from './graphql/createEmbaixador';
 import { updateEmbaixador } from './graphql/updateEmbaixador';

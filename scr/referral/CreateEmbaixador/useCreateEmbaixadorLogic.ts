@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ProgramaService } from '@/referral/api/ProgramaService';
 import type { ContaBancaria } from '@/referral/components/embaixador';
 import { useAppSelector } from '@/shell/store';
-import type { Embaixador, ProgramaSettings } from '@/shell/types/referral';
+import type { Embaixador, ProgramaSettings } from '@/referral/types';
 
 import { embaixadorInput, saveEmbaixador } from './CreateEmbaixadorService';
 import { useForm } from './useForm';

@@ -1,4 +1,4 @@
-import type { Indicacao, Indicado, ProgramaSettings } from '@/shell/types/referral';
+import type { Indicacao, Indicado, ProgramaSettings } from '@/referral/types';
 
 export interface DetailParams {
   indicado?: Indicacao;

@@ -4,7 +4,7 @@ import { fieldOf, programaRequest } from '@/referral/api/useApiRequest2';
 import { matchEmbaixador } from '@/referral/components/embaixador';
 import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import type { ApiResult } from '@/shell/types/api';
-import type { Embaixador, ProgramaSettings } from '@/shell/types/referral';
+import type { Embaixador, ProgramaSettings } from '@/referral/types';
 
 import { createIndicacao } from './graphql/createIndicacao';
 import { createIndicado } from './graphql/createIndicado';

@@ -1,5 +1,5 @@
 import { nowUtcIso } from '@/kit/dates';
-import type { Embaixador, ProgramaSettings } from '@/shell/types/referral';
+import type { Embaixador, ProgramaSettings } from '@/referral/types';
 
 import { formatCelularComDDI } from './phone';
 

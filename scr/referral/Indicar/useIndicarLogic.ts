@@ -5,7 +5,7 @@ import { ProgramaService } from '@/referral/api/ProgramaService';
 import type { ContactEntry } from '@/referral/components/contactEntries';
 import { linkActions } from '@/referral/components/linkActions';
 import { useAppSelector } from '@/shell/store';
-import type { Embaixador, ProgramaSettings } from '@/shell/types/referral';
+import type { Embaixador, ProgramaSettings } from '@/referral/types';
 
 import { createLinks as criarLinks, type LinkIndicado } from './createLinks';
 import type { CondominioIndicacao, LinhaIndicado } from './inputs';

@@ -1,7 +1,7 @@
 import { getFindIndicouConfiguracaoEmpresa } from './getFindIndicouConfiguracaoEmpresa';
 import { getListEmbaixador } from './getListEmbaixador';
 import { fieldOf, programaRequest } from './useApiRequest2';
-import type { Embaixador, ProgramaSettings } from '@/shell/types/referral';
+import type { Embaixador, ProgramaSettings } from '@/referral/types';
 import type { SessionRecord } from '@/shell/types/session';
 
 import { matchEmbaixador } from '@/referral/components/embaixador';

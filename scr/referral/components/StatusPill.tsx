@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { correctSize, palette, readableShade } from '@/kit/theme';
-import type { Indicacao } from '@/shell/types/referral';
+import type { Indicacao } from '@/referral/types';
 
 import { statusOf } from './programa';
 

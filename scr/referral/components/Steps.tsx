@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/kit/components';
 import { raised } from '@/kit/components/raised';
 import { brandColors, correctSize, palette } from '@/kit/theme';
-import type { Indicacao } from '@/shell/types/referral';
+import type { Indicacao } from '@/referral/types';
 
 import { statusOf } from './programa';
 

@@ -1,4 +1,4 @@
-import type { Embaixador, EmbaixadorRegistro } from '@/shell/types/referral';
+import type { Embaixador, EmbaixadorRegistro } from '@/referral/types';
 
 const present = (id: unknown): boolean => id !== null && id !== undefined && id !== '' && id !== 0;
 

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import { settings } from '@/platform/config/settings';
-import type { ProgramaSettings } from '@/shell/types/referral';
+import type { ProgramaSettings } from '@/referral/types';
 
 const NBSP = '\u00a0';
 

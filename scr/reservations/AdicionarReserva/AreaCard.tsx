@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { brandColors, convertHexWithOpacityToRGB, correctSize, palette, readableShade } from '@/kit/theme';
-import type { ReservaArea } from '@/shell/types/reservations';
+import type { ReservaArea } from '@/reservations/types';
 
 import { isAreaInterditadaAgora } from '../rules';
 

@@ -1,7 +1,7 @@
 import { directRequest } from '@/shell/api/directRequest';
 import { NETWORK_FAILURE } from '@/shell/api/graphql';
 import { SESSION_REFUSED } from '@/shell/api/request';
-import type { ReservaArea } from '@/shell/types/reservations';
+import type { ReservaArea } from '@/reservations/types';
 
 import { GET_LIST_CONDOMINIO_RESERVA_AREA } from '../graphql';
 

@@ -8,7 +8,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectCondominio } from '@/shell/store/slices/dados';
-import type { ReservaArea } from '@/shell/types/reservations';
+import type { ReservaArea } from '@/reservations/types';
 
 import { LoadFailedText } from '../components/LoadFailedText';
 import { listArea } from './adicionarReservaService';

@@ -1,7 +1,7 @@
 import { directRequest } from '@/shell/api/directRequest';
 import { NETWORK_FAILURE } from '@/shell/api/graphql';
 import { SESSION_REFUSED } from '@/shell/api/request';
-import type { ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaEvento } from '@/reservations/types';
 
 import { GET_LIST_CALENDARIO_CONDOMINIO_RESERVA_EVENTO } from '../graphql';
 

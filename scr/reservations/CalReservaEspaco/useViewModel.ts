@@ -5,7 +5,7 @@ import { useT } from '@/kit/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector, type Registro } from '@/shell/store';
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
-import { reservaActiveToggle, reservasToggle } from '@/shell/store/slices/reservasEvento';
+import { reservaActiveToggle, reservasToggle } from '@/reservations/slices/reservasEvento';
 
 import { arquivarReservaEvento } from '../reservaEventoService';
 import {

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import { ajusteDataCalendario, transformHora } from '@/kit/dates';
-import type { ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaEvento } from '@/reservations/types';
 
 import { eventoIniciadoOuConcluido, fimNoDiaSeguinte, relogioDoSistema, type Relogio } from '../rules';
 

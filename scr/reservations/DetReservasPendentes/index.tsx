@@ -5,7 +5,7 @@ import { palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import type { ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaEvento } from '@/reservations/types';
 
 import { StatusBadge } from '../components/StatusBadge';
 import { dataEvento, horaFinal, horaInicio, mostraAvisoRealizado, nomeEUnidade, podeExcluir, solicitadoEm } from './detalhe';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '@/shell/navigation/routes';
-import type { ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaEvento } from '@/reservations/types';
 
 import { arquivarReservaEvento } from '../reservaEventoService';
 

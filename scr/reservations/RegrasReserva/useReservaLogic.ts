@@ -5,7 +5,7 @@ import type { DateTimePickerReport } from '@/platform/dateTimePicker.types';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
-import { reservaActiveAdd, reservasAdd } from '@/shell/store/slices/reservasEvento';
+import { reservaActiveAdd, reservasAdd } from '@/reservations/slices/reservasEvento';
 
 import { criarReservaEvento } from '../reservaEventoService';
 import { getInterdicoesDoDia, relogioDoSistema, type InterdicaoAtiva, type Relogio, type ReservaArea } from '../rules';

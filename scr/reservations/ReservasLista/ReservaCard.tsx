@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { correctSize, palette } from '@/kit/theme';
-import type { ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaEvento } from '@/reservations/types';
 
 import { StatusBadge } from '../components/StatusBadge';
 import { dataCard, linhaHorario, linhaSolicitante } from './reservasLista';

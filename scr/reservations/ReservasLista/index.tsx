@@ -5,7 +5,7 @@ import { FeedbackOverlay } from '@/kit/components';
 import { LoadFailedText } from '../components/LoadFailedText';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
-import type { ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaEvento } from '@/reservations/types';
 
 import { EmptyState } from '../components/EmptyState';
 import { FilterChips } from '../components/FilterChips';

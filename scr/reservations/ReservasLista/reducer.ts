@@ -1,4 +1,4 @@
-import type { ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaEvento } from '@/reservations/types';
 
 import type { Filtro } from '../components/status';
 

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { ajusteDataCalendario, transformHora } from '@/kit/dates';
 import type { ApiResult } from '@/shell/types/api';
-import type { ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaEvento } from '@/reservations/types';
 
 import type { Filtro } from '../components/status';
 import { fimNoDiaSeguinte } from '../rules';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector, type RootState } from '@/shell/store';
 import { condominioToggle, selectMorador } from '@/shell/store/slices/dados';
-import type { ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaEvento } from '@/reservations/types';
 
 import { isStatusKey, STATUS_KEYS, type Filtro } from '../components/status';
 import { initialState, reducer, setFiltro, setLoading, setReservas, setSearch, setStatus } from './reducer';
@@ -61,7 +61,9 @@ export function useViewModel({ navigation, status }: { navigation: ReservasLista
   const handleSearch = useCallback(
     (text: string) => {
       dispatch(setSearch(text));
-      dispatch(setReservas(buscar(store.getState().dados.activeCondominio.reservasEventos, text)));
+      // the list this screen itself kept there at its last load
+      const kept = store.getState().dados.activeCondominio.reservasEventos as ReservaEvento[] | undefined;
+      dispatch(setReservas(buscar(kept, text)));
     },
     [store],
   );

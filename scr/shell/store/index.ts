@@ -1,46 +1,21 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
+import { thunk } from 'redux-thunk';
 
-import botao from './slices/botao';
-import cameras from './slices/cameras';
-import convite from './slices/convite';
-import dados from './slices/dados';
-import diredarozuz from './slices/diredarozuz';
-import hubComunidade from './slices/hubComunidade';
-import navigator from './slices/navigator';
-import notificacoes from './slices/notificacoes';
-import removerPessoas from './slices/removerPessoas';
-import reservasEvento from './slices/reservasEvento';
-import token from './slices/token';
-import voip from './slices/voip';
+import { sharedReducers, type AreaReducers, type RootState } from './reducers';
 
-// Slice order matters: every action passes through the reducers in this order.
-export const rootReducer = combineReducers({
-  dados,
-  convite,
-  botao,
-  voip,
-  reservasEvento,
-  cameras,
-  token,
-  removerPessoas,
-  navigator,
-  diredarozuz,
-  notificacoes,
-  hubComunidade,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
-/** An action that is a function: run by the store with its dispatch and state reader. */
-export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
-
-export function configureStore(preloadedState?: Partial<RootState>) {
-  return createStore(rootReducer, preloadedState as RootState | undefined, applyMiddleware(thunk));
+/**
+ * The store over the shared slices and those the areas bring (the root passes `features.ts`'s).
+ * Each reducer sees only its own slice and the action, and none has side effects, so the order
+ * in which the slices take an action changes nothing.
+ */
+export function configureStore(areaReducers: AreaReducers, preloadedState?: Partial<RootState>) {
+  const rootReducer = combineReducers({ ...sharedReducers, ...areaReducers }) as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>;
+  return createStore(rootReducer, preloadedState, applyMiddleware(thunk));
 }
 
 export type AppStore = ReturnType<typeof configureStore>;
 
+export type { AppDispatch, AppThunk, AreaReducers, AreaSlices, RootState } from './reducers';
 export type { Action, Registro } from './actions';
 export { activeDados, condominioToggle } from './slices/dados';
 export { setCountNovo, setCountSac, setCountRecado, setCountPreCadastro, resetCount } from './slices/notificacoes';

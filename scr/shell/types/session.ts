@@ -1,5 +1,4 @@
 // Records of the session road: enrolled units, the session token and the resident's record.
-import type { ReservaEvento } from './reservations';
 
 export interface Empresa {
   dsc_host_voip?: string | null;
@@ -81,6 +80,7 @@ export type SessionRecord = Partial<DadosSessao>;
 
 /**
  * The session's condominium with the activation token as `uuid_app`; empty until a unit is opened.
- * `reservasEventos`: the unit's reservations of the last load of the reservations list, for its search.
+ * `reservasEventos`: the unit's reservations of the last load of the reservations list, for its
+ * search; the session keeps them without looking into them.
  */
-export type SessionCondominio = Partial<Condominio> & { uuid_app?: string; reservasEventos?: ReservaEvento[] };
+export type SessionCondominio = Partial<Condominio> & { uuid_app?: string; reservasEventos?: readonly unknown[] };

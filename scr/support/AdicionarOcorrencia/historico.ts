@@ -1,7 +1,7 @@
 // The history of an occurrence as the form shows it: order, author, status icon and the listed keys.
 import { filter as listedAttachment } from '@/kit/helpers';
 import type { Translate } from '@/kit/i18n';
-import type { HistoricoOcorrencia, Ocorrencia } from '@/shell/types/support';
+import type { HistoricoOcorrencia, Ocorrencia } from '@/support/types';
 
 const texto = (value: unknown): string => (typeof value === 'string' ? value : '');
 

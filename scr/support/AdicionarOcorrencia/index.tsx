@@ -6,7 +6,7 @@ import { verificarIcon } from '@/kit/helpers';
 import { Picker, SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
-import type { HistoricoOcorrencia } from '@/shell/types/support';
+import type { HistoricoOcorrencia } from '@/support/types';
 import { ButtonAnnex, annexRowStyle } from '@/support/components/ButtonAnnex';
 import { ModalNovoAnexo } from '@/support/components/ModalNovoAnexo';
 import { formatDataCadastro, getStatusColor, verificaStatus } from '@/support/ocorrencias';

@@ -1,5 +1,5 @@
 import type { PictureDescriptor } from '@/communication/attachments';
-import type { UnidadeOcorrencia } from '@/shell/types/support';
+import type { UnidadeOcorrencia } from '@/support/types';
 import type { AnexoRecord } from '@/support/ocorrencias/anexos';
 
 import type { OcorrenciaForm } from './variaveis';

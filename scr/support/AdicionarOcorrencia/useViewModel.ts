@@ -7,7 +7,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
-import type { Ocorrencia, UnidadeOcorrencia } from '@/shell/types/support';
+import type { Ocorrencia, UnidadeOcorrencia } from '@/support/types';
 import { OcorrenciaService } from '@/support/ocorrencias';
 import { enviarAnexos, processImage, type AnexoRecord } from '@/support/ocorrencias/anexos';
 

@@ -1,6 +1,6 @@
 // The variables of the form's writes, as the platform expects them.
 import type { CreateHistoricoVariables, CreateOcorrenciaVariables, UpdateOcorrenciaVariables } from '@/support/ocorrencias';
-import type { Ocorrencia, UnidadeOcorrencia } from '@/shell/types/support';
+import type { Ocorrencia, UnidadeOcorrencia } from '@/support/types';
 
 /** What the form holds: the record entered or viewed, the picked unit and the treatment being written. */
 export type OcorrenciaForm = Partial<Omit<Ocorrencia, 'isn_tipo_ocorrencia'>> & {

@@ -5,7 +5,7 @@ import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
-import type { Ocorrencia } from '@/shell/types/support';
+import type { Ocorrencia } from '@/support/types';
 import { getStatusColor, verificaStatus } from '@/support/ocorrencias';
 
 import { formatDataCadastro, sortOcorrencias, statusFiltro } from './listing';

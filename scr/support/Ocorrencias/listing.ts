@@ -1,5 +1,5 @@
 // The list's pure rules: the filter options, the search, the order and the date of a row.
-import type { Ocorrencia } from '@/shell/types/support';
+import type { Ocorrencia } from '@/support/types';
 
 /** The sheet's options in order; no value is "Todas". Labels are source texts for `t`. */
 export const statusFiltro: readonly { value: string | undefined; label: string }[] = [

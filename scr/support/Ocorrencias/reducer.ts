@@ -1,4 +1,4 @@
-import type { Ocorrencia } from '@/shell/types/support';
+import type { Ocorrencia } from '@/support/types';
 
 export interface OcorrenciasState {
   loading: boolean;

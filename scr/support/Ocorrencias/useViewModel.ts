@@ -6,7 +6,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
-import type { Ocorrencia, OcorrenciaFilter } from '@/shell/types/support';
+import type { Ocorrencia, OcorrenciaFilter } from '@/support/types';
 import { OcorrenciaService, isViewed as seenBy } from '@/support/ocorrencias';
 
 import { searchOcorrencias } from './listing';

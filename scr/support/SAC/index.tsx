@@ -10,7 +10,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
-import type { Sac } from '@/shell/types/support';
+import type { Sac } from '@/support/types';
 
 import { getStatusConfig, SAC_STATUSES, type SacStatus } from '../sac/sac';
 import { countStatus, limparNovidades, LIST_TIMEOUT_MS } from '../sac/SacService';

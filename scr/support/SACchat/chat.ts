@@ -7,7 +7,7 @@ import type { PickedFile } from '@/kit/sheets';
 import { uuid } from '@/kit/helpers';
 import { SAO_PAULO_ZONE } from '@/kit/dates';
 import type { ChatMessage } from '@/platform/chatView';
-import type { Sac } from '@/shell/types/support';
+import type { Sac } from '@/support/types';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -12,7 +12,7 @@ import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
-import type { Sac } from '@/shell/types/support';
+import type { Sac } from '@/support/types';
 
 import { TEXTO_ALGO_ERRADO } from '../sac/SacService';
 import { AUTOR_OPERADOR, type DescritorImagem } from './chat';

@@ -2,7 +2,7 @@ import { useQuery } from '@/shell/api/cachedHooks';
 import { parse } from 'graphql/language/parser';
 import { useEffect, useRef, useState } from 'react';
 
-import type { Sac } from '@/shell/types/support';
+import type { Sac } from '@/support/types';
 import type { ChatMessage } from '@/platform/chatView';
 
 import { montarMensagens, type SacChat } from './chat';

@@ -7,7 +7,7 @@ import { correctSize } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import type { Sac } from '@/shell/types/support';
+import type { Sac } from '@/support/types';
 
 import { statusLabel } from '../sac/sac';
 import { DETAIL_TIMEOUT_MS } from '../sac/SacService';

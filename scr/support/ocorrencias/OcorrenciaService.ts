@@ -1,5 +1,5 @@
 import { apiRequest as request } from '@/shell/api/useApiRequest';
-import type { Ocorrencia, OcorrenciaFilter, UnidadeOcorrencia } from '@/shell/types/support';
+import type { Ocorrencia, OcorrenciaFilter, UnidadeOcorrencia } from '@/support/types';
 
 import { CREATE_OCORRENCIA } from './graphql/createOcorrencia';
 import { CREATE_OCORRENCIA_HISTORICO } from './graphql/createOcorrenciaHistorico';

@@ -6,7 +6,7 @@ import utc from 'dayjs/plugin/utc';
 import { SAO_PAULO_ZONE } from '@/kit/dates';
 import { brandColors, palette } from '@/kit/theme';
 
-import type { StatusOcorrencia } from '@/shell/types/support';
+import type { StatusOcorrencia } from '@/support/types';
 
 interface StatusRow {
   label: string;

@@ -4,7 +4,7 @@ import { cachedMutation } from '@/shell/api/cachedMutation';
 import { directRequest } from '@/shell/api/directRequest';
 import { NETWORK_FAILURE } from '@/shell/api/graphql';
 import { failure, SESSION_REFUSED, type RequestResult } from '@/shell/api/request';
-import type { Sac } from '@/shell/types/support';
+import type { Sac } from '@/support/types';
 
 import { CREATE_SAC, GET_COUNT_SAC_UNIDADE, GET_LIST_SAC_UNIDADE, UPDATE_SAC_LIMPAR } from './graphql';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { convertHexWithOpacityToRGB, correctSize, palette, readableShade } from '@/kit/theme';
-import type { Sac } from '@/shell/types/support';
+import type { Sac } from '@/support/types';
 
 import { getStatusConfig, linhaAutor } from './sac';
 

@@ -1,6 +1,6 @@
 // Support tickets: the status table, the types, the display code and the card's author line.
 import { brandColors, palette } from '@/kit/theme';
-import type { Sac } from '@/shell/types/support';
+import type { Sac } from '@/support/types';
 
 import { formatDataCadastro } from '../Ocorrencias/listing';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/shell/store';
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
-import type { Sac } from '@/shell/types/support';
+import type { Sac } from '@/support/types';
 
 import { codigoSac } from './sac';
 import { listaSac, type SacFilter } from './SacService';

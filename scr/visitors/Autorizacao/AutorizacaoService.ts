@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 
 import { apiRequest } from '@/shell/api/useApiRequest';
 import type { SessionRecord } from '@/shell/types/session';
-import type { AutorizacaoAcesso } from '@/shell/types/visitors';
+import type { AutorizacaoAcesso } from '@/visitors/types/visitors';
 
 import { GET_APP_LIST_AUTORIZACAO_UNIDADE } from './graphql/getAppListAutorizacaoUnidade';
 import { setError, setFullAccess, setLoading, type AutorizacaoAction } from './reducer';

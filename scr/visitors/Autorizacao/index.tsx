@@ -6,7 +6,7 @@ import { ListEmpty } from '@/kit/frames';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
-import type { AutorizacaoAcesso } from '@/shell/types/visitors';
+import type { AutorizacaoAcesso } from '@/visitors/types/visitors';
 
 import { linhaData, respondidoPor, statusAutorizacao } from '../autorizacao/autorizacao';
 import { styles } from './styles';

@@ -1,4 +1,4 @@
-import type { AutorizacaoAcesso } from '@/shell/types/visitors';
+import type { AutorizacaoAcesso } from '@/visitors/types/visitors';
 
 export interface AutorizacaoState {
   pesquisa: string;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
-import type { AutorizacaoAcesso } from '@/shell/types/visitors';
+import type { AutorizacaoAcesso } from '@/visitors/types/visitors';
 
 import { filtrarPorNome } from '../autorizacao/autorizacao';
 import { AutorizacaoService } from './AutorizacaoService';

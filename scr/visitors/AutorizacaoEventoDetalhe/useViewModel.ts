@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useT } from '@/shell/i18n';
-import type { AutorizacaoAcesso } from '@/shell/types/visitors';
+import type { AutorizacaoAcesso } from '@/visitors/types/visitors';
 
 import { imgGet } from './fotoDetalhe';
 

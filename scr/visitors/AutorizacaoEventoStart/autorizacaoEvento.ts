@@ -2,7 +2,7 @@
 // their retries, the answer, and the app's exits. A plain object with injected services and the
 // global timers, so that the hook stays thin and the tests run it on fake timers.
 import type { RequestResult } from '@/shell/api/request';
-import type { AutorizacaoAcesso, DadosAutorizacao } from '@/shell/types/visitors';
+import type { AutorizacaoAcesso, DadosAutorizacao } from '@/visitors/types/visitors';
 
 export type StatusTela = 'form' | 'loading' | 'success' | 'error';
 

@@ -4,7 +4,7 @@ import { BotaoOutline, BotaoPrimario, Icon } from '@/kit/components';
 import { LoadFailed } from '@/kit/frames/LoadFailed';
 import { palette } from '@/kit/theme';
 import { PaginaCamera, type FrameNavigation } from '@/kit/frames';
-import type { AutorizacaoAcesso } from '@/shell/types/visitors';
+import type { AutorizacaoAcesso } from '@/visitors/types/visitors';
 
 import { hasComplemento } from '../autorizacao/autorizacao';
 import { Error, Loading, LoadingCameraImage, Sucess } from '../components/widgets';

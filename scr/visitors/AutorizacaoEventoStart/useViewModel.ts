@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useT } from '@/shell/i18n';
-import type { DadosAutorizacao } from '@/shell/types/visitors';
+import type { DadosAutorizacao } from '@/visitors/types/visitors';
 
 import { AutorizacaoEvento, type AutorizacaoEventoServices, type AutorizacaoEventoState } from './autorizacaoEvento';
 import { AutorizacaoEventoService } from './AutorizacaoEventoService';

@@ -1,6 +1,6 @@
 import { cachedQuery } from '@/shell/api/apiCache';
 import { failure, graphqlRequest, type RequestResult } from '@/shell/api/request';
-import type { ConviteCriado, ConviteInput, PreCadastro } from '@/shell/types/visitors';
+import type { ConviteCriado, ConviteInput, PreCadastro } from '@/visitors/types/visitors';
 
 import { createConvite } from '../createConvite';
 import { GET_APP_INIT } from './graphql/getAppInit';

@@ -1,6 +1,6 @@
 // The approval form's rules as plain functions of their inputs and the clock.
 import { ajusteDataUs } from '@/kit/dates';
-import type { ConviteInput, DadosPreCadastro, Id, PreCadastro, VeiculoVisitante } from '@/shell/types/visitors';
+import type { ConviteInput, DadosPreCadastro, Id, PreCadastro, VeiculoVisitante } from '@/visitors/types/visitors';
 
 export type Validade = 'hoje' | 'amanha' | 'personalizado';
 

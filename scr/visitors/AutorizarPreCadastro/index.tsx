@@ -5,7 +5,7 @@ import { URL_FOTO } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { DatePicker } from '@/kit/sheets';
 import { brandColors, palette } from '@/kit/theme';
-import type { DadosPreCadastro, PreCadastro, VisitanteFrequente } from '@/shell/types/visitors';
+import type { DadosPreCadastro, PreCadastro, VisitanteFrequente } from '@/visitors/types/visitors';
 
 import { formStyles as styles } from '../components/formStyles';
 import { PaginaLista } from '@/kit/frames';

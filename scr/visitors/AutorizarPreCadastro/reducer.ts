@@ -1,4 +1,4 @@
-import type { PreCadastro, VeiculoVisitante } from '@/shell/types/visitors';
+import type { PreCadastro, VeiculoVisitante } from '@/visitors/types/visitors';
 
 import type { Validade } from './form';
 

@@ -7,7 +7,7 @@ import type { Failure } from '@/shell/api/request';
 import { useT } from '@/shell/i18n';
 import { closeApp } from '@/shell/navigation/closeApp';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import type { ConviteCriado, DadosPreCadastro, PreCadastro } from '@/shell/types/visitors';
+import type { ConviteCriado, DadosPreCadastro, PreCadastro } from '@/visitors/types/visitors';
 
 import { ORIGEM_APP } from '../preCadastro/dados';
 import {

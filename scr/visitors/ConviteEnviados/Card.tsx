@@ -7,7 +7,7 @@ import { checkUrlFoto, URL_FOTO } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
-import type { ConviteEnviado, PreCadastroPendente } from '@/shell/types/visitors';
+import type { ConviteEnviado, PreCadastroPendente } from '@/visitors/types/visitors';
 
 import { tempoRelativo } from '../preCadastro/tempoRelativo';
 

@@ -1,5 +1,5 @@
 import { directRequest } from '@/shell/api/directRequest';
-import type { ConviteEnviado, Id, PreCadastroPendente } from '@/shell/types/visitors';
+import type { ConviteEnviado, Id, PreCadastroPendente } from '@/visitors/types/visitors';
 
 import { DELETE_CONVITE } from '../graphql/deleteConvite';
 import { mutacao } from '../mutacao';

@@ -5,7 +5,7 @@ import { ButtonDefault, Loading, Modal } from '@/kit/components';
 import { RetryButton } from '@/kit/frames';
 import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
-import type { ConviteEnviado } from '@/shell/types/visitors';
+import type { ConviteEnviado } from '@/visitors/types/visitors';
 
 import { ActionSheet, SheetItem } from '../components/ActionSheet';
 import { conviteStyles as styles } from '../components/conviteStyles';

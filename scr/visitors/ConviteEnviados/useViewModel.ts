@@ -6,7 +6,7 @@ import { openUrl } from '@/platform/openUrl';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { setCountPreCadastro, useAppDispatch, useAppSelector } from '@/shell/store';
-import type { ConviteEnviado, PreCadastroPendente } from '@/shell/types/visitors';
+import type { ConviteEnviado, PreCadastroPendente } from '@/visitors/types/visitors';
 
 import { montarDadosPreCadastro } from '../preCadastro/dados';
 import { LINHA_AUTORIZADO, LINHA_CONVITE, mensagemConvite, whatsAppDoConvite } from '../whatsApp';

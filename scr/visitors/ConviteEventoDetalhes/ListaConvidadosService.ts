@@ -1,6 +1,6 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
 import type { SessionRecord } from '@/shell/types/session';
-import type { Id } from '@/shell/types/visitors';
+import type { Id } from '@/visitors/types/visitors';
 
 import { DELETE_CONVITE } from '../graphql/deleteConvite';
 import { UPDATE_CONVITE } from '../graphql/updateConvite';

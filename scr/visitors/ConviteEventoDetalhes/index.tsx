@@ -5,7 +5,7 @@ import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
-import type { ConvidadoLista } from '@/shell/types/conviteLista';
+import type { ConvidadoLista } from '@/visitors/types/conviteLista';
 
 import { useViewModel, type ListaConvidadosProps } from './useViewModel';
 

@@ -1,4 +1,4 @@
-import type { ConvidadoLista, ConviteListaDetalhes } from '@/shell/types/conviteLista';
+import type { ConvidadoLista, ConviteListaDetalhes } from '@/visitors/types/conviteLista';
 
 export interface ListaConvidadosState {
   error: boolean;

@@ -7,7 +7,7 @@ import { openUrl } from '@/platform/openUrl';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
-import type { ConvidadoLista, ConviteListaDetalhes } from '@/shell/types/conviteLista';
+import type { ConvidadoLista, ConviteListaDetalhes } from '@/visitors/types/conviteLista';
 
 import { enderecoWhatsApp, LINHA_AUTORIZADO, mensagemConvite, whatsAppDoConvite } from '../whatsApp';
 import { ListaConvidadosService } from './ListaConvidadosService';

@@ -8,7 +8,7 @@ import { URL_FOTO } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
-import type { ConvidadoLista, ConviteLista } from '@/shell/types/conviteLista';
+import type { ConvidadoLista, ConviteLista } from '@/visitors/types/conviteLista';
 
 import { partesDoInicio } from './inicio';
 

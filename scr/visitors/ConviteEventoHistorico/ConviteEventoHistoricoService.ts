@@ -1,6 +1,6 @@
 import { directRequest } from '@/shell/api/directRequest';
-import type { ConviteLista } from '@/shell/types/conviteLista';
-import type { Id } from '@/shell/types/visitors';
+import type { ConviteLista } from '@/visitors/types/conviteLista';
+import type { Id } from '@/visitors/types/visitors';
 
 import { mutacao } from '../mutacao';
 import { DELETE_CONVITE_LISTA } from './graphql/deleteConviteLista';

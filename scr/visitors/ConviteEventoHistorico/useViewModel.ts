@@ -5,7 +5,7 @@ import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/openUrl';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
-import type { ConviteLista } from '@/shell/types/conviteLista';
+import type { ConviteLista } from '@/visitors/types/conviteLista';
 
 import { enderecoWhatsApp, mensagemConvite } from '../whatsApp';
 import { conviteEventoHistoricoService as service } from './ConviteEventoHistoricoService';

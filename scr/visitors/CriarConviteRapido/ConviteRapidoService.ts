@@ -3,7 +3,7 @@ import { apiRequest } from '@/shell/api/useApiRequest';
 import { settings } from '@/platform/config/settings';
 import type { ApiResult } from '@/shell/types/api';
 import type { SessionRecord } from '@/shell/types/session';
-import type { BotaoCondominio, ConfigGlideway, ConviteCriado, ConviteInput, LeitorFacial } from '@/shell/types/visitors';
+import type { BotaoCondominio, ConfigGlideway, ConviteCriado, ConviteInput, LeitorFacial } from '@/visitors/types/visitors';
 
 import { CREATE_CONVITE } from '../createConvite';
 import { CONFIG_GLIDEWAY_QUERY } from '../graphql/getConfigGlideway';

@@ -2,7 +2,7 @@
 import { ajusteDataUsHora } from '@/kit/dates';
 import { digitsOf } from '@/kit/masks';
 import { exemploCelular, validarCelular } from '@/kit/phone';
-import type { AcessoConvite, BotaoCondominio, ContactEntry, ConviteInput, Id, LeitorFacial } from '@/shell/types/visitors';
+import type { AcessoConvite, BotaoCondominio, ContactEntry, ConviteInput, Id, LeitorFacial } from '@/visitors/types/visitors';
 
 import { diaAs, formatarDataHora, type Acao } from '../validade';
 

@@ -9,7 +9,7 @@ import { NETWORK_FAILURE } from '@/shell/api/graphql';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
-import type { AcessoConvite, ContactEntry, ConviteCriado } from '@/shell/types/visitors';
+import type { AcessoConvite, ContactEntry, ConviteCriado } from '@/visitors/types/visitors';
 
 import { enderecoWhatsApp, mensagemConvite } from '../whatsApp';
 import {

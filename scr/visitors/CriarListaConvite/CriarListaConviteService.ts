@@ -1,6 +1,6 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
 import type { ApiResult } from '@/shell/types/api';
-import type { ConviteListaInput } from '@/shell/types/conviteLista';
+import type { ConviteListaInput } from '@/visitors/types/conviteLista';
 import type { SessionRecord } from '@/shell/types/session';
 
 import { CONFIG_GLIDEWAY_QUERY } from '../graphql/getConfigGlideway';

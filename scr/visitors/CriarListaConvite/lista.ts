@@ -1,7 +1,7 @@
 // The guest list's form rules as plain functions of the form, the session and the clock.
 import { ajusteDataUsHora } from '@/kit/dates';
-import type { ConviteListaInput } from '@/shell/types/conviteLista';
-import type { Id } from '@/shell/types/visitors';
+import type { ConviteListaInput } from '@/visitors/types/conviteLista';
+import type { Id } from '@/visitors/types/visitors';
 
 import { datasFinais, type Acao } from '../validade';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { favoriteContactsStore } from '@/shell/favorites';
 import { useT } from '@/shell/i18n';
-import type { ContactEntry } from '@/shell/types/visitors';
+import type { ContactEntry } from '@/visitors/types/visitors';
 
 export type FavoritesStatus = 'loading' | 'ready' | 'failed';
 

@@ -1,4 +1,4 @@
-import type { ConviteEnviado } from '@/shell/types/visitors';
+import type { ConviteEnviado } from '@/visitors/types/visitors';
 
 import type { TipoConvite } from '../tipoConvite';
 

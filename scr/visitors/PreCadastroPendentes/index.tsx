@@ -7,7 +7,7 @@ import { checkUrlFoto } from '@/kit/helpers';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import type { PreCadastroPendente } from '@/shell/types/visitors';
+import type { PreCadastroPendente } from '@/visitors/types/visitors';
 
 import { usePreCadastroPendentes } from './usePreCadastroPendentes';
 

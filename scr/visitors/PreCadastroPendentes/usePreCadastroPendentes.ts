@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useT } from '@/shell/i18n';
 import { setCountPreCadastro, useAppDispatch, useAppSelector } from '@/shell/store';
-import type { PreCadastroPendente } from '@/shell/types/visitors';
+import type { PreCadastroPendente } from '@/visitors/types/visitors';
 
 import { montarDadosPreCadastro } from '../preCadastro/dados';
 import { getPreCadastroPendentes } from '../preCadastro/preCadastroPendentesService';

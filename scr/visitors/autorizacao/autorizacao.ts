@@ -2,7 +2,7 @@
 import { formatInSaoPaulo } from '@/kit/dates';
 import { captalize } from '@/kit/masks';
 import { palette } from '@/kit/theme';
-import type { AutorizacaoAcesso } from '@/shell/types/visitors';
+import type { AutorizacaoAcesso } from '@/visitors/types/visitors';
 
 export interface StatusAutorizacao {
   /** The list's badge. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { correctSize, palette } from '@/kit/theme';
-import type { ContactEntry } from '@/shell/types/visitors';
+import type { ContactEntry } from '@/visitors/types/visitors';
 
 import { Foto } from './Foto';
 

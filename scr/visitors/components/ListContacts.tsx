@@ -5,7 +5,7 @@ import { brandColors, correctSize, palette } from '@/kit/theme';
 import { contacts } from '@/platform/contacts';
 import { PageBase } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
-import type { ContactEntry } from '@/shell/types/visitors';
+import type { ContactEntry } from '@/visitors/types/visitors';
 
 import { ContactRow } from './ContactRow';
 import { handleMyContacts } from './contatos';

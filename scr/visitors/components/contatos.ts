@@ -1,6 +1,6 @@
 // The picker's list of phone contacts: one entry per number, in name order.
 import type { Contacts, PhoneContact } from '@/platform/contacts';
-import type { ContactEntry } from '@/shell/types/visitors';
+import type { ContactEntry } from '@/visitors/types/visitors';
 
 /** The number as the invitation takes it: "+" when it was written with one, then its digits. */
 export function telefoneDoContato(number: string): string {

@@ -1,5 +1,5 @@
 import type { SessionCondominio, SessionRecord } from '@/shell/types/session';
-import type { DadosPreCadastro, PreCadastroPendente } from '@/shell/types/visitors';
+import type { DadosPreCadastro, PreCadastroPendente } from '@/visitors/types/visitors';
 
 /** `origem` of an approval opened from inside the app; anything else counts as a push. */
 export const ORIGEM_APP = 'app';

@@ -1,5 +1,5 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
-import type { Id, PreCadastroPendente } from '@/shell/types/visitors';
+import type { Id, PreCadastroPendente } from '@/visitors/types/visitors';
 
 import { GET_APP_PRE_CADASTRO_PENDENTES } from './graphql/getAppPreCadastroPendentes';
 

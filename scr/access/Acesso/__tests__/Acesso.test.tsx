@@ -6,8 +6,8 @@ import { appLifecycle } from '@/platform/appLifecycle';
 import { location } from '@/platform/location';
 import type { FakeRequest } from '@/shell/api/request.fake';
 import { favoriteAccessStore } from '@/shell/favorites';
-import { configureStore } from '@/shell/store';
-import type { Botao } from '@/shell/types/access';
+import { configureStore } from '@/test-support/store';
+import type { Botao } from '@/access/types';
 
 import Acesso from '..';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore, type AppStore } from '@/shell/store';
+import type { AppStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import { setCameraToken } from '@/shell/store/slices/cameras';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 

@@ -5,7 +5,7 @@ import { codeScanner } from '@/platform/codeScanner';
 import { systemAlert } from '@/platform/systemAlert';
 import type { FakeRequest } from '@/shell/api/request.fake';
 import { decrypt } from '@/shell/api/cipher';
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 
 import Qrcode from '..';
 

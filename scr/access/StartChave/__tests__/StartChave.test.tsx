@@ -5,9 +5,9 @@ import { io } from 'socket.io-client';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import type { FakeRequest } from '@/shell/api/request.fake';
 import { decrypt } from '@/shell/api/cipher';
-import { configureStore } from '@/shell/store';
-import { setStatusRele } from '@/shell/store/slices/botao';
-import type { Botao } from '@/shell/types/access';
+import { configureStore } from '@/test-support/store';
+import { setStatusRele } from '@/access/slices/botao';
+import type { Botao } from '@/access/types';
 
 import StartChave from '..';
 

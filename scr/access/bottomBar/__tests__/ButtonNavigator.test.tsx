@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { brandColors, correctSize } from '@/kit/theme';
 import { navigate } from '@/shell/navigation/navigationRef';
-import { configureStore, condominioToggle } from '@/shell/store';
+import { condominioToggle } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import { setButtonActive, setError, setNavigate, setSuccess } from '@/shell/store/slices/navigator';
 
 import { ButtonNavigator } from '../ButtonNavigator';

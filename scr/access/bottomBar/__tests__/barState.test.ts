@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import { createObserverNavigate } from '@/shell/navigation/observer';
 import { setButtonActive } from '@/shell/store/slices/navigator';
 

@@ -6,7 +6,8 @@ import { GateService } from '@/access/gate/GateService';
 import { getCurrentPosition } from '@/platform/location';
 import { favoriteAccessStore, favoriteCamsStore } from '@/shell/favorites';
 import { navigate } from '@/shell/navigation/navigationRef';
-import { activeDados, configureStore } from '@/shell/store';
+import { activeDados } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import { setButtonActive } from '@/shell/store/slices/navigator';
 
 import { Access } from '../Access';

@@ -1,4 +1,4 @@
-import type { AccessLogRecord, Botao, ReleStatus } from '@/shell/types/access';
+import type { AccessLogRecord, Botao, ReleStatus } from '@/access/types';
 
 import { GateTrigger, REARM_CARD_MS, REARM_SCREEN_MS, type GateTriggerOptions } from '../gateTrigger';
 

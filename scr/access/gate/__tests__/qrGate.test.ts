@@ -1,4 +1,4 @@
-import type { AccessLogRecord, Botao } from '@/shell/types/access';
+import type { AccessLogRecord, Botao } from '@/access/types';
 
 import { QR_LOADING_LIMIT_MS, QR_REARM_MS, QrGate, botaoDoCodigo, codigoLido, type QrFeedback } from '../qrGate';
 

@@ -1,5 +1,5 @@
 import { encrypt } from '@/shell/api/cipher';
-import type { Botao, ReleStatus } from '@/shell/types/access';
+import type { Botao, ReleStatus } from '@/access/types';
 
 import { lerReleStatus, statusDoBotao } from '../releStatus';
 

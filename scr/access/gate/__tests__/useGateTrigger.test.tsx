@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { AccessLogRecord, Botao, ReleStatus } from '@/shell/types/access';
+import type { AccessLogRecord, Botao, ReleStatus } from '@/access/types';
 
 import { REARM_CARD_MS } from '../gateTrigger';
 import { useGateTrigger } from '../useGateTrigger';

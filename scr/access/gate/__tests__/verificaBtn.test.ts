@@ -1,4 +1,4 @@
-import type { Botao } from '@/shell/types/access';
+import type { Botao } from '@/access/types';
 
 import { botoesPermitidos, verificaBtn } from '../verificaBtn';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { favoriteAccessStore } from '@/shell/favorites';
-import { configureStore } from '@/shell/store';
-import type { Botao } from '@/shell/types/access';
+import { configureStore } from '@/test-support/store';
+import type { Botao } from '@/access/types';
 
 import Carplay from '../../Carplay';
 import Settings from '..';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiRequest } from '@/shell/api/useApiRequest';
 import { renderScreen } from '@/test-support/renderScreen';
-import type { Enquete } from '@/shell/types/communication';
+import type { Enquete } from '@/communication/types';
 
 import Enquetes from '..';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test-support/renderScreen';
-import type { Recado } from '@/shell/types/communication';
+import type { Recado } from '@/communication/types';
 
 import { recadoService } from '../../recados/recadoService';
 import Recados from '..';

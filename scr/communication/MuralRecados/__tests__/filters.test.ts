@@ -1,4 +1,4 @@
-import type { Recado } from '@/shell/types/communication';
+import type { Recado } from '@/communication/types';
 
 import { applyFilters, countFilters, nextFilter } from '../filters';
 import { initialState, reducer, setPesquisa } from '../reducer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiRequest } from '@/shell/api/useApiRequest';
-import type { Enquete } from '@/shell/types/communication';
+import type { Enquete } from '@/communication/types';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import ResultadoParcial from '..';

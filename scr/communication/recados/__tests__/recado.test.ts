@@ -1,5 +1,5 @@
 import { changeLanguage } from '@/kit/i18n';
-import type { Recado } from '@/shell/types/communication';
+import type { Recado } from '@/communication/types';
 
 import { formatDataRecado, formatRelativeDate, getAttachmentCount, getAuthorName, isVisto } from '../recado';
 

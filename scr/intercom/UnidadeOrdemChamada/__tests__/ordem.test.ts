@@ -1,4 +1,4 @@
-import type { UnidadeOrdem } from '@/shell/types/callOrder';
+import type { UnidadeOrdem } from '@/intercom/types';
 
 import { escolha, populacaoDe, textoDoSlot, variaveisUpdate } from '../ordem';
 import { ACTIONS_TYPE, initialState, reducer, type OrdemChamadaAction } from '../reducer';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import '@/shell/features';
 import { i18n } from '@/shell/i18n';
 import type { ImageReply } from '@/shell/api/cameraClient';
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import { activeDados } from '@/shell/store/slices/dados';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { correctSize } from '@/kit/theme';
 import { vibration } from '@/platform/vibration';
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 
 import { Slide } from '../Slide';
 

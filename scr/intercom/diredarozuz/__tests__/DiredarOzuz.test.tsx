@@ -4,7 +4,7 @@ import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import { PLUS_CALL_CONDOMINIO } from '../../../../sandbox/fixtures/intercom';
 import { settings } from '@/platform/config/settings';
 import { secureStorage } from '@/platform/secureStorage';
-import { setData, setEnableCall } from '@/shell/store/slices/diredarozuz';
+import { setData, setEnableCall } from '@/intercom/slices/diredarozuz';
 import { nodeFetch } from '@/test-support/nodeFetch';
 import { renderScreen } from '@/test-support/renderScreen';
 

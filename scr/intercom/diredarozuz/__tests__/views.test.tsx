@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setEnableCall, setType, typeScreen } from '@/shell/store/slices/diredarozuz';
+import { setEnableCall, setType, typeScreen } from '@/intercom/slices/diredarozuz';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import DiredarOzuz from '..';

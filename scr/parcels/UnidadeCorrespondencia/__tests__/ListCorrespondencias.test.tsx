@@ -4,7 +4,7 @@ import { apiRequest } from '@/shell/api/useApiRequest';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { activeDados } from '@/shell/store/slices/dados';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import type { Correspondencia } from '@/shell/types/parcels';
+import type { Correspondencia } from '@/parcels/types';
 import { renderScreen, sessao } from '@/test-support/renderScreen';
 
 import ListCorrespondencias from '..';

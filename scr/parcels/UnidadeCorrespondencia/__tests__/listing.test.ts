@@ -1,4 +1,4 @@
-import type { Correspondencia } from '@/shell/types/parcels';
+import type { Correspondencia } from '@/parcels/types';
 
 import { textoUnidade } from '../../parcela/parcela';
 import { CHIPS, chipOf, dataCadastro, mostrar, pesquisar, type ChipKey } from '../listing';

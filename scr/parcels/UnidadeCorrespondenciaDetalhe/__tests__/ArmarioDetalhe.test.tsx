@@ -4,7 +4,7 @@ import { restRequest } from '@/shell/api/request';
 import { apiRequest } from '@/shell/api/useApiRequest';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { systemAlert } from '@/platform/systemAlert';
-import type { Correspondencia } from '@/shell/types/parcels';
+import type { Correspondencia } from '@/parcels/types';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import ArmarioDetalhe from '..';

@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "Asia/Tokyo"}
  */
 // The detail writes its dates in the phone's own zone, here twelve hours ahead of the condominium.
-import type { Correspondencia } from '@/shell/types/parcels';
+import type { Correspondencia } from '@/parcels/types';
 
 import { comFotos, linhaEntrega, linhaRecebido, linhaRegistro, parseFotos, partesVisiveis, verificaNome } from '../detalhe';
 

@@ -1,4 +1,4 @@
-import type { Correspondencia } from '@/shell/types/parcels';
+import type { Correspondencia } from '@/parcels/types';
 
 import { dataHora, linhaRegistro, linhaRetirada, porEntrega, variaveisLista, verificaNome } from '../listaAntiga';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import CadastroPessoas from '..';

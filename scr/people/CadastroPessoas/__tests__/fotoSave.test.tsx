@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { putObject } from '@/shell/api/request';
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import CadastroPessoas from '..';

@@ -4,7 +4,7 @@ import { askSandbox } from '../../../../sandbox/__tests__/support/ask';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import { settings } from '@/platform/config/settings';
-import removerPessoas, { initialState, modulosSet, moduloUpdate, type RemoverPessoasState } from '@/shell/store/slices/removerPessoas';
+import removerPessoas, { initialState, modulosSet, moduloUpdate, type RemoverPessoasState } from '@/people/slices/removerPessoas';
 
 import type * as Remocao from '../remocao';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import type { PessoasUnidade } from '@/shell/types/people';
+import type { PessoasUnidade } from '@/people/types';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import Pessoas from '..';

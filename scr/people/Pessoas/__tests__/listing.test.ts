@@ -1,4 +1,4 @@
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 
 import { montarListas, orderAlfabetic, pesquisarListas } from '../listing';
 import { corStatus, statusPessoa } from '../status';

@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "America/Sao_Paulo"}
  */
 // dispositivos.tokyo.test.ts runs this same file with the phone in Tokyo.
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 
 import { dataCadastro, dispositivosVisiveis, gruposDe, iconeDispositivo, pesquisarGrupos } from '../dispositivos';
 

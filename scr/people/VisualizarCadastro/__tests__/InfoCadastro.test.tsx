@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { MoradorFicha } from '@/shell/types/medical';
-import type { Pessoa } from '@/shell/types/people';
+import type { Pessoa } from '@/people/types';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import InfoCadastro from '..';

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import { activeDados } from '@/shell/store/slices/dados';
-import type { Veiculo } from '@/shell/types/vehicles';
+import type { Veiculo } from '@/records/types/vehicles';
 import { sessao } from '@/test-support/renderScreen';
 
 import { useViewModel, type FichaService } from '../useViewModel';

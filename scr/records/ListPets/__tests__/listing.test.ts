@@ -1,4 +1,4 @@
-import type { Pet } from '@/shell/types/pets';
+import type { Pet } from '@/records/types/pets';
 
 import { fotoPet } from '../../pets/petLook';
 import { comUnidade, filtrarPets, isOwner, localizacao } from '../listing';

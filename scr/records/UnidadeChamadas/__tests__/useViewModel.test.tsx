@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import { activeDados } from '@/shell/store/slices/dados';
 import { sessao } from '@/test-support/renderScreen';
 

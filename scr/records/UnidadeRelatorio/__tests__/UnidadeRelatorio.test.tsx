@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AcessoRegistro } from '@/shell/types/records';
+import type { AcessoRegistro } from '@/records/types/records';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import App from '..';

@@ -1,5 +1,5 @@
 import { descreverPeriodo, labelPeriodo, PERIODOS_RELATORIO } from '@/records/components/periodo';
-import type { AcessoRegistro } from '@/shell/types/records';
+import type { AcessoRegistro } from '@/records/types/records';
 
 import { agruparPorDia, filtrarRelatorios, horaAcesso, normalizar, SEM_FILTROS, tipoNormal, type Filtros } from '../listing';
 import { ACTIONS_TYPE, initialState, reducer } from '../reducer';

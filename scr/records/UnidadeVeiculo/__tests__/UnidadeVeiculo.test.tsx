@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiRequest } from '@/shell/api/useApiRequest';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import type { Veiculo } from '@/shell/types/vehicles';
+import type { Veiculo } from '@/records/types/vehicles';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import UnidadeVeiculo from '..';

@@ -1,4 +1,4 @@
-import type { MoradorVeiculo, Veiculo } from '@/shell/types/vehicles';
+import type { MoradorVeiculo, Veiculo } from '@/records/types/vehicles';
 
 import { filterVehicles, getMoradorName } from '../listing';
 import { formattedState, initialState, reducer, setFullVehicles, setVehicles } from '../reducer';

@@ -1,5 +1,5 @@
 import { fieldOf, programaRequest } from '@/referral/api/useApiRequest2';
-import type { Indicacao, Indicado } from '@/shell/types/referral';
+import type { Indicacao, Indicado } from '@/referral/types';
 
 import { getListIndicacaoEmbaixador } from './graphql/getListIndicacaoEmbaixador';
 import { getListIndicadoEmbaixador } from './graphql/getListIndicadoEmbaixador';

@@ -8,7 +8,7 @@ import { LinkBox } from '@/referral/components/LinkBox';
 import { dataHoraLocal } from '@/referral/components/programa';
 import { STEP_NUMBERS, Steps } from '@/referral/components/Steps';
 import { useT } from '@/shell/i18n';
-import type { Indicacao, Indicado } from '@/shell/types/referral';
+import type { Indicacao, Indicado } from '@/referral/types';
 
 import { agruparIndicados, type GrupoIndicados } from './listing';
 import { styles } from './styles';

@@ -1,4 +1,4 @@
-import type { Indicacao, Indicado } from '@/shell/types/referral';
+import type { Indicacao, Indicado } from '@/referral/types';
 
 /** The referrals without repeats: the first of each `dat_cadastro` stays (two without one are repeats). */
 export function semRepetidas(lista: readonly Indicacao[]): Indicacao[] {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { linkActions } from '@/referral/components/linkActions';
 import { navigate } from '@/shell/navigation/navigationRef';
-import type { Indicacao, Indicado } from '@/shell/types/referral';
+import type { Indicacao, Indicado } from '@/referral/types';
 
 import { useSettings } from '../context';
 import { IndicacoesService } from './IndicacoesService';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { directRequest } from '@/shell/api/directRequest';
-import type { ReservaArea } from '@/shell/types/reservations';
+import type { ReservaArea } from '@/reservations/types';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import AdicionarReserva from '..';

@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import type { ReservaArea, ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaArea, ReservaEvento } from '@/reservations/types';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import CalReservaEspaco from '..';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
 import { apolloClient } from '@/shell/api/apolloClient';
-import type { ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaEvento } from '@/reservations/types';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import DetReservasPendentes from '..';

@@ -1,5 +1,5 @@
 import { changeLanguage } from '@/kit/i18n';
-import type { ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaEvento } from '@/reservations/types';
 
 import { dataEvento, horaFinal, horaInicio, mostraAvisoRealizado, nomeEUnidade, podeExcluir, solicitadoEm } from '../detalhe';
 

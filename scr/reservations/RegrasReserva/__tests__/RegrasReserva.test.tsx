@@ -5,7 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SystemDateTimePickerProps } from '@/platform/dateTimePicker.types';
-import type { ReservaArea } from '@/shell/types/reservations';
+import type { ReservaArea } from '@/reservations/types';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import RegrasReserva from '..';

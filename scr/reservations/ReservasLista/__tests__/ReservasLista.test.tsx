@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { apiRequest } from '@/shell/api/useApiRequest';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import type { ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaEvento } from '@/reservations/types';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import ReservasLista from '..';

@@ -1,5 +1,5 @@
 import { changeLanguage } from '@/kit/i18n';
-import type { ReservaEvento } from '@/shell/types/reservations';
+import type { ReservaEvento } from '@/reservations/types';
 
 import { buscar, dataCard, filtrarPorChip, linhaHorario, linhaSolicitante, mergeResultados, resumoResultados, todasFalharam, type StatusReply } from '../reservasLista';
 

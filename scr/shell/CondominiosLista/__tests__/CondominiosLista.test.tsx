@@ -10,7 +10,7 @@ import { resetApiCache } from '@/shell/api/apiCache';
 import { obterPushVoipAndroid } from '@/shell/callBridge';
 import { pushRouter } from '@/shell/push';
 import { resetUnlock } from '@/shell/session/unlock';
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 
 import CondominiosLista from '..';
 import { CondominiosListaService, TEXTO_ALGO_ERRADO, TEXTO_SEM_INTERNET, TEXTO_SESSAO_EXPIRADA } from '../CondominiosListaService';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { openUrl } from '@/platform/openUrl';
 import { changeLanguage } from '@/shell/i18n';
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import { adicionarEmail } from '@/shell/store/slices/token';
 
 import TokenEmail from '..';

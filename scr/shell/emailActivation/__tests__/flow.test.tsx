@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { requestCameraPermission } from '@/platform/camera';
 import { systemAlert } from '@/platform/systemAlert';
 import type { ScreenComponent } from '@/shell/feature';
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import type { UnidadeEmail } from '@/shell/types/emailActivation';
 
 import { ConfirmarUnidade } from '../ConfirmarUnidade';

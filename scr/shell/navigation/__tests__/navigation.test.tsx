@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { systemAlert } from '@/platform/systemAlert';
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import { condominioToggle } from '@/shell/store/slices/dados';
 
 import { linking } from '../linking';
@@ -33,6 +33,7 @@ jest.mock('@/shell/features', () => {
         bottomBar: () => <RNText testID="bottom-bar">bar</RNText>,
       },
     ],
+    areaReducers: {},
   };
 });
 

@@ -1,6 +1,14 @@
-import { configureStore, type RootState } from '../index';
-import { activeDados, condominioToggle, resetCount, setCountNovo } from '../index';
-import { setStatusRele } from '../slices/botao';
+import { combineReducers } from 'redux';
+
+import { setStatusRele } from '@/access/slices/botao';
+import * as dire from '@/intercom/slices/diredarozuz';
+import { moduloUpdate, modulosSet, zerarCounts } from '@/people/slices/removerPessoas';
+import { reservaActiveAdd, reservasAdd } from '@/reservations/slices/reservasEvento';
+import { areaReducers } from '@/shell/features';
+import { configureStore } from '@/test-support/store';
+
+import { activeDados, condominioToggle, resetCount, setCountNovo, type RootState } from '../index';
+import { sharedReducers } from '../reducers';
 import {
   cleanFullCameras,
   setCameraActive,
@@ -11,10 +19,7 @@ import {
   setisPesquisarVisible,
   toggleCamera,
 } from '../slices/cameras';
-import * as dire from '../slices/diredarozuz';
 import * as nav from '../slices/navigator';
-import { moduloUpdate, modulosSet, zerarCounts } from '../slices/removerPessoas';
-import { reservaActiveAdd, reservasAdd } from '../slices/reservasEvento';
 import { adicionarEmail, adicionarFotoBase64, adicionarUndiade, limparCache } from '../slices/token';
 
 const cams = (n: number) => Array.from({ length: n }, (_, i) => ({ isn_camera: i + 1, dsc_camera: `Cam ${i + 1}` }));
@@ -74,9 +79,26 @@ describe('actions', () => {
   it('an unknown type returns the same twelve slices', () => {
     const store = configureStore();
     const before = store.getState();
+    expect(Object.keys(before).sort()).toEqual(
+      ['botao', 'cameras', 'convite', 'dados', 'diredarozuz', 'hubComunidade', 'navigator', 'notificacoes', 'removerPessoas', 'reservasEvento', 'token', 'voip'],
+    );
     store.dispatch({ type: 'NINGUEM_CONHECE', payload: 1 });
     const after = store.getState();
     for (const key of Object.keys(before) as (keyof RootState)[]) expect(after[key]).toBe(before[key]);
+  });
+
+  // the shell's slices come first and the areas' after them, in the manifests' order
+  it('gives the same state whatever order the slices take an action in', () => {
+    const slices = Object.entries({ ...sharedReducers, ...areaReducers });
+    const forward = combineReducers(Object.fromEntries(slices));
+    const backward = combineReducers(Object.fromEntries([...slices].reverse()));
+    let a = forward(undefined, { type: '@@start' });
+    let b = backward(undefined, { type: '@@start' });
+    for (const [, action] of cases) {
+      a = forward(a, action);
+      b = backward(b, action);
+      expect(b).toEqual(a);
+    }
   });
 
   it('runs a function action with dispatch and a fresh state reader and returns its result', () => {

@@ -1,4 +1,4 @@
-import type { HistoricoOcorrencia } from '@/shell/types/support';
+import type { HistoricoOcorrencia } from '@/support/types';
 
 import { anexosListados, compararDatas, iconeStatus, listaAnexoDe, ordenarHistorico, verificaUsuario, verifyTypeOcurrence } from '../historico';
 import { initialState, reducer, removeListAnnex, setForm, setFullUnidades, setListaAnexoNova, setUnidades } from '../reducer';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/test-support/renderScreen';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import type { Ocorrencia } from '@/shell/types/support';
+import type { Ocorrencia } from '@/support/types';
 import { OcorrenciaService } from '@/support/ocorrencias';
 
 import Ocorrencias from '..';

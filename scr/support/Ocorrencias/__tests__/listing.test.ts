@@ -1,4 +1,4 @@
-import type { Ocorrencia } from '@/shell/types/support';
+import type { Ocorrencia } from '@/support/types';
 
 import { formatDataCadastro, searchOcorrencias, sortOcorrencias } from '../listing';
 import {

@@ -1,5 +1,5 @@
 import { failure, type RequestResult } from '@/shell/api/request';
-import type { DadosAutorizacao } from '@/shell/types/visitors';
+import type { DadosAutorizacao } from '@/visitors/types/visitors';
 
 import { AutorizacaoEvento, EXIT_MS, type AutorizacaoEventoServices, type AutorizacaoEventoState } from '../autorizacaoEvento';
 

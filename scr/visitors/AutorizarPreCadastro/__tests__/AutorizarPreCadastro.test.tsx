@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test-support/renderScreen';
-import type { PreCadastro } from '@/shell/types/visitors';
+import type { PreCadastro } from '@/visitors/types/visitors';
 
 import AutorizarPreCadastro from '..';
 import { RETRY_DELAY_MS, TEXTO_ALGO_ERRADO, TEXTO_SEM_INTERNET, TEXTO_SUCESSO, useViewModel } from '../useViewModel';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { URL_FOTO } from '@/kit/helpers';
-import type { ConviteEnviado } from '@/shell/types/visitors';
+import type { ConviteEnviado } from '@/visitors/types/visitors';
 
 import { Card } from '../Card';
 

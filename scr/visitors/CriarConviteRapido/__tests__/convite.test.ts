@@ -1,4 +1,4 @@
-import type { AcessoConvite } from '@/shell/types/visitors';
+import type { AcessoConvite } from '@/visitors/types/visitors';
 
 import {
   acessosDeBotoes,

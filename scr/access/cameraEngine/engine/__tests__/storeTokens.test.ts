@@ -1,4 +1,4 @@
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import { cleanFullCameras } from '@/shell/store/slices/cameras';
 
 import { storeTokens } from '../CameraEngineProvider';

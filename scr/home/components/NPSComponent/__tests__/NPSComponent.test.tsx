@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { NPSComponent } from '..';
 import { logger } from '@/shell/api/logger';
 import { apiRequest } from '@/shell/api/useApiRequest';
-import { configureStore } from '@/shell/store';
+import { configureStore } from '@/test-support/store';
 import { activeDados, condominioToggle } from '@/shell/store/slices/dados';
 
 jest.mock('@/shell/api/useApiRequest', () => ({ apiRequest: jest.fn() }));

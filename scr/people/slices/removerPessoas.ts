@@ -1,4 +1,11 @@
-import { sameId, type Action, type Registro } from '../actions';
+import { sameId, type Action, type Registro } from '@/shell/store/actions';
+
+// The store's state holds this slice under its name.
+declare module '@/shell/store/reducers' {
+  interface AreaSlices {
+    removerPessoas: RemoverPessoasState;
+  }
+}
 
 export type StatusRemocao = 'removendo' | 'falhou' | 'removido';
 

@@ -1,5 +1,12 @@
-import type { Action, Registro } from '../actions';
-import { fieldReducer } from '../fieldReducer';
+import type { Action, Registro } from '@/shell/store/actions';
+import { fieldReducer } from '@/shell/store/fieldReducer';
+
+// The store's state holds this slice under its name.
+declare module '@/shell/store/reducers' {
+  interface AreaSlices {
+    diredarozuz: DiredarozuzState;
+  }
+}
 
 /** The two views of the plus call screen. */
 export const typeScreen = {

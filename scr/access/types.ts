@@ -1,6 +1,6 @@
 // Records of gate access as the platform sends them and as the app writes them to the channel.
 
-import type { Camera } from './camera';
+import type { Camera } from '@/shell/types/camera';
 
 /** Ids and orders may arrive as numbers or as digit text. */
 export type NumberLike = number | string;

@@ -1,5 +1,12 @@
-import type { Achado, Anuncio, Carona, Evento, Prestador } from '../../types/hub';
-import type { Action, Registro } from '../actions';
+import type { Action, Registro } from '@/shell/store/actions';
+import type { Achado, Anuncio, Carona, Evento, Prestador } from '@/hub/types';
+
+// The store's state holds this slice under its name.
+declare module '@/shell/store/reducers' {
+  interface AreaSlices {
+    hubComunidade: HubComunidadeState;
+  }
+}
 
 export interface HubBadges {
   marketplace: number;

@@ -1,4 +1,11 @@
-import type { Action, Registro } from '../actions';
+import type { Action, Registro } from '@/shell/store/actions';
+
+// The store's state holds this slice under its name.
+declare module '@/shell/store/reducers' {
+  interface AreaSlices {
+    botao: BotaoState;
+  }
+}
 
 export interface BotaoState {
   /** The `data` member of the last relay status message; undefined after a message without one. */

@@ -1,0 +1,7 @@
+// Component tests only: the app's store with every area's slices, as the root makes it.
+import { areaReducers } from '@/shell/features';
+import { configureStore as configureAppStore, type RootState } from '@/shell/store';
+
+export function configureStore(preloadedState?: Partial<RootState>) {
+  return configureAppStore(areaReducers, preloadedState);
+}
