@@ -23,4 +23,6 @@ const node = {
   moduleNameMapper: alias,
 };
 
-module.exports = { projects: [app, node] };
+// A fresh checkout transforms every library on first use, and a test that renders a screen with a
+// heavy one (the chart, the GraphQL client) can spend more than Jest's default 5 s on a busy machine.
+module.exports = { testTimeout: 20_000, projects: [app, node] };
