@@ -65,7 +65,7 @@ for (const expected of LANGUAGES) {
     await expectAccessible(page);
   });
 
-  test(`in ${expected.language}: a referral's status pill`, async ({ page }) => {
+  test(`in ${expected.language}: a referral's status pill`, async ({ page }, testInfo) => {
     await startSession(page, { language: expected.language });
     // no menu of this build opens the programme
     await hookReady(page, 'navigate');
@@ -74,5 +74,6 @@ for (const expected of LANGUAGES) {
     await expect(visible(page, 'status-pill').filter({ hasText: expected.received }).first()).toBeVisible();
     await expect(visible(page, 'status-pill').filter({ hasText: 'Indicação recebida' })).toHaveCount(0);
     await expectAccessible(page);
+    await page.screenshot({ path: testInfo.outputPath(`referral-pills-${expected.language}.png`) });
   });
 }
