@@ -39,10 +39,12 @@ export function run(command: string, args: string[], options: { cwd?: string; en
   });
 }
 
-/** Exports a web build of the project in `cwd` to `outDir`. */
-export async function exportWeb(outDir: string, options: { cwd?: string; env?: Env } = {}): Promise<void> {
+/** Exports a web build of the project in `cwd` to `outDir`; under `flock` of `lock` when given, one export at a time. */
+export async function exportWeb(outDir: string, options: { cwd?: string; env?: Env; lock?: string } = {}): Promise<void> {
   const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...options.env };
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: options.cwd, env, log: `${outDir}.log` });
+  const command = ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (options.lock) command.unshift('flock', options.lock);
+  await run(command[0], command.slice(1), { cwd: options.cwd, env, log: `${outDir}.log` });
 }
 
 /** A phone bundle of this app (Hermes bytecode), as `npm run build:phone` makes it. */
@@ -66,10 +68,11 @@ export function phoneBundle(dir: string, platform: 'android' | 'ios'): { bytes: 
 }
 
 /** The web build of this app, calling the measurements' sandbox. */
-export async function exportApp(outDir: string, extraEnv: Env = {}): Promise<void> {
+export async function exportApp(outDir: string, extraEnv: Env = {}, options: { lock?: string } = {}): Promise<void> {
   const host = `http://localhost:${sandboxPort}`;
   await exportWeb(outDir, {
     env: { EXPO_PUBLIC_PLATFORM_HOST: host, EXPO_PUBLIC_URL_FOTO: `${host}/storage/`, EXPO_PUBLIC_POLICY_SITE: host, ...extraEnv },
+    lock: options.lock,
   });
 }
 
