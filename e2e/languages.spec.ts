@@ -2,6 +2,7 @@ import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 import { resetSandbox } from './support/sandbox';
 import { startSession } from './support/session';
+import { hookReady, type TestHooks } from './support/testHooks';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -19,6 +20,7 @@ const LANGUAGES = [
     card: 'Fri, 22 Jan 2027',
     detail: ['22 January 2027', '28 December 2026 as 10:30'],
     complaint: 'Complaints',
+    received: 'Referral received',
   },
   {
     language: 'es',
@@ -29,6 +31,7 @@ const LANGUAGES = [
     card: 'vie., 22 ene 2027',
     detail: ['22 enero 2027', '28 diciembre 2026 as 10:30'],
     complaint: 'Reclamos',
+    received: 'Recomendación recibida',
   },
 ] as const;
 
@@ -60,5 +63,17 @@ for (const expected of LANGUAGES) {
     await expect(visible(page, 'sac-2')).toContainText(expected.complaint);
     await expect(visible(page, 'sac-2')).not.toContainText('Reclamações');
     await expectAccessible(page);
+  });
+
+  test(`in ${expected.language}: a referral's status pill`, async ({ page }, testInfo) => {
+    await startSession(page, { language: expected.language });
+    // no menu of this build opens the programme
+    await hookReady(page, 'navigate');
+    await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('ConvidaSoma'));
+    await visible(page, 'tab-indicacoes').click();
+    await expect(visible(page, 'status-pill').filter({ hasText: expected.received }).first()).toBeVisible();
+    await expect(visible(page, 'status-pill').filter({ hasText: 'Indicação recebida' })).toHaveCount(0);
+    await expectAccessible(page);
+    await page.screenshot({ path: testInfo.outputPath(`referral-pills-${expected.language}.png`) });
   });
 }

@@ -60,6 +60,7 @@ const rows: [string, string, string][] = [
   ['Entenda as permissões', 'About the permissions', 'Entienda los permisos'],
   ['Idioma', 'Language', 'Idioma'],
   ['Português', 'Portuguese', 'Portugués'],
+  ['Copiar', 'Copy', 'Copiar'],
   // condominium page
   ['Mural de recados', 'Notice board', 'Tablón de avisos'],
   ['Documentos', 'Documents', 'Documentos'],

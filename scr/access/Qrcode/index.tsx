@@ -5,6 +5,7 @@ import scanAnimation from '@/imagem/event.json';
 import { Animation, Error as ErrorPlayer, Icon, Loading, Sucess } from '@/kit/components';
 import { correctSize, palette } from '@/kit/theme';
 import { codeScanner } from '@/platform/codeScanner';
+import { useT } from '@/shell/i18n';
 
 import { CameraOverlay } from './CameraOverlay';
 import { useViewModel } from './useViewModel';
@@ -25,6 +26,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 
 /** Opens a gate from the code posted at it. */
 export default function Qrcode({ navigation }: Props) {
+  const { t } = useT();
   const vm = useViewModel();
   const { intro, endIntro } = vm;
   const showsIntro = vm.feedback === null && vm.permission === true && intro;
@@ -40,12 +42,11 @@ export default function Qrcode({ navigation }: Props) {
   else if (vm.feedback === 'success') content = <Sucess acao={vm.clearFeedback} />;
   else if (vm.feedback === 'error') content = <ErrorPlayer acao={vm.clearFeedback} />;
   else if (vm.permission === null) {
-    // shown as it stands, untranslated
-    content = <Text style={styles.text}>Solicitando permissão da câmera...</Text>;
+    content = <Text style={styles.text}>{t('Solicitando permissão da câmera...')}</Text>;
   } else if (vm.permission === false) {
     content = (
       <>
-        <Text style={styles.text}>Acesso à câmera negado</Text>
+        <Text style={styles.text}>{t('Acesso à câmera negado')}</Text>
         <CloseButton onPress={() => navigation.goBack()} />
       </>
     );

@@ -171,7 +171,7 @@ export default function ConfigAlertas({ navigation }: Props) {
         <View style={styles.dialogButtons}>
           {vm.otaDialog?.canCopy ? (
             <Pressable testID="config-ota-copiar" style={styles.dialogButton} onPress={() => void vm.copiarOta()}>
-              <Text style={styles.dialogButtonText}>Copiar</Text>
+              <Text style={styles.dialogButtonText}>{t('Copiar')}</Text>
             </Pressable>
           ) : null}
           <Pressable testID="config-ota-ok" style={styles.dialogButton} onPress={vm.fecharOta}>

@@ -211,7 +211,7 @@ export default function FichaVeiculos({ navigation, route }: Props) {
             <Icon name="chevron-right" size={palette.icon2} color={palette.cinza} />
           </Pressable>
 
-          <Text style={styles.legend}>* Campos obrigatórios</Text>
+          <Text style={styles.legend}>{t('* Campos obrigatórios')}</Text>
         </ScrollView>
       </PageBase>
 

@@ -43,7 +43,7 @@ export default function DetailCondominium(props: Props) {
             {t('Status da indicação') + ':'}
           </Text>
           <ButtonDefault testID="detail-status" disabled color={pillColor(estado.color)} textColor={palette.branco} style={styles.pill}>
-            {estado.label}
+            {t(estado.label)}
           </ButtonDefault>
           <Text style={styles.text}>{t('Essa indicação ainda está em estado de avaliação pela .')}</Text>
           <View testID="detail-steps" style={styles.steps}>

@@ -65,8 +65,8 @@ export default function Indicar({ navigation, route }: Props) {
                     </View>
                     <TextInput
                       testID="indicar-nome"
-                      accessibilityLabel="Nome e sobrenome"
-                      placeholder="Nome e sobrenome"
+                      accessibilityLabel={t('Nome e sobrenome')}
+                      placeholder={t('Nome e sobrenome')}
                       placeholderTextColor={palette.cinza}
                       value={row.dsc_nome}
                       onChangeText={(text) => logic.handleFormChange(index, 'dsc_nome', text)}
@@ -82,8 +82,8 @@ export default function Indicar({ navigation, route }: Props) {
                     </View>
                     <TextInput
                       testID="indicar-celular"
-                      accessibilityLabel="DDD + Celular"
-                      placeholder="DDD + Celular"
+                      accessibilityLabel={t('DDD + Celular')}
+                      placeholder={t('DDD + Celular')}
                       placeholderTextColor={palette.cinza}
                       keyboardType="numeric"
                       maxLength={15}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { correctSize, palette, readableShade } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
 import type { Indicacao } from '@/referral/types';
 
 import { statusOf } from './programa';
@@ -8,12 +9,13 @@ import { statusOf } from './programa';
 /** The status colour where a white label stands on it: its nearest shade that white reads on. */
 export const pillColor = (color: string): string => readableShade(color, palette.branco);
 
-/** The referral's status: its untranslated label in white on the status colour. */
+/** The referral's status: its label, translated, in white on the status colour. */
 export function StatusPill({ item }: { item: Pick<Indicacao, 'dsc_status_indicacao'> }) {
+  const { t } = useT();
   const { label, color } = statusOf(item.dsc_status_indicacao);
   return (
     <View testID="status-pill" style={[styles.pill, { backgroundColor: pillColor(color) }]}>
-      <Text style={styles.text}>{label}</Text>
+      <Text style={styles.text}>{t(label)}</Text>
     </View>
   );
 }

@@ -40,7 +40,7 @@ export interface StatusIndicacao {
   number: number;
 }
 
-/** The referral statuses the app knows; labels are shown as they stand, untranslated. */
+/** The referral statuses the app knows; labels are Portuguese sources, shown through `t`. */
 export const status: Record<string, StatusIndicacao> = {
   RECEBIDA: { label: 'Indicação recebida', color: '#212121', number: 1 },
   VALIDA: { label: 'Válida', color: '#227855', number: 2 },

@@ -172,6 +172,8 @@ const SHOWN_AS_WRITTEN: [file: string, texts: string[], why: string][] = [
   ['intercom/components/VisitorInfo.tsx', ['Nome:', 'Observação:', 'Informação adicional:'], 'the call card’s labels are shown as written'],
   ['intercom/components/Divider.tsx', ['ou'], 'the call card’s labels are shown as written'],
   ['referral/ConvidaSoma/Indique.tsx', ['Indique o serviço para até', 'pessoas e ganhe até'], 'the headline is not translated'],
+  ['intercom/gateCamera/Camera.tsx', ['ao vivo'], 'the live badge is not translated'],
+  ['shell/components/OtaUpdateModal.tsx', ['Entendi', 'Aplicar agora', 'Depois'], 'the update prompt’s texts are fixed Portuguese'],
   // sample screens that no menu opens
   ['communication/DetalheDoc/index.tsx', ['Assembleia (AGE)', 'Criado em 17/11/2020 21:45:10.', 'Por Marcos Pereira, síndico.', 'OK'], 'the sample document form'],
   ['hub/components/HubMatchBadge.tsx', ['POSSÍVEL MATCH'], 'the community hub’s samples'],
@@ -179,14 +181,6 @@ const SHOWN_AS_WRITTEN: [file: string, texts: string[], why: string][] = [
   ['hub/components/HubEventoCard.tsx', ['Organizado pelo Síndico'], 'the community hub’s samples'],
   ['hub/components/HubDenunciaModal.tsx', ['Denunciar conteúdo', 'Conteúdo inapropriado', 'Spam', 'Informação falsa', 'Outro', 'Cancelar', 'Enviar'], 'the community hub’s samples'],
   ['hub/HubPrestadorNovo/index.tsx', ['@usuario'], 'the community hub’s samples'],
-  // still to be given their rows by their areas
-  ['access/Qrcode/index.tsx', ['Solicitando permissão da câmera...', 'Acesso à câmera negado'], 'not yet translated'],
-  ['home/ConfigAlertas/index.tsx', ['Copiar'], 'not yet translated'],
-  ['intercom/gateCamera/Camera.tsx', ['ao vivo'], 'not yet translated'],
-  ['records/FichaVeiculos/index.tsx', ['* Campos obrigatórios'], 'not yet translated'],
-  ['referral/CreateEmbaixador/index.tsx', ['Nome completo:', 'Campo obrigatório.', 'Celular', 'ddd + número de telefone', 'E-mail:'], 'not yet translated'],
-  ['referral/Indicar/index.tsx', ['Nome e sobrenome', 'DDD + Celular'], 'not yet translated'],
-  ['shell/components/OtaUpdateModal.tsx', ['Entendi', 'Aplicar agora', 'Depois'], 'not yet translated'],
 ];
 
 describe('language tables', () => {
