@@ -4,3 +4,4 @@ export { ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { LoadFailed, RetryButton, type LoadFailedProps } from './LoadFailed';
 export type { FrameNavigation } from './navigation';
 export { PaginaLista, type PaginaListaProps } from './PaginaLista';
+export { NothingToShow, type NothingToShowProps } from './NothingToShow';
