@@ -1,14 +1,16 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { Icon } from '@/kit/components';
-import { useT, type Translate } from '@/kit/i18n';
+import { lazyPart } from '@/kit/components/lazyPart';
+import { useT } from '@/kit/i18n';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 
 import type { ReservaArea, ReservaEvento } from '../rules';
 import { diasInterditados, limitesCalendario, marcarDias, nomesCalendario, toqueNoDia } from './calendarMarks';
 import { LoadFailedText } from './LoadFailedText';
+import type { MonthCalendarProps } from './MonthCalendar';
 import { getData } from './serverTime';
 
 export type CalendarsScreenProps = {
@@ -19,11 +21,10 @@ export type CalendarsScreenProps = {
 
 const LOCALE = 'pt-br';
 
-/** The view's locale, made the default at every drawing so that a language change reaches it. */
-function registrarLocale(t: Translate): void {
-  LocaleConfig.locales[LOCALE] = nomesCalendario(t);
-  LocaleConfig.defaultLocale = LOCALE;
-}
+// the calendar library comes with the first month drawn; it is asked for when the view opens,
+// beside the platform's date, and until both are there the month's place stays empty
+const loadMonth = () => import('./MonthCalendar');
+const MonthCalendar = lazyPart<MonthCalendarProps>(loadMonth, () => null);
 
 /** The area's month: bookable days from the platform's time, interdiction and reservation dots. */
 export const CalendarsScreen = memo(function CalendarsScreen({ espaco, reservas, onDataSelect }: CalendarsScreenProps) {
@@ -48,6 +49,10 @@ export const CalendarsScreen = memo(function CalendarsScreen({ espaco, reservas,
     });
   }, []);
   useEffect(pedirData, [pedirData]);
+  useEffect(() => {
+    // a failure here is met again, and shown, when the month is drawn
+    loadMonth().catch(() => undefined);
+  }, []);
   const tentarDeNovo = useCallback(() => {
     setFalhou(false);
     pedirData();
@@ -55,8 +60,6 @@ export const CalendarsScreen = memo(function CalendarsScreen({ espaco, reservas,
 
   // the server's time does not recompute the marks
   const marcas = useMemo(() => marcarDias(selecionado, diasInterditados(espaco), reservas), [espaco, reservas, selecionado]);
-
-  registrarLocale(t);
 
   if (falhou) return <LoadFailedText testID="calendario-erro" text={t('Não foi possível carregar')} onRetry={tentarDeNovo} />;
   if (!dataServidor) return null;
@@ -69,7 +72,9 @@ export const CalendarsScreen = memo(function CalendarsScreen({ espaco, reservas,
 
   return (
     <ScrollView testID="calendario-mes" showsVerticalScrollIndicator={false} style={styles.scroll}>
-      <Calendar
+      <MonthCalendar
+        locale={LOCALE}
+        nomes={nomesCalendario(t)}
         testID="calendario"
         current={limites.current}
         minDate={limites.minDate}
@@ -93,7 +98,8 @@ type CabecalhoProps = { month?: { getMonth(): number; getFullYear(): number }; a
 // The view's own header is an unnamed slider to assistive technology; this one is a heading with the
 // month arrows beside it and the weekday names under it.
 function Cabecalho({ month, addMonth, testID }: CabecalhoProps) {
-  const nomes = LocaleConfig.locales[LOCALE] as ReturnType<typeof nomesCalendario>;
+  const { t } = useT();
+  const nomes = nomesCalendario(t);
   const titulo = month ? `${nomes.monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
   return (
     <View testID={testID}>
