@@ -1,26 +1,29 @@
 import { lazy } from 'react';
 
 import type { FeatureManifest } from '@/shell/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { bottomBarTexts } from './bottomBar/texts';
 import { cameraTexts } from './cameraEngine/texts';
 import botao from './slices/botao';
 import { accessTexts } from './texts';
 
+// the area's screens come in one chunk (see areaScreens)
+const screen = areaScreens(() => import('./screens'));
+
 /** Gates, cameras and the floating bottom bar. */
 export const access = {
   name: 'access',
   screens: {
-    Acesso: lazyScreen(() => import('./Acesso')),
-    StartChave: lazyScreen(() => import('./StartChave')),
-    Qrcode: lazyScreen(() => import('./Qrcode')),
-    settings: lazyScreen(() => import('./settings')),
-    Carplay: lazyScreen(() => import('./Carplay')),
-    Cameras: lazyScreen(() => import('./Cameras')),
-    StartCamera: lazyScreen(() => import('./StartCamera')),
-    CameraFull: lazyScreen(() => import('./CameraFull')),
-    CamFull: lazyScreen(() => import('./CamFull')),
+    Acesso: lazyScreen(screen('Acesso')),
+    StartChave: lazyScreen(screen('StartChave')),
+    Qrcode: lazyScreen(screen('Qrcode')),
+    settings: lazyScreen(screen('settings')),
+    Carplay: lazyScreen(screen('Carplay')),
+    Cameras: lazyScreen(screen('Cameras')),
+    StartCamera: lazyScreen(screen('StartCamera')),
+    CameraFull: lazyScreen(screen('CameraFull')),
+    CamFull: lazyScreen(screen('CamFull')),
   },
   texts: [cameraTexts, accessTexts, bottomBarTexts],
   // shown from Home on, so its animation library stays out of the first script

@@ -1,8 +1,11 @@
 import { withCachedClient } from '@/shell/api/apiCache';
 import type { FeatureManifest } from '@/shell/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { communicationTexts } from './texts';
+
+// the area's screens come in one chunk (see areaScreens)
+const screen = areaScreens(() => import('./screens'));
 
 /**
  * The notice board and the notice detail; the polls, their results and the voting screen; the
@@ -11,20 +14,20 @@ import { communicationTexts } from './texts';
 export const communication: FeatureManifest = {
   name: 'communication',
   screens: {
-    MuralRecados: lazyScreen(() => import('./MuralRecados')),
-    AdicionarRecado: lazyScreen(() => import('./AdicionarRecado')),
-    Enquetes: lazyScreen(() => import('./Enquetes')),
-    ResultadoParcial: lazyScreen(() => import('./ResultadoParcial')),
-    Votar: lazyScreen(() => withCachedClient(import('./Votar'))),
-    UnidadeNotificacao: lazyScreen(() => import('./UnidadeNotificacao')),
-    UnidadeNotificacaoDetalhe: lazyScreen(() => import('./UnidadeNotificacaoDetalhe')),
-    Mensagem: lazyScreen(() => import('./Mensagem')),
-    DetalheMensagem: lazyScreen(() => import('./DetalheMensagem')),
-    NossoTelefone: lazyScreen(() => import('./NossoTelefone')),
-    Documentos: lazyScreen(() => import('./Documentos')),
-    ListaDocs: lazyScreen(() => import('./ListaDocs')),
-    AdicionarDoc: lazyScreen(() => import('./AdicionarDoc')),
-    DetalheDoc: lazyScreen(() => import('./DetalheDoc')),
+    MuralRecados: lazyScreen(screen('MuralRecados')),
+    AdicionarRecado: lazyScreen(screen('AdicionarRecado')),
+    Enquetes: lazyScreen(screen('Enquetes')),
+    ResultadoParcial: lazyScreen(screen('ResultadoParcial')),
+    Votar: lazyScreen(() => withCachedClient(screen('Votar')())),
+    UnidadeNotificacao: lazyScreen(screen('UnidadeNotificacao')),
+    UnidadeNotificacaoDetalhe: lazyScreen(screen('UnidadeNotificacaoDetalhe')),
+    Mensagem: lazyScreen(screen('Mensagem')),
+    DetalheMensagem: lazyScreen(screen('DetalheMensagem')),
+    NossoTelefone: lazyScreen(screen('NossoTelefone')),
+    Documentos: lazyScreen(screen('Documentos')),
+    ListaDocs: lazyScreen(screen('ListaDocs')),
+    AdicionarDoc: lazyScreen(screen('AdicionarDoc')),
+    DetalheDoc: lazyScreen(screen('DetalheDoc')),
   },
   texts: [communicationTexts],
 };

@@ -1,30 +1,33 @@
 import type { FeatureManifest } from '@/shell/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import hubComunidade from './slices/hubComunidade';
 import { hubTexts } from './texts';
+
+// the area's screens come in one chunk (see areaScreens)
+const screen = areaScreens(() => import('./screens'));
 
 /** The community hub on its sample data: the home and its five sections. */
 export const hub = {
   name: 'hub',
   screens: {
-    HubComunidade: lazyScreen(() => import('./HubComunidade')),
-    HubMarketplace: lazyScreen(() => import('./HubMarketplace')),
-    HubMarketplaceNovo: lazyScreen(() => import('./HubMarketplaceNovo')),
-    HubMarketplaceDetalhe: lazyScreen(() => import('./HubMarketplaceDetalhe')),
-    HubPrestadores: lazyScreen(() => import('./HubPrestadores')),
-    HubPrestadorNovo: lazyScreen(() => import('./HubPrestadorNovo')),
-    HubPrestadorDetalhe: lazyScreen(() => import('./HubPrestadorDetalhe')),
-    HubPrestadorAvaliar: lazyScreen(() => import('./HubPrestadorAvaliar')),
-    HubAchados: lazyScreen(() => import('./HubAchados')),
-    HubAchadoNovo: lazyScreen(() => import('./HubAchadoNovo')),
-    HubAchadoDetalhe: lazyScreen(() => import('./HubAchadoDetalhe')),
-    HubEventos: lazyScreen(() => import('./HubEventos')),
-    HubEventoNovo: lazyScreen(() => import('./HubEventoNovo')),
-    HubEventoDetalhe: lazyScreen(() => import('./HubEventoDetalhe')),
-    HubCaronas: lazyScreen(() => import('./HubCaronas')),
-    HubCaronaNova: lazyScreen(() => import('./HubCaronaNova')),
-    HubCaronaDetalhe: lazyScreen(() => import('./HubCaronaDetalhe')),
+    HubComunidade: lazyScreen(screen('HubComunidade')),
+    HubMarketplace: lazyScreen(screen('HubMarketplace')),
+    HubMarketplaceNovo: lazyScreen(screen('HubMarketplaceNovo')),
+    HubMarketplaceDetalhe: lazyScreen(screen('HubMarketplaceDetalhe')),
+    HubPrestadores: lazyScreen(screen('HubPrestadores')),
+    HubPrestadorNovo: lazyScreen(screen('HubPrestadorNovo')),
+    HubPrestadorDetalhe: lazyScreen(screen('HubPrestadorDetalhe')),
+    HubPrestadorAvaliar: lazyScreen(screen('HubPrestadorAvaliar')),
+    HubAchados: lazyScreen(screen('HubAchados')),
+    HubAchadoNovo: lazyScreen(screen('HubAchadoNovo')),
+    HubAchadoDetalhe: lazyScreen(screen('HubAchadoDetalhe')),
+    HubEventos: lazyScreen(screen('HubEventos')),
+    HubEventoNovo: lazyScreen(screen('HubEventoNovo')),
+    HubEventoDetalhe: lazyScreen(screen('HubEventoDetalhe')),
+    HubCaronas: lazyScreen(screen('HubCaronas')),
+    HubCaronaNova: lazyScreen(screen('HubCaronaNova')),
+    HubCaronaDetalhe: lazyScreen(screen('HubCaronaDetalhe')),
   },
   texts: [hubTexts],
   reducers: { hubComunidade },

@@ -1,20 +1,23 @@
 import type { FeatureManifest } from '@/shell/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import diredarozuz from './slices/diredarozuz';
 import { intercomTexts } from './texts';
+
+// the area's screens come in one chunk (see areaScreens)
+const screen = areaScreens(() => import('./screens'));
 
 /** Intercom calls: the incoming gate call, the in-call door menu, the AI attendant, the plus call and the unit's call order. */
 export const intercom = {
   name: 'intercom',
   screens: {
-    TelloraMorador: lazyScreen(() => import('./TelloraMorador')),
-    TelloraMoradorMenu: lazyScreen(() => import('./TelloraMoradorMenu')),
-    TelloraMoradorIAAtendimento: lazyScreen(() => import('./TelloraMoradorIAAtendimento')),
-    TelloraMoradorIAConection: lazyScreen(() => import('./TelloraMoradorIAConection')),
-    TelloraMoradorIAActions: lazyScreen(() => import('./TelloraMoradorIAActions')),
-    UnidadeOrdemChamada: lazyScreen(() => import('./UnidadeOrdemChamada')),
-    diredarozuz: lazyScreen(() => import('./diredarozuz')),
+    TelloraMorador: lazyScreen(screen('TelloraMorador')),
+    TelloraMoradorMenu: lazyScreen(screen('TelloraMoradorMenu')),
+    TelloraMoradorIAAtendimento: lazyScreen(screen('TelloraMoradorIAAtendimento')),
+    TelloraMoradorIAConection: lazyScreen(screen('TelloraMoradorIAConection')),
+    TelloraMoradorIAActions: lazyScreen(screen('TelloraMoradorIAActions')),
+    UnidadeOrdemChamada: lazyScreen(screen('UnidadeOrdemChamada')),
+    diredarozuz: lazyScreen(screen('diredarozuz')),
   },
   texts: [intercomTexts],
   reducers: { diredarozuz },

@@ -1,18 +1,21 @@
 import type { FeatureManifest } from '@/shell/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import removerPessoas from './slices/removerPessoas';
 import { peopleTexts } from './texts';
+
+// the area's screens come in one chunk (see areaScreens)
+const screen = areaScreens(() => import('./screens'));
 
 /** People of the unit: the people list, a person's record and its registration, and the unit's access devices. */
 export const people = {
   name: 'people',
   screens: {
-    Pessoas: lazyScreen(() => import('./Pessoas')),
-    VisualizarCadastro: lazyScreen(() => import('./VisualizarCadastro')),
-    CadastroPessoas: lazyScreen(() => import('./CadastroPessoas')),
-    UnidadeDispositivos: lazyScreen(() => import('./UnidadeDispositivos')),
-    ExcluindoMorador: lazyScreen(() => import('./ExcluindoMorador')),
+    Pessoas: lazyScreen(screen('Pessoas')),
+    VisualizarCadastro: lazyScreen(screen('VisualizarCadastro')),
+    CadastroPessoas: lazyScreen(screen('CadastroPessoas')),
+    UnidadeDispositivos: lazyScreen(screen('UnidadeDispositivos')),
+    ExcluindoMorador: lazyScreen(screen('ExcluindoMorador')),
   },
   texts: [peopleTexts],
   reducers: { removerPessoas },

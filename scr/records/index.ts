@@ -1,19 +1,22 @@
 import type { FeatureManifest } from '@/shell/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { chamadasTexts, recordsTexts } from './texts';
+
+// the area's screens come in one chunk (see areaScreens)
+const screen = areaScreens(() => import('./screens'));
 
 /** The unit's records and reports: the access report, the received-calls report, the unit's vehicles and the pets. */
 export const records: FeatureManifest = {
   name: 'records',
   screens: {
-    UnidadeRelatorio: lazyScreen(() => import('./UnidadeRelatorio')),
-    UnidadeChamadas: lazyScreen(() => import('./UnidadeChamadas')),
-    UnidadeVeiculo: lazyScreen(() => import('./UnidadeVeiculo')),
-    FichaVeiculos: lazyScreen(() => import('./FichaVeiculos')),
-    ListPets: lazyScreen(() => import('./ListPets')),
-    CadastrarPets: lazyScreen(() => import('./CadastrarPets')),
-    DetalhePet: lazyScreen(() => import('./DetalhePet')),
+    UnidadeRelatorio: lazyScreen(screen('UnidadeRelatorio')),
+    UnidadeChamadas: lazyScreen(screen('UnidadeChamadas')),
+    UnidadeVeiculo: lazyScreen(screen('UnidadeVeiculo')),
+    FichaVeiculos: lazyScreen(screen('FichaVeiculos')),
+    ListPets: lazyScreen(screen('ListPets')),
+    CadastrarPets: lazyScreen(screen('CadastrarPets')),
+    DetalhePet: lazyScreen(screen('DetalhePet')),
   },
   texts: [recordsTexts, chamadasTexts],
 };

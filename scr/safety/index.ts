@@ -1,27 +1,30 @@
 import { withCachedClient } from '@/shell/api/apiCache';
 import type { FeatureManifest } from '@/shell/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { panicTexts } from './panicTexts';
 import { safetyTexts } from './texts';
+
+// the area's screens come in one chunk (see areaScreens)
+const screen = areaScreens(() => import('./screens'));
 
 /** Safety and health: the panic alarm, the panic widget screen, the arrival notice, the health emergency and the unit's medical records. */
 export const safety: FeatureManifest = {
   name: 'safety',
   screens: {
-    Panico: lazyScreen(() => import('./Panico')),
-    MapPanico: lazyScreen(() => import('./MapPanico')),
-    PanicoOption: lazyScreen(() => import('./PanicoOption')),
-    AtivoAvisoChegada: lazyScreen(() => import('./AtivoAvisoChegada')),
-    FichaMedica: lazyScreen(() => withCachedClient(import('./FichaMedica'))),
-    FichaMedicaDetalhes: lazyScreen(() => import('./FichaMedicaDetalhes')),
-    AlertaSaude: lazyScreen(() => import('./AlertaSaude')),
+    Panico: lazyScreen(screen('Panico')),
+    MapPanico: lazyScreen(screen('MapPanico')),
+    PanicoOption: lazyScreen(screen('PanicoOption')),
+    AtivoAvisoChegada: lazyScreen(screen('AtivoAvisoChegada')),
+    FichaMedica: lazyScreen(() => withCachedClient(screen('FichaMedica')())),
+    FichaMedicaDetalhes: lazyScreen(screen('FichaMedicaDetalhes')),
+    AlertaSaude: lazyScreen(screen('AlertaSaude')),
     // registered though no screen opens them (CancelAvisoChegada only from the waiting card)
-    CancelPanico: lazyScreen(() => import('./CancelPanico')),
-    PanicWidgetView: lazyScreen(() => import('./PanicWidgetView')),
-    AvisoChegada: lazyScreen(() => import('./AvisoChegada')),
-    AguardandoAvisoChegada: lazyScreen(() => import('./AguardandoAvisoChegada')),
-    CancelAvisoChegada: lazyScreen(() => import('./CancelAvisoChegada')),
+    CancelPanico: lazyScreen(screen('CancelPanico')),
+    PanicWidgetView: lazyScreen(screen('PanicWidgetView')),
+    AvisoChegada: lazyScreen(screen('AvisoChegada')),
+    AguardandoAvisoChegada: lazyScreen(screen('AguardandoAvisoChegada')),
+    CancelAvisoChegada: lazyScreen(screen('CancelAvisoChegada')),
   },
   texts: [safetyTexts, panicTexts],
 };

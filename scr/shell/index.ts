@@ -1,9 +1,12 @@
 import type { FeatureManifest } from './feature';
 import CondominiosLista from './CondominiosLista';
 import Init from './Init';
-import { lazyScreen } from './navigation/lazyScreen';
+import { areaScreens, lazyScreen } from './navigation/lazyScreen';
 import Token from './Token';
 import TokenEmail from './TokenEmail';
+
+// the e-mail activation's screens come in one chunk (see areaScreens)
+const activation = areaScreens(() => import('./emailActivation/screens'));
 
 /** The shell's own screens: start, enrolment, terms, permissions and the unit list. Its rows load with `./i18n`. */
 export const shell: FeatureManifest = {
@@ -12,12 +15,12 @@ export const shell: FeatureManifest = {
     Init,
     Token,
     TokenEmail,
-    InsEmail: lazyScreen(() => import('./emailActivation/InsEmail').then((m) => ({ default: m.InsEmail }))),
-    ValidarEmail: lazyScreen(() => import('./emailActivation/ValidarEmail').then((m) => ({ default: m.ValidarEmail }))),
-    EscolherUnidade: lazyScreen(() => import('./emailActivation/EscolherUnidade').then((m) => ({ default: m.EscolherUnidade }))),
-    ConfirmarUnidade: lazyScreen(() => import('./emailActivation/ConfirmarUnidade').then((m) => ({ default: m.ConfirmarUnidade }))),
-    VerificarFotoEmail: lazyScreen(() => import('./emailActivation/VerificarFotoEmail').then((m) => ({ default: m.VerificarFotoEmail }))),
-    TokenGerado: lazyScreen(() => import('./emailActivation/TokenGerado').then((m) => ({ default: m.TokenGerado }))),
+    InsEmail: lazyScreen(activation('InsEmail')),
+    ValidarEmail: lazyScreen(activation('ValidarEmail')),
+    EscolherUnidade: lazyScreen(activation('EscolherUnidade')),
+    ConfirmarUnidade: lazyScreen(activation('ConfirmarUnidade')),
+    VerificarFotoEmail: lazyScreen(activation('VerificarFotoEmail')),
+    TokenGerado: lazyScreen(activation('TokenGerado')),
     Aceite: lazyScreen(() => import('./Aceite')),
     AtualizarApp: lazyScreen(() => import('./AtualizarApp')),
     Permissoes: lazyScreen(() => import('./Permissoes')),

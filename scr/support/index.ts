@@ -1,21 +1,24 @@
 import { withCachedClient } from '@/shell/api/apiCache';
 import type { FeatureManifest } from '@/shell/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { supportTexts } from './texts';
+
+// the area's screens come in one chunk (see areaScreens)
+const screen = areaScreens(() => import('./screens'));
 
 /** Support tickets and occurrences: the occurrence list and form, the notification centre, and the guard the shell puts around the ticket routes. */
 export const support: FeatureManifest = {
   name: 'support',
   screens: {
-    Ocorrencias: lazyScreen(() => import('./Ocorrencias')),
-    AdicionarOcorrencia: lazyScreen(() => import('./AdicionarOcorrencia')),
-    CentralNotificacao: lazyScreen(() => import('./CentralNotificacao')),
+    Ocorrencias: lazyScreen(screen('Ocorrencias')),
+    AdicionarOcorrencia: lazyScreen(screen('AdicionarOcorrencia')),
+    CentralNotificacao: lazyScreen(screen('CentralNotificacao')),
     // registered bare: the navigator puts the ticket guard around them
-    SAC: lazyScreen(() => import('./SAC')),
-    SACdetalhe: lazyScreen(() => import('./SACdetalhe')),
-    SACnovo: lazyScreen(() => import('./SACnovo')),
-    SACchat: lazyScreen(() => withCachedClient(import('./SACchat'))),
+    SAC: lazyScreen(screen('SAC')),
+    SACdetalhe: lazyScreen(screen('SACdetalhe')),
+    SACnovo: lazyScreen(screen('SACnovo')),
+    SACchat: lazyScreen(() => withCachedClient(screen('SACchat')())),
   },
   texts: [supportTexts],
 };

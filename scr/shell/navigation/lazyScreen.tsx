@@ -1,10 +1,13 @@
-import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { ListEmpty } from '@/kit/frames/ListEmpty';
 import type { ScreenComponent } from '@/shell/feature';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 type ScreenModule = { default: ComponentType<any> };
+
+/** A lazily loaded screen that can be told to fetch its code ahead of its first opening. */
+export type PreloadableScreen = ScreenComponent & { preload(): void };
 
 /** The frame with its own loading state, drawn while a screen's code arrives; its shortcuts work meanwhile. */
 export function ScreenLoading({ navigation }: { navigation?: PageNavigation }) {
@@ -19,33 +22,57 @@ export function ScreenLoading({ navigation }: { navigation?: PageNavigation }) {
  * A screen whose code is fetched the first time its route opens. In the browser build each
  * `import()` becomes a chunk of its own; the phone's one bundle holds them all.
  *
- * How a new screen joins: its area's manifest (`scr/<area>/index.ts`) lists it as
- *   `Pessoas: lazyScreen(() => import('./Pessoas')),`
+ * How a new screen joins: its area's `screens.ts` exports it by route name, and its area's
+ * manifest (`scr/<area>/index.ts`) lists it as
+ *   `Pessoas: lazyScreen(screen('Pessoas')),` with `const screen = areaScreens(() => import('./screens'));`
  * and never imports the screen's module at its top. Only the start-up screens (`Init`, `Token`,
- * `TokenEmail`, `CondominiosLista`, `Home`) are imported directly, so that they come in the first
- * script. A module that exports the screen by name: `() => import('./x').then((m) => ({ default: m.X }))`.
+ * `TokenEmail`, `CondominiosLista`) are imported directly, so that they come in the first script.
  * The browser export puts whatever two chunks share into a common chunk that loads with the first
- * script: a heavy library used by several screens is reached through one `import()` of its own
+ * script: an area's screens come in one chunk (`areaScreens`), so that what they share stays in it,
+ * and a heavy library used by several screens is reached through one `import()` of its own
  * (as the Lottie player, the feedback card, the icon fonts, the cached GraphQL client, the chart,
  * the QR code, Socket.IO, expo-image and the phone numbers are), not imported by each; a screen that
  * needs it at once waits for it in its registration (`withCachedClient`, `withPhoneNumbers`).
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ScreenComponent {
+export function lazyScreen(load: () => Promise<ScreenModule>): PreloadableScreen {
+  // set once the code has arrived: a screen opened after that is drawn at once, never suspended
+  let loaded: ComponentType<any> | undefined;
+  const fetchScreen = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
   // a failed fetch (no network) is not kept: the error frame's retry fetches again
   const make = (): LazyExoticComponent<ComponentType<any>> =>
     lazy(() =>
-      load().catch((error: unknown) => {
+      fetchScreen().catch((error: unknown) => {
         Screen = make();
         throw error;
       }),
     );
   let Screen = make();
   function LazyScreen(props: { navigation?: PageNavigation }) {
+    // chosen once per opening, so that the screen's own state survives the code's arrival
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<ScreenLoading navigation={props.navigation} />}>
         <Screen {...props} />
       </Suspense>
     );
   }
+  // a failure here is met again, and shown, when the route opens
+  LazyScreen.preload = () => void fetchScreen().catch(() => undefined);
   return LazyScreen;
+}
+
+/**
+ * The screens of one area, fetched together: `load` imports the area's `screens.ts`, which exports
+ * each screen by its route name, and `screen(name)` is the loader `lazyScreen` takes. Code the
+ * area's screens share comes with them, not in the common chunk of the first load.
+ */
+export function areaScreens<Screens extends Record<string, unknown>>(load: () => Promise<Screens>) {
+  return <Name extends keyof Screens & string>(name: Name) =>
+    (): Promise<{ default: Screens[Name] & ComponentType<any> }> =>
+      load().then((screens) => ({ default: screens[name] as Screens[Name] & ComponentType<any> }));
 }
