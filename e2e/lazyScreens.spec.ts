@@ -1,6 +1,6 @@
-// Screens past the start-up ones come in chunks of their own, fetched when their route first opens.
+// Screens past the start-up ones come in chunks of their own (one per area), fetched when their route first opens; Home's ahead of the tap.
 import { expect, test, type Page } from './support/fixtures';
-import { startSession } from './support/session';
+import { enrol, startSession } from './support/session';
 
 /** The scripts that index.html loads: the first script. */
 async function firstScripts(page: Page): Promise<string[]> {
@@ -54,4 +54,18 @@ test('from a cold start, Acesso arrives on its first opening, the frame loading 
   chunks.release();
   await expect(page.getByTestId('card-1').getByText('Deslize para acionar')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-testid="list-empty-loading"]:visible')).toHaveCount(0);
+});
+
+test('the unit list fetches Home ahead: the tap on a unit waits for no chunk', async ({ page }) => {
+  const chunks = await holdChunks(page);
+  await enrol(page);
+  await page.goto('/');
+  const row = page.getByTestId('unidade-row').first();
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  // Home's code was asked for while the list showed; from here on no chunk arrives
+  expect(chunks.asked.length).toBeGreaterThan(0);
+  chunks.hold();
+  await row.click();
+  await expect(page.locator('[data-testid="home-menu"]:visible')).toBeVisible({ timeout: 15_000 });
+  chunks.release();
 });

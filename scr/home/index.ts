@@ -1,18 +1,21 @@
 import type { FeatureManifest } from '@/shell/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import Home from './Home';
 import { homeTexts } from './texts';
+
+// the area's screens come in one chunk (see areaScreens); the shell fetches it ahead of the first
+// Home, from the unit list and the enrolled start-up
+const screen = areaScreens(() => import('./screens'));
 
 /** The home screen, the condominium page, the unit menus and the settings page. */
 export const home: FeatureManifest = {
   name: 'home',
   screens: {
-    Home,
-    ConfigAlertas: lazyScreen(() => import('./ConfigAlertas')),
-    Condominio: lazyScreen(() => import('./Condominio')),
-    UnidadesLista: lazyScreen(() => import('./UnidadesLista')),
-    Unidade: lazyScreen(() => import('./Unidade')),
+    Home: lazyScreen(screen('Home')),
+    ConfigAlertas: lazyScreen(screen('ConfigAlertas')),
+    Condominio: lazyScreen(screen('Condominio')),
+    UnidadesLista: lazyScreen(screen('UnidadesLista')),
+    Unidade: lazyScreen(screen('Unidade')),
   },
   texts: [homeTexts],
 };

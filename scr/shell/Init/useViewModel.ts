@@ -10,6 +10,7 @@ import { obterPushVoipAndroid } from '@/shell/callBridge';
 import { appVersion } from '@/platform/config/buildConfig';
 import { favoriteAccessStore, favoriteCamsStore, favoriteContactsStore } from '@/shell/favorites';
 import { changeLanguage } from '@/shell/i18n';
+import { preloadScreen } from '@/shell/navigation/preload';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 import { markUnlocked } from '@/shell/session/unlock';
 import { ACEITE_TERMOS_KEY } from '@/shell/storageKeys';
@@ -27,6 +28,9 @@ export type InitView = 'loading' | 'failure' | 'locked';
 export type GateNavigation = Pick<AppNavigation, 'replace' | 'navigate'> & { getState(): { routeNames: string[] } };
 
 const log = (message: string, error: unknown) => logger.error(message, error);
+
+/** Whether the gate sends an enrolled phone on: a new one goes to enrolment, far from Home. */
+const leadsToHome = (decision: Decision) => decision.kind !== 'replace' || !['TokenEmail', 'Token', 'AtualizarApp'].includes(decision.route);
 
 export function useViewModel(navigation: GateNavigation) {
   const [view, setView] = useState<InitView>('loading');
@@ -102,6 +106,8 @@ export function useViewModel(navigation: GateNavigation) {
       return;
     }
     const decision = await _getTokenAtivacao({ storage, secureStorage, obterPushVoipAndroid, isRegistered, log });
+    // an enrolled phone is on its way to Home (or a push's screen, which may go there): its code comes meanwhile
+    if (leadsToHome(decision)) preloadScreen('Home');
     follow(decision, current);
   }, [navigation, isRegistered, follow]);
 

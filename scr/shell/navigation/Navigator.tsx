@@ -11,6 +11,7 @@ import { withSacPermission } from '@/support';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { createObserverNavigate } from './observer';
+import { setPreloadableScreens } from './preload';
 import { INITIAL_ROUTE, ROUTE_NAMES, SAC_ROUTES, routeOptions, type RootStackParamList, type RouteName } from './routes';
 // loaded with the navigator so that the test build can reach it before any call screen does
 import './closeApp';
@@ -18,6 +19,7 @@ import './closeApp';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screens: Partial<Record<RouteName, ScreenComponent>> = Object.assign({}, ...features.map((feature) => feature.screens ?? {}));
+setPreloadableScreens(screens);
 const BottomBar = features.find((feature) => feature.bottomBar !== undefined)?.bottomBar ?? null;
 
 /**

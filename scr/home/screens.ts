@@ -1,0 +1,6 @@
+// The area's screens by route name: the manifest reaches them through one import(), so they come in one chunk.
+export { default as Home } from './Home';
+export { default as ConfigAlertas } from './ConfigAlertas';
+export { default as Condominio } from './Condominio';
+export { default as UnidadesLista } from './UnidadesLista';
+export { default as Unidade } from './Unidade';
