@@ -3,16 +3,18 @@
 // (level 9) from the export's own files, every script the page had asked for by then: the scripts
 // of index.html and any chunk fetched on the way. Fails above the budget, and when the entry script
 // alone is above its own; prints each script's share either way. Sizes do not depend on the
-// machine: this is a gate, not a timing (`npm run bench` keeps the times).
+// machine: this is a gate, not a timing (`npm run bench` keeps the times). Fails as well when a
+// module is in two of the page's chunks (it would be fetched, and run, twice).
 //
 //   node scripts/checkFirstLoad.mjs DIR [--budget KiB] [--entry-budget KiB]
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+import ts from 'typescript';
 
 // What a new phone may fetch before its first screen, and the entry script's share of it: the
 // figures of today's export with a few KiB to spare. Lower them as the first load shrinks (the aim
@@ -97,12 +99,40 @@ async function firstLoadScripts(url, sandbox) {
   }
 }
 
+/**
+ * The modules (Metro's `__d(factory, id, …)` at the top of a script) that more than one script of
+ * the page defines. A script with a prelude of its own that index.html does not load (a worker's)
+ * is a registry of its own and is left out.
+ */
+function modulesInTwoChunks(tags) {
+  const folder = join(dir, '_expo/static/js/web');
+  const owner = new Map();
+  const twice = [];
+  let scripts = 0;
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const text = readFileSync(join(folder, name), 'utf8');
+    if (text.startsWith('var __BUNDLE_START_TIME__') && !tags.some((tag) => tag.endsWith(`/${name}`))) continue;
+    scripts += 1;
+    const source = ts.createSourceFile(name, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+    for (const statement of source.statements) {
+      const call = ts.isExpressionStatement(statement) ? statement.expression : undefined;
+      if (!call || !ts.isCallExpression(call) || !ts.isIdentifier(call.expression) || call.expression.text !== '__d' || call.arguments.length < 2) continue;
+      const id = call.arguments[1].getText(source);
+      if (owner.has(id)) twice.push(`module ${id} in ${owner.get(id)} and ${name}`);
+      else owner.set(id, name);
+    }
+  }
+  return { modules: owner.size, scripts, twice };
+}
+
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const entry = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]).find((path) => /\/index-[^/]*\.js$/.test(path));
 if (!entry) {
   console.error(`[first load] no entry script in ${dir}/index.html`);
   process.exit(1);
 }
+
+const chunking = modulesInTwoChunks([...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]));
 
 const root = join(import.meta.dirname, '..');
 const [port, sandboxPort] = [await freePort(), await freePort()];
@@ -132,6 +162,14 @@ for (const share of shares) {
 console.log(`  ${total.toFixed(1).padStart(7)} KiB  in all`);
 console.log(`[first load] entry script ${entry.split('/').pop()}: ${entryKiB.toFixed(1)} KiB gzipped (budget ${entryBudget} KiB)`);
 
+console.log(`[first load] ${chunking.modules} modules in ${chunking.scripts} scripts, ${chunking.twice.length} of them in two`);
+for (const line of chunking.twice.slice(0, 20)) console.log(`  ${line}`);
+
+if (chunking.twice.length > 0) {
+  console.error(`[first load] a module in two chunks (${chunking.twice.length} in all): a module two chunks share belongs in the common chunk or behind an import() of its own`);
+  process.exitCode = 1;
+}
+
 const over = [];
 if (total > budget) over.push(`the first load is ${total.toFixed(1)} KiB, over its budget of ${budget} KiB`);
 if (entryKiB > entryBudget) over.push(`the entry script is ${entryKiB.toFixed(1)} KiB, over its budget of ${entryBudget} KiB`);
@@ -139,4 +177,4 @@ if (over.length > 0) {
   console.error(`[first load] ${over.join('; ')}: a library the start-up screens do not draw belongs behind an import() of its own (bench/README.md)`);
   process.exit(1);
 }
-console.log('[first load] within budget');
+if (chunking.twice.length === 0) console.log('[first load] within budget, no module in two chunks');
