@@ -26,7 +26,7 @@ export const access = {
     CamFull: lazyScreen(screen('CamFull')),
   },
   texts: [cameraTexts, accessTexts, bottomBarTexts],
-  // shown from Home on, so its animation library stays out of the first script
-  bottomBar: lazy(() => import('./bottomBar/ButtonNavigator').then((m) => ({ default: m.ButtonNavigator }))),
+  // shown from Home on, in the area's chunk: its shortcuts share the gates' and the cameras' code
+  bottomBar: lazy(screen('ButtonNavigator')),
   reducers: { botao },
 } satisfies FeatureManifest;

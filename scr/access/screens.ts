@@ -1,4 +1,4 @@
-// The area's screens by route name: the manifest reaches them through one import(), so they come in one chunk.
+// The area's screens by route name, and its bottom bar: the manifest reaches them through one import(), so they come in one chunk.
 export { default as Acesso } from './Acesso';
 export { default as StartChave } from './StartChave';
 export { default as Qrcode } from './Qrcode';
@@ -8,3 +8,4 @@ export { default as Cameras } from './Cameras';
 export { default as StartCamera } from './StartCamera';
 export { default as CameraFull } from './CameraFull';
 export { default as CamFull } from './CamFull';
+export { ButtonNavigator } from './bottomBar/ButtonNavigator';
