@@ -39,21 +39,33 @@ test('a new phone draws TokenEmail from the first script alone', async ({ page }
   chunks.release();
 });
 
-test('from a cold start, Acesso arrives on its first opening, the frame loading meanwhile', async ({ page }, testInfo) => {
+test('from a cold start, the pets arrive on their first opening, the frame loading meanwhile', async ({ page }, testInfo) => {
   const chunks = await holdChunks(page);
   await startSession(page);
-  await expect(page.getByTestId('menu-Acesso')).toBeVisible();
+  await expect(page.getByTestId('menu-ListPets')).toBeVisible();
   const before = chunks.asked.length;
   chunks.hold();
-  await page.getByTestId('menu-Acesso').click();
+  await page.getByTestId('menu-ListPets').click();
   // the frame with its own loading state stands while the screen's code is on its way
   await expect(page.locator('[data-testid="list-empty-loading"]:visible')).toBeVisible();
   await expect(page.locator('[data-testid="pagebase-photo"]:visible')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('acesso-carregando.png') });
+  await page.screenshot({ path: testInfo.outputPath('pets-carregando.png') });
   expect(chunks.asked.length).toBeGreaterThan(before);
   chunks.release();
-  await expect(page.getByTestId('card-1').getByText('Deslize para acionar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-testid="pets-contagem"]:visible')).toHaveText('2 pets', { timeout: 15_000 });
   await expect(page.locator('[data-testid="list-empty-loading"]:visible')).toHaveCount(0);
+});
+
+test("Acesso comes with its area's chunk, which the bottom bar on Home brought: it opens with no chunk to wait for", async ({ page }) => {
+  const chunks = await holdChunks(page);
+  await startSession(page);
+  await expect(page.getByTestId('menu-Acesso')).toBeVisible();
+  // the bar is drawn once the access area's code is in
+  await expect(page.getByTestId('bar')).toBeVisible({ timeout: 15_000 });
+  chunks.hold();
+  await page.getByTestId('menu-Acesso').click();
+  await expect(page.getByTestId('card-1').getByText('Deslize para acionar')).toBeVisible({ timeout: 15_000 });
+  chunks.release();
 });
 
 test('the unit list fetches Home ahead: the tap on a unit waits for no chunk', async ({ page }) => {

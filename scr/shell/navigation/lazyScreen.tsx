@@ -6,6 +6,9 @@ import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 type ScreenModule = { default: ComponentType<any> };
 
+/** Fetches a screen's module; `arrived` gives the screen at once when its code is in already. */
+type ScreenLoader = (() => Promise<ScreenModule>) & { arrived?: () => ComponentType<any> | undefined };
+
 /** A lazily loaded screen that can be told to fetch its code ahead of its first opening. */
 export type PreloadableScreen = ScreenComponent & { preload(): void };
 
@@ -34,9 +37,11 @@ export function ScreenLoading({ navigation }: { navigation?: PageNavigation }) {
  * the QR code, Socket.IO, expo-image and the phone numbers are), not imported by each; a screen that
  * needs it at once waits for it in its registration (`withCachedClient`, `withPhoneNumbers`).
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): PreloadableScreen {
-  // set once the code has arrived: a screen opened after that is drawn at once, never suspended
+export function lazyScreen(load: ScreenLoader): PreloadableScreen {
+  // set once the code has arrived (its own fetch, or its area's for another screen or part): a
+  // screen opened after that is drawn at once, never suspended
   let loaded: ComponentType<any> | undefined;
+  const arrived = () => (loaded ??= load.arrived?.());
   const fetchScreen = () =>
     load().then((module) => {
       loaded = module.default;
@@ -53,7 +58,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): PreloadableScreen
   let Screen = make();
   function LazyScreen(props: { navigation?: PageNavigation }) {
     // chosen once per opening, so that the screen's own state survives the code's arrival
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(arrived);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<ScreenLoading navigation={props.navigation} />}>
@@ -69,10 +74,18 @@ export function lazyScreen(load: () => Promise<ScreenModule>): PreloadableScreen
 /**
  * The screens of one area, fetched together: `load` imports the area's `screens.ts`, which exports
  * each screen by its route name, and `screen(name)` is the loader `lazyScreen` takes. Code the
- * area's screens share comes with them, not in the common chunk of the first load.
+ * area's screens share comes with them, not in the common chunk of the first load; once one of
+ * them has come, the others open at once.
  */
 export function areaScreens<Screens extends Record<string, unknown>>(load: () => Promise<Screens>) {
-  return <Name extends keyof Screens & string>(name: Name) =>
-    (): Promise<{ default: Screens[Name] & ComponentType<any> }> =>
-      load().then((screens) => ({ default: screens[name] as Screens[Name] & ComponentType<any> }));
+  let area: Screens | undefined;
+  return <Name extends keyof Screens & string>(name: Name) => {
+    type Screen = Screens[Name] & ComponentType<any>;
+    const fetchScreen = (): Promise<{ default: Screen }> =>
+      load().then((screens) => {
+        area = screens;
+        return { default: screens[name] as Screen };
+      });
+    return Object.assign(fetchScreen, { arrived: () => area?.[name] as Screen | undefined });
+  };
 }
