@@ -16,7 +16,7 @@ import { ACEITE_TERMOS_KEY } from '@/shell/storageKeys';
 
 import { InitService } from './InitService';
 import { checkLanguage } from './language';
-import { _getTokenAtivacao, type Decision } from './routing';
+import { _getTokenAtivacao, lerEnrolamento, type Decision } from './routing';
 import { versaoDesatualizada } from './versao';
 
 export const FAILURE_DELAY_MS = 2000;
@@ -84,6 +84,9 @@ export function useViewModel(navigation: GateNavigation) {
     const current = () => run.current === id;
     clearTimeout(failureTimer.current);
     setView('loading');
+    const enrolment = lerEnrolamento({ storage, secureStorage });
+    // a failure is told where the routing awaits it; a check that ends sooner leaves it unread
+    enrolment.catch(() => undefined);
     const result = await new InitService().getVersao();
     if (!current()) return;
     if (result.kind === 'recusado') {
@@ -101,7 +104,7 @@ export function useViewModel(navigation: GateNavigation) {
       navigation.replace('AtualizarApp');
       return;
     }
-    const decision = await _getTokenAtivacao({ storage, secureStorage, obterPushVoipAndroid, isRegistered, log });
+    const decision = await _getTokenAtivacao({ storage, secureStorage, obterPushVoipAndroid, isRegistered, log }, enrolment);
     follow(decision, current);
   }, [navigation, isRegistered, follow]);
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
@@ -148,6 +148,24 @@ describe('Init', () => {
     expect(await screen.findByTestId('stub-CondominiosLista')).toBeTruthy();
     expect(routes()).toEqual(['CondominiosLista']);
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the enrolment while the version is checked; a pending call is taken only once the check has answered', async () => {
+    await enrolled();
+    const call = JSON.stringify({ flg_voip: true, uuid_call: 'init-test-2' });
+    await secureStorage.setItem('pushVoip', call);
+    let answer: (reply: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const reads = jest.spyOn(secureStorage, 'getItem');
+    renderGate();
+    await waitFor(() => expect(reads).toHaveBeenCalledWith('@TokensAtivacao'));
+    expect(reads).not.toHaveBeenCalledWith('pushVoip');
+    answer({ ok: true, status: 200, text: async () => JSON.stringify({ status: true, result: { dsc_versao_app_android: '5.6.0' } }) } as Response);
+    expect(await screen.findByTestId('stub-AtualizarApp')).toBeTruthy();
+    // an app to update leaves the call where it was
+    expect(reads).not.toHaveBeenCalledWith('pushVoip');
+    reads.mockRestore();
+    expect(await secureStorage.getItem('pushVoip')).toBe(call);
   });
 
   describe('biometric unlock', () => {
