@@ -20,6 +20,8 @@ import { _getTokenAtivacao, lerEnrolamento, type Decision } from './routing';
 import { versaoDesatualizada } from './versao';
 
 export const FAILURE_DELAY_MS = 2000;
+/** The favourites' tables are created this long after the gate first shows, past the first screen. */
+export const TABLES_DELAY_MS = 1000;
 
 export type InitView = 'loading' | 'failure' | 'locked';
 
@@ -108,11 +110,15 @@ export function useViewModel(navigation: GateNavigation) {
     follow(decision, current);
   }, [navigation, isRegistered, follow]);
 
-  // Created at the first show only, not awaited: each table logs its own failure.
+  // Created at the first show only, not awaited: each table logs its own failure. Later, so that the
+  // database and its library stay out of the first screen's way, and not undone by leaving the gate
+  // (it is replaced at once); a screen that needs a table sooner creates it itself.
   useEffect(() => {
-    void favoriteAccessStore.createTableAccess();
-    void favoriteCamsStore.createTableCams();
-    void favoriteContactsStore.createTableFavoriteContacts();
+    setTimeout(() => {
+      void favoriteAccessStore.createTableAccess();
+      void favoriteCamsStore.createTableCams();
+      void favoriteContactsStore.createTableFavoriteContacts();
+    }, TABLES_DELAY_MS);
   }, []);
 
   useFocusEffect(

@@ -77,7 +77,9 @@ describe('Init', () => {
     renderGate();
     expect(await screen.findByTestId('stub-TokenEmail')).toBeTruthy();
     expect(routes()).toEqual(['TokenEmail']);
-    expect(favoriteAccessStore.createTableAccess).toHaveBeenCalledTimes(1);
+    // the tables come after the first screen
+    expect(favoriteAccessStore.createTableAccess).not.toHaveBeenCalled();
+    await waitFor(() => expect(favoriteAccessStore.createTableAccess).toHaveBeenCalledTimes(1), { timeout: 3000 });
     expect(fetchMock).toHaveBeenCalledWith('http://localhost:4001/versaoApp', expect.objectContaining({ method: 'POST', body: '{"id":41}' }));
     expect((fetchMock.mock.calls[0] as unknown as [string, RequestInit])[1].headers).not.toHaveProperty('authorization');
     expect(await AsyncStorage.getItem('@Traducao')).toBe('pt');
