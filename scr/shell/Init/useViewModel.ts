@@ -34,6 +34,8 @@ export function useViewModel(navigation: GateNavigation) {
   const run = useRef(0);
   const failureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tokensForPrompt = useRef<string | undefined>(undefined);
+  // The language check of this show; no screen is opened before it has ended (its rows may be on the way).
+  const language = useRef<Promise<void>>(Promise.resolve());
 
   const isRegistered = useCallback((route: RouteName) => navigation.getState().routeNames.includes(route), [navigation]);
 
@@ -85,6 +87,7 @@ export function useViewModel(navigation: GateNavigation) {
     clearTimeout(failureTimer.current);
     setView('loading');
     const result = await new InitService().getVersao();
+    await language.current;
     if (!current()) return;
     if (result.kind === 'recusado') {
       setView('failure');
@@ -114,8 +117,8 @@ export function useViewModel(navigation: GateNavigation) {
 
   useFocusEffect(
     useCallback(() => {
+      language.current = checkLanguage({ storage, changeLanguage, deviceLanguage: deviceInfo.interfaceLanguage, log });
       void _getVersao();
-      void checkLanguage({ storage, changeLanguage, deviceLanguage: deviceInfo.interfaceLanguage, log });
       return () => {
         // leaving the gate: whatever is still under way must not move the navigator
         run.current += 1;
