@@ -23,13 +23,13 @@ import { condominiosListaTexts } from './CondominiosLista/texts';
 import { policyTexts } from './components/policyTexts';
 import { emailActivationTexts } from './emailActivation/texts';
 import { enrolmentTexts } from './enrolmentTexts';
-import { baseRows } from './i18n/baseRows';
 import { permissoesTexts } from './Permissoes/texts';
 import { shellTexts } from './texts';
 
 /**
  * Every English and Spanish row of the app, in one chunk that only a phone in one of those languages
- * fetches (`features.ts` hands it to the kit's `changeLanguage`); Portuguese needs none. One chunk
+ * fetches (`features.ts` hands it to the kit's `changeLanguage`). Portuguese rows are not here: the
+ * few Portuguese has (`i18n/baseRows.ts`) come with the first screen. One chunk
  * rather than one per area, so that such a phone makes one request before its first screen. In the
  * order of the manifests: later areas win a text both translate. A new area's `texts.ts` is listed
  * here; the tables' test fails on a text of it without its row.
@@ -38,7 +38,6 @@ export const textRows: readonly TextRows[] = [
   kitComponentTexts,
   kitFrameTexts,
   kitSheetTexts,
-  baseRows,
   shellTexts,
   enrolmentTexts,
   policyTexts,

@@ -1,4 +1,4 @@
-import { addTextRows, LANGUAGES, textTable, type LanguageCode, type Rows } from '@/kit/i18n';
+import { addTextRows, LANGUAGES, textTable, type LanguageCode, type Rows } from '.';
 
 import { textRows } from '../textRows';
 
