@@ -52,6 +52,7 @@ export type TextRowsLoader = () => Promise<readonly TextRows[]>;
 let loadRows: TextRowsLoader | undefined;
 let rowsIn = false;
 let loadingRows: Promise<void> | undefined;
+let lastAsked: string | undefined;
 
 /**
  * Where the rows of English and Spanish come from (the app's rows, kit's included, arrive in a chunk
@@ -106,7 +107,10 @@ export function currentLanguage(): string {
  * themselves. When the rows cannot be fetched it rejects and the language stays as it was.
  */
 export async function changeLanguage(code: string): Promise<unknown> {
+  lastAsked = code;
   if (code !== 'pt') await loadTextRows();
+  // a change asked for while the rows were on the way overtakes this one
+  if (lastAsked !== code) return undefined;
   return i18n.changeLanguage(code);
 }
 

@@ -27,4 +27,16 @@ describe('the rows of English and Spanish', () => {
     expect(t('Linha carregada')).toBe('Fila cargada');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('do not take the language back from a change asked for while they were on the way', async () => {
+    let arrive: (rows: TextRows[]) => void = () => undefined;
+    setTextRowsLoader(() => new Promise((resolve) => (arrive = resolve)));
+    const english = changeLanguage('en');
+    await changeLanguage('pt');
+    arrive([rows]);
+    await english;
+    expect(currentLanguage()).toBe('pt');
+    await changeLanguage('es');
+    expect(currentLanguage()).toBe('es');
+  });
 });
