@@ -3,10 +3,7 @@ import { lazy } from 'react';
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { bottomBarTexts } from './bottomBar/texts';
-import { cameraTexts } from './cameraEngine/texts';
 import botao from './slices/botao';
-import { accessTexts } from './texts';
 
 /** Gates, cameras and the floating bottom bar. */
 export const access = {
@@ -22,7 +19,6 @@ export const access = {
     CameraFull: lazyScreen(() => import('./CameraFull')),
     CamFull: lazyScreen(() => import('./CamFull')),
   },
-  texts: [cameraTexts, accessTexts, bottomBarTexts],
   // shown from Home on, so its animation library stays out of the first script
   bottomBar: lazy(() => import('./bottomBar/ButtonNavigator').then((m) => ({ default: m.ButtonNavigator }))),
   reducers: { botao },

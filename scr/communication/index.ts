@@ -2,7 +2,6 @@ import { withCachedClient } from '@/shell/api/apiCache';
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { communicationTexts } from './texts';
 
 /**
  * The notice board and the notice detail; the polls, their results and the voting screen; the
@@ -26,5 +25,4 @@ export const communication: FeatureManifest = {
     AdicionarDoc: lazyScreen(() => import('./AdicionarDoc')),
     DetalheDoc: lazyScreen(() => import('./DetalheDoc')),
   },
-  texts: [communicationTexts],
 };

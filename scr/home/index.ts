@@ -2,7 +2,6 @@ import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import Home from './Home';
-import { homeTexts } from './texts';
 
 /** The home screen, the condominium page, the unit menus and the settings page. */
 export const home: FeatureManifest = {
@@ -14,5 +13,4 @@ export const home: FeatureManifest = {
     UnidadesLista: lazyScreen(() => import('./UnidadesLista')),
     Unidade: lazyScreen(() => import('./Unidade')),
   },
-  texts: [homeTexts],
 };

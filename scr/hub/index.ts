@@ -2,7 +2,6 @@ import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import hubComunidade from './slices/hubComunidade';
-import { hubTexts } from './texts';
 
 /** The community hub on its sample data: the home and its five sections. */
 export const hub = {
@@ -26,6 +25,5 @@ export const hub = {
     HubCaronaNova: lazyScreen(() => import('./HubCaronaNova')),
     HubCaronaDetalhe: lazyScreen(() => import('./HubCaronaDetalhe')),
   },
-  texts: [hubTexts],
   reducers: { hubComunidade },
 } satisfies FeatureManifest;

@@ -2,7 +2,6 @@ import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import diredarozuz from './slices/diredarozuz';
-import { intercomTexts } from './texts';
 
 /** Intercom calls: the incoming gate call, the in-call door menu, the AI attendant, the plus call and the unit's call order. */
 export const intercom = {
@@ -16,6 +15,5 @@ export const intercom = {
     UnidadeOrdemChamada: lazyScreen(() => import('./UnidadeOrdemChamada')),
     diredarozuz: lazyScreen(() => import('./diredarozuz')),
   },
-  texts: [intercomTexts],
   reducers: { diredarozuz },
 } satisfies FeatureManifest;

@@ -1,7 +1,6 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { parcelsTexts } from './texts';
 
 /** Parcels and lockers: the unit's parcel list and a parcel's detail with its locker, photos and collection, and the older parcel and locker screens. */
 export const parcels: FeatureManifest = {
@@ -18,5 +17,4 @@ export const parcels: FeatureManifest = {
     UnidadeCorrespondenciaDetalheArmario: lazyScreen(() => import('./UnidadeCorrespondenciaDetalheArmario')),
     FtItemCorrespondencia: lazyScreen(() => import('./FtItemCorrespondencia')),
   },
-  texts: [parcelsTexts],
 };

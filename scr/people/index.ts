@@ -2,7 +2,6 @@ import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import removerPessoas from './slices/removerPessoas';
-import { peopleTexts } from './texts';
 
 /** People of the unit: the people list, a person's record and its registration, and the unit's access devices. */
 export const people = {
@@ -14,6 +13,5 @@ export const people = {
     UnidadeDispositivos: lazyScreen(() => import('./UnidadeDispositivos')),
     ExcluindoMorador: lazyScreen(() => import('./ExcluindoMorador')),
   },
-  texts: [peopleTexts],
   reducers: { removerPessoas },
 } satisfies FeatureManifest;

@@ -1,7 +1,6 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { chamadasTexts, recordsTexts } from './texts';
 
 /** The unit's records and reports: the access report, the received-calls report, the unit's vehicles and the pets. */
 export const records: FeatureManifest = {
@@ -15,5 +14,4 @@ export const records: FeatureManifest = {
     CadastrarPets: lazyScreen(() => import('./CadastrarPets')),
     DetalhePet: lazyScreen(() => import('./DetalhePet')),
   },
-  texts: [recordsTexts, chamadasTexts],
 };

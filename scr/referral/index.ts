@@ -1,7 +1,6 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { referralTexts } from './texts';
 
 /** The referral programme: its home with three tabs, the ambassador form, new referrals and the referral detail; no menu of this build opens it. */
 export const referral: FeatureManifest = {
@@ -12,5 +11,4 @@ export const referral: FeatureManifest = {
     Indicar: lazyScreen(() => import('./Indicar')),
     DetailCondominium: lazyScreen(() => import('./DetailCondominium')),
   },
-  texts: [referralTexts],
 };

@@ -2,7 +2,6 @@ import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import reservasEvento from './slices/reservasEvento';
-import { reservasUnidadeTexts, reservationsTexts } from './texts';
 
 /** Common-area bookings: the area list, the area calendar, the booking form, the rules engine and rules step the booking screens share, and the unit's reservations. */
 export const reservations = {
@@ -15,6 +14,5 @@ export const reservations = {
     DetReservasPendentes: lazyScreen(() => import('./DetReservasPendentes')),
     CountReservas: lazyScreen(() => import('./CountReservas')),
   },
-  texts: [reservationsTexts, reservasUnidadeTexts],
   reducers: { reservasEvento },
 } satisfies FeatureManifest;

@@ -2,8 +2,6 @@ import { withCachedClient } from '@/shell/api/apiCache';
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { panicTexts } from './panicTexts';
-import { safetyTexts } from './texts';
 
 /** Safety and health: the panic alarm, the panic widget screen, the arrival notice, the health emergency and the unit's medical records. */
 export const safety: FeatureManifest = {
@@ -23,5 +21,4 @@ export const safety: FeatureManifest = {
     AguardandoAvisoChegada: lazyScreen(() => import('./AguardandoAvisoChegada')),
     CancelAvisoChegada: lazyScreen(() => import('./CancelAvisoChegada')),
   },
-  texts: [safetyTexts, panicTexts],
 };

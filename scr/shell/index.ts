@@ -5,7 +5,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import Token from './Token';
 import TokenEmail from './TokenEmail';
 
-/** The shell's own screens: start, enrolment, terms, permissions and the unit list. Its rows load with `./i18n`. */
+/** The shell's own screens: start, enrolment, terms, permissions and the unit list. Its rows are in `./textRows`. */
 export const shell: FeatureManifest = {
   name: 'shell',
   screens: {

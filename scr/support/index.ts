@@ -2,7 +2,6 @@ import { withCachedClient } from '@/shell/api/apiCache';
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { supportTexts } from './texts';
 
 /** Support tickets and occurrences: the occurrence list and form, the notification centre, and the guard the shell puts around the ticket routes. */
 export const support: FeatureManifest = {
@@ -17,7 +16,6 @@ export const support: FeatureManifest = {
     SACnovo: lazyScreen(() => import('./SACnovo')),
     SACchat: lazyScreen(() => withCachedClient(import('./SACchat'))),
   },
-  texts: [supportTexts],
 };
 
 export { withSacPermission } from './sacPermission';

@@ -2,7 +2,6 @@ import { withPhoneNumbers } from '@/kit/phone';
 import type { FeatureManifest } from '@/shell/feature';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { visitorsTexts } from './texts';
 
 /** Visitors and invitations: the access request from a push and the unit's history of them, the invitation menu, the quick invitation, the sent invitations and their card, the pre-registration approval, the pending pre-registrations and the favourite contacts. */
 export const visitors: FeatureManifest = {
@@ -24,5 +23,4 @@ export const visitors: FeatureManifest = {
     // registered though no screen opens it
     FavoritarContato: lazyScreen(() => withPhoneNumbers(() => import('./FavoritarContato').then((m) => ({ default: m.FavoriteContacts })))),
   },
-  texts: [visitorsTexts],
 };

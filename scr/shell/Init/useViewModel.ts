@@ -36,6 +36,8 @@ export function useViewModel(navigation: GateNavigation) {
   const run = useRef(0);
   const failureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tokensForPrompt = useRef<string | undefined>(undefined);
+  // The language check of this show; no screen is opened before it has ended (its rows may be on the way).
+  const language = useRef<Promise<void>>(Promise.resolve());
 
   const isRegistered = useCallback((route: RouteName) => navigation.getState().routeNames.includes(route), [navigation]);
 
@@ -90,6 +92,7 @@ export function useViewModel(navigation: GateNavigation) {
     // a failure is told where the routing awaits it; a check that ends sooner leaves it unread
     enrolment.catch(() => undefined);
     const result = await new InitService().getVersao();
+    await language.current;
     if (!current()) return;
     if (result.kind === 'recusado') {
       setView('failure');
@@ -123,8 +126,8 @@ export function useViewModel(navigation: GateNavigation) {
 
   useFocusEffect(
     useCallback(() => {
+      language.current = checkLanguage({ storage, changeLanguage, deviceLanguage: deviceInfo.interfaceLanguage, log });
       void _getVersao();
-      void checkLanguage({ storage, changeLanguage, deviceLanguage: deviceInfo.interfaceLanguage, log });
       return () => {
         // leaving the gate: whatever is still under way must not move the navigator
         run.current += 1;

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { biometrics, SecurityLevel } from '@/platform/biometrics';
 import { secureStorage } from '@/platform/secureStorage';
 import { favoriteAccessStore } from '@/shell/favorites';
-import { changeLanguage, currentLanguage } from '@/shell/i18n';
+import { changeLanguage, currentLanguage, setTextRowsLoader, type TextRows } from '@/shell/i18n';
 import { resetUnlock, wasUnlocked } from '@/shell/session/unlock';
 
 import Init from '..';
@@ -91,6 +91,22 @@ describe('Init', () => {
     await screen.findByTestId('stub-TokenEmail');
     expect(currentLanguage()).toBe('es');
     expect(await AsyncStorage.getItem('@Traducao')).toBe('es');
+    await act(() => changeLanguage('pt'));
+  });
+
+  it('opens the first screen only once the rows of the stored language are in', async () => {
+    await AsyncStorage.setItem('@Traducao', 'en');
+    let arrive: (rows: TextRows[]) => void = () => undefined;
+    setTextRowsLoader(() => new Promise((resolve) => (arrive = resolve)));
+    renderGate();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('stub-TokenEmail')).toBeNull();
+    await act(async () => arrive([]));
+    await screen.findByTestId('stub-TokenEmail');
+    expect(currentLanguage()).toBe('en');
     await act(() => changeLanguage('pt'));
   });
 
