@@ -77,3 +77,83 @@ for (const expected of LANGUAGES) {
     await page.screenshot({ path: testInfo.outputPath(`referral-pills-${expected.language}.png`) });
   });
 }
+
+// The rows of English and Spanish come in a chunk of their own, which a phone in Portuguese never fetches.
+const ROWS_CHUNK = /\/_expo\/static\/js\/web\/textRows-[0-9a-f]+\.js$/;
+
+/** Whether "Entrar com token" was ever in the page, watched from before the app's first script. */
+async function watchPortuguese(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const marks = window as unknown as { __portugueseShown?: boolean };
+    marks.__portugueseShown = false;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Entrar com token')) marks.__portugueseShown = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __portugueseShown?: boolean }).__portugueseShown === true);
+}
+
+const FRESH_PHONES = [
+  { locale: 'en-US', code: 'en', token: 'Sign in with token', email: 'Sign in with e-mail' },
+  { locale: 'es-ES', code: 'es', token: 'Entrar con token', email: 'Entrar con e-mail' },
+] as const;
+
+for (const phone of FRESH_PHONES) {
+  test.describe(`a fresh phone set to ${phone.locale}`, () => {
+    test.use({ locale: phone.locale });
+
+    test('draws the token screen in its language from the first draw, with the rows fetched once', async ({ page }, testInfo) => {
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (ROWS_CHUNK.test(request.url())) fetched.push(request.url());
+      });
+      const portugueseShown = await watchPortuguese(page);
+      await page.goto('/');
+      await expect(page.getByText(phone.token)).toBeVisible();
+      await expect(page.getByText(phone.email)).toBeVisible();
+      expect(await portugueseShown()).toBe(false);
+      expect(fetched).toHaveLength(1);
+      expect(await page.evaluate(() => localStorage.getItem('@Traducao'))).toBe(phone.code);
+      await expectAccessible(page);
+      await page.screenshot({ path: testInfo.outputPath(`token-first-draw-${phone.code}.png`) });
+    });
+  });
+}
+
+test.describe('a fresh phone set to en-US whose rows do not arrive', () => {
+  test.use({ locale: 'en-US' });
+
+  test('starts in Portuguese, logs the failure, and takes English when the language is pressed again', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    await page.route(ROWS_CHUNK, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByText('Entrar com token')).toBeVisible();
+    await expect.poll(() => logged.some((text) => text.includes('Erro ao alterar o idioma:'))).toBe(true);
+    await expectAccessible(page);
+
+    await page.unroute(ROWS_CHUNK);
+    await page.getByTestId('idioma-en').click();
+    await expect(page.getByText('Sign in with token')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('@Traducao'))).toBe('en');
+  });
+});
+
+test.describe('a fresh phone set to pt-BR', () => {
+  test('draws the token screen in Portuguese without fetching any rows', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (ROWS_CHUNK.test(request.url())) fetched.push(request.url());
+    });
+    const portugueseShown = await watchPortuguese(page);
+    await page.goto('/');
+    await expect(page.getByText('Entrar com token')).toBeVisible();
+    // the watch the other phones rely on sees the Portuguese text
+    expect(await portugueseShown()).toBe(true);
+    await page.waitForLoadState('networkidle');
+    expect(fetched).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('@Traducao'))).toBe('pt');
+  });
+});

@@ -3,10 +3,7 @@ import { lazy } from 'react';
 import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { bottomBarTexts } from './bottomBar/texts';
-import { cameraTexts } from './cameraEngine/texts';
 import botao from './slices/botao';
-import { accessTexts } from './texts';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
@@ -25,7 +22,6 @@ export const access = {
     CameraFull: lazyScreen(screen('CameraFull')),
     CamFull: lazyScreen(screen('CamFull')),
   },
-  texts: [cameraTexts, accessTexts, bottomBarTexts],
   // shown from Home on, in the area's chunk: its shortcuts share the gates' and the cameras' code
   bottomBar: lazy(screen('ButtonNavigator')),
   reducers: { botao },

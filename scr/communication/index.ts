@@ -2,7 +2,6 @@ import { withCachedClient } from '@/shell/api/apiCache';
 import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { communicationTexts } from './texts';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
@@ -29,5 +28,4 @@ export const communication: FeatureManifest = {
     AdicionarDoc: lazyScreen(screen('AdicionarDoc')),
     DetalheDoc: lazyScreen(screen('DetalheDoc')),
   },
-  texts: [communicationTexts],
 };

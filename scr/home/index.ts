@@ -1,8 +1,6 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { homeTexts } from './texts';
-
 // the area's screens come in one chunk (see areaScreens); the shell fetches it ahead of the first
 // Home, from the unit list and the enrolled start-up
 const screen = areaScreens(() => import('./screens'));
@@ -17,5 +15,4 @@ export const home: FeatureManifest = {
     UnidadesLista: lazyScreen(screen('UnidadesLista')),
     Unidade: lazyScreen(screen('Unidade')),
   },
-  texts: [homeTexts],
 };

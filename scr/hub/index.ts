@@ -2,7 +2,6 @@ import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import hubComunidade from './slices/hubComunidade';
-import { hubTexts } from './texts';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
@@ -29,6 +28,5 @@ export const hub = {
     HubCaronaNova: lazyScreen(screen('HubCaronaNova')),
     HubCaronaDetalhe: lazyScreen(screen('HubCaronaDetalhe')),
   },
-  texts: [hubTexts],
   reducers: { hubComunidade },
 } satisfies FeatureManifest;

@@ -2,7 +2,6 @@ import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import diredarozuz from './slices/diredarozuz';
-import { intercomTexts } from './texts';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
@@ -19,6 +18,5 @@ export const intercom = {
     UnidadeOrdemChamada: lazyScreen(screen('UnidadeOrdemChamada')),
     diredarozuz: lazyScreen(screen('diredarozuz')),
   },
-  texts: [intercomTexts],
   reducers: { diredarozuz },
 } satisfies FeatureManifest;

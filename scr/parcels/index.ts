@@ -1,7 +1,6 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { parcelsTexts } from './texts';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
@@ -21,5 +20,4 @@ export const parcels: FeatureManifest = {
     UnidadeCorrespondenciaDetalheArmario: lazyScreen(screen('UnidadeCorrespondenciaDetalheArmario')),
     FtItemCorrespondencia: lazyScreen(screen('FtItemCorrespondencia')),
   },
-  texts: [parcelsTexts],
 };

@@ -2,7 +2,6 @@ import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import removerPessoas from './slices/removerPessoas';
-import { peopleTexts } from './texts';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
@@ -17,6 +16,5 @@ export const people = {
     UnidadeDispositivos: lazyScreen(screen('UnidadeDispositivos')),
     ExcluindoMorador: lazyScreen(screen('ExcluindoMorador')),
   },
-  texts: [peopleTexts],
   reducers: { removerPessoas },
 } satisfies FeatureManifest;

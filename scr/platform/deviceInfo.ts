@@ -1,33 +1,34 @@
-import * as Device from 'expo-device';
-import { getCalendars, getLocales } from 'expo-localization';
+import { locale } from './locale';
+
+// expo-device (in the browser with its user-agent parser) comes when a caller first needs the
+// device's facts, through this one `import()`, not with the first screen. A failed fetch is not
+// kept: the caller's request fails, and the next one fetches again.
+type DeviceFacts = (typeof import('./deviceFacts'))['deviceFacts'];
+
+let loading: Promise<DeviceFacts> | null = null;
+
+function facts(): Promise<DeviceFacts> {
+  loading ??= import('./deviceFacts').then(
+    (module) => module.deviceFacts,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /** What the device says about itself; the same facilities answer in the browser. */
 export const deviceInfo = {
-  osName: (): string | null => Device.osName,
+  osName: async (): Promise<string | null> => (await facts()).osName(),
   /** The manufacturer's brand name. */
-  brand: (): string | null => Device.brand ?? Device.manufacturer,
-  osVersion: (): string | null => Device.osVersion,
+  brand: async (): Promise<string | null> => (await facts()).brand(),
+  osVersion: async (): Promise<string | null> => (await facts()).osVersion(),
   /** False on an emulator. */
-  isDevice: (): boolean => Device.isDevice,
-  deviceName: (): string | null => Device.deviceName,
+  isDevice: async (): Promise<boolean> => (await facts()).isDevice(),
+  deviceName: async (): Promise<string | null> => (await facts()).deviceName(),
   /** The Android API level; null where the system has none (iOS, the browser). */
-  platformApiLevel: (): number | null => Device.platformApiLevel,
-  /** The interface language as a tag such as "pt-BR"; "" when none is reported. */
-  interfaceLanguage: (): string => {
-    try {
-      return getLocales()[0]?.languageTag ?? '';
-    } catch {
-      return '';
-    }
-  },
-  /** The phone's own time zone, such as "America/Sao_Paulo"; the runtime's zone when none is reported. */
-  timeZone: (): string => {
-    try {
-      const zone = getCalendars()[0]?.timeZone;
-      if (zone) return zone;
-    } catch {
-      // the runtime's own zone below
-    }
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
-  },
+  platformApiLevel: async (): Promise<number | null> => (await facts()).platformApiLevel(),
+  interfaceLanguage: locale.interfaceLanguage,
+  timeZone: locale.timeZone,
 };

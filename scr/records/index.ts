@@ -1,7 +1,6 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { chamadasTexts, recordsTexts } from './texts';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
@@ -18,5 +17,4 @@ export const records: FeatureManifest = {
     CadastrarPets: lazyScreen(screen('CadastrarPets')),
     DetalhePet: lazyScreen(screen('DetalhePet')),
   },
-  texts: [recordsTexts, chamadasTexts],
 };

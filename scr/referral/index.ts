@@ -1,7 +1,6 @@
 import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { referralTexts } from './texts';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
@@ -15,5 +14,4 @@ export const referral: FeatureManifest = {
     Indicar: lazyScreen(screen('Indicar')),
     DetailCondominium: lazyScreen(screen('DetailCondominium')),
   },
-  texts: [referralTexts],
 };

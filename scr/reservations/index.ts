@@ -2,7 +2,6 @@ import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import reservasEvento from './slices/reservasEvento';
-import { reservasUnidadeTexts, reservationsTexts } from './texts';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
@@ -18,6 +17,5 @@ export const reservations = {
     DetReservasPendentes: lazyScreen(screen('DetReservasPendentes')),
     CountReservas: lazyScreen(screen('CountReservas')),
   },
-  texts: [reservationsTexts, reservasUnidadeTexts],
   reducers: { reservasEvento },
 } satisfies FeatureManifest;

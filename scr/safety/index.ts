@@ -2,8 +2,6 @@ import { withCachedClient } from '@/shell/api/apiCache';
 import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { panicTexts } from './panicTexts';
-import { safetyTexts } from './texts';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
@@ -26,5 +24,4 @@ export const safety: FeatureManifest = {
     AguardandoAvisoChegada: lazyScreen(screen('AguardandoAvisoChegada')),
     CancelAvisoChegada: lazyScreen(screen('CancelAvisoChegada')),
   },
-  texts: [safetyTexts, panicTexts],
 };

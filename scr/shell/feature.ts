@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import type { TextRows } from '@/kit/i18n/types';
-
 import type { RouteName } from './navigation/routes';
 import type { AreaReducers } from './store/reducers';
 
@@ -9,15 +7,14 @@ import type { AreaReducers } from './store/reducers';
 export type ScreenComponent = ComponentType<any>;
 
 /**
- * What an area of the app hands the shell: the screens it registers by route name, its text rows
- * and its store slices. The shell joins the manifests listed in `features.ts`. A screen that is not
+ * What an area of the app hands the shell: the screens it registers by route name and its store
+ * slices. The shell joins the manifests listed in `features.ts` (and the areas' rows in `textRows.ts`). A screen that is not
  * a start-up screen is listed through `lazyScreen` (navigation/lazyScreen.tsx), so its code loads on
  * first use.
  */
 export interface FeatureManifest {
   name: string;
   screens?: Partial<Record<RouteName, ScreenComponent>>;
-  texts?: readonly TextRows[];
   /** Drawn over the screens while the store's `navigator.showButton` is set; one area brings it. */
   bottomBar?: ComponentType;
   /**

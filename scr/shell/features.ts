@@ -9,7 +9,7 @@ import { records } from '@/records';
 import { referral } from '@/referral';
 import { reservations } from '@/reservations';
 import { safety } from '@/safety';
-import { addTextRows } from '@/shell/i18n';
+import { setTextRowsLoader } from '@/shell/i18n';
 import { support } from '@/support';
 import { visitors } from '@/visitors';
 
@@ -19,11 +19,11 @@ import type { AreaReducers } from './store';
 
 const manifests = [shell, support, home, access, reservations, communication, visitors, safety, intercom, hub, people, records, referral, parcels] as const;
 
-/** Every area of the app. A new feature adds its manifest here, and nothing else of the shell. */
+/** Every area of the app. A new feature adds its manifest here, and its rows to `textRows.ts`. */
 export const features: readonly FeatureManifest[] = manifests;
 
 /** The areas' slices, which the root makes the store with; a slice declared and not brought fails here. */
 export const areaReducers: AreaReducers = Object.assign({}, ...features.map((feature) => feature.reducers)) as BroughtReducers<typeof manifests>;
 
-// Later areas win a text both translate.
-addTextRows(features.flatMap((feature) => feature.texts ?? []));
+// The rows of English and Spanish: one chunk, fetched before the first change to either language.
+setTextRowsLoader(() => import('./textRows').then((module) => module.textRows));

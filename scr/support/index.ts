@@ -2,7 +2,6 @@ import { withCachedClient } from '@/shell/api/apiCache';
 import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { supportTexts } from './texts';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
@@ -20,7 +19,6 @@ export const support: FeatureManifest = {
     SACnovo: lazyScreen(screen('SACnovo')),
     SACchat: lazyScreen(() => withCachedClient(screen('SACchat')())),
   },
-  texts: [supportTexts],
 };
 
 export { withSacPermission } from './sacPermission';

@@ -2,7 +2,6 @@ import { withPhoneNumbers } from '@/kit/phone';
 import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { visitorsTexts } from './texts';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
@@ -27,5 +26,4 @@ export const visitors: FeatureManifest = {
     // registered though no screen opens it
     FavoritarContato: lazyScreen(() => withPhoneNumbers(screen('FavoritarContato'))),
   },
-  texts: [visitorsTexts],
 };

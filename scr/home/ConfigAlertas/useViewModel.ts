@@ -10,6 +10,7 @@ import { storage } from '@/platform/storage';
 import { updateDiagnostics } from '@/platform/updates';
 import { appVersion } from '@/platform/config/buildConfig';
 import { settings } from '@/platform/config/settings';
+import { logger } from '@/shell/api/logger';
 import { changeLanguage, useT, type LanguageCode } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
@@ -75,7 +76,8 @@ export function useViewModel(navigation: Navigation) {
 
   const setTraducao = useCallback(
     async (code: LanguageCode) => {
-      changeLanguage(code).catch(() => {});
+      // the rows of a language may not arrive: the language stays, and the next press asks again
+      changeLanguage(code).catch((error: unknown) => logger.error('Erro ao alterar o idioma:', error));
       try {
         await storage.setItem(TRADUCAO_KEY, code);
       } catch {

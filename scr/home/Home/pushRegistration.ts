@@ -11,11 +11,11 @@ export type DeviceSources = {
   /** Whether the permission is granted; a failure leaves it out of the report. */
   isGranted(permission: PermissaoRelatada): Promise<boolean>;
   lastKnownPosition(): Promise<KnownPosition | null>;
-  isDevice(): boolean;
-  deviceName(): string | null;
-  platformApiLevel(): number | null;
-  brand(): string | null;
-  osVersion(): string | null;
+  isDevice(): Promise<boolean>;
+  deviceName(): Promise<string | null>;
+  platformApiLevel(): Promise<number | null>;
+  brand(): Promise<string | null>;
+  osVersion(): Promise<string | null>;
 };
 
 export type PushDevice = {
@@ -41,9 +41,9 @@ export async function getPermissoesSummary(sources: DeviceSources): Promise<{ ne
 const cut = (text: string | null | undefined, length: number) => (text ?? '').slice(0, length);
 
 /** A device text for the mutation; one the device cannot tell is sent empty. */
-function deviceText(read: () => string | null, length: number): string {
+async function deviceText(read: () => Promise<string | null>, length: number): Promise<string> {
   try {
-    return cut(read(), length);
+    return cut(await read(), length);
   } catch {
     return '';
   }
@@ -63,11 +63,12 @@ export async function buildExtraData(sources: DeviceSources, now: () => Date = (
         lastLocation = null;
       }
     }
+    const [isDevice, deviceName, platformApiLevel] = await Promise.all([sources.isDevice(), sources.deviceName(), sources.platformApiLevel()]);
     return {
       permissoesNegadas: negadas,
-      isDevice: sources.isDevice(),
-      deviceName: cut(sources.deviceName(), 30),
-      platformApiLevel: sources.platformApiLevel() ?? null,
+      isDevice,
+      deviceName: cut(deviceName, 30),
+      platformApiLevel: platformApiLevel ?? null,
       lastLocation,
       lastAccess: now().toISOString(),
     };
@@ -79,7 +80,11 @@ export async function buildExtraData(sources: DeviceSources, now: () => Date = (
 /** Tells the platform this device's push id for the activation token; never fails, never retries. */
 export async function updateToken(tokenPush: string, uuidApp: string, sources: DeviceSources): Promise<void> {
   try {
-    const report = await buildExtraData(sources);
+    const [report, modelName, osVersion] = await Promise.all([
+      buildExtraData(sources),
+      deviceText(sources.brand, 10),
+      deviceText(sources.osVersion, 10),
+    ]);
     const extraData = JSON.stringify(report);
     await apiRequest(
       UPDATE_APP_TOKEN_PUSH,
@@ -88,8 +93,8 @@ export async function updateToken(tokenPush: string, uuidApp: string, sources: D
           uuid_app: uuidApp,
           token_push: tokenPush,
           osName: 'android',
-          modelName: deviceText(sources.brand, 10),
-          osVersion: deviceText(sources.osVersion, 10),
+          modelName,
+          osVersion,
           versionApp: appVersion.versao,
           extraData,
         },

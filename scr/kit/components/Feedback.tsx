@@ -21,10 +21,10 @@ const PLAYER_SIDE = 0.362619 * WINDOW_WIDTH;
 
 type PlayerProps = { acao?: () => void };
 
-function Player({ source, loop, side = PLAYER_SIDE }: { source: AnimationProps['source']; loop: boolean; side?: number }) {
+function Player({ source, loop, side = PLAYER_SIDE, stillFor }: { source: AnimationProps['source']; loop: boolean; side?: number; stillFor?: number }) {
   return (
     <SafeAreaView style={styles.player}>
-      <Animation testID="feedback-player" source={source} loop={loop} width={side} height={side} />
+      <Animation testID="feedback-player" source={source} loop={loop} width={side} height={side} stillFor={stillFor} />
     </SafeAreaView>
   );
 }
@@ -72,8 +72,9 @@ function ErrorPlayer({ acao }: PlayerProps) {
 }
 export { ErrorPlayer as Error };
 
-export function Loading() {
-  return <Player source={loadingAnimation} loop />;
+/** `stillFor`: as the animation's (the browser draws a spinner that long before it fetches the player). */
+export function Loading({ stillFor }: { stillFor?: number } = {}) {
+  return <Player source={loadingAnimation} loop stillFor={stillFor} />;
 }
 
 export function LoadingCameraImage() {

@@ -1,4 +1,4 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal as Window, StyleSheet, View } from 'react-native';
 
 import type { FeedbackOverlayProps } from './FeedbackCard';
@@ -6,8 +6,11 @@ import { brandColors } from '../theme';
 
 export type { FeedbackOverlayProps, FeedbackType } from './FeedbackCard';
 
-// The card and its animation library are a chunk of their own, fetched when a screen with an
-// overlay first draws, mostly long before the overlay shows.
+// The card and its animation library are a chunk of their own. A hidden overlay fetches it this
+// long after its screen first draws (mostly long before it shows), so that the fetch and the
+// library's first run stay out of that drawing; an overlay that shows fetches it at once.
+export const CARD_PREFETCH_MS = 1000;
+
 const Card = lazy(() => import('./FeedbackCard').then((module) => ({ default: module.FeedbackOverlay })));
 
 function Arriving() {
@@ -22,6 +25,15 @@ function Arriving() {
 
 /** The result card over a blurred screen; the caller hides it by changing `visible`. */
 export function FeedbackOverlay(props: FeedbackOverlayProps) {
+  const [wanted, setWanted] = useState(props.visible);
+  // once shown, the card stays drawn, so that it can play its way out when hidden again
+  if (props.visible && !wanted) setWanted(true);
+  useEffect(() => {
+    if (wanted) return undefined;
+    const timer = setTimeout(() => setWanted(true), CARD_PREFETCH_MS);
+    return () => clearTimeout(timer);
+  }, [wanted]);
+  if (!wanted && !props.visible) return null;
   return (
     <Suspense fallback={props.visible ? <Arriving /> : null}>
       <Card {...props} />

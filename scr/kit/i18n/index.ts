@@ -1,10 +1,7 @@
 import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { kitComponentTexts } from '../components/texts';
 import { followLanguage } from '../dates';
-import { kitFrameTexts } from '../frames/texts';
-import { kitSheetTexts } from '../sheets/texts';
 import type { LanguageCode, Rows, TextRows } from './types';
 
 export type { LanguageCode, Rows, TextRows } from './types';
@@ -31,12 +28,13 @@ i18n.on('languageChanged', followLanguage);
 
 const added: TextRows[] = [];
 
-/** Adds rows to the three tables; a later row of the same text replaces an earlier one. */
+/** Adds rows to the three tables; a later row of the same text replaces an earlier one. Rows added before are skipped. */
 export function addTextRows(areas: readonly TextRows[]): void {
-  added.push(...areas);
+  const fresh = areas.filter((area, index) => !added.includes(area) && areas.indexOf(area) === index);
+  added.push(...fresh);
   for (const code of LANGUAGES) {
     const rows: Rows = {};
-    for (const area of areas) Object.assign(rows, area[code] ?? {});
+    for (const area of fresh) Object.assign(rows, area[code] ?? {});
     i18n.addResourceBundle(code, 'translation', rows, true, true);
   }
 }
@@ -49,8 +47,38 @@ export function textTable(code: LanguageCode): Rows {
   return { ...(i18n.getResourceBundle(code, 'translation') as Rows | undefined) };
 }
 
-// The kit's own texts come with it; the areas above add theirs.
-addTextRows([kitComponentTexts, kitFrameTexts, kitSheetTexts]);
+export type TextRowsLoader = () => Promise<readonly TextRows[]>;
+
+let loadRows: TextRowsLoader | undefined;
+let rowsIn = false;
+let loadingRows: Promise<void> | undefined;
+let lastAsked: string | undefined;
+
+/**
+ * Where the rows of English and Spanish come from (the app's rows, kit's included, arrive in a chunk
+ * of their own); `changeLanguage` fetches them once, before it switches to either language.
+ */
+export function setTextRowsLoader(load: TextRowsLoader): void {
+  loadRows = load;
+  rowsIn = false;
+}
+
+/** The rows, fetched once; a failed fetch is not kept, so that the next change asks again. */
+export function loadTextRows(): Promise<void> {
+  if (rowsIn || !loadRows) return Promise.resolve();
+  loadingRows ??= loadRows().then(
+    (areas) => {
+      addTextRows(areas);
+      rowsIn = true;
+      loadingRows = undefined;
+    },
+    (error: unknown) => {
+      loadingRows = undefined;
+      throw error;
+    },
+  );
+  return loadingRows;
+}
 
 export type Values = Record<string, string | number>;
 export type Translate = (text?: string | null, values?: Values) => string;
@@ -74,8 +102,15 @@ export function currentLanguage(): string {
   return i18n.language;
 }
 
-/** Makes the code current; callers store "@Traducao" themselves. */
-export function changeLanguage(code: string): Promise<unknown> {
+/**
+ * Makes the code current once its rows are in (Portuguese needs none); callers store "@Traducao"
+ * themselves. When the rows cannot be fetched it rejects and the language stays as it was.
+ */
+export async function changeLanguage(code: string): Promise<unknown> {
+  lastAsked = code;
+  if (code !== 'pt') await loadTextRows();
+  // a change asked for while the rows were on the way overtakes this one
+  if (lastAsked !== code) return undefined;
   return i18n.changeLanguage(code);
 }
 

@@ -8,8 +8,9 @@ import { createLogTermoUso } from './graphql/createLogTermoUso';
 
 
 /** The device description sent with the acceptance, members in this order. */
-export function infoDispositivo(): string {
-  return JSON.stringify({ osName: deviceInfo.osName(), modelName: deviceInfo.brand(), osVersion: deviceInfo.osVersion() });
+export async function infoDispositivo(): Promise<string> {
+  const [osName, modelName, osVersion] = await Promise.all([deviceInfo.osName(), deviceInfo.brand(), deviceInfo.osVersion()]);
+  return JSON.stringify({ osName, modelName, osVersion });
 }
 
 /** The newest activation token of the list: the enrolment just made. */
@@ -31,8 +32,13 @@ export class AceiteService {
   async concordo(tokens: string): Promise<void> {
     await storage.setItem(ACEITE_KEY, 'true');
     const uuid_app = tokenMaisRecente(tokens);
-    void graphqlRequest(createLogTermoUso, { uuid_app, dsc_info_dispositivo: infoDispositivo() }, SESSION_HEADER).then((result) => {
-      if (!result.ok) logger.error('Erro ao registrar o aceite dos termos:', result.message);
-    });
+    void infoDispositivo()
+      .then((dsc_info_dispositivo) => graphqlRequest(createLogTermoUso, { uuid_app, dsc_info_dispositivo }, SESSION_HEADER))
+      .then(
+        (result) => {
+          if (!result.ok) logger.error('Erro ao registrar o aceite dos termos:', result.message);
+        },
+        (error: unknown) => logger.error('Erro ao registrar o aceite dos termos:', error instanceof Error ? error.message : String(error)),
+      );
   }
 }

@@ -42,7 +42,8 @@ export default function CondominiosLista({ navigation, route }: Props) {
   if (status.status === 'loading') {
     return (
       <View style={styles.loading} testID="condominios-loading">
-        <Loading />
+        {/* the list usually arrives sooner: the first start then never fetches the player */}
+        <Loading stillFor={1000} />
       </View>
     );
   }

@@ -17,13 +17,38 @@ export type Decision =
   | { kind: 'open'; routes: { route: RouteName; params: Params }[] }
   | { kind: 'biometrics'; tokens: string };
 
-export interface RoutingDeps {
+/** What the gate reads of the phone's enrolment. */
+export interface EnrolmentDeps {
   storage: { getItem(key: string): Promise<string | null> };
   secureStorage: SecureStorage;
+}
+
+export interface RoutingDeps extends EnrolmentDeps {
   obterPushVoipAndroid(): Promise<string | undefined>;
   /** Whether the navigator has a screen for the route; screens not built yet are not opened. */
   isRegistered(route: RouteName): boolean;
   log(message: string, error: unknown): void;
+}
+
+export interface Enrolment {
+  tokens: string | null;
+  biometria: string | null;
+  aceite: string | null;
+  ativacao: string | null;
+}
+
+/**
+ * The phone's enrolment as stored, all read at once. Reading changes nothing, so the gate starts it
+ * together with the version check; the pending call, which is taken when read, waits for that check.
+ */
+export async function lerEnrolamento(deps: EnrolmentDeps): Promise<Enrolment> {
+  const [tokens, biometria, aceite, ativacao] = await Promise.all([
+    deps.secureStorage.getItem(TOKENS_ATIVACAO_KEY),
+    deps.storage.getItem(BIOMETRIA_KEY),
+    deps.storage.getItem(ACEITE_TERMOS_KEY),
+    deps.secureStorage.getItem(ATIVACAO_PENDENTE_KEY).catch(() => null),
+  ]);
+  return { tokens, biometria, aceite, ativacao };
 }
 
 const accepted = (value: string | null) => value !== null && value !== '';
@@ -51,15 +76,15 @@ function pushDecision(dados: Params, held: string[], deps: RoutingDeps): Decisio
   return { kind: 'open', routes: routes.map((route) => ({ route, params: { dados } })) };
 }
 
-/** The routing step of the start-up gate: reads the phone's enrolment and settles the next screen. */
-export async function _getTokenAtivacao(deps: RoutingDeps): Promise<Decision> {
+/**
+ * The routing step of the start-up gate: takes the pending call, with the enrolment (read here
+ * unless already under way) settles the next screen.
+ */
+export async function _getTokenAtivacao(deps: RoutingDeps, enrolment?: Promise<Enrolment>): Promise<Decision> {
   try {
-    const [tokens, biometria, aceite, pending, ativacao] = await Promise.all([
-      deps.secureStorage.getItem(TOKENS_ATIVACAO_KEY),
-      deps.storage.getItem(BIOMETRIA_KEY),
-      deps.storage.getItem(ACEITE_TERMOS_KEY),
+    const [{ tokens, biometria, aceite, ativacao }, pending] = await Promise.all([
+      enrolment ?? lerEnrolamento(deps),
       deps.obterPushVoipAndroid(),
-      deps.secureStorage.getItem(ATIVACAO_PENDENTE_KEY).catch(() => null),
     ]);
     // an activation sent in the last run and never answered is finished by the token screen
     const ativacaoPendente = lerPendente(ativacao) !== undefined;

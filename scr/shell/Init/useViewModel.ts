@@ -17,10 +17,12 @@ import { ACEITE_TERMOS_KEY } from '@/shell/storageKeys';
 
 import { InitService } from './InitService';
 import { checkLanguage } from './language';
-import { _getTokenAtivacao, type Decision } from './routing';
+import { _getTokenAtivacao, lerEnrolamento, type Decision } from './routing';
 import { versaoDesatualizada } from './versao';
 
 export const FAILURE_DELAY_MS = 2000;
+/** The favourites' tables are created this long after the gate first shows, past the first screen. */
+export const TABLES_DELAY_MS = 1000;
 
 export type InitView = 'loading' | 'failure' | 'locked';
 
@@ -38,6 +40,8 @@ export function useViewModel(navigation: GateNavigation) {
   const run = useRef(0);
   const failureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tokensForPrompt = useRef<string | undefined>(undefined);
+  // The language check of this show; no screen is opened before it has ended (its rows may be on the way).
+  const language = useRef<Promise<void>>(Promise.resolve());
 
   const isRegistered = useCallback((route: RouteName) => navigation.getState().routeNames.includes(route), [navigation]);
 
@@ -88,7 +92,11 @@ export function useViewModel(navigation: GateNavigation) {
     const current = () => run.current === id;
     clearTimeout(failureTimer.current);
     setView('loading');
+    const enrolment = lerEnrolamento({ storage, secureStorage });
+    // a failure is told where the routing awaits it; a check that ends sooner leaves it unread
+    enrolment.catch(() => undefined);
     const result = await new InitService().getVersao();
+    await language.current;
     if (!current()) return;
     if (result.kind === 'recusado') {
       setView('failure');
@@ -105,23 +113,27 @@ export function useViewModel(navigation: GateNavigation) {
       navigation.replace('AtualizarApp');
       return;
     }
-    const decision = await _getTokenAtivacao({ storage, secureStorage, obterPushVoipAndroid, isRegistered, log });
+    const decision = await _getTokenAtivacao({ storage, secureStorage, obterPushVoipAndroid, isRegistered, log }, enrolment);
     // an enrolled phone is on its way to Home (or a push's screen, which may go there): its code comes meanwhile
     if (leadsToHome(decision)) preloadScreen('Home');
     follow(decision, current);
   }, [navigation, isRegistered, follow]);
 
-  // Created at the first show only, not awaited: each table logs its own failure.
+  // Created at the first show only, not awaited: each table logs its own failure. Later, so that the
+  // database and its library stay out of the first screen's way, and not undone by leaving the gate
+  // (it is replaced at once); a screen that needs a table sooner creates it itself.
   useEffect(() => {
-    void favoriteAccessStore.createTableAccess();
-    void favoriteCamsStore.createTableCams();
-    void favoriteContactsStore.createTableFavoriteContacts();
+    setTimeout(() => {
+      void favoriteAccessStore.createTableAccess();
+      void favoriteCamsStore.createTableCams();
+      void favoriteContactsStore.createTableFavoriteContacts();
+    }, TABLES_DELAY_MS);
   }, []);
 
   useFocusEffect(
     useCallback(() => {
+      language.current = checkLanguage({ storage, changeLanguage, deviceLanguage: deviceInfo.interfaceLanguage, log });
       void _getVersao();
-      void checkLanguage({ storage, changeLanguage, deviceLanguage: deviceInfo.interfaceLanguage, log });
       return () => {
         // leaving the gate: whatever is still under way must not move the navigator
         run.current += 1;

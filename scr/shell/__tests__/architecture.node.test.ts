@@ -8,7 +8,7 @@ import ts from 'typescript';
 const ROOT = resolve(__dirname, '../../..');
 const LAYERS = ['shell', 'kit', 'platform', 'test-support', 'fonts', 'imagem', 'sounds'];
 // Where the shell joins the areas: it imports them, they do not make its modules theirs.
-const COMPOSITION = ['scr/shell/features.ts', 'scr/shell/App.tsx', 'scr/shell/navigation/Navigator.tsx', 'scr/shell/store/reducers.ts'];
+const COMPOSITION = ['scr/shell/features.ts', 'scr/shell/textRows.ts', 'scr/shell/App.tsx', 'scr/shell/navigation/Navigator.tsx', 'scr/shell/store/reducers.ts'];
 
 function sources(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

@@ -1,6 +1,4 @@
 import type { DocumentNode } from 'graphql';
-// the printer alone: the package's index would bring the whole of it into the first script
-import { print } from 'graphql/language/printer';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { settings } from '@/platform/config/settings';
@@ -195,7 +193,18 @@ export async function graphqlRequest<TData = Record<string, unknown>>(
   variables: unknown,
   options: RequestOptions & { endpoint?: string } = {},
 ): Promise<RequestResult<TData>> {
-  const query = typeof document === 'string' ? document : print(document);
+  let query: string;
+  if (typeof document === 'string') {
+    query = document;
+  } else {
+    // The printer comes with the first parsed document, through this one `import()`: the start-up
+    // screens send texts. Its package's index would bring the whole of graphql.
+    try {
+      query = (await import('graphql/language/printer')).print(document);
+    } catch (error) {
+      return failure('network', isFetchFailure(error) ? NETWORK_FAILURE : messageOf(error));
+    }
+  }
   const reply = await send(options.endpoint || apiEndpoint(), 'POST', { query, variables }, options);
   return reply.ok ? judge(reply.data as ApiReply<TData>) : reply;
 }

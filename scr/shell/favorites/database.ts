@@ -38,14 +38,31 @@ export function createFavoritesDatabase(open: OpenDatabase, name: string = DATAB
     return connection;
   }
 
+  // A table is created (when missing) before its first read or write of the run, so that a screen
+  // that comes first need not wait for the start-up gate's creation; one dropped in this run stays
+  // dropped until it is created again.
+  const created = new Map<TableName, Promise<void>>();
+  const dropped = new Set<TableName>();
+
   // Table names below are the fixed names of TableName, never outside input.
   async function createTable(table: TableName): Promise<void> {
-    const db = await getDBConnection();
-    await db.execAsync(`CREATE TABLE IF NOT EXISTS ${table} (value TEXT NOT NULL);`);
+    dropped.delete(table);
+    const creating = getDBConnection().then((db) => db.execAsync(`CREATE TABLE IF NOT EXISTS ${table} (value TEXT NOT NULL);`));
+    created.set(table, creating);
+    creating.catch(() => {
+      if (created.get(table) === creating) created.delete(table);
+    });
+    await creating;
+  }
+
+  function ensureTable(table: TableName): Promise<void> {
+    if (dropped.has(table)) return Promise.resolve();
+    return created.get(table) ?? createTable(table);
   }
 
   async function getAllItemsFromTable<V = Record<string, unknown>>(table: TableName): Promise<FavoriteItem<V>[]> {
     try {
+      await ensureTable(table);
       const db = await getDBConnection();
       const rows = await db.getAllAsync<{ id: number; value: string }>(
         `SELECT rowid AS id, value FROM ${table} ORDER BY rowid;`,
@@ -69,11 +86,13 @@ export function createFavoritesDatabase(open: OpenDatabase, name: string = DATAB
       params.push(id, text);
     }
     const rows = items.map(() => '(?, ?)').join(', ');
+    await ensureTable(table);
     const db = await getDBConnection();
     await db.runAsync(`INSERT OR REPLACE INTO ${table} (rowid, value) VALUES ${rows};`, params);
   }
 
   async function deleteFromTable(table: TableName, id: unknown): Promise<void> {
+    await ensureTable(table);
     const db = await getDBConnection();
     const whole = wholeId(id);
     await db.runAsync(`DELETE FROM ${table} WHERE rowid = ?;`, [whole ?? (typeof id === 'string' ? id : null)]);
@@ -82,6 +101,8 @@ export function createFavoritesDatabase(open: OpenDatabase, name: string = DATAB
   async function deleteTable(table: TableName): Promise<void> {
     const db = await getDBConnection();
     await db.execAsync(`DROP TABLE ${table};`);
+    created.delete(table);
+    dropped.add(table);
   }
 
   return { getDBConnection, createTable, getAllItemsFromTable, saveToTable, deleteFromTable, deleteTable };

@@ -1,14 +1,10 @@
 import { addTextRows } from '@/kit/i18n';
 
-import { condominiosListaTexts } from '../CondominiosLista/texts';
-import { policyTexts } from '../components/policyTexts';
-import { emailActivationTexts } from '../emailActivation/texts';
-import { enrolmentTexts } from '../enrolmentTexts';
-import { permissoesTexts } from '../Permissoes/texts';
-import { shellTexts } from '../texts';
 import { baseRows } from './baseRows';
 
 export * from '@/kit/i18n';
 
-// The shell's own rows; each feature's rows come with its manifest (see ../features.ts).
-addTextRows([baseRows, shellTexts, enrolmentTexts, policyTexts, emailActivationTexts, condominiosListaTexts, permissoesTexts]);
+// The only rows Portuguese has (labels with their colon, corrected texts, the survey's identifiers)
+// are in force from the start; the rest, English and Spanish only, come with `../textRows`, which
+// `../features.ts` hands the kit to load.
+addTextRows([baseRows]);

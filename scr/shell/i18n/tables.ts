@@ -1,6 +1,8 @@
-import { LANGUAGES, textTable, type LanguageCode, type Rows } from '@/kit/i18n';
+import { addTextRows, LANGUAGES, textTable, type LanguageCode, type Rows } from '.';
 
-import '../features';
+import { textRows } from '../textRows';
+
+addTextRows(textRows);
 
 /** The three whole tables once every area has added its rows. */
 export const tables = Object.fromEntries(LANGUAGES.map((code) => [code, textTable(code)])) as Record<LanguageCode, Rows>;

@@ -15,11 +15,11 @@ function sources(overrides: Partial<DeviceSources> & { denied?: PermissaoRelatad
       return !denied.includes(permission);
     },
     lastKnownPosition: jest.fn(async () => ({ latitude: -22.9, longitude: -47.06, accuracy: 12, timestamp: 1766700000000 })),
-    isDevice: () => true,
-    deviceName: () => 'Pixel de Ana',
-    platformApiLevel: () => 34,
-    brand: () => 'google',
-    osVersion: () => '14',
+    isDevice: async () => true,
+    deviceName: async () => 'Pixel de Ana',
+    platformApiLevel: async () => 34,
+    brand: async () => 'google',
+    osVersion: async () => '14',
     ...rest,
   };
 }
@@ -64,7 +64,7 @@ describe('device report', () => {
   });
 
   it('cuts the name at 30 characters and is an empty object when it cannot be built', async () => {
-    expect((await buildExtraData(sources({ deviceName: () => 'x'.repeat(40) }), now)).deviceName).toBe('x'.repeat(30));
+    expect((await buildExtraData(sources({ deviceName: async () => 'x'.repeat(40) }), now)).deviceName).toBe('x'.repeat(30));
     const broken = sources({ isDevice: () => { throw new Error('no device'); } });
     expect(await buildExtraData(broken, now)).toEqual({});
   });
@@ -72,7 +72,7 @@ describe('device report', () => {
 
 describe('push registration', () => {
   it('sends the mutation with the cut device texts, the version and a 15000 ms time-out', async () => {
-    await updateToken('device-1', 'uuid-1', sources({ brand: () => 'samsungbrand', osVersion: () => '14.0.1-build9' }));
+    await updateToken('device-1', 'uuid-1', sources({ brand: async () => 'samsungbrand', osVersion: async () => '14.0.1-build9' }));
     const [, { variables }, options] = request.mock.calls[0];
     expect(variables).toEqual({
       uuid_app: 'uuid-1',
@@ -92,6 +92,12 @@ describe('push registration', () => {
     const broken = sources({ isDevice: () => { throw new Error('no device'); }, brand: () => { throw new Error('no brand'); } });
     await updateToken('device-1', 'uuid-1', broken);
     expect(request.mock.calls[0][1].variables).toMatchObject({ extraData: '{}', modelName: '', osVersion: '14' });
+  });
+
+  it('sends "{}" and empty device texts when the device facts cannot be fetched', async () => {
+    const unreachable = async () => Promise.reject(new Error('chunk failed'));
+    await updateToken('device-1', 'uuid-1', sources({ isDevice: unreachable, deviceName: unreachable, platformApiLevel: unreachable, brand: unreachable, osVersion: unreachable }));
+    expect(request.mock.calls[0][1].variables).toMatchObject({ extraData: '{}', modelName: '', osVersion: '' });
   });
 
   it.each([

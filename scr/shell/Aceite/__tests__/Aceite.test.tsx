@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { deviceInfo } from '@/platform/deviceInfo';
 import { openUrl } from '@/platform/openUrl';
 import type { FakeRequest } from '@/shell/api/request.fake';
 
@@ -67,6 +68,19 @@ describe('Aceite', () => {
     fireEvent.press(screen.getByText('Ok, concordo'));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Erro ao registrar o aceite dos termos:', 'Network request failed'));
     expect(navigation.replace).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
+  it('device facts that cannot be fetched only reach the console; the unit list opens', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(deviceInfo, 'osName').mockRejectedValueOnce(new Error('chunk failed'));
+    const navigation = renderAceite('["a"]');
+    toggle('termos', true);
+    toggle('privacidade', true);
+    fireEvent.press(screen.getByText('Ok, concordo'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Erro ao registrar o aceite dos termos:', 'chunk failed'));
+    expect(mutate).not.toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledWith('CondominiosLista', { tokens: '["a"]' });
     error.mockRestore();
   });
 

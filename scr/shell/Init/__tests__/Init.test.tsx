@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
 import { biometrics, SecurityLevel } from '@/platform/biometrics';
 import { secureStorage } from '@/platform/secureStorage';
 import { favoriteAccessStore } from '@/shell/favorites';
-import { changeLanguage, currentLanguage } from '@/shell/i18n';
+import { changeLanguage, currentLanguage, setTextRowsLoader, type TextRows } from '@/shell/i18n';
 import { resetUnlock, wasUnlocked } from '@/shell/session/unlock';
 
 import Init from '..';
@@ -77,7 +77,9 @@ describe('Init', () => {
     renderGate();
     expect(await screen.findByTestId('stub-TokenEmail')).toBeTruthy();
     expect(routes()).toEqual(['TokenEmail']);
-    expect(favoriteAccessStore.createTableAccess).toHaveBeenCalledTimes(1);
+    // the tables come after the first screen
+    expect(favoriteAccessStore.createTableAccess).not.toHaveBeenCalled();
+    await waitFor(() => expect(favoriteAccessStore.createTableAccess).toHaveBeenCalledTimes(1), { timeout: 3000 });
     expect(fetchMock).toHaveBeenCalledWith('http://localhost:4001/versaoApp', expect.objectContaining({ method: 'POST', body: '{"id":41}' }));
     expect((fetchMock.mock.calls[0] as unknown as [string, RequestInit])[1].headers).not.toHaveProperty('authorization');
     expect(await AsyncStorage.getItem('@Traducao')).toBe('pt');
@@ -89,6 +91,22 @@ describe('Init', () => {
     await screen.findByTestId('stub-TokenEmail');
     expect(currentLanguage()).toBe('es');
     expect(await AsyncStorage.getItem('@Traducao')).toBe('es');
+    await act(() => changeLanguage('pt'));
+  });
+
+  it('opens the first screen only once the rows of the stored language are in', async () => {
+    await AsyncStorage.setItem('@Traducao', 'en');
+    let arrive: (rows: TextRows[]) => void = () => undefined;
+    setTextRowsLoader(() => new Promise((resolve) => (arrive = resolve)));
+    renderGate();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('stub-TokenEmail')).toBeNull();
+    await act(async () => arrive([]));
+    await screen.findByTestId('stub-TokenEmail');
+    expect(currentLanguage()).toBe('en');
     await act(() => changeLanguage('pt'));
   });
 
@@ -148,6 +166,24 @@ describe('Init', () => {
     expect(await screen.findByTestId('stub-CondominiosLista')).toBeTruthy();
     expect(routes()).toEqual(['CondominiosLista']);
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the enrolment while the version is checked; a pending call is taken only once the check has answered', async () => {
+    await enrolled();
+    const call = JSON.stringify({ flg_voip: true, uuid_call: 'init-test-2' });
+    await secureStorage.setItem('pushVoip', call);
+    let answer: (reply: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const reads = jest.spyOn(secureStorage, 'getItem');
+    renderGate();
+    await waitFor(() => expect(reads).toHaveBeenCalledWith('@TokensAtivacao'));
+    expect(reads).not.toHaveBeenCalledWith('pushVoip');
+    answer({ ok: true, status: 200, text: async () => JSON.stringify({ status: true, result: { dsc_versao_app_android: '5.6.0' } }) } as Response);
+    expect(await screen.findByTestId('stub-AtualizarApp')).toBeTruthy();
+    // an app to update leaves the call where it was
+    expect(reads).not.toHaveBeenCalledWith('pushVoip');
+    reads.mockRestore();
+    expect(await secureStorage.getItem('pushVoip')).toBe(call);
   });
 
   describe('biometric unlock', () => {

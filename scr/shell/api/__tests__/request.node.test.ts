@@ -1,5 +1,7 @@
 import { createServer } from 'node:net';
 
+import { parse } from 'graphql/language/parser';
+
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import { settings } from '@/platform/config/settings';
@@ -88,6 +90,22 @@ describe('a GraphQL request', () => {
 
   it('fails as network when nothing listens', async () => {
     expect(await init({ endpoint: `http://127.0.0.1:${await closedPort()}/api` })).toEqual({ ok: false, kind: 'network', message: 'Network request failed' });
+  });
+});
+
+describe('a parsed document', () => {
+  // first: the printer is fetched with the first parsed document sent
+  it('whose printer cannot be fetched fails as network, sending nothing', async () => {
+    jest.doMock('graphql/language/printer', () => {
+      throw new TypeError('Network request failed');
+    });
+    expect(await graphqlRequest(parse(INIT), { uuid_app: ANA })).toEqual({ ok: false, kind: 'network', message: 'Network request failed' });
+    expect(received('/api')).toEqual([]);
+    jest.dontMock('graphql/language/printer');
+  });
+
+  it('goes out printed', async () => {
+    expect(await graphqlRequest(parse(INIT), { uuid_app: ANA })).toEqual({ ok: true, data: { getAppInit: { token: expect.any(String), motivo: null } } });
   });
 });
 

@@ -173,6 +173,18 @@ describe('favourite access buttons', () => {
   });
 });
 
+describe('tables', () => {
+  it('a table read or written before anyone created it is created first', async () => {
+    const { favoriteAccessStore, favoriteCamsStore, favoriteContactsStore, open } = setup();
+    expect(await favoriteAccessStore.getAllFavoritesAccess()).toEqual([]);
+    expect(await favoriteCamsStore.deleteFavoriteCams(1)).toEqual({ result: true });
+    await favoriteContactsStore.addFavoriteContacts({ id: 2, value: { nome: 'Ana' } });
+    expect(await favoriteContactsStore.getAllFavoritesFavoriteContacts()).toEqual([{ id: 2, value: { nome: 'Ana' } }]);
+    expect(errors).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('favourite cameras', () => {
   it('answers result true on success and the error itself on failure', async () => {
     const { favoriteCamsStore } = setup();

@@ -5,6 +5,7 @@ import ts from 'typescript';
 
 import { addedTextRows, type LanguageCode } from '@/kit/i18n';
 
+import { textRows } from '../../textRows';
 import { ptOnlyKeys, tables } from '../tables';
 
 function sourceFiles(dir: string): string[] {
@@ -279,5 +280,10 @@ describe('language tables', () => {
     expect([...seen.keys()].sort()).toEqual(Object.keys(tables[code]).sort());
     const twoWays = [...seen.entries()].filter(([, values]) => values.size > 1).map(([key, values]) => [key, [...values]]);
     expect(twoWays).toEqual([]);
+  });
+
+  it('keeps every Portuguese row out of the rows fetched for English and Spanish, so that a phone in Portuguese has them from the start', () => {
+    expect(textRows.filter((area) => Object.keys(area.pt ?? {}).length > 0)).toEqual([]);
+    expect(Object.keys(tables.pt).length).toBeGreaterThan(0);
   });
 });

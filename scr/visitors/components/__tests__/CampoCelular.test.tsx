@@ -30,7 +30,8 @@ const input = () => screen.getByLabelText('Celular');
 /** The flag and the code on the country button. */
 const button = () => within(screen.getByLabelText('País do número'));
 const type = (text: string) => fireEvent.changeText(input(), text);
-const openSheet = () => fireEvent.press(screen.getByLabelText('País do número'));
+// by its id: in English the button is named "Number's country"
+const openSheet = () => fireEvent.press(screen.getByTestId('campo-celular-pais'));
 const sheetMounted = () => screen.queryByTestId('country-sheet') !== null;
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
