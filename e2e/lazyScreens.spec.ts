@@ -68,16 +68,18 @@ test("Acesso comes with its area's chunk, which the bottom bar on Home brought: 
   chunks.release();
 });
 
-test('the unit list fetches Home ahead: the tap on a unit waits for no chunk', async ({ page }) => {
+test('the unit list fetches Home, its bottom bar and its fonts ahead: the tap on a unit waits for no chunk', async ({ page }) => {
   const chunks = await holdChunks(page);
   await enrol(page);
   await page.goto('/');
   const row = page.getByTestId('unidade-row').first();
   await expect(row).toBeVisible({ timeout: 20_000 });
-  // Home's code was asked for while the list showed; from here on no chunk arrives
-  expect(chunks.asked.length).toBeGreaterThan(0);
+  // all of it asked for while the list showed; from here on no chunk arrives
+  const fonts = /\/(MaterialCommunityIcons|FontAwesome)-/;
+  await expect.poll(() => chunks.asked.filter((path) => fonts.test(path)).length, { timeout: 15_000 }).toBe(2);
   chunks.hold();
   await row.click();
   await expect(page.locator('[data-testid="home-menu"]:visible')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('bar')).toBeVisible();
   chunks.release();
 });

@@ -7,6 +7,7 @@ import botao from './slices/botao';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
+const bar = screen('ButtonNavigator');
 
 /** Gates, cameras and the floating bottom bar. */
 export const access = {
@@ -23,6 +24,6 @@ export const access = {
     CamFull: lazyScreen(screen('CamFull')),
   },
   // shown from Home on, in the area's chunk: its shortcuts share the gates' and the cameras' code
-  bottomBar: lazy(screen('ButtonNavigator')),
+  bottomBar: Object.assign(lazy(bar), { preload: () => void bar().catch(() => undefined) }),
   reducers: { botao },
 } satisfies FeatureManifest;

@@ -16,7 +16,7 @@ export interface FeatureManifest {
   name: string;
   screens?: Partial<Record<RouteName, ScreenComponent>>;
   /** Drawn over the screens while the store's `navigator.showButton` is set; one area brings it. */
-  bottomBar?: ComponentType;
+  bottomBar?: ComponentType & { preload?: () => void };
   /**
    * The area's own slices by name, each declared in `AreaSlices` beside its reducer. A manifest
    * that brings any is written `{ … } satisfies FeatureManifest`, so that `features.ts` sees which.

@@ -67,6 +67,9 @@ export function iconFamilyOf(name: string): IconFamily | undefined {
   return GUESSED.find((family) => Object.prototype.hasOwnProperty.call((families[family] as unknown as GlyphSet).glyphMap ?? {}, name));
 }
 
+/** The phone's fonts are in its bundle: nothing to fetch ahead. */
+export function preloadIcons(..._families: IconFamily[]): void {}
+
 export function Icon({ family = 'MaterialIcons', name, size, color, style, testID }: IconProps) {
   if (!Object.prototype.hasOwnProperty.call(families, family)) return null;
   const Glyph = families[family as IconFamily];

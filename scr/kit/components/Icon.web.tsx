@@ -7,7 +7,7 @@ import type { IconFamily, IconProps } from './Icon';
 export type { IconFamily, IconProps } from './Icon';
 
 type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string };
-type GlyphSet = ComponentType<GlyphProps> & { glyphMap?: Record<string, unknown> };
+type GlyphSet = ComponentType<GlyphProps> & { glyphMap?: Record<string, unknown>; loadFont?: () => Promise<void> };
 
 // In the browser each font but the default one is a chunk of its own, with its glyph table,
 // fetched when an icon of it is first drawn: together the tables outweigh the first screens.
@@ -35,7 +35,13 @@ function load(family: IconFamily): Promise<GlyphSet | undefined> {
   const ready = loaded[family];
   if (ready) return Promise.resolve(ready);
   pending[family] ??= loaders[family as keyof typeof loaders]()
-    .then((module) => (loaded[family] = module.default as GlyphSet))
+    .then((module) => {
+      const set = module.default as GlyphSet;
+      // its font file with it, so that a glyph drawn later is drawn at once; one that fails is
+      // asked for again by the glyph itself
+      void set.loadFont?.().catch(() => undefined);
+      return (loaded[family] = set);
+    })
     .catch((error: unknown) => {
       // a font that did not arrive is asked for again by the next icon of it
       delete pending[family];
@@ -43,6 +49,11 @@ function load(family: IconFamily): Promise<GlyphSet | undefined> {
       return undefined;
     });
   return pending[family];
+}
+
+/** Starts fetching these fonts, for a screen about to draw them. */
+export function preloadIcons(...families: IconFamily[]): void {
+  for (const family of families) if (isFamily(family)) void load(family);
 }
 
 // Where a platform record names an icon without its font, look in the fonts such names come from.

@@ -7,7 +7,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { resetApiCache } from '@/shell/api/apiCache';
 import { messageOf, SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import { t } from '@/shell/i18n';
-import { preloadScreen } from '@/shell/navigation/preload';
+import { preloadHome } from '@/shell/navigation/preload';
 import { ensureUnlocked } from '@/shell/session/unlock';
 import { useSessionDuties } from '@/shell/session/useSessionDuties';
 import { activeDados, condominioToggle, resetCount } from '@/shell/store';
@@ -110,10 +110,10 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
   // The app-wide duties start with the first screen after the gate.
   useSessionDuties();
 
-  // First show: where the resident goes before the list. Home's code comes meanwhile, so that the tap on a unit waits for the platform only.
+  // First show: where the resident goes before the list. Home's code and its bar's come meanwhile, so that the tap on a unit waits for the platform only.
   useEffect(() => {
     mounted.current = true;
-    preloadScreen('Home');
+    preloadHome();
     void (async () => {
       try {
         const done = await storage.getItem(PERMISSOES_KEY);

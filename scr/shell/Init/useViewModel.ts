@@ -10,7 +10,7 @@ import { obterPushVoipAndroid } from '@/shell/callBridge';
 import { appVersion } from '@/platform/config/buildConfig';
 import { favoriteAccessStore, favoriteCamsStore, favoriteContactsStore } from '@/shell/favorites';
 import { changeLanguage } from '@/shell/i18n';
-import { preloadScreen } from '@/shell/navigation/preload';
+import { preloadHome } from '@/shell/navigation/preload';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 import { markUnlocked } from '@/shell/session/unlock';
 import { ACEITE_TERMOS_KEY } from '@/shell/storageKeys';
@@ -115,7 +115,7 @@ export function useViewModel(navigation: GateNavigation) {
     }
     const decision = await _getTokenAtivacao({ storage, secureStorage, obterPushVoipAndroid, isRegistered, log }, enrolment);
     // an enrolled phone is on its way to Home (or a push's screen, which may go there): its code comes meanwhile
-    if (leadsToHome(decision)) preloadScreen('Home');
+    if (leadsToHome(decision)) preloadHome();
     follow(decision, current);
   }, [navigation, isRegistered, follow]);
 

@@ -19,8 +19,8 @@ import './closeApp';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screens: Partial<Record<RouteName, ScreenComponent>> = Object.assign({}, ...features.map((feature) => feature.screens ?? {}));
-setPreloadableScreens(screens);
 const BottomBar = features.find((feature) => feature.bottomBar !== undefined)?.bottomBar ?? null;
+setPreloadableScreens(screens, BottomBar);
 
 /**
  * The registered routes in table order; the ticket screens guarded once, here. A route of the

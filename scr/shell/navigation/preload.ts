@@ -3,17 +3,25 @@ import type { ScreenComponent } from '@/shell/feature';
 import type { RouteName } from './routes';
 
 let screens: Partial<Record<RouteName, ScreenComponent>> = {};
+let bottomBar: { preload?: () => void } | null = null;
 
-/** The navigator's screens by route, set once by the navigator. */
-export function setPreloadableScreens(registered: Partial<Record<RouteName, ScreenComponent>>): void {
+/** The navigator's screens by route and its bottom bar, set once by the navigator. */
+export function setPreloadableScreens(registered: Partial<Record<RouteName, ScreenComponent>>, bar: { preload?: () => void } | null = null): void {
   screens = registered;
+  bottomBar = bar;
 }
 
 /**
  * Starts fetching a lazily loaded screen's code, so that opening it later does not wait for the
  * network; a screen already in the first script, or not registered, is left alone.
  */
-export function preloadScreen(route: RouteName): void {
+function preloadScreen(route: RouteName): void {
   const screen = screens[route] as (ScreenComponent & { preload?: () => void }) | undefined;
   screen?.preload?.();
+}
+
+/** Home's code and the bottom bar's, drawn over Home from its first showing. */
+export function preloadHome(): void {
+  preloadScreen('Home');
+  bottomBar?.preload?.();
 }
