@@ -110,10 +110,16 @@ export function useViewModel(navigation: Navigation, tokensParam: string | undef
   // The app-wide duties start with the first screen after the gate.
   useSessionDuties();
 
-  // First show: where the resident goes before the list. Home's code and its bar's come meanwhile, so that the tap on a unit waits for the platform only.
+  // Home's code and its bar's come once the rows are drawn: the tap on a unit then waits for the
+  // platform only, and the rows' own first draw does not share the page with them
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (hasRows) preloadHome();
+  }, [hasRows]);
+
+  // First show: where the resident goes before the list.
   useEffect(() => {
     mounted.current = true;
-    preloadHome();
     void (async () => {
       try {
         const done = await storage.getItem(PERMISSOES_KEY);

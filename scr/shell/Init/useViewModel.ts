@@ -31,8 +31,12 @@ export type GateNavigation = Pick<AppNavigation, 'replace' | 'navigate'> & { get
 
 const log = (message: string, error: unknown) => logger.error(message, error);
 
-/** Whether the gate sends an enrolled phone on: a new one goes to enrolment, far from Home. */
-const leadsToHome = (decision: Decision) => decision.kind !== 'replace' || !['TokenEmail', 'Token', 'AtualizarApp'].includes(decision.route);
+/**
+ * Whether the gate sends an enrolled phone on towards Home: a new one goes to enrolment, far from
+ * it; the unit list fetches it itself, so that its own first draw does not share the page with it.
+ */
+const leadsToHome = (decision: Decision) =>
+  decision.kind !== 'replace' || !['TokenEmail', 'Token', 'AtualizarApp', 'CondominiosLista'].includes(decision.route);
 
 export function useViewModel(navigation: GateNavigation) {
   const [view, setView] = useState<InitView>('loading');
