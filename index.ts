@@ -1,4 +1,5 @@
 import './scr/shell/diagnostics/install';
+import './scr/shell/root/earlyTextWeights';
 import './scr/platform/randomValues';
 import './scr/platform/gestureRoot';
 import { registerRootComponent } from 'expo';

@@ -19,7 +19,8 @@ test('the splash stays until the text weights have loaded', async ({ page }) => 
     await fontsHeld;
     await route.continue();
   });
-  await page.goto('/');
+  // the weights are asked for while the page loads, so its load event waits for them too
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('init-screen')).toHaveCount(0);
   release();

@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +12,7 @@ import { updates } from '@/platform/updates';
 import { OtaUpdateModal } from './components/OtaUpdateModal';
 import './i18n';
 import { Navigator } from './navigation/Navigator';
-import { TEXT_WEIGHTS } from './root/fonts';
+import { loadTextWeights, textWeightsSettled } from './root/fonts';
 import { applyUpdate, checkForUpdate, type PromptState } from './root/updateCheck';
 import { watchWidget } from './root/widgetWatch';
 import { splashStyles } from './splash/styles';
@@ -24,19 +23,14 @@ import { configureStore } from './store';
 const store = configureStore(areaReducers);
 
 export default function App() {
-  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [fontsLoaded, setFontsLoaded] = useState(textWeightsSettled);
   const [prompt, setPrompt] = useState<PromptState>('idle');
 
   useEffect(() => {
     let mounted = true;
-    Font.loadAsync(TEXT_WEIGHTS)
-      .catch((error: unknown) => {
-        // without the text weights the system fonts serve; the splash must not stay for ever
-        console.error('Erro ao carregar as fontes:', error);
-      })
-      .finally(() => {
-        if (mounted) setFontsLoaded(true);
-      });
+    void loadTextWeights().then(() => {
+      if (mounted) setFontsLoaded(true);
+    });
     const cancelUpdate = checkForUpdate(updates, setPrompt);
     const stopWatch = watchWidget();
     return () => {
