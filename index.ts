@@ -1,5 +1,6 @@
 import './scr/shell/diagnostics/install';
 import './scr/shell/root/earlyTextWeights';
+import './scr/shell/Init/earlyVersao';
 import './scr/platform/randomValues';
 import './scr/platform/gestureRoot';
 import { registerRootComponent } from 'expo';

@@ -15,6 +15,7 @@ import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 import { markUnlocked } from '@/shell/session/unlock';
 import { ACEITE_TERMOS_KEY } from '@/shell/storageKeys';
 
+import { takeEarlyVersao } from './earlyVersao';
 import { InitService } from './InitService';
 import { checkLanguage } from './language';
 import { _getTokenAtivacao, lerEnrolamento, type Decision } from './routing';
@@ -99,7 +100,7 @@ export function useViewModel(navigation: GateNavigation) {
     const enrolment = lerEnrolamento({ storage, secureStorage });
     // a failure is told where the routing awaits it; a check that ends sooner leaves it unread
     enrolment.catch(() => undefined);
-    const result = await new InitService().getVersao();
+    const result = await (takeEarlyVersao() ?? new InitService().getVersao());
     await language.current;
     if (!current()) return;
     if (result.kind === 'recusado') {
