@@ -17,10 +17,10 @@ import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
 // What a new phone may fetch before its first screen, and the entry script's share of it: the
-// figures of today's export with a few KiB to spare. Lower them as the first load shrinks (the aim
-// is 450 KiB in all); raise them only for a start-up screen that draws what it adds.
-const BUDGET_KIB = 545;
-const ENTRY_BUDGET_KIB = 435;
+// figures of today's export (394 and 354 KiB) with a few KiB to spare. Lower them as the first load
+// shrinks; raise them only for a start-up screen that draws what it adds.
+const BUDGET_KIB = 405;
+const ENTRY_BUDGET_KIB = 365;
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
