@@ -3,6 +3,8 @@ import './scr/shell/root/earlyTextWeights';
 import './scr/shell/Init/earlyVersao';
 import './scr/platform/randomValues';
 import './scr/platform/gestureRoot';
+// follows the focus from the start: a dialog gives it back to the field that opened it
+import './scr/platform/focusTrap';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 

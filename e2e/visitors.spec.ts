@@ -7,6 +7,8 @@ import { hookReady, type FavoriteRow, type TestHooks } from './support/testHooks
 async function openFavorites(page: Page, rows: FavoriteRow[]) {
   await startSession(page);
   await hookReady(page, 'navigate');
+  // exposed once the favourites' module has first run
+  await hookReady(page, 'favorites');
   await page.evaluate(async (seed) => {
     const store = (window as unknown as { __e2e: TestHooks }).__e2e.favorites.favoriteContactsStore;
     await store.createTableFavoriteContacts();
