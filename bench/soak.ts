@@ -210,14 +210,19 @@ async function soak(page: Page, api: APIRequestContext, visit: Visit): Promise<S
   await visit.setUp?.(page, api);
   await visit.from(page, api);
   const before = await idle(page);
+  const heapByTen: number[] = [];
   for (let round = 1; round <= ROUNDS; round += 1) {
     await visit.open(page, api);
     await visit.leave(page, api);
     await visit.from(page, api);
-    if (round % 10 === 0) console.log(`[soak] ${visit.screen}: ${round} of ${ROUNDS}`);
+    if (round % 10 === 0) {
+      const { heapBytes } = await reading(page);
+      heapByTen.push(heapBytes);
+      console.log(`[soak] ${visit.screen}: ${round} of ${ROUNDS}, heap ${(heapBytes / 2 ** 20).toFixed(1)} MiB`);
+    }
   }
   const after = await idle(page);
-  return { screen: visit.screen, rounds: ROUNDS, before, after, grew: growth(before, after) };
+  return { screen: visit.screen, rounds: ROUNDS, before, after, grew: growth(before, after), heapByTen };
 }
 
 async function main(): Promise<void> {

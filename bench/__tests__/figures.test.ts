@@ -88,5 +88,13 @@ describe('soak counters', () => {
     expect(table).toContain('1 → 2');
     expect(table).toContain('1.0 → 2.0');
     expect(table).toContain('grew: sockets');
+    expect(table).toContain('—');
+  });
+
+  it('show the heap of every tenth round, to tell growth that levels off from growth that goes on', () => {
+    const screen = { screen: 'SacChat', rounds: 30, before: counts(1, 0, 0), after: counts(1, 0, 0), grew: [] };
+    const table = soakTable([{ ...screen, heapByTen: [14.25, 15, 15.04].map((mib) => mib * 2 ** 20) }]);
+    expect(table).toContain('heap MiB per 10 rounds');
+    expect(table).toMatch(/14\.3 15\.0 15\.0 +released/);
   });
 });

@@ -41,6 +41,8 @@ export interface SoakScreen {
   after: Counts;
   /** The counters that grew; the heap is shown but never judged. */
   grew: (keyof Omit<Counts, 'heapBytes'>)[];
+  /** The heap after a forced collection at every tenth round: whether it levels off. */
+  heapByTen?: number[];
 }
 
 export interface SoakResults {
@@ -130,7 +132,7 @@ export function soakTable(screens: SoakScreen[]): string {
   const pair = (before: number, after: number) => `${before} → ${after}`;
   const mib = (bytes: number) => (bytes / 2 ** 20).toFixed(1);
   return table(
-    ['screen', 'rounds', 'sockets', 'timeouts', 'intervals', 'heap MiB', 'verdict'],
+    ['screen', 'rounds', 'sockets', 'timeouts', 'intervals', 'heap MiB', 'heap MiB per 10 rounds', 'verdict'],
     screens.map((screen) => [
       screen.screen,
       String(screen.rounds),
@@ -138,6 +140,7 @@ export function soakTable(screens: SoakScreen[]): string {
       pair(screen.before.timeouts, screen.after.timeouts),
       pair(screen.before.intervals, screen.after.intervals),
       `${mib(screen.before.heapBytes)} → ${mib(screen.after.heapBytes)}`,
+      screen.heapByTen?.length ? screen.heapByTen.map(mib).join(' ') : '—',
       screen.grew.length ? `grew: ${screen.grew.join(', ')}` : 'released',
     ]),
   );
