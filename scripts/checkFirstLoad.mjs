@@ -126,13 +126,14 @@ function modulesInTwoChunks(tags) {
 }
 
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const entry = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]).find((path) => /\/index-[^/]*\.js$/.test(path));
+const tags = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+const entry = tags.find((path) => /\/index-[^/]*\.js$/.test(path));
 if (!entry) {
   console.error(`[first load] no entry script in ${dir}/index.html`);
   process.exit(1);
 }
 
-const chunking = modulesInTwoChunks([...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]));
+const chunking = modulesInTwoChunks(tags);
 
 const root = join(import.meta.dirname, '..');
 const [port, sandboxPort] = [await freePort(), await freePort()];

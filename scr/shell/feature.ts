@@ -6,6 +6,9 @@ import type { AreaReducers } from './store/reducers';
 // Screens take the navigator's own props ({ navigation, route }); each types them for itself.
 export type ScreenComponent = ComponentType<any>;
 
+/** A lazily loaded part that can be told to fetch its code ahead of its first drawing. */
+export type Preloadable = { preload?: () => void };
+
 /**
  * What an area of the app hands the shell: the screens it registers by route name and its store
  * slices. The shell joins the manifests listed in `features.ts` (and the areas' rows in `textRows.ts`). A screen that is not
@@ -16,7 +19,7 @@ export interface FeatureManifest {
   name: string;
   screens?: Partial<Record<RouteName, ScreenComponent>>;
   /** Drawn over the screens while the store's `navigator.showButton` is set; one area brings it. */
-  bottomBar?: ComponentType & { preload?: () => void };
+  bottomBar?: ComponentType & Preloadable;
   /**
    * The area's own slices by name, each declared in `AreaSlices` beside its reducer. A manifest
    * that brings any is written `{ … } satisfies FeatureManifest`, so that `features.ts` sees which.

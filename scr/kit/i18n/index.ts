@@ -64,7 +64,7 @@ export function setTextRowsLoader(load: TextRowsLoader): void {
 }
 
 /** The rows, fetched once; a failed fetch is not kept, so that the next change asks again. */
-export function loadTextRows(): Promise<void> {
+function loadTextRows(): Promise<void> {
   if (rowsIn || !loadRows) return Promise.resolve();
   loadingRows ??= loadRows().then(
     (areas) => {

@@ -1,12 +1,12 @@
-import type { ScreenComponent } from '@/shell/feature';
+import type { Preloadable, ScreenComponent } from '@/shell/feature';
 
 import type { RouteName } from './routes';
 
 let screens: Partial<Record<RouteName, ScreenComponent>> = {};
-let bottomBar: { preload?: () => void } | null = null;
+let bottomBar: Preloadable | null = null;
 
 /** The navigator's screens by route and its bottom bar, set once by the navigator. */
-export function setPreloadableScreens(registered: Partial<Record<RouteName, ScreenComponent>>, bar: { preload?: () => void } | null = null): void {
+export function setPreloadableScreens(registered: Partial<Record<RouteName, ScreenComponent>>, bar: Preloadable | null = null): void {
   screens = registered;
   bottomBar = bar;
 }
@@ -16,7 +16,7 @@ export function setPreloadableScreens(registered: Partial<Record<RouteName, Scre
  * network; a screen already in the first script, or not registered, is left alone.
  */
 function preloadScreen(route: RouteName): void {
-  const screen = screens[route] as (ScreenComponent & { preload?: () => void }) | undefined;
+  const screen = screens[route] as (ScreenComponent & Preloadable) | undefined;
   screen?.preload?.();
 }
 

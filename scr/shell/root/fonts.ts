@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
 /** The five text weights, loaded behind the splash. */
-export const TEXT_WEIGHTS = {
+const TEXT_WEIGHTS = {
   RobotoThin: require('../../fonts/Roboto-Thin.ttf'),
   RobotoLight: require('../../fonts/Roboto-Light.ttf'),
   RobotoRegular: require('../../fonts/Roboto-Regular.ttf'),
