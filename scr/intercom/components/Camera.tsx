@@ -10,6 +10,7 @@ import { captalize } from '@/kit/masks';
 import { correctSize, palette } from '@/kit/theme';
 import { settings } from '@/platform/config/settings';
 import { secureStorage } from '@/platform/secureStorage';
+import { SnapshotDecode, SnapshotImage } from '@/platform/snapshotImage';
 import { vibration } from '@/platform/vibration';
 import { cachedMutation } from '@/shell/api/cachedMutation';
 import { fetchCameraClient } from '@/shell/api/cameraClient';
@@ -205,20 +206,12 @@ export function Camera({ botao, camera, camFull, full = false, services, acionar
   }
 
   const pending = jpeg(status.frame);
-  const hidden = (
-    <Image
-      source={{ uri: pending }}
-      style={styles.hidden}
-      fadeDuration={0}
-      onLoad={() => setShown(pending)}
-      testID="tile-preload"
-    />
-  );
+  const hidden = <SnapshotDecode uri={pending} onLoad={() => setShown(pending)} testID="tile-preload" />;
   // until a frame has decoded the tile takes no space
   if (shown === null) return hidden;
   return (
     <View style={[box, styles.rounded, styles.black]} testID="tile-picture-box">
-      <Image source={{ uri: shown }} style={StyleSheet.absoluteFill} resizeMode="stretch" fadeDuration={0} testID="tile-picture" />
+      <SnapshotImage uri={shown} testID="tile-picture" />
       {hidden}
       {overlay}
     </View>
@@ -230,7 +223,6 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: correctSize(15), overflow: 'hidden' },
   loading: { backgroundColor: '#00000050', alignItems: 'center', justifyContent: 'center' },
   black: { backgroundColor: '#000' },
-  hidden: { position: 'absolute', left: -1000, top: -1000, width: 1, height: 1 },
   overlay: {
     position: 'absolute',
     left: 0,

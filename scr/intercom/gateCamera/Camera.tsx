@@ -8,6 +8,7 @@ import { Loading } from '@/kit/components';
 import { correctSize, palette } from '@/kit/theme';
 import { settings } from '@/platform/config/settings';
 import { secureStorage } from '@/platform/secureStorage';
+import { SnapshotDecode, SnapshotImage } from '@/platform/snapshotImage';
 import { fetchCameraClient } from '@/shell/api/cameraClient';
 import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
@@ -128,9 +129,9 @@ export function Camera({ camera, onCameraPlaying, token, services = defaultServi
   return (
     <View style={[box, styles.black]} testID="gate-camera-picture-box">
       {shown !== null ? (
-        <Image testID="gate-camera-picture" source={{ uri: jpeg(shown) }} style={StyleSheet.absoluteFill} resizeMode="stretch" fadeDuration={0} />
+        <SnapshotImage testID="gate-camera-picture" uri={jpeg(shown)} />
       ) : null}
-      {pending !== null ? <Image source={{ uri: jpeg(pending) }} style={styles.hidden} fadeDuration={0} onLoadEnd={decoded} /> : null}
+      {pending !== null ? <SnapshotDecode uri={jpeg(pending)} onLoadEnd={decoded} /> : null}
       {shown !== null ? <LiveIndicator /> : null}
     </View>
   );
@@ -139,7 +140,6 @@ export function Camera({ camera, onCameraPlaying, token, services = defaultServi
 const styles = StyleSheet.create({
   loading: { backgroundColor: '#00000050', alignItems: 'center', justifyContent: 'center' },
   black: { backgroundColor: '#000' },
-  hidden: { position: 'absolute', left: -1000, top: -1000, width: 1, height: 1 },
   live: {
     position: 'absolute',
     right: correctSize(15),

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SnapshotDecode, SnapshotImage } from '@/platform/snapshotImage';
 
 import type { EngineView } from '../engine/snapshotEngine';
 
@@ -9,16 +11,10 @@ export function SnapshotPicture({ view, style, onPreloaded }: { view: EngineView
   return (
     <View style={[style, styles.black]} testID="camera-picture-box">
       {view.shown !== null ? (
-        <Image testID="camera-picture" source={{ uri: jpeg(view.shown) }} style={StyleSheet.absoluteFill} resizeMode="stretch" fadeDuration={0} />
+        <SnapshotImage testID="camera-picture" uri={jpeg(view.shown)} />
       ) : null}
       {view.pending !== null ? (
-        <Image
-          testID="camera-preload"
-          source={{ uri: jpeg(view.pending) }}
-          style={styles.hidden}
-          fadeDuration={0}
-          onLoadEnd={onPreloaded}
-        />
+        <SnapshotDecode testID="camera-preload" uri={jpeg(view.pending)} onLoadEnd={onPreloaded} />
       ) : null}
     </View>
   );
@@ -26,5 +22,4 @@ export function SnapshotPicture({ view, style, onPreloaded }: { view: EngineView
 
 const styles = StyleSheet.create({
   black: { backgroundColor: '#000' },
-  hidden: { position: 'absolute', left: -1000, top: -1000, width: 1, height: 1 },
 });
