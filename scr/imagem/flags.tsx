@@ -12,13 +12,13 @@ function Brasil() {
   );
 }
 
+const STRIPES = [0, 2, 4, 6, 8, 10, 12].map((i) => `M0 ${i * 4.62}h60v4.62h-60z`).join('');
+
 function EstadosUnidos() {
   return (
     <>
       <Rect x="0" y="0" width="60" height="60" fill="#ffffff" />
-      {[0, 2, 4, 6, 8, 10, 12].map((i) => (
-        <Rect key={i} x="0" y={i * 4.62} width="60" height="4.62" fill="#b22234" />
-      ))}
+      <Path d={STRIPES} fill="#b22234" />
       <Rect x="0" y="0" width="28" height="32" fill="#3c3b6e" />
     </>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { useNativeDriver } from '@/platform/os';
 
@@ -13,6 +13,13 @@ for (let row = 0; row < 16; row += 1) {
 }
 // a fixed pattern of lit windows, so every drawing looks the same
 const lit = (i: number) => (i * 7 + 3) % 5 < 2;
+// one path per colour: eighty shapes of their own cost the first screen about 10 ms in the browser
+const windowsPath = (on: boolean) =>
+  WINDOWS.filter((_, i) => lit(i) === on)
+    .map(([x, y]) => `M${x} ${y}h16v22h-16z`)
+    .join('');
+const LIT_WINDOWS = windowsPath(true);
+const DARK_WINDOWS = windowsPath(false);
 
 export function Predio() {
   const [drift] = useState(() => new Animated.Value(0));
@@ -45,9 +52,8 @@ export function Predio() {
         <Rect x="310" y="360" width="104" height="540" fill="#26313f" />
         <Rect x="126" y="230" width="160" height="670" fill="#34495e" />
         <Rect x="126" y="214" width="160" height="16" fill="#2c3e50" />
-        {WINDOWS.map(([x, y], i) => (
-          <Rect key={i} x={x} y={y} width="16" height="22" fill={lit(i) ? '#f8c471' : '#1f2d3a'} />
-        ))}
+        <Path d={LIT_WINDOWS} fill="#f8c471" />
+        <Path d={DARK_WINDOWS} fill="#1f2d3a" />
         <Rect x="0" y="860" width="414" height="40" fill="#1c2833" />
       </Svg>
     </Animated.View>
