@@ -12,7 +12,7 @@ import { SourceMapConsumer } from 'source-map';
 
 import { enrol } from '../e2e/support/session';
 import { launchBrowser, newPhone, serve, startSandbox, stopAll } from './lib/harness';
-import { mark, probe } from './lib/phone';
+import { drawn, probe } from './lib/phone';
 
 interface ProfileNode {
   id: number;
@@ -81,16 +81,17 @@ async function profiled(url: string, selector: string, prepare?: (page: Page) =>
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await page.addInitScript(`window.__bench.watch('first', ${JSON.stringify(selector)})`);
   await cdp.send('Profiler.start');
+  const first = drawn(page, 'first');
   await page.goto('/');
-  const drawn = await mark(page, 'first');
+  const at = await first;
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   const origin = await probe<number>(page, 'window.__bench.timeOrigin()');
-  const scripts = await probe<string[]>(page, `window.__bench.scripts(${drawn})`);
+  const scripts = await probe<string[]>(page, `window.__bench.scripts(${at})`);
   const timing = await probe<Record<string, number>>(
     page,
     `(() => { const n = performance.getEntriesByType('navigation')[0]; return { responseEnd: n.responseEnd, domInteractive: n.domInteractive, domContentLoaded: n.domContentLoadedEventEnd }; })()`,
   );
-  console.log(`\n${selector}: drawn at ${(drawn - origin).toFixed(0)} ms; navigation ${JSON.stringify(timing)}`);
+  console.log(`\n${selector}: drawn at ${(at - origin).toFixed(0)} ms; navigation ${JSON.stringify(timing)}`);
   console.log(`  scripts fetched by then: ${scripts.map((path) => path.split('/').pop()).join(', ')}`);
   console.log(selfTimes(profile, 25).join('\n'));
   await browser.close();

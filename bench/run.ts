@@ -1,7 +1,7 @@
 // `npm run bench`: the main road as a resident feels it, each figure beside a floor measured in
 // the same run. BENCH_RUNS sets the number of runs (5).
 // first: the browser-test helpers read the port when they load
-import { floorWebPort, webPort } from './lib/ports';
+import { floorWebPort, librariesWebPort, webPort } from './lib/ports';
 
 import { join } from 'node:path';
 
@@ -13,12 +13,13 @@ import { enrol } from '../e2e/support/session';
 import { cameras } from '../sandbox/fixtures/cameras';
 import { mainProfile } from '../scr/access/cameraEngine/engine/profile';
 import { cameraRates, gateTimes, median, replayTime, type ViewWindow } from './lib/figures';
-import { allScripts, exportApp, exportEmptyApp, exportPhone, launchBrowser, mainScript, newPhone, phoneBundle, projectRoot, scriptsSize, serve, startSandbox, stopAll, workDir } from './lib/harness';
-import { mark, probe, sandboxOrigin, toHome } from './lib/phone';
+import { allScripts, exportApp, exportEmptyApp, exportLibrariesApp, exportPhone, launchBrowser, mainScript, newPhone, phoneBundle, projectRoot, scriptsSize, serve, startSandbox, stopAll, workDir } from './lib/harness';
+import { drawn, mark, probe, sandboxOrigin, toHome } from './lib/phone';
 import { benchTable, machine, saveResults, type Figure } from './lib/results';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CAMERA_SECONDS = 20;
+const PLAIN_SECONDS = 10;
 
 /**
  * Page open to the first element of `selector` drawn, in a fresh context; with the scripts the page
@@ -34,10 +35,11 @@ async function coldStart(
   try {
     if (prepare) await prepare(page);
     await page.addInitScript(`window.__bench.watch('first', ${JSON.stringify(selector)})`);
+    const first = drawn(page, 'first');
     await page.goto('/');
-    const drawn = await mark(page, 'first');
-    const scripts = await probe<string[]>(page, `window.__bench.scripts(${drawn})`);
-    return { ms: drawn - (await probe<number>(page, 'window.__bench.timeOrigin()')), scripts };
+    const at = await first;
+    const scripts = await probe<string[]>(page, `window.__bench.scripts(${at})`);
+    return { ms: at - (await probe<number>(page, 'window.__bench.timeOrigin()')), scripts };
   } finally {
     await context.close();
   }
@@ -80,7 +82,7 @@ function ceiling(cameraName: string | undefined): number {
   return 1000 / (vespra ? profile.vespraInterval : profile.fastInterval);
 }
 
-async function cameraWindow(page: Page): Promise<{ window: ViewWindow; names: Record<string, string | undefined> }> {
+async function cameraWindow(page: Page): Promise<{ window: ViewWindow; names: Record<string, string | undefined>; plain: number }> {
   await page.getByTestId('menu-Cameras').click();
   await page.getByTestId('cameras-main').getByTestId('camera-picture').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(2000);
@@ -91,14 +93,20 @@ async function cameraWindow(page: Page): Promise<{ window: ViewWindow; names: Re
   }
   await probe(page, 'window.__bench.startViews()');
   await page.waitForTimeout(CAMERA_SECONDS * 1000);
-  return { window: await probe<ViewWindow>(page, 'window.__bench.stopViews()'), names };
+  const counted = await probe<ViewWindow>(page, 'window.__bench.stopViews()');
+  // the views stopped, the page asks for the last picture again as plainly as it can, with the same pause
+  await page.getByTestId('pagebase-back').click();
+  await page.getByTestId('home-menu').waitFor();
+  await page.waitForTimeout(1000);
+  const plain = await probe<number>(page, `window.__bench.plainLoop(${mainProfile(false).fastInterval}, ${PLAIN_SECONDS})`);
+  return { window: counted, names, plain };
 }
 
 async function main(): Promise<void> {
   const work = workDir('bench');
   const appDir = join(work, 'app');
-  console.log('[bench] exporting the app and an empty Expo app of the same SDK…');
-  const [, emptyDir] = await Promise.all([exportApp(appDir), exportEmptyApp()]);
+  console.log('[bench] exporting the app, an empty Expo app of the same SDK and the libraries of its first screen alone…');
+  const [, emptyDir, librariesDir] = await Promise.all([exportApp(appDir), exportEmptyApp(), exportLibrariesApp()]);
   // one at a time: each export takes every core
   console.log('[bench] exporting the phone bundles…');
   const phones = { android: join(work, 'android'), ios: join(work, 'ios') } as const;
@@ -107,6 +115,7 @@ async function main(): Promise<void> {
   await startSandbox();
   const appUrl = await serve(appDir, webPort);
   const emptyUrl = await serve(emptyDir, floorWebPort);
+  const librariesUrl = await serve(librariesDir, librariesWebPort);
   const browser = await launchBrowser();
   const api: APIRequestContext = await request.newContext();
   const samples: Record<string, number[]> = {};
@@ -122,6 +131,7 @@ async function main(): Promise<void> {
     const blank = await coldStart(browser, emptyUrl, '[data-testid="empty-app"]');
     add('cold empty', blank.ms);
     add('first load empty', scriptsSize(emptyDir, blank.scripts).gzipBytes / 1024);
+    add('cold libraries', (await coldStart(browser, librariesUrl, '[data-testid="entrar-com-token"]')).ms);
     add('cold enrolled', (await coldStart(browser, appUrl, '[data-testid="unidade-row"]', (page) => enrol(page))).ms);
     await resetSandbox(api);
     const session = await toHome(browser, appUrl);
@@ -136,7 +146,8 @@ async function main(): Promise<void> {
 
     await resetSandbox(api);
     const viewer = await toHome(browser, appUrl);
-    const { window: counted, names: viewNames } = await cameraWindow(viewer.page);
+    const { window: counted, names: viewNames, plain } = await cameraWindow(viewer.page);
+    add('camera plain', plain);
     Object.assign(names, viewNames);
     const { rates, maxInFlight } = cameraRates(counted, CAMERA_SECONDS);
     for (const [view, rate] of Object.entries(rates)) add(`view ${view}`, rate);
@@ -153,6 +164,7 @@ async function main(): Promise<void> {
   const figures: Figure[] = [
     { name: 'cold start, new phone → TokenEmail', value: m('cold new'), floor: m('cold empty'), floorName: 'empty Expo app drawn', unit: 'ms' },
     { name: 'cold start, enrolled → CondominiosLista', value: m('cold enrolled'), floor: m('cold empty'), floorName: 'empty Expo app drawn', unit: 'ms' },
+    { name: "cold start, the first screen's libraries alone", value: m('cold libraries'), floor: m('cold empty'), floorName: 'empty Expo app drawn', unit: 'ms' },
     { name: 'session start, tap → Home', value: m('session'), floor: m('session trips'), floorName: 'sum of its round trips', unit: 'ms' },
     { name: 'gate, swipe released → trigger received', value: m('release'), floor: m('release raw'), floorName: 'raw fetch → received', unit: 'ms' },
     { name: 'gate, swipe released → fetch called (in page)', value: m('release to fetch'), floor: null, floorName: '', unit: 'ms' },
@@ -161,6 +173,7 @@ async function main(): Promise<void> {
       const label = view.slice('view '.length);
       return { name: `camera ${label} (${names[label] ?? '?'}), pictures`, value: m(view), floor: ceiling(names[label]), floorName: 'profile allows', unit: '/s' };
     }),
+    { name: 'camera, a plain loop in the page (fetch, read, pause)', value: m('camera plain'), floor: 1000 / mainProfile(false).fastInterval, floorName: 'profile allows', unit: '/s' },
     { name: 'camera requests in flight per view (most)', value: Math.max(...(samples['in flight'] ?? [0])), floor: 1, floorName: 'allowed', unit: '' },
     { name: 'main script', value: app.bytes / 1024, floor: empty.bytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },
     { name: 'main script, gzipped', value: app.gzipBytes / 1024, floor: empty.gzipBytes / 1024, floorName: 'empty Expo app', unit: 'KiB' },

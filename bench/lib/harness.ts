@@ -1,9 +1,9 @@
 // What both measurements stand on: a web export, the sandbox and a static server as child
 // processes on loopback, and Debian's Chromium driven by Playwright.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -172,41 +172,29 @@ export function allScripts(dir: string): string[] {
     .map((name) => `/${folder}/${name}`);
 }
 
-/**
- * An empty Expo app of the same SDK (the blank template's screen), built in a temporary folder
- * with this project's installed packages, so that it needs no download.
- */
-export async function exportEmptyApp(): Promise<string> {
-  const dir = workDir('empty-app');
+interface FloorApp {
+  packages: string[];
+  /** File name → text. */
+  files: Record<string, string>;
+  /** File name → the file copied there. */
+  copies?: Record<string, string>;
+  /** Bundled as this app is for the browser: a module runs when first used. */
+  inlineRequires?: boolean;
+}
+
+/** A small Expo app built in a temporary folder with this project's installed packages, so that it needs no download. */
+async function exportFloorApp(name: string, { packages, files, copies = {}, inlineRequires = false }: FloorApp): Promise<string> {
+  const dir = workDir(name);
   const pins = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
-  const dependencies = Object.fromEntries(
-    ['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'].map((name) => [name, pins.dependencies[name]]),
-  );
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty-app', version: '1.0.0', main: 'index.js', dependencies }, null, 2));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'empty-app', slug: 'empty-app', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }));
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
-  );
-  writeFileSync(
-    join(dir, 'App.js'),
-    [
-      "import { StatusBar } from 'expo-status-bar';",
-      "import { StyleSheet, Text, View } from 'react-native';",
-      '',
-      'export default function App() {',
-      '  return (',
-      '    <View style={styles.container}>',
-      '      <Text testID="empty-app">Open up App.js to start working on your app!</Text>',
-      '      <StatusBar style="auto" />',
-      '    </View>',
-      '  );',
-      '}',
-      '',
-      "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
-      '',
-    ].join('\n'),
-  );
+  const dependencies = Object.fromEntries(packages.map((entry) => [entry, pins.dependencies[entry]]));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name, version: '1.0.0', main: 'index.js', dependencies }, null, 2));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(join(dir, 'index.js'), "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n");
+  for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
+  for (const [file, from] of Object.entries(copies)) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    copyFileSync(from, join(dir, file));
+  }
   const modules = join(projectRoot, 'node_modules');
   writeFileSync(
     join(dir, 'metro.config.js'),
@@ -215,6 +203,15 @@ export async function exportEmptyApp(): Promise<string> {
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(modules)}];`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];`,
+      ...(inlineRequires
+        ? [
+            'const base = config.transformer.getTransformOptions;',
+            'config.transformer.getTransformOptions = async (...args) => {',
+            '  const options = await base(...args);',
+            '  return { ...options, transform: { ...options.transform, inlineRequires: true } };',
+            '};',
+          ]
+        : []),
       'module.exports = config;',
       '',
     ].join('\n'),
@@ -224,4 +221,56 @@ export async function exportEmptyApp(): Promise<string> {
   const out = join(dir, 'dist');
   await exportWeb(out, { cwd: dir });
   return out;
+}
+
+/** An empty Expo app of the same SDK: the blank template's screen. */
+export function exportEmptyApp(): Promise<string> {
+  const app = [
+    "import { StatusBar } from 'expo-status-bar';",
+    "import { StyleSheet, Text, View } from 'react-native';",
+    '',
+    'export default function App() {',
+    '  return (',
+    '    <View style={styles.container}>',
+    '      <Text testID="empty-app">Open up App.js to start working on your app!</Text>',
+    '      <StatusBar style="auto" />',
+    '    </View>',
+    '  );',
+    '}',
+    '',
+    "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
+    '',
+  ].join('\n');
+  return exportFloorApp('empty-app', { packages: ['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'], files: { 'App.js': app } });
+}
+
+const TEXT_WEIGHTS = ['Thin', 'Light', 'Regular', 'Medium', 'Bold'];
+
+/** The libraries the first screen stands on, with one screen of its own (bench/floorApp/App.js). */
+export function exportLibrariesApp(): Promise<string> {
+  const packages = [
+    'expo',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+    'expo-font',
+    'i18next',
+    'react-i18next',
+    'redux',
+    'react-redux',
+    'react-native-safe-area-context',
+    'react-native-screens',
+    'react-native-svg',
+    '@react-navigation/native',
+    '@react-navigation/native-stack',
+  ];
+  const fonts = Object.fromEntries(TEXT_WEIGHTS.map((weight) => [`fonts/Roboto-${weight}.ttf`, join(projectRoot, `scr/fonts/Roboto-${weight}.ttf`)]));
+  return exportFloorApp('libraries-app', {
+    packages,
+    files: { 'App.js': readFileSync(join(projectRoot, 'bench/floorApp/App.js'), 'utf8') },
+    copies: fonts,
+    inlineRequires: true,
+  });
 }

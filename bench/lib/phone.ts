@@ -17,6 +17,16 @@ export async function mark(page: Page, name: string, timeoutMs = 30_000): Promis
   return (await handle.jsonValue()) as number;
 }
 
+/**
+ * Waits for a mark of the page probe without touching the page until it is made: Playwright's
+ * first call into a new page compiles its own script there (about 15 ms on the main thread), which
+ * would fall inside the start it measures. Call it before the page is opened; gives the epoch time.
+ */
+export async function drawn(page: Page, name: string, timeoutMs = 30_000): Promise<number> {
+  await page.waitForEvent('console', { predicate: (message) => message.text() === `[bench] mark ${name}`, timeout: timeoutMs });
+  return (await probe<Record<string, number>>(page, 'window.__bench.marks()'))[name];
+}
+
 export interface PhoneAtHome {
   page: Page;
   close(): Promise<void>;

@@ -8,6 +8,7 @@
   const pointerUps = [];
   let views = null;
   const requests = {};
+  let lastPicture = null;
 
   performance.setResourceTimingBufferSize(100000);
   addEventListener('pointerup', () => pointerUps.push(epoch()), true);
@@ -53,6 +54,8 @@
     for (let i = watches.length - 1; i >= 0; i -= 1) {
       if (matches(watches[i])) {
         marks[watches[i].name] = at;
+        // heard by the driver without asking the page: see `drawn` in phone.ts
+        console.debug(`[bench] mark ${watches[i].name}`);
         watches.splice(i, 1);
       }
     }
@@ -72,6 +75,7 @@
     url.searchParams.delete('_ts');
     const key = url.pathname + url.search;
     const entry = requests[key] || (requests[key] = { inFlight: 0, maxInFlight: 0, total: 0 });
+    lastPicture = { url: url.href, headers: (init && init.headers) || {} };
     entry.inFlight += 1;
     entry.total += 1;
     entry.maxInFlight = Math.max(entry.maxInFlight, entry.inFlight);
@@ -118,6 +122,24 @@
         views: Object.fromEntries(Object.entries(counted).map(([name, view]) => [name, view.pictures])),
         requests: JSON.parse(JSON.stringify(requests)),
       };
+    },
+    /**
+     * The views' last picture request, asked for again by a plain loop for `seconds`: fetch, read
+     * the body, wait `pause` ms. Gives the pictures per second.
+     */
+    async plainLoop(pause, seconds) {
+      if (!lastPicture) throw new Error('no picture was asked for');
+      const { url, headers } = lastPicture;
+      const until = performance.now() + seconds * 1000;
+      let pictures = 0;
+      while (performance.now() < until) {
+        // the same address each time: the stand-ins keep their pictures by it
+        const response = await realFetch(url, { headers });
+        await response.arrayBuffer();
+        if (response.ok) pictures += 1;
+        await new Promise((done) => setTimeout(done, pause));
+      }
+      return pictures / seconds;
     },
     /** Sends a request as a plain `fetch`; gives the epoch time it was sent. */
     async replay(url, init) {
