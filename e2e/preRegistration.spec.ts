@@ -48,9 +48,11 @@ test('a pushed pre-registration is approved, invited with the unit\'s own token,
   await expect(page.getByText('Pronto, as informações foram registradas com sucesso.')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('precadastro-sucesso.png') });
 
+  const [convite] = await receivedRequests(request, 'createConvite');
+  // the load and the approval carry the push's unit session, as the invitation does
   const [update] = await receivedRequests(request, 'updateVisitanteFrequenteUnidade');
   expect(update.encrypted).toBe(true);
-  expect(update.headers.authorization).toBeUndefined();
+  expect(update.headers.authorization).toBe(convite.headers.authorization);
   expect(update.variables).toEqual({
     isn_visitante_frequente_unidade: 301,
     flg_pendente: false,
@@ -61,8 +63,7 @@ test('a pushed pre-registration is approved, invited with the unit\'s own token,
     dsc_observacao: 'Entregas às terças',
   });
   const [load] = await receivedRequests(request, 'getVisitanteUnidadePreCadastro');
-  expect(load.headers.authorization).toBeUndefined();
-  const [convite] = await receivedRequests(request, 'createConvite');
+  expect(load.headers.authorization).toBe(convite.headers.authorization);
   expect(convite.encrypted).toBe(true);
   expect(typeof convite.headers.authorization).toBe('string');
   expect(['', 'erro']).not.toContain(convite.headers.authorization);
@@ -119,13 +120,14 @@ test('a failing invitation shows the error; "Tentar novamente" sends only the in
   expect(await receivedRequests(request, 'getVisitanteUnidadePreCadastro')).toHaveLength(1);
 });
 
-test('with the refusal token "erro" nothing is sent', async ({ page, request }) => {
+test('with the refusal token "erro" nothing is read or sent', async ({ page, request }) => {
   const { uuid_app } = await startSession(page);
   await setFault(request, { target: 'getAppInit', reply: { data: { getAppInit: { token: 'erro', __typename: 'AppInit' } } } });
   await sendPush(request, { type: 'precadastro', isn_visitante_frequente_unidade: 301, isn_unidade: 10, isn_morador: 100, dsc_nome: 'Ana Souza', uuid_app });
   await expect(page.getByText('AUTORIZAR PRÉ-CADASTRO')).toBeVisible();
-  await visible(page, 'precadastro-done').click();
   await expect(page.getByText(GENERIC)).toBeVisible();
+  await expect(visible(page, 'precadastro-done')).toHaveCount(0);
+  expect(await receivedRequests(request, 'getVisitanteUnidadePreCadastro')).toHaveLength(0);
   expect(await receivedRequests(request, 'updateVisitanteFrequenteUnidade')).toHaveLength(0);
   expect(await receivedRequests(request, 'createConvite')).toHaveLength(0);
 });

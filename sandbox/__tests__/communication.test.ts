@@ -52,8 +52,11 @@ describe('attachments', () => {
     ['anexos/ata.pdf', 'application/pdf', '%PDF-'],
     ['anexos/X.PDF', 'application/pdf', '%PDF-'],
     ['anexos/foto.jpg', 'image/jpeg', '\xff\xd8'],
-  ])('signs %s and serves its bytes as %s', async (key, contentType, magic) => {
-    const { url } = (await (await fetch(`${sandbox.url}/get-url-imagem?Key=${encodeURIComponent(key)}`)).json()) as { url: string };
+  ])('signs %s for a session and serves its bytes as %s; without a session it is refused', async (key, contentType, magic) => {
+    const address = `${sandbox.url}/get-url-imagem?Key=${encodeURIComponent(key)}`;
+    const refused = await fetch(address);
+    expect([refused.status, await refused.json()]).toEqual([401, { error: 'Acesso negado!' }]);
+    const { url } = (await (await fetch(address, { headers: { authorization: await session() } })).json()) as { url: string };
     const object = await fetch(url);
     expect(object.headers.get('content-type')).toBe(contentType);
     expect(Buffer.from(await object.arrayBuffer()).subarray(0, magic.length).toString('latin1')).toBe(magic);

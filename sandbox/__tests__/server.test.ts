@@ -204,7 +204,7 @@ describe('faults', () => {
   it('a refused upload stores nothing; one whose answer is lost after the store is kept', async () => {
     const authorization = await sessionFor(ANA);
     const signed = async (key: string) => (await (await fetch(`${sandbox.url}/generate-put-url?Key=${key}&ContentType=image/png`, { headers: { authorization } })).json()).putURL as string;
-    const stored = async (key: string) => 'url' in (await (await fetch(`${sandbox.url}/get-url-imagem?Key=${key}`)).json());
+    const stored = async (key: string) => 'url' in (await (await fetch(`${sandbox.url}/get-url-imagem?Key=${key}`, { headers: { authorization } })).json());
     await control('fault', { target: '/objects', status: 503, count: 1 });
     expect((await fetch(await signed('anexos/b.png'), { method: 'PUT', body: 'png!', headers: { 'Content-Type': 'image/png' } })).status).toBe(503);
     expect(await stored('anexos/b.png')).toBe(false);
@@ -251,15 +251,16 @@ describe('REST paths and storage', () => {
     expect(forged).not.toBe(url);
     expect((await fetch(forged)).status).toBe(403);
     expect((await fetch(url.replace(/expires=\d+/, 'expires=1'))).status).toBe(403);
-    expect(await (await fetch(`${sandbox.url}/get-url-imagem?Key=anexos/nada.jpg`)).json()).toEqual({});
+    expect(await (await fetch(`${sandbox.url}/get-url-imagem?Key=anexos/nada.jpg`, { headers: { authorization: await sessionFor(ANA) } })).json()).toEqual({});
   });
 
   it('stores one PUT through a signed upload address carrying the same Content-Type', async () => {
-    const ask = await fetch(`${sandbox.url}/generate-put-url?Key=anexos/a.png&ContentType=image/png`, { headers: { authorization: await sessionFor(ANA) } });
+    const authorization = await sessionFor(ANA);
+    const ask = await fetch(`${sandbox.url}/generate-put-url?Key=anexos/a.png&ContentType=image/png`, { headers: { authorization } });
     const { putURL } = await ask.json();
     expect((await fetch(putURL, { method: 'PUT', body: 'x', headers: { 'Content-Type': 'image/jpeg' } })).status).toBe(403);
     expect((await fetch(putURL, { method: 'PUT', body: 'png!', headers: { 'Content-Type': 'image/png' } })).status).toBe(200);
-    const { url } = await (await fetch(`${sandbox.url}/get-url-imagem?Key=anexos/a.png`)).json();
+    const { url } = await (await fetch(`${sandbox.url}/get-url-imagem?Key=anexos/a.png`, { headers: { authorization } })).json();
     expect(await (await fetch(url)).text()).toBe('png!');
     // Uploads are private: only the residents' photos are at the public photo base address.
     expect((await fetch(`${sandbox.url}/storage/anexos/a.png`)).status).toBe(404);

@@ -21,13 +21,14 @@ const ask = (query: string, variables: object, token?: string) => askSandbox(san
 const session = async (uuid = ANA): Promise<string> => (await ask(INIT, { uuid_app: uuid })).data.getAppInit.token;
 
 describe('pre-registrations', () => {
-  it('load and approve without a session; an approved record is no longer pending nor listed, and cannot be approved again', async () => {
-    expect((await ask(LOAD, { id: 301 })).data.getVisitanteUnidadePreCadastro).toMatchObject({ flg_pendente: true, visitante: { dsc_nome: '  Carlos ANDRADE ' } });
-    expect((await ask(UPDATE, { id: '301', inicio: '30/12/2026' })).data.updateVisitanteFrequenteUnidade).toEqual({ result: true });
-    expect((await ask(LOAD, { id: 301 })).data.getVisitanteUnidadePreCadastro).toMatchObject({ flg_pendente: false, dat_validade_inicio: '30/12/2026' });
-    expect((await ask(UPDATE, { id: 301 })).data.updateVisitanteFrequenteUnidade).toEqual({ result: false });
-    expect((await ask(LOAD, { id: 999 })).data.getVisitanteUnidadePreCadastro).toBeNull();
-    const pendentes = (await ask(PENDENTES, { isn_unidade: 10 }, await session())).data.getAppPreCadastroPendentes;
+  it("load and approve with the unit's session; an approved record is no longer pending nor listed, and cannot be approved again", async () => {
+    const token = await session();
+    expect((await ask(LOAD, { id: 301 }, token)).data.getVisitanteUnidadePreCadastro).toMatchObject({ flg_pendente: true, visitante: { dsc_nome: '  Carlos ANDRADE ' } });
+    expect((await ask(UPDATE, { id: '301', inicio: '30/12/2026' }, token)).data.updateVisitanteFrequenteUnidade).toEqual({ result: true });
+    expect((await ask(LOAD, { id: 301 }, token)).data.getVisitanteUnidadePreCadastro).toMatchObject({ flg_pendente: false, dat_validade_inicio: '30/12/2026' });
+    expect((await ask(UPDATE, { id: 301 }, token)).data.updateVisitanteFrequenteUnidade).toEqual({ result: false });
+    expect((await ask(LOAD, { id: 999 }, token)).data.getVisitanteUnidadePreCadastro).toBeNull();
+    const pendentes = (await ask(PENDENTES, { isn_unidade: 10 }, token)).data.getAppPreCadastroPendentes;
     expect(pendentes.map((item: { isn_visitante_frequente_unidade: string }) => item.isn_visitante_frequente_unidade)).toEqual(['302']);
   });
 

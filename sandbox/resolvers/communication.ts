@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DocumentoFixture, EnqueteFixture, NotificacaoFixture, VistoFixture } from '../fixtures/communication';
+import { attachmentKeys, claimKeys } from '../rest/storage';
 import type { Session, SandboxState } from '../state';
 import { AccessDenied, requireSession, type Resolvers } from './types';
 
@@ -20,6 +21,13 @@ function seenEntry(state: SandboxState, visto: VistoFixture) {
     unidade: unidade ? { dsc_unidade: unidade.dsc_unidade, dsc_bloco: unidade.dsc_bloco } : null,
     morador: morador ? { dsc_nome: morador.dsc_nome, dsc_sobrenome: morador.dsc_sobrenome } : null,
   };
+}
+
+/** A document's new attachments must be keys of the session's unit, or keys nobody holds; those already listed stay. */
+function ownAttachments(state: SandboxState, session: Session, list: unknown, listed: unknown = null): void {
+  const before = attachmentKeys(listed);
+  const added = attachmentKeys(list).filter((key) => !before.includes(key));
+  if (!claimKeys(state, residentOf(state, session).isn_unidade, added)) throw new GraphQLError('Acesso negado!');
 }
 
 function ownCondominio(state: SandboxState, isn_condominio: unknown): void {
@@ -208,6 +216,7 @@ export const communicationResolvers: Resolvers = {
       const fields = input as Omit<DocumentoFixture, 'isn_documento_condominio' | 'flg_ativo' | 'sindico_cadastro'> & { isn_usuario_cadastro: number };
       author(session, fields.isn_usuario_cadastro);
       ownCondominio(context.state, fields.isn_condominio);
+      ownAttachments(context.state, session, fields.dsc_list_anexo);
       const { communication, moradores } = context.state;
       const morador = moradores.find((m) => m.isn_morador === session.isn_morador);
       const created: DocumentoFixture = {
@@ -238,6 +247,7 @@ export const communicationResolvers: Resolvers = {
         (d) => d.flg_ativo && sameId(d.isn_documento_condominio, isn_documento_condominio) && d.isn_condominio === context.state.condominio.isn_condominio,
       );
       if (!found) throw new GraphQLError('Documento não encontrado');
+      ownAttachments(context.state, session, fields.dsc_list_anexo, found.dsc_list_anexo);
       Object.assign(found, Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== null)));
       return { result: true };
     },

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { statusPopulacao, subtipo, type DetalhePessoa } from '../fixtures/people';
 import type { SandboxState } from '../state';
-import { signUpload } from '../rest/storage';
+import { claimKeys, signUpload } from '../rest/storage';
 import { ordemOf } from './intercom';
 import { moradorComFicha, sessionUnit } from './safety';
 import { AccessDenied, requireSession, type Resolvers, type SandboxContext } from './types';
@@ -45,8 +45,14 @@ function pessoaDaUnidade(state: SandboxState, unit: number, grupo: 'funcionarios
   return found;
 }
 
+/** The photo a write names must be the unit's own key, or a key nobody holds. */
+function ownFoto(context: SandboxContext, unit: number, input: Input): void {
+  if (!claimKeys(context.state, unit, [input.dsc_foto as string | undefined])) throw new AccessDenied();
+}
+
 function criar(context: SandboxContext, grupo: 'funcionarios' | 'visitantes', input: Input) {
   const unit = ownWrite(context, input, 'isn_morador_cadastro');
+  ownFoto(context, unit, input);
   const { state } = context;
   const id = state.people.nextId++;
   ordemOf(state, unit)[grupo].push({
@@ -64,6 +70,7 @@ function criar(context: SandboxContext, grupo: 'funcionarios' | 'visitantes', in
 function atualizar(context: SandboxContext, grupo: 'funcionarios' | 'visitantes', idField: string, input: Input) {
   const unit = ownWrite(context, input, 'isn_usuario_modificacao');
   const pessoa = pessoaDaUnidade(context.state, unit, grupo, input[idField]);
+  ownFoto(context, unit, input);
   for (const name of ['dsc_nome', 'dsc_sobrenome', 'num_celular'] as const) if (typeof input[name] === 'string') pessoa[name] = input[name] as string;
   if (typeof input.flg_permissao === 'boolean') pessoa.flg_permissao = input.flg_permissao;
   if (typeof input.flg_bloqueio === 'boolean') pessoa.flg_bloqueio = input.flg_bloqueio;
@@ -130,6 +137,7 @@ export const peopleResolvers: Resolvers = {
     createMorador: (_parent, { input }, context) => {
       const fields = (input ?? {}) as Input;
       const unit = ownWrite(context, fields, 'isn_morador_cadastro');
+      ownFoto(context, unit, fields);
       const { state } = context;
       const id = state.people.nextId++;
       state.moradores.push({
@@ -155,6 +163,7 @@ export const peopleResolvers: Resolvers = {
       const unit = ownWrite(context, fields, 'isn_usuario_modificacao');
       const morador = context.state.moradores.find((m) => m.isn_morador === Number(fields.isn_morador));
       if (!morador || morador.isn_unidade !== unit) throw new AccessDenied();
+      ownFoto(context, unit, fields);
       for (const name of ['dsc_nome', 'dsc_sobrenome', 'num_celular', 'dsc_email'] as const) if (typeof fields[name] === 'string') morador[name] = fields[name] as string;
       const { isn_morador: _id, ...rest } = detalheDe(fields) as Input;
       context.state.people.moradores[morador.isn_morador] = { ...context.state.people.moradores[morador.isn_morador], ...rest };

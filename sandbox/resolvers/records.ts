@@ -4,6 +4,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { PetFixture, VeiculoFixture } from '../fixtures/records';
+import { claimKeys, petKey } from '../rest/storage';
 import type { SandboxState } from '../state';
 import { sessionUnit } from './safety';
 import { AccessDenied, requireSession, type Resolvers, type SandboxContext } from './types';
@@ -30,6 +31,12 @@ function ownPet(state: SandboxState, id: unknown, unit: number): PetFixture {
 }
 
 const texto = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A pet's photo must be a key of its own unit, or one nobody holds. */
+function ownFoto(state: SandboxState, unit: number, fields: Input): void {
+  const foto = texto(fields.dsc_foto);
+  if (foto && !claimKeys(state, unit, [petKey(foto)])) throw new AccessDenied();
+}
 const inteiro = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 /** A vehicle write of the session's unit whose author field names the session's resident. */
@@ -87,6 +94,7 @@ export const recordsResolvers: Resolvers = {
       const fields = (input ?? {}) as Input;
       const unit = ownUnit(context, fields.isn_unidade);
       if (!texto(fields.dsc_pet)?.trim() || !texto(fields.dsc_especie)?.trim()) throw new GraphQLError('Nome e espécie são obrigatórios');
+      ownFoto(context.state, unit, fields);
       const { records } = context.state;
       const isn_pet = records.nextPet++;
       const pet: PetFixture = { isn_pet, unidade: unit, isn_unidade: unit, dsc_pet: null };
@@ -98,6 +106,7 @@ export const recordsResolvers: Resolvers = {
       const fields = (input ?? {}) as Input;
       const unit = ownUnit(context, fields.isn_unidade);
       const pet = ownPet(context.state, fields.isn_pet, unit);
+      ownFoto(context.state, unit, fields);
       for (const campo of CAMPOS) if (campo in fields) pet[campo] = texto(fields[campo]);
       return { result: true };
     },

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { HistoricoFixture, OcorrenciaFixture, SacChatFixture, SacFixture } from '../fixtures/support';
 import { sleep } from '../http';
+import { attachmentKeys, claimKeys } from '../rest/storage';
 import type { SandboxState, Session } from '../state';
 import { AccessDenied, requireSession, type Resolvers } from './types';
 
@@ -11,6 +12,11 @@ function residentOf(state: SandboxState, session: Session) {
   const morador = state.moradores.find((m) => m.isn_morador === session.isn_morador);
   if (!morador) throw new AccessDenied();
   return morador;
+}
+
+/** Attachments a write adds must be keys of the session's unit, or keys nobody holds; those already listed stay. */
+function ownAttachments(state: SandboxState, session: Session, keys: string[], listed: string[] = []): void {
+  if (!claimKeys(state, residentOf(state, session).isn_unidade, keys.filter((key) => !listed.includes(key)))) throw new GraphQLError('Acesso negado!');
 }
 
 /** The session unit's ticket, or a refusal. */
@@ -231,6 +237,7 @@ export const supportResolvers: Resolvers = {
       const ticket = ownTicket(state, session, fields.isn_sac);
       if (fields.isn_morador !== session.isn_morador) throw new GraphQLError('Acesso negado!');
       if (Number.isNaN(Date.parse(fields.dat_chat))) throw new GraphQLError('Data inválida');
+      if (fields.dsc_media) ownAttachments(state, session, [`anexos/${fields.dsc_media}`]);
       const record: SacChatFixture = {
         isn_sac_chat: state.support.nextSacChat,
         isn_sac: ticket.isn_sac,
@@ -284,6 +291,7 @@ export const supportResolvers: Resolvers = {
         throw new GraphQLError('Acesso negado!');
       }
       ownCondominio(state, fields.isn_condominio);
+      ownAttachments(state, session, attachmentKeys(fields.dsc_list_anexo));
       const record: OcorrenciaFixture = {
         isn_ocorrencia: state.support.nextOcorrencia,
         isn_condominio: fields.isn_condominio as number,
@@ -319,6 +327,7 @@ export const supportResolvers: Resolvers = {
       const fields = input as Record<string, unknown>;
       if (fields.isn_usuario_cadastro !== session.isn_morador) throw new GraphQLError('Acesso negado!');
       const record = ownOcorrencia(state, session, fields.isn_ocorrencia);
+      ownAttachments(state, session, attachmentKeys(fields.dsc_list_anexo));
       const entry: HistoricoFixture = {
         isn_historico_ocorrencia: state.support.nextHistorico,
         dat_cadastro: isoOrNow(fields.dat_cadastro),
@@ -348,6 +357,7 @@ export const supportResolvers: Resolvers = {
         return { result: true };
       }
       if (given(fields.isn_usuario_modificacao) && fields.isn_usuario_modificacao !== session.isn_morador) throw new GraphQLError('Acesso negado!');
+      if (fields.dsc_list_anexo !== undefined) ownAttachments(state, session, attachmentKeys(fields.dsc_list_anexo), attachmentKeys(record.dsc_list_anexo));
       // only the fields the request names; a seen mark names its list alone
       for (const [name, value] of Object.entries(fields)) {
         if (value !== undefined && name !== 'dat_modificacao' && name !== 'isn_usuario_modificacao' && name !== 'flg_morador_modificacao') {

@@ -9,8 +9,12 @@ import { requireSession, type Resolvers, type SandboxContext } from './types';
 
 const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
-function findPreCadastro(state: SandboxState, id: unknown): PreCadastroFixture | undefined {
-  return state.visitors.preCadastros.find((item) => sameId(item.isn_visitante_frequente_unidade, id));
+/** A pre-registration of the session's own unit, by id; another unit's is refused, an unknown one is none. */
+function ownPreCadastro(context: SandboxContext, id: unknown): PreCadastroFixture | undefined {
+  const session = requireSession(context);
+  const item = context.state.visitors.preCadastros.find((entry) => sameId(entry.isn_visitante_frequente_unidade, id));
+  if (item && item.isn_unidade !== context.state.moradores.find((m) => m.isn_morador === session.isn_morador)?.isn_unidade) throw new GraphQLError('Acesso negado!');
+  return item;
 }
 
 const record = ({ minutosAtras: _minutos, isn_unidade: _unidade, isn_veiculo: _veiculo, ...rest }: PreCadastroFixture) => rest;
@@ -104,9 +108,9 @@ export const visitorsResolvers: Resolvers = {
       }));
     },
 
-    // Asked before any session of the unit: the record's id is the whole key.
-    getVisitanteUnidadePreCadastro: (_parent, { isn_visitante_frequente_unidade }, { state }) => {
-      const item = findPreCadastro(state, isn_visitante_frequente_unidade);
+    // asked with the session of the push's unit: the ids are small and sequential
+    getVisitanteUnidadePreCadastro: (_parent, { isn_visitante_frequente_unidade }, context) => {
+      const item = ownPreCadastro(context, isn_visitante_frequente_unidade);
       return item ? record(item) : null;
     },
 
@@ -138,9 +142,9 @@ export const visitorsResolvers: Resolvers = {
     },
 
     autorizacaoApp: (_parent, args, context) => autorizacaoApp(context, args),
-    updateVisitanteFrequenteUnidade: (_parent, { input }, { state }) => {
+    updateVisitanteFrequenteUnidade: (_parent, { input }, context) => {
       const values = (input ?? {}) as Record<string, unknown>;
-      const item = findPreCadastro(state, values.isn_visitante_frequente_unidade);
+      const item = ownPreCadastro(context, values.isn_visitante_frequente_unidade);
       if (!item || !item.flg_pendente) return { result: false };
       item.flg_pendente = values.flg_pendente === true;
       for (const field of ['flg_pedestre', 'flg_veiculo'] as const) if (typeof values[field] === 'boolean') item[field] = values[field] as boolean;

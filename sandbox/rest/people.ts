@@ -6,6 +6,7 @@ import type { Server, Socket } from 'socket.io';
 import { FACE_REPLIES, MODULO_SCRIPTS, modulosSeed, type FaceReply, type ModuloScript } from '../fixtures/people';
 import { parseJson, sleep } from '../http';
 import { condominioDoMorador } from '../resolvers/access';
+import { ordemOf } from '../resolvers/intercom';
 import { answersInstead, logRequest, sessionOf, takeFault, type SandboxState } from '../state';
 import type { SandboxCipher } from './access';
 import { record, respond, route, standIn } from './exchange';
@@ -69,8 +70,19 @@ interface Leitor {
 
 interface Comando {
   token?: unknown;
-  pessoa?: { id?: unknown };
+  pessoa?: { id?: unknown; table?: unknown };
   leitores?: Leitor[];
+}
+
+/** Whether the command's person, by its table and id, is of the session's own unit. */
+function pessoaDaSessao(state: SandboxState, token: unknown, pessoa: Comando['pessoa']): boolean {
+  const session = typeof token === 'string' ? sessionOf(state, token) : undefined;
+  const unit = session && state.moradores.find((morador) => morador.isn_morador === session.isn_morador)?.isn_unidade;
+  if (unit === undefined || !pessoa) return false;
+  const id = Number(pessoa.id);
+  if (pessoa.table === 't_morador') return state.moradores.some((morador) => morador.isn_morador === id && morador.isn_unidade === unit);
+  const grupo = pessoa.table === 't_funcionario' ? 'funcionarios' : pessoa.table === 't_visita' ? 'visitantes' : undefined;
+  return grupo !== undefined && ordemOf(state, unit)[grupo].some((item) => item.id === id);
 }
 
 /**
@@ -104,6 +116,13 @@ export function attachPeople(io: Server, options: { cipher: SandboxCipher; state
       record('send-modulos-comando', command);
       const isnCondominio = condominioDaSessao(state, command.token);
       if (isnCondominio === null || !command.pessoa || !Array.isArray(command.leitores)) return;
+      // the condominium is not enough: only a person of the session's own unit leaves the readers
+      if (!pessoaDaSessao(state, command.token, command.pessoa)) {
+        const recusa = { pessoa: command.pessoa, motivo: 'Acesso negado!' };
+        state.remocao.recusados.push(recusa);
+        record('send-modulos-comando recusado', recusa);
+        return;
+      }
       const known = new Set((modulosSeed[isnCondominio] ?? []).map((modulo) => Number(modulo.isn_equipamento)));
       const leitores = command.leitores.filter((leitor) => known.has(Number(leitor.id)));
       const { script, intervalMs } = state.remocao;

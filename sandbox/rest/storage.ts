@@ -49,9 +49,35 @@ function ownerOf(state: SandboxState, key: string): number | typeof MANAGEMENT |
     if (ordem.funcionarios.some((p) => state.people.funcionarios[p.id]?.dsc_foto === key)) return unit;
     if (ordem.visitantes.some((p) => state.people.visitantes[p.id]?.dsc_foto === key)) return unit;
   }
-  const pet = state.records.pets.find((item) => item.dsc_foto && (item.dsc_foto === key || `pets/${item.dsc_foto}` === key));
+  const pet = state.records.pets.find((item) => item.dsc_foto && petKey(item.dsc_foto) === key);
   if (pet?.isn_unidade !== null && pet?.isn_unidade !== undefined) return Number(pet.isn_unidade);
   return state.storage.has(key) ? MANAGEMENT : undefined;
+}
+
+/** The storage key a pet's `dsc_foto` names: its photos sit below "pets/". */
+export const petKey = (foto: string): string => (foto.startsWith('pets/') ? foto : `pets/${foto}`);
+
+/** The storage keys of an attachment list (JSON text of names below "anexos/"); unreadable text names none. */
+export function attachmentKeys(list: unknown): string[] {
+  if (typeof list !== 'string') return [];
+  try {
+    const names: unknown = JSON.parse(list);
+    return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string' && name !== '').map((name) => `anexos/${name}`) : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Whether a record of `unit` may name these keys. A key is the unit's or the management's it was
+ * first signed, stored or named for, and naming it gives no other unit a right to it; a key nobody
+ * holds becomes the unit's. Either every key is taken or none.
+ */
+export function claimKeys(state: SandboxState, unit: number, keys: readonly (string | null | undefined)[]): boolean {
+  const named = keys.filter((key): key is string => typeof key === 'string' && key !== '');
+  if (named.some((key) => ![undefined, unit].includes(ownerOf(state, key) as number | undefined))) return false;
+  for (const key of named) state.uploads.owners.set(key, unit);
+  return true;
 }
 
 export type UploadRefusal = 'session' | 'key' | 'type';
@@ -85,10 +111,14 @@ const UPLOAD_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/png', 'applicati
 /** The stored type an object is served with; an untyped one is only ever bytes. */
 const servedType = (contentType: string): string => contentType || 'application/octet-stream';
 
+// documents, attachments and parcels are signed for a session alone; the app sends it there
+const SESSION_FOLDERS = ['anexos/', 'correspondencia/'];
+
 /** GET /get-url-imagem?Key=…: `{url}` of an existing object, `{}` when there is none. */
 export function getUrlImagem(state: SandboxState, req: IncomingMessage, url: URL): Output {
   const key = url.searchParams.get('Key');
   if (!key) return { status: 400, json: {} };
+  if (SESSION_FOLDERS.some((folder) => key.startsWith(folder)) && !sessionOf(state, req.headers.authorization)) return REFUSALS.session;
   return { status: 200, json: state.storage.has(key) ? { url: signedAddress(baseOf(req), key) } : {} };
 }
 

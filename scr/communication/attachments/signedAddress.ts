@@ -5,13 +5,14 @@ export type SignedAddressResult = RequestResult<string>;
 export const SIGNED_ADDRESS_TIMEOUT_MS = 6000;
 
 /**
- * The signed download address of a stored object: a GET of "/get-url-imagem" without headers of
- * its own (the storage path checks nothing of the session). Only the wait for the answer's head is
- * bounded; the request is not cancelled, and a late answer is dropped.
+ * The signed download address of a stored document or attachment: a GET of "/get-url-imagem" with
+ * the session token, which the platform signs these keys for alone. Only the wait for the answer's
+ * head is bounded; the request is not cancelled, and a late answer is dropped.
  */
 export async function requestSignedAddress(key: string, timeoutMs = SIGNED_ADDRESS_TIMEOUT_MS): Promise<SignedAddressResult> {
   const reply = await restRequest<{ url?: unknown }>(`/get-url-imagem?Key=${encodeURIComponent(key)}`, {
     method: 'GET',
+    token: undefined,
     timeout: { ms: timeoutMs, over: 'head' },
   });
   if (!reply.ok) return reply;

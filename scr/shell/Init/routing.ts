@@ -3,7 +3,7 @@ import type { SecureStorage } from '@/platform/secureStorage.types';
 import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import { PUSH_VOIP_KEY } from '@/shell/callBridge/bridge';
 import type { RouteName } from '@/shell/navigation/routes';
-import { callRoutes, foreignPushLine, isForThisPhone } from '@/shell/push/routing';
+import { callRoutes, foreignPushLine, foreignReason, type HeldPlaces } from '@/shell/push/routing';
 import { ACEITE_TERMOS_KEY, ATIVACAO_PENDENTE_KEY, BIOMETRIA_KEY, TOKENS_ATIVACAO_KEY } from '@/shell/storageKeys';
 import { lerPendente } from '@/shell/Token/pendente';
 
@@ -27,6 +27,8 @@ export interface RoutingDeps extends EnrolmentDeps {
   obterPushVoipAndroid(): Promise<string | undefined>;
   /** Whether the navigator has a screen for the route; screens not built yet are not opened. */
   isRegistered(route: RouteName): boolean;
+  /** The units and condominiums of the phone's enrolments, which a pending push must name. */
+  heldPlaces: HeldPlaces;
   log(message: string, error: unknown): void;
 }
 
@@ -64,12 +66,13 @@ function heldTokens(text: string): string[] {
 }
 
 /** The screens a pending push opens, or undefined when it opens none (or none is built yet). */
-function pushDecision(dados: Params, held: string[], deps: RoutingDeps): Decision | undefined {
+async function pushDecision(dados: Params, held: string[], deps: RoutingDeps): Promise<Decision | undefined> {
   const routes = callRoutes(dados as PushPayload).filter(deps.isRegistered);
   if (routes.length === 0) return undefined;
-  // a push for an enrolment of another phone rings nothing and logs in nowhere
-  if (!isForThisPhone(dados as PushPayload, held)) {
-    deps.log(foreignPushLine(routes), undefined);
+  // a push for an enrolment, unit or condominium of another phone rings nothing and logs in nowhere
+  const reason = await foreignReason(dados as PushPayload, held, deps.heldPlaces);
+  if (reason) {
+    deps.log(foreignPushLine(routes, reason), undefined);
     return undefined;
   }
   if (dados.type === 'ia_atendimento') return { kind: 'replace', route: routes[0], params: { dados } };
@@ -100,7 +103,7 @@ export async function _getTokenAtivacao(deps: RoutingDeps, enrolment?: Promise<E
         await deps.secureStorage.removeItem(PUSH_VOIP_KEY);
         // a payload that is no object, or has no known marker, counts as no pending call
         if (dados !== null && typeof dados === 'object' && !Array.isArray(dados)) {
-          const decision = pushDecision(dados as Params, heldTokens(tokens), deps);
+          const decision = await pushDecision(dados as Params, heldTokens(tokens), deps);
           if (decision) return decision;
         }
       } catch (error) {

@@ -11,6 +11,7 @@ import { appVersion } from '@/platform/config/buildConfig';
 import { favoriteAccessStore, favoriteCamsStore, favoriteContactsStore } from '@/shell/favorites';
 import { changeLanguage } from '@/shell/i18n';
 import { preloadHome } from '@/shell/navigation/preload';
+import { heldPlaces } from '@/shell/push/places';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 import { markUnlocked } from '@/shell/session/unlock';
 import { ACEITE_TERMOS_KEY } from '@/shell/storageKeys';
@@ -118,7 +119,7 @@ export function useViewModel(navigation: GateNavigation) {
       navigation.replace('AtualizarApp');
       return;
     }
-    const decision = await _getTokenAtivacao({ storage, secureStorage, obterPushVoipAndroid, isRegistered, log }, enrolment);
+    const decision = await _getTokenAtivacao({ storage, secureStorage, obterPushVoipAndroid, isRegistered, heldPlaces, log }, enrolment);
     // an enrolled phone is on its way to Home (or a push's screen, which may go there): its code comes meanwhile
     if (leadsToHome(decision)) preloadHome();
     follow(decision, current);

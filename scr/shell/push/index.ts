@@ -8,6 +8,7 @@ import { settings } from '@/platform/config/settings';
 import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
 import type { RouteName } from '@/shell/navigation/routes';
 
+import { heldPlaces } from './places';
 import { createPushRouter, openingOf, type PushRouter } from './routing';
 
 export { callRoutes, foregroundRoutes, openedRoutes, createPushRouter, openingOf, type PushRouter } from './routing';
@@ -36,7 +37,7 @@ export function openPushRoute(route: RouteName, params: Record<string, unknown>)
 }
 
 /** The one router of the run: the unit list's handlers, the pending call and the native events. */
-export const pushRouter: PushRouter = createPushRouter({ open: openPushRoute, activationTokens });
+export const pushRouter: PushRouter = createPushRouter({ open: openPushRoute, activationTokens, heldPlaces });
 
 let registered = false;
 

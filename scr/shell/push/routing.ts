@@ -4,10 +4,21 @@ import type { RouteName } from '@/shell/navigation/routes';
 
 export type OpenRoute = (route: RouteName, params: { dados: PushPayload }) => void;
 
+/** The unit and condominium one of the phone's enrolments holds. */
+export interface HeldPlace {
+  uuid_app: string;
+  isn_unidade: string;
+  isn_condominio: string;
+}
+
+/** The places of the given enrolments; throws when they cannot be known. */
+export type HeldPlaces = (tokens: readonly string[]) => Promise<HeldPlace[]>;
+
 interface Dependencies {
   open: OpenRoute;
   /** The phone's activation tokens ("@TokensAtivacao"). */
   activationTokens: () => Promise<string[]>;
+  heldPlaces: HeldPlaces;
   /** Where a dropped push is noted; console.warn unless told. */
   log?: (line: string) => void;
 }
@@ -35,14 +46,35 @@ export function namedEnrolments(payload: PushPayload): string[] {
   return ENROLMENT_FIELDS.map((field) => payload[field]).filter((value) => value !== undefined && value !== null && value !== '').map(String);
 }
 
-/** Whether every enrolment the payload names is one this phone holds; one naming none passes. */
-export function isForThisPhone(payload: PushPayload, held: readonly string[]): boolean {
-  return namedEnrolments(payload).every((token) => held.includes(token));
+const named = (value: unknown): string | undefined => (value === undefined || value === null || value === '' ? undefined : String(value));
+
+/**
+ * Why a push is not for this phone, or undefined when it is: every enrolment it names must be held,
+ * and the unit and condominium it names must be those of one held enrolment (of a named one, when
+ * it names any). A payload naming neither passes; when the places cannot be known, it is dropped.
+ */
+export async function foreignReason(payload: PushPayload, held: readonly string[], places: HeldPlaces): Promise<'inscrição' | 'unidade' | undefined> {
+  const enrolments = namedEnrolments(payload);
+  if (!enrolments.every((token) => held.includes(token))) return 'inscrição';
+  const unit = named(payload.isn_unidade);
+  const condominio = named(payload.isn_condominio);
+  if (unit === undefined && condominio === undefined) return undefined;
+  const tokens = enrolments.length > 0 ? [...new Set(enrolments)] : held;
+  try {
+    const found = await places(tokens);
+    const holds = found.some(
+      (place) => tokens.includes(place.uuid_app) && (unit === undefined || place.isn_unidade === unit) && (condominio === undefined || place.isn_condominio === condominio),
+    );
+    return holds ? undefined : 'unidade';
+  } catch {
+    return 'unidade';
+  }
 }
 
 /** The log line of a dropped push: what it would have opened, never its payload or tokens. */
-export function foreignPushLine(routes: readonly string[]): string {
-  return `[push] descartado: inscrição que este aparelho não tem (${routes.join(', ')})`;
+export function foreignPushLine(routes: readonly string[], reason: 'inscrição' | 'unidade' = 'inscrição'): string {
+  const what = reason === 'inscrição' ? 'inscrição' : 'unidade ou condomínio';
+  return `[push] descartado: ${what} que este aparelho não tem (${routes.join(', ')})`;
 }
 
 /**
@@ -86,19 +118,21 @@ export function openedRoutes(payload: PushPayload): RouteName[] {
 }
 
 /**
- * Routes pushes for the whole run. A payload naming an enrolment (`app`, `uuid_app`) that is not
- * this phone's is dropped, and one call opens its screens once, whichever way it arrives.
+ * Routes pushes for the whole run. A payload naming an enrolment (`app`, `uuid_app`), a unit or a
+ * condominium that is not this phone's is dropped, and one call opens its screens once, whichever way it arrives.
  */
-export function createPushRouter({ open, activationTokens, log = console.warn }: Dependencies) {
+export function createPushRouter({ open, activationTokens, heldPlaces, log = console.warn }: Dependencies) {
   const routedCalls = new Set<string>();
 
-  async function isOurs(payload: PushPayload): Promise<boolean> {
-    if (namedEnrolments(payload).length === 0) return true;
+  async function whyForeign(payload: PushPayload): Promise<'inscrição' | 'unidade' | undefined> {
+    if (namedEnrolments(payload).length === 0 && named(payload.isn_unidade) === undefined && named(payload.isn_condominio) === undefined) return undefined;
+    let held: string[];
     try {
-      return isForThisPhone(payload, await activationTokens());
+      held = await activationTokens();
     } catch {
-      return false;
+      return 'inscrição';
     }
+    return foreignReason(payload, held, heldPlaces);
   }
 
   /** False when the call was routed already; otherwise remembers it. */
@@ -110,8 +144,9 @@ export function createPushRouter({ open, activationTokens, log = console.warn }:
 
   async function route(payload: PushPayload, routes: RouteName[], callKey?: string): Promise<boolean> {
     if (routes.length === 0) return false;
-    if (!(await isOurs(payload))) {
-      log(foreignPushLine(routes));
+    const reason = await whyForeign(payload);
+    if (reason) {
+      log(foreignPushLine(routes, reason));
       return false;
     }
     if (callKey !== undefined && !firstTime(callKey)) return false;

@@ -8,34 +8,31 @@ import { GET_VISITANTE_UNIDADE_PRE_CADASTRO } from './graphql/getVisitanteUnidad
 import { UPDATE_VISITANTE_FREQUENTE_UNIDADE } from './graphql/updateVisitanteFrequenteUnidade';
 import type { variaveisAprovacao } from './form';
 
-// The load and the approval go out before any session of this unit: enciphered, no `authorization`.
-const SEM_SESSAO = { token: null } as const;
-
 /** The approval's requests; each gives the one result shape and never throws. */
 export class PreCadastroService {
-  /** The session token of the push's unit, for the invitation alone; never stored. */
+  /** The session token of the push's unit, for the load, the approval and the invitation; never stored. */
   async getToken(uuidApp: string | null | undefined): Promise<string | undefined> {
     const result = await cachedQuery<{ getAppInit?: { token?: string | null } | null }>(GET_APP_INIT, { uuid_app: uuidApp ?? '' });
     const token = result.ok ? result.data.getAppInit?.token : undefined;
     return typeof token === 'string' ? token : undefined;
   }
 
-  async getDados(isnVisitanteFrequenteUnidade: number): Promise<RequestResult<PreCadastro>> {
+  async getDados(isnVisitanteFrequenteUnidade: number, token: string): Promise<RequestResult<PreCadastro>> {
     const result = await graphqlRequest<{ getVisitanteUnidadePreCadastro?: PreCadastro | null }>(
       GET_VISITANTE_UNIDADE_PRE_CADASTRO,
       { isn_visitante_frequente_unidade: isnVisitanteFrequenteUnidade },
-      SEM_SESSAO,
+      { token },
     );
     if (!result.ok) return result;
     const record = result.data.getVisitanteUnidadePreCadastro;
     return record ? { ok: true, data: record } : failure('graphql', 'Pré-cadastro não encontrado');
   }
 
-  async update(variables: ReturnType<typeof variaveisAprovacao>): Promise<RequestResult<true>> {
+  async update(variables: ReturnType<typeof variaveisAprovacao>, token: string): Promise<RequestResult<true>> {
     const result = await graphqlRequest<{ updateVisitanteFrequenteUnidade?: { result?: boolean | null } | null }>(
       UPDATE_VISITANTE_FREQUENTE_UNIDADE,
       variables,
-      SEM_SESSAO,
+      { token },
     );
     if (!result.ok) return result;
     return result.data.updateVisitanteFrequenteUnidade?.result === true ? { ok: true, data: true } : failure('graphql', 'Pré-cadastro não atualizado');

@@ -85,8 +85,25 @@ export function useViewModel({ navigation, dados }: { navigation: PreCadastroNav
     current.current = state;
   }, [state]);
 
+  // the unit's session, asked again after a failure; the record is read with it
+  const sessao = useRef<Promise<string | undefined> | undefined>(undefined);
+  const tokenDaUnidade = useCallback(async () => {
+    sessao.current ??= service.getToken(dados?.uuid_app);
+    const value = await sessao.current;
+    if (!usable(value)) sessao.current = undefined;
+    token.current = value;
+    if (mounted.current) setTokenLoading(false);
+    return value;
+  }, [service, dados?.uuid_app]);
+
   const getDados = useCallback(async () => {
-    const result = await service.getDados(parseInt(String(dados?.isn_visitante_frequente_unidade), 10));
+    const sessaoDaUnidade = await tokenDaUnidade();
+    if (!mounted.current) return;
+    if (!usable(sessaoDaUnidade)) {
+      dispatch(setStatus(erroGenerico));
+      return;
+    }
+    const result = await service.getDados(parseInt(String(dados?.isn_visitante_frequente_unidade), 10), sessaoDaUnidade);
     if (!mounted.current) return;
     if (!result.ok) {
       dispatch(setStatus(erroDe(result)));
@@ -95,14 +112,10 @@ export function useViewModel({ navigation, dados }: { navigation: PreCadastroNav
     dispatch(setForm(formularioCarregado(result.data, new Date())));
     dispatch(setVeiculo(veiculoSelecionado(result.data, dados?.isn_veiculo)));
     dispatch(setStatus({ status: '', text: '', icon: '' }));
-  }, [service, dados?.isn_visitante_frequente_unidade, dados?.isn_veiculo]);
+  }, [service, tokenDaUnidade, dados?.isn_visitante_frequente_unidade, dados?.isn_veiculo]);
 
   useEffect(() => {
     void getDados();
-    void service.getToken(dados?.uuid_app).then((value) => {
-      token.current = value;
-      if (mounted.current) setTokenLoading(false);
-    });
     // once, on mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -154,7 +167,7 @@ export function useViewModel({ navigation, dados }: { navigation: PreCadastroNav
       dispatch(setStatus(erroGenerico));
       return;
     }
-    const result = await service.update(variaveisAprovacao(dados, current.current.form));
+    const result = await service.update(variaveisAprovacao(dados, current.current.form), token.current);
     if (!mounted.current) return;
     if (!result.ok) {
       if (result.kind !== 'graphql') console.log('[PreCadastro] aprovar', result.message);

@@ -1,4 +1,5 @@
 import { settings } from '@/platform/config/settings';
+import { secureStorage } from '@/platform/secureStorage';
 
 import { fitPicture, isPdfKey } from '../attachmentKind';
 import { AttachmentOpener, type OpenHandlers, type OpenerDeps } from '../attachmentOpener';
@@ -58,10 +59,12 @@ describe('signed address', () => {
 
   const answer = (body: string, status = 200) => Promise.resolve({ status, ok: status < 300, text: () => Promise.resolve(body) } as Response);
 
-  it('asks "/get-url-imagem" with the key percent-encoded and no headers of its own', async () => {
+  it('asks "/get-url-imagem" with the key percent-encoded and the session token, which documents and attachments are signed for alone', async () => {
+    await secureStorage.setItem('@TokenApi', 'sessao-ana');
     fetchMock.mockReturnValue(answer(JSON.stringify({ url: 'http://s/objects/x?sig=1' })));
     await expect(requestSignedAddress('anexos/ata da reunião&x=1.pdf')).resolves.toEqual({ ok: true, data: 'http://s/objects/x?sig=1' });
-    expect(fetchMock).toHaveBeenCalledWith(`${settings.platformHost}/get-url-imagem?Key=anexos%2Fata%20da%20reuni%C3%A3o%26x%3D1.pdf`, { method: 'GET', headers: {} });
+    expect(fetchMock).toHaveBeenCalledWith(`${settings.platformHost}/get-url-imagem?Key=anexos%2Fata%20da%20reuni%C3%A3o%26x%3D1.pdf`, { method: 'GET', headers: { authorization: 'sessao-ana' } });
+    await secureStorage.removeItem('@TokenApi');
   });
 
   it.each([

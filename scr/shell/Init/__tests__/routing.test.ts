@@ -4,6 +4,10 @@ import type { RouteName } from '@/shell/navigation/routes';
 import { _getTokenAtivacao, type RoutingDeps } from '../routing';
 
 const TOKENS = '["uuid-1","uuid-2"]';
+const PLACES = [
+  { uuid_app: 'uuid-1', isn_unidade: '10', isn_condominio: '7' },
+  { uuid_app: 'uuid-2', isn_unidade: '11', isn_condominio: '7' },
+];
 const ALL_PUSH_SCREENS: RouteName[] = ['TelloraMoradorIAAtendimento', 'TelloraMorador', 'diredarozuz', 'AutorizacaoEventoStart', 'AutorizarPreCadastro'];
 
 type Setup = {
@@ -31,6 +35,8 @@ function setup({ tokens, aceite, biometria, pending, ativacao, registered = ALL_
     secureStorage: secure.secureStorage,
     obterPushVoipAndroid,
     isRegistered: (route) => registered.includes(route),
+    // uuid-1 holds unit 10 of condominium 7, uuid-2 unit 11 of it
+    heldPlaces: async (held) => PLACES.filter((place) => held.includes(place.uuid_app)),
     log,
   };
   return { deps, secure, obterPushVoipAndroid, log };
@@ -71,6 +77,8 @@ describe('routing of the start-up gate', () => {
     ['a gate call for one of its enrolments', { flg_voip: true, app: 'uuid-2' }, { kind: 'open', routes: [{ route: 'TelloraMorador' }] }],
     ['an intercom call', { flg_diredarozuz: true }, { kind: 'open', routes: [{ route: 'diredarozuz' }] }],
     ['an authorisation', { type: 'autorizacao' }, { kind: 'open', routes: [{ route: 'AutorizacaoEventoStart' }] }],
+    ['an authorisation for a unit it holds', { type: 'autorizacao', isn_unidade: '11', isn_condominio: 7 }, { kind: 'open', routes: [{ route: 'AutorizacaoEventoStart' }] }],
+    ['an authorisation for the unit of the enrolment it names', { type: 'autorizacao', isn_unidade: 10, uuid_app: 'uuid-1' }, { kind: 'open', routes: [{ route: 'AutorizacaoEventoStart' }] }],
     ['a pre-registration', { type: 'precadastro' }, { kind: 'open', routes: [{ route: 'AutorizarPreCadastro' }] }],
     [
       'several markers open each screen, in order',
@@ -92,6 +100,9 @@ describe('routing of the start-up gate', () => {
     ['a push whose screen is not in this build', push({ flg_voip: true }), []],
     ['a gate call for an enrolment this phone does not hold', push({ flg_voip: true, app: 'uuid-9' }), ALL_PUSH_SCREENS],
     ['a pre-registration for an enrolment this phone does not hold', push({ type: 'precadastro', uuid_app: 'uuid-9' }), ALL_PUSH_SCREENS],
+    ['an authorisation for a unit this phone does not hold', push({ type: 'autorizacao', isn_unidade: '12' }), ALL_PUSH_SCREENS],
+    ["an authorisation naming one enrolment and another enrolment's unit", push({ type: 'autorizacao', isn_unidade: 11, uuid_app: 'uuid-1' }), ALL_PUSH_SCREENS],
+    ['a gate call for a condominium this phone does not hold', push({ flg_voip: true, isn_condominio: 8 }), ALL_PUSH_SCREENS],
     ['an AI call whose screen is not in this build', push({ type: 'ia_atendimento' }), []],
   ])('%s counts as no pending push', async (_name, pending, registered) => {
     const { deps } = setup({ tokens: TOKENS, aceite: 'true', pending, registered });

@@ -1,8 +1,14 @@
-import { createPushRouter, openingOf } from '../routing';
+import { createPushRouter, openingOf, type HeldPlaces } from '../routing';
 
 const OURS = 'uuid-ours';
+// the phone's enrolments: OURS holds unit 10 of condominium 7, uuid-a unit 11 of it
+const PLACES = [
+  { uuid_app: OURS, isn_unidade: '10', isn_condominio: '7' },
+  { uuid_app: 'uuid-a', isn_unidade: '11', isn_condominio: '7' },
+];
+const heldPlaces: HeldPlaces = async (tokens) => PLACES.filter((place) => tokens.includes(place.uuid_app));
 
-function setup(tokens: () => Promise<string[]> = async () => [OURS]) {
+function setup(tokens: () => Promise<string[]> = async () => [OURS], places: HeldPlaces = heldPlaces) {
   const opened: string[] = [];
   const params: unknown[] = [];
   const router = createPushRouter({
@@ -11,6 +17,7 @@ function setup(tokens: () => Promise<string[]> = async () => [OURS]) {
       params.push(routeParams);
     },
     activationTokens: tokens,
+    heldPlaces: places,
   });
   return { router, opened, params };
 }
@@ -136,7 +143,7 @@ describe('the enrolment a push names, by the field its kind carries', () => {
   it.each(cases)('%s carrying %s, %s', async (_kind, _field, _held, payload, opens) => {
     const log = jest.fn();
     const opened: string[] = [];
-    const router = createPushRouter({ open: (route) => opened.push(route), activationTokens: async () => ['uuid-a', OURS], log });
+    const router = createPushRouter({ open: (route) => opened.push(route), activationTokens: async () => ['uuid-a', OURS], heldPlaces, log });
     expect(await router.foreground(payload)).toBe(opens);
     expect(opened.length > 0).toBe(opens);
     if (opens) {
@@ -197,6 +204,50 @@ describe('a payload for another enrolment', () => {
     await router.call(JSON.stringify({ flg_voip: true, uuid_call: 'c-5', uuid_app: 'uuid-other' }));
     await router.call(JSON.stringify({ flg_voip: true, uuid_call: 'c-5', uuid_app: OURS }));
     expect(opened).toEqual(['TelloraMorador']);
+  });
+});
+
+describe('the unit and condominium a push names', () => {
+  type Router = ReturnType<typeof setup>['router'];
+  const ways: [string, (router: Router, payload: Record<string, unknown>) => Promise<boolean>][] = [
+    ['foreground', (router, payload) => router.foreground(payload)],
+    ['opened', (router, payload) => router.opened({ type: 'autorizacao', ...payload })],
+    ['pending or native', (router, payload) => router.call(JSON.stringify(payload))],
+    ['iOS', (router, payload) => router.iosCall(payload)],
+  ];
+  const payloads: [string, object, boolean][] = [
+    ['another unit, no enrolment named', { isn_unidade: '12' }, false],
+    ['another unit, with its own enrolment', { isn_unidade: 12, uuid_app: OURS }, false],
+    ["the unit of another of its enrolments than the one named", { isn_unidade: 11, app: OURS }, false],
+    ['another condominium', { isn_condominio: 8 }, false],
+    ['its unit in another condominium', { isn_unidade: 10, isn_condominio: 8 }, false],
+    ['its own unit and condominium', { isn_unidade: '10', isn_condominio: '7', uuid_app: OURS }, true],
+    ['a unit of another of its enrolments, no enrolment named', { isn_unidade: 11 }, true],
+    ['an empty condominium', { isn_unidade: 10, isn_condominio: '' }, true],
+  ];
+  const cases = ways.flatMap(([way, send]) => payloads.map(([name, payload, opens]) => [way, name, send, payload, opens] as const));
+
+  it.each(cases)('%s, %s', async (_way, _name, send, payload, opens) => {
+    const log = jest.fn();
+    const opened: string[] = [];
+    const router = createPushRouter({ open: (route) => opened.push(route), activationTokens: async () => ['uuid-a', OURS], heldPlaces, log });
+    const marked = { type: 'autorizacao', flg_voip: true, uuid_call: `c-${JSON.stringify(payload)}`, ...payload };
+    expect(await send(router, marked)).toBe(opens);
+    expect(opened.length > 0).toBe(opens);
+    if (!opens) expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\[push\] descartado: unidade ou condomínio que este aparelho não tem \(/));
+  });
+
+  it('is dropped when the places cannot be known, and asks for none when it names none', async () => {
+    const places = jest.fn<ReturnType<HeldPlaces>, Parameters<HeldPlaces>>(async () => {
+      throw new Error('Network request failed');
+    });
+    const { router, opened } = setup(async () => [OURS], places);
+    expect(await router.foreground({ type: 'autorizacao', isn_unidade: 10 })).toBe(false);
+    expect(places).toHaveBeenCalledWith([OURS]);
+    places.mockClear();
+    expect(await router.foreground({ type: 'autorizacao', uuid_autorizacao_acesso: 'a-1' })).toBe(true);
+    expect(places).not.toHaveBeenCalled();
+    expect(opened).toEqual(['AutorizacaoEventoStart']);
   });
 });
 

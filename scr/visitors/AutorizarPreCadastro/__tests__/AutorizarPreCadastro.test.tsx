@@ -10,8 +10,8 @@ type Result<T> = { ok: true; data: T } | { ok: false; kind: string; message: str
 
 const mockService = {
   getToken: jest.fn<Promise<string | undefined>, [string]>(),
-  getDados: jest.fn<Promise<Result<PreCadastro>>, [number]>(),
-  update: jest.fn<Promise<Result<true>>, [unknown]>(),
+  getDados: jest.fn<Promise<Result<PreCadastro>>, [number, string]>(),
+  update: jest.fn<Promise<Result<true>>, [unknown, string]>(),
   enviarConvite: jest.fn<Promise<Result<{ isn_convite: number; url_convidado: string; num_celular: string }>>, [unknown, string]>(),
 };
 jest.mock('../PreCadastroService', () => ({ PreCadastroService: jest.fn(() => mockService) }));
@@ -58,16 +58,19 @@ function hook(dados: object = push, canGoBack = false) {
 const ready = (result: { current: ReturnType<typeof useViewModel> }) => waitFor(() => expect(result.current.carregando).toBe(false));
 
 describe('the screen', () => {
-  it('shows only the loading frame until both the record and the token have come, then the visitor and the asked vehicle', async () => {
+  it("shows only the loading frame until the unit's token and then the record have come, then the visitor and the asked vehicle", async () => {
     let token!: (value: string) => void;
     mockService.getToken.mockReturnValue(new Promise((resolve) => (token = resolve)));
     renderScreen('AutorizarPreCadastro', AutorizarPreCadastro, { params: { dados: push } });
-    await waitFor(() => expect(mockService.getDados).toHaveBeenCalledWith(301));
+    await waitFor(() => expect(mockService.getToken).toHaveBeenCalledWith('token-ana'));
+    // the record is read with the session of the push's unit, never without one
+    expect(mockService.getDados).not.toHaveBeenCalled();
     expect(screen.getByText('AUTORIZAR PRÉ-CADASTRO')).toBeTruthy();
     expect(screen.queryByTestId('pagina-lista-back')).toBeNull();
     expect(screen.queryByTestId('precadastro-form')).toBeNull();
     await act(async () => token('sessao-301'));
     expect(await screen.findByText('CARLOS ANDRADE')).toBeTruthy();
+    expect(mockService.getDados).toHaveBeenCalledWith(301, 'sessao-301');
     expect(screen.getByText('REQUER ACESSO VEICULAR')).toBeTruthy();
     expect(screen.getByTestId('precadastro-veiculo-tipo').props.children).toBe('Carro');
     expect(screen.getByText('Fiat Strada')).toBeTruthy();
@@ -110,21 +113,26 @@ describe('loading', () => {
 });
 
 describe('approving', () => {
-  it.each([['erro'], [undefined], ['']])('with the token %p sends nothing and shows the generic error', async (token) => {
-    mockService.getToken.mockResolvedValue(token);
+  it.each([['erro'], [undefined], ['']])('with the token %p reads and sends nothing and shows the generic error; "Tentar novamente" asks for the token again', async (token) => {
+    mockService.getToken.mockResolvedValueOnce(token);
     const { result } = hook();
-    await ready(result);
+    await waitFor(() => expect(result.current.status.status).toBe('error'));
+    expect(result.current.status).toEqual({ status: 'error', text: TEXTO_ALGO_ERRADO, icon: 'close' });
     await act(() => result.current.aprovar());
     expect(result.current.status).toEqual({ status: 'error', text: TEXTO_ALGO_ERRADO, icon: 'close' });
+    expect(mockService.getDados).not.toHaveBeenCalled();
     expect(mockService.update).not.toHaveBeenCalled();
     expect(mockService.enviarConvite).not.toHaveBeenCalled();
+    act(() => result.current.tentarNovamente());
+    await waitFor(() => expect(mockService.getDados).toHaveBeenCalledWith(301, 'sessao-301'), { timeout: RETRY_DELAY_MS + 1000 });
+    expect(mockService.getToken).toHaveBeenCalledTimes(2);
   });
 
   it('from a push: approves, invites with the token, shares, and "OK" closes the app', async () => {
     const { result, navigation } = hook();
     await ready(result);
     await act(() => result.current.aprovar());
-    expect(mockService.update).toHaveBeenCalledWith(expect.objectContaining({ isn_visitante_frequente_unidade: 301, flg_pendente: false }));
+    expect(mockService.update).toHaveBeenCalledWith(expect.objectContaining({ isn_visitante_frequente_unidade: 301, flg_pendente: false }), 'sessao-301');
     expect(mockService.enviarConvite).toHaveBeenCalledWith(expect.objectContaining({ dsc_nome: 'carlos andrade', isn_unidade: 10 }), 'sessao-301');
     expect(openUrl.open).toHaveBeenCalledTimes(1);
     expect(openUrl.open.mock.calls[0][0]).toContain('&phone=%2B5519988887777');
