@@ -1,9 +1,16 @@
 /** @jest-environment node */
 // Every operation that names a unit, a resident or a stored key, asked by Carla (unit 201, id 12,
-// resident 102) about Ana's unit 101 (id 10, resident 100): the platform refuses each one.
+// resident 102) about Ana's unit 101 (id 10, resident 100), and asked with no session: the platform
+// refuses each one. Then the other way round: Ana naming keys of unit 12 or the management in her
+// own records, and commanding the readers for people who are not of her unit.
+import { io, type Socket } from 'socket.io-client';
+
+import { settings } from '../../scr/platform/config/settings';
+import { open } from '../cipher';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox } from './support/ask';
 
+const ANA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000100';
 const CARLA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000102';
 const INIT = 'query getAppInit($uuid_app: String!) { getAppInit(uuid_app: $uuid_app) { token } }';
 const NOW = '2026-12-30T12:00:00.000Z';
@@ -182,7 +189,209 @@ describe("another unit's session", () => {
     expect(await address.json()).toEqual({ error: 'Acesso negado!' });
   });
 
-  function anaVote(): number {
-    return sandbox.state.communication.votos.find((vote) => vote.isn_morador === 100)!.isn_enquete_votacao;
+});
+
+function anaVote(): number {
+  return sandbox.state.communication.votos.find((vote) => vote.isn_morador === 100)!.isn_enquete_votacao;
+}
+
+const sessionOf = async (uuid: string): Promise<string> => (await askSandbox(sandbox, INIT, { uuid_app: uuid })).data.getAppInit.token;
+
+describe('no session', () => {
+  it.each(rows.map(([field, kind, args, variables, refusal]) => [field, kind, args, variables, refusal ?? 'error'] as const))('%s is refused', async (field, kind, args, variables, refusal) => {
+    const values = JSON.parse(JSON.stringify(variables).replace('"ANA_VOTE"', String(anaVote())));
+    const query = field === 'getAppUnidade' ? 'query Row($isn_unidade: ID!) { getAppUnidade(isn_unidade: $isn_unidade) { moradores { isn_morador } } }' : document(kind, field, args, refusal === 'result' ? 'result' : '__typename');
+    const reply = await askSandbox(sandbox, query, values);
+    if (reply.errors === undefined) expect(reply.data[field]).toMatchObject({ result: false });
+    else expect(reply.errors[0].message).toBe('Acesso negado!');
+  });
+});
+
+describe("a unit's pre-registered visitors", () => {
+  const LOAD = document('query', 'getVisitanteUnidadePreCadastro', { isn_visitante_frequente_unidade: 'Int!' }, 'isn_visitante_frequente_unidade flg_pendente visitante { dsc_nome num_cpf num_telefone }');
+  const APPROVE = document('mutation', 'updateVisitanteFrequenteUnidade', { input: 'VisitanteFrequenteUnidadeInput' }, 'result');
+  const approval = (id: number) => ({ input: { isn_visitante_frequente_unidade: id, flg_pendente: false, dat_validade_final: '31/12/2099' } });
+  const pending = (id: number) => sandbox.state.visitors.preCadastros.find((item) => item.isn_visitante_frequente_unidade === id)!.flg_pendente;
+
+  // 301 is Ana's (unit 10), 304 Carla's (unit 12), both pending
+  it.each([
+    ['no session', 304, undefined],
+    ["another unit's session", 304, ANA],
+    ["another unit's session", 301, CARLA],
+  ])('with %s, %s is neither read nor approved', async (_case, id, uuid) => {
+    const token = uuid ? await sessionOf(uuid) : undefined;
+    const read = await askSandbox(sandbox, LOAD, { isn_visitante_frequente_unidade: id }, token);
+    expect(read.errors?.[0].message).toBe('Acesso negado!');
+    expect(read.data?.getVisitanteUnidadePreCadastro ?? null).toBeNull();
+    const approved = await askSandbox(sandbox, APPROVE, approval(id), token);
+    expect(approved.errors?.[0].message).toBe('Acesso negado!');
+    expect(pending(id)).toBe(true);
+  });
+
+  it.each([
+    [301, ANA, 'Carlos ANDRADE'],
+    [304, CARLA, 'Visitante de Outra Unidade'],
+  ])("%s is read and approved with its own unit's session", async (id, uuid, nome) => {
+    const token = await sessionOf(uuid);
+    expect((await askSandbox(sandbox, LOAD, { isn_visitante_frequente_unidade: id }, token)).data.getVisitanteUnidadePreCadastro.visitante.dsc_nome).toContain(nome);
+    expect((await askSandbox(sandbox, APPROVE, approval(id), token)).data.updateVisitanteFrequenteUnidade).toEqual({ result: true });
+    expect(pending(id)).toBe(false);
+  });
+});
+
+describe("a key another unit or the management holds, named in one's own record", () => {
+  let ana: string;
+  beforeEach(async () => {
+    ana = await sessionOf(ANA);
+    // Carla's own attachment, stored for unit 12
+    const put = await fetch(`${sandbox.url}/generate-put-url?Key=anexos/carla.pdf&ContentType=application%2Fpdf`, { headers: { authorization: carla } });
+    const { putURL } = (await put.json()) as { putURL: string };
+    expect((await fetch(putURL, { method: 'PUT', body: '%PDF-carla', headers: { 'Content-Type': 'application/pdf' } })).status).toBe(200);
+  });
+
+  const person = { dsc_nome: 'X', dsc_sobrenome: 'Y' };
+  const occurrence = { isn_tipo_ocorrencia: 1, dsc_assunto: 'x', dsc_status: 'NOVO', dsc_descricao: 'x', isn_condominio: 7, isn_usuario_cadastro: 100, isn_unidade: 10 };
+  const documentFields = { dsc_documento: 'x', dsc_status: 'Outros', dsc_descricao: 'x' };
+  type Write = [string, string, string, (foto: string) => Record<string, unknown>];
+  // each write with the field that names a key; the attachment lists name keys below "anexos/"
+  const writes: Record<string, Write> = {
+    'her own photo': ['updateMorador', 'UpdateMoradorInput', 'morador', (dsc_foto) => ({ ...person, isn_morador: 100, isn_unidade: 10, isn_usuario_modificacao: 100, dsc_foto })],
+    'a new resident': ['createMorador', 'CreateMoradorInput', 'morador', (dsc_foto) => ({ ...person, isn_unidade: 10, isn_morador_cadastro: 100, dsc_foto })],
+    "her employee's photo": ['updateFuncionario', 'UpdateFuncionarioInput', 'morador', (dsc_foto) => ({ ...person, isn_funcionario: 30, isn_unidade: 10, isn_usuario_modificacao: 100, dsc_foto })],
+    'a new employee': ['createFuncionario', 'CreateFuncionarioInput', 'morador', (dsc_foto) => ({ ...person, isn_unidade: 10, isn_morador_cadastro: 100, dsc_foto })],
+    "her visitor's photo": ['updateVisitante', 'UpdateVisitanteInput', 'morador', (dsc_foto) => ({ ...person, isn_visita: 40, isn_unidade: 10, isn_usuario_modificacao: 100, dsc_foto })],
+    'a new visitor': ['createVisitante', 'CreateVisitanteInput', 'morador', (dsc_foto) => ({ ...person, isn_unidade: 10, isn_morador_cadastro: 100, dsc_foto })],
+    "her pet's photo": ['updatePet', 'UpdatePetInput', 'pet', (dsc_foto) => ({ isn_pet: 1, isn_unidade: 10, dsc_pet: 'Rex', dsc_foto })],
+    'a new pet': ['createPet', 'CreatePetInput', 'pet', (dsc_foto) => ({ dsc_pet: 'Nino', dsc_especie: 'GATO', isn_unidade: 10, dsc_foto })],
+    'a new occurrence': ['createOcorrencia', 'CreateOcorrenciaInput!', 'anexo', (name) => ({ ...occurrence, dsc_list_anexo: JSON.stringify([name]) })],
+    "a reply to her occurrence": ['createOcorrenciaHistorico', 'CreateOcorrenciaHistoricoInput!', 'anexo', (name) => ({ isn_ocorrencia: 5, dsc_status: 'NOVO', dsc_descricao: 'x', isn_usuario_cadastro: 100, flg_morador_cadastro: true, dsc_list_anexo: JSON.stringify([name]) })],
+    'her occurrence': ['updateOcorrencia', 'UpdateOcorrenciaInput!', 'anexo', (name) => ({ isn_ocorrencia: 5, isn_usuario_modificacao: 100, dsc_list_anexo: JSON.stringify([name]) })],
+    'a new document': ['createDocumento', 'DocumentoInput!', 'anexo', (name) => ({ ...documentFields, isn_condominio: 7, isn_usuario_cadastro: 100, dsc_list_anexo: JSON.stringify([name]) })],
+    'a document': ['updateDocumento', 'DocumentoUpdateInput!', 'anexo', (name) => ({ ...documentFields, isn_documento_condominio: 2, isn_usuario_modificacao: 100, dsc_list_anexo: JSON.stringify([name]) })],
+    'a message of her ticket': ['createSacChat', 'CreateSacChatInput!', 'anexo', (name) => ({ isn_sac: 1, isn_morador: 100, dat_chat: NOW, dsc_media: name })],
+  };
+  // what the field holds for a storage key: a pet's photo and an attachment are named below their folder
+  const named = (form: string, key: string) => (form === 'anexo' ? key.replace(/^anexos\//, '') : form === 'pet' ? key.replace(/^pets\//, '') : key);
+  const taken = ["Carla's photo", 'morador/102.jpg', "Carla's pet's photo", 'pets/piu.jpg', "Carla's attachment", 'anexos/carla.pdf', "the management's document", 'anexos/ata.pdf'];
+  const keys = Array.from({ length: taken.length / 2 }, (_, index) => [taken[2 * index], taken[2 * index + 1]] as const);
+  const write = (name: string, form: string, key: string) => {
+    const [field, type, shape, input] = writes[name];
+    return askSandbox(sandbox, document('mutation', field, { input: type }, '__typename'), { input: input(form === 'as named' ? key : named(shape, key)) }, ana);
+  };
+
+  // a person's photo names the whole key; a pet's photo and an attachment, keys of their own folder
+  const folder: Record<string, string> = { morador: '', pet: 'pets/', anexo: 'anexos/' };
+  const cases = Object.keys(writes).flatMap((name) => keys.filter(([, key]) => key.startsWith(folder[writes[name][2]])).map(([owner, key]) => [name, owner, key] as const));
+  it.each(cases)('%s naming %s is refused, and gives her no address for it', async (name, _owner, key) => {
+    const before = sandbox.state.storage.get(key);
+    const owner = sandbox.state.uploads.owners.get(key);
+    const reply = await write(name, 'below its folder', key);
+    expect(reply.errors?.[0].message).toBe('Acesso negado!');
+    const address = await fetch(`${sandbox.url}/generate-put-url?Key=${encodeURIComponent(key)}&ContentType=image%2Fjpg`, { headers: { authorization: ana } });
+    expect(address.status).toBe(403);
+    const save = await askSandbox(sandbox, document('query', 'getAppSaveImagem', { dsc_foto: 'String!', contentType: 'String!' }, 'token'), { dsc_foto: key, contentType: 'image/jpg' }, ana);
+    expect(save.errors?.[0].message).toBe('Acesso negado!');
+    expect(sandbox.state.storage.get(key)).toBe(before);
+    expect(sandbox.state.uploads.owners.get(key)).toBe(owner);
+  });
+
+  it.each([
+    ['her own photo', 'anexos/ata.pdf'],
+    ["her pet's photo", 'anexos/ata.pdf'],
+    ["her pet's photo", 'morador/102.jpg'],
+    ['a new occurrence', 'morador/102.jpg'],
+    ['a message of her ticket', 'pets/piu.jpg'],
+  ])('%s naming %s as it stands is a photo of her own folder, which gives no right to that key', async (name, key) => {
+    await write(name, 'as named', key);
+    const address = await fetch(`${sandbox.url}/generate-put-url?Key=${encodeURIComponent(key)}&ContentType=image%2Fjpg`, { headers: { authorization: ana } });
+    expect(address.status).toBe(403);
+  });
+
+  it.each(Object.keys(writes))("%s naming a key of her own, or one nobody holds, is stored and she uploads to it", async (name) => {
+    const [, , shape] = writes[name];
+    const key = shape === 'anexo' ? 'anexos/ana-nova.pdf' : shape === 'pet' ? 'pets/nino.jpg' : 'morador/ana-nova.jpg';
+    const reply = await write(name, 'below its folder', key);
+    expect(reply.errors).toBeUndefined();
+    const address = await fetch(`${sandbox.url}/generate-put-url?Key=${encodeURIComponent(key)}&ContentType=image%2Fjpeg`, { headers: { authorization: ana } });
+    const { putURL } = (await address.json()) as { putURL: string };
+    expect((await fetch(putURL, { method: 'PUT', body: 'ana', headers: { 'Content-Type': 'image/jpeg' } })).status).toBe(200);
+    // and Carla, who did not name it first, gets no address for it
+    expect((await fetch(`${sandbox.url}/generate-put-url?Key=${encodeURIComponent(key)}&ContentType=image%2Fjpeg`, { headers: { authorization: carla } })).status).toBe(403);
+  });
+
+  it("keeps the management's attachments a document already lists when the document is saved again", async () => {
+    const listed = sandbox.state.communication.documentos.find((item) => item.isn_documento_condominio === 1)!.dsc_list_anexo;
+    const reply = await askSandbox(sandbox, document('mutation', 'updateDocumento', { input: 'DocumentoUpdateInput!' }, '__typename'), { input: { ...documentFields, isn_documento_condominio: 1, isn_usuario_modificacao: 100, dsc_list_anexo: listed } }, ana);
+    expect(reply.errors).toBeUndefined();
+  });
+});
+
+describe('signed downloads of documents and attachments', () => {
+  it.each(['anexos/ata.pdf', 'correspondencia/a1.jpg'])('%s is signed for a session only', async (key) => {
+    const address = `${sandbox.url}/get-url-imagem?Key=${encodeURIComponent(key)}`;
+    const refused = await fetch(address);
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toEqual({ error: 'Acesso negado!' });
+    expect(await (await fetch(address, { headers: { authorization: 'forged' } })).json()).toEqual({ error: 'Acesso negado!' });
+    expect((await (await fetch(address, { headers: { authorization: carla } })).json()).url).toContain('/objects/');
+  });
+
+  it.each(['pets/rex.jpg', 'autorizacaoacesso/marcos entregas.jpg'])('the photo %s stays signed without one', async (key) => {
+    expect((await (await fetch(`${sandbox.url}/get-url-imagem?Key=${encodeURIComponent(key)}`)).json()).url).toContain('/objects/');
+  });
+});
+
+describe("the readers' removal command", () => {
+  const sockets: Socket[] = [];
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.disconnect();
+  });
+
+  /** Ana's command for one person, and the readers' answers: the person's id and whether removed. */
+  async function command(pessoa: { id: number; table: string }): Promise<{ person: unknown; status: boolean }[]> {
+    sandbox.state.remocao.intervalMs = 1;
+    const token = await sessionOf(ANA);
+    const socket = io(sandbox.url, { transports: ['websocket'], forceNew: true });
+    sockets.push(socket);
+    const answers: { person: unknown; status: boolean }[] = [];
+    socket.on('webhook-integracoes', (text: string) => {
+      const plain = JSON.parse(open(JSON.parse(text).encrypt, settings.cipherPassphrase)) as { status: boolean; info: { person: { id: unknown } } };
+      answers.push({ person: plain.info.person.id, status: plain.status });
+    });
+    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+    const leitores = [301, 302, 303].map((id) => ({ id, tipo_receptor: 'facial', uuid: `u-${id}` }));
+    socket.emit('send-modulos-comando', { token, pessoa: { ...pessoa, acao: 'Excluiu', isn: 'isn' }, leitores });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    return answers;
+  }
+
+  it.each([
+    ["Carla, a resident of unit 12", { id: 102, table: 't_morador' }],
+    ["unit 12's employee", { id: 0, table: 't_funcionario' }],
+    ["unit 12's visitor", { id: 0, table: 't_visita' }],
+    ['her own visitor named as an employee', { id: 40, table: 't_funcionario' }],
+    ['a person of no known table', { id: 100, table: 't_outro' }],
+  ])('for %s is refused by every reader, and the refusal is logged', async (_case, pessoa) => {
+    if (pessoa.id === 0) pessoa = { ...pessoa, id: await unit12Person(pessoa.table === 't_funcionario' ? 'createFuncionario' : 'createVisitante') };
+    expect(await command(pessoa)).toEqual([]);
+    expect(sandbox.state.remocao.recusados).toEqual([{ pessoa: expect.objectContaining(pessoa), motivo: 'Acesso negado!' }]);
+    expect(sandbox.state.log.filter((entry) => entry.path === 'send-modulos-comando recusado')).toHaveLength(1);
+  });
+
+  it.each([
+    ['herself', { id: 100, table: 't_morador' }],
+    ['a resident of her unit', { id: 101, table: 't_morador' }],
+    ['her employee', { id: 30, table: 't_funcionario' }],
+    ['her visitor', { id: 40, table: 't_visita' }],
+  ])('for %s is answered "removed" by every reader', async (_case, pessoa) => {
+    expect(await command(pessoa)).toEqual([301, 302, 303].map(() => ({ person: pessoa.id, status: true })));
+    expect(sandbox.state.remocao.recusados).toEqual([]);
+  });
+
+  async function unit12Person(field: 'createFuncionario' | 'createVisitante'): Promise<number> {
+    const type = field === 'createFuncionario' ? 'CreateFuncionarioInput' : 'CreateVisitanteInput';
+    const id = field === 'createFuncionario' ? 'isn_funcionario' : 'isn_visita';
+    const reply = await askSandbox(sandbox, document('mutation', field, { input: type }, id), { input: { ...people, isn_unidade: 12, isn_morador_cadastro: 102 } }, carla);
+    return Number(reply.data[field][id]);
   }
 });
