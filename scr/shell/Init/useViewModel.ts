@@ -31,7 +31,8 @@ export type InitView = 'loading' | 'failure' | 'locked';
 /** What the gate needs of its navigator. */
 export type GateNavigation = Pick<AppNavigation, 'replace' | 'navigate'> & { getState(): { routeNames: string[] } };
 
-const log = (message: string, error: unknown) => logger.error(message, error);
+// a dropped push carries no error: its line alone
+const log = (message: string, error: unknown) => (error === undefined ? logger.error(message) : logger.error(message, error));
 
 /**
  * Whether the gate sends an enrolled phone on towards Home: a new one goes to enrolment, far from
