@@ -26,6 +26,4 @@ export const PRE_SESSION_FIELDS = new Set([
   'getAppListTokens',
   'createLogTermoUso',
   'autorizacaoApp',
-  'getVisitanteUnidadePreCadastro',
-  'updateVisitanteFrequenteUnidade',
 ]);
