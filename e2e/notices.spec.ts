@@ -75,7 +75,8 @@ test('PDF attachments open in the document viewer, the picture at its fitted siz
   }
   const asked = await receivedRequests(request, '/get-url-imagem');
   expect(asked.map((entry) => entry.query.Key)).toEqual(['anexos/ata.pdf', 'anexos/X.PDF', 'anexos/a.b.pdf']);
-  expect(asked.every((entry) => entry.headers.authorization === undefined)).toBe(true);
+  // attachments are signed for the session alone
+  expect(asked.every((entry) => typeof entry.headers.authorization === 'string' && entry.headers.authorization !== '')).toBe(true);
 
   await visible(page, 'anexo-1').click();
   await expect(page.getByText('Anexo Foto', { exact: true })).toBeVisible();

@@ -25,7 +25,7 @@ test('uploads take pictures and PDF only, and a stored object is never read as a
   // the signed address itself refuses a page smuggled in under another type
   expect((await request.put(putURL, { data: '<script>alert(1)</script>', headers: { 'Content-Type': 'text/html' } })).status()).toBe(403);
   expect((await request.put(putURL, { data: 'png!', headers: { 'Content-Type': 'image/png' } })).status()).toBe(200);
-  const { url } = (await (await request.get(`${loopback}/get-url-imagem?Key=anexos/x`)).json()) as { url: string };
+  const { url } = (await (await request.get(`${loopback}/get-url-imagem?Key=anexos/x`, { headers: { authorization } })).json()) as { url: string };
   const object = await request.get(url);
   expect(object.headers()['content-type']).toBe('image/png');
   expect(object.headers()['x-content-type-options']).toBe('nosniff');

@@ -46,6 +46,9 @@ export function namedEnrolments(payload: PushPayload): string[] {
   return ENROLMENT_FIELDS.map((field) => payload[field]).filter((value) => value !== undefined && value !== null && value !== '').map(String);
 }
 
+/** Why a push was dropped: an enrolment, or a unit or condominium, this phone does not hold. */
+export type ForeignReason = 'inscrição' | 'unidade';
+
 const named = (value: unknown): string | undefined => (value === undefined || value === null || value === '' ? undefined : String(value));
 
 /**
@@ -53,7 +56,7 @@ const named = (value: unknown): string | undefined => (value === undefined || va
  * and the unit and condominium it names must be those of one held enrolment (of a named one, when
  * it names any). A payload naming neither passes; when the places cannot be known, it is dropped.
  */
-export async function foreignReason(payload: PushPayload, held: readonly string[], places: HeldPlaces): Promise<'inscrição' | 'unidade' | undefined> {
+export async function foreignReason(payload: PushPayload, held: readonly string[], places: HeldPlaces): Promise<ForeignReason | undefined> {
   const enrolments = namedEnrolments(payload);
   if (!enrolments.every((token) => held.includes(token))) return 'inscrição';
   const unit = named(payload.isn_unidade);
@@ -72,7 +75,7 @@ export async function foreignReason(payload: PushPayload, held: readonly string[
 }
 
 /** The log line of a dropped push: what it would have opened, never its payload or tokens. */
-export function foreignPushLine(routes: readonly string[], reason: 'inscrição' | 'unidade' = 'inscrição'): string {
+export function foreignPushLine(routes: readonly string[], reason: ForeignReason = 'inscrição'): string {
   const what = reason === 'inscrição' ? 'inscrição' : 'unidade ou condomínio';
   return `[push] descartado: ${what} que este aparelho não tem (${routes.join(', ')})`;
 }
@@ -119,12 +122,13 @@ export function openedRoutes(payload: PushPayload): RouteName[] {
 
 /**
  * Routes pushes for the whole run. A payload naming an enrolment (`app`, `uuid_app`), a unit or a
- * condominium that is not this phone's is dropped, and one call opens its screens once, whichever way it arrives.
+ * condominium that is not this phone's is dropped, and one call opens its screens once, whichever
+ * way it arrives.
  */
 export function createPushRouter({ open, activationTokens, heldPlaces, log = console.warn }: Dependencies) {
   const routedCalls = new Set<string>();
 
-  async function whyForeign(payload: PushPayload): Promise<'inscrição' | 'unidade' | undefined> {
+  async function whyForeign(payload: PushPayload): Promise<ForeignReason | undefined> {
     if (namedEnrolments(payload).length === 0 && named(payload.isn_unidade) === undefined && named(payload.isn_condominio) === undefined) return undefined;
     let held: string[];
     try {
