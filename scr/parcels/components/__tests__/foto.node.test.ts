@@ -1,3 +1,4 @@
+import { askSandbox } from '../../../../sandbox/__tests__/support/ask';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import { settings } from '@/platform/config/settings';
@@ -10,6 +11,7 @@ const { values: stored } = jest.requireMock('@/platform/secureStorage') as Retur
 let sandbox: Sandbox;
 const host = settings.platformHost;
 let lines: string[];
+let session: string;
 beforeAll(async () => {
   sandbox = await createSandbox({ port: 0 });
 });
@@ -17,10 +19,13 @@ afterAll(async () => {
   settings.platformHost = host;
   await sandbox.close();
 });
-beforeEach(() => {
+beforeEach(async () => {
   sandbox.reset();
   stored.clear();
-  stored.set('@TokenApi', 'token-de-sessao');
+  // the parcels' pictures and documents are signed for a session of the platform alone
+  const init = await askSandbox(sandbox, 'query getAppInit($uuid_app: String!) { getAppInit(uuid_app: $uuid_app) { token } }', { uuid_app: '6f1c2a4e-0b7d-4c1e-9a51-aa0000000100' });
+  session = init.data.getAppInit.token;
+  stored.set('@TokenApi', session);
   settings.platformHost = sandbox.url;
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
@@ -35,7 +40,7 @@ describe('parcel photo address', () => {
     expect(url).toMatch(/\/objects\/correspondencia\/nota%20fiscal\.pdf\?/);
     const [entry] = asked();
     expect(entry.query).toEqual({ Key: 'correspondencia/nota fiscal.pdf' });
-    expect(entry.headers.authorization).toBe('token-de-sessao');
+    expect(entry.headers.authorization).toBe(session);
     // the signed address never reaches the log
     expect(lines.join('\n')).not.toContain('objects');
   });
