@@ -13,6 +13,7 @@ export const POLL_MS = 5000;
 export const ENDERECO_TIMEOUT_MS = 6000;
 export const ENVIO_TIMEOUT_MS = 30000;
 export const CREATE_TIMEOUT_MS = 15000;
+export const READ_TIMEOUT_MS = 15000;
 
 const createSacChatDoc = parse(CREATE_SAC_CHAT);
 const updateSacDoc = parse(UPDATE_SAC_OPERADOR);
