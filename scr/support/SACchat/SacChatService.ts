@@ -31,7 +31,7 @@ async function comLimite<T>(work: Promise<RequestResult<T>>, ms: number): Promis
 }
 
 function createSacChat(variables: Record<string, unknown>): Promise<boolean> {
-  return comLimite(cachedMutation(createSacChatDoc, variables, { refetchQueries: ['getAppSacChat'] }), CREATE_TIMEOUT_MS).then((reply) => reply.ok);
+  return comLimite(cachedMutation(createSacChatDoc, variables, { refetchQueries: ['getAppSacChat'], timeoutMs: CREATE_TIMEOUT_MS }), CREATE_TIMEOUT_MS).then((reply) => reply.ok);
 }
 
 /** A text message; the operators' news flag goes alongside, unawaited. */

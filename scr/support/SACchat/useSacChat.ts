@@ -21,7 +21,8 @@ export function useSacChat(sac: Partial<Sac>, onRebuilt: () => void) {
     fetchPolicy: 'cache-and-network',
     pollInterval: POLL_MS,
     // a read that hangs ends as a failure (and frees its connection) instead of loading for ever
-    context: { timeoutMs: READ_TIMEOUT_MS },
+    // and "Tentar novamente" starts a read of its own instead of joining one still held
+    context: { timeoutMs: READ_TIMEOUT_MS, queryDeduplication: false },
   });
   const [loadFailed, setLoadFailed] = useState(false);
   const [messages, setMessages] = useState<ChatMessage[]>([]);

@@ -61,7 +61,7 @@ describe('signed address', () => {
   it('asks "/get-url-imagem" with the key percent-encoded and no headers of its own', async () => {
     fetchMock.mockReturnValue(answer(JSON.stringify({ url: 'http://s/objects/x?sig=1' })));
     await expect(requestSignedAddress('anexos/ata da reunião&x=1.pdf')).resolves.toEqual({ ok: true, data: 'http://s/objects/x?sig=1' });
-    expect(fetchMock).toHaveBeenCalledWith(`${settings.platformHost}/get-url-imagem?Key=anexos%2Fata%20da%20reuni%C3%A3o%26x%3D1.pdf`, { method: 'GET', headers: {} });
+    expect(fetchMock).toHaveBeenCalledWith(`${settings.platformHost}/get-url-imagem?Key=anexos%2Fata%20da%20reuni%C3%A3o%26x%3D1.pdf`, { method: 'GET', headers: {}, signal: expect.any(AbortSignal) });
   });
 
   it.each([
