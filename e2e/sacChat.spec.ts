@@ -101,27 +101,6 @@ test('a failed send puts the text back; a late upload address hides the overlay 
   expect((await receivedRequests(request)).filter((entry) => entry.method === 'PUT')).toHaveLength(0);
 });
 
-test('a read that hangs ends in the failure with "Tentar novamente", which loads the conversation at once', async ({ page, request }, testInfo) => {
-  test.setTimeout(60_000);
-  await setFault(request, { target: 'getAppSacChat', delayMs: 120_000 });
-  await startSession(page);
-  await page.getByTestId('banner-SAC').click();
-  await visible(page, 'sac-2').click();
-  await expect(visible(page, 'sac-chat-erro')).toBeVisible({ timeout: 20_000 });
-  await expect(visible(page, 'sac-chat-erro')).toContainText('Não foi possível carregar');
-  await page.screenshot({ path: testInfo.outputPath('sac-chat-erro.png') });
-  await expectAccessible(page);
-  // the polls go on behind it; the failure stays until a list comes
-  await page.waitForTimeout(6_000);
-  await expect(visible(page, 'sac-chat-erro')).toBeVisible();
-
-  await clearFaults(request);
-  await visible(page, 'sac-chat-erro').getByText('Tentar novamente', { exact: true }).click();
-  // the held reads were aborted at their time-out: the new one is not queued behind them
-  await expect(visible(page, 'chat-message-sac-2')).toBeVisible({ timeout: 5_000 });
-  await expect(visible(page, 'chat-message-9')).toBeVisible();
-});
-
 test.describe('a picture whose send fails at any step says so and keeps the picture to send again', () => {
   for (const [step, fault] of [
     ['its upload address is refused', { target: '/generate-put-url', status: 500 }],

@@ -99,4 +99,17 @@ export const rows: FailureRow[] = [
     text: 'Não foi possível carregar',
     retry: { loaded: async (page) => expect(visible(page, 'chat-message-sac-2')).toBeVisible({ timeout: 15_000 }) },
   },
+  {
+    screen: 'Support ticket chat',
+    kind: 'held',
+    faults: [{ target: 'getAppSacChat', delayMs: 120_000 }],
+    open: async (page) => {
+      await startSession(page);
+      await page.getByTestId('banner-SAC').click();
+      await visible(page, 'sac-2').click();
+    },
+    text: 'Não foi possível carregar',
+    // the held reads were aborted at their time-out: the new one is not queued behind them
+    retry: { loaded: async (page) => expect(visible(page, 'chat-message-sac-2')).toBeVisible({ timeout: 5_000 }) },
+  },
 ];
