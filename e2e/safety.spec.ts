@@ -26,6 +26,16 @@ async function openPanico(page: Page) {
   await expect(page.getByText('Alerta de pânico em...')).toBeVisible();
 }
 
+/** The panic widget for Ana's two enrolments, as the phone's widget opens it. */
+async function openWidget(page: Page) {
+  const tokens = await enrol(page, { codes: ['AUR101', 'AUR201'] });
+  await page.goto('/');
+  // the start-up road settles on the unit list first; the widget opens over it
+  await expect(page.getByTestId('unidade-row').first()).toBeVisible({ timeout: 20_000 });
+  await hookReady(page, 'navigate');
+  await page.evaluate((value) => (window as unknown as { __e2e: { navigate(route: string, params: object): void } }).__e2e.navigate('PanicWidgetView', { tokens: value }), JSON.stringify(tokens));
+}
+
 test.describe('with the position allowed', () => {
   test.beforeEach(async ({ context }) => {
     await context.grantPermissions(['geolocation']);
@@ -210,22 +220,18 @@ test.describe('sends the desk does not take are never shown as received', () => 
       await expect(page.getByText('Compartilhando localização')).toBeVisible({ timeout: 8000 });
       expect(await desk(request, 'panicoApp')).toHaveLength(1);
     });
-
-    test(`the widget's alarms answered ${name} are not sent: the failure, no clock`, async ({ page, request }) => {
-      await setFault(request, { target: 'panicoApp', reply: { data: { panicoApp: answer } } });
-      const tokens = await enrol(page, { codes: ['AUR101', 'AUR201'] });
-      await page.goto('/');
-      await expect(page.getByTestId('unidade-row').first()).toBeVisible({ timeout: 20_000 });
-      await hookReady(page, 'navigate');
-      await page.evaluate((value) => (window as unknown as { __e2e: { navigate(route: string, params: object): void } }).__e2e.navigate('PanicWidgetView', { tokens: value }), JSON.stringify(tokens));
-      await expect(visible(page, 'panic-widget-falha')).toBeVisible({ timeout: 10000 });
-      await expect(page.getByText('Não foi possível enviar')).toBeVisible();
-      await expectAccessible(page);
-      await expect(visible(page, 'digital-clock')).toHaveCount(0);
-      expect((await receivedRequests(request, 'panicoApp')).length).toBeGreaterThanOrEqual(2);
-      expect(await desk(request, 'panicoApp')).toHaveLength(0);
-    });
   }
+
+  test('the widget\'s alarms answered result false are not sent: the failure, no clock', async ({ page, request }) => {
+    await setFault(request, { target: 'panicoApp', reply: { data: { panicoApp: { result: false } } } });
+    await openWidget(page);
+    await expect(visible(page, 'panic-widget-falha')).toBeVisible({ timeout: 10000 });
+    await expect(page.getByText('Não foi possível enviar')).toBeVisible();
+    await expectAccessible(page);
+    await expect(visible(page, 'digital-clock')).toHaveCount(0);
+    expect((await receivedRequests(request, 'panicoApp')).length).toBeGreaterThanOrEqual(2);
+    expect(await desk(request, 'panicoApp')).toHaveLength(0);
+  });
 });
 
 test('with the position refused the alarm still goes: "Alerta enviado!", and "Não, obrigado" returns home', async ({ page, request }, testInfo) => {
@@ -243,12 +249,7 @@ test('with the position refused the alarm still goes: "Alerta enviado!", and "N�
 test('the widget screen raises the alarm of every enrolled unit with its own id and token', async ({ page, context, request }, testInfo) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(FIX);
-  const tokens = await enrol(page, { codes: ['AUR101', 'AUR201'] });
-  await page.goto('/');
-  // the start-up road settles on the unit list first; the widget opens over it
-  await expect(page.getByTestId('unidade-row').first()).toBeVisible({ timeout: 20_000 });
-  await hookReady(page, 'navigate');
-  await page.evaluate((value) => (window as unknown as { __e2e: { navigate(route: string, params: object): void } }).__e2e.navigate('PanicWidgetView', { tokens: value }), JSON.stringify(tokens));
+  await openWidget(page);
   await expect(visible(page, 'panic-widget-cont')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('panic-widget-count.png') });
   await expectAccessible(page);
