@@ -7,6 +7,10 @@ import { parse } from 'graphql';
 
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import { RelatorioService } from '@/records/UnidadeRelatorio/RelatorioService';
+import { AlertaSaudeService } from '@/safety/AlertaSaude/AlertaSaudeService';
+import { REPLY_LIMIT_MS } from '@/safety/AlertaSaude/healthAlert';
+import { ArrivalService } from '@/safety/arrival/arrivalService';
+import { PanicService, POSITION_TIMEOUT_MS } from '@/safety/panic/panicService';
 
 import { cachedQuery } from '../apolloClient';
 import { cachedMutation } from '../cachedMutation';
@@ -58,6 +62,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const IDS = { isn_morador: 2, isn_condominio: 3, isn_empresa: 4, isn_unidade: 1 };
 const report = new RelatorioService({ morador: { unidade: { isn_unidade: 10, condominio: { isn_condominio: 7 } } } } as never);
 
 describe('every face of the request path ends by itself', () => {
@@ -74,6 +79,10 @@ describe('every face of the request path ends by itself', () => {
     ['a REST path with its own limit', () => restRequest('/x', { timeout: { ms: 6000, over: 'whole' } }), 6000],
     ['an upload', () => putObject('http://storage.test/a', new Uint8Array([1]), 'image/png', 30000), 30000],
     ['a camera picture', () => fetchCameraClient.getImage('http://camera.test/a.jpg', { timeoutMs: 4000, signal: new AbortController().signal }), 4000],
+    // the safety sends end with the limit their screens keep
+    ['a panic position', () => new PanicService().sendLocalizacao({ id_localizacao: '1/2', ...IDS, localizacao: { latitude: 0, longitude: 0 } }), POSITION_TIMEOUT_MS],
+    ['an arrival notice', () => new ArrivalService().avisoChegada('c', IDS), POSITION_TIMEOUT_MS],
+    ['a health alert', () => new AlertaSaudeService().sendEmergencia({ ...IDS, localizacao: {}, dsc_nome: 'Ana' }), REPLY_LIMIT_MS],
   ])('%s, when the server never answers, and its fetch is aborted then', async (_name, request, limit) => {
     hang('head');
     const work = request();
