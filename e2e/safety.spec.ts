@@ -234,6 +234,26 @@ test.describe('sends the desk does not take are never shown as received', () => 
   });
 });
 
+test.describe('the widget with its positions dropped', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(FIX);
+  });
+
+  test('its clock says the desk is not receiving them while they fail', async ({ page, request }, testInfo) => {
+    await setFault(request, { target: 'localizacaoApp', drop: true });
+    await openWidget(page);
+    await expect(visible(page, 'digital-clock')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('A central não está recebendo sua localização.')).toBeVisible({ timeout: 8000 });
+    await page.screenshot({ path: testInfo.outputPath('panic-widget-sem-recepcao.png') });
+    await expectAccessible(page);
+    expect(await desk(request, 'panicoApp')).toHaveLength(2);
+    expect(await desk(request, 'localizacaoApp')).toHaveLength(0);
+    await clearFaults(request);
+    await expect(page.getByText('A central não está recebendo sua localização.')).toHaveCount(0, { timeout: 8000 });
+  });
+});
+
 test('with the position refused the alarm still goes: "Alerta enviado!", and "Não, obrigado" returns home', async ({ page, request }, testInfo) => {
   await openPanico(page);
   await expect(page.getByText('Alerta enviado!')).toBeVisible({ timeout: 10000 });
