@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { parse } from 'graphql';
 
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
+import { GateService, GATE_TIMEOUT_MS } from '@/access/gate/GateService';
 import { RelatorioService } from '@/records/UnidadeRelatorio/RelatorioService';
 import { AlertaSaudeService } from '@/safety/AlertaSaude/AlertaSaudeService';
 import { REPLY_LIMIT_MS } from '@/safety/AlertaSaude/healthAlert';
@@ -79,7 +80,8 @@ describe('every face of the request path ends by itself', () => {
     ['a REST path with its own limit', () => restRequest('/x', { timeout: { ms: 6000, over: 'whole' } }), 6000],
     ['an upload', () => putObject('http://storage.test/a', new Uint8Array([1]), 'image/png', 30000), 30000],
     ['a camera picture', () => fetchCameraClient.getImage('http://camera.test/a.jpg', { timeoutMs: 4000, signal: new AbortController().signal }), 4000],
-    // the safety sends end with the limit their screens keep
+    // the sends end with the limit their screens keep
+    ['a gate order', () => new GateService().acionarPortao(1, 2), GATE_TIMEOUT_MS],
     ['a panic position', () => new PanicService().sendLocalizacao({ id_localizacao: '1/2', ...IDS, localizacao: { latitude: 0, longitude: 0 } }), POSITION_TIMEOUT_MS],
     ['an arrival notice', () => new ArrivalService().avisoChegada('c', IDS), POSITION_TIMEOUT_MS],
     ['a health alert', () => new AlertaSaudeService().sendEmergencia({ ...IDS, localizacao: {}, dsc_nome: 'Ana' }), REPLY_LIMIT_MS],
