@@ -105,6 +105,19 @@ test.describe('the push', () => {
     await expect(visible(page, 'autorizacao-autorizar')).toBeVisible();
   });
 
+  test('a load the platform holds 40 s ends in the failure after its tries; "Tentar novamente" then loads at once, not queued behind the held ones', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    await setFault(request, { target: `/autorizacaoacesso/10/${AUTORIZACAO_PORTARIA}`, delayMs: 40_000 });
+    const { uuid_app } = await startSession(page);
+    await pushRequest(request, uuid_app);
+    await expect(visible(page, 'autorizacao-load-failed').getByText('Não foi possível carregar')).toBeVisible({ timeout: 50_000 });
+    expect(await receivedRequests(request, `/autorizacaoacesso/10/${AUTORIZACAO_PORTARIA}`)).toHaveLength(4);
+    await clearFaults(request);
+    await visible(page, 'autorizacao-load-failed-retry').click();
+    await expect(visible(page, 'autorizacao-dsc_nome')).toHaveText('Nome:Rafael Costa', { timeout: 5_000 });
+    await expect(visible(page, 'autorizacao-autorizar')).toBeVisible();
+  });
+
   test('a second push while the first visitor shows brings its own visitor, and "Autorizar" answers it', async ({ page, request }) => {
     const { uuid_app } = await startSession(page);
     await pushRequest(request, uuid_app);

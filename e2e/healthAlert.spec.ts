@@ -100,6 +100,20 @@ test.describe('with the position allowed', () => {
     expect(await receivedRequests(request, 'getMorador')).toHaveLength(1);
   });
 
+  for (const [name, answer] of [
+    ['result false', { result: false }],
+    ['null', null],
+  ] as const) {
+    test(`an alert answered ${name} is not sent: the failed view, never "PRECISO DE AJUDA!"`, async ({ page, request }) => {
+      await setFault(request, { target: 'emergenciaSaudeApp', reply: { data: { emergenciaSaudeApp: answer } } });
+      await openAlert(page);
+      await expect(page.getByText('Não foi possível enviar')).toBeVisible({ timeout: 15000 });
+      await expect(help(page)).toHaveCount(0);
+      expect(await receivedRequests(request, 'emergenciaSaudeApp')).toHaveLength(1);
+      expect(await alerts(request)).toHaveLength(0);
+    });
+  }
+
   test('Bruno, without a record, gets the alert and then the medical records', async ({ page, request }) => {
     await openAlert(page, 'AUR102');
     await expect(visible(page, 'ficha-medica')).toBeVisible({ timeout: 10000 });

@@ -1,7 +1,7 @@
 import { portraitJpeg } from '../sandbox/fixtures/communication';
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
-import { receivedRequests, resetSandbox, setFault } from './support/sandbox';
+import { clearFaults, receivedRequests, resetSandbox, setFault } from './support/sandbox';
 import { startSession } from './support/session';
 import { addOperatorMessage } from './support/support';
 
@@ -99,4 +99,33 @@ test('a failed send puts the text back; a late upload address hides the overlay 
   // the browser may retry the dropped text send; no picture is sent
   expect((await receivedRequests(request, 'createSacChat')).filter((entry) => (entry.variables as { dsc_media?: string }).dsc_media)).toHaveLength(0);
   expect((await receivedRequests(request)).filter((entry) => entry.method === 'PUT')).toHaveLength(0);
+});
+
+test.describe('a picture whose send fails at any step says so and keeps the picture to send again', () => {
+  for (const [step, fault] of [
+    ['its upload address is refused', { target: '/generate-put-url', status: 500 }],
+    ['its upload fails', { target: '/objects', status: 500 }],
+    ['its message is refused', { target: 'createSacChat', reply: { errors: [{ message: 'Erro ao criar chat' }] } }],
+  ] as const) {
+    test(step, async ({ page, request }) => {
+      await openChat(page);
+      await setFault(request, fault);
+      await pickPicture(page);
+      await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('Enviando...')).toHaveCount(0);
+      await expectAccessible(page);
+      await page.getByText('OK', { exact: true }).click();
+      await expect(visible(page, 'sac-chat-imagem-pendente')).toContainText('Imagem não enviada');
+      await expectAccessible(page);
+      await expect(visible(page, 'chat-message-100')).toHaveCount(0);
+
+      await clearFaults(request);
+      const addresses = (await receivedRequests(request, '/generate-put-url')).length;
+      await visible(page, 'sac-chat-imagem-reenviar').click();
+      await expect(visible(page, 'chat-message-100').locator('img')).toHaveAttribute('src', /\/objects\//, { timeout: 15_000 });
+      await expect(visible(page, 'sac-chat-imagem-pendente')).toHaveCount(0);
+      // the second try asks for an upload address of its own
+      expect(await receivedRequests(request, '/generate-put-url')).toHaveLength(addresses + 1);
+    });
+  }
 });

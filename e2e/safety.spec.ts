@@ -26,6 +26,16 @@ async function openPanico(page: Page) {
   await expect(page.getByText('Alerta de pânico em...')).toBeVisible();
 }
 
+/** The panic widget for Ana's two enrolments, as the phone's widget opens it. */
+async function openWidget(page: Page) {
+  const tokens = await enrol(page, { codes: ['AUR101', 'AUR201'] });
+  await page.goto('/');
+  // the start-up road settles on the unit list first; the widget opens over it
+  await expect(page.getByTestId('unidade-row').first()).toBeVisible({ timeout: 20_000 });
+  await hookReady(page, 'navigate');
+  await page.evaluate((value) => (window as unknown as { __e2e: { navigate(route: string, params: object): void } }).__e2e.navigate('PanicWidgetView', { tokens: value }), JSON.stringify(tokens));
+}
+
 test.describe('with the position allowed', () => {
   test.beforeEach(async ({ context }) => {
     await context.grantPermissions(['geolocation']);
@@ -111,6 +121,7 @@ test.describe('with the position allowed', () => {
     // the desk refuses the first notice; it goes again at the next measurement within 1000 m
     await setFault(request, { target: 'avisoChegadaApp', reply: { errors: [{ message: 'Erro ao registrar aviso' }] }, count: 1 });
     await context.setGeolocation(north(500));
+    await expect(page.getByText('A portaria não recebeu o aviso da sua chegada.')).toBeVisible({ timeout: 8000 });
     await expect(page.getByText('Localização compartilhada!')).toBeVisible({ timeout: 8000 });
     await expect(page.getByText('Sua chegada está sendo acompanhada pela portaria.')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('aviso-chegada-perto.png') });
@@ -137,6 +148,112 @@ test.describe('with the position allowed', () => {
   });
 });
 
+test.describe('sends the desk does not take are never shown as received', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(FIX);
+  });
+
+  for (const [name, fault] of [
+    ['refused with a GraphQL error', { reply: { errors: [{ message: 'Erro ao registrar aviso' }] } }],
+    ['dropped', { drop: true }],
+  ] as const) {
+    test(`an arrival notice ${name} on every try says the desk has not received it, and tries again until it does`, async ({ page, context, request }, testInfo) => {
+      await setFault(request, { target: 'avisoChegadaApp', ...fault });
+      await context.setGeolocation(north(500));
+      await startSession(page);
+      await visible(page, 'emergencia-AtivoAvisoChegada').click();
+      await expect(page.getByText('A portaria não recebeu o aviso da sua chegada.')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByText('Tentando enviar novamente...')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('aviso-chegada-sem-recepcao.png') });
+      await expectAccessible(page);
+      // it goes again at the next measurements, and the screen never claims it arrived
+      await expect.poll(async () => (await receivedRequests(request, 'avisoChegadaApp')).length, { timeout: 12000 }).toBeGreaterThanOrEqual(3);
+      await expect(page.getByText('Localização compartilhada!')).toHaveCount(0);
+      await expect(page.getByText('Sua chegada está sendo acompanhada pela portaria.')).toHaveCount(0);
+      expect(await desk(request, 'avisoChegadaApp')).toHaveLength(0);
+
+      await clearFaults(request);
+      await expect(page.getByText('Localização compartilhada!')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByText('Compartilhando em tempo real')).toBeVisible();
+      expect(await desk(request, 'avisoChegadaApp')).toHaveLength(1);
+    });
+  }
+
+  test('positions dropped after the alarm: the map says the desk is not receiving while it retries, and goes green again once they arrive', async ({ page, request }, testInfo) => {
+    await openPanico(page);
+    await expect(page.getByText('Compartilhando localização')).toBeVisible({ timeout: 10000 });
+    expect(await desk(request, 'panicoApp')).toHaveLength(1);
+    await setFault(request, { target: 'localizacaoApp', drop: true });
+    const before = (await desk(request, 'localizacaoApp')).length;
+    await expect(page.getByText('A central não está recebendo sua localização.')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('Compartilhando localização')).toHaveCount(0);
+    await expect(visible(page, 'digital-clock')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('map-panico-sem-recepcao.png') });
+    await expectAccessible(page);
+    // it keeps sending every 3 s; nothing reaches the desk, and the screen keeps saying so
+    const tried = (await receivedRequests(request, 'localizacaoApp')).length;
+    await expect.poll(async () => (await receivedRequests(request, 'localizacaoApp')).length, { timeout: 8000 }).toBeGreaterThanOrEqual(tried + 2);
+    await expect(page.getByText('A central não está recebendo sua localização.')).toBeVisible();
+    expect(await desk(request, 'localizacaoApp')).toHaveLength(before);
+
+    await clearFaults(request);
+    await expect(page.getByText('Compartilhando localização')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('A central não está recebendo sua localização.')).toHaveCount(0);
+    expect((await desk(request, 'localizacaoApp')).length).toBeGreaterThan(before);
+  });
+
+  for (const [name, answer] of [
+    ['result false', { result: false }],
+    ['null', null],
+  ] as const) {
+    test(`an alarm answered ${name} is not sent: the failure with its retry, no location screen`, async ({ page, request }) => {
+      await setFault(request, { target: 'panicoApp', reply: { data: { panicoApp: answer } } });
+      await openPanico(page);
+      await expect(page.getByText('Não foi possível enviar')).toBeVisible({ timeout: 8000 });
+      await page.waitForTimeout(1500);
+      await expect(page.getByText('Compartilhando localização')).toHaveCount(0);
+      await expect(page.getByText('Alerta enviado!')).toHaveCount(0);
+      expect(await desk(request, 'panicoApp')).toHaveLength(0);
+      await clearFaults(request);
+      await page.getByText('Tentar novamente', { exact: true }).click();
+      await expect(page.getByText('Compartilhando localização')).toBeVisible({ timeout: 8000 });
+      expect(await desk(request, 'panicoApp')).toHaveLength(1);
+    });
+  }
+
+  test('the widget\'s alarms answered result false are not sent: the failure, no clock', async ({ page, request }) => {
+    await setFault(request, { target: 'panicoApp', reply: { data: { panicoApp: { result: false } } } });
+    await openWidget(page);
+    await expect(visible(page, 'panic-widget-falha')).toBeVisible({ timeout: 10000 });
+    await expect(page.getByText('Não foi possível enviar')).toBeVisible();
+    await expectAccessible(page);
+    await expect(visible(page, 'digital-clock')).toHaveCount(0);
+    expect((await receivedRequests(request, 'panicoApp')).length).toBeGreaterThanOrEqual(2);
+    expect(await desk(request, 'panicoApp')).toHaveLength(0);
+  });
+});
+
+test.describe('the widget with its positions dropped', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(FIX);
+  });
+
+  test('its clock says the desk is not receiving them while they fail', async ({ page, request }, testInfo) => {
+    await setFault(request, { target: 'localizacaoApp', drop: true });
+    await openWidget(page);
+    await expect(visible(page, 'digital-clock')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('A central não está recebendo sua localização.')).toBeVisible({ timeout: 8000 });
+    await page.screenshot({ path: testInfo.outputPath('panic-widget-sem-recepcao.png') });
+    await expectAccessible(page);
+    expect(await desk(request, 'panicoApp')).toHaveLength(2);
+    expect(await desk(request, 'localizacaoApp')).toHaveLength(0);
+    await clearFaults(request);
+    await expect(page.getByText('A central não está recebendo sua localização.')).toHaveCount(0, { timeout: 8000 });
+  });
+});
+
 test('with the position refused the alarm still goes: "Alerta enviado!", and "Não, obrigado" returns home', async ({ page, request }, testInfo) => {
   await openPanico(page);
   await expect(page.getByText('Alerta enviado!')).toBeVisible({ timeout: 10000 });
@@ -152,12 +269,7 @@ test('with the position refused the alarm still goes: "Alerta enviado!", and "N�
 test('the widget screen raises the alarm of every enrolled unit with its own id and token', async ({ page, context, request }, testInfo) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(FIX);
-  const tokens = await enrol(page, { codes: ['AUR101', 'AUR201'] });
-  await page.goto('/');
-  // the start-up road settles on the unit list first; the widget opens over it
-  await expect(page.getByTestId('unidade-row').first()).toBeVisible({ timeout: 20_000 });
-  await hookReady(page, 'navigate');
-  await page.evaluate((value) => (window as unknown as { __e2e: { navigate(route: string, params: object): void } }).__e2e.navigate('PanicWidgetView', { tokens: value }), JSON.stringify(tokens));
+  await openWidget(page);
   await expect(visible(page, 'panic-widget-cont')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('panic-widget-count.png') });
   await expectAccessible(page);

@@ -28,6 +28,8 @@ const rows: [string, string, string][] = [
   // live location
   ['As permissões de localização não são concedidas.', 'Location permissions are not granted.', 'Los permisos de ubicación no están concedidos.'],
   ['Obtendo localização...', 'Getting your location...', 'Obteniendo la ubicación...'],
+  ['A central não está recebendo sua localização.', 'The monitoring desk is not receiving your location.', 'La central no está recibiendo su ubicación.'],
+  ['Tentando enviar novamente...', 'Trying to send again...', 'Intentando enviar de nuevo...'],
   ['Compartilhando localização', 'Sharing location', 'Compartiendo ubicación'],
   ['Deseja parar de compartilhar sua localização?', 'Do you want to stop sharing your location?', '¿Desea dejar de compartir su ubicación?'],
   // alarm sent, cancel confirmation
@@ -63,6 +65,9 @@ const rows: [string, string, string][] = [
   ],
   ['Localização compartilhada!', 'Location shared!', '¡Ubicación compartida!'],
   ['Sua chegada está sendo acompanhada pela portaria.', 'The front desk is following your arrival.', 'La portería está siguiendo su llegada.'],
+  ['A portaria não recebeu o aviso da sua chegada.', 'The front desk has not received your arrival notice.', 'La portería no recibió el aviso de su llegada.'],
+  ['A portaria não está recebendo sua localização.', 'The front desk is not receiving your location.', 'La portería no está recibiendo su ubicación.'],
+  ['Avisando a portaria...', 'Notifying the front desk...', 'Avisando a la portería...'],
   ['Compartilhando em tempo real', 'Sharing in real time', 'Compartiendo en tiempo real'],
   ['Parar acompanhamento', 'Stop tracking', 'Detener el seguimiento'],
   ['SELECIONE UMA CÂMERA PARA INFORMAR DA SUA CHEGADA', 'SELECT A CAMERA TO ANNOUNCE YOUR ARRIVAL', 'SELECCIONE UNA CÁMARA PARA INFORMAR SU LLEGADA'],

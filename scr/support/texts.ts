@@ -93,6 +93,9 @@ export const supportTexts: TextRows = {
     "Escreva aqui...": "Write here...",
     "Enviando...": "Sending...",
     "Anexar": "Attach",
+    'Imagem não enviada': 'Picture not sent',
+    'Descartar imagem': 'Discard picture',
+    'Enviar imagem novamente': 'Send the picture again',
   },
   es: {
     'SAC indisponível': 'Soporte no disponible',
@@ -186,5 +189,8 @@ export const supportTexts: TextRows = {
     "Escreva aqui...": "Escriba aquí...",
     "Enviando...": "Enviando...",
     "Anexar": "Adjuntar",
+    'Imagem não enviada': 'Imagen no enviada',
+    'Descartar imagem': 'Descartar imagen',
+    'Enviar imagem novamente': 'Enviar la imagen de nuevo',
   },
 };

@@ -10,6 +10,12 @@ async function centre(page: Parameters<FailureRow['open']>[0]) {
   await page.getByTestId('home-icon-bell').click();
 }
 
+async function chat(page: Parameters<FailureRow['open']>[0]) {
+  await startSession(page);
+  await page.getByTestId('banner-SAC').click();
+  await visible(page, 'sac-2').click();
+}
+
 const centreLoaded = { loaded: async (page: Parameters<FailureRow['open']>[0]) => expect(visible(page, 'central-card-recados-badge')).toHaveText('2') };
 const occurrencesLoaded = { loaded: async (page: Parameters<FailureRow['open']>[0]) => expect(visible(page, 'ocorrencia-1')).toBeVisible() };
 
@@ -91,12 +97,17 @@ export const rows: FailureRow[] = [
     screen: 'Support ticket chat',
     kind: '"Acesso negado!"',
     faults: [{ target: 'getAppSacChat', reply: ACESSO_NEGADO }],
-    open: async (page) => {
-      await startSession(page);
-      await page.getByTestId('banner-SAC').click();
-      await visible(page, 'sac-2').click();
-    },
+    open: chat,
     text: 'Não foi possível carregar',
     retry: { loaded: async (page) => expect(visible(page, 'chat-message-sac-2')).toBeVisible({ timeout: 15_000 }) },
+  },
+  {
+    screen: 'Support ticket chat',
+    kind: 'held',
+    faults: [{ target: 'getAppSacChat', delayMs: 120_000 }],
+    open: chat,
+    text: 'Não foi possível carregar',
+    // the held reads were aborted at their time-out: the new one is not queued behind them
+    retry: { loaded: async (page) => expect(visible(page, 'chat-message-sac-2')).toBeVisible({ timeout: 5_000 }) },
   },
 ];

@@ -7,7 +7,7 @@ export const SIGNED_ADDRESS_TIMEOUT_MS = 6000;
 /**
  * The signed download address of a stored document or attachment: a GET of "/get-url-imagem" with
  * the session token, which the platform signs these keys for alone. Only the wait for the answer's
- * head is bounded; the request is not cancelled, and a late answer is dropped.
+ * head is bounded, and the request is aborted when the bound passes.
  */
 export async function requestSignedAddress(key: string, timeoutMs = SIGNED_ADDRESS_TIMEOUT_MS): Promise<SignedAddressResult> {
   const reply = await restRequest<{ url?: unknown }>(`/get-url-imagem?Key=${encodeURIComponent(key)}`, {

@@ -102,7 +102,7 @@ export class DocumentoEditService {
   ) {}
 
   private write<T>(document: string, variables: Record<string, unknown>) {
-    return bounded(cachedMutation<T>(parse(document), variables), this.timeoutMs);
+    return bounded(cachedMutation<T>(parse(document), variables, { timeoutMs: this.timeoutMs }), this.timeoutMs);
   }
 
   async create(fields: DocumentoEscrita, isnCondominio: number, isnUsuario: number, arquivos: UploadFile[]): Promise<Desfecho> {

@@ -2,6 +2,9 @@ import type { useApolloClient } from '@apollo/client/react';
 
 import { CREATE_CONDOMINIO_ENQUETE_VOTACAO, DELETE_CONDOMINIO_ENQUETE_VOTACAO, GET_ENQUETE_VOTACAO_MORADOR } from './graphql/votacao';
 
+/** The screen gives up on a vote or withdrawal after this long; the request is aborted then too. */
+export const VOTE_TIMEOUT_MS = 15000;
+
 /** One of the resident's votes in a poll. */
 export interface VotoMorador {
   isn_enquete_votacao: number | string;
@@ -20,6 +23,7 @@ export interface VotacaoClient {
   watchVotes(variables: { isn_enquete: number; isn_morador: number }, handlers: { next: (votes: VotoMorador[]) => void; error: () => void }): () => void;
   /** The new vote's id, or false when the platform refused or could not be reached. */
   createVote(input: VotacaoInput): Promise<{ isn_enquete_votacao?: number | string | null } | false>;
+  /** true only when the platform answered `result` true. */
   deleteVote(isn_enquete_votacao: number): Promise<boolean>;
 }
 
@@ -56,6 +60,7 @@ export function votacaoService(client: CachedClient): VotacaoClient {
           mutation: CREATE_CONDOMINIO_ENQUETE_VOTACAO,
           variables: { input },
           refetchQueries: REFETCH,
+          context: { timeoutMs: VOTE_TIMEOUT_MS },
         });
         return data?.createCondominioEnqueteVotacao ?? false;
       } catch {
@@ -69,8 +74,10 @@ export function votacaoService(client: CachedClient): VotacaoClient {
           mutation: DELETE_CONDOMINIO_ENQUETE_VOTACAO,
           variables: { isn_enquete_votacao },
           refetchQueries: REFETCH,
+          context: { timeoutMs: VOTE_TIMEOUT_MS },
         });
-        return data !== undefined && data !== null;
+        // withdrawn only when the platform says so
+        return data?.deleteCondominioEnqueteVotacao?.result === true;
       } catch {
         return false;
       }

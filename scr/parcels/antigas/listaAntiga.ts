@@ -29,7 +29,7 @@ export function variaveisLista(dados: SessionRecord, armario: boolean): { isn_co
 }
 
 /**
- * The older list request: plain both ways, no time-out, never cancelled. The list, or undefined when
+ * The older list request: plain both ways, with the request path's default time-out. The list, or undefined when
  * the reply holds none (GraphQL errors such as "Acesso negado!" included) or the request failed.
  */
 export async function buscarLista<T = Correspondencia>(document: string, dados: SessionRecord, armario: boolean): Promise<T[] | undefined> {

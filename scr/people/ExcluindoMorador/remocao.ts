@@ -139,11 +139,11 @@ export async function escolher(escolha: 'APAGAR' | 'BLOQUEAR', pessoa: PessoaRem
     work = cachedMutation(
       escolhaDocumento(mutation, idVariavel),
       { [idVariavel]: parseInt(String(pessoa.isn), 10), isn_unidade: parseInt(String(pessoa.isn_unidade), 10) },
-      { refetchQueries: [consulta] },
+      { refetchQueries: [consulta], timeoutMs },
     );
   } else {
     field = 'deleteListaPendencia';
-    work = cachedMutation(DELETE_LISTA_PENDENCIA, { id: pessoa.isn, tipo: pessoa.tipo });
+    work = cachedMutation(DELETE_LISTA_PENDENCIA, { id: pessoa.isn, tipo: pessoa.tipo }, { timeoutMs });
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<null>((resolve) => {

@@ -8,6 +8,8 @@ import type { MoradorFicha } from '@/shell/types/medical';
 
 import type { EmergenciaVars, Localizacao } from './emergencia';
 import { EMERGENCIA_SAUDE_APP } from './graphql/emergenciaSaudeApp';
+import { REPLY_LIMIT_MS } from './healthAlert';
+import { accepted } from '@/safety/panic/panicService';
 import { GET_MORADOR } from '@/safety/contatos/getMorador';
 
 /** The health emergency's requests and its one position. */
@@ -16,8 +18,10 @@ export class AlertaSaudeService {
     return apiRequest(GET_MORADOR, { variables: { isn_morador: parseInt(String(isnMorador), 10) } });
   }
 
-  sendEmergencia(variables: EmergenciaVars): Promise<RequestResult<{ emergenciaSaudeApp?: { result?: boolean | null } | null }>> {
-    return cachedMutation(EMERGENCIA_SAUDE_APP, { ...variables });
+  // sent only when the desk answered `result` true; the screen's limit on the reply ends the request too
+  async sendEmergencia(variables: EmergenciaVars): Promise<RequestResult<{ emergenciaSaudeApp?: { result?: boolean | null } | null }>> {
+    const reply = await cachedMutation<{ emergenciaSaudeApp?: { result?: boolean | null } | null }>(EMERGENCIA_SAUDE_APP, { ...variables }, { timeoutMs: REPLY_LIMIT_MS });
+    return accepted(reply, 'emergenciaSaudeApp');
   }
 
   /**

@@ -12,7 +12,43 @@ import { useViewModel } from './useViewModel';
 
 export default function AtivoAvisoChegada({ navigation }: { navigation: SafetyNavigation }) {
   const { t } = useT();
-  const { permission, distancia, near, scale, btnCancelar } = useViewModel({ navigation });
+  const { permission, distancia, near, aviso, posicoes, scale, btnCancelar } = useViewModel({ navigation });
+
+  const parar = (
+    <View style={styles.foot}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('Parar acompanhamento')} style={styles.outlined} onPress={btnCancelar}>
+        <Text style={styles.outlinedText}>{t('Parar acompanhamento')}</Text>
+      </Pressable>
+    </View>
+  );
+
+  // near, the screen says only what the desk took: the notice goes again at each measurement until it does
+  if (near && aviso === 'failed') {
+    return (
+      <View testID="aviso-chegada-sem-recepcao" style={styles.screen}>
+        <View style={styles.circle}>
+          <Icon name="wifi-off" size={palette.icon1 * 1.5} color={palette.branco} />
+        </View>
+        <Text accessibilityRole="alert" style={styles.title}>
+          {t('A portaria não recebeu o aviso da sua chegada.')}
+        </Text>
+        <Text style={styles.line}>{t('Tentando enviar novamente...')}</Text>
+        {parar}
+      </View>
+    );
+  }
+
+  if (near && aviso !== 'sent') {
+    return (
+      <View testID="aviso-chegada-enviando" style={styles.screen}>
+        <Animated.View style={[styles.pulse, { transform: [{ scale }] }]}>
+          <Animation source={mapAnimation} loop width={120} height={120} />
+        </Animated.View>
+        <Text style={styles.title}>{t('Avisando a portaria...')}</Text>
+        {parar}
+      </View>
+    );
+  }
 
   if (near) {
     return (
@@ -22,10 +58,20 @@ export default function AtivoAvisoChegada({ navigation }: { navigation: SafetyNa
         </View>
         <Text style={styles.title}>{t('Localização compartilhada!')}</Text>
         <Text style={styles.line}>{t('Sua chegada está sendo acompanhada pela portaria.')}</Text>
-        <View style={styles.badge}>
-          <View style={styles.dot} />
-          <Text style={styles.badgeText}>{t('Compartilhando em tempo real')}</Text>
-        </View>
+        {posicoes === 'received' ? (
+          <View style={styles.badge}>
+            <View style={styles.dot} />
+            <Text style={styles.badgeText}>{t('Compartilhando em tempo real')}</Text>
+          </View>
+        ) : null}
+        {posicoes === 'failing' ? (
+          <View testID="aviso-chegada-posicoes-falhando" style={styles.badge}>
+            <Icon name="wifi-off" size={palette.icon3} color={palette.block} />
+            <Text accessibilityRole="alert" style={styles.badgeText}>
+              {t('A portaria não está recebendo sua localização.')}
+            </Text>
+          </View>
+        ) : null}
         <View style={styles.foot}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('Parar acompanhamento')} style={styles.outlined} onPress={btnCancelar}>
             <Text style={styles.outlinedText}>{t('Parar acompanhamento')}</Text>

@@ -8,7 +8,7 @@ import { selectMorador } from '@/shell/store/slices/dados';
 import type { Morador } from '@/shell/types/session';
 
 import { ArrivalService } from '../arrival/arrivalService';
-import { ArrivalTracker, condominioPosition, type ArrivalView } from '../arrival/arrivalTracker';
+import { ArrivalTracker, condominioPosition, INITIAL_ARRIVAL, type ArrivalView } from '../arrival/arrivalTracker';
 import { positionRecord, sessionIds } from '../panic/alarm';
 import { goHome, type SafetyNavigation } from '../panic/goHome';
 import { locationAllowed } from '../panic/locationPermission';
@@ -27,7 +27,7 @@ function newArrival(morador: Morador | undefined, onChange: (view: ArrivalView) 
     condominio: morador ? condominioPosition(condo?.dsc_lat, condo?.dsc_lng) : { latitude: 0, longitude: 0 },
     allowed: locationAllowed,
     position: () => location.getCurrentPosition(),
-    send: (fix) => void panic.sendLocalizacao(positionRecord(id_chegada, ids, fix)),
+    send: async (fix) => (await panic.sendLocalizacao(positionRecord(id_chegada, ids, fix))).ok,
     notify: () => arrival.avisoChegada(id_chegada, ids),
     onChange,
   });
@@ -35,7 +35,7 @@ function newArrival(morador: Morador | undefined, onChange: (view: ArrivalView) 
 
 export function useViewModel({ navigation }: { navigation: SafetyNavigation }) {
   const morador = useAppSelector(selectMorador);
-  const [view, setView] = useState<ArrivalView>({ permission: false, distancia: null, near: false });
+  const [view, setView] = useState<ArrivalView>(INITIAL_ARRIVAL);
   const [scale] = useState(() => new Animated.Value(1));
   const [tracker] = useState(() => newArrival(morador, setView));
 

@@ -12,7 +12,7 @@ import { useViewModel, type MapPanicoRoute } from './useViewModel';
 
 export default function MapPanico({ navigation, route }: { navigation: SafetyNavigation; route: MapPanicoRoute }) {
   const { t } = useT();
-  const { permission, fix, visible, abrirDialogo, fecharDialogo, pararCompartilhar } = useViewModel({ navigation, route });
+  const { permission, fix, delivery, visible, abrirDialogo, fecharDialogo, pararCompartilhar } = useViewModel({ navigation, route });
 
   let body;
   if (permission === 'refused') {
@@ -22,11 +22,22 @@ export default function MapPanico({ navigation, route }: { navigation: SafetyNav
         <Text style={styles.title}>{t('As permissões de localização não são concedidas.')}</Text>
       </View>
     );
-  } else if (!fix) {
+  } else if (!fix || delivery === 'waiting') {
     body = (
       <View testID="map-panico-carregando" style={{ alignItems: 'center' }}>
         <Animation source={mapAnimation} loop width={LOADING_SIDE} height={LOADING_SIDE} />
         <Text style={styles.title}>{t('Obtendo localização...')}</Text>
+      </View>
+    );
+  } else if (delivery === 'failing') {
+    // the positions go on every tick; the screen says so while none gets through
+    body = (
+      <View testID="map-panico-sem-recepcao" style={{ alignItems: 'center' }}>
+        <Icon name="wifi-off" size={palette.icon1 * 2} color={palette.branco} />
+        <Text accessibilityRole="alert" style={styles.title}>
+          {t('A central não está recebendo sua localização.')}
+        </Text>
+        <Text style={styles.line}>{t('Tentando enviar novamente...')}</Text>
       </View>
     );
   } else {

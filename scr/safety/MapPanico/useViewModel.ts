@@ -14,14 +14,14 @@ export type MapPanicoRoute = { params?: { id_localizacao?: string } };
 
 export function useViewModel({ navigation, route }: { navigation: SafetyNavigation; route: MapPanicoRoute }) {
   const morador = useAppSelector(selectMorador);
-  const [view, setView] = useState<TickerView>({ permission: 'unknown', fix: null });
+  const [view, setView] = useState<TickerView>({ permission: 'unknown', fix: null, delivery: 'waiting' });
   const [visible, setVisible] = useState(false);
   const service = useMemo(() => new PanicService(), []);
   const id = route.params?.id_localizacao;
   const [ticker] = useState(() => new LocationTicker({ allowed: locationAllowed, position: () => location.getCurrentPosition(), onChange: setView }));
   useEffect(() => {
     // without the alarm's id the positions are shown, never sent
-    ticker.update({ send: id ? (fix) => void service.sendLocalizacao(positionRecord(id, sessionIds(morador), fix)) : undefined });
+    ticker.update({ send: id ? async (fix) => (await service.sendLocalizacao(positionRecord(id, sessionIds(morador), fix))).ok : undefined });
   });
 
   useEffect(() => {

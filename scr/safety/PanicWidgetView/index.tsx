@@ -10,7 +10,7 @@ import { usePanicLogic, type PanicWidgetProps } from './usePanicLogic';
 
 export default function PanicWidget(props: PanicWidgetProps) {
   const { t } = useT();
-  const { cont, failed, animatedStyle, visible, setVisible, closeApp, tentarNovamente } = usePanicLogic(props);
+  const { cont, failed, delivery, animatedStyle, visible, setVisible, closeApp, tentarNovamente } = usePanicLogic(props);
 
   if (cont > 0) {
     return (
@@ -48,6 +48,11 @@ export default function PanicWidget(props: PanicWidgetProps) {
         <Icon name="alarm" size={180} color={palette.branco} />
         <DigitalClock />
       </Pressable>
+      {delivery === 'failing' ? (
+        <Text testID="panic-widget-sem-recepcao" accessibilityRole="alert" style={[panicStyles.title, styles.notice]}>
+          {t('A central não está recebendo sua localização.')}
+        </Text>
+      ) : null}
       <Modal title={t('Atenção')} titleStyle={styles.dialogTitle} visible={visible} onEscape={() => setVisible(false)}>
         <Text style={panicStyles.dialogText}>{t('Parar de exibir a hora?')}</Text>
         <View style={panicStyles.dialogButtons}>
@@ -68,4 +73,5 @@ const styles = StyleSheet.create({
   figure: { color: palette.branco, fontSize: 100, fontFamily: 'RobotoBold' },
   touch: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   dialogTitle: { color: palette.cinza, fontWeight: 'bold' },
+  notice: { marginBottom: 48 },
 });

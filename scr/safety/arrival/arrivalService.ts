@@ -1,6 +1,7 @@
 import { graphqlRequest, SESSION_HEADER, type RequestResult } from '@/shell/api/request';
 
 import type { SessionIds } from '../panic/alarm';
+import { accepted, POSITION_TIMEOUT_MS } from '../panic/panicService';
 import { AVISO_CHEGADA_APP } from './graphql/avisoChegadaApp';
 import { GET_APP_CAMERA } from './graphql/getAppCamera';
 
@@ -9,10 +10,16 @@ export interface CameraChoice {
   dsc_camera: string;
 }
 
-/** The arrival's requests as the cached client sends them: enciphered, the stored session, no time-out. */
+/** The arrival's requests as the cached client sends them: enciphered, the stored session. */
 export class ArrivalService {
-  avisoChegada(id_chegada: string, ids: SessionIds): Promise<RequestResult<unknown>> {
-    return graphqlRequest(AVISO_CHEGADA_APP, { id_chegada, ...ids, isn_camera: 0 }, SESSION_HEADER);
+  async avisoChegada(id_chegada: string, ids: SessionIds): Promise<RequestResult<unknown>> {
+    // bounded as a position is, so that the next measurement can send it again
+    const reply = await graphqlRequest<{ avisoChegadaApp?: { result?: boolean | null } | null }>(
+      AVISO_CHEGADA_APP,
+      { id_chegada, ...ids, isn_camera: 0 },
+      { ...SESSION_HEADER, timeout: { ms: POSITION_TIMEOUT_MS, over: 'whole' } },
+    );
+    return accepted(reply, 'avisoChegadaApp');
   }
 
   async cameras(isn_condominio: unknown): Promise<CameraChoice[]> {

@@ -24,14 +24,26 @@ export function condominioPosition(lat: unknown, lng: unknown): Position | null 
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
 
-export type ArrivalView = { permission: boolean; distancia: number | null; near: boolean };
+/**
+ * `aviso`: the notice not sent yet, on its way, taken by the desk, or refused or lost (it goes again
+ * at the next measurement within 1000 m). `posicoes`: whether the latest answered position was taken.
+ */
+export type ArrivalView = {
+  permission: boolean;
+  distancia: number | null;
+  near: boolean;
+  aviso: 'none' | 'sending' | 'sent' | 'failed';
+  posicoes: 'waiting' | 'received' | 'failing';
+};
+
+export const INITIAL_ARRIVAL: ArrivalView = Object.freeze({ permission: false, distancia: null, near: false, aviso: 'none', posicoes: 'waiting' });
 
 export interface ArrivalOptions {
   condominio: Position | null;
   allowed: () => Promise<boolean>;
   position: () => Promise<DevicePosition>;
-  /** One position within 1000 m; not awaited, its failure ignored. */
-  send: (fix: DevicePosition) => void;
+  /** One position within 1000 m, true when the desk took it; not awaited. */
+  send: (fix: DevicePosition) => Promise<boolean>;
   /** The arrival notice; it counts as sent only on a reply without error. */
   notify: () => Promise<RequestResult<unknown>>;
   onChange: (view: ArrivalView) => void;
@@ -41,14 +53,17 @@ export interface ArrivalOptions {
 /**
  * The arrival's measurements: one at once and one every 5000 ms, none waiting for another. Near is
  * final; every measurement under 1000 m sends its position, and the notice follows the first one
- * and goes again at the next such measurement until a reply accepts it. Nothing leaves once stopped.
+ * and goes again at the next such measurement until a reply accepts it. The view says what the desk
+ * took. Nothing leaves once stopped.
  */
 export class ArrivalTracker {
-  private view: ArrivalView = { permission: false, distancia: null, near: false };
+  private view: ArrivalView = INITIAL_ARRIVAL;
   private timer: ReturnType<typeof setInterval> | null = null;
   private live = false;
   private noticeSent = false;
   private noticeInFlight = false;
+  private sent = 0;
+  private answered = 0;
 
   constructor(private options: ArrivalOptions) {}
 
@@ -86,19 +101,33 @@ export class ArrivalTracker {
       const near = metres < NEAR_M;
       this.set({ distancia: Number.isFinite(metres) ? metres : null, near: this.view.near || near });
       if (!near) return;
-      this.options.send(fix);
+      this.enviarPosicao(fix);
       this.enviarAviso();
     } catch {
       // no permission answer or no fix: this measurement changes nothing
     }
   }
 
+  private enviarPosicao(fix: DevicePosition): void {
+    const order = ++this.sent;
+    const answer = (taken: boolean) => {
+      // an answer older than one already shown says nothing of now
+      if (!this.live || order < this.answered) return;
+      this.answered = order;
+      this.set({ posicoes: taken ? 'received' : 'failing' });
+    };
+    void this.options.send(fix).then(answer, () => answer(false));
+  }
+
   private enviarAviso(): void {
     if (this.noticeSent || this.noticeInFlight || !this.live) return;
     this.noticeInFlight = true;
-    void this.options.notify().then((reply) => {
+    if (this.view.aviso === 'none') this.set({ aviso: 'sending' });
+    const answer = (taken: boolean) => {
       this.noticeInFlight = false;
-      if (reply.ok) this.noticeSent = true;
-    });
+      if (taken) this.noticeSent = true;
+      if (this.live) this.set({ aviso: taken ? 'sent' : 'failed' });
+    };
+    void this.options.notify().then((reply) => answer(reply.ok), () => answer(false));
   }
 }

@@ -3,25 +3,30 @@ import type { DevicePosition } from '@/platform/location.types';
 export const TICK_MS = 3000;
 
 export type PermissionState = 'unknown' | 'granted' | 'refused';
-export type TickerView = { permission: PermissionState; fix: DevicePosition | null };
+/** Whether the desk takes the positions: no answer yet, the latest answered one taken, or refused or lost. */
+export type Delivery = 'waiting' | 'received' | 'failing';
+export type TickerView = { permission: PermissionState; fix: DevicePosition | null; delivery: Delivery };
 
 export interface TickerOptions {
   allowed: () => Promise<boolean>;
   position: () => Promise<DevicePosition>;
-  /** Sends one fix; not awaited, its failure ignored. Absent: positions are shown, not sent. */
-  send?: (fix: DevicePosition) => void;
+  /** Sends one fix, true when the desk took it; not awaited. Absent: positions are shown, not sent. */
+  send?: (fix: DevicePosition) => Promise<boolean>;
   onChange: (view: TickerView) => void;
   everyMs?: number;
 }
 
 /**
  * The live location: a tick at once and one every 3000 ms, none waiting for another; each runs
- * the permission step, takes one fix and sends it. Nothing of a tick acts once stopped.
+ * the permission step, takes one fix and sends it. The latest answered send says whether the desk
+ * is receiving. Nothing of a tick acts once stopped.
  */
 export class LocationTicker {
-  private view: TickerView = { permission: 'unknown', fix: null };
+  private view: TickerView = { permission: 'unknown', fix: null, delivery: 'waiting' };
   private timer: ReturnType<typeof setInterval> | null = null;
   private live = false;
+  private sent = 0;
+  private answered = 0;
 
   constructor(private options: TickerOptions) {}
 
@@ -58,10 +63,22 @@ export class LocationTicker {
       this.set({ permission: 'granted' });
       const fix = await this.options.position();
       if (!this.live) return;
-      this.set({ fix });
-      this.options.send?.(fix);
+      const send = this.options.send;
+      this.set(send ? { fix } : { fix, delivery: 'failing' });
+      if (send) this.deliver(send, fix);
     } catch {
       // no fix this time: the view keeps the last one, the next tick tries again
     }
+  }
+
+  private deliver(send: (fix: DevicePosition) => Promise<boolean>, fix: DevicePosition): void {
+    const order = ++this.sent;
+    const answer = (taken: boolean) => {
+      // an answer older than one already shown says nothing of now
+      if (!this.live || order < this.answered) return;
+      this.answered = order;
+      this.set({ delivery: taken ? 'received' : 'failing' });
+    };
+    void send(fix).then(answer, () => answer(false));
   }
 }

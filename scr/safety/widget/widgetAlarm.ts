@@ -1,6 +1,7 @@
 import type { DevicePosition } from '@/platform/location.types';
 
 import { positionRecord, sessionIds, type AlarmRecord } from '../panic/alarm';
+import type { Delivery } from '../panic/locationTicker';
 import type { WidgetUnit } from './widgetService';
 
 export const WIDGET_COUNT_FROM = 3;
@@ -9,7 +10,8 @@ export const WIDGET_TICK_MS = 3000;
 export const WIDGET_STORAGE_KEY = '@WidgetStorage';
 export const SESSION_TOKEN_KEY = '@TokenApi';
 
-export type WidgetView = { cont: number; failed: boolean };
+/** `delivery`: whether the desk takes the positions (any unit's, at the latest answered tick). */
+export type WidgetView = { cont: number; failed: boolean; delivery: Delivery };
 
 export interface WidgetDeps {
   tokens: string;
@@ -49,6 +51,9 @@ export class WidgetAlarm {
   private pending = 0;
   private accepted = 0;
   private units: Loaded[] = [];
+  private delivery: Delivery = 'waiting';
+  private ticks = 0;
+  private answeredTick = 0;
   private step: ReturnType<typeof setTimeout> | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
 
@@ -70,7 +75,7 @@ export class WidgetAlarm {
   }
 
   private publish(): void {
-    if (this.live) this.deps.onChange({ cont: this.cont, failed: this.failed });
+    if (this.live) this.deps.onChange({ cont: this.cont, failed: this.failed, delivery: this.delivery });
   }
 
   private armStep(): void {
@@ -153,10 +158,18 @@ export class WidgetAlarm {
     void this.deps
       .position()
       .then((fix) => {
-        if (!this.live) return;
-        for (const { unit, token } of units) {
-          void this.deps.sendLocation(positionRecord(widgetId(unit), sessionIds(unit), fix), token).catch(() => undefined);
-        }
+        if (!this.live || units.length === 0) return;
+        const order = ++this.ticks;
+        const sends = units.map(({ unit, token }) => this.deps.sendLocation(positionRecord(widgetId(unit), sessionIds(unit), fix), token).then(() => true, () => false));
+        // the desk is receiving while one unit's position of the latest answered tick got through
+        void Promise.all(sends).then((taken) => {
+          if (!this.live || order < this.answeredTick) return;
+          this.answeredTick = order;
+          const delivery: Delivery = taken.some(Boolean) ? 'received' : 'failing';
+          if (delivery === this.delivery) return;
+          this.delivery = delivery;
+          this.publish();
+        });
       })
       .catch(() => undefined);
   }

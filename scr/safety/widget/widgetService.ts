@@ -40,10 +40,17 @@ export async function getDados(uuid_app: string, token: string): Promise<WidgetU
   return dados.morador;
 }
 
+// the desk took the send only when it answered `result` true
+async function taken(document: string, variables: unknown, field: string, text: string, token: string): Promise<{ result: true }> {
+  const value = await part<{ result?: unknown }>(document, variables, field, text, asUnit(token));
+  if (value.result !== true) throw new Error(text);
+  return { result: true };
+}
+
 export function sendPanic(record: AlarmRecord, token: string): Promise<unknown> {
-  return part(PANICO_APP, record, 'panicoApp', 'Error ao enviar pânico', asUnit(token));
+  return taken(PANICO_APP, record, 'panicoApp', 'Error ao enviar pânico', token);
 }
 
 export function sendLocation(record: PositionRecord, token: string): Promise<unknown> {
-  return part(LOCALIZACAO_APP, record, 'localizacaoApp', 'Error ao enviar localização', asUnit(token));
+  return taken(LOCALIZACAO_APP, record, 'localizacaoApp', 'Error ao enviar localização', token);
 }

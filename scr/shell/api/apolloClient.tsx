@@ -8,18 +8,28 @@ import { provideCachedClientParts } from './cachedClientParts';
 import { apiEndpoint, messageOf, NETWORK_FAILURE } from './graphql';
 import { failure, send, SESSION_HEADER, type RequestResult } from './request';
 
+/** What an operation may tell the transport through its `context`. */
+export interface TransportContext {
+  /** Sooner than the request path's default; the request is aborted when it passes. */
+  timeoutMs?: number;
+}
+
 /**
  * Hands each operation to the one request path: enciphered, with the stored session token or the
- * empty text before the first session, and the request path's default time-out.
+ * empty text before the first session, and the request path's default time-out (or the
+ * operation's own). An operation no longer watched aborts its request.
  */
 export function createTransport(endpoint: string = apiEndpoint()): ApolloLink {
   return new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
         let live = true;
+        const controller = new AbortController();
+        const { timeoutMs } = operation.getContext() as TransportContext;
+        const options = { ...SESSION_HEADER, signal: controller.signal, ...(timeoutMs ? { timeout: { ms: timeoutMs, over: 'whole' as const } } : {}) };
         void (async () => {
           const body = { operationName: operation.operationName ?? null, variables: operation.variables, query: print(operation.query) };
-          const reply = await send(endpoint, 'POST', body, SESSION_HEADER);
+          const reply = await send(endpoint, 'POST', body, options);
           if (!live) return;
           if (!reply.ok) {
             observer.error(reply.kind === 'network' && reply.message === NETWORK_FAILURE ? new TypeError(NETWORK_FAILURE) : new Error(reply.message));
@@ -37,6 +47,7 @@ export function createTransport(endpoint: string = apiEndpoint()): ApolloLink {
         });
         return () => {
           live = false;
+          controller.abort();
         };
       }),
   );

@@ -7,7 +7,7 @@ import { failure, SESSION_REFUSED, type RequestResult } from './request';
 export interface CachedMutationOptions {
   /** Operation names of watched queries that the cached client fetches again once the change is in. */
   refetchQueries?: string[];
-  /** Sooner than the request path's default: past this the caller gets a `timeout` failure, and a late answer is dropped. */
+  /** Sooner than the request path's default: past this the caller gets a `timeout` failure, and the request is aborted. */
   timeoutMs?: number;
 }
 
@@ -35,7 +35,9 @@ export async function cachedMutation<TData = Record<string, unknown>>(
 async function mutate<TData>(mutation: DocumentNode, variables: Record<string, unknown>, options: CachedMutationOptions): Promise<RequestResult<TData>> {
   try {
     const { apolloClient } = await loadCachedClient();
-    const answer = await apolloClient.mutate<TData>({ mutation, variables, refetchQueries: options.refetchQueries });
+    // the transport aborts the request at the same bound, so that a retry is not queued behind it
+    const context = options.timeoutMs === undefined ? undefined : { timeoutMs: options.timeoutMs };
+    const answer = await apolloClient.mutate<TData>({ mutation, variables, refetchQueries: options.refetchQueries, context });
     const error = (answer as { error?: unknown }).error;
     if (error) return failureOf(error);
     if (answer.data === null || answer.data === undefined) return failure('graphql', 'Resposta sem dados');

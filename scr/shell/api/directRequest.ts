@@ -8,7 +8,7 @@ export interface DirectOptions {
   encipher: boolean;
   /** An enciphered `data` of the reply is opened (default: as `encipher`). */
   decipher?: boolean;
-  /** Bounds the wait for the reply's head only; a late reply is dropped, never cancelled. The request path's default when absent. */
+  /** Bounds the wait for the reply's head only, and aborts the request when it passes. The request path's default when absent. */
   timeoutMs?: number;
 }
 

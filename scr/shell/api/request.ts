@@ -90,14 +90,26 @@ function headersOf(token: string | null, own: Record<string, string> | undefined
   return headers;
 }
 
-// A late reply is dropped, not cancelled: the timer only decides what the caller gets. It starts
-// with the call, so that the limit counts from the moment the request was asked for.
-function startTimer(ms: number): { expired: Promise<typeof TIMED_OUT>; stop: () => void } {
+// The timer decides what the caller gets and aborts what it ends, so that the connection is free
+// for a retry. It starts with the call, so that the limit counts from the moment it was asked for.
+function startTimer(ms: number, onExpire?: () => void): { expired: Promise<typeof TIMED_OUT>; stop: () => void } {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), ms);
+    timer = setTimeout(() => {
+      resolve(TIMED_OUT);
+      onExpire?.();
+    }, ms);
   });
   return { expired, stop: () => clearTimeout(timer) };
+}
+
+/** An abort of its own for one exchange, which also follows the caller's signal. */
+function exchangeAbort(signal: AbortSignal | undefined): { signal: AbortSignal; abort: () => void; release: () => void } {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  if (signal?.aborted) abort();
+  else signal?.addEventListener('abort', abort);
+  return { signal: controller.signal, abort, release: () => signal?.removeEventListener('abort', abort) };
 }
 
 function race<T>(work: Promise<T>, expired: Promise<typeof TIMED_OUT>): Promise<T | typeof TIMED_OUT> {
@@ -138,9 +150,19 @@ function decipher(reply: ApiReply, body: string, status: number, ok: boolean): R
  */
 export async function send(url: string, method: 'GET' | 'POST', body: unknown, options: RequestOptions = {}): Promise<Reply | Failure> {
   const limit = options.timeout ?? DEFAULT_TIMEOUT;
-  const timer = startTimer(limit.ms);
+  const cancel = exchangeAbort(options.signal);
+  let answered = false;
+  let timedOut = false;
+  const expire = () => {
+    timedOut = true;
+    cancel.abort();
+  };
+  // a bound on the head alone aborts only while the head has not come
+  const timer = startTimer(limit.ms, () => {
+    if (limit.over === 'whole' || !answered) expire();
+  });
   // a bound on the head alone still leaves the body bounded, by the default or longer
-  const bodyTimer = limit.over === 'head' ? startTimer(Math.max(limit.ms, DEFAULT_TIMEOUT.ms)) : timer;
+  const bodyTimer = limit.over === 'head' ? startTimer(Math.max(limit.ms, DEFAULT_TIMEOUT.ms), expire) : timer;
   const exchange = async (): Promise<Reply | Failure> => {
     // storage is read only for the session token, so that any other request leaves at once
     const token = options.token === undefined ? await secureStorage.getItem(SESSION_TOKEN_KEY) : options.token;
@@ -151,10 +173,11 @@ export async function send(url: string, method: 'GET' | 'POST', body: unknown, o
       const json = JSON.stringify(body);
       init.body = options.encipher === false ? json : encrypt(json);
     }
-    if (options.signal) init.signal = options.signal;
+    init.signal = cancel.signal;
     const head = fetch(url, init);
     const response = limit.over === 'head' ? await race(head, timer.expired) : await head;
     if (response === TIMED_OUT) return failure('timeout', TEXTO_CONEXAO_LENTA);
+    answered = true;
     if (options.acceptStatus && !options.acceptStatus(response.status)) return failure('status', `HTTP ${response.status}`);
     const text = await response.text();
     if (options.maxBodyChars !== undefined && text.length > options.maxBodyChars) {
@@ -171,10 +194,14 @@ export async function send(url: string, method: 'GET' | 'POST', body: unknown, o
     const whole = await race(exchange(), bodyTimer.expired);
     return whole === TIMED_OUT ? failure('timeout', TEXTO_CONEXAO_LENTA) : whole;
   } catch (error) {
+    if (timedOut) return failure('timeout', TEXTO_CONEXAO_LENTA);
     return failure('network', isFetchFailure(error) || options.signal?.aborted ? NETWORK_FAILURE : messageOf(error));
   } finally {
     timer.stop();
     bodyTimer.stop();
+    cancel.release();
+    // whatever ended the exchange (a time-out, a refused status, an oversized body) ends its fetch too
+    cancel.abort();
   }
 }
 
@@ -221,12 +248,13 @@ export async function restRequest<TBody = Record<string, unknown>>(path: string,
 
 /**
  * Sends a file's bytes to a pre-signed storage address by PUT, with its media type and no session.
- * Stored is any 2xx; the whole exchange is bounded, and a late answer is dropped.
+ * Stored is any 2xx; the whole exchange is bounded, and aborted when the bound passes.
  */
 export async function putObject(url: string, bytes: Blob | ArrayBuffer | Uint8Array, contentType: string, timeoutMs: number): Promise<RequestResult<number>> {
-  const timer = startTimer(timeoutMs);
+  const cancel = exchangeAbort(undefined);
+  const timer = startTimer(timeoutMs, cancel.abort);
   try {
-    const put = fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body: bytes as BodyInit });
+    const put = fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body: bytes as BodyInit, signal: cancel.signal });
     const response = await race(put, timer.expired);
     if (response === TIMED_OUT) return failure('timeout', TEXTO_CONEXAO_LENTA);
     return isSuccess(response.status) ? { ok: true, data: response.status } : { ...failure('status', `HTTP ${response.status}`), status: response.status };
@@ -234,5 +262,6 @@ export async function putObject(url: string, bytes: Blob | ArrayBuffer | Uint8Ar
     return failure('network', isFetchFailure(error) ? NETWORK_FAILURE : messageOf(error));
   } finally {
     timer.stop();
+    cancel.abort();
   }
 }

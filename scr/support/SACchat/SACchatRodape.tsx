@@ -1,18 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { Picker, type PickedFile } from '@/kit/sheets';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import { descritorImagem, type DescritorImagem } from './chat';
 
+/** A send that failed, handed back: its text into the field, or its picture kept to send again. */
+export type Devolvido = { texto: string; imagem?: undefined } | { imagem: DescritorImagem; texto?: undefined };
+
 type Props = {
   send: (texto: string) => void;
   selectImage: (imagem: DescritorImagem) => void;
-  /** A text whose send failed, put back into the field. */
-  devolvido?: { texto: string };
+  devolvido?: Devolvido;
 };
 
 export function SACchatRodape({ send, selectImage, devolvido }: Props) {
@@ -21,10 +23,13 @@ export function SACchatRodape({ send, selectImage, devolvido }: Props) {
   const [texto, setTexto] = useState('');
   const [teclado, setTeclado] = useState(false);
 
+  const [imagem, setImagem] = useState<DescritorImagem | undefined>(undefined);
+
   const [visto, setVisto] = useState(devolvido);
   if (devolvido !== visto) {
     setVisto(devolvido);
-    if (devolvido) setTexto(devolvido.texto);
+    if (devolvido?.texto !== undefined) setTexto(devolvido.texto);
+    if (devolvido?.imagem) setImagem(devolvido.imagem);
   }
 
   useEffect(() => {
@@ -42,12 +47,32 @@ export function SACchatRodape({ send, selectImage, devolvido }: Props) {
   };
 
   const escolher = (file: PickedFile) => {
-    const imagem = descritorImagem(file as Partial<PickedFile> & { uri?: string });
-    if (imagem) selectImage(imagem);
+    const escolhida = descritorImagem(file as Partial<PickedFile> & { uri?: string });
+    if (!escolhida) return;
+    setImagem(undefined);
+    selectImage(escolhida);
+  };
+
+  const reenviar = () => {
+    if (!imagem) return;
+    setImagem(undefined);
+    selectImage(imagem);
   };
 
   return (
     <View style={styles.band}>
+      {imagem ? (
+        <View testID="sac-chat-imagem-pendente" style={styles.pending}>
+          <Image source={{ uri: imagem.uri }} style={styles.thumb} accessibilityIgnoresInvertColors />
+          <Text style={styles.pendingText}>{t('Imagem não enviada')}</Text>
+          <Pressable testID="sac-chat-imagem-descartar" accessibilityRole="button" accessibilityLabel={t('Descartar imagem')} style={styles.small} onPress={() => setImagem(undefined)}>
+            <Icon name="close" size={correctSize(20)} color={legivel.cinzaNoCinza} />
+          </Pressable>
+          <Pressable testID="sac-chat-imagem-reenviar" accessibilityRole="button" accessibilityLabel={t('Enviar imagem novamente')} style={styles.circle} onPress={reenviar}>
+            <Icon name="send" size={correctSize(22)} color={palette.branco} />
+          </Pressable>
+        </View>
+      ) : null}
       <View style={styles.row}>
         <TextInput
           testID="sac-chat-campo"
@@ -93,6 +118,10 @@ const styles = StyleSheet.create({
     fontSize: correctSize(15),
     color: '#1a1a1a',
   },
+  pending: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: correctSize(12), paddingTop: correctSize(8) },
+  thumb: { width: correctSize(44), height: correctSize(44), borderRadius: correctSize(6), backgroundColor: '#d9d9d9' },
+  pendingText: { flex: 1, marginHorizontal: correctSize(10), fontSize: correctSize(15), color: '#1a1a1a' },
+  small: { width: correctSize(44), height: correctSize(44), alignItems: 'center', justifyContent: 'center', marginRight: correctSize(6) },
   circle: {
     width: correctSize(44),
     height: correctSize(44),

@@ -13,6 +13,7 @@ export const POLL_MS = 5000;
 export const ENDERECO_TIMEOUT_MS = 6000;
 export const ENVIO_TIMEOUT_MS = 30000;
 export const CREATE_TIMEOUT_MS = 15000;
+export const READ_TIMEOUT_MS = 15000;
 
 const createSacChatDoc = parse(CREATE_SAC_CHAT);
 const updateSacDoc = parse(UPDATE_SAC_OPERADOR);
@@ -30,7 +31,7 @@ async function comLimite<T>(work: Promise<RequestResult<T>>, ms: number): Promis
 }
 
 function createSacChat(variables: Record<string, unknown>): Promise<boolean> {
-  return comLimite(cachedMutation(createSacChatDoc, variables, { refetchQueries: ['getAppSacChat'] }), CREATE_TIMEOUT_MS).then((reply) => reply.ok);
+  return comLimite(cachedMutation(createSacChatDoc, variables, { refetchQueries: ['getAppSacChat'], timeoutMs: CREATE_TIMEOUT_MS }), CREATE_TIMEOUT_MS).then((reply) => reply.ok);
 }
 
 /** A text message; the operators' news flag goes alongside, unawaited. */

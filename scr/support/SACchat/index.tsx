@@ -17,7 +17,7 @@ import type { Sac } from '@/support/types';
 import { TEXTO_ALGO_ERRADO } from '../sac/SacService';
 import { AUTOR_OPERADOR, type DescritorImagem } from './chat';
 import { enviarImagem, enviarTexto } from './SacChatService';
-import { SACchatRodape } from './SACchatRodape';
+import { SACchatRodape, type Devolvido } from './SACchatRodape';
 import { useSacChat } from './useSacChat';
 
 type Props = { route: { params?: { sac?: Sac } }; navigation: PageNavigation };
@@ -54,8 +54,8 @@ function SacChatScreen({ route, navigation }: Props) {
   const [sac] = useState<Partial<Sac>>(() => route.params?.sac ?? {});
   const [enviando, setEnviando] = useState(false);
   const [erro, setErro] = useState(false);
-  // what a failed send hands back to the footer
-  const [devolvido, setDevolvido] = useState<{ texto: string } | undefined>(undefined);
+  // what a failed send hands back to the footer: the text, or the picture to send again
+  const [devolvido, setDevolvido] = useState<Devolvido | undefined>(undefined);
   const { messages, loading, failed, retry } = useSacChat(sac, () => setEnviando(false));
 
   const send = useCallback(
@@ -77,7 +77,10 @@ function SacChatScreen({ route, navigation }: Props) {
     (imagem: DescritorImagem) => {
       setEnviando(true);
       void enviarImagem(sac.isn_sac, morador?.isn_morador, imagem).then((ok) => {
-        if (!ok) setEnviando(false);
+        if (ok) return;
+        setEnviando(false);
+        setErro(true);
+        setDevolvido({ imagem });
       });
     },
     [morador, sac],

@@ -7,7 +7,7 @@ import type { ChatMessage } from '@/platform/chatView';
 
 import { montarMensagens, type SacChat } from './chat';
 import { GET_APP_SAC_CHAT } from './graphql';
-import { POLL_MS } from './SacChatService';
+import { POLL_MS, READ_TIMEOUT_MS } from './SacChatService';
 
 const getAppSacChatDoc = parse(GET_APP_SAC_CHAT);
 
@@ -20,7 +20,11 @@ export function useSacChat(sac: Partial<Sac>, onRebuilt: () => void) {
     variables: { isn_sac: parseInt(String(sac.isn_sac ?? ''), 10) },
     fetchPolicy: 'cache-and-network',
     pollInterval: POLL_MS,
+    // a read that hangs ends as a failure (and frees its connection) instead of loading for ever
+    // and "Tentar novamente" starts a read of its own instead of joining one still held
+    context: { timeoutMs: READ_TIMEOUT_MS, queryDeduplication: false },
   });
+  const [loadFailed, setLoadFailed] = useState(false);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const last = useRef<string | undefined>(undefined);
   const rebuilt = useRef(onRebuilt);
@@ -34,13 +38,31 @@ export function useSacChat(sac: Partial<Sac>, onRebuilt: () => void) {
     const key = JSON.stringify(list);
     if (key === last.current) return;
     last.current = key;
+    setLoadFailed(false);
     setMessages(montarMensagens(sac, list));
     rebuilt.current();
   }, [list, sac]);
 
-  // a poll that fails after a good one keeps what was shown; with nothing shown yet it is a failed load
-  const failed = !loading && !!error && messages.length === 0;
-  const retry = () => void refetch().catch(() => undefined);
+  // a poll that fails after a good one keeps what was shown; with nothing shown yet it is a failed
+  // load, which the next polls' loading does not hide: it stays until a list comes or "Tentar novamente"
+  const [seenError, setSeenError] = useState(error);
+  if (error !== seenError) {
+    setSeenError(error);
+    if (error && messages.length === 0) setLoadFailed(true);
+  }
+  // the polls start a read again as the last one fails, so a hanging first load is also told by the clock
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (messages.length > 0) return undefined;
+    const timer = setTimeout(() => setLoadFailed(true), READ_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [attempt, messages.length]);
+  const failed = loadFailed && messages.length === 0;
+  const retry = () => {
+    setLoadFailed(false);
+    setAttempt((value) => value + 1);
+    void refetch().catch(() => undefined);
+  };
 
   return { messages, loading, failed, retry };
 }

@@ -63,7 +63,7 @@ export async function createSac(fields: NovoSac, timeoutMs = CREATE_TIMEOUT_MS):
   });
   try {
     const reply = await Promise.race([
-      cachedMutation<{ createSac?: { isn_sac?: unknown } | null }>(parse(CREATE_SAC), { ...fields, dat_sac: new Date().toISOString() }),
+      cachedMutation<{ createSac?: { isn_sac?: unknown } | null }>(parse(CREATE_SAC), { ...fields, dat_sac: new Date().toISOString() }, { timeoutMs }),
       expired,
     ]);
     return reply.ok && reply.data.createSac !== undefined && reply.data.createSac !== null;

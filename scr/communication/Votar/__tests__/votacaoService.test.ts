@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { votacaoService, type VotoMorador } from '../../enquetes/votacaoService';
 
 /** A cached client over a link that answers from the test's own vote list. */
-function cachedClient() {
+function cachedClient(removal: unknown = { __typename: 'ResultadoExclusao', result: true }) {
   let votos: VotoMorador[] = [{ isn_enquete_votacao: 900, isn_enquete_opcao: 11 }];
   const sent: string[] = [];
   const link = new ApolloLink(
@@ -15,7 +15,7 @@ function cachedClient() {
         if (operation.operationName === 'getEnqueteVotacaoMorador') answer({ getEnqueteVotacaoMorador: votos.map((v) => ({ __typename: 'EnqueteVotacao', ...v })) });
         else if (operation.operationName === 'deleteCondominioEnqueteVotacao') {
           votos = [];
-          answer({ deleteCondominioEnqueteVotacao: { __typename: 'ResultadoExclusao', result: true } });
+          answer({ deleteCondominioEnqueteVotacao: removal });
         } else setTimeout(() => observer.next({ errors: [{ message: 'Enquete encerrada' }] } as never), 0);
       }),
   );
@@ -44,6 +44,15 @@ describe('the voting requests over the cached client', () => {
     expect(sent).toEqual(['getEnqueteVotacaoMorador', 'deleteCondominioEnqueteVotacao', 'getEnqueteVotacaoMorador']);
     // the old answer is never handed on again while the new one loads
     expect(second.mock.calls.map(([votes]) => votes.length)).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['result false', { __typename: 'ResultadoExclusao', result: false }],
+    ['result null', { __typename: 'ResultadoExclusao', result: null }],
+    ['null', null],
+  ])('a withdrawal answered %s is no withdrawal', async (_case, removal) => {
+    const { client } = cachedClient(removal);
+    expect(await votacaoService(client).deleteVote(900)).toBe(false);
   });
 
   it('a refused vote is false, and nothing is fetched again', async () => {

@@ -63,7 +63,7 @@ describe('signed address', () => {
     await secureStorage.setItem('@TokenApi', 'sessao-ana');
     fetchMock.mockReturnValue(answer(JSON.stringify({ url: 'http://s/objects/x?sig=1' })));
     await expect(requestSignedAddress('anexos/ata da reunião&x=1.pdf')).resolves.toEqual({ ok: true, data: 'http://s/objects/x?sig=1' });
-    expect(fetchMock).toHaveBeenCalledWith(`${settings.platformHost}/get-url-imagem?Key=anexos%2Fata%20da%20reuni%C3%A3o%26x%3D1.pdf`, { method: 'GET', headers: { authorization: 'sessao-ana' } });
+    expect(fetchMock).toHaveBeenCalledWith(`${settings.platformHost}/get-url-imagem?Key=anexos%2Fata%20da%20reuni%C3%A3o%26x%3D1.pdf`, { method: 'GET', headers: { authorization: 'sessao-ana' }, signal: expect.any(AbortSignal) });
     await secureStorage.removeItem('@TokenApi');
   });
 

@@ -20,7 +20,7 @@ describe('uploadFoto', () => {
   it('puts the bytes with "image/jpg" and takes status 200 as stored', async () => {
     global.fetch = jest.fn(async () => new Response(null, { status: 200 })) as typeof fetch;
     await expect(uploadFoto(ADDRESS, 'file:///foto.jpg', deps())).resolves.toBeUndefined();
-    expect(global.fetch).toHaveBeenCalledWith(ADDRESS, { method: 'PUT', headers: { 'Content-Type': 'image/jpg' }, body: bytes });
+    expect(global.fetch).toHaveBeenCalledWith(ADDRESS, { method: 'PUT', headers: { 'Content-Type': 'image/jpg' }, body: bytes, signal: expect.any(AbortSignal) });
     // the signed address is never logged
     expect(JSON.stringify(warnings)).not.toContain('signature');
   });

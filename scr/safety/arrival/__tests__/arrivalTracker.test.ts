@@ -1,6 +1,6 @@
 import type { RequestResult } from '@/shell/api/request';
 
-import { ArrivalTracker, condominioPosition, distanceBadge, MEASURE_MS, wholeMetres } from '../arrivalTracker';
+import { ArrivalTracker, condominioPosition, distanceBadge, MEASURE_MS, wholeMetres, type ArrivalView } from '../arrivalTracker';
 
 const condo = { latitude: -22.9056, longitude: -47.0608 };
 // metres along the meridian: 1 m is 1 / 111194.93 degrees of latitude on the 6371 km sphere
@@ -35,11 +35,11 @@ describe('the distance', () => {
 
 type Reply = RequestResult<unknown>;
 
-function setup({ route = [5000], allowed = async () => true, condominio = condo as typeof condo | null, notices = [] as Reply[] } = {}) {
+function setup({ route = [5000], allowed = async () => true, condominio = condo as typeof condo | null, notices = [] as Reply[], positions = [] as boolean[] } = {}) {
   let step = 0;
-  const send = jest.fn();
+  const send = jest.fn(async () => positions.shift() ?? true);
   const notify = jest.fn(async (): Promise<Reply> => notices.shift() ?? { ok: true, data: {} });
-  const views: { permission: boolean; distancia: number | null; near: boolean }[] = [];
+  const views: ArrivalView[] = [];
   const tracker = new ArrivalTracker({
     condominio,
     allowed: jest.fn(allowed),
@@ -49,7 +49,10 @@ function setup({ route = [5000], allowed = async () => true, condominio = condo 
     onChange: (view) => views.push(view),
   });
   const order: string[] = [];
-  send.mockImplementation(() => order.push('position'));
+  send.mockImplementation(async () => {
+    order.push('position');
+    return positions.shift() ?? true;
+  });
   notify.mockImplementation(async () => {
     order.push('notice');
     return notices.shift() ?? { ok: true, data: {} };
@@ -65,7 +68,7 @@ describe('the arrival tracking', () => {
     const { tracker, send, notify, last } = setup({ route: [5000, 4000] });
     tracker.start();
     await jest.advanceTimersByTimeAsync(0);
-    expect(last()).toEqual({ permission: true, distancia: 5000, near: false });
+    expect(last()).toEqual({ permission: true, distancia: 5000, near: false, aviso: 'none', posicoes: 'waiting' });
     await jest.advanceTimersByTimeAsync(MEASURE_MS - 1);
     expect(last().distancia).toBe(5000);
     await jest.advanceTimersByTimeAsync(1);
@@ -92,11 +95,26 @@ describe('the arrival tracking', () => {
     tracker.stop();
   });
 
+  it('says what the desk took: a refused notice is failed until one goes through; positions by the latest answer', async () => {
+    const refused: Reply = { ok: false, kind: 'graphql', message: 'avisoChegadaApp não aceito' };
+    const { tracker, last } = setup({ route: [500], notices: [refused, refused], positions: [false, false, true, false] });
+    tracker.start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(last()).toMatchObject({ near: true, aviso: 'failed', posicoes: 'failing' });
+    await jest.advanceTimersByTimeAsync(MEASURE_MS);
+    expect(last()).toMatchObject({ aviso: 'failed', posicoes: 'failing' });
+    await jest.advanceTimersByTimeAsync(MEASURE_MS);
+    expect(last()).toMatchObject({ aviso: 'sent', posicoes: 'received' });
+    await jest.advanceTimersByTimeAsync(MEASURE_MS);
+    expect(last()).toMatchObject({ aviso: 'sent', posicoes: 'failing' });
+    tracker.stop();
+  });
+
   it('near is final: a later measurement far away keeps the near view and sends nothing', async () => {
     const { tracker, send, last } = setup({ route: [500, 1500] });
     tracker.start();
     await jest.advanceTimersByTimeAsync(MEASURE_MS);
-    expect(last()).toEqual({ permission: true, distancia: 1500, near: true });
+    expect(last()).toMatchObject({ permission: true, distancia: 1500, near: true });
     expect(send).toHaveBeenCalledTimes(1);
     tracker.stop();
   });

@@ -3,8 +3,7 @@ import { alarmId, alarmRecord, positionRecord, sessionIds } from '../alarm';
 
 const fix = { latitude: -22.9, longitude: -47.06 };
 
-function setup({ allowed = async () => true, position = async () => fix, withSend = true } = {}) {
-  const send = jest.fn();
+function setup({ allowed = async () => true, position = async () => fix, withSend = true, send = jest.fn(async () => true) } = {}) {
   const views: unknown[] = [];
   const ticker = new LocationTicker({ allowed: jest.fn(allowed), position: jest.fn(position), send: withSend ? send : undefined, onChange: (view) => views.push(view) });
   return { ticker, send, views };
@@ -43,11 +42,32 @@ describe('the live location', () => {
     const { ticker, send, views } = setup({ allowed: async () => granted });
     ticker.start();
     await jest.advanceTimersByTimeAsync(0);
-    expect(views).toEqual([{ permission: 'refused', fix: null }]);
+    expect(views).toEqual([{ permission: 'refused', fix: null, delivery: 'waiting' }]);
     granted = true;
     await jest.advanceTimersByTimeAsync(TICK_MS);
-    expect(views[views.length - 1]).toEqual({ permission: 'granted', fix });
+    expect(views[views.length - 1]).toEqual({ permission: 'granted', fix, delivery: 'received' });
     expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('is receiving only while the latest answered position was taken; an older late answer changes nothing', async () => {
+    const answers: ((taken: boolean) => void)[] = [];
+    const send = jest.fn(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    const { ticker, views } = setup({ send });
+    const delivery = () => (views[views.length - 1] as { delivery: string }).delivery;
+    ticker.start();
+    await jest.advanceTimersByTimeAsync(TICK_MS);
+    expect(delivery()).toBe('waiting');
+    answers[1](false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(delivery()).toBe('failing');
+    answers[0](true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(delivery()).toBe('failing');
+    await jest.advanceTimersByTimeAsync(TICK_MS);
+    answers[2](true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(delivery()).toBe('received');
+    ticker.stop();
   });
 
   it('a tick still under way when stopped sends nothing', async () => {

@@ -118,6 +118,21 @@ describe('the panic widget against the sandbox', () => {
     expect(graphql().filter((entry) => entry.operationName === 'getAppListTokens')).toHaveLength(2);
   });
 
+  it('says the desk is not receiving while every unit\'s positions fail, and receiving again once one gets through', async () => {
+    const { alarm, last } = widget([ana.uuid_app, carla.uuid_app]);
+    try {
+      await until(() => records('panicoApp').length === 2 && last()?.delivery === 'received');
+      sandbox.state.faults.push({ target: 'localizacaoApp', reply: { data: { localizacaoApp: { result: false } } } });
+      await until(() => last()?.delivery === 'failing');
+      expect(last()).toMatchObject({ cont: 0, failed: false });
+      // one unit's positions arriving is enough
+      sandbox.state.faults = [{ target: 'localizacaoApp', drop: true, variables: { id_localizacao: '10100' } }];
+      await until(() => last()?.delivery === 'received');
+    } finally {
+      alarm.dispose();
+    }
+  });
+
   it('"Cancelar" during the count closes the app before any alarm', async () => {
     const { alarm, exit } = widget([ana.uuid_app]);
     alarm.closeApp();

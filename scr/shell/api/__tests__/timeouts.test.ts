@@ -6,7 +6,12 @@ import { join, relative } from 'node:path';
 import { parse } from 'graphql';
 
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
+import { GateService, GATE_TIMEOUT_MS } from '@/access/gate/GateService';
 import { RelatorioService } from '@/records/UnidadeRelatorio/RelatorioService';
+import { AlertaSaudeService } from '@/safety/AlertaSaude/AlertaSaudeService';
+import { REPLY_LIMIT_MS } from '@/safety/AlertaSaude/healthAlert';
+import { ArrivalService } from '@/safety/arrival/arrivalService';
+import { PanicService, POSITION_TIMEOUT_MS } from '@/safety/panic/panicService';
 
 import { cachedQuery } from '../apolloClient';
 import { cachedMutation } from '../cachedMutation';
@@ -22,9 +27,14 @@ const SCR = join(__dirname, '../../..');
 const QUERY = 'query getAppInit($uuid_app: String!) { getAppInit(uuid_app: $uuid_app) { token } }';
 const MUTATION = 'mutation createLogTermoUso($uuid_app: String!) { createLogTermoUso(uuid_app: $uuid_app) { isn_log_termo_uso } }';
 
+/** The signal of every fetch the fake server took. */
+let signals: (AbortSignal | undefined)[] = [];
+
 /** A server that never answers, or answers the head and never the body. */
 function hang(part: 'head' | 'body') {
+  signals = [];
   global.fetch = jest.fn((_url: string, init?: RequestInit) => {
+    signals.push(init?.signal ?? undefined);
     const never = new Promise<never>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))));
     if (part === 'head') return never;
     return Promise.resolve({ ok: true, status: 200, statusText: 'OK', text: () => never, arrayBuffer: () => never } as unknown as Response);
@@ -53,6 +63,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const IDS = { isn_morador: 2, isn_condominio: 3, isn_empresa: 4, isn_unidade: 1 };
 const report = new RelatorioService({ morador: { unidade: { isn_unidade: 10, condominio: { isn_condominio: 7 } } } } as never);
 
 describe('every face of the request path ends by itself', () => {
@@ -63,16 +74,26 @@ describe('every face of the request path ends by itself', () => {
     ['a direct request', () => directRequest(QUERY, { uuid_app: 'x' }, { encipher: true }), DEFAULT_TIMEOUT.ms],
     ['a query of the cached client', () => cachedQuery(QUERY, { uuid_app: 'x' }), DEFAULT_TIMEOUT.ms],
     ['a mutation of the cached client', () => cachedMutation(parse(MUTATION), { uuid_app: 'x' }), DEFAULT_TIMEOUT.ms],
+    ['a mutation of the cached client with its own limit', () => cachedMutation(parse(MUTATION), { uuid_app: 'y' }, { timeoutMs: 15000 }), 15000],
     // a caller's own limit stays
     ['the request function', () => useApiRequest(QUERY, { variables: {} }), 5000],
     ['a REST path with its own limit', () => restRequest('/x', { timeout: { ms: 6000, over: 'whole' } }), 6000],
     ['an upload', () => putObject('http://storage.test/a', new Uint8Array([1]), 'image/png', 30000), 30000],
     ['a camera picture', () => fetchCameraClient.getImage('http://camera.test/a.jpg', { timeoutMs: 4000, signal: new AbortController().signal }), 4000],
-  ])('%s, when the server never answers', async (_name, request, limit) => {
+    // the sends end with the limit their screens keep
+    ['a gate order', () => new GateService().acionarPortao(1, 2), GATE_TIMEOUT_MS],
+    ['a panic position', () => new PanicService().sendLocalizacao({ id_localizacao: '1/2', ...IDS, localizacao: { latitude: 0, longitude: 0 } }), POSITION_TIMEOUT_MS],
+    ['an arrival notice', () => new ArrivalService().avisoChegada('c', IDS), POSITION_TIMEOUT_MS],
+    ['a health alert', () => new AlertaSaudeService().sendEmergencia({ ...IDS, localizacao: {}, dsc_nome: 'Ana' }), REPLY_LIMIT_MS],
+  ])('%s, when the server never answers, and its fetch is aborted then', async (_name, request, limit) => {
     hang('head');
     const work = request();
     expect(await settledAfter(work, limit - 1)).toBe(false);
+    expect(signals.some((signal) => signal?.aborted)).toBe(false);
     expect(await settledAfter(work, 1)).toBe(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(signals).not.toHaveLength(0);
+    expect(signals.every((signal) => signal?.aborted)).toBe(true);
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -82,7 +103,9 @@ describe('every face of the request path ends by itself', () => {
     hang('body');
     const work = request();
     expect(await settledAfter(work, DEFAULT_TIMEOUT.ms - 1)).toBe(false);
+    expect(signals.every((signal) => signal?.aborted)).toBe(false);
     expect(await settledAfter(work, 1)).toBe(true);
+    expect(signals.every((signal) => signal?.aborted)).toBe(true);
   });
 
   it('the access report that timed out is a failed load, not a cancelled one', async () => {

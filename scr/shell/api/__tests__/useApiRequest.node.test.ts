@@ -1,4 +1,4 @@
-import { createServer } from 'node:net';
+import { connect, createServer, type Server, type Socket } from 'node:net';
 
 import { seal } from '../../../../sandbox/cipher';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
@@ -46,6 +46,51 @@ async function closedPort(): Promise<number> {
   const { port } = server.address() as { port: number };
   await new Promise((resolve) => server.close(resolve));
   return port;
+}
+
+/** A TCP relay to the port that carries one connection at a time; the others wait their turn. */
+async function oneAtATime(port: number): Promise<{ url: string; closedAfterMs: number[]; close: () => Promise<void> }> {
+  const waiting: Socket[] = [];
+  const open = new Set<Socket>();
+  const closedAfterMs: number[] = [];
+  let busy = false;
+  const next = () => {
+    const client = waiting.shift();
+    if (!client) {
+      busy = false;
+      return;
+    }
+    busy = true;
+    const opened = Date.now();
+    const upstream = connect(port, '127.0.0.1');
+    open.add(upstream);
+    client.pipe(upstream).pipe(client);
+    const end = () => {
+      if (upstream.destroyed && client.destroyed) return;
+      closedAfterMs.push(Date.now() - opened);
+      client.destroy();
+      upstream.destroy();
+      open.delete(upstream);
+      next();
+    };
+    client.on('close', end).on('error', end);
+    upstream.on('close', end).on('error', end);
+  };
+  const server: Server = createServer((client) => {
+    open.add(client);
+    waiting.push(client);
+    if (!busy) next();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port: own } = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${own}`,
+    closedAfterMs,
+    close: () => {
+      for (const socket of open) socket.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
 }
 
 describe('a request that succeeds', () => {
@@ -162,6 +207,25 @@ describe('time-out', () => {
     expect(patient).toMatchObject({ data: { getAppInit: { motivo: null } } });
     expect(Date.now() - started).toBeGreaterThanOrEqual(5400);
   }, 20000);
+
+  it('aborts a request its time-out ended, so that the retry leaves at once on the one free connection', async () => {
+    // in front of the sandbox, one connection at a time, as a browser queues past its limit per host
+    const proxy = await oneAtATime(sandbox.port);
+    const HOLD_MS = 2500;
+    const started = Date.now();
+    try {
+      fault({ delayMs: HOLD_MS, count: 1 });
+      expect(await init({ endpoint: `${proxy.url}/api`, timeout: 300 })).toEqual({ error: SLOW });
+      expect(await init({ endpoint: `${proxy.url}/api`, timeout: 2000 })).toMatchObject({ data: { getAppInit: { motivo: null } } });
+      expect(Date.now() - started).toBeLessThan(1500);
+      // the held request's connection closed at its time-out, long before the sandbox would answer it
+      expect(proxy.closedAfterMs[0]).toBeLessThan(1000);
+    } finally {
+      await proxy.close();
+      // the sandbox's hold runs out before the suite ends
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, started + HOLD_MS + 100 - Date.now())));
+    }
+  });
 
   it('does not bound the reading of the body', async () => {
     fault({ bodyDelayMs: 800, count: 1 });

@@ -32,7 +32,6 @@ describe('consultarEmail', () => {
     expect(url).toBe(`${settings.emailLookupHost}/app`);
     expect(init).toMatchObject({ method: 'POST', body: '{"dsc_email":"ana@example.com","isn_empresa":41}' });
     expect(init.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });
-    expect(init.signal).toBeUndefined();
   });
 
   it.each([
@@ -85,12 +84,12 @@ describe('enviarToken', () => {
     await expect(service.enviarToken(REGISTRO)).resolves.toBe(false);
   });
 
-  it('fails after 6000 ms without cancelling the request', async () => {
+  it('fails after 6000 ms and aborts the request then', async () => {
     jest.useFakeTimers();
     fetchMock.mockReturnValue(new Promise<Response>(() => undefined));
     const outcome = service.enviarToken(REGISTRO);
     jest.advanceTimersByTime(LIMITE_TOKEN_MS);
     await expect(outcome).resolves.toBe(false);
-    expect(fetchMock.mock.calls[0][1].signal).toBeUndefined();
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
   });
 });

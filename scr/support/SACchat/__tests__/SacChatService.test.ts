@@ -17,7 +17,7 @@ describe('text send', () => {
     expect(mutate.mock.calls.map(opName)).toEqual(['createSacChat', 'updateSac']);
     const [, variables, options] = mutate.mock.calls[0];
     expect(variables).toEqual({ isn_sac: 2, isn_morador: 100, dat_chat: expect.stringMatching(/^\d{4}-\d\d-\d\dT.*Z$/), dsc_chat: '  ' });
-    expect(options).toEqual({ refetchQueries: ['getAppSacChat'] });
+    expect(options).toEqual({ refetchQueries: ['getAppSacChat'], timeoutMs: 15000 });
     expect(mutate.mock.calls[1][1]).toEqual({ isn_sac: '2' });
   });
 

@@ -74,7 +74,37 @@ it('a first load that fails is a failed load, not an empty chat, and retry asks 
   await waitFor(() => expect(result.current.failed).toBe(true));
   expect(result.current.messages).toEqual([]);
   act(() => result.current.retry());
-  await waitFor(() => expect(result.current.failed).toBe(false));
-  expect(result.current.messages.map((m) => m._id)).toEqual(['sac-3', 9]);
+  await waitFor(() => expect(result.current.messages.map((m) => m._id)).toEqual(['sac-3', 9]));
+  expect(result.current.failed).toBe(false);
   unmount();
+});
+
+it('a first read that hangs ends as a failed load at its time-out, and the next polls do not hide it', async () => {
+  jest.useFakeTimers();
+  try {
+    sendMock.mockReset();
+    // the request path's own bound: the read the hook asks for gives up at its time-out
+    sendMock.mockImplementation(
+      (_url: string, _method: string, _body: unknown, options: { timeout?: { ms: number } }) =>
+        new Promise((resolve) => setTimeout(() => resolve({ ok: false, kind: 'timeout', message: 'lenta' }), options.timeout?.ms ?? 30000)),
+    );
+    const { result, unmount } = renderHook(() => useSacChat({ ...sac, isn_sac: 4 }, jest.fn()), { wrapper });
+    await act(() => jest.advanceTimersByTimeAsync(14900));
+    expect(result.current.failed).toBe(false);
+    expect(result.current.loading).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(result.current.failed).toBe(true);
+    for (let poll = 0; poll < 8; poll += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(2500));
+      expect(result.current.failed).toBe(true);
+    }
+    // "Tentar novamente" loads again, and a read that hangs again ends the same way
+    act(() => result.current.retry());
+    expect(result.current.failed).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(15100));
+    expect(result.current.failed).toBe(true);
+    unmount();
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -65,7 +65,7 @@ describe('upload of one record', () => {
     const [address, put, resize] = fetchMock.mock.calls;
     expect(address[0]).toBe(`${settings.platformHost}/generate-put-url?Key=anexos%2Fabc.def.jpg&ContentType=image%2Fjpg`);
     expect(address[1].headers).toEqual({ authorization: 'sessao-1' });
-    expect(put).toEqual(['http://s/objects/anexos/abc.def.jpg?sig=1', { method: 'PUT', headers: { 'Content-Type': 'image/jpg' }, body: bytes }]);
+    expect(put).toEqual(['http://s/objects/anexos/abc.def.jpg?sig=1', { method: 'PUT', headers: { 'Content-Type': 'image/jpg' }, body: bytes, signal: expect.any(AbortSignal) }]);
     expect(resize[0]).toBe('http://img/imagem');
     expect(resize[1].body).toBe('{"uri":"anexos/abc.def.jpg","imagem":"anexos/abc","width":1333,"height":1000,"quality":60}');
   });
