@@ -194,7 +194,7 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
   const historico = useMemo(() => new RetryCreate<true>(), []);
   const historicoEnviado = useRef<CreateHistoricoVariables | undefined>(undefined);
   const lerProprias = useCallback(async () => {
-    const list = await service.listOcorrencias({ isn_condominio: sessao.isnCondominio, filter: { isn_unidade: inteiro(sessao.isnUnidade), flg_publica: false } });
+    const list = await service.listOcorrencias({ isn_condominio: sessao.isnCondominio, filter: { isn_unidade: inteiro(sessao.isnUnidade) } });
     return Array.isArray(list) ? list : false;
   }, [service, sessao]);
 
