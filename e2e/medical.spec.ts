@@ -191,7 +191,7 @@ test('"Não definido" clears the blood group, and the group is still listed as m
 // a new record whose create failed, then "Salvar ficha médica" again: one record, read back and updated when it was stored
 for (const [title, fault, creates, updates] of [
   ['stored, its reply lost', { target: 'createFichaMedica', drop: true, afterAction: true, count: 1 }, 1, 1],
-  ['refused (GraphQL error)', { target: 'createFichaMedica', reply: { errors: [{ message: 'Acesso negado!' }] }, count: 1 }, 2, 0],
+  ['stored, answered with a GraphQL error', { target: 'createFichaMedica', reply: { errors: [{ message: 'Erro interno' }] }, afterAction: true, count: 1 }, 1, 1],
 ] as const) {
   test(`a new record whose create was ${title}: the retry saves one record`, async ({ page, request }) => {
     await openBrunoNew(page);
