@@ -124,6 +124,7 @@ test('a request booked but its reply lost is not sent again: the retry finds the
   await visible(page, 'form-solicitar').click();
   await expect(page.getByText('Pronto, as informações foram registradas com sucesso. Aguarde o processo de autorização')).toBeVisible();
   expect(await receivedRequests(request, 'createReservaEvento3')).toHaveLength(1);
-  const reservas = await storedRecords<{ dat_inicio: string; isn_unidade: number }>(request, 'reservations.reservas');
-  expect(reservas.filter((reserva) => reserva.dat_inicio.startsWith(`${dia}T10:00`) || reserva.dat_inicio.startsWith(`${barras(dia)} 10:00`))).toHaveLength(1);
+  // the seed holds a refused request of that morning; the new one is the only other
+  const reservas = await storedRecords<{ dat_inicio: string; dsc_status: string }>(request, 'reservations.reservas');
+  expect(reservas.filter((reserva) => reserva.dat_inicio === `${dia}T10:00:00` && reserva.dsc_status !== 'RECUSADO')).toEqual([expect.objectContaining({ dsc_status: 'AUTORIZADO' })]);
 });

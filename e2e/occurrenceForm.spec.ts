@@ -207,7 +207,7 @@ test('a failed lookup of the complained-about unit shows the warning and the fie
 // a new occurrence whose create failed, then "Salvar ocorrência" again: one occurrence, with its picture
 for (const [title, fault, creates] of [
   ['stored, its reply lost', { target: 'createOcorrencia', drop: true, afterAction: true, count: 1 }, 1],
-  ['stored, answered HTTP 500', { target: 'createOcorrencia', status: 500, afterAction: true, count: 1 }, 1],
+  ['stored, answered with a GraphQL error', { target: 'createOcorrencia', reply: { errors: [{ message: 'Erro interno' }] }, afterAction: true, count: 1 }, 1],
 ] as const) {
   test(`a new occurrence whose create was ${title}: the retry stores one`, async ({ page, request }) => {
     const before = (await storedOccurrences(request)).length;
