@@ -7,7 +7,7 @@ import { EnderecosUpload } from '@/kit/uploadAddresses';
 import { palette } from '@/kit/theme';
 import { files } from '@/platform/files';
 import { cachedQuery } from '@/shell/api/apiCache';
-import { askUploadAddress } from '@/shell/api/uploadQuery';
+import { askUploadAddress } from '@/shell/api/uploadAddress';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PickedFile } from '@/kit/sheets';
 import { files } from '@/platform/files';
 import { RetryCreate } from '@/kit/retryCreate';
-import { askUploadAddress } from '@/shell/api/uploadQuery';
+import { askUploadAddress } from '@/shell/api/uploadAddress';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import type { Pet } from '@/records/types/pets';

@@ -1,14 +1,6 @@
-import { apiRequest } from './useApiRequest';
-
 // A pre-signed address for one PUT of a photo under its full storage key, declaring `contentType`.
 export const Upload_Query = `query getAppSaveImagem($dsc_foto: String!, $contentType: String!) {
   getAppSaveImagem(dsc_foto: $dsc_foto, contentType: $contentType) {
     token
   }
 }`;
-
-/** A fresh address for one PUT under the key (never a cached one: the storage takes each once); null when none came. */
-export async function askUploadAddress(key: string, contentType: string): Promise<string | null> {
-  const reply = await apiRequest<{ getAppSaveImagem?: { token?: string | null } | null }>(Upload_Query, { variables: { dsc_foto: key, contentType } });
-  return ('error' in reply ? undefined : reply.data?.getAppSaveImagem?.token) || null;
-}
