@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
-import { clearFaults, receivedRequests, resetSandbox, setFault } from './support/sandbox';
+import { clearFaults, receivedRequests, resetSandbox, setFault, storedRecords } from './support/sandbox';
 import { chooseDay, diaSaoPaulo, openCalendar, visible } from './support/reservations';
 
 test.beforeEach(async ({ request }) => {
@@ -111,4 +111,20 @@ test('a dropped request, and one held beyond 15000 ms, end on the generic text w
   await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible({ timeout: 17_000 });
   await page.getByText('Fechar', { exact: true }).click();
   await expect(valor(page, 'form-inicio')).toHaveText(`${brasil(dia)} 10:00`);
+});
+
+test('a request booked but its reply lost is not sent again: the retry finds the booking', async ({ page, request }) => {
+  const dia = diaUtilLivre();
+  await setFault(request, { target: 'createReservaEvento3', drop: true, afterAction: true, count: 1 });
+  await openForm(page, dia);
+  await pickStart(page, '10:00');
+  await visible(page, 'form-solicitar').click();
+  await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible();
+  await page.getByText('Fechar', { exact: true }).click();
+  await visible(page, 'form-solicitar').click();
+  await expect(page.getByText('Pronto, as informações foram registradas com sucesso. Aguarde o processo de autorização')).toBeVisible();
+  expect(await receivedRequests(request, 'createReservaEvento3')).toHaveLength(1);
+  // the seed holds a refused request of that morning; the new one is the only other
+  const reservas = await storedRecords<{ dat_inicio: string; dsc_status: string }>(request, 'reservations.reservas');
+  expect(reservas.filter((reserva) => reserva.dat_inicio === `${dia}T10:00:00` && reserva.dsc_status !== 'RECUSADO')).toEqual([expect.objectContaining({ dsc_status: 'AUTORIZADO' })]);
 });

@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 
-import { receivedRequests, resetSandbox, setFault } from './support/sandbox';
+import { receivedRequests, resetSandbox, setFault, storedRecords } from './support/sandbox';
 import { startSession } from './support/session';
 import { hookReady, recorded, switchOffSchemes } from './support/testHooks';
 
@@ -187,3 +187,26 @@ test('"Não definido" clears the blood group, and the group is still listed as m
   await expect(page.getByRole('alertdialog')).toHaveAccessibleDescription('Tipo sanguíneo não preenchido');
   await expectAccessible(page);
 });
+
+// a new record whose create failed, then "Salvar ficha médica" again: one record, read back and updated when it was stored
+for (const [title, fault, creates, updates] of [
+  ['stored, its reply lost', { target: 'createFichaMedica', drop: true, afterAction: true, count: 1 }, 1, 1],
+  ['stored, answered with a GraphQL error', { target: 'createFichaMedica', reply: { errors: [{ message: 'Erro interno' }] }, afterAction: true, count: 1 }, 1, 1],
+] as const) {
+  test(`a new record whose create was ${title}: the retry saves one record`, async ({ page, request }) => {
+    await openBrunoNew(page);
+    await fillEssentials(page);
+    await setFault(request, fault);
+    await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
+    await expect(form(page).getByTestId('ficha-status')).toHaveText('Erro ao salvar a ficha médica. Verifique sua conexão.');
+    await expectAccessible(page);
+    await expect(form(page).getByLabel('Alergias ou reações:')).toHaveValue('Látex');
+    await page.getByRole('button', { name: /^Salvar ficha médica$|^Atualizar ficha médica$/ }).click();
+    await feedbackShown(page, 'Ficha médica salva com sucesso!');
+
+    expect(await receivedRequests(request, 'createFichaMedica')).toHaveLength(creates);
+    expect(await receivedRequests(request, 'updateFichaMedica')).toHaveLength(updates);
+    const fichas = (await storedRecords<{ isn_morador: number; dsc_alergias?: string; contatos: { dsc_nome: string }[] }>(request, 'safety.fichas')).filter((ficha) => ficha.isn_morador === 101);
+    expect(fichas).toEqual([expect.objectContaining({ dsc_alergias: 'Látex', contatos: [expect.objectContaining({ dsc_nome: 'Rita Lima' })] })]);
+  });
+}

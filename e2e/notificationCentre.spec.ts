@@ -115,3 +115,19 @@ test('with every count at 0 the all-clear shows above four disabled cards', asyn
   await visible(page, 'central-card-ocorrencias').click({ force: true });
   await expect(visible(page, 'pagebase-back')).toHaveText(/Central de notificações/);
 });
+
+test('opened, left and opened again while the occurrence lists are slow, the centre counts the one new occurrence once', async ({ page, request }) => {
+  await startSession(page);
+  // the first opening's two occurrence lists answer after 1.5 s, the second opening's at once
+  await setFault(request, { target: 'getListCondominioOcorrencia', delayMs: 1500, count: 2 });
+  await page.getByTestId('home-icon-bell').click();
+  await expect(visible(page, 'pagebase-back')).toHaveText(/Central de notificações/);
+  await visible(page, 'pagebase-back').click();
+  await expect(page.getByTestId('home-icon-bell')).toBeVisible();
+  await openCentre(page);
+  await expect.poll(() => badges(page)).toEqual(['1', '2', '4', '2']);
+  // the first opening's lists have answered by now: they write nothing
+  await expect.poll(async () => (await receivedRequests(request, 'getListCondominioOcorrencia')).length).toBe(4);
+  await page.waitForTimeout(2000);
+  expect(await badges(page)).toEqual(['1', '2', '4', '2']);
+});

@@ -2,6 +2,7 @@ import { expectAccessible } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 import { receivedRequests, setFault } from './support/sandbox';
 import { startSession } from './support/session';
+import { storedOccurrences } from './support/support';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 // a 2 x 2 PNG: the gallery turns it into a JPEG
@@ -201,4 +202,53 @@ test('a failed lookup of the complained-about unit shows the warning and the fie
   // already seen by the unit: no mark is sent
   expect(await variablesOf(request, 'updateOcorrencia')).toEqual([]);
   await expect(visible(page, 'ocorrencia-tratativa')).toBeVisible();
+});
+
+// a new occurrence whose create failed, then "Salvar ocorrência" again: one occurrence, with its picture
+for (const [title, fault, creates] of [
+  ['stored, its reply lost', { target: 'createOcorrencia', drop: true, afterAction: true, count: 1 }, 1],
+  ['stored, answered with a GraphQL error', { target: 'createOcorrencia', reply: { errors: [{ message: 'Erro interno' }] }, afterAction: true, count: 1 }, 1],
+] as const) {
+  test(`a new occurrence whose create was ${title}: the retry stores one`, async ({ page, request }) => {
+    const before = (await storedOccurrences(request)).length;
+    await setFault(request, fault);
+    await openList(page);
+    await fillNew(page);
+    await visible(page, 'ocorrencia-salvar').click();
+    await expect(page.getByText('Algo deu errado. Por favor tente novamente!')).toBeVisible({ timeout: 15_000 });
+    await page.getByText('Entendi', { exact: true }).click();
+    await expect(visible(page, 'ocorrencia-descricao')).toHaveValue('Lâmpada queimada');
+    await visible(page, 'ocorrencia-salvar').click();
+    await expect(page.getByText('Ocorrência atualizada com sucesso!')).toBeVisible({ timeout: 15_000 });
+
+    expect(await receivedRequests(request, 'createOcorrencia')).toHaveLength(creates);
+    const stored = await storedOccurrences(request);
+    const novas = stored.filter((record) => record.dsc_descricao === 'Lâmpada queimada');
+    expect(stored).toHaveLength(before + 1);
+    expect(novas).toHaveLength(1);
+    const [id] = JSON.parse(novas[0].dsc_list_anexo as string) as string[];
+    const puts = (await receivedRequests(request)).filter((entry) => entry.method === 'PUT');
+    expect(puts.map((entry) => entry.path)).toEqual([`/objects/anexos/${id}`]);
+  });
+}
+
+test('a treatment whose history entry was stored but its reply lost is not written twice on the retry', async ({ page, request }) => {
+  await setFault(request, { target: 'createOcorrenciaHistorico', drop: true, afterAction: true, count: 1 });
+  await openList(page);
+  await visible(page, 'ocorrencia-10').click();
+  await expect(visible(page, 'ocorrencia-status')).toHaveText(/Em andamento/);
+  await visible(page, 'ocorrencia-tratativa').click();
+  await visible(page, 'tratativa-descricao').fill('Resolvido pelo eletricista');
+  await visible(page, 'tratativa-encerrar').click();
+  await expect(page.getByText('Algo deu errado. Por favor tente novamente!')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Entendi', { exact: true }).click();
+  await visible(page, 'ocorrencia-tratativa').click();
+  await expect(visible(page, 'tratativa-descricao')).toHaveValue('Resolvido pelo eletricista');
+  await visible(page, 'tratativa-encerrar').click();
+  await expect(page.getByText('Ocorrência atualizada com sucesso!')).toBeVisible({ timeout: 15_000 });
+
+  expect(await receivedRequests(request, 'createOcorrenciaHistorico')).toHaveLength(1);
+  const [dez] = (await storedOccurrences(request)).filter((record) => record.isn_ocorrencia === 10);
+  expect(dez.historico.filter((entry) => entry.dsc_descricao === 'Resolvido pelo eletricista')).toHaveLength(1);
+  expect(dez.dsc_status).toBe('RESOLVIDO');
 });

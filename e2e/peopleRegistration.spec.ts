@@ -86,16 +86,31 @@ test('editing sends the update, "Excluir" the block', async ({ page, request }) 
   await expect.poll(async () => (await receivedRequests(request, 'bloquearFuncionario')).map((entry) => entry.variables)).toEqual([{ isn_funcionario: 30, isn_unidade: 10, isn_condominio: 7 }]);
 });
 
-test('a dropped creation plays the error animation and goes back to the list', async ({ page, request }) => {
-  await setFault(request, { target: 'createFuncionario', drop: true, afterAction: true });
-  await openPeople(page);
-  await visible(page, 'pessoas-adicionar').click();
-  await visible(page, 'tipo-COLABORADOR').click();
-  await visible(page, 'campo-nome').fill('Ana');
-  await visible(page, 'campo-sobrenome').fill('Lima');
-  await visible(page, 'cadastro-salvar').click();
-  await expect(visible(page, 'cadastro-erro')).toBeVisible({ timeout: 10_000 });
-  await expect(visible(page, 'pessoas-lista')).toBeVisible({ timeout: 15_000 });
-  // the sandbox stores the write before it drops the connection, as a platform may
-  expect(await receivedRequests(request, 'createFuncionario')).not.toHaveLength(0);
-});
+// a creation that failed keeps the form; "Salvar" again stores one person, updated when the first was stored
+for (const [title, fault, creates, updates] of [
+  ['stored, its reply lost', { target: 'createFuncionario', drop: true, afterAction: true, count: 1 }, 1, 1],
+  ['refused (GraphQL error)', { target: 'createFuncionario', reply: { errors: [{ message: 'Acesso negado!' }] }, count: 1 }, 2, 0],
+] as const) {
+  test(`a creation ${title} keeps the form, and the retry stores one person`, async ({ page, request }) => {
+    await setFault(request, fault);
+    await openPeople(page);
+    await visible(page, 'pessoas-adicionar').click();
+    await visible(page, 'tipo-COLABORADOR').click();
+    await visible(page, 'campo-nome').fill('Joana');
+    await visible(page, 'campo-sobrenome').fill('Teste');
+    await visible(page, 'cadastro-salvar').click();
+    await expect(visible(page, 'modal-mensagem-texto')).toHaveText('Não foi possível salvar o cadastro. Tente novamente.', { timeout: 15_000 });
+    await expectAccessible(page);
+    await visible(page, 'modal-mensagem-fechar').click();
+    await expect(visible(page, 'campo-nome')).toHaveValue('Joana');
+    await expect(visible(page, 'campo-sobrenome')).toHaveValue('Teste');
+    await visible(page, 'cadastro-salvar').click();
+    await expect(visible(page, 'cadastro-sucesso')).toBeVisible({ timeout: 15_000 });
+
+    expect(await receivedRequests(request, 'createFuncionario')).toHaveLength(creates);
+    expect(await receivedRequests(request, 'updateFuncionario')).toHaveLength(updates);
+    await expect.poll(() => peopleRows(page), { timeout: 15_000 }).toContain('COLABORADOR-500');
+    await expect(visible(page, 'pessoa-COLABORADOR-500')).toContainText('Joana Teste');
+    expect(await peopleRows(page)).not.toContain('COLABORADOR-501');
+  });
+}

@@ -4,7 +4,7 @@ import { portraitJpeg } from '../sandbox/fixtures/communication';
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 import { setUpload } from './support/records';
-import { receivedRequests, sandboxPort } from './support/sandbox';
+import { receivedRequests, sandboxPort, setFault, storedRecords } from './support/sandbox';
 import { startSession } from './support/session';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -136,3 +136,61 @@ test("another unit's pet offers neither button", async ({ page }) => {
   await expect(visible(page, 'pet-editar')).toHaveCount(0);
   await expect(visible(page, 'pet-remover')).toHaveCount(0);
 });
+
+const puts = async (request: APIRequestContext) => (await receivedRequests(request)).filter((entry) => entry.method === 'PUT');
+
+test('a photo changed in two edits of one session goes up twice, each time at a fresh address', async ({ page, request }) => {
+  await startSession(page);
+  await page.getByTestId('menu-ListPets').click();
+  for (const round of [1, 2]) {
+    await visible(page, 'pet-card-1').click();
+    await visible(page, 'pet-editar').click();
+    await expect(visible(page, 'pagebase-back')).toHaveText(/Editar Pet/);
+    await pickPhoto(page);
+    // the pick has been taken in once its address is asked
+    await expect.poll(async () => (await receivedRequests(request, 'getAppSaveImagem')).length).toBe(round);
+    await visible(page, 'pet-salvar').click();
+    await expect(page.getByText('Pet cadastrado com sucesso!', { exact: true })).toBeVisible();
+    await overlayButton(page, 'Ok');
+    await expect(visible(page, 'pet-detalhe')).toBeVisible();
+    await visible(page, 'pagebase-back').click();
+    await expect(cards(page)).toHaveCount(2);
+    expect(await receivedRequests(request, 'updatePet')).toHaveLength(round);
+  }
+  const sent = await puts(request);
+  expect(sent.map((entry) => entry.path)).toEqual(['/objects/pets/rex.jpg', '/objects/pets/rex.jpg']);
+  expect(sent[0].query.nonce).not.toBe(sent[1].query.nonce);
+  const [rex] = (await storedRecords<{ isn_pet: number; dsc_foto: string }>(request, 'records.pets')).filter((pet) => pet.isn_pet === 1);
+  expect(rex.dsc_foto).toBe('rex.jpg');
+});
+
+// a create that failed, then "Cadastrar pet" again: one pet stored, its photo put twice at two addresses
+for (const [title, fault, creates, updates] of [
+  ['refused (GraphQL error)', { target: 'createPet', reply: { errors: [{ message: 'Acesso negado!' }] }, count: 1 }, 2, 0],
+  ['stored, its reply lost', { target: 'createPet', drop: true, afterAction: true, count: 1 }, 1, 1],
+] as const) {
+  test(`a new pet whose create was ${title}: the retry saves one pet`, async ({ page, request }) => {
+    await setFault(request, fault);
+    await openForm(page);
+    await fillRex(page);
+    await pickPhoto(page);
+    await addressAsked(request);
+    await visible(page, 'pet-salvar').click();
+    await expect(page.getByText('Erro ao cadastrar pet', { exact: true })).toBeVisible();
+    await expectAccessible(page);
+    await overlayButton(page, 'Fechar');
+    await expect(visible(page, 'pet-nome')).toHaveValue('  Rex ');
+    await visible(page, 'pet-salvar').click();
+    await expect(page.getByText('Pet cadastrado com sucesso!', { exact: true })).toBeVisible();
+
+    expect(await receivedRequests(request, 'createPet')).toHaveLength(creates);
+    expect(await receivedRequests(request, 'updatePet')).toHaveLength(updates);
+    const sent = await puts(request);
+    expect(sent).toHaveLength(2);
+    expect(sent[0].query.nonce).not.toBe(sent[1].query.nonce);
+    const rexes = (await storedRecords<{ isn_pet: number; dsc_pet: string | null; dsc_foto: string | null }>(request, 'records.pets')).filter((pet) => pet.isn_pet >= 100);
+    expect(rexes).toEqual([expect.objectContaining({ isn_pet: 100, dsc_pet: 'Rex', dsc_foto: sent[1].path.slice('/objects/pets/'.length) })]);
+    await overlayButton(page, 'Ok');
+    await expect(cards(page)).toHaveCount(3);
+  });
+}

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
-import { clearFaults, receivedRequests, resetSandbox, setFault, setPermissions } from './support/sandbox';
+import { clearFaults, receivedRequests, resetSandbox, setFault, setPermissions, storedRecords } from './support/sandbox';
 import { startSession } from './support/session';
 
 test.beforeEach(async ({ request }) => {
@@ -13,6 +13,18 @@ async function openSac(page: Page) {
   await startSession(page);
   await page.getByTestId('banner-SAC').click();
   await expect(page.getByRole('tab', { name: 'Últimas atualizações' })).toBeVisible();
+}
+
+/** "Novo SAC", a question sent while createSac fails, then back on the form, which kept it. */
+async function failedQuestion(page: Page) {
+  await page.getByRole('button', { name: 'Novo SAC' }).click();
+  await page.getByRole('button', { name: 'Selecionar tipo do SAC' }).click();
+  await page.getByTestId('select-option-0').click();
+  await page.getByLabel('Descrição').fill('Qual o horário da piscina?');
+  await page.getByText('Enviar', { exact: true }).click();
+  await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible();
+  await page.getByText('Tentar novamente', { exact: true }).click();
+  await expect(page.getByLabel('Descrição')).toHaveValue('Qual o horário da piscina?');
 }
 
 test('latest updates, a card opened clears its news, the categories and their list, a new complaint', async ({ page, request }, testInfo) => {
@@ -74,14 +86,7 @@ test('list failures tell their cause; a dropped ticket keeps the form', async ({
   await expect(visible(page, 'sac-1')).toBeVisible();
 
   await setFault(request, { target: 'createSac', drop: true });
-  await page.getByRole('button', { name: 'Novo SAC' }).click();
-  await page.getByRole('button', { name: 'Selecionar tipo do SAC' }).click();
-  await page.getByTestId('select-option-0').click();
-  await page.getByLabel('Descrição').fill('Qual o horário da piscina?');
-  await page.getByText('Enviar', { exact: true }).click();
-  await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible();
-  await page.getByText('Tentar novamente', { exact: true }).click();
-  await expect(page.getByLabel('Descrição')).toHaveValue('Qual o horário da piscina?');
+  await failedQuestion(page);
   await clearFaults(request);
 });
 
@@ -90,4 +95,15 @@ test('with "sac" set, Home shows no ticket entry', async ({ page, request }) => 
   await startSession(page);
   await expect(page.getByTestId('home-menu')).toBeVisible();
   await expect(page.getByTestId('banner-SAC')).toHaveCount(0);
+});
+
+test('a ticket stored but its reply lost is not opened twice by "Enviar" again', async ({ page, request }) => {
+  await openSac(page);
+  await setFault(request, { target: 'createSac', drop: true, afterAction: true, count: 1 });
+  await failedQuestion(page);
+  await page.getByText('Enviar', { exact: true }).click();
+  await expect(page.getByText('Sua solicitação foi enviada com sucesso!')).toBeVisible();
+  expect(await receivedRequests(request, 'createSac')).toHaveLength(1);
+  const stored = await storedRecords<{ dsc_mensagem: string }>(request, 'support.sacs');
+  expect(stored.filter((sac) => sac.dsc_mensagem === 'Qual o horário da piscina?')).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
-import { clearFaults, receivedRequests, setFault } from './support/sandbox';
+import { clearFaults, receivedRequests, setFault, storedRecords } from './support/sandbox';
 import { startSession } from './support/session';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -82,7 +82,7 @@ test('adds a vehicle: the required fields, the notice before a type, the brand l
   await expect.poll(() => cards(page)).toEqual(['801', '802', '803', '900']);
 });
 
-test('an update needs a colour; in English "White" is stored as "Branco"; a failed update goes back to the list', async ({ page, request }, testInfo) => {
+test('an update needs a colour; in English "White" is stored as "Branco"; a failed update keeps the form', async ({ page, request }, testInfo) => {
   await startSession(page);
   await page.getByTestId('home-icon-settings').click();
   await page.getByTestId('config-idioma-en').click();
@@ -126,8 +126,12 @@ test('an update needs a colour; in English "White" is stored as "Branco"; a fail
     isn_morador: null,
   });
   await clearFaults(request);
-  await page.getByText('Back', { exact: true }).click();
-  await expect.poll(() => cards(page)).toEqual(['801', '802', '803']);
+  await page.getByText('Close', { exact: true }).click();
+  await expect(visible(page, 'ficha-cor')).toHaveValue('White');
+  await expect(visible(page, 'ficha-placa')).toHaveValue('XYZ-9A87');
+  await visible(page, 'ficha-atualizar').click();
+  await expect(page.getByText('Vehicle updated successfully!', { exact: true })).toBeVisible();
+  expect(await sent(request, 'updateVeiculo')).toHaveLength(2);
 });
 
 test('with the price service down the brand is typed; archiving asks first, then leaves the list without the vehicle', async ({ page, request }, testInfo) => {
@@ -165,3 +169,44 @@ test('with the price service down the brand is typed; archiving asks first, then
   await page.getByText('Voltar', { exact: true }).click();
   await expect.poll(() => cards(page)).toEqual(['802', '803']);
 });
+
+/** A new car: Fiat from the list, "Uno", plate ABC-1D23. */
+async function fillUno(page: Page) {
+  await visible(page, 'veiculos-adicionar').click();
+  await visible(page, 'ficha-tipo').click();
+  await visible(page, 'ficha-tipo-0').click();
+  await visible(page, 'ficha-marca').click();
+  await visible(page, 'ficha-marca-21').click();
+  await expect(visible(page, 'ficha-marca')).toHaveValue('Fiat');
+  await visible(page, 'ficha-modelo').fill('Uno');
+  await visible(page, 'ficha-placa').fill('abc1d23');
+}
+
+// a new vehicle whose create failed says so and keeps the form; saved again it is stored once
+for (const [title, fault, creates, updates] of [
+  ['stored, its reply lost', { target: 'createVeiculo', drop: true, afterAction: true, count: 1 }, 1, 1],
+  ['refused (GraphQL error)', { target: 'createVeiculo', reply: { data: null, errors: [{ message: 'Acesso negado!' }] }, count: 1 }, 2, 0],
+] as const) {
+  test(`a new vehicle whose create was ${title}: the form stays and the retry stores one`, async ({ page, request }) => {
+    await setFault(request, fault);
+    await startSession(page);
+    await openList(page);
+    await fillUno(page);
+    await page.getByText('Salvar cadastro', { exact: true }).click();
+    await expect(page.getByText('Erro ao cadastrar. Tente novamente.', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page);
+    await page.getByText('Fechar', { exact: true }).click();
+    await expect(visible(page, 'ficha-marca')).toHaveValue('Fiat');
+    await expect(visible(page, 'ficha-modelo')).toHaveValue('Uno');
+    await expect(visible(page, 'ficha-placa')).toHaveValue('ABC-1D23');
+    await page.getByText('Salvar cadastro', { exact: true }).click();
+    await expect(page.getByText('Veículo atualizado com sucesso!', { exact: true })).toBeVisible();
+
+    expect(await sent(request, 'createVeiculo')).toHaveLength(creates);
+    expect(await sent(request, 'updateVeiculo')).toHaveLength(updates);
+    const plates = (await storedRecords<{ dsc_placa: string; flg_ativo?: boolean }>(request, 'vehicles.veiculos')).filter((veiculo) => veiculo.dsc_placa === 'ABC1D23');
+    expect(plates).toHaveLength(1);
+    await page.getByText('Voltar', { exact: true }).click();
+    await expect.poll(() => cards(page)).toEqual(['801', '802', '803', '900']);
+  });
+}

@@ -38,6 +38,13 @@ export async function receivedRequests(request: APIRequestContext, operationOrPa
   return log.filter((entry) => entry.operationName === operationOrPath || entry.rootFields?.includes(operationOrPath) || entry.path === operationOrPath);
 }
 
+/** What the sandbox holds at a dotted path of its world ("records.pets"): the stored records themselves. */
+export async function storedRecords<T = Record<string, unknown>>(request: APIRequestContext, path: string): Promise<T[]> {
+  const response = await request.get(`${controlUrl}/state?path=${encodeURIComponent(path)}`);
+  if (!response.ok()) throw new Error(`sandbox state ${path}: HTTP ${response.status()}`);
+  return (await response.json()) as T[];
+}
+
 /**
  * Delivers a push payload (the notice's additional data) to the app through the push relay: as a
  * notice received in the foreground, a notice the resident opened, or the native call event.

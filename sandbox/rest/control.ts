@@ -34,6 +34,16 @@ const controls: Control[] = [
     },
   },
   { method: 'GET', path: '/log', handle: ({ state }) => ({ status: 200, json: state.log }) },
+  // what the world holds at a dotted path ("records.pets"), for tests that check what was stored
+  {
+    method: 'GET',
+    path: '/state',
+    handle: ({ state, url }) => {
+      let value: unknown = state;
+      for (const key of (url.searchParams.get('path') ?? '').split('.')) value = value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+      return value === undefined ? { status: 404, json: { error: 'nothing at that path' } } : { status: 200, json: value };
+    },
+  },
   {
     method: 'DELETE',
     path: '/log',

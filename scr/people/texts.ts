@@ -88,6 +88,7 @@ export const peopleTexts: TextRows = {
     'Estamos enviando sua imagem para análise.': 'We are sending your picture for analysis.',
     'Seu rosto não foi detectado.': 'Your face was not detected.',
     'Somente um rosto por foto.': 'Only one face per photo.',
+    'Não foi possível salvar o cadastro. Tente novamente.': 'The record could not be saved. Please try again.',
   },
   es: {
     'Removendo Credenciais': 'Eliminando Credenciales',
@@ -176,5 +177,6 @@ export const peopleTexts: TextRows = {
     'Estamos enviando sua imagem para análise.': 'Estamos enviando su imagen para análisis.',
     'Seu rosto não foi detectado.': 'No se detectó su rostro.',
     'Somente um rosto por foto.': 'Solo un rostro por foto.',
+    'Não foi possível salvar o cadastro. Tente novamente.': 'No se pudo guardar el registro. Inténtelo de nuevo.',
   },
 };

@@ -2,9 +2,10 @@ import { parse } from 'graphql/language/parser';
 
 import { cachedMutation } from '@/shell/api/cachedMutation';
 import { failure, type RequestResult } from '@/shell/api/request';
+import { apiRequest } from '@/shell/api/useApiRequest';
 import type { Registro } from '@/shell/store';
 
-import { ARQUIVAR_RESERVA_EVENTO, CREATE_RESERVA_EVENTO3 } from './graphql';
+import { ARQUIVAR_RESERVA_EVENTO, CREATE_RESERVA_EVENTO3, GET_LIST_UNIDADE_RESERVA_EVENTO } from './graphql';
 
 /** The cached client waits for ever; a deletion unanswered this long counts as failed. */
 export const ARQUIVAR_TIMEOUT_MS = 15000;
@@ -34,4 +35,26 @@ export async function criarReservaEvento(variables: Record<string, unknown>): Pr
   if (!reply.ok) return reply;
   const criacao = reply.data.createReservaEvento3;
   return criacao ? { ok: true, data: criacao } : failure('graphql', 'Resposta sem dados');
+}
+
+/**
+ * The unit's booking that these creation variables made (a request whose reply was lost): same
+ * area and the same moment of request. `null` when there is none, `false` when the lists could not be read.
+ */
+export async function reservaCriada(variables: Record<string, unknown>): Promise<Registro | null | false> {
+  const lists = await Promise.all(
+    ['AGUARDANDO', 'AUTORIZADO'].map((status) =>
+      apiRequest<{ getListUnidadeReservaEvento?: Registro[] | null }>(GET_LIST_UNIDADE_RESERVA_EVENTO, { variables: { isn_unidade: variables.isn_unidade, status } }),
+    ),
+  );
+  const reservas: Registro[] = [];
+  for (const reply of lists) {
+    const list = 'error' in reply || reply.errors?.length ? undefined : reply.data?.getListUnidadeReservaEvento;
+    if (!Array.isArray(list)) return false;
+    reservas.push(...list);
+  }
+  const instante = Date.parse(String(variables.dat_cadastro));
+  return (
+    reservas.find((reserva) => Number(reserva.isn_reserva_area) === Number(variables.isn_reserva_area) && Date.parse(String(reserva.dat_cadastro)) === instante) ?? null
+  );
 }

@@ -1,7 +1,11 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
 
+import type { TipoCadastro } from '@/people/types';
+
 import {
   deleteFuncionario,
+  Nomes_Query,
+  TIPOS,
   deleteMorador,
   deleteVisita,
   saveFuncionario,
@@ -67,6 +71,22 @@ export class CadastroPessoaService {
 
   apagarVisitante(variables: Vars) {
     return resultado(deleteVisita, 'bloquearVisitante', variables);
+  }
+
+  /**
+   * The id of the unit's person of the type that these creation variables describe (same name,
+   * surname and CPF), `null` when there is none, `false` when the unit could not be read.
+   */
+  async procurarCriado(tipo: TipoCadastro, variables: Vars): Promise<unknown> {
+    const { grupo, idField } = TIPOS[tipo];
+    const unidade = await field(Nomes_Query, 'getAppUnidade', { isn_unidade: variables.isn_unidade });
+    const pessoas = unidade?.[grupo];
+    if (!Array.isArray(pessoas)) return false;
+    const igual = (a: unknown, b: unknown) => String(a ?? '').trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
+    const achada = (pessoas as Vars[]).find(
+      (pessoa) => igual(pessoa.dsc_nome, variables.dsc_nome) && igual(pessoa.dsc_sobrenome, variables.dsc_sobrenome) && igual(pessoa.num_cpf, variables.num_cpf),
+    );
+    return achada ? achada[idField] : null;
   }
 
 }

@@ -9,6 +9,7 @@ export const FOTO_CONTENT_TYPE = 'image/jpg';
 export const ESPERA_ENDERECO_MS = 10000;
 export const ENVIO_FOTO_MS = 30000;
 export const FOTO_NAO_ENVIADA = 'Não foi possível enviar a foto. Tente novamente.';
+export const CADASTRO_NAO_SALVO = 'Não foi possível salvar o cadastro. Tente novamente.';
 
 /** A photo picked on the device and not stored yet. */
 export const temFotoNova = (form: FormPessoa): boolean => !!form.dsc_foto && typeof form.url_foto === 'string' && files.isLocal(form.url_foto);
@@ -37,17 +38,4 @@ export async function enviarFoto(form: FormPessoa, deps: FotoDeps): Promise<bool
   } catch {
     return false;
   }
-}
-
-/** Waits for a value that another part of the screen fills in, up to a deadline. */
-export function esperarValor(read: () => string | null, timeoutMs: number, stepMs = 100): Promise<string | null> {
-  const deadline = Date.now() + timeoutMs;
-  return new Promise((resolve) => {
-    const check = () => {
-      const value = read();
-      if (value || Date.now() >= deadline) resolve(value || null);
-      else setTimeout(check, stepMs);
-    };
-    check();
-  });
 }

@@ -2,19 +2,22 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 
 import { useKeyboardOpen } from '@/kit/components';
 import { uuid, verificaPermissoesMenu } from '@/kit/helpers';
+import { RetryCreate } from '@/kit/retryCreate';
+import { EnderecosUpload } from '@/kit/uploadAddresses';
 import { palette } from '@/kit/theme';
 import { files } from '@/platform/files';
 import { cachedQuery } from '@/shell/api/apiCache';
+import { askUploadAddress } from '@/shell/api/uploadAddress';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectCondominio, selectMorador, selectPermissionText } from '@/shell/store/slices/dados';
 import type { Pessoa, TipoCadastro } from '@/people/types';
 
-import { chavePermissao, inteiro, lerPessoa, PERMISSOES, Status_Query, TIPO_USUARIO, tipoInfo, Upload_Query } from '../records';
+import { chavePermissao, inteiro, lerPessoa, PERMISSOES, Status_Query, TIPO_USUARIO, TIPOS, tipoInfo } from '../records';
 import { lerPermissoes } from '../VisualizarCadastro/regras';
 import { CadastroPessoaService } from './CadastroPessoaService';
-import { enviarFoto, esperarValor, FOTO_CONTENT_TYPE, FOTO_NAO_ENVIADA, fotoDeps } from './fotoUpload';
+import { CADASTRO_NAO_SALVO, enviarFoto, FOTO_CONTENT_TYPE, FOTO_NAO_ENVIADA, fotoDeps } from './fotoUpload';
 import { diaLocal, diaSaoPaulo, mudancaTipo, translationDate as mostrarData } from './datas';
 import { ACTIONS_TYPE, formattedState, initialState, reducer, setError, setForm, setLoading, setSuccess, type CadastroState, type FormPessoa, type OpcaoStatus, type StatusModal } from './reducer';
 import { validarAdd, validarUpdate } from './validacao';
@@ -84,24 +87,19 @@ export function useViewModel({ navigation, route }: CadastroProps) {
     };
   }, [isnEmpresa]);
 
-  // the first upload address that arrives is kept while the screen lives
-  const enderecoUpload = useRef<string | null>(null);
+  // each upload takes an address of its own: asked as soon as a new photo is picked, else at the save
+  const enderecos = useMemo(() => new EnderecosUpload((chave) => askUploadAddress(chave, FOTO_CONTENT_TYPE)), []);
   const fotoKey = (form.dsc_foto as string | null | undefined) ?? null;
-  const fotoTipo = typeof form.url_foto === 'string' && files.isLocal(form.url_foto) ? FOTO_CONTENT_TYPE : null;
+  const fotoLocal = typeof form.url_foto === 'string' && files.isLocal(form.url_foto) ? form.url_foto : null;
   useEffect(() => {
-    // both are required by the document: no address is asked before a new local photo
-    if (!fotoKey || !fotoTipo || enderecoUpload.current) return;
-    void cachedQuery<{ getAppSaveImagem?: { token?: string | null } | null }>(Upload_Query, { dsc_foto: fotoKey, contentType: fotoTipo }).then((result) => {
-      const token = result.ok ? result.data.getAppSaveImagem?.token : undefined;
-      if (token && !enderecoUpload.current) enderecoUpload.current = token;
-    });
-  }, [fotoKey, fotoTipo]);
+    if (fotoKey && fotoLocal) enderecos.pedirAntes(fotoKey);
+  }, [enderecos, fotoKey, fotoLocal]);
   const [enviandoFoto, setEnviandoFoto] = useState(false);
 
   /** The new photo stored, or the save stopped with a message. */
   const fotoEnviada = async (): Promise<boolean> => {
     setEnviandoFoto(true);
-    const stored = await enviarFoto(form, fotoDeps((timeoutMs) => esperarValor(() => enderecoUpload.current, timeoutMs)));
+    const stored = await enviarFoto(form, fotoDeps((timeoutMs) => enderecos.tomar(String(form.dsc_foto), timeoutMs)));
     setEnviandoFoto(false);
     if (!stored) aviso(t(FOTO_NAO_ENVIADA));
     return stored;
@@ -134,12 +132,48 @@ export function useViewModel({ navigation, route }: CadastroProps) {
     }
   };
 
+  /** A save: success, or the form as typed with the message that it was not saved. */
+  const salvar = async (call: () => Promise<unknown>): Promise<boolean> => {
+    dispatch(setLoading(true));
+    let result: unknown;
+    try {
+      result = await call();
+    } catch {
+      result = false;
+    }
+    if (result) {
+      dispatch(setSuccess(true));
+      return true;
+    }
+    dispatch(setLoading(false));
+    aviso(t(CADASTRO_NAO_SALVO));
+    return false;
+  };
+
+  // a creation whose reply was lost may have been stored: the next save reads the unit's people first
+  const [retry] = useState(() => new RetryCreate<unknown>());
+  const criacaoEnviada = useRef<Record<string, unknown> | undefined>(undefined);
+
   const add = async () => {
     const refusal = validarAdd(form, { permissoes, dadosSensiveis, t });
     if (refusal) return aviso(refusal);
     if (!(await fotoEnviada())) return;
-    const method = METODOS[form.tipoCadastro as TipoCadastro].criar;
-    await executar(() => service[method](variaveisCriacao(form, registrante)), () => dispatch(setSuccess(true)));
+    const tipoForm = form.tipoCadastro as TipoCadastro;
+    const enviada = criacaoEnviada.current;
+    const next = await retry.next(async () => (enviada ? ((await service.procurarCriado(tipoForm, enviada)) as unknown) : null));
+    if (next.kind === 'unknown') return aviso(t(CADASTRO_NAO_SALVO));
+    if (next.kind === 'update') {
+      const idField = TIPOS[tipoForm].idField;
+      dispatch(setForm(idField, next.record));
+      const method = METODOS[tipoForm].atualizar;
+      await salvar(() => service[method](variaveisAtualizacao({ ...form, [idField]: next.record }, registrante)));
+      return;
+    }
+    const variables = variaveisCriacao(form, registrante);
+    criacaoEnviada.current = variables;
+    const method = METODOS[tipoForm].criar;
+    if (await salvar(() => service[method](variables))) retry.created();
+    else retry.failed();
   };
 
   const update = async () => {
@@ -148,7 +182,7 @@ export function useViewModel({ navigation, route }: CadastroProps) {
     if (!tipoInfo(form.tipoCadastro)) return aviso(t('O campo TIPO é obrigatório.'));
     if (!(await fotoEnviada())) return;
     const method = METODOS[form.tipoCadastro as TipoCadastro].atualizar;
-    await executar(() => service[method](variaveisAtualizacao(form, registrante)), () => dispatch(setSuccess(true)));
+    await salvar(() => service[method](variaveisAtualizacao(form, registrante)));
   };
 
   const deleteUser = async () => {

@@ -61,38 +61,4 @@ export async function uploadFoto(endereco: string, uri: string, deps: FotoDeps =
   throw new Error('Erro de rede no upload da foto');
 }
 
-/**
- * The upload addresses the platform signed, by key. A save waits for the address of its own key
- * only, so a photo never goes up under an earlier pick's key.
- */
-export class EnderecosUpload {
-  private readonly enderecos = new Map<string, string>();
-  private espera: { chave: string; resolve(url: string | null): void }[] = [];
-
-  guardar(chave: string, url: string): void {
-    this.enderecos.set(chave, url);
-    const prontos = this.espera.filter((waiter) => waiter.chave === chave);
-    this.espera = this.espera.filter((waiter) => waiter.chave !== chave);
-    for (const waiter of prontos) waiter.resolve(url);
-  }
-
-  /** The key's address, waiting up to `timeoutMs` for it; null when none came. */
-  esperar(chave: string, timeoutMs: number): Promise<string | null> {
-    const url = this.enderecos.get(chave);
-    if (url) return Promise.resolve(url);
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.espera = this.espera.filter((item) => item !== waiter);
-        resolve(null);
-      }, timeoutMs);
-      const waiter = {
-        chave,
-        resolve: (value: string | null) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-      };
-      this.espera.push(waiter);
-    });
-  }
-}
+export { EnderecosUpload } from '@/kit/uploadAddresses';

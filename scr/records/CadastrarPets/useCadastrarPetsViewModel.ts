@@ -2,11 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PickedFile } from '@/kit/sheets';
 import { files } from '@/platform/files';
-import { cachedQuery } from '@/shell/api/apiCache';
+import { RetryCreate } from '@/kit/retryCreate';
+import { askUploadAddress } from '@/shell/api/uploadAddress';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
+import type { Pet } from '@/records/types/pets';
 
-import { Upload_Query } from '../pets/graphql/upload';
 import { PetsService } from '../pets/PetsService';
 import { compressImage, EnderecosUpload, ESPERA_ENDERECO_MS, FOTO_CONTENT_TYPE, uploadFoto } from './fotoPet';
 import { chaveDaEscolha, formInicial, isEdicao, isFormValid as validar, montarPayload, type FormPet } from './formulario';
@@ -26,29 +27,19 @@ export function useCadastrarPetsViewModel({ route }: Props) {
   const [photoError, setPhotoError] = useState(false);
   const service = useMemo(() => new PetsService(), []);
 
-  const enderecos = useMemo(() => new EnderecosUpload(), []);
-  // one address reply is taken per pick
-  const taking = useRef(true);
+  // every upload asks for its own address: the storage takes each one once
+  const enderecos = useMemo(() => new EnderecosUpload((chave) => askUploadAddress(chave, FOTO_CONTENT_TYPE)), []);
   const compressed = useRef<string | undefined>(undefined);
+  // a create whose reply was lost may have stored the pet: it is looked up by the key it sent
+  const retry = useMemo(() => new RetryCreate<Pet>(), []);
+  const chaveCriada = useRef<string | null>(null);
 
   const onHandleForm = useCallback(<K extends keyof FormPet>(campo: K, value: FormPet[K]) => setFormData((form) => ({ ...form, [campo]: value })), []);
 
-  // the address is asked as soon as a photo is picked, so that the save need not wait for it
-  const chave = formData.dsc_foto;
-  const picked = formData.url_foto;
+  const latest = useRef(formData);
   useEffect(() => {
-    if (!chave || !picked) return undefined;
-    let live = true;
-    void cachedQuery<{ getAppSaveImagem?: { token?: string | null } | null }>(Upload_Query, { dsc_foto: chave, contentType: FOTO_CONTENT_TYPE }).then((result) => {
-      const token = result.ok ? result.data.getAppSaveImagem?.token : undefined;
-      if (!live || !token || !taking.current) return;
-      taking.current = false;
-      enderecos.guardar(chave, token);
-    });
-    return () => {
-      live = false;
-    };
-  }, [chave, picked, enderecos]);
+    latest.current = formData;
+  }, [formData]);
 
   const selectImage = useCallback(
     async (file: PickedFile) => {
@@ -62,16 +53,14 @@ export function useCadastrarPetsViewModel({ route }: Props) {
         console.warn('[selectImage] erro na compressão:', failure);
         compressed.current = undefined;
       }
-      setFormData((form) => ({ ...form, url_foto: local, dsc_foto: chaveDaEscolha(form, isEditing) }));
-      taking.current = true;
+      // the address is asked as soon as a photo is picked, so that the save need not wait for it
+      const chave = chaveDaEscolha(latest.current, isEditing);
+      latest.current = { ...latest.current, url_foto: local, dsc_foto: chave };
+      setFormData((form) => ({ ...form, url_foto: local, dsc_foto: chave }));
+      enderecos.pedirAntes(chave);
     },
-    [isEditing],
+    [enderecos, isEditing],
   );
-
-  const latest = useRef(formData);
-  useEffect(() => {
-    latest.current = formData;
-  }, [formData]);
 
   const save = useCallback(async () => {
     const form = latest.current;
@@ -89,7 +78,7 @@ export function useCadastrarPetsViewModel({ route }: Props) {
     setError(false);
     try {
       if (form.dsc_foto && files.isLocal(form.url_foto)) {
-        const endereco = await enderecos.esperar(form.dsc_foto, ESPERA_ENDERECO_MS);
+        const endereco = await enderecos.tomar(form.dsc_foto, ESPERA_ENDERECO_MS);
         if (!endereco) throw new Error('Endereço de upload não recebido');
         await uploadFoto(endereco, compressed.current ?? form.url_foto);
       }
@@ -100,16 +89,40 @@ export function useCadastrarPetsViewModel({ route }: Props) {
         return;
       }
       const payload = montarPayload(form, unidade);
-      const result = isEditing ? await service.atualizarPet({ ...payload, isn_pet: String((item as { isn_pet?: unknown }).isn_pet) }) : await service.cadastrarPet(payload);
-      if (result) setSuccess(true);
-      else setError(true);
+      if (isEditing) {
+        if (await service.atualizarPet({ ...payload, isn_pet: String((item as { isn_pet?: unknown }).isn_pet) })) setSuccess(true);
+        else setError(true);
+        return;
+      }
+      const next = await retry.next(async () => {
+        const pets = await service.getPets({ isn_unidade: unidade });
+        if (!Array.isArray(pets)) return false;
+        return (pets as Pet[]).find((pet) => pet.dsc_foto != null && pet.dsc_foto === chaveCriada.current) ?? null;
+      });
+      if (next.kind === 'unknown') {
+        setError(true);
+        return;
+      }
+      if (next.kind === 'update') {
+        if (await service.atualizarPet({ ...payload, isn_pet: String(next.record.isn_pet) })) setSuccess(true);
+        else setError(true);
+        return;
+      }
+      chaveCriada.current = payload.dsc_foto;
+      if (await service.cadastrarPet(payload)) {
+        retry.created();
+        setSuccess(true);
+      } else {
+        retry.failed();
+        setError(true);
+      }
     } catch (failure) {
       console.error('[save] exception:', failure);
       setError(true);
     } finally {
       setLoading(false);
     }
-  }, [enderecos, isEditing, isnUnidade, item, service]);
+  }, [enderecos, isEditing, isnUnidade, item, retry, service]);
 
   /** Archives the pet being edited; the form offers no control for it. */
   const arquivar = useCallback(async () => {

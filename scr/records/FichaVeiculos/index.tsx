@@ -259,7 +259,13 @@ export default function FichaVeiculos({ navigation, route }: Props) {
 
       <FeedbackOverlay visible={vm.loading && !vm.success && !vm.error} type="loading" message={t('Atualizando...')} />
       <FeedbackOverlay visible={vm.success} type="success" message={t('Veículo atualizado com sucesso!')} buttonLabel={t('Voltar')} onDismiss={vm.pop} />
-      <FeedbackOverlay visible={vm.error} type="error" message={t('Erro ao atualizar. Tente novamente.')} buttonLabel={t('Voltar')} onDismiss={vm.pop} />
+      <FeedbackOverlay
+        visible={vm.error}
+        type="error"
+        message={vm.falhaCriacao ? t('Erro ao cadastrar. Tente novamente.') : t('Erro ao atualizar. Tente novamente.')}
+        buttonLabel={t('Fechar')}
+        onDismiss={vm.closeError}
+      />
     </View>
   );
 }

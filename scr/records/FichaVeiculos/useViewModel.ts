@@ -2,11 +2,13 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import type { ImageSourcePropType } from 'react-native';
 
 import { nowUtcIso } from '@/kit/dates';
+import { removeMascaraPlaca } from '@/kit/masks';
+import { RetryCreate } from '@/kit/retryCreate';
 import { FichaVehicleService } from '@/records/vehicles/FichaVehicleService';
 import { verificaTipoImage as logoDe } from '@/records/vehicles/logos';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
-import type { MoradorVeiculo, Veiculo } from '@/records/types/vehicles';
+import type { Id, MoradorVeiculo, Veiculo } from '@/records/types/vehicles';
 
 import {
   archiveVariables,
@@ -46,7 +48,9 @@ import {
 export type FichaNavigation = { pop(): void };
 export type FichaRoute = { params?: { veiculo?: Veiculo } };
 
-export type FichaService = Pick<FichaVehicleService, 'getCars' | 'getMoradores' | 'save' | 'update' | 'excluse'>;
+export type FichaService = Pick<FichaVehicleService, 'getCars' | 'getMoradores' | 'getListVehicles' | 'save' | 'update' | 'excluse'>;
+
+const mesmaPlaca = (a: unknown, b: unknown): boolean => typeof a === 'string' && typeof b === 'string' && removeMascaraPlaca(a).toUpperCase() === removeMascaraPlaca(b).toUpperCase();
 
 export function useViewModel(
   { route, navigation }: { route: FichaRoute; navigation: FichaNavigation },
@@ -203,8 +207,10 @@ export function useViewModel(
     return Object.keys(errors).length === 0;
   }, [t]);
 
+  // whether the failure shown is that of a creation, which says so
+  const [falhaCriacao, setFalhaCriacao] = useState(false);
   const send = useCallback(
-    async (write: () => Promise<unknown>) => {
+    async (write: () => Promise<unknown>, criacao = false): Promise<boolean> => {
       act(setLoading(true));
       let result: unknown;
       try {
@@ -212,16 +218,43 @@ export function useViewModel(
       } catch {
         result = false;
       }
-      if (!alive.current) return;
+      if (!alive.current) return false;
+      setFalhaCriacao(criacao && !result);
       act(result ? setSuccess(true) : setError(true));
+      return Boolean(result);
     },
     [act],
   );
+  // the failure's overlay closes onto the form as it was typed
+  const closeError = useCallback(() => {
+    act(setError(false));
+    act(setLoading(false));
+  }, [act]);
 
+  // a creation whose reply was lost may have been stored: the next save looks its plate up first
+  const [retry] = useState(() => new RetryCreate<Veiculo>());
+  const placaEnviada = useRef<string | undefined>(undefined);
   const add = useCallback(async () => {
     if (!valid()) return;
-    await send(() => service.save(createVariables(latest.current.form, autor, now())));
-  }, [autor, now, send, service, valid]);
+    act(setLoading(true));
+    const next = await retry.next(async () => {
+      const list = await service.getListVehicles({ isn_unidade: autor.isn_unidade as Id | undefined });
+      if (!Array.isArray(list)) return false;
+      return list.find((veiculo) => mesmaPlaca(veiculo.dsc_placa, placaEnviada.current)) ?? null;
+    });
+    if (next.kind === 'unknown') {
+      await send(async () => false, true);
+      return;
+    }
+    if (next.kind === 'update') {
+      await send(() => service.update(updateVariables({ ...latest.current.form, isn_veiculo: next.record.isn_veiculo }, autor, now())), true);
+      return;
+    }
+    const variables = createVariables(latest.current.form, autor, now());
+    placaEnviada.current = variables.dsc_placa;
+    if (await send(() => service.save(variables), true)) retry.created();
+    else retry.failed();
+  }, [act, autor, now, retry, send, service, valid]);
   const update = useCallback(async () => {
     if (!valid()) return;
     await send(() => service.update(updateVariables(latest.current.form, autor, now())));
@@ -270,5 +303,7 @@ export function useViewModel(
     cancelarExcluir,
     executarExcluir,
     pop,
+    falhaCriacao,
+    closeError,
   };
 }

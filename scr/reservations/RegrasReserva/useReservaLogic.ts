@@ -1,13 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useT } from '@/kit/i18n';
+import { RetryCreate } from '@/kit/retryCreate';
 import type { DateTimePickerReport } from '@/platform/dateTimePicker.types';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { useAppDispatch, useAppSelector, type Registro } from '@/shell/store';
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
 import { reservaActiveAdd, reservasAdd } from '@/reservations/slices/reservasEvento';
 
-import { criarReservaEvento } from '../reservaEventoService';
+import { criarReservaEvento, reservaCriada } from '../reservaEventoService';
 import { getInterdicoesDoDia, relogioDoSistema, type InterdicaoAtiva, type Relogio, type ReservaArea } from '../rules';
 import {
   formatarHorario,
@@ -137,6 +138,18 @@ export function useReservaLogic({ route }: ReservaLogicProps, relogio: Relogio =
     [data, dateInicialPic, espaco],
   );
 
+  // a request whose reply was lost may have been booked: the retry looks for it before booking again
+  const [retry] = useState(() => new RetryCreate<Registro>());
+  const enviada = useRef<Record<string, unknown> | undefined>(undefined);
+  const concluida = useCallback(
+    (dados: Registro) => {
+      dispatch(reservasAdd(dados));
+      dispatch(reservaActiveAdd(dados));
+      setStateTela({ status: 'success', text: t(TEXTO_REGISTRADA), icon: 'done-all' });
+    },
+    [dispatch, t],
+  );
+
   const btnSalvar = useCallback(async () => {
     const recusa = motivoRecusa(espaco, form);
     if (recusa) {
@@ -144,25 +157,28 @@ export function useReservaLogic({ route }: ReservaLogicProps, relogio: Relogio =
       return;
     }
     setStateTela({ status: 'loading', text: '', icon: '' });
+    const next = await retry.next(async () => (enviada.current ? reservaCriada(enviada.current) : null));
+    if (next.kind === 'unknown') return setStateTela({ status: 'error', text: t(TEXTO_ALGO_ERRADO), icon: 'close' });
+    if (next.kind === 'update') return concluida(next.record);
     const variaveis = variaveisReserva(
       espaco,
       form,
       { isnMorador: morador?.isn_morador, isnUnidade: morador?.unidade?.isn_unidade, isnCondominio },
       new Date(relogio()),
     );
+    enviada.current = variaveis;
     const reply = await criarReservaEvento(variaveis);
     if (!reply.ok) {
+      retry.failed();
       setStateTela({ status: 'error', text: t(TEXTO_ALGO_ERRADO), icon: 'close' });
     } else if (reply.data.result === true) {
-      const dados = reply.data.dados ?? {};
-      dispatch(reservasAdd(dados));
-      dispatch(reservaActiveAdd(dados));
-      setStateTela({ status: 'success', text: t(TEXTO_REGISTRADA), icon: 'done-all' });
+      retry.created();
+      concluida(reply.data.dados ?? {});
     } else {
       // the platform's refusal, in its own words
       setStateTela({ status: 'error', text: reply.data.message ?? '', icon: 'close' });
     }
-  }, [dispatch, espaco, form, isnCondominio, morador, obrigatorio, relogio, t]);
+  }, [concluida, espaco, form, isnCondominio, morador, obrigatorio, relogio, retry, t]);
 
   const minimumDateFinal = useMemo(() => minimoFinal(espaco, data, dateInicialPic), [data, dateInicialPic, espaco]);
   const interInfo = interdicaoDoPeriodo(espaco, form) !== undefined;

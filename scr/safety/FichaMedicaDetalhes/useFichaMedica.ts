@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { RetryCreate } from '@/kit/retryCreate';
 import type { DadosSessao } from '@/shell/types/session';
 import type { CampoFicha, ContatoEntrada, FichaMedicaRegistro, MoradorFicha } from '@/shell/types/medical';
 
@@ -23,7 +24,10 @@ export function useFichaMedica(sessao: DadosSessao | null | undefined, service: 
 
   const onChangeText = useCallback((campo: CampoFicha, valor: string) => setFicha((atual) => ({ ...atual, [campo]: valor })), []);
 
-  const run = useCallback(async (work: () => Promise<Resultado>): Promise<{ status: StatusFicha; contatos: ContatoEntrada[] } | undefined> => {
+  // a creation that failed may have been stored (its reply lost): the next save looks the record up first
+  const [retry] = useState(() => new RetryCreate<FichaMedicaRegistro>());
+
+  const run = useCallback(async (work: () => Promise<Resultado>): Promise<{ status: StatusFicha; contatos: ContatoEntrada[]; ficha: FichaMedicaRegistro } | undefined> => {
     if (busy.current) return undefined;
     busy.current = true;
     setIsSaving(true);
@@ -32,7 +36,7 @@ export function useFichaMedica(sessao: DadosSessao | null | undefined, service: 
       const resultado = await work();
       setFicha(resultado.ficha);
       setStatus(resultado.status);
-      return { status: resultado.status, contatos: resultado.contatos };
+      return { status: resultado.status, contatos: resultado.contatos, ficha: resultado.ficha };
     } catch {
       setStatus('error');
       return undefined;
@@ -44,10 +48,19 @@ export function useFichaMedica(sessao: DadosSessao | null | undefined, service: 
 
   const salvar = useCallback(
     (morador: MoradorFicha, contatos: ContatoEntrada[]) =>
-      run(() =>
-        criarFicha(service, { ficha: fichaRef.current, isnMorador: morador.isn_morador, isnMoradorSessao: sessao?.morador?.isn_morador, contatos }),
-      ),
-    [run, service, sessao],
+      run(async () => {
+        const next = await retry.next(() => service.lerFicha(parseInt(String(morador.isn_morador), 10)));
+        if (next.kind === 'unknown') return { status: 'error', ficha: fichaRef.current, contatos };
+        if (next.kind === 'update') {
+          // contacts the form never showed are left as they are
+          const { isn_ficha_medica, flg_central, flg_push_unidade } = next.record;
+          return atualizarFicha(service, { ...fichaRef.current, isn_ficha_medica, flg_central, flg_push_unidade, contatos: [] }, contatos);
+        }
+        const criada = await criarFicha(service, { ficha: fichaRef.current, isnMorador: morador.isn_morador, isnMoradorSessao: sessao?.morador?.isn_morador, contatos });
+        if (criada.status === 'error') retry.failed();
+        return criada;
+      }),
+    [retry, run, service, sessao],
   );
   const atualizar = useCallback((contatos: ContatoEntrada[]) => run(() => atualizarFicha(service, fichaRef.current, contatos)), [run, service]);
   const excluir = useCallback(

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ajusteData } from '@/kit/dates';
 import { systemAlert } from '@/platform/systemAlert';
 import { useT } from '@/shell/i18n';
-import type { ContatoEntrada, MoradorFicha } from '@/shell/types/medical';
+import type { ContatoEntrada, FichaMedicaRegistro, MoradorFicha } from '@/shell/types/medical';
 
 import { filtrarMoradores } from '../FichaMedica/completude';
 import { useSessao } from '../session';
@@ -76,13 +76,14 @@ export function useViewModel(params: FichaMedicaDetalhesParams | undefined) {
   );
 
   const guardar = useCallback(
-    async (operacao: () => Promise<{ status: string; contatos: ContatoEntrada[] } | undefined>, criacao: boolean) => {
+    async (operacao: () => Promise<{ status: string; contatos: ContatoEntrada[]; ficha: FichaMedicaRegistro } | undefined>, criacao: boolean) => {
       const salvo = await operacao();
-      if (salvo?.status !== 'error_contatos') return;
-      // the record is stored: stored entries keep their ids and a new record goes on in edit mode,
-      // so that the next save updates them instead of creating them again
-      inicializar(salvo.contatos);
-      if (criacao) setEdicao(true);
+      if (!salvo || salvo.status === 'success') return;
+      // a record known to be stored goes on in edit mode, so that the next save updates it
+      const guardada = salvo.ficha.isn_ficha_medica !== undefined && salvo.ficha.isn_ficha_medica !== null;
+      if (criacao && guardada) setEdicao(true);
+      // stored entries keep their ids, so that the next save updates them instead of creating them again
+      if (salvo.status === 'error_contatos') inicializar(salvo.contatos);
     },
     [inicializar],
   );

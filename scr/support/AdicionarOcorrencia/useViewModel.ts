@@ -2,13 +2,14 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useAttachmentOpener } from '@/communication/attachments';
 import { nowUtcIso } from '@/kit/dates';
+import { RetryCreate } from '@/kit/retryCreate';
 import type { PickedFile } from '@/kit/sheets';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
 import type { Ocorrencia, UnidadeOcorrencia } from '@/support/types';
-import { OcorrenciaService } from '@/support/ocorrencias';
+import { OcorrenciaService, type CreateHistoricoVariables, type CreateOcorrenciaVariables } from '@/support/ocorrencias';
 import { enviarAnexos, processImage, type AnexoRecord } from '@/support/ocorrencias/anexos';
 
 import { listaAnexoDe } from './historico';
@@ -40,7 +41,10 @@ import {
   faltaObrigatorio,
   inteiro,
   listaVisto,
+  mesmaCriacao,
+  mesmoHistorico,
   podeSalvar,
+  variaveisAnexos,
   variaveisArquivo,
   variaveisHistorico,
   variaveisNovaOcorrencia,
@@ -183,6 +187,17 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
     stateRef.current = state;
   });
 
+  // A write whose reply was lost may have been stored: before it is sent again, the unit's
+  // occurrences are read back, so that a retry never makes a second occurrence or history entry.
+  const criacao = useMemo(() => new RetryCreate<{ isn_ocorrencia: number }>(), []);
+  const criacaoEnviada = useRef<CreateOcorrenciaVariables | undefined>(undefined);
+  const historico = useMemo(() => new RetryCreate<true>(), []);
+  const historicoEnviado = useRef<CreateHistoricoVariables | undefined>(undefined);
+  const lerProprias = useCallback(async () => {
+    const list = await service.listOcorrencias({ isn_condominio: sessao.isnCondominio, filter: { isn_unidade: inteiro(sessao.isnUnidade) } });
+    return Array.isArray(list) ? list : false;
+  }, [service, sessao]);
+
   const add = useCallback(async () => {
     const { form: atual, listaAnexoNova } = stateRef.current;
     if (faltaObrigatorio(atual)) {
@@ -191,14 +206,33 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
     }
     dispatch(setLoading(true));
     try {
-      const saved = await service.saveOcorrencia(variaveisNovaOcorrencia(atual, sessao, listaAnexoNova, nowUtcIso()));
-      if (saved instanceof Error) put(setError(true));
-      else if (saved === false) escritaFalhou();
-      else await concluir(listaAnexoNova);
+      const next = await criacao.next(async () => {
+        const list = await lerProprias();
+        const enviada = criacaoEnviada.current;
+        if (!list || !enviada) return list && null;
+        const stored = list.find((item) => mesmaCriacao(item, enviada));
+        return stored ? { isn_ocorrencia: inteiro(stored.isn_ocorrencia) } : null;
+      });
+      if (next.kind === 'unknown') return escritaFalhou();
+      if (next.kind === 'update') {
+        // the stored occurrence takes the attachments picked since
+        const anexos = await service.updateOcorrencia(variaveisAnexos(next.record.isn_ocorrencia, sessao, listaAnexoNova, nowUtcIso()));
+        if (!anexos || anexos instanceof Error) return escritaFalhou();
+        return await concluir(listaAnexoNova);
+      }
+      const variables = variaveisNovaOcorrencia(atual, sessao, listaAnexoNova, nowUtcIso());
+      criacaoEnviada.current = variables;
+      const saved = await service.saveOcorrencia(variables);
+      if (saved === false || saved instanceof Error) {
+        criacao.failed();
+        return escritaFalhou();
+      }
+      criacao.created();
+      await concluir(listaAnexoNova);
     } catch {
-      put(setError(true));
+      escritaFalhou();
     }
-  }, [service, sessao, put, concluir, escritaFalhou]);
+  }, [service, sessao, concluir, escritaFalhou, criacao, lerProprias]);
 
   const update = useCallback(
     async (status?: string) => {
@@ -211,18 +245,31 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
       const dscStatus = status ?? 'ANDAMENTO';
       dispatch(setLoading(true));
       try {
+        const next = await historico.next(async () => {
+          const list = await lerProprias();
+          const enviado = historicoEnviado.current;
+          if (!list || !enviado) return list && null;
+          const entries = list.find((item) => inteiro(item.isn_ocorrencia) === enviado.isn_ocorrencia)?.historico ?? [];
+          return entries.some((entry) => mesmoHistorico(entry, enviado)) ? true : null;
+        });
+        if (next.kind === 'unknown') return escritaFalhou();
+        if (next.kind === 'update') return await concluir(listaAnexoHistorico);
         const first = await service.updateOcorrencia(variaveisTratativa(atual, sessao, dscStatus, nowUtcIso()));
-        if (first instanceof Error) return put(setError(true));
-        if (first === false) return escritaFalhou();
-        const second = await service.saveHistorico(variaveisHistorico(atual, sessao, dscStatus, listaAnexoHistorico, nowUtcIso()));
-        if (second instanceof Error) return put(setError(true));
-        if (second === false) return escritaFalhou();
+        if (!first || first instanceof Error) return escritaFalhou();
+        const variables = variaveisHistorico(atual, sessao, dscStatus, listaAnexoHistorico, nowUtcIso());
+        historicoEnviado.current = variables;
+        const second = await service.saveHistorico(variables);
+        if (!second || second instanceof Error) {
+          historico.failed();
+          return escritaFalhou();
+        }
+        historico.created();
         await concluir(listaAnexoHistorico);
       } catch {
-        put(setError(true));
+        escritaFalhou();
       }
     },
-    [service, sessao, put, concluir, escritaFalhou],
+    [service, sessao, concluir, escritaFalhou, historico, lerProprias],
   );
 
   const arquivarOcorrencia = useCallback(async () => {

@@ -1,6 +1,6 @@
 // The variables of the form's writes, as the platform expects them.
 import type { CreateHistoricoVariables, CreateOcorrenciaVariables, UpdateOcorrenciaVariables } from '@/support/ocorrencias';
-import type { Ocorrencia, UnidadeOcorrencia } from '@/support/types';
+import type { HistoricoOcorrencia, Ocorrencia, UnidadeOcorrencia } from '@/support/types';
 
 /** What the form holds: the record entered or viewed, the picked unit and the treatment being written. */
 export type OcorrenciaForm = Partial<Omit<Ocorrencia, 'isn_tipo_ocorrencia'>> & {
@@ -75,6 +75,29 @@ export function variaveisHistorico(form: OcorrenciaForm, sessao: Sessao, status:
     isn_usuario_cadastro: inteiro(sessao.isnMorador),
     dsc_list_anexo: JSON.stringify(anexos.map((anexo) => anexo.id)),
     dat_cadastro: agora,
+  };
+}
+
+const mesmoInstante = (a: unknown, b: unknown): boolean => typeof a === 'string' && typeof b === 'string' && Date.parse(a) === Date.parse(b);
+
+/** Whether a listed occurrence is the one these variables created: the same instant, type and description. */
+export function mesmaCriacao(item: Ocorrencia, sent: CreateOcorrenciaVariables): boolean {
+  return mesmoInstante(item.dat_cadastro, sent.dat_cadastro) && Number(item.isn_tipo_ocorrencia) === sent.isn_tipo_ocorrencia && item.dsc_descricao === sent.dsc_descricao;
+}
+
+/** Whether a history entry is the one these variables created. */
+export function mesmoHistorico(entry: HistoricoOcorrencia, sent: CreateHistoricoVariables): boolean {
+  return mesmoInstante(entry.dat_cadastro, sent.dat_cadastro) && entry.dsc_descricao === sent.dsc_descricao;
+}
+
+/** A stored occurrence takes the form's attachments (a create found stored after its reply was lost). */
+export function variaveisAnexos(isnOcorrencia: number, sessao: Sessao, anexos: readonly { id: string }[], agora: string): UpdateOcorrenciaVariables {
+  return {
+    isn_ocorrencia: isnOcorrencia,
+    dsc_list_anexo: JSON.stringify(anexos.map((anexo) => anexo.id)),
+    isn_usuario_modificacao: inteiro(sessao.isnMorador),
+    flg_morador_modificacao: true,
+    dat_modificacao: agora,
   };
 }
 

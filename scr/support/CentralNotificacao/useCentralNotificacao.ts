@@ -10,6 +10,11 @@ import { countNovasOcorrencias, countRecadosNaoVistos, listOf } from './counting
 
 export type Counter = 'countNovo' | 'countRecado' | 'countSac' | 'countPreCadastro';
 
+// Only the latest load writes, whichever opening of the screen started it: the counters live in
+// the shared store, and `setCountNovo` adds, so a load still running from an earlier opening (or
+// from before the screen regained focus) would add its new occurrences a second time.
+const generation = { current: 0 };
+
 /** The four pending counters, recomputed on every focus of the screen and on `retry`. */
 export function useCentralNotificacao() {
   const dispatch = useAppDispatch();
@@ -27,10 +32,6 @@ export function useCentralNotificacao() {
   useEffect(() => {
     session.current = { morador, condominio };
   }, [morador, condominio]);
-
-  // Only the latest load writes: an earlier one still running when the screen regains focus
-  // would otherwise add its new occurrences a second time.
-  const generation = useRef(0);
 
   const load = useCallback(async () => {
     generation.current += 1;

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BotaoPrimario, FeedbackOverlay, Icon, Input } from '@/kit/components';
+import { RetryCreate } from '@/kit/retryCreate';
 import { Select } from '@/kit/sheets';
 import { correctSize, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
@@ -11,7 +12,7 @@ import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
 
 import { TIPOS_SAC } from '../sac/sac';
-import { createSac } from '../sac/SacService';
+import { createSac, sacCriado, type NovoSac } from '../sac/SacService';
 
 type Props = { navigation: Pick<AppNavigation, 'navigate'> & PageNavigation };
 type Estado = 'form' | 'validacao_assunto' | 'validacao_mensagem' | 'loading' | 'success' | 'error';
@@ -33,6 +34,9 @@ export default function SACnovo({ navigation }: Props) {
   const [descricao, setDescricao] = useState('');
   const [sheet, setSheet] = useState(false);
   const [estado, setEstado] = useState<Estado>('form');
+  // a ticket whose reply was lost may have been opened: the retry looks for it before opening another
+  const [retry] = useState(() => new RetryCreate<true>());
+  const enviado = useRef<(NovoSac & { dat_sac: string }) | undefined>(undefined);
 
   const enviar = async () => {
     if (!morador) return;
@@ -40,15 +44,22 @@ export default function SACnovo({ navigation }: Props) {
     // blanks count as written
     if (descricao === '') return setEstado('validacao_mensagem');
     setEstado('loading');
+    const next = await retry.next(async () => (enviado.current ? sacCriado(enviado.current) : null));
+    if (next.kind !== 'create') return setEstado(next.kind === 'update' ? 'success' : 'error');
     const unidade = morador.unidade;
-    const ok = await createSac({
+    const fields = {
       isn_morador: inteiro(morador.isn_morador),
       isn_unidade: inteiro(unidade?.isn_unidade),
       isn_condominio: inteiro(unidade?.condominio?.isn_condominio),
       isn_empresa: inteiro(unidade?.condominio?.isn_empresa),
       dsc_tipo: tipo,
       dsc_mensagem: descricao,
-    });
+      dat_sac: new Date().toISOString(),
+    };
+    enviado.current = fields;
+    const ok = await createSac(fields);
+    if (ok) retry.created();
+    else retry.failed();
     setEstado(ok ? 'success' : 'error');
   };
 

@@ -30,6 +30,17 @@ export async function listaSac(isnUnidade: unknown, filter: SacFilter, timeoutMs
   return Array.isArray(list) ? { ok: true, list: list as Sac[] } : { ok: false, message: mensagemDeFalha(reply) };
 }
 
+/**
+ * Whether the unit holds the open ticket these fields created (a create whose reply was lost);
+ * `false` when the list could not be read.
+ */
+export async function sacCriado(fields: NovoSac & { dat_sac: string }): Promise<boolean | null> {
+  const reply = await listaSac(fields.isn_unidade, { dsc_status: 'ABERTO' }, LIST_TIMEOUT_MS);
+  if (!reply.ok) return false;
+  const instante = Date.parse(fields.dat_sac);
+  return reply.list.some((sac) => Date.parse(String(sac.dat_sac)) === instante && sac.dsc_mensagem === fields.dsc_mensagem) ? true : null;
+}
+
 /** One status's count, or nothing when it could not be had. */
 export async function countStatus(isnUnidade: unknown, status: string): Promise<number | undefined> {
   const reply = await directRequest<{ getCountSacUnidade?: { count?: unknown } | null }>(
@@ -53,6 +64,8 @@ export interface NovoSac {
   isn_empresa: number;
   dsc_tipo: string;
   dsc_mensagem: string;
+  /** The moment the ticket is opened, now unless given. */
+  dat_sac?: string;
 }
 
 /** Sends a new ticket; an answer later than the limit counts as a failure. */
@@ -63,7 +76,7 @@ export async function createSac(fields: NovoSac, timeoutMs = CREATE_TIMEOUT_MS):
   });
   try {
     const reply = await Promise.race([
-      cachedMutation<{ createSac?: { isn_sac?: unknown } | null }>(parse(CREATE_SAC), { ...fields, dat_sac: new Date().toISOString() }, { timeoutMs }),
+      cachedMutation<{ createSac?: { isn_sac?: unknown } | null }>(parse(CREATE_SAC), { ...fields, dat_sac: fields.dat_sac ?? new Date().toISOString() }, { timeoutMs }),
       expired,
     ]);
     return reply.ok && reply.data.createSac !== undefined && reply.data.createSac !== null;

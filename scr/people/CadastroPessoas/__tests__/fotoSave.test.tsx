@@ -10,9 +10,12 @@ import { CadastroPessoaService } from '../CadastroPessoaService';
 jest.mock('../CadastroPessoaService');
 jest.mock('@/platform/files', () => ({ files: { ...jest.requireActual('@/platform/files').files, readBytes: jest.fn(async () => new Uint8Array([1])) } }));
 jest.mock('@/shell/api/request', () => ({ ...jest.requireActual('@/shell/api/request'), putObject: jest.fn() }));
-jest.mock('@/shell/api/apolloClient', () => ({
-  cachedQuery: jest.fn(async (document: string) =>
-    document.includes('getAppSaveImagem') ? { ok: true, data: { getAppSaveImagem: { token: 'http://127.0.0.1:4001/objects/abc.jpg?sig' } } } : new Promise(() => undefined),
+jest.mock('@/shell/api/apolloClient', () => ({ cachedQuery: jest.fn(() => new Promise(() => undefined)) }));
+// each address query is answered with an address of its own
+let mockAddresses = 0;
+jest.mock('@/shell/api/useApiRequest', () => ({
+  apiRequest: jest.fn(async (document: string) =>
+    document.includes('getAppSaveImagem') ? { data: { getAppSaveImagem: { token: `http://127.0.0.1:4001/objects/abc.jpg?sig${++mockAddresses}` } } } : { error: 'unexpected' },
   ),
 }));
 const atualizar = CadastroPessoaService.prototype.atualizarFuncionario as jest.Mock;
@@ -24,6 +27,7 @@ const CARLOS: Pessoa = { isn_funcionario: 30, tipoCadastro: 'COLABORADOR', dsc_n
 beforeEach(() => {
   atualizar.mockReset().mockResolvedValue(true);
   put.mockReset();
+  mockAddresses = 0;
 });
 
 describe('saving with a new photo', () => {
@@ -32,7 +36,7 @@ describe('saving with a new photo', () => {
     renderScreen('CadastroPessoas', CadastroPessoas, { params: { usuario: CARLOS } });
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('cadastro-atualizar')));
-    expect(put).toHaveBeenCalledWith('http://127.0.0.1:4001/objects/abc.jpg?sig', new Uint8Array([1]), 'image/jpg', 30000);
+    expect(put).toHaveBeenCalledWith('http://127.0.0.1:4001/objects/abc.jpg?sig1', new Uint8Array([1]), 'image/jpg', 30000);
     expect(screen.getByTestId('modal-mensagem-texto')).toHaveTextContent('Não foi possível enviar a foto. Tente novamente.');
     expect(screen.getByTestId('modal-mensagem')).toHaveTextContent(/^Atenção/);
     expect(atualizar).not.toHaveBeenCalled();
@@ -44,5 +48,19 @@ describe('saving with a new photo', () => {
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('cadastro-atualizar')));
     expect(atualizar).toHaveBeenCalledWith(expect.objectContaining({ isn_funcionario: 30, dsc_foto: 'abc.jpg' }));
+  });
+
+  it('a second save after a failed one puts the photo at a fresh address and keeps the form', async () => {
+    put.mockResolvedValue({ ok: true, data: 200 });
+    atualizar.mockResolvedValueOnce(false);
+    renderScreen('CadastroPessoas', CadastroPessoas, { params: { usuario: CARLOS } });
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('cadastro-atualizar')));
+    expect(screen.getByTestId('modal-mensagem-texto')).toHaveTextContent('Não foi possível salvar o cadastro. Tente novamente.');
+    expect(screen.queryByTestId('cadastro-erro')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('cadastro-atualizar')));
+    expect(put.mock.calls.map(([address]) => address)).toEqual(['http://127.0.0.1:4001/objects/abc.jpg?sig1', 'http://127.0.0.1:4001/objects/abc.jpg?sig2']);
+    expect(atualizar).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('cadastro-sucesso')).toBeTruthy();
   });
 });

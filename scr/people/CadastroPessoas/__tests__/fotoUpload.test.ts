@@ -1,4 +1,4 @@
-import { enviarFoto, esperarValor, type FotoDeps } from '../fotoUpload';
+import { enviarFoto, type FotoDeps } from '../fotoUpload';
 import type { FormPessoa } from '../reducer';
 
 const NOVA: FormPessoa = { dsc_foto: 'abc.jpg', url_foto: 'file:///data/face.jpg' };
@@ -34,20 +34,5 @@ describe('the photo before the record', () => {
     ['an unreadable file', deps({ readBytes: jest.fn(async () => Promise.reject(new Error('gone'))) })],
   ])('stops the save on %s', async (_case, d) => {
     await expect(enviarFoto(NOVA, d)).resolves.toBe(false);
-  });
-
-  it('waits for the address up to its deadline', async () => {
-    jest.useFakeTimers();
-    let value: string | null = null;
-    const late = esperarValor(() => value, 10000);
-    jest.advanceTimersByTime(9900);
-    value = 'http://address';
-    jest.advanceTimersByTime(100);
-    await expect(late).resolves.toBe('http://address');
-    value = null;
-    const never = esperarValor(() => value, 10000);
-    jest.advanceTimersByTime(10000);
-    await expect(never).resolves.toBeNull();
-    jest.useRealTimers();
   });
 });

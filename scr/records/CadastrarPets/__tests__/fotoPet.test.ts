@@ -76,24 +76,42 @@ describe('compressImage', () => {
 });
 
 describe('EnderecosUpload', () => {
-  it("waits for its own key's address only, and gives up at the deadline", async () => {
+  it('hands each address out once: the one asked at the pick, then a fresh one; gives up at the deadline', async () => {
     jest.useFakeTimers();
-    const enderecos = new EnderecosUpload();
-    enderecos.guardar('pets/primeira.jpg', 'http://a/1');
-    const waiting = enderecos.esperar('pets/segunda.jpg', 10000);
+    const asked: string[] = [];
+    let next = 0;
+    const replies: ((url: string | null) => void)[] = [];
+    const enderecos = new EnderecosUpload(
+      (chave) =>
+        new Promise((resolve) => {
+          asked.push(chave);
+          replies[next++] = resolve;
+        }),
+    );
+    enderecos.pedirAntes('pets/um.jpg');
     let got: string | null | undefined;
-    void waiting.then((value) => (got = value));
-    await jest.advanceTimersByTimeAsync(5000);
-    expect(got).toBeUndefined();
-    enderecos.guardar('pets/segunda.jpg', 'http://a/2');
-    await Promise.resolve();
-    expect(got).toBe('http://a/2');
+    void enderecos.tomar('pets/um.jpg', 10000).then((value) => (got = value));
+    replies[0]('http://a/1');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(got).toBe('http://a/1');
 
-    let late: string | null | undefined;
-    void enderecos.esperar('pets/terceira.jpg', 10000).then((value) => (late = value));
+    let again: string | null | undefined;
+    void enderecos.tomar('pets/um.jpg', 10000).then((value) => (again = value));
+    expect(asked).toEqual(['pets/um.jpg', 'pets/um.jpg']);
     await jest.advanceTimersByTimeAsync(9999);
-    expect(late).toBeUndefined();
+    expect(again).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(late).toBeNull();
+    expect(again).toBeNull();
+
+    // an address asked ahead that did not come is asked again at the save
+    enderecos.pedirAntes('pets/dois.jpg');
+    let late: string | null | undefined;
+    void enderecos.tomar('pets/dois.jpg', 10000).then((value) => (late = value));
+    replies[2](null);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual(['pets/um.jpg', 'pets/um.jpg', 'pets/dois.jpg', 'pets/dois.jpg']);
+    replies[3]('http://a/4');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(late).toBe('http://a/4');
   });
 });

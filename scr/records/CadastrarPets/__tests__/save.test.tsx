@@ -35,12 +35,15 @@ let errors: unknown[][];
 
 beforeEach(() => {
   mockApi.mockReset();
-  mockApi.mockImplementation(async (document: string) => (document.includes('createPet') ? { data: { createPet: { isn_pet: '9' } } } : { data: { updatePet: { result: true } } }));
+  mockApi.mockImplementation(async (document: string, request: { variables: unknown }) => {
+    if (document.includes('getAppSaveImagem')) return mockCached(document, request.variables);
+    return document.includes('createPet') ? { data: { createPet: { isn_pet: '9' } } } : { data: { updatePet: { result: true } } };
+  });
   mockCached.mockReset();
   mockCached.mockImplementation(
     (_document: string, { dsc_foto }: { dsc_foto: string }) =>
       new Promise((resolve) => {
-        answer[dsc_foto] = (token) => resolve({ ok: true, data: { getAppSaveImagem: { token } } });
+        answer[dsc_foto] = (token) => resolve({ data: { getAppSaveImagem: { token } } });
       }),
   );
   mockUpload.mockReset();
@@ -58,7 +61,7 @@ afterEach(() => {
 });
 
 const open = (params?: object) => renderScreen('CadastrarPets', CadastrarPets, { params });
-const sent = (operation: string) => mockApi.mock.calls.filter(([document]) => (document as string).includes(operation)).map(([, request]) => (request as { variables: unknown }).variables);
+const sent = (operation: string) => mockApi.mock.calls.filter(([document]) => (document as string).includes(`${operation}(`)).map(([, request]) => (request as { variables: unknown }).variables);
 const keysAsked = () => mockCached.mock.calls.map(([, variables]) => (variables as { dsc_foto: string }).dsc_foto);
 
 async function fillRex() {
@@ -90,7 +93,8 @@ describe('the save, in order', () => {
     expect(await screen.findByText('Erro ao cadastrar pet')).toBeTruthy();
     expect(errors.length).toBeGreaterThan(0);
     expect(mockUpload).not.toHaveBeenCalled();
-    expect(mockApi).not.toHaveBeenCalled();
+    expect(sent('createPet')).toEqual([]);
+    expect(sent('updatePet')).toEqual([]);
   });
 
   it("two picks: the save waits for the second key's address, uploads there and creates the pet with that key", async () => {
@@ -147,5 +151,76 @@ describe('the save, in order', () => {
     expect(mockCached).not.toHaveBeenCalled();
     expect(mockUpload).not.toHaveBeenCalled();
     expect(sent('updatePet')).toEqual([expect.objectContaining({ isn_pet: '1', dsc_foto: 'rex.jpg', dsc_varcinas: 'V10', isn_unidade: 10 })]);
+  });
+});
+
+describe('a save after a failure', () => {
+  const REX = { dsc_pet: 'Rex', dsc_especie: 'CACHORRO', dsc_raca: null, dsc_porte: null, dsc_sexo: null, dsc_varcinas: null, dat_narcimento: null, isn_unidade: 10 };
+  const closeError = () => act(async () => void fireEvent.press(screen.getByText('Fechar')));
+  /** Answers every address query at once, each with an address of its own. */
+  function addressesAtOnce() {
+    let n = 0;
+    mockCached.mockImplementation(async () => ({ data: { getAppSaveImagem: { token: `http://storage/${++n}` } } }));
+  }
+  function platform(replies: { createPet?: unknown[]; getAppPets?: unknown[] }) {
+    mockApi.mockImplementation(async (document: string, request: { variables: unknown }) => {
+      if (document.includes('getAppSaveImagem')) return mockCached(document, request.variables);
+      for (const [operation, list] of Object.entries(replies)) if (document.includes(`${operation}(`) && list.length) return list.shift();
+      return document.includes('createPet(') ? { data: { createPet: { isn_pet: '9' } } } : { data: { updatePet: { result: true } } };
+    });
+  }
+
+  it('every upload takes a fresh address: a second pick of an edited pet and a retry of a save never reuse one', async () => {
+    addressesAtOnce();
+    mockUpload.mockRejectedValueOnce(new Error('Upload falhou com status 403'));
+    open({ item: { isn_pet: 1, dsc_pet: 'Rex', dsc_especie: 'CACHORRO', dsc_foto: 'pets/rex.jpg', isn_unidade: 10 } });
+    expect(await screen.findByText('Editar Pet')).toBeTruthy();
+    await pick();
+    await pick();
+    await save();
+    expect(await screen.findByText('Erro ao cadastrar pet')).toBeTruthy();
+    await closeError();
+    await save();
+    expect(await screen.findByText('Pet cadastrado com sucesso!')).toBeTruthy();
+    expect(keysAsked()).toEqual(['pets/rex.jpg', 'pets/rex.jpg', 'pets/rex.jpg']);
+    expect(mockUpload.mock.calls.map(([address]) => address)).toEqual(['http://storage/2', 'http://storage/3']);
+    expect(sent('updatePet')).toEqual([expect.objectContaining({ isn_pet: '1', dsc_foto: 'rex.jpg' })]);
+  });
+
+  it('a create without a reply: the retry finds the pet stored under its key and updates it instead of creating another', async () => {
+    addressesAtOnce();
+    platform({ createPet: [{ error: 'Network request failed' }] });
+    open();
+    await fillRex();
+    await pick();
+    await save();
+    expect(await screen.findByText('Erro ao cadastrar pet')).toBeTruthy();
+    const [created] = sent('createPet') as { dsc_foto: string }[];
+    platform({ getAppPets: [{ data: { getAppPets: [{ isn_pet: '1', dsc_foto: 'rex.jpg' }, { isn_pet: '7', dsc_foto: created.dsc_foto }] } }] });
+    await closeError();
+    expect(screen.getByTestId('pet-nome').props.value).toBe('  Rex ');
+    await save();
+    expect(await screen.findByText('Pet cadastrado com sucesso!')).toBeTruthy();
+    expect(sent('createPet')).toHaveLength(1);
+    expect(sent('getAppPets')).toEqual([{ isn_unidade: 10 }]);
+    expect(sent('updatePet')).toEqual([{ ...REX, dsc_foto: created.dsc_foto, isn_pet: '7' }]);
+  });
+
+  it.each([
+    ['the pet was not stored: the retry creates it', { data: { getAppPets: [{ isn_pet: '1', dsc_foto: 'rex.jpg' }] } }, 2, 'Pet cadastrado com sucesso!'],
+    ['the lookup fails too: nothing is sent and the error stays', { error: 'Network request failed' }, 1, 'Erro ao cadastrar pet'],
+  ])('a refused create, then %s', async (_case, lookup, creates, text) => {
+    addressesAtOnce();
+    platform({ createPet: [{ data: { createPet: null }, errors: [{ message: 'Acesso negado!' }] }], getAppPets: [lookup] });
+    open();
+    await fillRex();
+    await pick();
+    await save();
+    expect(await screen.findByText('Erro ao cadastrar pet')).toBeTruthy();
+    await closeError();
+    await save();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(sent('createPet')).toHaveLength(creates);
+    expect(sent('updatePet')).toEqual([]);
   });
 });

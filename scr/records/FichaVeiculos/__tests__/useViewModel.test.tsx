@@ -19,6 +19,7 @@ beforeEach(() => {
   service = {
     getCars: jest.fn((tipo: string) => new Promise((resolve) => brands.push({ tipo, resolve }))),
     getMoradores: jest.fn(async () => [{ isn_morador: 100, dsc_nome: 'Ana', dsc_sobrenome: 'Souza' }]),
+    getListVehicles: jest.fn(async () => []),
     save: jest.fn(async () => ({ isn_veiculo: '900' })),
     update: jest.fn(async () => true),
     excluse: jest.fn(async () => true),
@@ -113,5 +114,40 @@ describe('opening and saving', () => {
     await act(() => added.current.add());
     expect(service.save).toHaveBeenCalledWith(expect.not.objectContaining({ dsc_cor: expect.anything() }));
     expect(added.current.error).toBe(true);
+  });
+
+  describe('a new vehicle saved again after a failed creation', () => {
+    const FORM = { isn_tipo_veiculo: 0, dsc_marca: 'Fiat', dsc_modelo: 'Uno', dsc_placa: 'ABC-1D23' };
+    async function failedThenAgain(list: unknown) {
+      service.save.mockResolvedValueOnce(false);
+      service.getListVehicles.mockImplementationOnce(async () => list);
+      const { result } = render();
+      act(() => result.current.onChangeText(FORM));
+      await act(() => result.current.add());
+      expect([result.current.error, result.current.falhaCriacao]).toEqual([true, true]);
+      act(() => result.current.closeError());
+      expect([result.current.error, result.current.loading, result.current.form]).toEqual([false, false, expect.objectContaining(FORM)]);
+      expect(pop).not.toHaveBeenCalled();
+      await act(() => result.current.add());
+      return result;
+    }
+
+    it('was stored after all: its plate is found and the retry updates it', async () => {
+      const result = await failedThenAgain([{ isn_veiculo: 7, dsc_placa: 'XYZ9A99' }, { isn_veiculo: 901, dsc_placa: 'ABC1D23' }]);
+      expect(service.getListVehicles).toHaveBeenCalledWith({ isn_unidade: 10 });
+      expect(service.save).toHaveBeenCalledTimes(1);
+      expect(service.update).toHaveBeenCalledWith(expect.objectContaining({ isn_veiculo: 901, dsc_placa: 'ABC1D23', dsc_modelo: 'Uno', dsc_cor: '' }));
+      expect(result.current.success).toBe(true);
+    });
+
+    it.each([
+      ['was not stored: the retry creates it', [], 2, true],
+      ['cannot be looked up: nothing is sent and the creation says it failed', undefined, 1, false],
+    ])('%s', async (_case, list, saves, success) => {
+      const result = await failedThenAgain(list);
+      expect(service.save).toHaveBeenCalledTimes(saves);
+      expect(service.update).not.toHaveBeenCalled();
+      expect([result.current.success, result.current.error, result.current.falhaCriacao]).toEqual([success, !success, !success]);
+    });
   });
 });

@@ -135,6 +135,22 @@ describe('notification centre', () => {
     expect(sent().filter(([name]) => name === 'getCountSacUnidade')).toHaveLength(1);
   });
 
+  it('counts once when the screen is opened, left and opened again while the first load still runs', async () => {
+    jest.useFakeTimers();
+    // the first opening's batch answers after 1500 ms, the second's at once
+    answerWith({}, (_key, call) => (call < 4 ? 1500 : 0));
+    const Inicio = () => null;
+    const { store } = renderScreen('Inicio', Inicio, { screens: { CentralNotificacao } });
+    await act(async () => navigationRef.navigate('CentralNotificacao' as never));
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate('CentralNotificacao' as never));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(counters(store.getState())).toEqual({ countNovo: 2, countSac: 4, countRecado: 2, countPreCadastro: 2 });
+    expect(sent().filter(([name]) => name === 'getCountSacUnidade')).toHaveLength(1);
+  });
+
   it('shows the error state only when every request of the batch failed, and recovers on retry', async () => {
     answerWith({ publicas: FAILED, proprias: FAILED, recados: FAILED, preCadastros: FAILED });
     const { store } = render();

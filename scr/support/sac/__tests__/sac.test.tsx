@@ -114,9 +114,32 @@ describe('new ticket', () => {
     fireEvent.press(await screen.findByText('Tentar novamente'));
     expect(screen.getByTestId('sacnovo-descricao').props.value).toBe('   ');
     expect(screen.getByText('Reclamação')).toBeTruthy();
+    // the ticket that failed is looked for among the open ones first: not there, so it is sent again
+    direct.mockResolvedValueOnce({ ok: true, data: { data: { getListSacUnidade: [{ isn_sac: 1, dsc_mensagem: '   ', dat_sac: '2020-01-01T00:00:00.000Z' }] } } });
     mutate.mockResolvedValueOnce({ ok: true, data: { createSac: { isn_sac: 100 } } });
     await act(async () => fireEvent.press(screen.getByText('Enviar')));
     fireEvent.press(await screen.findByText('OK'));
     await waitFor(() => expect(screen.getByTestId('route-SAC')).toBeTruthy());
+    expect(direct.mock.calls.at(-1)?.[1]).toEqual({ isn_unidade: 10, filter: { dsc_status: 'ABERTO' } });
+    expect(mutate).toHaveBeenCalledTimes(2);
+  });
+
+  it('a ticket whose reply was lost is found open on the retry and not sent again; a list that cannot be read sends nothing', async () => {
+    renderScreen('SACnovo', SACnovo, { others: ['SAC'] });
+    fireEvent.press(screen.getByTestId('sacnovo-tipo'));
+    fireEvent.press(await screen.findByTestId('select-option-0', { includeHiddenElements: true }));
+    fireEvent.changeText(screen.getByTestId('sacnovo-descricao'), 'Piscina?');
+    mutate.mockResolvedValueOnce({ ok: false, kind: 'network', message: 'Network request failed' });
+    await act(async () => fireEvent.press(screen.getByText('Enviar')));
+    const { dat_sac } = mutate.mock.calls[0][1] as { dat_sac: string };
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    direct.mockResolvedValueOnce({ ok: false, kind: 'network', message: 'Network request failed' });
+    await act(async () => fireEvent.press(screen.getByText('Enviar')));
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    direct.mockResolvedValueOnce({ ok: true, data: { data: { getListSacUnidade: [{ isn_sac: 101, dsc_mensagem: 'Piscina?', dat_sac }] } } });
+    await act(async () => fireEvent.press(screen.getByText('Enviar')));
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(screen.getByTestId('route-SAC')).toBeTruthy());
+    expect(mutate).toHaveBeenCalledTimes(1);
   });
 });
