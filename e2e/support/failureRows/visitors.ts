@@ -1,8 +1,23 @@
 import { expect } from '../fixtures';
 import type { FailureRow } from '../failureTable';
-import { atHome, shown } from '../failureSteps';
+import { atHome, fromMenu, shown } from '../failureSteps';
+import { ACESSO_NEGADO, GRAPHQL_ERROR } from '../failureWalks';
+
+const autorizacao = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>) =>
+  atHome({
+    screen: 'Autorização rápida',
+    kind,
+    faults: [{ target: 'getAppListAutorizacaoUnidade', ...fault }],
+    reach: fromMenu('Autorizacao'),
+    text: 'Erro ao carregar. Tente novamente.',
+    absent: ['Nenhum registro encontrado', 'Voltar'],
+    retry: { loaded: (page) => expect(shown(page, 'autorizacao-401')).toBeVisible() },
+  });
 
 export const rows: FailureRow[] = [
+  autorizacao('"Acesso negado!"', { reply: ACESSO_NEGADO }),
+  autorizacao('GraphQL error', { reply: GRAPHQL_ERROR }),
+  autorizacao('dropped', { drop: true }),
   atHome({
     screen: 'Lista de convites (sent guest lists)',
     kind: 'non-JSON',

@@ -72,17 +72,31 @@ export function useViewModel({ navigation, route }: CadastroProps) {
   ];
 
   const isnEmpresa = morador?.unidade?.condominio?.isn_empresa ?? null;
-  useEffect(() => {
-    let live = true;
+  // the sheet says so when the options could not be had, and loads them again from there
+  const [statusFalhou, setStatusFalhou] = useState(false);
+  const statusVivo = useRef(true);
+  const pedirStatus = useCallback(() => {
     void cachedQuery<{ getListStatusPopulacao?: { isn_status_populacao: unknown; dsc_status: string }[] | null }>(Status_Query, { isn_empresa: isnEmpresa }).then((result) => {
-      if (!live || !result.ok || !Array.isArray(result.data.getListStatusPopulacao)) return;
+      if (!statusVivo.current) return;
+      if (!result.ok || !Array.isArray(result.data.getListStatusPopulacao)) {
+        setStatusFalhou(true);
+        return;
+      }
       const options: OpcaoStatus[] = result.data.getListStatusPopulacao.map((item) => ({ ...item, label: item.dsc_status, value: inteiro(item.isn_status_populacao), color: palette.cinza }));
       dispatch({ type: ACTIONS_TYPE.SET_STATUS, payload: options });
     });
-    return () => {
-      live = false;
-    };
   }, [isnEmpresa]);
+  useEffect(() => {
+    statusVivo.current = true;
+    pedirStatus();
+    return () => {
+      statusVivo.current = false;
+    };
+  }, [pedirStatus]);
+  const carregarStatus = useCallback(() => {
+    setStatusFalhou(false);
+    pedirStatus();
+  }, [pedirStatus]);
 
   // the first upload address that arrives is kept while the screen lives
   const enderecoUpload = useRef<string | null>(null);
@@ -201,6 +215,8 @@ export function useViewModel({ navigation, route }: CadastroProps) {
     selectImage,
     isPicketSelectStatus,
     setisPicketSelectStatus,
+    statusFalhou,
+    carregarStatus,
     closeStatusPicker: () => setisPicketSelectStatus(false),
     onSelectStatus: (value: unknown) => {
       dispatch(setForm('isn_status_populacao', value));

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { resetCount, setCountNovo, setCountPreCadastro, setCountRecado, setCountSac, useAppDispatch, useAppSelector } from '@/shell/store';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
 import { isSacBloqueado } from '@/support/sacPermission';
 
@@ -18,6 +19,8 @@ export function useCentralNotificacao() {
   const condominio = useAppSelector(selectCondominio);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
+  // the whole batch was lost to the connection, not refused
+  const [connection, setConnection] = useState(false);
   // the counters whose source could not be read in the latest load: never drawn as nothing pending
   const [unread, setUnread] = useState<readonly Counter[]>([]);
   const service = useMemo(() => new CentralNotificacaoService(), []);
@@ -45,6 +48,7 @@ export function useCentralNotificacao() {
     }
     setLoading(true);
     setError(false);
+    setConnection(false);
     setUnread([]);
     try {
       dispatch(resetCount());
@@ -65,7 +69,10 @@ export function useCentralNotificacao() {
       if (sourceFailed(recados, 'getAppMuralRecado')) falhas.push('countRecado');
       if (sourceFailed(preCadastros, 'getAppPreCadastroPendentes')) falhas.push('countPreCadastro');
       // every source failed: the network or the session is gone, and "all clear" would be a lie
-      if (falhas.length === 3) throw new Error('every request failed');
+      if (falhas.length === 3) {
+        setConnection(batch.every(connectionFailed));
+        throw new Error('every request failed');
+      }
 
       const ocorrencias = [
         ...listOf(fieldOf(publicas, 'getListCondominioOcorrencia'), 'getListCondominioOcorrencia'),
@@ -101,5 +108,5 @@ export function useCentralNotificacao() {
     void load();
   }, [load]);
 
-  return { countNovo, countRecado, countSac, countPreCadastro, loading, error, unread, retry };
+  return { countNovo, countRecado, countSac, countPreCadastro, loading, error, connection, unread, retry };
 }

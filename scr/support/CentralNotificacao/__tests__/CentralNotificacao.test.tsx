@@ -169,7 +169,8 @@ describe('notification centre', () => {
     answerWith({ recados: { data: { getAppMuralRecado: { vistos: [] } } } });
     render();
     await flush();
-    expect(screen.getByText('Verifique sua conexão e tente novamente')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Verifique sua conexão e tente novamente')).toBeNull();
   });
 
   const REFUSED = { data: null, errors: [{ message: 'Acesso negado!' }] } as Reply;
@@ -183,7 +184,9 @@ describe('notification centre', () => {
     await flush();
     expect(screen.queryByText('Tudo certo por aqui!')).toBeNull();
     if (unread === 'all') {
-      expect(screen.getByText('Verifique sua conexão e tente novamente')).toBeTruthy();
+      // a refusal is no connection problem
+      expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+      expect(screen.queryByText('Verifique sua conexão e tente novamente')).toBeNull();
       return;
     }
     for (const key of ['ocorrencias', 'recados', 'sac', 'precadastros']) {
