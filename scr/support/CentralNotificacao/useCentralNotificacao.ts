@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { resetCount, setCountNovo, setCountPreCadastro, setCountRecado, setCountSac, useAppDispatch, useAppSelector } from '@/shell/store';
+import { setCountNovo, setCountPreCadastro, setCountRecado, setCountSac, useAppDispatch, useAppSelector } from '@/shell/store';
 import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
 import { isSacBloqueado } from '@/support/sacPermission';
@@ -24,6 +24,10 @@ export function useCentralNotificacao() {
   // the counters whose source could not be read in the latest load: never drawn as nothing pending
   const [unread, setUnread] = useState<readonly Counter[]>([]);
   const service = useMemo(() => new CentralNotificacaoService(), []);
+  const novoAtual = useRef(countNovo);
+  useEffect(() => {
+    novoAtual.current = countNovo;
+  }, [countNovo]);
 
   // the load reads the session as it is when it starts, so a focus alone decides when it runs
   const session = useRef({ morador, condominio });
@@ -51,7 +55,7 @@ export function useCentralNotificacao() {
     setConnection(false);
     setUnread([]);
     try {
-      dispatch(resetCount());
+      // no reset first: a counter whose source fails keeps the value it had
       const isnUnidade = resident.unidade.isn_unidade;
       if (record === null || typeof record !== 'object') throw new TypeError('no condominium record');
       const isnCondominio = record.isn_condominio;
@@ -78,18 +82,21 @@ export function useCentralNotificacao() {
         ...listOf(fieldOf(publicas, 'getListCondominioOcorrencia'), 'getListCondominioOcorrencia'),
         ...listOf(fieldOf(proprias, 'getListCondominioOcorrencia'), 'getListCondominioOcorrencia'),
       ];
-      dispatch(setCountNovo(countNovasOcorrencias(ocorrencias, isnUnidade)));
+      // the action adds to the count it holds
+      if (!falhas.includes('countNovo')) dispatch(setCountNovo(countNovasOcorrencias(ocorrencias, isnUnidade) - novoAtual.current));
 
       if (!isSacBloqueado(record)) {
         const reply = await service.countSac(isnUnidade);
         if (!current()) return;
         if (sourceFailed(reply, 'getCountSacUnidade')) falhas.push('countSac');
-        const count = (fieldOf(reply, 'getCountSacUnidade') as { count?: unknown } | null | undefined)?.count;
-        dispatch(setCountSac(typeof count === 'number' && Number.isFinite(count) ? count : 0));
+        else {
+          const count = (fieldOf(reply, 'getCountSacUnidade') as { count?: unknown } | null | undefined)?.count;
+          dispatch(setCountSac(typeof count === 'number' && Number.isFinite(count) ? count : 0));
+        }
       }
 
-      dispatch(setCountRecado(countRecadosNaoVistos(listOf(fieldOf(recados, 'getAppMuralRecado'), 'getAppMuralRecado'), isnUnidade)));
-      dispatch(setCountPreCadastro(listOf(fieldOf(preCadastros, 'getAppPreCadastroPendentes'), 'getAppPreCadastroPendentes').length));
+      if (!falhas.includes('countRecado')) dispatch(setCountRecado(countRecadosNaoVistos(listOf(fieldOf(recados, 'getAppMuralRecado'), 'getAppMuralRecado'), isnUnidade)));
+      if (!falhas.includes('countPreCadastro')) dispatch(setCountPreCadastro(listOf(fieldOf(preCadastros, 'getAppPreCadastroPendentes'), 'getAppPreCadastroPendentes').length));
       setUnread(falhas);
     } catch {
       if (current()) setError(true);
