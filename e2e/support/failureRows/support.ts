@@ -2,6 +2,7 @@ import { expect } from '../fixtures';
 import type { FailureRow } from '../failureTable';
 import { atHome } from '../failureSteps';
 import { ACESSO_NEGADO, feature, GRAPHQL_ERROR, visible } from '../failureWalks';
+import { setFault } from '../sandbox';
 import { startSession } from '../session';
 
 const BATCH = ['getListCondominioOcorrencia', 'getAppMuralRecado', 'getAppPreCadastroPendentes', 'getCountSacUnidade'];
@@ -42,7 +43,27 @@ const unitPicker = (kind: string, fault: Omit<FailureRow['faults'][number], 'tar
   retry: { loaded: async (page) => expect(page.locator('[data-testid^="ocorrencia-unidade-"]:visible').first()).toBeVisible() },
 });
 
+const sacCategory = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>, text: string): FailureRow => ({
+  screen: 'Support tickets of a category',
+  kind,
+  faults: [],
+  async open(page, request) {
+    await startSession(page);
+    await page.getByTestId('banner-SAC').click();
+    await page.getByRole('tab', { name: 'Listar por categoria' }).click();
+    await expect(page.getByRole('button', { name: 'Em atendimento: 2' })).toBeVisible();
+    // the first tab loads the same list: bent only now
+    await setFault(request, { target: 'getListSacUnidade', ...fault });
+    await page.getByRole('button', { name: 'Em atendimento: 2' }).click();
+  },
+  text,
+  absent: ['Nenhum chamado encontrado nesta categoria.'],
+  retry: { loaded: async (page) => expect(visible(page, 'sac-2')).toBeVisible() },
+});
+
 export const rows: FailureRow[] = [
+  sacCategory('"Acesso negado!"', { reply: ACESSO_NEGADO }, 'Sua sessão expirou. Pressione abaixo para reiniciar.'),
+  sacCategory('dropped', { drop: true }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'),
   unitPicker('GraphQL error', { reply: GRAPHQL_ERROR }),
   unitPicker('dropped', { drop: true }),
   sacCounts('"Acesso negado!"', { reply: ACESSO_NEGADO }),
