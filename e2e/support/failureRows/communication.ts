@@ -113,6 +113,15 @@ export const rows: FailureRow[] = [
     retry: { loaded: async (page) => expect(visible(page, 'mensagem-1')).toBeVisible() },
   },
   {
+    screen: 'Messages',
+    kind: '"Acesso negado!"',
+    faults: [{ target: 'getAppMensagem', reply: ACESSO_NEGADO }],
+    open: (page) => homeMenu(page, 'Mensagem'),
+    text: 'Não foi possível carregar as mensagens',
+    absent: [CONNECTION_HINT],
+    retry: { loaded: async (page) => expect(visible(page, 'mensagem-1')).toBeVisible() },
+  },
+  {
     screen: 'Useful phones',
     kind: 'dropped',
     faults: [{ target: 'getAppTelefonesUteis', drop: true }],
