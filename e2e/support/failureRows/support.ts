@@ -58,7 +58,7 @@ const sacCategory = (kind: string, fault: Omit<FailureRow['faults'][number], 'ta
   },
   text,
   absent: ['Nenhum chamado encontrado nesta categoria.'],
-  retry: { loaded: async (page) => expect(visible(page, 'sac-2')).toBeVisible() },
+  // its "Tentar novamente" sits in the kit's feedback card, as the ticket list's does
 });
 
 export const rows: FailureRow[] = [
