@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ButtonFloat, ButtonModal, Error as ErrorAnimation, Icon, Input, Loading, Modal, Sucess } from '@/kit/components';
 import { verificaPermissoesMenu } from '@/kit/helpers';
 import { captalize, mascaraCelularGuardado, mascaraCpf } from '@/kit/masks';
 import { LoadFailed } from '@/kit/frames';
 import { DatePicker, SwipeModalWithText } from '@/kit/sheets';
-import { palette } from '@/kit/theme';
+import { brandColors, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { FacePhotoPicker } from '../facePhoto';
@@ -272,6 +272,8 @@ export default function CadastroPessoas(props: Props) {
       <SwipeModalWithText visible={vm.isPicketSelectStatus} closeModal={vm.closeStatusPicker} titleHeader={t('Escolha uma opção')} height={9}>
         {vm.statusFalhou ? (
           <LoadFailed testID="subtipo-falha" compact onRetry={vm.carregarStatus} />
+        ) : vm.statusCarregando ? (
+          <ActivityIndicator testID="subtipo-carregando" style={styles.sheetLoading} color={brandColors.hexPrim} accessibilityLabel={t('Carregando...')} />
         ) : (
           vm.status.map((option) => (
             <ButtonModal key={String(option.value)} onPress={() => vm.onSelectStatus(option.value)}>

@@ -74,10 +74,12 @@ export function useViewModel({ navigation, route }: CadastroProps) {
   const isnEmpresa = morador?.unidade?.condominio?.isn_empresa ?? null;
   // the sheet says so when the options could not be had, and loads them again from there
   const [statusFalhou, setStatusFalhou] = useState(false);
+  const [statusCarregando, setStatusCarregando] = useState(true);
   const statusVivo = useRef(true);
   const pedirStatus = useCallback(() => {
     void cachedQuery<{ getListStatusPopulacao?: { isn_status_populacao: unknown; dsc_status: string }[] | null }>(Status_Query, { isn_empresa: isnEmpresa }).then((result) => {
       if (!statusVivo.current) return;
+      setStatusCarregando(false);
       if (!result.ok || !Array.isArray(result.data.getListStatusPopulacao)) {
         setStatusFalhou(true);
         return;
@@ -95,6 +97,7 @@ export function useViewModel({ navigation, route }: CadastroProps) {
   }, [pedirStatus]);
   const carregarStatus = useCallback(() => {
     setStatusFalhou(false);
+    setStatusCarregando(true);
     pedirStatus();
   }, [pedirStatus]);
 
@@ -216,6 +219,7 @@ export function useViewModel({ navigation, route }: CadastroProps) {
     isPicketSelectStatus,
     setisPicketSelectStatus,
     statusFalhou,
+    statusCarregando,
     carregarStatus,
     closeStatusPicker: () => setisPicketSelectStatus(false),
     onSelectStatus: (value: unknown) => {
