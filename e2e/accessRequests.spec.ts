@@ -206,13 +206,14 @@ test.describe("Home's Autorização rápida", () => {
     await clearFaults(request);
   });
 
-  test('a failed list shows "Erro ao carregar. Tente novamente." and Voltar goes back', async ({ page, request }) => {
+  test('a failed list shows "Erro ao carregar. Tente novamente." in place of the list, and the back arrow goes back', async ({ page, request }) => {
     await setFault(request, { target: 'getAppListAutorizacaoUnidade', status: 500, body: 'nonjson' });
     await startSession(page);
     await page.getByTestId('menu-Autorizacao').click();
     await expect(page.getByText('Erro ao carregar. Tente novamente.')).toBeVisible();
+    await expect(page.getByText('Nenhum registro encontrado', { exact: true })).toHaveCount(0);
     await expectAccessible(page);
-    await page.getByText('Voltar', { exact: true }).click();
+    await visible(page, 'pagebase-back').click();
     await expect(visible(page, 'home-menu')).toBeVisible();
   });
 });

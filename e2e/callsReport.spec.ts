@@ -46,7 +46,8 @@ test('shows the skeleton, then the unit, the explanation, the count and the call
     ['Interfone · Bloco A', 'Perdida'],
     ['Atendimento IA', 'Atendida por Bruno Lima'],
     ['Interfone', 'Transferida para a central em 25 s'],
-    ['Portaria', 'Perdida em 4 s'],
+    // an outcome the report does not know reads as the PDF reads it, with no wait
+    ['Portaria', 'Desconhecida'],
   ]);
   await expect(visible(page, 'secao-dia').first()).toContainText(/2 chamadas$/);
   await page.screenshot({ path: testInfo.outputPath('chamadas.png'), fullPage: true });

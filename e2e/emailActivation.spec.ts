@@ -85,17 +85,19 @@ test('an unknown address shows the not-found view, and another one can be tried'
   await expect(page.getByTestId('ins-email-field')).toHaveValue('ninguem@example.com');
 });
 
-test('a lookup that errs, is unreadable or hangs is told as a failure with a retry, never as an unknown address', async ({ page, request }, testInfo) => {
+test('a lookup that errs, is unreadable, says nothing or hangs is told as a failure with a retry, never as an unknown address', async ({ page, request }, testInfo) => {
   await openEmailEntry(page);
   await page.getByTestId('ins-email-field').fill('ana.souza@example.com');
   // (a dropped connection the browser may send again by itself: the unit tests hold that case)
-  const faults = [{ status: 500 }, { body: 'nonjson' as const }, { delayMs: 12000 }];
+  const faults = [{ status: 500 }, { body: 'nonjson' as const }, { reply: {} }, { delayMs: 12000 }];
   await setFault(request, { target: '/app', count: 1, ...faults[0] });
   await page.getByText('Continuar').click();
   for (let index = 0; index < faults.length; index += 1) {
     // the hang ends at the lookup's 10000 ms limit
     await expect(page.getByText('Não foi possível carregar')).toBeVisible({ timeout: 15000 });
     await expect(page.getByText('E-mail não encontrado')).toHaveCount(0);
+    // only the hang is the connection's
+    await expect(page.getByText('Verifique sua conexão e tente novamente')).toHaveCount(faults[index].delayMs ? 1 : 0);
     if (index === 0) {
       await expectAccessible(page);
       await page.screenshot({ path: testInfo.outputPath('email-consulta-falhou.png') });

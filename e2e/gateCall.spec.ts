@@ -232,6 +232,16 @@ test('the door menu: a dropped connection ends in the connection notice', async 
   await expect(page.getByTestId('menu-error')).toBeVisible();
 });
 
+test('the door menu: a refused load is told as a failure, neither as no doors configured nor as the connection', async ({ page, request }) => {
+  await setFault(request, { target: 'getPortariaAutonomaEventoAll', reply: { errors: [{ message: 'Acesso negado!' }] } });
+  await openMenu(page);
+  const dialog = page.getByTestId('menu-dialog');
+  await expect(dialog.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible({ timeout: 15_000 });
+  await expect(dialog.getByText('Sem eventos de ação configurados. Por favor, contate o suporte.')).toHaveCount(0);
+  await expect(dialog.getByText('Erro ao carregar eventos. Verifique sua conexão.')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test('a front-desk call shows the attendant view without loading doors', async ({ page, request }) => {
   await openMenu(page, { dados: { flg_voip: true, app_tellora: true, isn_condominio: 7, isn_morador: 100 }, token: 'erro', backRoute: 'Home' });
   const menu = page.getByTestId('tellora-morador-menu');

@@ -182,13 +182,14 @@ test('a photo address later than 2000 ms leaves its tile blank', async ({ page, 
   await expectAccessible(page);
 });
 
-test('a list later than its time-out shows the error overlay, whose "Voltar" returns Home', async ({ page, request }) => {
+test('a list later than its time-out says it could not load, never that there is none, and the back arrow returns Home', async ({ page, request }) => {
   await setFault(request, { target: 'getAppListCorrespondencia', delayMs: 5600 });
   await startSession(page);
   await page.getByTestId('menu-UnidadeCorrespondencia').click();
   await expect(page.getByText('Erro ao carregar. Tente novamente.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Nenhuma correspondência encontrada...')).toHaveCount(0);
   await expectAccessible(page);
-  await visible(page, 'feedback-button').click();
+  await visible(page, 'pagebase-back').click();
   await expect(visible(page, 'home-menu')).toBeVisible();
 });
 

@@ -43,6 +43,8 @@ test("a resident's record and medical record; editing the record opens the medic
   await visible(page, 'pessoa-MORADOR-100').click();
   await expect(visible(page, 'pagebase-back')).toHaveText(/Meu cadastro/);
   await expect(visible(page, 'cadastro-celular-1')).toHaveText('(11) 98765-4321');
+  // stored as "+5519991110001": the calling code is not read as the area code
+  await expect(visible(page, 'cadastro-celular')).toHaveText('(19) 99111-0001');
   await expect(visible(page, 'cadastro-cpf')).toHaveText('529.982.247-25');
   await expect(visible(page, 'cadastro-senha')).toHaveAttribute('type', 'password');
   await expect(visible(page, 'cadastro-editar')).toBeVisible();

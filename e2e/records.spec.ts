@@ -118,7 +118,8 @@ test('another period, a refused reply with its retry, the truncation notice and 
   await setFault(request, { target: '/logAcessoAdmin', reply: { status: false }, count: 1 });
   await visible(page, 'periodo-365').click();
   await expect(page.getByText('Não foi possível carregar', { exact: true })).toBeVisible();
-  await expect(page.getByText('Verifique sua conexão e tente novamente.', { exact: true })).toBeVisible();
+  // a refusal is no connection problem
+  await expect(page.getByText('Verifique sua conexão e tente novamente.', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('report-error.png') });
   await expectAccessible(page);
   await setAcessos(request, { count: 12, truncated: true });

@@ -62,10 +62,17 @@ test('the programme home: the offer, the referrals with their steps, a referral 
   await expect(cards.nth(6).locator('[data-testid$="-lit"]')).toHaveCount(6);
   await expect(cards.nth(2).getByText('Inválidas')).toBeVisible();
   await expect(cards.nth(2).locator('[data-testid$="-lit"]')).toHaveCount(2);
-  await expect(cards.nth(7).getByText('EM_ESPERA')).toBeVisible();
+  // a status the app does not know reads as such, never as its key
+  await expect(cards.nth(7).getByText('Status desconhecido')).toBeVisible();
+  await expect(page.getByText('EM_ESPERA')).toHaveCount(0);
   await expect(cards.nth(0).getByText(/^Indicado em 01\/03\/2026 \d\d:20$/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('referral-indicacoes.png') });
   await expectAccessible(page);
+
+  await cards.nth(7).click();
+  await expect(visible(page, 'detail-status')).toHaveText('Status desconhecido');
+  await expect(page.getByText('EM_ESPERA')).toHaveCount(0);
+  await visible(page, 'pagebase-back').click();
 
   await cards.nth(3).click();
   await expect(visible(page, 'detail-condominium')).toBeVisible();

@@ -88,13 +88,19 @@ test('without the platform time in 2000 ms the calendar says it could not load, 
   await expect(visible(page, 'calendario')).toBeVisible();
 });
 
-test("a dropped load of the area's bookings tells why once on the calendar step", async ({ page, request }) => {
+test("a dropped load of the area's bookings tells why on the calendar step in place of the month, and loads again", async ({ page, request }) => {
   await setFault(request, { target: 'getListCalendarioCondominioReservaEvento', drop: true });
-  await openCalendar(page);
+  await openAreas(page);
+  await visible(page, 'area-1').click();
+  await page.getByRole('switch').click();
+  await page.getByText('Avançar').click();
   await expect(page.getByText('Não há acesso ativo com a internet. Por favor, confira sua conexão.')).toBeVisible();
+  // no month whose booked days would read free
+  await expect(visible(page, 'calendario')).toHaveCount(0);
+  await expect(visible(page, 'legenda')).toHaveCount(0);
   await expectAccessible(page);
   await clearFaults(request);
-  await page.getByText('Fechar', { exact: true }).click();
+  await visible(page, 'calendario-reservas-erro-retry').click();
   await expect(visible(page, 'legenda')).toBeVisible();
 });
 

@@ -46,6 +46,22 @@ export function mascaraCelular(text: Text): Text {
 
 export const removeMascaraCelular = removeAllButDigits;
 
+/**
+ * A stored phone as the resident reads it. One that carries its calling code ("+5511999000111",
+ * or more than eleven digits) shows a Brazilian number as (DD) NNNNN-NNNN and another country's as
+ * "+" and its digits; a number without its code is masked as `mascaraCelular` does.
+ */
+export function mascaraCelularGuardado(text: string): string;
+export function mascaraCelularGuardado(text: Text): Text;
+export function mascaraCelularGuardado(text: Text): Text {
+  if (isEmpty(text)) return text;
+  const trimmed = asText(text).trim();
+  const digits = digitsOf(trimmed);
+  if (!trimmed.startsWith('+') && digits.length <= 11) return mascaraCelular(digits);
+  if (digits.startsWith('55') && (digits.length === 12 || digits.length === 13)) return mascaraCelular(digits.slice(2));
+  return `+${digits}`;
+}
+
 export function mascaraPlaca(text: string): string;
 export function mascaraPlaca(text: Text): Text;
 export function mascaraPlaca(text: Text): Text {

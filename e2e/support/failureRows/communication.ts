@@ -16,6 +16,9 @@ async function closedPollResult(page: Page) {
   await visible(page, 'enquete-5-ver-resultado').click();
 }
 
+// a refusal or an unreadable reply is no connection problem
+const CONNECTION_HINT = 'Verifique sua conexão e tente novamente';
+
 const pollsLoaded = { loaded: async (page: Page) => expect(visible(page, 'enquete-1')).toBeVisible() };
 
 export const rows: FailureRow[] = [
@@ -25,7 +28,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getListEnquete', reply: ACESSO_NEGADO }],
     open: (page) => feature(page, 'Enquetes'),
     text: 'Não foi possível carregar',
-    absent: ['Não há enquetes em andamento...'],
+    absent: ['Não há enquetes em andamento...', CONNECTION_HINT],
     retry: pollsLoaded,
   },
   {
@@ -34,6 +37,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getListEnquete', body: 'nonjson' }],
     open: (page) => feature(page, 'Enquetes'),
     text: 'Não foi possível carregar',
+    absent: [CONNECTION_HINT],
     retry: pollsLoaded,
   },
   {
@@ -50,7 +54,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getCountCondominioDocumento', reply: ACESSO_NEGADO }],
     open: (page) => feature(page, 'Documentos'),
     text: 'Não foi possível carregar',
-    absent: ['0 documentos disponíveis'],
+    absent: ['0 documentos disponíveis', CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'documentos-total')).toHaveText(/^\d+ documentos disponíveis$/) },
   },
   {
@@ -68,6 +72,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getEnquete', reply: ACESSO_NEGADO }],
     open: closedPollResult,
     text: 'Não foi possível carregar',
+    absent: [CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'resultado-leader')).toContainText('66%') },
   },
   {
@@ -105,6 +110,15 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppMensagem', drop: true }],
     open: (page) => homeMenu(page, 'Mensagem'),
     text: 'Não foi possível carregar as mensagens',
+    retry: { loaded: async (page) => expect(visible(page, 'mensagem-1')).toBeVisible() },
+  },
+  {
+    screen: 'Messages',
+    kind: '"Acesso negado!"',
+    faults: [{ target: 'getAppMensagem', reply: ACESSO_NEGADO }],
+    open: (page) => homeMenu(page, 'Mensagem'),
+    text: 'Não foi possível carregar as mensagens',
+    absent: [CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'mensagem-1')).toBeVisible() },
   },
   {

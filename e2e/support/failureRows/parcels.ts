@@ -10,6 +10,17 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppListCorrespondencia', status: 500, body: 'empty' }],
     reach: fromMenu('UnidadeCorrespondencia'),
     text: 'Erro ao carregar. Tente novamente.',
+    absent: ['Nenhuma correspondência encontrada...', 'Voltar'],
+    retry: { loaded: (page) => expect(shown(page, 'correspondencia-1')).toBeVisible() },
+  }),
+  atHome({
+    screen: 'Correspondências',
+    kind: 'dropped',
+    faults: [{ target: 'getAppListCorrespondencia', drop: true }],
+    reach: fromMenu('UnidadeCorrespondencia'),
+    text: 'Erro ao carregar. Tente novamente.',
+    absent: ['Nenhuma correspondência encontrada...', 'Voltar'],
+    retry: { loaded: (page) => expect(shown(page, 'correspondencia-1')).toBeVisible() },
   }),
   atHome({
     screen: 'Armário inteligente',

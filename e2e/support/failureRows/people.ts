@@ -5,7 +5,24 @@ import { removePerson, setModuleScript } from '../people';
 
 const ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
 
+const subtipo = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>) =>
+  atHome({
+    screen: 'Cadastro de pessoa, Subtipo',
+    kind,
+    faults: [{ target: 'getListStatusPopulacao', ...fault }],
+    async reach(page) {
+      await page.getByTestId('menu-Pessoas').click();
+      await shown(page, 'pessoas-adicionar').click();
+      await shown(page, 'tipo-COLABORADOR').click();
+      await shown(page, 'campo-subtipo').click();
+    },
+    text: 'Não foi possível carregar',
+    retry: { loaded: (page) => expect(page.getByText('Prestador', { exact: true }).filter({ visible: true })).toBeVisible() },
+  });
+
 export const rows: FailureRow[] = [
+  subtipo('"Acesso negado!"', { reply: { errors: [{ message: 'Acesso negado!' }] } }),
+  subtipo('dropped', { drop: true }),
   atHome({
     screen: 'Pessoas',
     kind: 'dropped',

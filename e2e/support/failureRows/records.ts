@@ -9,6 +9,8 @@ export const rows: FailureRow[] = [
     faults: [{ target: '/logAcessoAdmin', reply: { status: false } }],
     reach: fromMenu('UnidadeRelatorio'),
     text: 'Não foi possível carregar',
+    // a refusal is no connection problem
+    absent: ['Verifique sua conexão e tente novamente.'],
     retry: { loaded: (page) => expect(shown(page, 'acesso-card').first()).toBeVisible() },
   }),
   atHome({
@@ -17,7 +19,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: '/chamadasRecebidasApp', status: 500, body: 'empty' }],
     reach: fromMenu('UnidadeChamadas'),
     text: 'Não foi possível carregar',
-    absent: ['Nenhuma chamada neste período'],
+    absent: ['Nenhuma chamada neste período', 'Verifique sua conexão e tente novamente.'],
   }),
   atHome({
     screen: 'Veículos',

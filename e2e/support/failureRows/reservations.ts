@@ -5,12 +5,34 @@ import { openAreas, openCalendar } from '../reservations';
 
 type Page = Parameters<FailureRow['open']>[0];
 
+/** The area's rules, then its calendar step, which shows whatever the load gave. */
+async function pastTheRules(page: Page) {
+  await openAreas(page);
+  await visible(page, 'area-1').click();
+  await page.getByRole('switch').click();
+  await page.getByText('Avançar').click();
+}
+
+const bookingsFail = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>, text: string): FailureRow => ({
+  screen: 'Area calendar, the bookings',
+  kind,
+  faults: [{ target: 'getListCalendarioCondominioReservaEvento', ...fault }],
+  open: pastTheRules,
+  text,
+  // the month and the weekly hours would read every day as free
+  absent: ['Disponibilidade de locação', 'Reservado'],
+  retry: { loaded: async (page) => expect(visible(page, 'calendario-mes')).toBeVisible() },
+});
+
 async function myReservations(page: Page) {
   await condominio(page);
   await visible(page, 'condominio-todas').click();
 }
 
 export const rows: FailureRow[] = [
+  bookingsFail('GraphQL error', { reply: GRAPHQL_ERROR }, 'Algo deu errado. Por favor tente novamente.'),
+  bookingsFail('"Acesso negado!"', { reply: ACESSO_NEGADO }, 'Sua sessão expirou. Pressione abaixo para reiniciar.'),
+  bookingsFail('dropped', { drop: true }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'),
   {
     screen: 'My reservations',
     kind: '"Acesso negado!" (expired session)',

@@ -1,6 +1,8 @@
 import { expect } from '../fixtures';
 import type { FailureRow } from '../failureTable';
-import { ACESSO_NEGADO, feature, visible } from '../failureWalks';
+import { atHome } from '../failureSteps';
+import { ACESSO_NEGADO, feature, GRAPHQL_ERROR, visible } from '../failureWalks';
+import { setFault } from '../sandbox';
 import { startSession } from '../session';
 
 const BATCH = ['getListCondominioOcorrencia', 'getAppMuralRecado', 'getAppPreCadastroPendentes', 'getCountSacUnidade'];
@@ -19,14 +21,68 @@ async function chat(page: Parameters<FailureRow['open']>[0]) {
 const centreLoaded = { loaded: async (page: Parameters<FailureRow['open']>[0]) => expect(visible(page, 'central-card-recados-badge')).toHaveText('2') };
 const occurrencesLoaded = { loaded: async (page: Parameters<FailureRow['open']>[0]) => expect(visible(page, 'ocorrencia-1')).toBeVisible() };
 
+const sacCounts = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>) =>
+  atHome({
+    screen: 'Support tickets, Listar por categoria',
+    kind,
+    // Home counts the tickets too: bent only once it shows
+    faults: [{ target: 'getCountSacUnidade', ...fault }],
+    async reach(page) {
+      await page.getByTestId('banner-SAC').click();
+      await page.getByRole('tab', { name: 'Listar por categoria' }).click();
+    },
+    text: 'Não foi possível carregar',
+    absent: ['0'],
+    retry: { loaded: async (page) => expect(page.getByRole('button', { name: 'Aberto: 2' })).toBeVisible() },
+  });
+
+const unitPicker = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>): FailureRow => ({
+  screen: 'Nova ocorrência, Selecione uma unidade',
+  kind,
+  faults: [{ target: 'GetListCondominioUnidade', ...fault }],
+  async open(page) {
+    await feature(page, 'Ocorrencias');
+    await visible(page, 'ocorrencias-novo').click();
+    await visible(page, 'ocorrencia-unidade').click();
+  },
+  text: 'Não foi possível carregar',
+  retry: { loaded: async (page) => expect(page.locator('[data-testid^="ocorrencia-unidade-"]:visible').first()).toBeVisible() },
+});
+
+const sacCategory = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>, text: string): FailureRow => ({
+  screen: 'Support tickets of a category',
+  kind,
+  faults: [],
+  async open(page, request) {
+    await startSession(page);
+    await page.getByTestId('banner-SAC').click();
+    await page.getByRole('tab', { name: 'Listar por categoria' }).click();
+    await expect(page.getByRole('button', { name: 'Em atendimento: 2' })).toBeVisible();
+    // the first tab loads the same list: bent only now
+    await setFault(request, { target: 'getListSacUnidade', ...fault });
+    await page.getByRole('button', { name: 'Em atendimento: 2' }).click();
+  },
+  text,
+  absent: ['Nenhum chamado encontrado nesta categoria.'],
+  // its "Tentar novamente" sits in the kit's feedback card, as the ticket list's does
+});
+
 export const rows: FailureRow[] = [
+  sacCategory('"Acesso negado!"', { reply: ACESSO_NEGADO }, 'Sua sessão expirou. Pressione abaixo para reiniciar.'),
+  sacCategory('dropped', { drop: true }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'),
+  unitPicker('GraphQL error', { reply: GRAPHQL_ERROR }),
+  unitPicker('dropped', { drop: true }),
+  sacCounts('"Acesso negado!"', { reply: ACESSO_NEGADO }),
+  sacCounts('GraphQL error', { reply: GRAPHQL_ERROR }),
+  sacCounts('dropped', { drop: true }),
   {
     screen: 'Notification centre',
     kind: 'every source "Acesso negado!"',
     faults: BATCH.map((target) => ({ target, reply: ACESSO_NEGADO })),
     open: centre,
     text: 'Não foi possível carregar',
-    absent: ['Tudo certo por aqui!', 'Nenhum recado novo'],
+    // a refusal is no connection problem
+    absent: ['Tudo certo por aqui!', 'Nenhum recado novo', 'Verifique sua conexão e tente novamente'],
     retry: centreLoaded,
   },
   {
@@ -53,7 +109,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getListCondominioOcorrencia', reply: ACESSO_NEGADO }],
     open: (page) => feature(page, 'Ocorrencias'),
     text: 'Não foi possível carregar',
-    absent: ['Nenhum registro encontrado...'],
+    absent: ['Nenhum registro encontrado...', 'Verifique sua conexão e tente novamente'],
     retry: occurrencesLoaded,
   },
   {

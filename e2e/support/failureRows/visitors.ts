@@ -1,8 +1,38 @@
 import { expect } from '../fixtures';
 import type { FailureRow } from '../failureTable';
-import { atHome, shown } from '../failureSteps';
+import { atHome, fromMenu, shown } from '../failureSteps';
+import { ACESSO_NEGADO, GRAPHQL_ERROR } from '../failureWalks';
+
+const autorizacao = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>) =>
+  atHome({
+    screen: 'Autorização rápida',
+    kind,
+    faults: [{ target: 'getAppListAutorizacaoUnidade', ...fault }],
+    reach: fromMenu('Autorizacao'),
+    text: 'Erro ao carregar. Tente novamente.',
+    absent: ['Nenhum registro encontrado', 'Voltar'],
+    retry: { loaded: (page) => expect(shown(page, 'autorizacao-401')).toBeVisible() },
+  });
+
+const acessosDoConvite = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>) =>
+  atHome({
+    screen: 'Convite rápido, Acessos',
+    kind,
+    faults: [{ target: 'getListCondominioBotao', ...fault }],
+    async reach(page) {
+      await shown(page, 'menu-Glideway').click();
+      await shown(page, 'convite-menu-conviteRapido-personalizado').click();
+    },
+    text: 'Não foi possível carregar',
+    retry: { loaded: (page) => expect(shown(page, 'convite-acessos').getByRole('switch')).toHaveCount(3) },
+  });
 
 export const rows: FailureRow[] = [
+  acessosDoConvite('"Acesso negado!"', { reply: ACESSO_NEGADO }),
+  acessosDoConvite('dropped', { drop: true }),
+  autorizacao('"Acesso negado!"', { reply: ACESSO_NEGADO }),
+  autorizacao('GraphQL error', { reply: GRAPHQL_ERROR }),
+  autorizacao('dropped', { drop: true }),
   atHome({
     screen: 'Lista de convites (sent guest lists)',
     kind: 'non-JSON',

@@ -14,7 +14,7 @@ import { useViewModel, type MensagensNavigation } from './useViewModel';
 const Separator = () => <View style={styles.separator} />;
 
 export default function Messages({ navigation }: { navigation: MensagensNavigation & PageNavigation }) {
-  const { t, loading, error, messages, refreshing, pesquisa, translationDate, handleSearch, onRefresh, showModal } = useViewModel({ navigation });
+  const { t, loading, error, semConexao, messages, refreshing, pesquisa, translationDate, handleSearch, onRefresh, showModal } = useViewModel({ navigation });
 
   const renderItem = useCallback(
     ({ item }: { item: MensagemApp }) => {
@@ -52,7 +52,8 @@ export default function Messages({ navigation }: { navigation: MensagensNavigati
           <View style={styles.errorBox}>
             <Icon name="cloud-off" color={palette.grayMedium} size={errorIconSize} />
             <Text style={styles.errorTitle}>{t('Não foi possível carregar as mensagens')}</Text>
-            <Text style={styles.errorText}>{t('Verifique sua conexão e tente novamente')}</Text>
+            {/* a refusal or an unreadable reply is no connection problem */}
+            {semConexao ? <Text style={styles.errorText}>{t('Verifique sua conexão e tente novamente')}</Text> : null}
             <Pressable testID="mensagens-retry" accessibilityRole="button" accessibilityLabel={t('Tentar novamente')} style={styles.retry} onPress={onRefresh}>
               <Text style={styles.retryText}>{t('Tentar novamente')}</Text>
             </Pressable>

@@ -3,6 +3,8 @@ import type { MensagemApp } from '@/communication/types';
 export interface MensagensState {
   loading: boolean;
   error: boolean;
+  /** The failed load was lost to the connection, not refused or unreadable. */
+  semConexao: boolean;
   refreshing: boolean;
   pesquisa: string;
   fullMessages: MensagemApp[];
@@ -12,6 +14,7 @@ export interface MensagensState {
 export const ACTIONS_TYPE = {
   SET_LOADING: 'SET_LOADING',
   SET_ERROR: 'SET_ERROR',
+  SET_SEM_CONEXAO: 'SET_SEM_CONEXAO',
   SET_MESSAGES: 'SET_MESSAGES',
   SET_FULL_MESSAGES: 'SET_FULL_MESSAGES',
   SET_REFRESHING: 'SET_REFRESHING',
@@ -20,10 +23,11 @@ export const ACTIONS_TYPE = {
 
 export type MensagensAction = { type: string; payload?: unknown };
 
-export const initialState: MensagensState = { loading: true, error: false, refreshing: false, pesquisa: '', fullMessages: [], messages: [] };
+export const initialState: MensagensState = { loading: true, error: false, semConexao: false, refreshing: false, pesquisa: '', fullMessages: [], messages: [] };
 
 export const setLoading = (payload: boolean) => ({ type: ACTIONS_TYPE.SET_LOADING, payload });
 export const setError = (payload: boolean) => ({ type: ACTIONS_TYPE.SET_ERROR, payload });
+export const setSemConexao = (payload: boolean) => ({ type: ACTIONS_TYPE.SET_SEM_CONEXAO, payload });
 export const setMessages = (payload: MensagemApp[]) => ({ type: ACTIONS_TYPE.SET_MESSAGES, payload });
 export const setFullMessages = (payload: MensagemApp[]) => ({ type: ACTIONS_TYPE.SET_FULL_MESSAGES, payload });
 export const setRefreshing = (payload: boolean) => ({ type: ACTIONS_TYPE.SET_REFRESHING, payload });
@@ -35,6 +39,8 @@ export function reducer(state: MensagensState, action: MensagensAction): Mensage
       return { ...state, loading: action.payload as boolean };
     case ACTIONS_TYPE.SET_ERROR:
       return { ...state, error: action.payload as boolean };
+    case ACTIONS_TYPE.SET_SEM_CONEXAO:
+      return { ...state, semConexao: action.payload as boolean };
     case ACTIONS_TYPE.SET_MESSAGES:
       return { ...state, messages: action.payload as MensagemApp[] };
     case ACTIONS_TYPE.SET_FULL_MESSAGES:

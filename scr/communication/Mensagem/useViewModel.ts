@@ -8,8 +8,8 @@ import { selectMorador } from '@/shell/store/slices/dados';
 import type { MensagemApp } from '@/communication/types';
 
 import { filterMensagens, linhaDataMensagem } from '../mensagens/mensagem';
-import { messageService } from '../mensagens/messageService';
-import { initialState, reducer, setError, setFullMessages, setLoading, setMessages, setPesquisa, setRefreshing } from './reducer';
+import { messageService, SEM_CONEXAO } from '../mensagens/messageService';
+import { initialState, reducer, setError, setFullMessages, setLoading, setMessages, setPesquisa, setRefreshing, setSemConexao } from './reducer';
 
 export type MensagensNavigation = Pick<AppNavigation, 'navigate'>;
 
@@ -30,6 +30,7 @@ export function useViewModel({ navigation }: { navigation: MensagensNavigation }
       dispatch(setFullMessages(list));
       dispatch(setLoading(false));
     } else {
+      dispatch(setSemConexao(list === SEM_CONEXAO));
       dispatch(setLoading(false));
       dispatch(setError(true));
     }
@@ -60,6 +61,7 @@ export function useViewModel({ navigation }: { navigation: MensagensNavigation }
     t,
     loading: state.loading || idioma === null,
     error: state.error,
+    semConexao: state.semConexao,
     messages: state.messages,
     refreshing: state.refreshing,
     pesquisa: state.pesquisa,

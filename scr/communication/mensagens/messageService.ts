@@ -1,4 +1,5 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { MensagemApp } from '@/communication/types';
 
 import { dataOf } from '../replyData';
@@ -18,11 +19,16 @@ export const GET_APP_MENSAGEM = `query getAppMensagem($isn_unidade: ID!) {
   }
 }`;
 
-/** The messages' request; it answers the list or `false` and never throws. */
+/** A load lost to the connection (no network, time-out), as opposed to a refusal or a bad reply. */
+export const SEM_CONEXAO = 'semConexao';
+
+/** The messages' request; it answers the list, `SEM_CONEXAO` or `false`, and never throws. */
 export class messageService {
-  async getMessages(variables: { isn_unidade: unknown }): Promise<MensagemApp[] | false> {
+  async getMessages(variables: { isn_unidade: unknown }): Promise<MensagemApp[] | false | typeof SEM_CONEXAO> {
     try {
-      const list = dataOf<{ getAppMensagem?: unknown }>(await apiRequest(GET_APP_MENSAGEM, { variables }))?.getAppMensagem;
+      const reply = await apiRequest(GET_APP_MENSAGEM, { variables });
+      if (connectionFailed(reply)) return SEM_CONEXAO;
+      const list = dataOf<{ getAppMensagem?: unknown }>(reply)?.getAppMensagem;
       return Array.isArray(list) ? (list as MensagemApp[]) : false;
     } catch {
       return false;

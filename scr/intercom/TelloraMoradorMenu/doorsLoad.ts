@@ -1,5 +1,7 @@
 // The door menu's list of the condominium's doors, loaded in EVENT_ATTEMPTS tries with the call's
 // session token (or the stored one) for the push's condominium, else the session's.
+import { connectionFailed } from '@/shell/frames/connectionFailed';
+
 import { EVENT_ATTEMPTS, MSG, TOKEN_KEY, usableToken, type CallMenuServices, type DadosMenu, type EventoPorta } from './menuContract';
 
 const TAG = '[Tellora:Call]';
@@ -24,16 +26,31 @@ export async function loadDoors(
   hooks: DoorsHooks,
 ): Promise<{ doors: EventoPorta[] } | { failure: string } | null> {
   let lastError = '';
+  // the notice of the last failure: "none configured" only for a reply that says so, the
+  // connection only for a failure of its own
+  let notice: string = MSG.inesperado;
   for (let attempt = 1; attempt <= EVENT_ATTEMPTS; attempt += 1) {
+    notice = MSG.inesperado;
     try {
       const authorization = usableToken(token) ?? usableToken(await services.tokenStore.getItem(TOKEN_KEY));
       const id = push?.flg_voip ? push.isn_condominio : services.session()?.morador?.unidade?.condominio?.isn_condominio;
-      if (id === undefined || id === null || id === '' || id === 0) throw new Error(SEM_CONDOMINIO);
+      if (id === undefined || id === null || id === '' || id === 0) {
+        notice = MSG.semEventos;
+        throw new Error(SEM_CONDOMINIO);
+      }
       const reply = await services.service.getPortariaAutonomaEventoAll(parseInt(String(id), 10), authorization);
       if (!hooks.mounted()) return null;
-      if ('error' in reply && reply.error) throw new Error(String(reply.error));
-      const list = (reply as { data?: { getPortariaAutonomaEventoAll?: EventoPorta[] | null } | null }).data?.getPortariaAutonomaEventoAll;
-      if (!Array.isArray(list)) throw new Error(RESPOSTA_INVALIDA);
+      if ('error' in reply && reply.error) {
+        notice = connectionFailed(reply) ? MSG.conexao : MSG.inesperado;
+        throw new Error(String(reply.error));
+      }
+      const { data, errors } = reply as { data?: { getPortariaAutonomaEventoAll?: EventoPorta[] | null } | null; errors?: unknown };
+      const list = data?.getPortariaAutonomaEventoAll;
+      if (!Array.isArray(list)) {
+        // a refusal ("Acesso negado!") or another GraphQL error says nothing of the doors configured
+        notice = Array.isArray(errors) && errors.length > 0 ? MSG.inesperado : MSG.semEventos;
+        throw new Error(RESPOSTA_INVALIDA);
+      }
       console.log(`${TAG} eventos OK | tentativa ${attempt} | ${list.length} portas`);
       return { doors: list };
     } catch (error) {
@@ -47,5 +64,5 @@ export async function loadDoors(
       }
     }
   }
-  return { failure: lastError === RESPOSTA_INVALIDA || lastError === SEM_CONDOMINIO ? MSG.semEventos : MSG.conexao };
+  return { failure: notice };
 }

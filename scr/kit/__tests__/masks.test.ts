@@ -1,6 +1,7 @@
 import {
   captalize,
   mascaraCelular,
+  mascaraCelularGuardado,
   mascaraCpf,
   mascaraHora,
   mascaraPlaca,
@@ -62,6 +63,28 @@ describe('mascaraCelular', () => {
     [{ numero: '11' }, ''],
   ])('reads the non-text %j without throwing', (input, expected) => {
     expect(mascaraCelular(bad(input))).toBe(expected);
+  });
+});
+
+describe('mascaraCelularGuardado', () => {
+  it.each([
+    // the calling code is read as such, never as the area code
+    ['+5511999000111', '(11) 99900-0111'],
+    ['5511999000111', '(11) 99900-0111'],
+    ['+551133334444', '(11) 3333-4444'],
+    [' +55 (11) 99900-0111 ', '(11) 99900-0111'],
+    ['+351912345678', '+351912345678'],
+    ['+1 415 555 0100', '+14155550100'],
+    // without the code: as typed
+    ['11999000111', '(11) 99900-0111'],
+    ['1133334444', '(11) 3333-4444'],
+    ['123', '(12) 3'],
+  ])('%j reads %j', (input, expected) => {
+    expect(mascaraCelularGuardado(input)).toBe(expected);
+  });
+
+  it.each([undefined, null, ''])('returns empty input %j as it came', (input) => {
+    expect(mascaraCelularGuardado(input)).toBe(input);
   });
 });
 

@@ -10,6 +10,10 @@ export type LoadFailedProps = {
   testID?: string;
   /** The area's own failure text, translated; "Não foi possível carregar" when absent. */
   title?: string;
+  /** The connection failed (no network, time-out): only then is the resident told to check it. */
+  connection?: boolean;
+  /** Inside a sheet or beside content that did load: no icon, no page height. */
+  compact?: boolean;
 };
 
 /** "Tentar novamente" with its icon, white on the brand colour's readable shade. */
@@ -24,13 +28,14 @@ export function RetryButton({ onPress, testID }: { onPress: () => void; testID?:
 }
 
 /** A screen's failed load: what happened, and "Tentar novamente", which loads again. */
-export function LoadFailed({ onRetry, testID, title }: LoadFailedProps) {
+export function LoadFailed({ onRetry, testID, title, connection = false, compact = false }: LoadFailedProps) {
   const { t } = useT();
   return (
-    <View style={styles.center} testID={testID}>
-      <Icon name="cloud-off" size={palette.icon1} color={palette.cinza} />
+    <View style={[styles.center, compact && styles.compact]} testID={testID}>
+      {compact ? null : <Icon name="cloud-off" size={palette.icon1} color={palette.cinza} />}
       <Text style={styles.title}>{title ?? t('Não foi possível carregar')}</Text>
-      {title === undefined ? <Text style={styles.line}>{t('Verifique sua conexão e tente novamente')}</Text> : null}
+      {/* a refusal or an unreadable reply is no connection problem */}
+      {title === undefined && connection ? <Text style={styles.line}>{t('Verifique sua conexão e tente novamente')}</Text> : null}
       <RetryButton testID={testID ? `${testID}-retry` : undefined} onPress={onRetry} />
     </View>
   );
@@ -38,6 +43,7 @@ export function LoadFailed({ onRetry, testID, title }: LoadFailedProps) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: correctSize(30), gap: correctSize(10), minHeight: correctSize(300) },
+  compact: { flex: 0, minHeight: 0, padding: correctSize(16) },
   title: { color: palette.preto2, fontFamily: 'RobotoMedium', fontSize: palette.tx4, textAlign: 'center' },
   // readable on white and on the pages' light grey
   line: { color: legivel.cinzaNoCinza, fontSize: palette.tx6, textAlign: 'center' },

@@ -31,6 +31,7 @@ export class ListCorrespondenciasService {
    * `current` says whether the reply is still wanted: a later load's reply is not undone by an earlier one.
    */
   async getList(extra: { flg_armario?: boolean } = {}, current: () => boolean = () => true): Promise<Correspondencia[] | undefined> {
+    this.dispatch(setError(false));
     this.handleLoading(true);
     const unidade = this.dados.morador?.unidade;
     const filter: CorrespondenciaInput = { isn_unidade: integer(unidade?.isn_unidade), flg_arquivar: false, flg_cancelado: false, ...extra };
@@ -41,7 +42,7 @@ export class ListCorrespondenciasService {
       this.handleLoading(false);
       return list;
     }
-    // `loading` stays: the error overlay covers the screen
+    this.handleLoading(false);
     this.handleError();
     return undefined;
   }

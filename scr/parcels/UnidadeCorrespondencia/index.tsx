@@ -1,7 +1,7 @@
 import { FlatList, Platform, Pressable, Text, View } from 'react-native';
 
-import { CardList, FeedbackOverlay, Icon } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { CardList, Icon } from '@/kit/components';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { Correspondencia } from '@/parcels/types';
@@ -14,10 +14,7 @@ import { useViewModel, type ListNavigation } from './useViewModel';
 type Props = { navigation: ListNavigation & PageNavigation };
 
 export default function ListCorrespondencias({ navigation }: Props) {
-  const { t, loading, error, pesquisa, activeFilter, correspondencias, onFilterList, applyFilter, acao, voltar } = useViewModel({ navigation });
-
-  // after a failure `loading` stays under the error overlay, whose spinner would still be read out behind it
-  const spinning = loading && !error;
+  const { t, loading, error, pesquisa, activeFilter, correspondencias, onFilterList, applyFilter, acao, retry } = useViewModel({ navigation });
 
   const renderItem = ({ item }: { item: Correspondencia }) => {
     const retirada = item.flg_entregue === true;
@@ -83,17 +80,20 @@ export default function ListCorrespondencias({ navigation }: Props) {
             );
           })}
         </View>
-        <FlatList
-          testID="correspondencias-list"
-          data={correspondencias}
-          keyExtractor={(item) => String(item.isn_correspondencia)}
-          renderItem={renderItem}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListEmptyComponent={<ListEmpty loading={spinning}>{t('Nenhuma correspondência encontrada...')}</ListEmpty>}
-          contentContainerStyle={styles.list}
-        />
+        {error ? (
+          <LoadFailed testID="correspondencias-falha" title={t('Erro ao carregar. Tente novamente.')} onRetry={retry} />
+        ) : (
+          <FlatList
+            testID="correspondencias-list"
+            data={correspondencias}
+            keyExtractor={(item) => String(item.isn_correspondencia)}
+            renderItem={renderItem}
+            ItemSeparatorComponent={() => <View style={styles.separator} />}
+            ListEmptyComponent={<ListEmpty loading={loading}>{t('Nenhuma correspondência encontrada...')}</ListEmpty>}
+            contentContainerStyle={styles.list}
+          />
+        )}
       </PageBase>
-      <FeedbackOverlay visible={error} type="error" message={t('Erro ao carregar. Tente novamente.')} buttonLabel={t('Voltar')} onDismiss={voltar} />
     </View>
   );
 }

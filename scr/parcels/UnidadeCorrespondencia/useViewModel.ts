@@ -65,5 +65,7 @@ export function useViewModel({ navigation }: { navigation: ListNavigation }) {
 
   const acao = useCallback((record: Correspondencia) => navigate('UnidadeCorrespondenciaDetalhe', { correspondencia: record }), []);
 
-  return { t, ...state, onFilterList, applyFilter, acao, voltar: () => navigation.pop() };
+  const retry = useCallback(() => void load(current.current.chip), [load]);
+
+  return { t, ...state, onFilterList, applyFilter, acao, retry };
 }

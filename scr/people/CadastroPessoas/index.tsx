@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ButtonFloat, ButtonModal, Error as ErrorAnimation, Icon, Input, Loading, Modal, Sucess } from '@/kit/components';
 import { verificaPermissoesMenu } from '@/kit/helpers';
-import { captalize, mascaraCelular, mascaraCpf } from '@/kit/masks';
+import { captalize, mascaraCelularGuardado, mascaraCpf } from '@/kit/masks';
+import { LoadFailed } from '@/kit/frames';
 import { DatePicker, SwipeModalWithText } from '@/kit/sheets';
-import { palette } from '@/kit/theme';
+import { brandColors, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { FacePhotoPicker } from '../facePhoto';
@@ -136,8 +137,8 @@ export default function CadastroPessoas(props: Props) {
           />
 
           <Text accessibilityRole="header" style={styles.heading}>{t('Contatos')}</Text>
-          <Input testID="campo-celular" label={requiredLabel(t('Celular'), PERMISSOES.celularObrigatorio)} accessibilityLabel={t('Celular')} {...sensivel(mascaraCelular(texto('num_celular')), 15)} onChangeText={(v) => onHandleForm('num_celular', v)} keyboardType="numeric" placeholder={t('ddd + número de telefone')} />
-          <Input testID="campo-celular-1" label={requiredLabel(t('Outro meio de contato'), PERMISSOES.celular2Obrigatorio)} accessibilityLabel={t('Outro meio de contato')} {...sensivel(mascaraCelular(texto('num_celular_1')), 15)} onChangeText={(v) => onHandleForm('num_celular_1', v)} keyboardType="numeric" placeholder={t('ddd + número de telefone')} />
+          <Input testID="campo-celular" label={requiredLabel(t('Celular'), PERMISSOES.celularObrigatorio)} accessibilityLabel={t('Celular')} {...sensivel(mascaraCelularGuardado(texto('num_celular')), 15)} onChangeText={(v) => onHandleForm('num_celular', v)} keyboardType="numeric" placeholder={t('ddd + número de telefone')} />
+          <Input testID="campo-celular-1" label={requiredLabel(t('Outro meio de contato'), PERMISSOES.celular2Obrigatorio)} accessibilityLabel={t('Outro meio de contato')} {...sensivel(mascaraCelularGuardado(texto('num_celular_1')), 15)} onChangeText={(v) => onHandleForm('num_celular_1', v)} keyboardType="numeric" placeholder={t('ddd + número de telefone')} />
           {morador ? (
             <Input testID="campo-email" label={requiredLabel(t('Email'), PERMISSOES.emailObrigatorio)} accessibilityLabel={t('Email')} {...sensivel(texto('dsc_email'))} onChangeText={(v) => onHandleForm('dsc_email', v)} keyboardType="email-address" autoCapitalize="none" autoCorrect={false} />
           ) : null}
@@ -269,11 +270,17 @@ export default function CadastroPessoas(props: Props) {
       />
 
       <SwipeModalWithText visible={vm.isPicketSelectStatus} closeModal={vm.closeStatusPicker} titleHeader={t('Escolha uma opção')} height={9}>
-        {vm.status.map((option) => (
-          <ButtonModal key={String(option.value)} onPress={() => vm.onSelectStatus(option.value)}>
-            {option.label}
-          </ButtonModal>
-        ))}
+        {vm.statusFalhou ? (
+          <LoadFailed testID="subtipo-falha" compact onRetry={vm.carregarStatus} />
+        ) : vm.statusCarregando ? (
+          <ActivityIndicator testID="subtipo-carregando" style={styles.sheetLoading} color={brandColors.hexPrim} accessibilityLabel={t('Carregando...')} />
+        ) : (
+          vm.status.map((option) => (
+            <ButtonModal key={String(option.value)} onPress={() => vm.onSelectStatus(option.value)}>
+              {option.label}
+            </ButtonModal>
+          ))
+        )}
       </SwipeModalWithText>
 
       <Modal testID="modal-excluir" title={t('Atenção')} visible={vm.statusModal.visibleExlcuir} closeModal={() => vm.handleStatus({ visibleExlcuir: false })}>

@@ -45,4 +45,5 @@ export const styles = StyleSheet.create({
   modalButtons: { flexDirection: 'row', justifyContent: 'center', gap: correctSize(12) },
   modalButton: { flexDirection: 'row', alignItems: 'center', gap: correctSize(4), paddingHorizontal: correctSize(16), paddingVertical: correctSize(10), borderRadius: correctSize(20), backgroundColor: palette.grayLight },
   modalButtonText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.preto2 },
+  sheetLoading: { padding: correctSize(24) },
 });

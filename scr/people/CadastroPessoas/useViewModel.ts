@@ -75,17 +75,34 @@ export function useViewModel({ navigation, route }: CadastroProps) {
   ];
 
   const isnEmpresa = morador?.unidade?.condominio?.isn_empresa ?? null;
-  useEffect(() => {
-    let live = true;
+  // the sheet says so when the options could not be had, and loads them again from there
+  const [statusFalhou, setStatusFalhou] = useState(false);
+  const [statusCarregando, setStatusCarregando] = useState(true);
+  const statusVivo = useRef(true);
+  const pedirStatus = useCallback(() => {
     void cachedQuery<{ getListStatusPopulacao?: { isn_status_populacao: unknown; dsc_status: string }[] | null }>(Status_Query, { isn_empresa: isnEmpresa }).then((result) => {
-      if (!live || !result.ok || !Array.isArray(result.data.getListStatusPopulacao)) return;
+      if (!statusVivo.current) return;
+      setStatusCarregando(false);
+      if (!result.ok || !Array.isArray(result.data.getListStatusPopulacao)) {
+        setStatusFalhou(true);
+        return;
+      }
       const options: OpcaoStatus[] = result.data.getListStatusPopulacao.map((item) => ({ ...item, label: item.dsc_status, value: inteiro(item.isn_status_populacao), color: palette.cinza }));
       dispatch({ type: ACTIONS_TYPE.SET_STATUS, payload: options });
     });
-    return () => {
-      live = false;
-    };
   }, [isnEmpresa]);
+  useEffect(() => {
+    statusVivo.current = true;
+    pedirStatus();
+    return () => {
+      statusVivo.current = false;
+    };
+  }, [pedirStatus]);
+  const carregarStatus = useCallback(() => {
+    setStatusFalhou(false);
+    setStatusCarregando(true);
+    pedirStatus();
+  }, [pedirStatus]);
 
   // each upload takes an address of its own: asked as soon as a new photo is picked, else at the save
   const enderecos = useMemo(() => new EnderecosUpload((chave) => askUploadAddress(chave, FOTO_CONTENT_TYPE)), []);
@@ -235,6 +252,9 @@ export function useViewModel({ navigation, route }: CadastroProps) {
     selectImage,
     isPicketSelectStatus,
     setisPicketSelectStatus,
+    statusFalhou,
+    statusCarregando,
+    carregarStatus,
     closeStatusPicker: () => setisPicketSelectStatus(false),
     onSelectStatus: (value: unknown) => {
       dispatch(setForm('isn_status_populacao', value));

@@ -1,7 +1,7 @@
 // What the record view shows of a person, by type and the condominium's flags. Pure functions.
 import { ajusteDataInicio } from '@/kit/dates';
 import { verificaPermissoesMenu } from '@/kit/helpers';
-import { mascaraCelular, mascaraCpf } from '@/kit/masks';
+import { mascaraCelularGuardado, mascaraCpf } from '@/kit/masks';
 import type { Pessoa } from '@/people/types';
 
 import { chavePermissao, PERMISSOES, TIPO_USUARIO } from '../records';
@@ -44,7 +44,7 @@ export function prepararCadastro(usuario: Pessoa): Pessoa {
 }
 
 /** A phone as the form would show it, within the form's 15 characters. */
-export const celularExibido = (value: string | null | undefined): string => (mascaraCelular(value) ?? '').slice(0, 15);
+export const celularExibido = (value: string | null | undefined): string => mascaraCelularGuardado(value) ?? '';
 
 export const cpfExibido = (value: string | null | undefined): string => (mascaraCpf(value) ?? '').slice(0, 14);
 

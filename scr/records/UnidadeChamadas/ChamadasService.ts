@@ -6,12 +6,14 @@ import { share } from '@/platform/share';
 import type { Translate } from '@/kit/i18n';
 import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import { restRequest } from '@/shell/api/request';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { ChamadaRecebida } from '@/records/types/records';
 import type { SessionRecord } from '@/shell/types/session';
 
 import { montarHtml, nomeDoArquivo } from './documento';
 
-export type ChamadasResult = { ok: true; chamadas: ChamadaRecebida[] } | { ok: false; cancelled: boolean };
+/** `connection`: the failure was the connection's (no network, time-out). */
+export type ChamadasResult = { ok: true; chamadas: ChamadaRecebida[] } | { ok: false; cancelled: boolean; connection?: boolean };
 
 export const PDF_MIME = 'application/pdf';
 
@@ -25,7 +27,8 @@ export class ChamadasService {
     // the platform answers for the token's session: the body names no unit
     const reply = await restRequest<{ status?: unknown; result?: unknown }>('/chamadasRecebidasApp', { token, signal, body: { dias }, acceptStatus: () => true });
     if (signal.aborted) return { ok: false, cancelled: true };
-    if (!reply.ok || !reply.data.status || !Array.isArray(reply.data.result)) return { ok: false, cancelled: false };
+    if (!reply.ok) return { ok: false, cancelled: false, connection: connectionFailed(reply) };
+    if (!reply.data.status || !Array.isArray(reply.data.result)) return { ok: false, cancelled: false };
     return { ok: true, chamadas: reply.data.result as ChamadaRecebida[] };
   }
 

@@ -9,7 +9,7 @@ import { emSaoPaulo } from '@/records/components/dias';
 import type { ChamadaRecebida } from '@/records/types/records';
 import type { Morador, Unidade } from '@/shell/types/session';
 
-import { contarSituacoes, descreverOrigem, descreverSituacao, RESULTADOS, tempoDeEspera, type Resultado } from './vocabulario';
+import { contarSituacoes, descreverOrigem, descreverSituacao, RESULTADOS, resultadoConhecido, tempoDeEspera, type Resultado } from './vocabulario';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -55,16 +55,13 @@ const ORDEM: Resultado[] = ['ATENDIDA', 'ATENDIDA_OUTRO', 'TRANSFERIDA', 'PERDID
 
 const juntar = (partes: (string | null | undefined)[], separador: string) => partes.filter((parte) => parte !== null && parte !== undefined && parte !== '').join(separador);
 
-const conhecido = (resultado: unknown) => ORDEM.includes(resultado as Resultado);
-
 function linha(chamada: ChamadaRecebida, t: Translate): string {
   const quando = emSaoPaulo(chamada.dat_chamada);
   // an outcome the report does not know is neither lost nor answered: no colour, no wait
-  const sabido = conhecido(chamada.resultado);
-  const tempo = sabido ? tempoDeEspera(chamada) : null;
-  const situacao = sabido
+  const tempo = tempoDeEspera(chamada);
+  const situacao = resultadoConhecido(chamada.resultado)
     ? `<td class="${chamada.resultado === 'PERDIDA' ? 'perdida' : 'atendida'}">${escapar(descreverSituacao(chamada, t))}</td>`
-    : `<td>${escapar(t('Desconhecida'))}</td>`;
+    : `<td>${escapar(descreverSituacao(chamada, t))}</td>`;
   return (
     '<tr>' +
     `<td>${escapar(quando?.format('DD/MM/YYYY') ?? '')}</td>` +

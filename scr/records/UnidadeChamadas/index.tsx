@@ -35,7 +35,7 @@ export default function App({ navigation }: Props) {
   );
 
   let content;
-  if (vm.error) content = <ErrorState onRetry={vm.retryFetch} onBack={() => navigation.goBack()} />;
+  if (vm.error) content = <ErrorState connection={vm.semConexao} onRetry={vm.retryFetch} onBack={() => navigation.goBack()} />;
   else if (vm.loading) content = <SkeletonList />;
   else {
     content = (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { agruparPorDiaDe } from '@/records/components/dias';
 import { useT } from '@/shell/i18n';
@@ -18,6 +18,8 @@ export function useViewModel() {
   const { t, language } = useT();
   const session = useAppSelector((state) => state.dados.active);
   const [state, dispatch] = useReducer(reducer, initialState, opening);
+  // the latest failure was the connection's, not a refusal or an unreadable reply
+  const [semConexao, setSemConexao] = useState(false);
   const service = useMemo(() => new ChamadasService(session), [session]);
 
   const latest = useRef(state);
@@ -37,7 +39,10 @@ export function useViewModel() {
         // a replaced or closed request sets nothing
         if (request.signal.aborted || (!result.ok && result.cancelled)) return;
         if (result.ok) dispatch(setChamadas(result.chamadas));
-        else dispatch(setError());
+        else {
+          setSemConexao(result.connection === true);
+          dispatch(setError());
+        }
         // only the current request ends the loading
         if (current.current === request) {
           dispatch(setLoading(false));
@@ -83,6 +88,7 @@ export function useViewModel() {
     loading: state.loading,
     pdfLoading: state.pdfLoading,
     error: state.error,
+    semConexao,
     datas: state.datas,
     periodoAtivo: state.periodoAtivo,
     handlePeriodo,

@@ -17,12 +17,18 @@ export const RESULTADOS: Record<Resultado, Visual> = {
   PERDIDA: { icon: 'phone-missed', color: '#c62828', label: 'Perdida' },
 };
 
+/** An outcome the report does not know: neither lost nor answered, and no wait told. */
+export const DESCONHECIDA: Visual = { icon: 'phone', color: '#616161', label: 'Desconhecida' };
+
+export const resultadoConhecido = (resultado: unknown): resultado is Resultado => resultado === 'ATENDIDA' || resultado === 'ATENDIDA_OUTRO' || resultado === 'TRANSFERIDA' || resultado === 'PERDIDA';
+
 /** The outcome as one of the four; anything else counts as lost. */
 export function resultadoDe(resultado: unknown): Resultado {
   return resultado === 'ATENDIDA' || resultado === 'ATENDIDA_OUTRO' || resultado === 'TRANSFERIDA' ? resultado : 'PERDIDA';
 }
 
-export const descreverResultado = (resultado: unknown): Visual => RESULTADOS[resultadoDe(resultado)];
+/** The card's look: the document's "Desconhecida" for an outcome outside the four. */
+export const descreverResultado = (resultado: unknown): Visual => (resultadoConhecido(resultado) ? RESULTADOS[resultado] : DESCONHECIDA);
 
 const filled = (value: unknown): value is string | number => value !== null && value !== undefined && String(value) !== '';
 
@@ -37,10 +43,10 @@ export function descreverSituacao(chamada: ChamadaRecebida, t: Translate): strin
   return t(descreverResultado(chamada.resultado).label);
 }
 
-/** The wait, when there is one to tell: a finite number on a call that was not lost; a text never counts. */
+/** The wait, when there is one to tell: a finite number on a call answered or transferred; a text never counts. */
 export function tempoDeEspera(chamada: ChamadaRecebida): number | null {
   const tempo = chamada.tempo_espera;
-  return chamada.resultado !== 'PERDIDA' && typeof tempo === 'number' && Number.isFinite(tempo) ? tempo : null;
+  return resultadoConhecido(chamada.resultado) && chamada.resultado !== 'PERDIDA' && typeof tempo === 'number' && Number.isFinite(tempo) ? tempo : null;
 }
 
 export function descreverAtendimento(chamada: ChamadaRecebida, t: Translate): string {

@@ -7,10 +7,12 @@ import { secureStorage } from '@/platform/secureStorage';
 import { share } from '@/platform/share';
 import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import { restRequest } from '@/shell/api/request';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { AcessoRegistro, LogAcessoReply } from '@/records/types/records';
 import type { SessionRecord } from '@/shell/types/session';
 
-export type RelatorioResult = { ok: true; lista: AcessoRegistro[]; truncado: boolean } | { ok: false; cancelled: boolean };
+/** `connection`: the failure was the connection's (no network, time-out). */
+export type RelatorioResult = { ok: true; lista: AcessoRegistro[]; truncado: boolean } | { ok: false; cancelled: boolean; connection?: boolean };
 
 export const PDF_MIME = 'application/pdf';
 
@@ -45,7 +47,8 @@ export class RelatorioService {
       acceptStatus: () => true,
     });
     if (signal.aborted) return { ok: false, cancelled: true };
-    if (!reply.ok || !reply.data.status) return { ok: false, cancelled: false };
+    if (!reply.ok) return { ok: false, cancelled: false, connection: connectionFailed(reply) };
+    if (!reply.data.status) return { ok: false, cancelled: false };
     const result = reply.data.result;
     return { ok: true, lista: Array.isArray(result) ? result : [], truncado: Boolean(reply.data.truncated) };
   }

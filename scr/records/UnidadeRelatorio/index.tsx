@@ -37,7 +37,7 @@ export default function App({ navigation }: Props) {
     return (
       <View style={styles.page}>
         <PageBase navigation={navigation} titulo={t('Relatório de acesso')} icone="arrow-back-ios" isList>
-          <ErrorState onRetry={vm.retryFetch} onBack={() => navigation.goBack()} />
+          <ErrorState connection={vm.semConexao} onRetry={vm.retryFetch} onBack={() => navigation.goBack()} />
         </PageBase>
       </View>
     );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { descreverPeriodo } from '@/records/components/periodo';
 import { useT } from '@/shell/i18n';
@@ -29,6 +29,8 @@ export function useViewModel() {
   const { t, language } = useT();
   const session = useAppSelector((state) => state.dados.active);
   const [state, dispatch] = useReducer(reducer, initialState, opening);
+  // the latest failure was the connection's, not a refusal or an unreadable reply
+  const [semConexao, setSemConexao] = useState(false);
   const service = useMemo(() => new RelatorioService(session), [session]);
 
   // the state as of the last draw, for the timer and the replies that finish later
@@ -58,6 +60,7 @@ export function useViewModel() {
           stopSearch();
           dispatch(setFullRelatorio(result.lista, result.truncado));
         } else {
+          setSemConexao(!result.ok && result.connection === true);
           dispatch(setError(true));
         }
         dispatch(setLoading(false));
@@ -116,6 +119,7 @@ export function useViewModel() {
   return {
     t,
     error: state.error,
+    semConexao,
     loading: state.loading,
     pdfLoading: state.pdfLoading,
     truncado: state.truncado,

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ButtonFloat, Icon, Input, Sucess } from '@/kit/components';
-import { captalize, mascaraCelular, mascaraCpf } from '@/kit/masks';
+import { captalize, mascaraCelularGuardado, mascaraCpf } from '@/kit/masks';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { Aviso } from '@/referral/components/Aviso';
 import { semSeparador, type ContaBancaria } from '@/referral/components/embaixador';
@@ -45,7 +45,7 @@ export default function CreateEmbaixador({ navigation, route }: Props) {
           <Text style={styles.notice}>{t('Atenção: Ao alterar os seus dados aqui, eles também serão alterados nas suas indicações já feitas') + '.'}</Text>
           {/* read-only rather than the kit's dimmed disabled look, which no longer reads at 4.5:1 */}
           <Input testID="embaixador-nome" label={t('Nome completo:')} accessibilityLabel={t('Nome completo:')} title={t('Campo obrigatório.')} editable={false} maxLength={200} value={captalize(`${morador?.dsc_nome ?? ''} ${morador?.dsc_sobrenome ?? ''}`)} surface={palette.grayLight} />
-          <Input testID="embaixador-celular" label={t('Celular')} accessibilityLabel={t('Celular')} title={t('ddd + número de telefone')} editable={false} keyboardType="numeric" maxLength={15} value={mascaraCelular(morador?.num_celular ?? '')} surface={palette.grayLight} />
+          <Input testID="embaixador-celular" label={t('Celular')} accessibilityLabel={t('Celular')} title={t('ddd + número de telefone')} editable={false} keyboardType="numeric" maxLength={15} value={mascaraCelularGuardado(morador?.num_celular ?? '')} surface={palette.grayLight} />
           <Input testID="embaixador-email" label={t('E-mail:')} accessibilityLabel={t('E-mail:')} editable={false} maxLength={50} value={captalize(morador?.dsc_email ?? '')} surface={palette.grayLight} />
           <Text accessibilityRole="header" style={[styles.heading, styles.gap]}>
             {t('Dados para recebimento de recompensa') + ':'}

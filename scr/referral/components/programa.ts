@@ -53,10 +53,10 @@ export const status: Record<string, StatusIndicacao> = {
 
 const UNKNOWN_COLOR = '#757575';
 
-/** A status outside the table shows its own key on grey and lights no segment. */
+/** A status outside the table reads "Status desconhecido" on grey, never its key, and lights no segment. */
 export function statusOf(key: string | null | undefined): StatusIndicacao {
   const known = key ? Object.prototype.hasOwnProperty.call(status, key) && status[key] : undefined;
-  return known || { label: key ?? '', color: UNKNOWN_COLOR, number: 0 };
+  return known || { label: 'Status desconhecido', color: UNKNOWN_COLOR, number: 0 };
 }
 
 /** A referred person's personal link. */

@@ -6,6 +6,7 @@ import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { CalendarsScreen } from '../components/CalendarsScreen';
+import { LoadFailedText } from '../components/LoadFailedText';
 import { RegrasEspaco } from '../components/RegrasEspaco';
 import { StepperProgress, type Step } from '../components/StepperProgress';
 import type { ReservaArea } from '../rules';
@@ -51,6 +52,17 @@ export default function CalReservaEspaco({ navigation, route }: Props) {
   }
 
   const diaInterditadoTodo = state.interditado === true && state.diaTodo;
+  if (vm.falhaReservas !== null) {
+    // without the area's reservations every day would read free
+    return (
+      <View style={styles.page}>
+        <PageBase navigation={navigation} titulo={titulo} icone="arrow-back-ios">
+          <StepperProgress currentStep={1} steps={PASSOS} />
+          <LoadFailedText testID="calendario-reservas-erro" text={t(vm.falhaReservas)} onRetry={vm.tentarReservas} />
+        </PageBase>
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={titulo} icone="arrow-back-ios">

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { useT } from '@/kit/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -43,27 +43,39 @@ export function useViewModel(espacoParam: ReservaArea | undefined, navigation: N
 
   const aviso = useCallback((status: 'obrigatorio' | 'error' | 'success', text: string) => dispatch(SET_FEEDBACK({ status, text })), []);
 
+  // the reason the area's reservations could not be had: the month is then never drawn as free days
+  const [falhaReservas, setFalhaReservas] = useState<string | null>(null);
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+  const pedirReservas = useCallback(() => {
+    if (!espacoParam) return;
+    void listCalendario(isnCondominio, espacoParam.isn_reserva_area).then((reply) => {
+      if (!vivo.current) return;
+      if (reply.ok) appDispatch(reservasToggle(reply.list as Registro[]));
+      else setFalhaReservas(reply.message);
+      dispatch(SET_FEEDBACK(SEM_FEEDBACK));
+    });
+  }, [appDispatch, espacoParam, isnCondominio]);
+
   // once, on opening: a list of an earlier visit (perhaps another area) never shows meanwhile
   useEffect(() => {
     if (!espacoParam) return;
-    let vivo = true;
     appDispatch(reservasToggle([]));
     appDispatch(reservaActiveToggle([]));
-    void listCalendario(isnCondominio, espacoParam.isn_reserva_area).then((reply) => {
-      if (!vivo) return;
-      if (reply.ok) {
-        appDispatch(reservasToggle(reply.list as Registro[]));
-        dispatch(SET_FEEDBACK(SEM_FEEDBACK));
-      } else {
-        // shown once the resident reaches the calendar step
-        dispatch(SET_FEEDBACK({ status: 'error', text: t(reply.message) }));
-      }
-    });
-    return () => {
-      vivo = false;
-    };
+    pedirReservas();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const carregarReservas = useCallback(() => {
+    // the loading page meanwhile: an empty month would read free
+    dispatch(SET_FEEDBACK({ status: 'loading', text: '' }));
+    setFalhaReservas(null);
+    pedirReservas();
+  }, [pedirReservas]);
 
   const onDataSelect = useCallback(
     (dia: string, interditado: boolean, interditadoTotal: boolean) => {
@@ -136,6 +148,8 @@ export function useViewModel(espacoParam: ReservaArea | undefined, navigation: N
 
   return {
     state,
+    falhaReservas,
+    tentarReservas: carregarReservas,
     listReservas,
     active,
     t,

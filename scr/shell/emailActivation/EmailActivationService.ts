@@ -12,14 +12,17 @@ export const LIMITE_TOKEN_MS = 6000;
 
 /** A lookup that got no readable answer: nothing is known about the address. */
 export const FALHA_CONSULTA = 'falha';
+/** A lookup lost to the connection (no network, time-out). */
+export const SEM_CONEXAO = 'semConexao';
 
 /** The two requests of the e-mail activation; each yields its outcome and never raises. */
 export class EmailActivationService {
   /**
    * The units registered with the address; null when the platform says there is none;
-   * `FALHA_CONSULTA` when the lookup failed (network, time-out, error status, unreadable reply).
+   * `SEM_CONEXAO` when the connection failed, `FALHA_CONSULTA` when the lookup failed otherwise
+   * (error status, unreadable reply, a reply that says nothing).
    */
-  async consultarEmail(email: string): Promise<UnidadeEmail[] | null | typeof FALHA_CONSULTA> {
+  async consultarEmail(email: string): Promise<UnidadeEmail[] | null | typeof FALHA_CONSULTA | typeof SEM_CONEXAO> {
     const result = await restRequest<ConsultaEmailReply>(`${settings.emailLookupHost}/app`, {
       body: { dsc_email: email, isn_empresa: config.empresa },
       timeout: { ms: LIMITE_CONSULTA_MS, over: 'head' },
@@ -27,9 +30,11 @@ export class EmailActivationService {
     if (!result.ok) {
       // the address is never written out
       logger.error('[EmailActivation] consulta de e-mail falhou:', result.message);
-      return FALHA_CONSULTA;
+      return result.kind === 'network' || result.kind === 'timeout' ? SEM_CONEXAO : FALHA_CONSULTA;
     }
     const reply = result.data;
+    // only a reply that carries its status says "not found": `{}` says nothing
+    if (reply === null || typeof reply !== 'object' || !('status' in reply) || reply.status === undefined || reply.status === null) return FALHA_CONSULTA;
     if (!reply.status) return null;
     // "found" without a list of units is no answer either way
     if (!Array.isArray(reply.resultado)) return FALHA_CONSULTA;

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AttachmentViewer, type PictureDescriptor } from '@/communication/attachments';
 import { BTmenu, ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal, UselessTextInput } from '@/kit/components';
+import { LoadFailed } from '@/kit/frames';
 import { verificarIcon } from '@/kit/helpers';
 import { Picker, SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, palette, readableShade } from '@/kit/theme';
@@ -207,16 +208,22 @@ export default function AddDoc({ route, navigation }: Props) {
         </View>
       </SwipeModalWithText>
       <SwipeModalWithText visible={vm.swipeModal === 'unidades'} closeModal={() => vm.handleSwipe('')} titleHeader={t('Selecione uma unidade')} height={4}>
-        <UselessTextInput testID="ocorrencia-unidades-busca" value={vm.pesquisa} onChangeText={vm.handleSearch} />
-        <ScrollView contentContainerStyle={styles.unidades}>
-          {vm.unidades.map((item) => (
-            <Pressable key={String(item.isn_unidade)} testID={`ocorrencia-unidade-${item.isn_unidade}`} accessibilityRole="button" style={styles.unidade} onPress={() => vm.selectUnidade(item)}>
-              <Text numberOfLines={1} style={styles.optionText}>
-                {[item.dsc_unidade, item.dsc_bloco].filter((part) => part !== undefined && part !== null && part !== '').join(' ')}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        {vm.unidadesFalharam ? (
+          <LoadFailed testID="ocorrencia-unidades-falha" compact onRetry={vm.carregarUnidades} />
+        ) : (
+          <>
+            <UselessTextInput testID="ocorrencia-unidades-busca" value={vm.pesquisa} onChangeText={vm.handleSearch} />
+            <ScrollView contentContainerStyle={styles.unidades}>
+              {vm.unidades.map((item) => (
+                <Pressable key={String(item.isn_unidade)} testID={`ocorrencia-unidade-${item.isn_unidade}`} accessibilityRole="button" style={styles.unidade} onPress={() => vm.selectUnidade(item)}>
+                  <Text numberOfLines={1} style={styles.optionText}>
+                    {[item.dsc_unidade, item.dsc_bloco].filter((part) => part !== undefined && part !== null && part !== '').join(' ')}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </>
+        )}
       </SwipeModalWithText>
       <SwipeModalWithText
         visible={vm.swipeModal === 'tratativa'}

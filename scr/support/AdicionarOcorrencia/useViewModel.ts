@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { useAttachmentOpener } from '@/communication/attachments';
 import { nowUtcIso } from '@/kit/dates';
@@ -103,6 +103,16 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
     if (live.current) dispatch(action);
   }, []);
 
+  // the unit sheet says so when its list could not be had, and loads it again from there
+  const [unidadesFalharam, setUnidadesFalharam] = useState(false);
+  const carregarUnidades = useCallback(async () => {
+    setUnidadesFalharam(false);
+    const unidades = await service.getUnidades({ isn_condominio: sessao.isnCondominio });
+    if (!live.current) return;
+    if (Array.isArray(unidades)) put(setFullUnidades(unidades));
+    else setUnidadesFalharam(true);
+  }, [put, service, sessao.isnCondominio]);
+
   // the mode is fixed by the parameters the screen opened with
   const opening = useRef(route.params);
   useEffect(() => {
@@ -110,11 +120,7 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
     const item = params?.acaoTela === true ? undefined : params?.item;
     if (!item) {
       put(setAcaoTela(false));
-      void service.getUnidades({ isn_condominio: sessao.isnCondominio }).then((unidades) => {
-        if (Array.isArray(unidades)) put(setFullUnidades(unidades));
-        else put(setModal(aviso(ALGO_ERRADO)));
-        put(setLoading(false));
-      });
+      void carregarUnidades().then(() => put(setLoading(false)));
       return;
     }
     put(setAcaoTela(true));
@@ -313,6 +319,8 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
     onCloseSelect,
     handleSearch,
     selectUnidade,
+    unidadesFalharam,
+    carregarUnidades: () => void carregarUnidades(),
     handleModal,
     add,
     update,

@@ -51,7 +51,7 @@ export default function CentralNotificacao({ navigation }: Props) {
       </View>
     );
   } else if (central.error) {
-    body = <LoadFailed testID="central-erro" onRetry={central.retry} />;
+    body = <LoadFailed testID="central-erro" connection={central.connection} onRetry={central.retry} />;
   } else {
     body = (
       <>

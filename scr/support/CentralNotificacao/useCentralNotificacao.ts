@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { resetCount, setCountNovo, setCountPreCadastro, setCountRecado, setCountSac, useAppDispatch, useAppSelector } from '@/shell/store';
+import { setCountNovo, setCountPreCadastro, setCountRecado, setCountSac, useAppDispatch, useAppSelector } from '@/shell/store';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
 import { isSacBloqueado } from '@/support/sacPermission';
 
@@ -23,9 +24,15 @@ export function useCentralNotificacao() {
   const condominio = useAppSelector(selectCondominio);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
+  // the whole batch was lost to the connection, not refused
+  const [connection, setConnection] = useState(false);
   // the counters whose source could not be read in the latest load: never drawn as nothing pending
   const [unread, setUnread] = useState<readonly Counter[]>([]);
   const service = useMemo(() => new CentralNotificacaoService(), []);
+  const novoAtual = useRef(countNovo);
+  useEffect(() => {
+    novoAtual.current = countNovo;
+  }, [countNovo]);
 
   // the load reads the session as it is when it starts, so a focus alone decides when it runs
   const session = useRef({ morador, condominio });
@@ -46,9 +53,10 @@ export function useCentralNotificacao() {
     }
     setLoading(true);
     setError(false);
+    setConnection(false);
     setUnread([]);
     try {
-      dispatch(resetCount());
+      // no reset first: a counter whose source fails keeps the value it had
       const isnUnidade = resident.unidade.isn_unidade;
       if (record === null || typeof record !== 'object') throw new TypeError('no condominium record');
       const isnCondominio = record.isn_condominio;
@@ -66,24 +74,30 @@ export function useCentralNotificacao() {
       if (sourceFailed(recados, 'getAppMuralRecado')) falhas.push('countRecado');
       if (sourceFailed(preCadastros, 'getAppPreCadastroPendentes')) falhas.push('countPreCadastro');
       // every source failed: the network or the session is gone, and "all clear" would be a lie
-      if (falhas.length === 3) throw new Error('every request failed');
+      if (falhas.length === 3) {
+        setConnection(batch.every(connectionFailed));
+        throw new Error('every request failed');
+      }
 
       const ocorrencias = [
         ...listOf(fieldOf(publicas, 'getListCondominioOcorrencia'), 'getListCondominioOcorrencia'),
         ...listOf(fieldOf(proprias, 'getListCondominioOcorrencia'), 'getListCondominioOcorrencia'),
       ];
-      dispatch(setCountNovo(countNovasOcorrencias(ocorrencias, isnUnidade)));
+      // the action adds to the count it holds
+      if (!falhas.includes('countNovo')) dispatch(setCountNovo(countNovasOcorrencias(ocorrencias, isnUnidade) - novoAtual.current));
 
       if (!isSacBloqueado(record)) {
         const reply = await service.countSac(isnUnidade);
         if (!current()) return;
         if (sourceFailed(reply, 'getCountSacUnidade')) falhas.push('countSac');
-        const count = (fieldOf(reply, 'getCountSacUnidade') as { count?: unknown } | null | undefined)?.count;
-        dispatch(setCountSac(typeof count === 'number' && Number.isFinite(count) ? count : 0));
+        else {
+          const count = (fieldOf(reply, 'getCountSacUnidade') as { count?: unknown } | null | undefined)?.count;
+          dispatch(setCountSac(typeof count === 'number' && Number.isFinite(count) ? count : 0));
+        }
       }
 
-      dispatch(setCountRecado(countRecadosNaoVistos(listOf(fieldOf(recados, 'getAppMuralRecado'), 'getAppMuralRecado'), isnUnidade)));
-      dispatch(setCountPreCadastro(listOf(fieldOf(preCadastros, 'getAppPreCadastroPendentes'), 'getAppPreCadastroPendentes').length));
+      if (!falhas.includes('countRecado')) dispatch(setCountRecado(countRecadosNaoVistos(listOf(fieldOf(recados, 'getAppMuralRecado'), 'getAppMuralRecado'), isnUnidade)));
+      if (!falhas.includes('countPreCadastro')) dispatch(setCountPreCadastro(listOf(fieldOf(preCadastros, 'getAppPreCadastroPendentes'), 'getAppPreCadastroPendentes').length));
       setUnread(falhas);
     } catch {
       if (current()) setError(true);
@@ -102,5 +116,5 @@ export function useCentralNotificacao() {
     void load();
   }, [load]);
 
-  return { countNovo, countRecado, countSac, countPreCadastro, loading, error, unread, retry };
+  return { countNovo, countRecado, countSac, countPreCadastro, loading, error, connection, unread, retry };
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonFloat, FeedbackOverlay, Icon } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { brandColors, convertHexWithOpacityToRGB, correctSize, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
@@ -25,7 +25,8 @@ const CATEGORIAS: Record<SacStatus, { title: string; subtitle: string }> = {
   ATENDIMENTO: { title: 'Em atendimento', subtitle: 'Sendo tratado' },
   RESOLVIDO: { title: 'Resolvido', subtitle: 'Finalizado' },
 };
-const ZERO: Record<SacStatus, number> = { ABERTO: 0, ATENDIMENTO: 0, RESOLVIDO: 0 };
+// a count not yet had shows "—"; a failed one keeps the value it had
+const UNKNOWN: Record<SacStatus, number | undefined> = { ABERTO: undefined, ATENDIMENTO: undefined, RESOLVIDO: undefined };
 const NEWS = { flg_morador_badge: true } as const;
 
 function TabButton({ which, label, active, onPress }: { which: Tab; label: string; active: boolean; onPress: (which: Tab) => void }) {
@@ -46,7 +47,8 @@ export default function SAC({ navigation }: Props) {
   const { t } = useT();
   const morador = useAppSelector(selectMorador);
   const [tab, setTab] = useState<Tab>('atualizacoes');
-  const [counts, setCounts] = useState(ZERO);
+  const [counts, setCounts] = useState(UNKNOWN);
+  const [countsFailed, setCountsFailed] = useState(false);
   const { list, feedback, load, clearFeedback } = useSacList(NEWS, LIST_TIMEOUT_MS);
   const current = useRef({ tab, morador });
   useEffect(() => {
@@ -59,12 +61,13 @@ export default function SAC({ navigation }: Props) {
         void load(true);
         return;
       }
-      setCounts(ZERO);
+      setCountsFailed(false);
       const resident = current.current.morador;
       if (!resident) return;
       for (const status of SAC_STATUSES) {
         void countStatus(resident.unidade?.isn_unidade, status).then((count) => {
           if (count !== undefined) setCounts((all) => ({ ...all, [status]: count }));
+          else setCountsFailed(true);
         });
       }
     },
@@ -118,7 +121,7 @@ export default function SAC({ navigation }: Props) {
                   key={status}
                   testID={`sac-categoria-${status}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`${t(title)}: ${counts[status]}`}
+                  accessibilityLabel={`${t(title)}: ${counts[status] ?? '—'}`}
                   style={styles.category}
                   onPress={() => navigation.navigate('SACdetalhe', { lista: status })}
                 >
@@ -131,13 +134,14 @@ export default function SAC({ navigation }: Props) {
                   </View>
                   <View style={[styles.bubble, { backgroundColor: look.bgColor }]}>
                     <Text testID={`sac-categoria-${status}-count`} style={[styles.bubbleText, { color: readableShade(look.color, convertHexWithOpacityToRGB(look.bgColor)) }]}>
-                      {counts[status]}
+                      {counts[status] ?? '—'}
                     </Text>
                   </View>
                   <Icon name="chevron-right" color={palette.cinza} size={palette.icon2} />
                 </Pressable>
               );
             })}
+            {countsFailed ? <LoadFailed testID="sac-categorias-falha" compact onRetry={() => loadTab('categorias')} /> : null}
           </View>
         )}
       </PageBase>

@@ -37,7 +37,8 @@ export default function SACdetalhe({ route, navigation }: Props) {
           keyExtractor={(item) => String(item.isn_sac)}
           renderItem={({ item }) => <TicketCard sac={item} t={t} onPress={abrir} />}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<ListEmpty loading={feedback.status === 'loading'}>{t('Nenhum chamado encontrado nesta categoria.')}</ListEmpty>}
+          // a failed load is never drawn as an empty category
+          ListEmptyComponent={feedback.status === 'error' ? null : <ListEmpty loading={feedback.status === 'loading'}>{t('Nenhum chamado encontrado nesta categoria.')}</ListEmpty>}
         />
       </PageBase>
       <FeedbackOverlay

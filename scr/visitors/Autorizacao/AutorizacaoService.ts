@@ -21,6 +21,7 @@ export class AutorizacaoService {
   handleLoading = (value: boolean): void => this.dispatch(setLoading(value));
 
   getList = async (): Promise<void> => {
+    this.dispatch(setError(false));
     this.handleLoading(true);
     try {
       const reply = await apiRequest<{ getAppListAutorizacaoUnidade?: AutorizacaoAcesso[] | null }>(
@@ -31,8 +32,9 @@ export class AutorizacaoService {
       if ('error' in reply && reply.error) this.handleError();
       else {
         const list = 'data' in reply ? reply.data?.getAppListAutorizacaoUnidade : undefined;
-        // a reply without the list (GraphQL errors only) shows as empty
-        if (list) this.dispatch(setFullAccess(Array.isArray(list) ? list : []));
+        // a reply without the list ("Acesso negado!", other GraphQL errors) is a failure, not an empty list
+        if (Array.isArray(list)) this.dispatch(setFullAccess(list));
+        else this.handleError();
       }
     } catch (error) {
       console.log('[Autorizacao] lista', error instanceof Error ? error.message : String(error));

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { CardList, FeedbackOverlay } from '@/kit/components';
-import { ListEmpty } from '@/kit/frames';
+import { CardList } from '@/kit/components';
+import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { captalize } from '@/kit/masks';
 import { brandColors, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
@@ -15,7 +15,7 @@ import { useViewModel, type AutorizacaoNavigation } from './useViewModel';
 const Separator = () => <View style={styles.separator} />;
 
 export default function Autorizacao({ navigation }: { navigation: AutorizacaoNavigation & PageNavigation }) {
-  const { t, acessos, loading, error, pesquisa, historico, pop, handleSearch } = useViewModel({ navigation });
+  const { t, acessos, loading, error, pesquisa, historico, retry, handleSearch } = useViewModel({ navigation });
 
   const renderItem = useCallback(
     ({ item }: { item: AutorizacaoAcesso }) => {
@@ -46,17 +46,20 @@ export default function Autorizacao({ navigation }: { navigation: AutorizacaoNav
   return (
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('Autorização rápida')} icone="arrow-back-ios" isList search={pesquisa} setSearch={handleSearch}>
-        <FlatList
-          testID="autorizacao-list"
-          data={acessos}
-          keyExtractor={(item, index) => String(item.isn_autorizacao_acesso ?? index)}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          ListEmptyComponent={<ListEmpty loading={loading}>{t('Nenhum registro encontrado')}</ListEmpty>}
-          contentContainerStyle={styles.list}
-        />
+        {error ? (
+          <LoadFailed testID="autorizacao-falha" title={t('Erro ao carregar. Tente novamente.')} onRetry={retry} />
+        ) : (
+          <FlatList
+            testID="autorizacao-list"
+            data={acessos}
+            keyExtractor={(item, index) => String(item.isn_autorizacao_acesso ?? index)}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            ListEmptyComponent={<ListEmpty loading={loading}>{t('Nenhum registro encontrado')}</ListEmpty>}
+            contentContainerStyle={styles.list}
+          />
+        )}
       </PageBase>
-      <FeedbackOverlay visible={error} type="error" message={t('Erro ao carregar. Tente novamente.')} buttonLabel={t('Voltar')} onDismiss={pop} />
     </View>
   );
 }

@@ -33,7 +33,7 @@ export function useViewModel({ navigation }: { navigation: AutorizacaoNavigation
   );
 
   const historico = useCallback((item: AutorizacaoAcesso) => navigation.navigate('AutorizacaoEventoDetalhe', { dados: item }), [navigation]);
-  const pop = useCallback(() => navigation.goBack(), [navigation]);
+  const retry = useCallback(() => void service.getList(), [service]);
 
-  return { t, acessos: state.acessos, loading: state.loading, error: state.error, pesquisa: state.pesquisa, historico, pop, handleSearch };
+  return { t, acessos: state.acessos, loading: state.loading, error: state.error, pesquisa: state.pesquisa, historico, retry, handleSearch };
 }

@@ -1,6 +1,7 @@
 import { Modal as Window, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal } from '@/kit/components';
+import { LoadFailed } from '@/kit/frames';
 import { captalize } from '@/kit/masks';
 import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import { settings } from '@/platform/config/settings';
@@ -103,16 +104,20 @@ export default function ConviteRapido(props: Props) {
           <View testID="convite-acessos">
             <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Acessos')}</Text>
             <View style={styles.card}>
-              {vm.acessosBotao.map((item) => (
-                <LinhaSwitch
-                  key={String(item.isn_btn)}
-                  testID={`convite-acesso-${item.isn_btn}`}
-                  titulo={captalize(item.dsc_nome ?? '')}
-                  descricao={t(DESCRICAO_VEICULO)}
-                  value={item.flg_selected}
-                  onValueChange={(value) => vm.onChangeAcessos(item.isn_btn, value)}
-                />
-              ))}
+              {vm.acessosFalharam ? (
+                <LoadFailed testID="convite-acessos-falha" compact onRetry={vm.tentarAcessos} />
+              ) : (
+                vm.acessosBotao.map((item) => (
+                  <LinhaSwitch
+                    key={String(item.isn_btn)}
+                    testID={`convite-acesso-${item.isn_btn}`}
+                    titulo={captalize(item.dsc_nome ?? '')}
+                    descricao={t(DESCRICAO_VEICULO)}
+                    value={item.flg_selected}
+                    onValueChange={(value) => vm.onChangeAcessos(item.isn_btn, value)}
+                  />
+                ))
+              )}
             </View>
           </View>
         ) : null}

@@ -84,17 +84,25 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
     };
   }, []);
 
+  // the section says so when the unit's accesses could not be had, and loads them again from there
+  const [acessosFalharam, setAcessosFalharam] = useState(false);
+  const pedidoAcessos = useRef<{ tipo: string; ids: AcessoConvite['isn_btn'][] } | null>(null);
   const carregarAcessos = useCallback(
     async (tipo: string, ids: AcessoConvite['isn_btn'][]) => {
+      pedidoAcessos.current = { tipo, ids };
       try {
         if (tipo === ACESSO_FACE) {
           const reply = await service.getLeitoresFacias();
           const result = 'error' in reply ? undefined : reply.result;
-          if (mounted.current && Array.isArray(result)) setAcessosBotao(acessosDeLeitores(ids, result));
+          if (!mounted.current) return;
+          if (Array.isArray(result)) setAcessosBotao(acessosDeLeitores(ids, result));
+          else setAcessosFalharam(true);
           return;
         }
         const botoes = await service.getBotoes();
-        if (mounted.current) setAcessosBotao(Array.isArray(botoes) ? acessosDeBotoes(ids, botoes) : []);
+        if (!mounted.current) return;
+        if (Array.isArray(botoes)) setAcessosBotao(acessosDeBotoes(ids, botoes));
+        else setAcessosFalharam(true);
       } catch (error) {
         console.log('[ConviteRapido] acessos', error instanceof Error ? error.message : String(error));
         if (mounted.current) setStateTela(ERRO_CONFIGURACAO);
@@ -126,6 +134,13 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
     // once, on mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const tentarAcessos = useCallback(() => {
+    const pedido = pedidoAcessos.current;
+    if (!pedido) return;
+    setAcessosFalharam(false);
+    void carregarAcessos(pedido.tipo, pedido.ids);
+  }, [carregarAcessos]);
 
   const valido = useMemo(() => validarCelular(convite.ddi, convite.num_celular), [convite.ddi, convite.num_celular]);
 
@@ -249,6 +264,8 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
     t,
     convite,
     acessosBotao,
+    acessosFalharam,
+    tentarAcessos,
     acesso,
     stateTela,
     setStateTela,

@@ -19,10 +19,14 @@ describe('messages', () => {
     await storage.removeItem('@Traducao');
   });
 
-  it('a failed load shows the error page; "Tentar novamente" brings the list', async () => {
-    getMessages.mockResolvedValueOnce(false).mockResolvedValueOnce([UNSEEN, SEEN]);
+  it.each([
+    ['lost to the connection', 'semConexao', true],
+    ['refused or unreadable', false, false],
+  ])('a load %s shows the error page, blaming the connection only for its own failure; "Tentar novamente" brings the list', async (_case, failure, hint) => {
+    getMessages.mockResolvedValueOnce(failure).mockResolvedValueOnce([UNSEEN, SEEN]);
     renderScreen('Mensagem', Messages);
     expect(await screen.findByText('Não foi possível carregar as mensagens')).toBeTruthy();
+    expect(screen.queryByText('Verifique sua conexão e tente novamente') !== null).toBe(hint);
     await act(async () => fireEvent.press(screen.getByTestId('mensagens-retry')));
     expect(await screen.findByText('Boleto')).toBeTruthy();
     expect(getMessages).toHaveBeenLastCalledWith({ isn_unidade: 10 });

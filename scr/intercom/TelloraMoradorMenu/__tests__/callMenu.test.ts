@@ -147,6 +147,9 @@ describe('loading the doors', () => {
   it.each([
     ['a reply without the list', { data: { getPortariaAutonomaEventoAll: null } }, MSG.semEventos],
     ['a transport failure', { error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' }, MSG.conexao],
+    // a refusal or an unreadable reply is neither "none configured" nor the connection
+    ['"Acesso negado!"', { data: null, errors: [{ message: 'Acesso negado!' }] }, MSG.inesperado],
+    ['an unreadable reply', { error: 'Resposta inválida do servidor (HTTP 500)' }, MSG.inesperado],
   ])('%s: three attempts 1000 and 2000 ms apart, then its notice', async (_name, reply, message) => {
     const { menu, services, state } = setup(undefined, [reply as Reply, reply as Reply, reply as Reply]);
     menu.start();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ListEmpty } from '../ListEmpty';
+import { LoadFailed } from '../LoadFailed';
 import { PaginaDetalhe } from '../PaginaDetalhe';
 
 const navigation = () => ({ navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn() });
@@ -30,5 +31,20 @@ describe('ListEmpty', () => {
     render(<ListEmpty>Nenhum registro encontrado</ListEmpty>);
     expect(screen.getByText('Nenhum registro encontrado')).toBeTruthy();
     expect(screen.queryByTestId('list-empty-loading')).toBeNull();
+  });
+});
+
+describe('LoadFailed', () => {
+  it.each([
+    ['a lost connection', { connection: true }, true],
+    ['a refusal or an unreadable reply', {}, false],
+    ["the area's own text", { connection: true, title: 'Erro ao buscar pets' }, false],
+  ])('after %s tells to check the connection only when that was the cause', (_case, props, hint) => {
+    const onRetry = jest.fn();
+    render(<LoadFailed onRetry={onRetry} {...props} />);
+    expect(screen.getByText('title' in props ? props.title : 'Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Verifique sua conexão e tente novamente') !== null).toBe(hint);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

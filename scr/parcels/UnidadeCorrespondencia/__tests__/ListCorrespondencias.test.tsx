@@ -111,13 +111,19 @@ describe('parcel list', () => {
     ['the time-out', { error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' }],
     ['an expired session', { data: { getAppListCorrespondencia: null }, errors: [{ message: 'Acesso negado!' }] }],
     ['a reply without the list', { data: {} }],
-  ])('%s shows the error overlay, whose "Voltar" pops', async (_case, reply) => {
+    ['a dropped connection', { error: 'TypeError: Network request failed' }],
+  ])('%s shows the failure in place of the list, and "Tentar novamente" loads again', async (_case, reply) => {
     render();
     await answer(0, reply);
     expect(screen.getByText('Erro ao carregar. Tente novamente.')).toBeTruthy();
+    expect(screen.queryByText('Nenhuma correspondência encontrada...')).toBeNull();
+    expect(screen.queryByText('Voltar')).toBeNull();
     expect(screen.queryByText('Sua sessão expirou. Pressione abaixo para reiniciar.')).toBeNull();
-    fireEvent.press(screen.getByTestId('feedback-button'));
-    expect(pop).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(pending).toHaveLength(2);
+    await answer(1, list([A]));
+    expect(cards()).toEqual(['correspondencia-1']);
+    expect(screen.queryByText('Erro ao carregar. Tente novamente.')).toBeNull();
   });
 
   it('an empty list says so, without an error', async () => {

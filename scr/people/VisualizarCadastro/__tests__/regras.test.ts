@@ -43,9 +43,10 @@ describe('confidential data and the edit control, by type and flag', () => {
 });
 
 describe('shown values', () => {
-  it('masks and cuts phones and the CPF', () => {
+  it('masks phones, reading a stored calling code as such, and cuts the CPF', () => {
     expect(celularExibido('11987654321')).toBe('(11) 98765-4321');
-    expect(celularExibido('5511987654321')).toHaveLength(15);
+    expect(celularExibido('5511987654321')).toBe('(11) 98765-4321');
+    expect(celularExibido('+5511999000111')).toBe('(11) 99900-0111');
     expect(cpfExibido('52998224725')).toBe('529.982.247-25');
     expect(cpfExibido('529982247251234')).toBe('529.982.247-25');
     expect(celularExibido(null)).toBe('');

@@ -40,14 +40,14 @@ describe('the calls of a period against the platform', () => {
   });
 
   it.each([
-    ['status false', { reply: { status: false, result: [] } }],
-    ['result missing', { reply: { status: true } }],
-    ['result not a list', { reply: { status: true, result: { id: 1 } } }],
-    ['a body that is not JSON', { body: 'nonjson' as const }],
-    ['no connection', { drop: true }],
-  ])('%s is a failure, not a cancellation', async (_case, fault) => {
+    ['status false', { reply: { status: false, result: [] } }, undefined],
+    ['result missing', { reply: { status: true } }, undefined],
+    ['result not a list', { reply: { status: true, result: { id: 1 } } }, undefined],
+    ['a body that is not JSON', { body: 'nonjson' as const }, false],
+    ['no connection', { drop: true }, true],
+  ])('%s is a failure, not a cancellation, and says whether the connection failed', async (_case, fault, connection) => {
     sandbox.state.faults.push({ target: '/chamadasRecebidasApp', ...fault });
-    expect(await fetchWeek()).toEqual({ ok: false, cancelled: false });
+    expect(await fetchWeek()).toEqual({ ok: false, cancelled: false, connection });
   });
 
   it('a request cancelled while it waits is a cancellation', async () => {

@@ -8,9 +8,10 @@ describe('the outcome', () => {
     ['ATENDIDA_OUTRO', 'people', '#006c9c', 'Atendida por outro morador'],
     ['TRANSFERIDA', 'phone-forwarded', '#ef6c00', 'Transferida para a central'],
     ['PERDIDA', 'phone-missed', '#c62828', 'Perdida'],
-    ['OCUPADO', 'phone-missed', '#c62828', 'Perdida'],
-    ['atendida', 'phone-missed', '#c62828', 'Perdida'],
-    [null, 'phone-missed', '#c62828', 'Perdida'],
+    // an outcome outside the four reads as the document reads it
+    ['OCUPADO', 'phone', '#616161', 'Desconhecida'],
+    ['atendida', 'phone', '#616161', 'Desconhecida'],
+    [null, 'phone', '#616161', 'Desconhecida'],
   ])('%j reads %s %s "%s"', (resultado, icon, color, label) => {
     expect(descreverResultado(resultado)).toEqual({ icon, color, label });
   });
@@ -40,8 +41,9 @@ describe('the situation and the wait', () => {
     [{ resultado: 'TRANSFERIDA', tempo_espera: Number.NaN }, 'Transferida para a central', 'Transferida para a central'],
     [{ resultado: 'TRANSFERIDA', tempo_espera: Number.POSITIVE_INFINITY }, 'Transferida para a central', 'Transferida para a central'],
     [{ resultado: 'PERDIDA', tempo_espera: 30 }, 'Perdida', 'Perdida'],
-    // only exactly "PERDIDA" hides the wait
-    [{ resultado: 'OCUPADO', tempo_espera: 4 }, 'Perdida', 'Perdida em 4 s'],
+    // an unknown outcome is neither lost nor answered, and tells no wait
+    [{ resultado: 'OCUPADO', tempo_espera: 4 }, 'Desconhecida', 'Desconhecida'],
+    [{ resultado: null, tempo_espera: 4 }, 'Desconhecida', 'Desconhecida'],
   ])('%j', (chamada, situacao, atendimento) => {
     expect(descreverSituacao(chamada, t)).toBe(situacao);
     expect(descreverAtendimento(chamada, t)).toBe(atendimento);

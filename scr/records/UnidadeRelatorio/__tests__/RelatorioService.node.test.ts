@@ -63,13 +63,13 @@ describe('the report request', () => {
   });
 
   it.each([
-    ['status false', { reply: { status: false, result: [] } }],
-    ['no status', { reply: { result: [{ nome: 'x' }] } }],
-    ['a body that is not JSON', { body: 'nonjson' }],
-    ['no connection', { drop: true }],
-  ])('fails on %s', async (_case, bent) => {
+    ['status false', { reply: { status: false, result: [] } }, undefined],
+    ['no status', { reply: { result: [{ nome: 'x' }] } }, undefined],
+    ['a body that is not JSON', { body: 'nonjson' }, false],
+    ['no connection', { drop: true }, true],
+  ])('fails on %s, saying whether the connection failed', async (_case, bent, connection) => {
     fault('/logAcessoAdmin', bent);
-    expect(await service().fetchRelatorio(7, new AbortController().signal)).toEqual({ ok: false, cancelled: false });
+    expect(await service().fetchRelatorio(7, new AbortController().signal)).toEqual({ ok: false, cancelled: false, connection });
   });
 
   it('gives an empty list for status true without result, and passes the truncation flag', async () => {

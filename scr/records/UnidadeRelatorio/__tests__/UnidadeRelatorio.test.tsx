@@ -92,13 +92,16 @@ describe('the access report screen', () => {
     expect(screen.getByTestId('filtro-todos').props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  it('shows the error state on a failed load, keeps the records, and retries the active period', async () => {
+  it.each([
+    ['a lost connection', { ok: false, cancelled: false, connection: true } as const, true],
+    ['a refusal or an unreadable reply', { ok: false, cancelled: false } as const, false],
+  ])('after %s shows the error state, blaming the connection only for its own failure, and retries the active period', async (_case, failure, hint) => {
     renderScreen('UnidadeRelatorio', App);
     await answer(7, { ok: true, lista: SEMANA, truncado: false });
     fireEvent.press(screen.getByTestId('periodo-365'));
-    await answer(365, { ok: false, cancelled: false });
+    await answer(365, failure);
     expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
-    expect(screen.getByText('Verifique sua conexão e tente novamente.')).toBeTruthy();
+    expect(screen.queryByText('Verifique sua conexão e tente novamente.') !== null).toBe(hint);
     expect(screen.queryByTestId('search-box')).toBeNull();
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(fetchRelatorio).toHaveBeenLastCalledWith(365, expect.any(Object));

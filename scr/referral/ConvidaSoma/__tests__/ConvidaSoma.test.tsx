@@ -138,7 +138,8 @@ describe('the referrals tab', () => {
     const lit = (card: (typeof cards)[number]) => within(card).queryAllByTestId(/^step-\d-lit$/).length;
     expect(cards.map(lit)).toEqual([3, 6, 0]);
     expect(within(cards[1]).getByText('Pagamento Realizado')).toBeTruthy();
-    expect(within(cards[2]).getByText('EM_ESPERA')).toBeTruthy();
+    // a status the app does not know reads as such, never as its key
+    expect(within(cards[2]).getByText('Status desconhecido')).toBeTruthy();
     expect(screen.queryByText('Repetida')).toBeNull();
     expect(within(cards[0]).getByText(/^Indicado em 04\/03\/2026 \d\d:20$/)).toBeTruthy();
     expect(sent('getListIndicadoEmbaixador')[0][1]).toEqual({ variables: { isn_embaixador: '1' } });

@@ -51,8 +51,11 @@ describe('the status steps', () => {
     expect(lit(key)).toEqual(steps);
   });
 
-  it('an unknown status shows its own key on grey', () => {
-    expect(statusOf('EM_ESPERA')).toEqual({ label: 'EM_ESPERA', color: '#757575', number: 0 });
+  it.each(['EM_ESPERA', '', null, undefined, 'toString'])('the unknown status %j reads "Status desconhecido" on grey, never its key', (key) => {
+    expect(statusOf(key)).toEqual({ label: 'Status desconhecido', color: '#757575', number: 0 });
+  });
+
+  it('a known status reads its label', () => {
     expect(statusOf('INVALIDA')).toEqual({ label: 'Inválidas', color: '#F33529', number: 2 });
   });
 

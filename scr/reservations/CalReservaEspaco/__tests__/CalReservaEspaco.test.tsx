@@ -104,17 +104,33 @@ describe('area calendar', () => {
     expect(LocaleConfig.locales['pt-br'].today).toBe('');
   });
 
-  it('keeps a failed load for the calendar step, and shows no calendar without the platform time', async () => {
-    lista.mockResolvedValue({ ok: false, message: 'Não há acesso ativo com a internet. Por favor, confira sua conexão.' });
+  it.each([
+    ['no network', 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'],
+    ['"Acesso negado!"', 'Sua sessão expirou. Pressione abaixo para reiniciar.'],
+    ['a GraphQL error', 'Algo deu errado. Por favor tente novamente.'],
+  ])('after %s the calendar step says the reservations could not load, draws no free days, and loads again', async (_case, message) => {
+    lista.mockResolvedValue({ ok: false, message });
+    abrir();
+    fireEvent(await screen.findByRole('switch'), 'valueChange', true);
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.press(screen.getByText('Avançar'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('calendario')).toBeNull();
+    expect(screen.queryByTestId('legenda')).toBeNull();
+    expect(screen.queryByText('Nova reserva neste dia')).toBeNull();
+    lista.mockResolvedValue({ ok: true, list: reservas });
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await screen.findByTestId('calendario');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(lista).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows no calendar without the platform time', async () => {
     hora.mockResolvedValue(undefined);
     abrir();
     fireEvent(await screen.findByRole('switch'), 'valueChange', true);
-    expect(screen.queryByText('Não há acesso ativo com a internet. Por favor, confira sua conexão.')).toBeNull();
     fireEvent.press(screen.getByText('Avançar'));
-    expect(await screen.findByText('Não há acesso ativo com a internet. Por favor, confira sua conexão.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Fechar'));
-    expect(screen.queryByText('Não há acesso ativo com a internet. Por favor, confira sua conexão.')).toBeNull();
-    expect(screen.getByTestId('legenda')).toBeTruthy();
+    expect(await screen.findByText('Não foi possível carregar')).toBeTruthy();
     expect(screen.queryByTestId('calendario')).toBeNull();
   });
 

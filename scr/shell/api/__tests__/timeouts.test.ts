@@ -112,7 +112,8 @@ describe('every face of the request path ends by itself', () => {
     hang('head');
     const work = report.fetchRelatorio(30, new AbortController().signal);
     await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT.ms);
-    await expect(work).resolves.toEqual({ ok: false, cancelled: false });
+    // a time-out is the connection's failure
+    await expect(work).resolves.toEqual({ ok: false, cancelled: false, connection: true });
   });
 });
 

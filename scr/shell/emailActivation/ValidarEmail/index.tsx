@@ -31,13 +31,14 @@ function EmailNaoValido({ email, onOutroEmail }: { email: string; onOutroEmail: 
 }
 
 /** A lookup that failed: nothing is known about the address yet. */
-function ConsultaFalhou({ onTentarNovamente, onOutroEmail }: { onTentarNovamente: () => void; onOutroEmail: () => void }) {
+function ConsultaFalhou({ conexao, onTentarNovamente, onOutroEmail }: { conexao: boolean; onTentarNovamente: () => void; onOutroEmail: () => void }) {
   const { t } = useT();
   return (
     <View style={styles.block} testID="email-consulta-falhou">
       <Icon name="cloud-off" size={correctSize(64)} color={palette.branco} />
       <Text style={telaStyles.title}>{t('Não foi possível carregar')}</Text>
-      <Text style={telaStyles.text}>{t('Verifique sua conexão e tente novamente')}</Text>
+      {/* an unreadable reply is no connection problem */}
+      {conexao ? <Text style={telaStyles.text}>{t('Verifique sua conexão e tente novamente')}</Text> : null}
       <ActivationButton testID="email-tentar-novamente" onPress={onTentarNovamente} style={telaStyles.wideButton}>
         {t('Tentar novamente')}
       </ActivationButton>
@@ -59,8 +60,8 @@ export function ValidarEmail({ navigation }: Props) {
         <ActivationLogo />
         {consulta === 'naoEncontrado' ? (
           <EmailNaoValido email={email} onOutroEmail={outroEmail} />
-        ) : consulta === 'falha' ? (
-          <ConsultaFalhou onTentarNovamente={tentarNovamente} onOutroEmail={outroEmail} />
+        ) : consulta === 'falha' || consulta === 'semConexao' ? (
+          <ConsultaFalhou conexao={consulta === 'semConexao'} onTentarNovamente={tentarNovamente} onOutroEmail={outroEmail} />
         ) : (
           <View style={styles.block} testID="validar-email-carregando">
             <ActivityIndicator size="large" color={palette.branco} />

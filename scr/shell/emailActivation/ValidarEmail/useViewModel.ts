@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { UnidadeEmail } from '@/shell/types/emailActivation';
 
-import { emailActivationService, FALHA_CONSULTA } from '../EmailActivationService';
+import { emailActivationService, FALHA_CONSULTA, SEM_CONEXAO } from '../EmailActivationService';
 
-export type Consulta = 'carregando' | 'naoEncontrado' | 'falha';
+export type Consulta = 'carregando' | 'naoEncontrado' | 'falha' | 'semConexao';
 
 /**
  * Looks the address up at every focus: the first is the opening, a later one is the way back
@@ -31,7 +31,7 @@ export function useViewModel(abrirUnidades: (listaDeUnidades: UnidadeEmail[]) =>
     setConsulta('carregando');
     void emailActivationService.consultarEmail(endereco.current).then((unidades) => {
       if (minha !== vez.current) return;
-      if (unidades === FALHA_CONSULTA) setConsulta('falha');
+      if (unidades === FALHA_CONSULTA || unidades === SEM_CONEXAO) setConsulta(unidades);
       else if (unidades) abrir.current(unidades);
       else setConsulta('naoEncontrado');
     });

@@ -1,7 +1,7 @@
 import { decrypt } from '@/shell/api/cipher';
 import { settings } from '@/platform/config/settings';
 
-import { EmailActivationService, FALHA_CONSULTA, LIMITE_CONSULTA_MS, LIMITE_TOKEN_MS } from '../EmailActivationService';
+import { EmailActivationService, FALHA_CONSULTA, LIMITE_CONSULTA_MS, LIMITE_TOKEN_MS, SEM_CONEXAO } from '../EmailActivationService';
 
 const service = new EmailActivationService();
 const fetchMock = jest.fn();
@@ -39,9 +39,11 @@ describe('consultarEmail', () => {
     ['an empty list', async () => reply('{"status":true,"resultado":[]}'), null],
     // a failure is never read as an unknown address
     ['no list', async () => reply('{"status":true}'), FALHA_CONSULTA],
+    ['an empty object', async () => reply('{}'), FALHA_CONSULTA],
+    ['a null status', async () => reply('{"status":null,"resultado":[]}'), FALHA_CONSULTA],
     ['a reply that is not JSON', async () => reply('<html>'), FALHA_CONSULTA],
     ['a server error', async () => reply('{"status":false,"resultado":[]}', 500), FALHA_CONSULTA],
-    ['a network failure', async () => Promise.reject(new TypeError('Network request failed')), FALHA_CONSULTA],
+    ['a network failure', async () => Promise.reject(new TypeError('Network request failed')), SEM_CONEXAO],
   ])('%s', async (_case, answer, expected) => {
     fetchMock.mockImplementation(answer);
     await expect(service.consultarEmail('ana@example.com')).resolves.toBe(expected);
@@ -58,7 +60,7 @@ describe('consultarEmail', () => {
     await Promise.resolve();
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
-    await expect(outcome).resolves.toBe(FALHA_CONSULTA);
+    await expect(outcome).resolves.toBe(SEM_CONEXAO);
     answer(reply(JSON.stringify({ status: true, resultado: [UNIDADE] })));
   });
 });

@@ -33,6 +33,7 @@ jest.mock('@/platform/camera', () => ({
 }));
 jest.mock('../EmailActivationService', () => ({
   FALHA_CONSULTA: 'falha',
+  SEM_CONEXAO: 'semConexao',
   emailActivationService: { consultarEmail: jest.fn(), enviarToken: jest.fn() },
 }));
 
@@ -155,13 +156,17 @@ describe('lookup', () => {
 });
 
 describe('failed lookup', () => {
-  it('says the lookup failed, not that the address is unknown, and "Tentar novamente" asks again', async () => {
-    service.consultarEmail.mockResolvedValueOnce('falha');
+  it.each([
+    ['lost to the connection', 'semConexao' as const, true],
+    ['unreadable', 'falha' as const, false],
+  ])('says a lookup %s failed, not that the address is unknown, and "Tentar novamente" asks again', async (_case, outcome, conexao) => {
+    service.consultarEmail.mockResolvedValueOnce(outcome);
     renderFlow();
     fireEvent.changeText(await screen.findByTestId('ins-email-field'), 'ana.souza@example.com');
     fireEvent.press(screen.getByTestId('ins-email-continuar'));
     expect(await screen.findByText('Não foi possível carregar')).toBeTruthy();
-    expect(screen.getByText('Verifique sua conexão e tente novamente')).toBeTruthy();
+    // only a lost connection is blamed on the connection
+    expect(screen.queryByText('Verifique sua conexão e tente novamente') !== null).toBe(conexao);
     expect(screen.queryByText('E-mail não encontrado')).toBeNull();
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await screen.findByText('101 A')).toBeTruthy();

@@ -55,7 +55,7 @@ const sent = () => request.mock.calls.map(([document, { variables }]) => [operat
 const counters = (state: RootState) => state.notificacoes;
 const flush = () => act(async () => {});
 
-function render(options: { permissoes?: Record<string, unknown> } = {}) {
+function render(options: { permissoes?: Record<string, unknown>; state?: Record<string, unknown> } = {}) {
   const view = renderScreen('CentralNotificacao', CentralNotificacao, { ...options, others: ['Ocorrencias', 'MuralRecados', 'SAC', 'PreCadastroPendentes'] });
   const writes: RootState['notificacoes'][] = [];
   view.store.subscribe(() => {
@@ -102,7 +102,7 @@ describe('notification centre', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MuralRecados', params: undefined });
   });
 
-  it('starts again with a reset each time the screen regains focus', async () => {
+  it('loads again each time the screen regains focus, never zeroing the counts meanwhile', async () => {
     answerWith({});
     const { writes } = render();
     await flush();
@@ -114,7 +114,8 @@ describe('notification centre', () => {
     await act(async () => navigationRef.goBack());
     await flush();
     expect(request).toHaveBeenCalledTimes(10);
-    expect(writes.map((w) => w.countNovo)).toEqual([2, 2, 2, 2, 0, 2, 2, 2, 2]);
+    expect(writes.map((w) => w.countNovo)).not.toContain(0);
+    expect(writes.at(-1)).toEqual({ countNovo: 2, countSac: 4, countRecado: 2, countPreCadastro: 2 });
   });
 
   it('lets only the latest load write when an earlier one answers late', async () => {
@@ -153,8 +154,11 @@ describe('notification centre', () => {
 
   it('shows the error state only when every request of the batch failed, and recovers on retry', async () => {
     answerWith({ publicas: FAILED, proprias: FAILED, recados: FAILED, preCadastros: FAILED });
-    const { store } = render();
+    const before = { countNovo: 3, countSac: 5, countRecado: 7, countPreCadastro: 1 };
+    const { store } = render({ state: { notificacoes: before } });
     await flush();
+    // a counter whose source failed keeps the value it had
+    expect(counters(store.getState())).toEqual(before);
     expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
     expect(screen.getByText('Verifique sua conexão e tente novamente')).toBeTruthy();
     expect(screen.queryByText('Tudo certo por aqui!')).toBeNull();
@@ -165,7 +169,7 @@ describe('notification centre', () => {
     await flush();
     // a partly failed load shows what it counted, and says which sources it could not read
     expect(screen.queryByText('Verifique sua conexão e tente novamente')).toBeNull();
-    expect(counters(store.getState())).toEqual({ countNovo: 1, countSac: 0, countRecado: 0, countPreCadastro: 2 });
+    expect(counters(store.getState())).toEqual({ ...before, countPreCadastro: 2 });
     for (const key of ['ocorrencias', 'recados', 'sac']) {
       expect(screen.getByTestId(`central-card-${key}`)).toHaveTextContent(/Não foi possível carregar/);
       expect(screen.queryByTestId(`central-card-${key}-badge`)).toBeNull();
@@ -185,7 +189,8 @@ describe('notification centre', () => {
     answerWith({ recados: { data: { getAppMuralRecado: { vistos: [] } } } });
     render();
     await flush();
-    expect(screen.getByText('Verifique sua conexão e tente novamente')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Verifique sua conexão e tente novamente')).toBeNull();
   });
 
   const REFUSED = { data: null, errors: [{ message: 'Acesso negado!' }] } as Reply;
@@ -199,7 +204,9 @@ describe('notification centre', () => {
     await flush();
     expect(screen.queryByText('Tudo certo por aqui!')).toBeNull();
     if (unread === 'all') {
-      expect(screen.getByText('Verifique sua conexão e tente novamente')).toBeTruthy();
+      // a refusal is no connection problem
+      expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+      expect(screen.queryByText('Verifique sua conexão e tente novamente')).toBeNull();
       return;
     }
     for (const key of ['ocorrencias', 'recados', 'sac', 'precadastros']) {

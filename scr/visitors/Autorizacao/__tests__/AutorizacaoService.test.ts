@@ -26,12 +26,18 @@ describe('loading the list', () => {
   it.each([
     ['the list', { data: { getAppListAutorizacaoUnidade: LIST } }, { error: false, acessos: LIST, fullAccess: LIST }],
     ['a failed or timed-out request', { error: 'A conexão está muito lenta.' }, { error: true, acessos: [] }],
-    ['GraphQL errors without data', { errors: [{ message: 'x' }], data: null }, { error: false, acessos: [] }],
+    // a refusal or another GraphQL error is a failed load, never an empty list
+    ['"Acesso negado!"', { errors: [{ message: 'Acesso negado!' }], data: null }, { error: true, acessos: [] }],
+    ['GraphQL errors without data', { errors: [{ message: 'x' }], data: null }, { error: true, acessos: [] }],
+    ['a reply without the list', { data: {} }, { error: true, acessos: [] }],
     ['an exception', new Error('boom'), { error: true, acessos: [] }],
   ])('after %s', async (_case, reply, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { actions, state } = await load(reply);
-    expect(actions[0]).toEqual({ type: 'SET_LOADING', payload: true });
+    expect(actions.slice(0, 2)).toEqual([
+      { type: 'SET_ERROR', payload: false },
+      { type: 'SET_LOADING', payload: true },
+    ]);
     expect(actions.at(-1)).toEqual({ type: 'SET_LOADING', payload: false });
     expect(state).toMatchObject({ loading: false, ...expected });
   });

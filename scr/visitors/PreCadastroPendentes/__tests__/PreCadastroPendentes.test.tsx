@@ -67,7 +67,8 @@ it('a failed load shows the error view and keeps the counter; "Tentar novamente"
     state: { notificacoes: { countNovo: 0, countSac: 0, countRecado: 0, countPreCadastro: 5 } },
   });
   expect(await screen.findByText('Não foi possível carregar')).toBeTruthy();
-  expect(screen.getByText('Verifique sua conexão e tente novamente')).toBeTruthy();
+  // a server error is no connection problem
+  expect(screen.queryByText('Verifique sua conexão e tente novamente')).toBeNull();
   expect(count(store)).toBe(5);
   fireEvent.press(screen.getByTestId('precadastros-retry'));
   expect(await screen.findByText('Limpeza Total')).toBeTruthy();
