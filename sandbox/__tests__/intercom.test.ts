@@ -127,7 +127,7 @@ describe('the door menu', () => {
     expect(doors[0]).toMatchObject({ dsc_dtmf: '1', condominio: { isn_condominio: 7 }, botao: { isn_btn: 3 }, cameraPrincipal: { isn_camera: '300' } });
     expect(Number(doors[0].cameraPrincipal.servidorCamera.num_porta_servidor_externo)).toBeGreaterThan(0);
     expect(doors[1]).toMatchObject({ botao: null, cameraPrincipal: null });
-    expect((await graphql(EVENTOS, { isn_condominio: 8 }, token)).data?.getPortariaAutonomaEventoAll).toEqual([]);
+    expect((await graphql(EVENTOS, { isn_condominio: 8 }, token)).errors?.[0].message).toBe('Acesso negado!');
   });
 
   it('records each door opening and answers as the test mode says; another resident is refused', async () => {

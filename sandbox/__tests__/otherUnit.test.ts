@@ -2,11 +2,13 @@
 // Every operation that names a unit, a resident or a stored key, asked by Carla (unit 201, id 12,
 // resident 102) about Ana's unit 101 (id 10, resident 100), and asked with no session: the platform
 // refuses each one. Then the other way round: Ana naming keys of unit 12 or the management in her
-// own records, and commanding the readers for people who are not of her unit.
+// own records, commanding the readers for people who are not of her unit, and writing the access and
+// removal logs of others on the platform channel. Condominium 8 is none of theirs: its gates and door
+// events are refused.
 import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../../scr/platform/config/settings';
-import { open } from '../cipher';
+import { open, seal } from '../cipher';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox } from './support/ask';
 
@@ -143,6 +145,10 @@ const rows: Row[] = [
   ['getAppListAutorizacaoUnidade', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
   // the unit's people lists hang on the unit
   ['getAppUnidade', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
+  // another condominium's gates and door events
+  ['getAppBotao', 'query', { isn_condominio: 'ID!' }, { isn_condominio: 8 }],
+  ['getPortariaAutonomaEvento', 'query', { num_botao_voip: 'String!', isn_condominio: 'Int!' }, { num_botao_voip: '1', isn_condominio: 8 }],
+  ['getPortariaAutonomaEventoAll', 'query', { isn_condominio: 'Int!' }, { isn_condominio: 8 }],
 ];
 
 describe("another unit's session", () => {
@@ -204,6 +210,26 @@ describe('no session', () => {
     const reply = await askSandbox(sandbox, query, values);
     if (reply.errors === undefined) expect(reply.data[field]).toMatchObject({ result: false });
     else expect(reply.errors[0].message).toBe('Acesso negado!');
+  });
+});
+
+describe("the session's own condominium", () => {
+  it.each([
+    ['getAppBotao', { isn_condominio: 'ID!' }, { isn_condominio: 7 }, 'isn_btn'],
+    ['getPortariaAutonomaEvento', { num_botao_voip: 'String!', isn_condominio: 'Int!' }, { num_botao_voip: '1', isn_condominio: 7 }, 'isn_evento'],
+    ['getPortariaAutonomaEventoAll', { isn_condominio: 'Int!' }, { isn_condominio: 7 }, 'isn_evento'],
+  ])('%s answers its gates and door events', async (field, args, variables, selection) => {
+    const reply = await askSandbox(sandbox, document('query', field, args, selection), variables, carla);
+    expect(reply.errors).toBeUndefined();
+    expect([reply.data[field]].flat().length).toBeGreaterThan(0);
+  });
+
+  it("answers the calling gate's event over REST for it alone", async () => {
+    const event = (path: string) => fetch(`${sandbox.url}/voip2/evento/${path}`, { headers: { authorization: carla } });
+    const refused = await event('8/1');
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toEqual({ status: false, message: 'Acesso negado!' });
+    expect(await (await event('7/1')).json()).toMatchObject({ status: true, result: { num_botao_voip: '1' } });
   });
 });
 
@@ -341,24 +367,43 @@ describe('signed downloads of documents and attachments', () => {
   });
 });
 
-describe("the readers' removal command", () => {
-  const sockets: Socket[] = [];
-  afterEach(() => {
-    for (const socket of sockets.splice(0)) socket.disconnect();
-  });
+const sockets: Socket[] = [];
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.disconnect();
+});
 
+/** A connection of the platform channel, once up. */
+async function connected(): Promise<Socket> {
+  const socket = io(sandbox.url, { transports: ['websocket'], forceNew: true });
+  sockets.push(socket);
+  await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+  return socket;
+}
+
+/** The channel's events leave no answer: waits until the request log holds one more entry under `path` or its refusal. */
+async function logged(path: string, act: () => void): Promise<void> {
+  const count = () => sandbox.state.log.filter((entry) => entry.path === path || entry.path === `${path} recusado`).length;
+  const before = count();
+  act();
+  for (let waited = 0; count() === before; waited += 10) {
+    if (waited > 3000) throw new Error(`nothing logged under ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const paths = (path: string) => sandbox.state.log.filter((entry) => entry.path === path);
+
+describe("the readers' removal command", () => {
   /** Ana's command for one person, and the readers' answers: the person's id and whether removed. */
   async function command(pessoa: { id: number; table: string }): Promise<{ person: unknown; status: boolean }[]> {
     sandbox.state.remocao.intervalMs = 1;
     const token = await sessionOf(ANA);
-    const socket = io(sandbox.url, { transports: ['websocket'], forceNew: true });
-    sockets.push(socket);
+    const socket = await connected();
     const answers: { person: unknown; status: boolean }[] = [];
     socket.on('webhook-integracoes', (text: string) => {
       const plain = JSON.parse(open(JSON.parse(text).encrypt, settings.cipherPassphrase)) as { status: boolean; info: { person: { id: unknown } } };
       answers.push({ person: plain.info.person.id, status: plain.status });
     });
-    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     const leitores = [301, 302, 303].map((id) => ({ id, tipo_receptor: 'facial', uuid: `u-${id}` }));
     socket.emit('send-modulos-comando', { token, pessoa: { ...pessoa, acao: 'Excluiu', isn: 'isn' }, leitores });
     await new Promise((resolve) => setTimeout(resolve, 150));
@@ -394,4 +439,76 @@ describe("the readers' removal command", () => {
     const reply = await askSandbox(sandbox, document('mutation', field, { input: type }, id), { input: { ...people, isn_unidade: 12, isn_morador_cadastro: 102 } }, carla);
     return Number(reply.data[field][id]);
   }
+});
+
+describe("the removal's log", () => {
+  const registro = (token: string, id: number, table: string, isn_unidade: unknown) => ({ token, id, isn_unidade, acao: 'Excluiu dos módulos', obs: 'x', table, isn: 'isn' });
+
+  it.each([
+    ['no session', 'forged', 100, 't_morador', 10],
+    ["Carla's session, about Ana", CARLA, 100, 't_morador', 10],
+    ["Ana's session, about Carla", ANA, 102, 't_morador', 10],
+    ["Ana's session, about herself in unit 12", ANA, 100, 't_morador', 12],
+    ["Ana's session, about her visitor named as an employee", ANA, 40, 't_funcionario', 10],
+  ])('with %s is refused, and the refusal is logged', async (_case, uuid, id, table, unidade) => {
+    const token = uuid === 'forged' ? uuid : await sessionOf(uuid);
+    const socket = await connected();
+    await logged('send-log', () => socket.emit('send-log', registro(token, id, table, unidade)));
+    expect(paths('send-log')).toEqual([]);
+    expect(paths('send-log recusado')).toHaveLength(1);
+    expect(sandbox.state.remocao.recusados).toEqual([{ pessoa: { id, table }, motivo: 'Acesso negado!' }]);
+  });
+
+  it.each([
+    ['her visitor, with the unit as text', 40, 't_visita', '10'],
+    ['a resident of her unit', 101, 't_morador', 10],
+  ])("with Ana's session, about %s, is taken", async (_case, id, table, unidade) => {
+    const token = await sessionOf(ANA);
+    const socket = await connected();
+    await logged('send-log', () => socket.emit('send-log', registro(token, id, table, unidade)));
+    expect(paths('send-log').map((entry) => entry.body)).toEqual([registro(token, id, table, unidade)]);
+    expect(sandbox.state.remocao.recusados).toEqual([]);
+  });
+});
+
+describe('the access log', () => {
+  const envelope = (value: object) => JSON.stringify({ encrypt: seal(JSON.stringify(value), settings.cipherPassphrase), crypto: true });
+  const record = (isn_morador: number, isn_condominio = 7) => ({ flg_morador: true, isn_morador, isn_condominio, dat_cadastro: NOW, dsc_porta: 'Portão social', dsc_tipo_acesso: 'app_morador', flg_status: true });
+
+  /** A connection identified as the app identifies, with a session of `uuid`, a token of no session, or not at all. */
+  async function identified(as: string | null | undefined): Promise<Socket> {
+    const socket = await connected();
+    if (as === undefined) return socket;
+    const token = as === null || as === 'forged' ? as : await sessionOf(as);
+    await logged('connectAppMorador', () => socket.emit('connectAppMorador', envelope({ token })));
+    return socket;
+  }
+
+  it.each([
+    ['a connection that never identified, naming Ana', undefined, 100, 7],
+    ['a connection identified without a session', null, 100, 7],
+    ['a connection identified with no known session', 'forged', 100, 7],
+    ["Carla's connection, naming Ana", CARLA, 100, 7],
+    ["Ana's connection, naming another condominium", ANA, 100, 8],
+  ])('from %s is refused, and the refusal is logged', async (_case, as, isn_morador, isn_condominio) => {
+    const socket = await identified(as);
+    const log = record(isn_morador, isn_condominio);
+    await logged('log-acesso-app', () => socket.emit('log-acesso-app', envelope(log)));
+    expect(sandbox.state.access.logs).toEqual([]);
+    expect(paths('log-acesso-app')).toEqual([]);
+    expect(sandbox.state.access.recusados).toEqual([{ log, motivo: 'Acesso negado!' }]);
+    expect(paths('log-acesso-app recusado')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Ana', ANA, 100],
+    ['Carla', CARLA, 102],
+  ])("from %s's own connection, naming herself, lands", async (_case, uuid, isn_morador) => {
+    const socket = await identified(uuid);
+    const log = record(isn_morador);
+    await logged('log-acesso-app', () => socket.emit('log-acesso-app', envelope(log)));
+    expect(sandbox.state.access.logs).toEqual([log]);
+    expect(paths('log-acesso-app').map((entry) => entry.body)).toEqual([log]);
+    expect(sandbox.state.access.recusados).toEqual([]);
+  });
 });

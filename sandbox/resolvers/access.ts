@@ -1,6 +1,7 @@
 import type { AccessBotao } from '../fixtures/access';
-import type { SandboxState } from '../state';
-import { requireSession, type AcionarPortaoVars, type Resolvers } from './types';
+import { PLUS_CALL_CONDOMINIO } from '../fixtures/intercom';
+import { sessionOf, type SandboxState } from '../state';
+import { AccessDenied, requireSession, type AcionarPortaoVars, type Resolvers, type SandboxContext } from './types';
 
 export type { AcionarPortaoVars } from './types';
 
@@ -19,6 +20,19 @@ export function condominioDoMorador(state: SandboxState, isnMorador: number): nu
   const morador = state.moradores.find((entry) => entry.isn_morador === isnMorador);
   if (!morador || !state.unidades.some((unidade) => unidade.isn_unidade === morador.isn_unidade)) return null;
   return state.condominio.isn_condominio;
+}
+
+/** The condominium of a session token's resident, or null for no known session. */
+export function condominioDaSessao(state: SandboxState, token: unknown): number | null {
+  const session = typeof token === 'string' ? sessionOf(state, token) : undefined;
+  return session ? condominioDoMorador(state, session.isn_morador) : null;
+}
+
+/** The condominium asked for, when it is the session's own; another one is refused. */
+export function ownCondominio(context: SandboxContext, isnCondominio: unknown): number {
+  const own = condominioDaSessao(context.state, requireSession(context).token);
+  if (own === null || Number(isnCondominio) !== own) throw new AccessDenied();
+  return own;
 }
 
 /**
@@ -57,8 +71,9 @@ export function decideAcionarPortao(state: SandboxState, token: string | null, v
 export const accessResolvers: Resolvers = {
   Query: {
     getAppBotao: (_parent, { isn_condominio }, context) => {
-      requireSession(context);
-      return getAppBotao(context.state, isn_condominio, context.videoPorts);
+      // the company's second site lends its gates to the plus calls of the company's residents
+      const plusSite = Number(isn_condominio) === PLUS_CALL_CONDOMINIO && condominioDaSessao(context.state, requireSession(context).token) !== null;
+      return getAppBotao(context.state, plusSite ? PLUS_CALL_CONDOMINIO : ownCondominio(context, isn_condominio), context.videoPorts);
     },
   },
   Mutation: {

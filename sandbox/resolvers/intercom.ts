@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { attendantAccount, eventoPortaria, eventosCondominio, ordemVazia, SIP_HOST, type OrdemUnidadeSeed, type PedidoAtendente } from '../fixtures/intercom';
 import { sendCallerCommand } from '../rest/intercom';
 import type { SandboxState } from '../state';
-import { decideAcionarPortao } from './access';
+import { decideAcionarPortao, ownCondominio } from './access';
 import { AccessDenied, requireSession, type Resolver, type Resolvers, type SandboxContext } from './types';
 
 /** The session resident's unit: the only one whose call order may be read or written. */
@@ -71,10 +71,9 @@ const campo =
 
 export const intercomResolvers: Resolvers = {
   Query: {
-    // null for another condominium or a gate without an event, as the platform answers
+    // another condominium is refused; null for a gate without an event, as the platform answers
     getPortariaAutonomaEvento: (_parent, { num_botao_voip, isn_condominio }, context) => {
-      requireSession(context);
-      const evento = eventoPortaria(context.state, Number(isn_condominio), String(num_botao_voip));
+      const evento = eventoPortaria(context.state, ownCondominio(context, isn_condominio), String(num_botao_voip));
       if (!evento) return null;
       return { isn_evento: evento.isn_evento, dsc_evento: evento.dsc_evento, num_botao_voip: evento.num_botao_voip, condominio: evento.condominio };
     },
@@ -84,10 +83,7 @@ export const intercomResolvers: Resolvers = {
       if (String(isn_empresa) !== String(context.state.condominio.isn_empresa)) return null;
       return { ramal: attendantAccount.username, password: attendantAccount.password, host: SIP_HOST, port: 8089 };
     },
-    getPortariaAutonomaEventoAll: (_parent, { isn_condominio }, context) => {
-      requireSession(context);
-      return eventosCondominio(context.state, Number(isn_condominio), context.videoPorts);
-    },
+    getPortariaAutonomaEventoAll: (_parent, { isn_condominio }, context) => eventosCondominio(context.state, ownCondominio(context, isn_condominio), context.videoPorts),
   },
 
   Unidade: {

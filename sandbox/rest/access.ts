@@ -2,9 +2,9 @@ import type { Server, Socket } from 'socket.io';
 
 import type { AccessLogRecord, Identificacao, ReleStatusMessage } from '../../scr/access/types';
 import type { AccessBotao, ReleFault } from '../fixtures/access';
-import { condominioDoMorador, decideAcionarPortao } from '../resolvers/access';
+import { condominioDaSessao, condominioDoMorador, decideAcionarPortao } from '../resolvers/access';
 import type { AccessChannel } from '../resolvers/types';
-import { logRequest, type SandboxState } from '../state';
+import { logRequest, sessionOf, type SandboxState } from '../state';
 import type { SandboxArea } from './types';
 
 export type { AccessChannel } from '../resolvers/types';
@@ -78,12 +78,18 @@ export function attachAccess(io: Server, options: { cipher: SandboxCipher; state
     }
   }
 
-  function condominioOf(token: unknown): number | null {
-    const session = typeof token === 'string' ? state.sessions.get(token) : undefined;
-    return session ? condominioDoMorador(state, session.isn_morador) : null;
+  /** Whether a log names the resident, and their condominium, of the session the connection identified with. */
+  function fromItsResident(token: unknown, log: object): boolean {
+    const session = typeof token === 'string' ? sessionOf(state, token) : undefined;
+    if (!session) return false;
+    const { isn_morador, isn_condominio } = log as Partial<AccessLogRecord>;
+    return Number(isn_morador) === session.isn_morador && Number(isn_condominio) === condominioDoMorador(state, session.isn_morador);
   }
 
   io.on('connection', (socket: Socket) => {
+    // the session token of this connection's latest identification
+    let token: unknown = null;
+
     socket.on('connectAppMorador', (arg: unknown) => {
       // the credential removal identifies with the plain {token}, the access list enciphered
       const plain = arg && typeof arg === 'object' && 'token' in arg && !('encrypt' in arg) ? (arg as Identificacao) : null;
@@ -91,8 +97,9 @@ export function attachAccess(io: Server, options: { cipher: SandboxCipher; state
       if (!identification || typeof identification !== 'object') return;
       state.access.identifications.push(identification);
       record('connectAppMorador', identification);
+      token = identification.token;
       // only a known session joins its condominium's statuses
-      const isnCondominio = condominioOf(identification.token);
+      const isnCondominio = condominioDaSessao(state, identification.token);
       if (isnCondominio === null) return;
       socket.join(room(isnCondominio));
       if (fault().mode === 'stale') {
@@ -104,6 +111,12 @@ export function attachAccess(io: Server, options: { cipher: SandboxCipher; state
     socket.on('log-acesso-app', (arg: unknown) => {
       const log = readEnvelope(cipher, arg);
       if (!log || typeof log !== 'object') return;
+      if (!fromItsResident(token, log)) {
+        const recusa = { log, motivo: 'Acesso negado!' };
+        state.access.recusados.push(recusa);
+        record('log-acesso-app recusado', recusa);
+        return;
+      }
       state.access.logs.push(log as AccessLogRecord);
       record('log-acesso-app', log);
     });

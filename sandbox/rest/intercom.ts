@@ -12,7 +12,8 @@ import { promisify } from 'node:util';
 
 import { eventoPortaria, gateCallPush, SIP_HOST, type ConciergeCallState } from '../fixtures/intercom';
 import { crossOriginHeaders, parseJson, readBody, sendJson } from '../http';
-import { answersInstead, sessionOf, takeFault, type SandboxState } from '../state';
+import { condominioDaSessao } from '../resolvers/access';
+import { answersInstead, takeFault, type SandboxState } from '../state';
 import { record, respond, route, standIn } from './exchange';
 import type { Output } from './output';
 import type { Call, SandboxArea, Services } from './types';
@@ -173,9 +174,11 @@ export const intercomRest: SandboxArea = {
   routes: [
     // the calling gate's event: its camera on the video stand-ins and the overflow rule
     route('GET', /^\/voip2\/evento\/[^/]+\/[^/]+$/, ({ state, services, req, url }) => {
-      if (!sessionOf(state, req.headers.authorization)) return { status: 401, json: { status: false, message: 'Acesso negado!' } };
+      const own = condominioDaSessao(state, req.headers.authorization);
+      if (own === null) return { status: 401, json: { status: false, message: 'Acesso negado!' } };
       const [, , , isn_condominio, origem] = url.pathname.split('/');
-      const result = eventoPortaria(state, Number(isn_condominio), decodeURIComponent(origem), services.videoPorts.byServer);
+      if (Number(isn_condominio) !== own) return { status: 403, json: { status: false, message: 'Acesso negado!' } };
+      const result = eventoPortaria(state, own, decodeURIComponent(origem), services.videoPorts.byServer);
       return { status: 200, json: result ? { status: true, result } : { status: false } };
     }),
   ],

@@ -5,7 +5,7 @@ import type { Server, Socket } from 'socket.io';
 
 import { FACE_REPLIES, MODULO_SCRIPTS, modulosSeed, type FaceReply, type ModuloScript } from '../fixtures/people';
 import { parseJson, sleep } from '../http';
-import { condominioDoMorador } from '../resolvers/access';
+import { condominioDaSessao } from '../resolvers/access';
 import { ordemOf } from '../resolvers/intercom';
 import { answersInstead, logRequest, sessionOf, takeFault, type SandboxState } from '../state';
 import type { SandboxCipher } from './access';
@@ -47,12 +47,6 @@ function redacted(text: string): unknown {
   return { ...body, imagem: `<${body.imagem.length} characters>` };
 }
 
-/** The condominium of a session token, or null for none. */
-function condominioDaSessao(state: SandboxState, token: unknown): number | null {
-  const session = typeof token === 'string' ? sessionOf(state, token) : undefined;
-  return session ? condominioDoMorador(state, session.isn_morador) : null;
-}
-
 /** POST /orva/lista/modulos {isn_condominio}: the session's condominium's modules. */
 export function listaModulos(state: SandboxState, authorization: unknown, body: unknown): Output {
   const isnCondominio = condominioDaSessao(state, authorization);
@@ -74,10 +68,15 @@ interface Comando {
   leitores?: Leitor[];
 }
 
+/** The unit of a session token's resident, or undefined for no known session. */
+function unidadeDaSessao(state: SandboxState, token: unknown): number | undefined {
+  const session = typeof token === 'string' ? sessionOf(state, token) : undefined;
+  return session && state.moradores.find((morador) => morador.isn_morador === session.isn_morador)?.isn_unidade;
+}
+
 /** Whether the command's person, by its table and id, is of the session's own unit. */
 function pessoaDaSessao(state: SandboxState, token: unknown, pessoa: Comando['pessoa']): boolean {
-  const session = typeof token === 'string' ? sessionOf(state, token) : undefined;
-  const unit = session && state.moradores.find((morador) => morador.isn_morador === session.isn_morador)?.isn_unidade;
+  const unit = unidadeDaSessao(state, token);
   if (unit === undefined || !pessoa) return false;
   const id = Number(pessoa.id);
   if (pessoa.table === 't_morador') return state.moradores.some((morador) => morador.isn_morador === id && morador.isn_unidade === unit);
@@ -146,7 +145,18 @@ export function attachPeople(io: Server, options: { cipher: SandboxCipher; state
       });
     });
 
-    socket.on('send-log', (arg: unknown) => record('send-log', arg));
+    // the removal's log is taken only for a person of the session's own unit, named with that unit
+    socket.on('send-log', (arg: unknown) => {
+      const registro = (arg && typeof arg === 'object' ? arg : {}) as { token?: unknown; id?: unknown; table?: unknown; isn_unidade?: unknown };
+      const pessoa = { id: registro.id, table: registro.table };
+      if (Number(registro.isn_unidade) !== unidadeDaSessao(state, registro.token) || !pessoaDaSessao(state, registro.token, pessoa)) {
+        const recusa = { pessoa, motivo: 'Acesso negado!' };
+        state.remocao.recusados.push(recusa);
+        record('send-log recusado', { registro: arg, motivo: recusa.motivo });
+        return;
+      }
+      record('send-log', arg);
+    });
   });
 
   return {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { codeScanner } from '@/platform/codeScanner';
 import { systemAlert } from '@/platform/systemAlert';
 
+import { identificacaoCurta } from '../gate/gateSocket';
 import { QrGate, type QrFeedback } from '../gate/qrGate';
 import { useGateSession } from '../gate/useGateSession';
 import { useGateSocket } from '../gate/useGateSocket';
@@ -13,8 +14,8 @@ export type CameraPermission = boolean | null;
 
 export function useViewModel() {
   const { session, dscPermApp, condominio, acionar } = useGateSession();
-  // this screen only sends the access log on its connection
-  const { emitLog } = useGateSocket({});
+  // this screen only sends the access log on its connection, which identifies so that the log is taken
+  const { emitLog } = useGateSocket({ identify: identificacaoCurta });
   const [feedback, setFeedback] = useState<QrFeedback>(null);
   const [permission, setPermission] = useState<CameraPermission>(null);
   const [intro, setIntro] = useState(true);

@@ -51,6 +51,11 @@ export function openGateSocket(options: GateSocketOptions = {}): GateSocket {
   const { identify, dispatch, url = settings.platformHost, connect = connectSocketIo } = options;
   const socket = connect(url, { transports: ['websocket'] });
   let closed = false;
+  // the platform takes a log only from a connection identified as its resident: until the
+  // identification of the current connection has gone, logs wait, in order
+  let identified = !identify;
+  let waiting: AccessLogRecord[] = [];
+  const sendLog = (record: AccessLogRecord) => socket.emit('log-acesso-app', encrypt(JSON.stringify(record)));
 
   if (identify) {
     // every connection, reconnections included, identifies again
@@ -59,8 +64,16 @@ export function openGateSocket(options: GateSocketOptions = {}): GateSocket {
         .getItem('@TokenApi')
         .catch(() => null)
         .then((token) => {
-          if (!closed) socket.emit('connectAppMorador', encrypt(JSON.stringify(identify(token))));
+          if (closed) return;
+          socket.emit('connectAppMorador', encrypt(JSON.stringify(identify(token))));
+          identified = true;
+          const held = waiting;
+          waiting = [];
+          for (const record of held) sendLog(record);
         });
+    });
+    socket.on('disconnect', () => {
+      identified = false;
     });
   }
 
@@ -73,7 +86,9 @@ export function openGateSocket(options: GateSocketOptions = {}): GateSocket {
 
   return {
     emitLog(record) {
-      if (!closed) socket.emit('log-acesso-app', encrypt(JSON.stringify(record)));
+      if (closed) return;
+      if (identified) sendLog(record);
+      else waiting.push(record);
     },
     disconnect() {
       closed = true;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { codeScanner } from '@/platform/codeScanner';
+import { secureStorage } from '@/platform/secureStorage';
 import { systemAlert } from '@/platform/systemAlert';
 import type { FakeRequest } from '@/shell/api/request.fake';
 import { decrypt } from '@/shell/api/cipher';
@@ -81,7 +82,12 @@ describe('Qrcode', () => {
     permission.mockResolvedValue(true);
     let answer: (value: unknown) => void = () => undefined;
     mutate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await secureStorage.setItem('@TokenApi', 'tok-qr');
     mount();
+    // the connection comes up and identifies with the stored session, as the platform takes logs only so
+    await act(async () => {
+      for (const [event, listener] of mockSocket.on.mock.calls) if (event === 'connect') listener();
+    });
     const intro = await screen.findByTestId('qrcode-intro');
     act(() => intro.props.onAnimationFinish?.({ nativeEvent: { isCancelled: false } }));
     expect(screen.getByTestId('camera-overlay')).toBeTruthy();
@@ -94,8 +100,9 @@ describe('Qrcode', () => {
     expect(logs().map(([, arg]) => decrypt(JSON.parse(arg).encrypt))).toEqual([
       expect.objectContaining({ dsc_porta: 'Portão social', flg_status: false }),
     ]);
-    // this screen neither identifies nor listens
-    expect(mockSocket.emit.mock.calls.some(([event]) => event === 'connectAppMorador')).toBe(false);
+    const identifications = mockSocket.emit.mock.calls.filter(([event]) => event === 'connectAppMorador');
+    expect(identifications.map(([, arg]) => decrypt(JSON.parse(arg).encrypt))).toEqual([{ token: 'tok-qr' }]);
+    // it does not listen to the relays
     expect(mockSocket.on.mock.calls.some(([event]) => event === 'releStatus')).toBe(false);
   });
 

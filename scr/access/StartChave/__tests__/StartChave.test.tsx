@@ -117,6 +117,8 @@ describe('StartChave', () => {
     let answer: (value: unknown) => void = () => undefined;
     mutate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { store } = mount();
+    // identified first: the log goes on an identified connection only
+    await act(async () => sockets[0].handlers.connect());
     expect(screen.getByText('Pronto para acionar')).toBeTruthy();
     expect(screen.getByText('Deslize para acionar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('swipe'));

@@ -90,9 +90,11 @@ describe('the gate screens’ channel connection', () => {
     const dispatch = jest.fn();
     const { socket, gate } = open({ dispatch, identify: identificacaoCurta });
     const record = buildAccessLog({ isn_morador: 15, isn_condominio: 8 }, { dsc_nome: 'Portão' }, true);
+    socket.fire('connect');
+    await flush();
     gate.emitLog(record);
-    expect(socket.emitted[0][0]).toBe('log-acesso-app');
-    expect(opened(socket.emitted[0][1])).toEqual(record);
+    expect(socket.emitted.map(([event]) => event)).toEqual(['connectAppMorador', 'log-acesso-app']);
+    expect(opened(socket.emitted[1][1])).toEqual(record);
 
     socket.fire('connect');
     gate.disconnect();
@@ -100,8 +102,29 @@ describe('the gate screens’ channel connection', () => {
     socket.fire('releStatus', { data: {} });
     gate.emitLog(record);
     expect(socket.disconnected).toBe(true);
-    expect(socket.emitted).toHaveLength(1);
+    expect(socket.emitted).toHaveLength(2);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('holds the logs of an identifying screen until its connection has identified, reconnections included', async () => {
+    await secureStorage.setItem('@TokenApi', 'tok-1');
+    const { socket, gate } = open({ identify: identificacaoCurta });
+    const first = buildAccessLog({ isn_morador: 15, isn_condominio: 8 }, { dsc_nome: 'Portão' }, true);
+    const second = buildAccessLog({ isn_morador: 15, isn_condominio: 8 }, { dsc_nome: 'Garagem' }, false);
+    const events = () => socket.emitted.map(([event]) => event);
+    gate.emitLog(first);
+    expect(socket.emitted).toEqual([]);
+    socket.fire('connect');
+    await flush();
+    expect(events()).toEqual(['connectAppMorador', 'log-acesso-app']);
+    // a log sent while the connection is down goes after the new identification
+    socket.fire('disconnect');
+    gate.emitLog(second);
+    expect(events()).toHaveLength(2);
+    socket.fire('connect');
+    await flush();
+    expect(events()).toEqual(['connectAppMorador', 'log-acesso-app', 'connectAppMorador', 'log-acesso-app']);
+    expect([opened(socket.emitted[1][1]), opened(socket.emitted[3][1])]).toEqual([first, second]);
   });
 });
 
