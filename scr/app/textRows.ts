@@ -16,51 +16,41 @@ import { referralTexts } from '@/referral/texts';
 import { reservasUnidadeTexts, reservationsTexts } from '@/reservations/texts';
 import { panicTexts } from '@/safety/panicTexts';
 import { safetyTexts } from '@/safety/texts';
+import { condominiosListaTexts } from '@/shell/CondominiosLista/texts';
+import { policyTexts } from '@/shell/components/policyTexts';
+import { emailActivationTexts } from '@/shell/emailActivation/texts';
+import { enrolmentTexts } from '@/shell/enrolmentTexts';
+import { permissoesTexts } from '@/shell/Permissoes/texts';
+import { shellTexts } from '@/shell/texts';
 import { supportTexts } from '@/support/texts';
 import { visitorsTexts } from '@/visitors/texts';
 
-import { condominiosListaTexts } from './CondominiosLista/texts';
-import { policyTexts } from './components/policyTexts';
-import { emailActivationTexts } from './emailActivation/texts';
-import { enrolmentTexts } from './enrolmentTexts';
-import { permissoesTexts } from './Permissoes/texts';
-import { shellTexts } from './texts';
-
 /**
- * Every English and Spanish row of the app, in one chunk that only a phone in one of those languages
- * fetches (`features.ts` hands it to the kit's `changeLanguage`). Portuguese rows are not here: the
- * few Portuguese has (`i18n/baseRows.ts`) come with the first screen. One chunk
- * rather than one per area, so that such a phone makes one request before its first screen. In the
- * order of the manifests: later areas win a text both translate. A new area's `texts.ts` is listed
- * here; the tables' test fails on a text of it without its row.
+ * The English and Spanish rows of each area by its manifest's name, in the order of the manifests
+ * (later areas win a text both translate), the kit's first. One chunk that only a phone in one of
+ * those languages fetches (`features.ts` hands it to the kit's `changeLanguage`), rather than one
+ * per area, so that such a phone makes one request before its first screen; the manifests cannot
+ * bring them, as they come with the first script. Portuguese rows are not here: the few Portuguese
+ * has (`shell/i18n/baseRows.ts`) come with the first screen. The tables' test fails on a text
+ * without its row, and on an area of `features.ts` missing here.
  */
-export const textRows: readonly TextRows[] = [
-  kitComponentTexts,
-  kitFrameTexts,
-  kitSheetTexts,
-  shellTexts,
-  enrolmentTexts,
-  policyTexts,
-  emailActivationTexts,
-  condominiosListaTexts,
-  permissoesTexts,
-  // support, home, access, reservations, communication, visitors, safety, intercom, hub, people, records, referral, parcels
-  supportTexts,
-  homeTexts,
-  cameraTexts,
-  accessTexts,
-  bottomBarTexts,
-  reservationsTexts,
-  reservasUnidadeTexts,
-  communicationTexts,
-  visitorsTexts,
-  safetyTexts,
-  panicTexts,
-  intercomTexts,
-  hubTexts,
-  peopleTexts,
-  recordsTexts,
-  chamadasTexts,
-  referralTexts,
-  parcelsTexts,
-];
+export const areaTextRows: Readonly<Record<string, readonly TextRows[]>> = {
+  kit: [kitComponentTexts, kitFrameTexts, kitSheetTexts],
+  shell: [shellTexts, enrolmentTexts, policyTexts, emailActivationTexts, condominiosListaTexts, permissoesTexts],
+  support: [supportTexts],
+  home: [homeTexts],
+  access: [cameraTexts, accessTexts, bottomBarTexts],
+  reservations: [reservationsTexts, reservasUnidadeTexts],
+  communication: [communicationTexts],
+  visitors: [visitorsTexts],
+  safety: [safetyTexts, panicTexts],
+  intercom: [intercomTexts],
+  hub: [hubTexts],
+  people: [peopleTexts],
+  records: [recordsTexts, chamadasTexts],
+  referral: [referralTexts],
+  parcels: [parcelsTexts],
+};
+
+/** Every row of the app, in the order above. */
+export const textRows: readonly TextRows[] = Object.values(areaTextRows).flat();
