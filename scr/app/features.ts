@@ -43,15 +43,15 @@ export function joinScreens(list: readonly FeatureManifest[]) {
   return { screens, routes, BottomBar };
 }
 
-const { screens, routes, BottomBar } = joinScreens(features);
+const joined = joinScreens(features);
 /** What the navigator is given: the registered routes and the bottom bar. */
-export const registeredRoutes = routes;
-export { BottomBar };
+export const registeredRoutes = joined.routes;
+export const BottomBar = joined.BottomBar;
 
 /** The areas' providers, outermost first: a later area's around an earlier one's. */
 export const areaProviders: readonly AreaProvider[] = features.flatMap((feature) => feature.providers ?? []).reverse();
 
-setPreloadableScreens(screens, BottomBar);
+setPreloadableScreens(joined.screens, BottomBar);
 setAreaSessionDuties(features.flatMap((feature) => feature.sessionDuties ?? []));
 // The rows of English and Spanish: one chunk, fetched before the first change to either language.
 setTextRowsLoader(() => import('./textRows').then((module) => module.textRows));
