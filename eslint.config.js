@@ -4,9 +4,10 @@ const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// --- Layers: kit and platform below the shell, the shell below the features; no import circles.
-// The features are the folders of scr/ that are not a layer, so a new area is covered unseen.
-const LAYERS = ['kit', 'platform', 'shell', 'fonts', 'imagem', 'sounds'];
+// --- Layers: the app's root above the features, the shell below them, then kit and platform; no
+// import circles. The features are the folders of scr/ that are not a layer, so a new area is
+// covered unseen.
+const LAYERS = ['app', 'kit', 'platform', 'shell', 'fonts', 'imagem', 'sounds'];
 const FEATURES = readdirSync(join(__dirname, 'scr'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
   .map((entry) => entry.name);
@@ -49,8 +50,13 @@ const layerRules = [
           zones: [
             {
               target: ['./scr/kit', './scr/platform'],
-              from: ['./scr/shell', ...FEATURES.map((feature) => `./scr/${feature}`)],
+              from: ['./scr/app', './scr/shell', ...FEATURES.map((feature) => `./scr/${feature}`)],
               message: 'kit and platform sit below the shell and the features: hand them what they need as arguments or props.',
+            },
+            {
+              target: './scr/platform',
+              from: './scr/kit',
+              message: 'The device layers stand on nothing of the app: the app root hands them what they take from the kit (platform/dialogParts.ts).',
             },
           ],
         },

@@ -10,7 +10,7 @@ import { LogBox } from 'react-native';
 
 import { registerBackgroundTask } from './scr/platform/backgroundTask';
 import { registerWebRTCGlobals } from './scr/platform/webrtc';
-import App from './scr/shell/App';
+import App from './scr/app/App';
 import { RECEBEU_LIGACAO_TASK, recebeuLigacao } from './scr/shell/background/recebeuLigacao';
 import { z } from './scr/shell/i18n';
 

@@ -41,5 +41,5 @@ jest.mock('react-native-incall-manager', () => ({
 jest.mock('react-native-webrtc', () => ({ registerGlobals: jest.fn() }));
 // The screens that use phone numbers wait for their chunk before they draw (scr/kit/phone.ts); in tests it is fetched at once.
 void require('./scr/kit/phone').loadPhoneNumbers();
-// The rows of English and Spanish come in a chunk of their own (scr/shell/textRows.ts); in tests they are in from the start.
-require('./scr/kit/i18n').addTextRows(require('./scr/shell/textRows').textRows);
+// The rows of English and Spanish come in a chunk of their own (scr/app/textRows.ts); in tests they are in from the start.
+require('./scr/kit/i18n').addTextRows(require('./scr/app/textRows').textRows);

@@ -3,6 +3,8 @@ import { lazy } from 'react';
 import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import { CameraEngineProvider } from './cameraEngine/engine/CameraEngineProvider';
+import { seedCarplayList } from './gate/carplay';
 import botao from './slices/botao';
 
 // the area's screens come in one chunk (see areaScreens)
@@ -26,4 +28,7 @@ export const access = {
   // shown from Home on, in the area's chunk: its shortcuts share the gates' and the cameras' code
   bottomBar: Object.assign(lazy(bar), { preload: () => void bar().catch(() => undefined) }),
   reducers: { botao },
+  providers: [CameraEngineProvider],
+  // the car screen reads its list and wants at least an empty one
+  sessionDuties: [() => void seedCarplayList()],
 } satisfies FeatureManifest;

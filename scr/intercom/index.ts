@@ -2,6 +2,7 @@ import type { FeatureManifest } from '@/shell/feature';
 import { areaScreens, lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import diredarozuz from './slices/diredarozuz';
+import { VoIPProvider } from './VoIPProvider';
 
 // the area's screens come in one chunk (see areaScreens)
 const screen = areaScreens(() => import('./screens'));
@@ -19,4 +20,6 @@ export const intercom = {
     diredarozuz: lazyScreen(screen('diredarozuz')),
   },
   reducers: { diredarozuz },
+  // the one SIP user agent of the run, which every call screen shares
+  providers: [VoIPProvider],
 } satisfies FeatureManifest;

@@ -1,8 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lazyPart } from '@/kit/components/lazyPart';
-
 import type { CachedImageProps } from './cachedImage.types';
+import { lazyPart } from './lazyPart';
 
 export type { CachedImageProps } from './cachedImage.types';
 

@@ -1,9 +1,8 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '@/kit/i18n';
-
 import { fromInputValue, toInputValue } from './dateTimeInput';
+import { useT } from './dialogParts';
 import type { SystemDateTimePicker } from './dateTimePicker.types';
 
 // The browser has no system dialog: a small dialog around the browser's own date or time input.

@@ -1,5 +1,4 @@
-import { t } from '@/kit/i18n';
-
+import { t } from './dialogParts';
 import { chooseFile, fileAddress } from './fileInput.web';
 import type { ImagePickerLayer, ImagePickerSettings, PickedImage } from './imagePicker.types';
 import { cameraRefused } from './storedPermission.web';

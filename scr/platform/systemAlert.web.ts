@@ -1,14 +1,10 @@
-import { brandColors, readableShade } from '@/kit/theme/colors';
-
+import { dialogParts } from './dialogParts';
 import { trapFocus } from './focusTrap.web';
 import type { SystemAlert, SystemAlertButton } from './systemAlert.types';
 
 // react-native-web's Alert draws nothing and `window.alert` has no buttons of ours: the dialog is
 // drawn straight into the page, over the app, and removed by whichever button is pressed.
 const DIALOG_ID = 'system-alert';
-// the buttons are texts on the white card: the brand and alarm colours at shades that read there
-const BUTTON_TEXT = brandColors.hexPrimText;
-const DESTRUCTIVE_TEXT = readableShade('#F33529', '#ffffff');
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
@@ -20,6 +16,7 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<C
 export const systemAlert: SystemAlert = (title, message, buttons) => {
   if (typeof document === 'undefined') return;
   const entries: SystemAlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const { buttonText, destructiveText } = dialogParts();
 
   const backdrop = element('div', {
     position: 'fixed',
@@ -73,7 +70,7 @@ export const systemAlert: SystemAlert = (title, message, buttons) => {
         fontSize: '15px',
         fontWeight: '500',
         cursor: 'pointer',
-        color: entry.style === 'destructive' ? DESTRUCTIVE_TEXT : BUTTON_TEXT,
+        color: entry.style === 'destructive' ? destructiveText : buttonText,
       },
       entry.text,
     );

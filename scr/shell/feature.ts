@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { RouteName } from './navigation/routes';
 import type { AreaReducers } from './store/reducers';
@@ -9,11 +9,17 @@ export type ScreenComponent = ComponentType<any>;
 /** A lazily loaded part that can be told to fetch its code ahead of its first drawing. */
 export type Preloadable = { preload?: () => void };
 
+/** A provider an area puts around the navigator, for the whole run. */
+export type AreaProvider = ComponentType<{ children: ReactNode }>;
+
+/** Work an area starts with the session (see `session/useSessionDuties.ts`); it may hand back its stop. */
+export type SessionDuty = () => void | (() => void);
+
 /**
- * What an area of the app hands the shell: the screens it registers by route name and its store
- * slices. The shell joins the manifests listed in `features.ts` (and the areas' rows in `textRows.ts`). A screen that is not
- * a start-up screen is listed through `lazyScreen` (navigation/lazyScreen.tsx), so its code loads on
- * first use.
+ * What an area hands the whole app: the screens it registers by route name, its store slices, the
+ * providers around the navigator and its duties at session start. The app's root (`scr/app/`)
+ * joins the manifests listed in its `features.ts`. A screen that is not a start-up screen is listed
+ * through `lazyScreen` (navigation/lazyScreen.tsx), so its code loads on first use.
  */
 export interface FeatureManifest {
   name: string;
@@ -25,6 +31,9 @@ export interface FeatureManifest {
    * that brings any is written `{ … } satisfies FeatureManifest`, so that `features.ts` sees which.
    */
   reducers?: Partial<AreaReducers>;
+  /** Around the navigator, the earlier area's inside the later's. */
+  providers?: readonly AreaProvider[];
+  sessionDuties?: readonly SessionDuty[];
 }
 
 /** The reducers a list of manifests brings, joined into one type. */

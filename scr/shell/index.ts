@@ -8,7 +8,7 @@ import TokenEmail from './TokenEmail';
 // the e-mail activation's screens come in one chunk (see areaScreens)
 const activation = areaScreens(() => import('./emailActivation/screens'));
 
-/** The shell's own screens: start, enrolment, terms, permissions and the unit list. Its rows are in `./textRows`. */
+/** The shell's own screens: start, enrolment, terms, permissions and the unit list. Its rows are in the app's `textRows.ts`. */
 export const shell: FeatureManifest = {
   name: 'shell',
   screens: {

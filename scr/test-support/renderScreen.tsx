@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { AccessibilityProvider } from '@/kit/theme';
 // the app's whole text tables, as the running app has them
-import '@/shell/features';
+import '@/app/features';
 import { i18n, type LanguageCode } from '@/shell/i18n';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { RootState } from '@/shell/store';

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { PieChart as PieChartType } from 'react-native-gifted-charts';
 
-import { lazyPart } from '@/kit/components/lazyPart';
+import { lazyPart } from '@/platform/lazyPart';
 
 import type { ChartData } from './enquete';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type QRCodeSvg from 'react-native-qrcode-svg';
 
 import { brandColors } from '../theme';
-import { lazyPart } from './lazyPart';
+import { lazyPart } from '@/platform/lazyPart';
 
 export type QrCodeProps = ComponentProps<typeof QRCodeSvg>;
 

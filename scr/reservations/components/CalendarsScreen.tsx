@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { DateData } from 'react-native-calendars';
 
 import { Icon } from '@/kit/components';
-import { lazyPart } from '@/kit/components/lazyPart';
+import { lazyPart } from '@/platform/lazyPart';
 import { useT } from '@/kit/i18n';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 

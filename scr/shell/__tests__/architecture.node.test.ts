@@ -6,9 +6,13 @@ import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 const ROOT = resolve(__dirname, '../../..');
-const LAYERS = ['shell', 'kit', 'platform', 'test-support', 'fonts', 'imagem', 'sounds'];
-// Where the shell joins the areas: it imports them, they do not make its modules theirs.
-const COMPOSITION = ['scr/shell/features.ts', 'scr/shell/textRows.ts', 'scr/shell/App.tsx', 'scr/shell/navigation/Navigator.tsx', 'scr/shell/store/reducers.ts'];
+const ASSETS = ['fonts', 'imagem', 'sounds'];
+const LAYERS = ['app', 'shell', 'kit', 'platform', 'test-support', ...ASSETS];
+// Where the areas are joined: the app's root imports them, and they do not make its modules theirs.
+const isComposition = (file: string) => file.startsWith('scr/app/') || file === 'scr/shell/store/reducers.ts';
+// Floors from the top: the app's root, the areas, the shell, the kit, the device layers; each
+// imports only its own floor and those below it. The pictures, fonts and sounds are below them all.
+const FLOORS = ['app', 'area', 'shell', 'kit', 'platform'] as const;
 
 function sources(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -97,7 +101,7 @@ function shellModulesOfOneArea(): string[] {
   const importers = new Map<string, Set<string>>();
   for (const [file, imported] of graph) {
     const area = areaOf(file);
-    if (!area || isTest(file) || COMPOSITION.includes(file)) continue;
+    if (!area || isTest(file) || isComposition(file)) continue;
     for (const target of imported) {
       if (!target.startsWith('scr/shell/')) continue;
       if (!importers.has(target)) importers.set(target, new Set());
@@ -110,9 +114,31 @@ function shellModulesOfOneArea(): string[] {
     .sort();
 }
 
+/** A file's floor, or undefined for a picture, font or sound, a test and anything outside scr/. */
+function floorOf(file: string): number | undefined {
+  const folder = areaOf(file);
+  if (!folder || ASSETS.includes(folder) || isTest(file)) return undefined;
+  const floor = FLOORS.indexOf((LAYERS.includes(folder) ? folder : 'area') as (typeof FLOORS)[number]);
+  return floor >= 0 ? floor : undefined;
+}
+
+/** Imports of the app's code that point up a floor: the shell into an area or the root, the device layers into the kit… */
+function importsUpward(): string[] {
+  const found: string[] = [];
+  for (const [file, imported] of graph) {
+    const floor = floorOf(file);
+    if (floor === undefined) continue;
+    for (const target of imported) {
+      const above = floorOf(target);
+      if (above !== undefined && above < floor) found.push(`${file} -> ${target}`);
+    }
+  }
+  return found.sort();
+}
+
 describe('architecture', () => {
   it('reads the whole tree', () => {
-    expect(files).toEqual(expect.arrayContaining(['scr/shell/features.ts', 'scr/shell/store/index.ts', 'sandbox/rest/types.ts']));
+    expect(files).toEqual(expect.arrayContaining(['scr/app/features.ts', 'scr/shell/store/index.ts', 'sandbox/rest/types.ts']));
     expect(graph.get('scr/shell/store/index.ts')).toEqual(expect.arrayContaining(['scr/shell/store/reducers.ts']));
   });
 
@@ -122,5 +148,14 @@ describe('architecture', () => {
 
   it('keeps in the shell only what the shell itself or two areas use', () => {
     expect(shellModulesOfOneArea()).toEqual([]);
+  });
+
+  it('points one way: the root above the areas, the shell, the kit and the device layers beneath them', () => {
+    expect(importsUpward()).toEqual([]);
+  });
+
+  it('reads the list of areas only above the shell: no module of the shell, nor its tests, imports the root', () => {
+    const intoRoot = files.filter((file) => file.startsWith('scr/shell/')).flatMap((file) => graph.get(file)!.filter((target) => target.startsWith('scr/app/')).map((target) => `${file} -> ${target}`));
+    expect(intoRoot).toEqual([]);
   });
 });

@@ -1,38 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useMemo } from 'react';
+import { Suspense, useMemo, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/shell/components/ErrorBoundary';
 import type { ScreenComponent } from '@/shell/feature';
-import { features } from '@/shell/features';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { withSacPermission } from '@/support';
 
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { createObserverNavigate } from './observer';
-import { setPreloadableScreens } from './preload';
-import { INITIAL_ROUTE, ROUTE_NAMES, SAC_ROUTES, routeOptions, type RootStackParamList, type RouteName } from './routes';
+import { INITIAL_ROUTE, routeOptions, type RootStackParamList, type RouteName } from './routes';
 // loaded with the navigator so that the test build can reach it before any call screen does
 import './closeApp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const screens: Partial<Record<RouteName, ScreenComponent>> = Object.assign({}, ...features.map((feature) => feature.screens ?? {}));
-const BottomBar = features.find((feature) => feature.bottomBar !== undefined)?.bottomBar ?? null;
-setPreloadableScreens(screens, BottomBar);
+export type NavigatorProps = {
+  /** The routes in table order; a route of the table without a screen is not registered, so a request for it changes nothing. */
+  routes: readonly (readonly [RouteName, ScreenComponent])[];
+  /** Drawn over the screens while the store's `navigator.showButton` is set. */
+  BottomBar: ComponentType | null;
+};
 
-/**
- * The registered routes in table order; the ticket screens guarded once, here. A route of the
- * table without a screen is not registered, so a request for it changes nothing.
- */
-export const registeredRoutes: readonly [RouteName, ScreenComponent][] = ROUTE_NAMES.flatMap((name) => {
-  const screen = screens[name];
-  if (screen === undefined) return [];
-  return [[name, SAC_ROUTES.includes(name) ? withSacPermission(screen) : screen] as [RouteName, ScreenComponent]];
-});
-
-export function Navigator() {
+/** The one stack; the app's root hands it the areas' screens and bottom bar. */
+export function Navigator({ routes, BottomBar }: NavigatorProps) {
   const dispatch = useAppDispatch();
   const showButton = useAppSelector((state) => state.navigator.showButton);
   const observerNavigate = useMemo(() => createObserverNavigate(dispatch), [dispatch]);
@@ -49,7 +40,7 @@ export function Navigator() {
         onReady={() => observerNavigate(navigationRef.getRootState())}
       >
         <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false, animation: 'fade' }}>
-          {registeredRoutes.map(([name, component]) => (
+          {routes.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} options={routeOptions(name)} />
           ))}
         </Stack.Navigator>

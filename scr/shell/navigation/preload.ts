@@ -5,7 +5,7 @@ import type { RouteName } from './routes';
 let screens: Partial<Record<RouteName, ScreenComponent>> = {};
 let bottomBar: Preloadable | null = null;
 
-/** The navigator's screens by route and its bottom bar, set once by the navigator. */
+/** The navigator's screens by route and its bottom bar, set once by the app's root. */
 export function setPreloadableScreens(registered: Partial<Record<RouteName, ScreenComponent>>, bar: Preloadable | null = null): void {
   screens = registered;
   bottomBar = bar;

@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 import { sharedReducers, type AreaReducers, type RootState } from './reducers';
 
 /**
- * The store over the shared slices and those the areas bring (the root passes `features.ts`'s).
+ * The store over the shared slices and those the areas bring (the root passes those of `scr/app/features.ts`).
  * Each reducer sees only its own slice and the action, and none has side effects, so the order
  * in which the slices take an action changes nothing.
  */

@@ -16,7 +16,7 @@ export const sharedReducers = { dados, convite, voip, cameras, token, navigator,
 /**
  * The slices of one area each, by name. An area declares its own beside its reducer
  * (`declare module '@/shell/store/reducers' { interface AreaSlices { name: State } }`) and its
- * manifest brings the reducer; `features.ts` fails to compile when one is declared and not brought.
+ * manifest brings the reducer; `scr/app/features.ts` fails to compile when one is declared and not brought.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AreaSlices {}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import '@/shell/features';
+import '@/app/features';
 import { i18n } from '@/shell/i18n';
 import type { ImageReply } from '@/shell/api/cameraClient';
 import { configureStore } from '@/test-support/store';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '@/shell/features';
+import '@/app/features';
 import { changeLanguage } from '@/shell/i18n';
 import { requestCameraPermission } from '@/platform/camera';
 import { manipulate } from '@/platform/imageManipulator';

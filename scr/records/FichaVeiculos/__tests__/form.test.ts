@@ -1,5 +1,5 @@
 import { i18n } from '@/shell/i18n';
-import '@/shell/features';
+import '@/app/features';
 
 import { archiveVariables, coresVeiculo, createVariables, filterMarcas, getCorHex, marcaEntries, updateVariables, validateFields, verificaMorador, verificaTipo } from '../form';
 import {

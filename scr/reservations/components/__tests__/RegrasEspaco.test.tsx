@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import '@/shell/features';
+import '@/app/features';
 import { changeLanguage } from '@/shell/i18n';
 
 import type { ReservaArea } from '../../rules';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemAlert } from '@/platform/systemAlert';
 import { directRequest } from '@/shell/api/directRequest';
 import { cachedMutation } from '@/shell/api/cachedMutation';
-import { registeredRoutes } from '@/shell/navigation/Navigator';
+import { registeredRoutes } from '@/app/features';
 import { SAC_ROUTES } from '@/shell/navigation/routes';
 import { renderScreen } from '@/test-support/renderScreen';
 

@@ -5,8 +5,9 @@ import ts from 'typescript';
 
 import { addedTextRows, type LanguageCode } from '@/kit/i18n';
 
-import { textRows } from '../../textRows';
+import { features } from '../features';
 import { ptOnlyKeys, tables } from '../tables';
+import { areaTextRows, textRows } from '../textRows';
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -16,7 +17,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const projectRoot = join(__dirname, '..', '..', '..', '..');
+const projectRoot = join(__dirname, '..', '..', '..');
 const compilerOptions = ts.getParsedCommandLineOfConfigFile(join(projectRoot, 'tsconfig.json'), { noEmit: true }, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined })!.options;
 
 /** Strings of an initializer: a text, a choice between texts, or a list of them. */
@@ -185,7 +186,7 @@ const SHOWN_AS_WRITTEN: [file: string, texts: string[], why: string][] = [
 ];
 
 describe('language tables', () => {
-  const root = join(__dirname, '..', '..', '..');
+  const root = join(__dirname, '..', '..');
   const files = sourceFiles(root);
   const program = ts.createProgram(files, compilerOptions);
   const texts = textsPassedToT(files, program);
@@ -280,6 +281,10 @@ describe('language tables', () => {
     expect([...seen.keys()].sort()).toEqual(Object.keys(tables[code]).sort());
     const twoWays = [...seen.entries()].filter(([, values]) => values.size > 1).map(([key, values]) => [key, [...values]]);
     expect(twoWays).toEqual([]);
+  });
+
+  it('has the rows of every area of the list, in its order, after the kit’s', () => {
+    expect(Object.keys(areaTextRows)).toEqual(['kit', ...features.map((feature) => feature.name)]);
   });
 
   it('keeps every Portuguese row out of the rows fetched for English and Spanish, so that a phone in Portuguese has them from the start', () => {

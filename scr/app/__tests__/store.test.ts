@@ -4,11 +4,11 @@ import { setStatusRele } from '@/access/slices/botao';
 import * as dire from '@/intercom/slices/diredarozuz';
 import { moduloUpdate, modulosSet, zerarCounts } from '@/people/slices/removerPessoas';
 import { reservaActiveAdd, reservasAdd } from '@/reservations/slices/reservasEvento';
-import { areaReducers } from '@/shell/features';
+import { areaReducers } from '@/app/features';
 import { configureStore } from '@/test-support/store';
 
-import { activeDados, condominioToggle, resetCount, setCountNovo, type RootState } from '../index';
-import { sharedReducers } from '../reducers';
+import { activeDados, condominioToggle, resetCount, setCountNovo, type RootState } from '@/shell/store';
+import { sharedReducers } from '@/shell/store/reducers';
 import {
   cleanFullCameras,
   setCameraActive,
@@ -18,9 +18,9 @@ import {
   setIsFavorite,
   setisPesquisarVisible,
   toggleCamera,
-} from '../slices/cameras';
-import * as nav from '../slices/navigator';
-import { adicionarEmail, adicionarFotoBase64, adicionarUndiade, limparCache } from '../slices/token';
+} from '@/shell/store/slices/cameras';
+import * as nav from '@/shell/store/slices/navigator';
+import { adicionarEmail, adicionarFotoBase64, adicionarUndiade, limparCache } from '@/shell/store/slices/token';
 
 const cams = (n: number) => Array.from({ length: n }, (_, i) => ({ isn_camera: i + 1, dsc_camera: `Cam ${i + 1}` }));
 

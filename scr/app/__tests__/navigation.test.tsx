@@ -1,51 +1,46 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { systemAlert } from '@/platform/systemAlert';
 import { configureStore } from '@/test-support/store';
 import { condominioToggle } from '@/shell/store/slices/dados';
 
-import { linking } from '../linking';
-import { navigate, navigationRef } from '../navigationRef';
-import { NO_BACK_GESTURE, ROUTE_NAMES, SAC_ROUTES, routeOptions } from '../routes';
+import { linking } from '@/shell/navigation/linking';
+import { Navigator } from '@/shell/navigation/Navigator';
+import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
+import { NO_BACK_GESTURE, ROUTE_NAMES, SAC_ROUTES, routeOptions } from '@/shell/navigation/routes';
+
+import { joinScreens } from '../features';
 
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 
-jest.mock('@/shell/features', () => {
-  const { Text: RNText } = jest.requireActual('react-native');
-  const make = (name: string) => {
-    const Screen = () => <RNText testID={`screen-${name}`}>{name}</RNText>;
-    return Screen;
-  };
-  const Broken = () => {
-    if ((globalThis as { breakPessoas?: boolean }).breakPessoas) throw new Error('drawing failed');
-    return <RNText testID="screen-Pessoas">Pessoas</RNText>;
-  };
-  return {
-    features: [
-      {
-        name: 'stand-ins',
-        screens: {
-          ...Object.fromEntries(['Init', 'Home', 'Condominio', 'Acesso', 'Cameras', 'SAC'].map((n) => [n, make(n)])),
-          Pessoas: Broken,
-        },
-        bottomBar: () => <RNText testID="bottom-bar">bar</RNText>,
-      },
-    ],
-    areaReducers: {},
-  };
-});
-
-// eslint-disable-next-line import/first
-import { Navigator } from '../Navigator';
+const make = (name: string) => {
+  const Screen = () => <Text testID={`screen-${name}`}>{name}</Text>;
+  return Screen;
+};
+const Broken = () => {
+  if ((globalThis as { breakPessoas?: boolean }).breakPessoas) throw new Error('drawing failed');
+  return <Text testID="screen-Pessoas">Pessoas</Text>;
+};
+const { routes, BottomBar } = joinScreens([
+  {
+    name: 'stand-ins',
+    screens: {
+      ...Object.fromEntries(['Init', 'Home', 'Condominio', 'Acesso', 'Cameras', 'SAC'].map((n) => [n, make(n)])),
+      Pessoas: Broken,
+    },
+    bottomBar: () => <Text testID="bottom-bar">bar</Text>,
+  },
+]);
 
 // The container waits for the link that opened the app before it draws its first route.
 async function renderApp() {
   const store = configureStore();
   render(
     <Provider store={store}>
-      <Navigator />
+      <Navigator routes={routes} BottomBar={BottomBar} />
     </Provider>,
   );
   await screen.findByTestId('screen-Init');

@@ -1,26 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { CameraEngineProvider } from '@/access/cameraEngine/engine/CameraEngineProvider';
-import { VoIPProvider } from '@/intercom/VoIPProvider';
 import { AccessibilityProvider, brandColors } from '@/kit/theme';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { updates } from '@/platform/updates';
+import { OtaUpdateModal } from '@/shell/components/OtaUpdateModal';
+import '@/shell/i18n';
+import { Navigator } from '@/shell/navigation/Navigator';
+import { loadTextWeights, textWeightsSettled } from '@/shell/root/fonts';
+import { applyUpdate, checkForUpdate, type PromptState } from '@/shell/root/updateCheck';
+import { watchWidget } from '@/shell/root/widgetWatch';
+import { splashStyles } from '@/shell/splash/styles';
+import { configureStore } from '@/shell/store';
 
-import { OtaUpdateModal } from './components/OtaUpdateModal';
-import './i18n';
-import { Navigator } from './navigation/Navigator';
-import { loadTextWeights, textWeightsSettled } from './root/fonts';
-import { applyUpdate, checkForUpdate, type PromptState } from './root/updateCheck';
-import { watchWidget } from './root/widgetWatch';
-import { splashStyles } from './splash/styles';
-import { areaReducers } from './features';
-import { configureStore } from './store';
+import './deviceParts';
+import { areaProviders, areaReducers, BottomBar, registeredRoutes } from './features';
 
 // One store for the whole run, made before the first drawing.
 const store = configureStore(areaReducers);
+
+/** The areas' providers (the call provider, the camera engine) around the navigator. */
+function AreaProviders({ children }: { children: ReactNode }) {
+  return areaProviders.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, children);
+}
 
 export default function App() {
   const [fontsLoaded, setFontsLoaded] = useState(textWeightsSettled);
@@ -45,7 +49,7 @@ export default function App() {
       <SafeAreaProvider>
         <SafeAreaView style={splashStyles.containerAll} testID="splash">
           <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-          <Image source={require('../imagem/splash.png')} style={splashStyles.logo} resizeMode="contain" />
+          <Image source={require('@/imagem/splash.png')} style={splashStyles.logo} resizeMode="contain" />
         </SafeAreaView>
       </SafeAreaProvider>
     );
@@ -57,13 +61,11 @@ export default function App() {
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <AccessibilityProvider>
-            <VoIPProvider>
-              <CameraEngineProvider>
-                <View style={styles.fill}>
-                  <Navigator />
-                </View>
-              </CameraEngineProvider>
-            </VoIPProvider>
+            <AreaProviders>
+              <View style={styles.fill}>
+                <Navigator routes={registeredRoutes} BottomBar={BottomBar} />
+              </View>
+            </AreaProviders>
           </AccessibilityProvider>
         </SafeAreaProvider>
       </GestureRoot>

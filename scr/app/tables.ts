@@ -1,6 +1,6 @@
-import { addTextRows, LANGUAGES, textTable, type LanguageCode, type Rows } from '.';
+import { addTextRows, LANGUAGES, textTable, type LanguageCode, type Rows } from '@/shell/i18n';
 
-import { textRows } from '../textRows';
+import { textRows } from './textRows';
 
 addTextRows(textRows);
 
