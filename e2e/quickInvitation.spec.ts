@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
-import { receivedRequests, setFault, setPermissions } from './support/sandbox';
+import { receivedRequests, setFault, setPermissions, storedRecords } from './support/sandbox';
 import { startSession } from './support/session';
 import { recorded } from './support/testHooks';
 import { setContacts, setGlideway } from './support/visitors';
@@ -177,6 +177,37 @@ test('refused contacts show the notice, then the settings page; a dropped invita
   await visible(page, 'convite-enviar').click();
   await expect(page.getByText('Não há acesso ativo com a internet. Por favor, confira sua conexão.')).toBeVisible();
   await visible(page, 'feedback-button').click();
-  await expect(page.getByText('Vai convidar alguém?')).toBeVisible();
+  await expect(visible(page, 'convite-nome')).toHaveValue('Marta');
   expect(await recorded(page, 'openedUrls')).toEqual([]);
 });
+
+// an invitation whose send failed keeps the form; sent again it is stored once and shared once
+for (const [title, fault, text, creates] of [
+  ['stored, its reply lost', { target: 'createConvite', drop: true, afterAction: true, count: 1 }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.', 1],
+  ['refused (GraphQL error)', { target: 'createConvite', reply: { data: null, errors: [{ message: 'Acesso negado!' }] }, count: 1 }, GENERIC, 2],
+] as const) {
+  test(`an invitation whose send was ${title}: the form stays and the resend stores one`, async ({ page, request }) => {
+    await setFault(request, fault);
+    await openForm(page, 'hoje');
+    await expect(fieldValue(page, 'convite-final')).toHaveText(shown(dia(0), '23:59'));
+    await visible(page, 'convite-nome').fill('Marta Reis');
+    await visible(page, 'campo-celular-numero').fill('19988887777');
+    await visible(page, 'convite-enviar').click();
+    await expect(page.getByText(text)).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page);
+    await visible(page, 'feedback-button').click();
+    await expect(visible(page, 'convite-nome')).toHaveValue('Marta Reis');
+    await expect(visible(page, 'campo-celular-numero')).toHaveValue('(19) 98888 7777');
+    expect(await recorded(page, 'openedUrls')).toEqual([]);
+
+    await visible(page, 'convite-enviar').click();
+    await expect(page.getByText('CONVITES ENVIADOS')).toBeVisible();
+    await expect(visible(page, 'convite-lista-pendentes').getByText('Marta Reis')).toHaveCount(1);
+    expect(await receivedRequests(request, 'createConvite')).toHaveLength(creates);
+    const stored = (await storedRecords<{ dsc_nome: string; url_convidado: string }>(request, 'visitors.convites')).filter((item) => item.dsc_nome === 'marta reis');
+    expect(stored).toHaveLength(1);
+    const urls = (await recorded(page, 'openedUrls')).map((entry) => entry.url).filter((url) => url.startsWith('whatsapp://'));
+    expect(urls).toHaveLength(1);
+    expect(new URLSearchParams(urls[0].slice('whatsapp://send?'.length)).get('text')).toContain(stored[0].url_convidado);
+  });
+}

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
-import { clearFaults, receivedRequests, resetSandbox, setFault } from './support/sandbox';
+import { clearFaults, receivedRequests, resetSandbox, setFault, storedRecords } from './support/sandbox';
 import { startSession } from './support/session';
 import { hookReady, recorded, type TestHooks } from './support/testHooks';
 
@@ -218,6 +218,41 @@ test('a creation answered with the error "boom" stops with its notice and keeps 
   await page.getByText('Fechar', { exact: true }).click();
   await expect(visible(page, 'indicar-nome')).toHaveValue('Rui Alves');
 });
+
+// a creation that failed keeps the row; tried again it stores one referral and one person
+const LOST = { drop: true, afterAction: true, count: 1 } as const;
+const REFUSED = { reply: { data: null, errors: [{ message: 'Acesso negado!' }] }, count: 1 } as const;
+for (const [title, fault, notice, referrals, persons] of [
+  ['the referral stored, its reply lost', { target: 'createIndicacao', ...LOST }, 'Erro ao criar indicação. Dados inválidos retornados pelo servidor.', 1, 1],
+  ['the person stored, its reply lost', { target: 'createIndicado', ...LOST }, 'Não foi possível criar nenhum link. Verifique os dados e tente novamente.', 1, 1],
+  ['the referral refused', { target: 'createIndicacao', ...REFUSED }, 'Erro na criação: Acesso negado!', 2, 1],
+  ['the person refused', { target: 'createIndicado', ...REFUSED }, 'Não foi possível criar nenhum link. Verifique os dados e tente novamente.', 1, 2],
+] as const) {
+  test(`a new referral with ${title}: the row stays and the retry stores one of each`, async ({ page, request }) => {
+    await setFault(request, fault);
+    await openProgramme(page);
+    await visible(page, 'indique-indicar').click();
+    await visible(page, 'indicar-nome').fill('Lia Torres');
+    await visible(page, 'indicar-celular').fill('11987654321');
+    await visible(page, 'indicar-criar').click();
+    await expect(page.getByText(notice)).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+    await page.getByText('Fechar', { exact: true }).click();
+    await expect(visible(page, 'indicar-nome')).toHaveValue('Lia Torres');
+    await expect(visible(page, 'indicar-celular')).toHaveValue('(11) 98765-4321');
+
+    await visible(page, 'indicar-criar').click();
+    const card = visible(page, 'link-card');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText('Lia Torres');
+    expect(await receivedRequests(request, 'createIndicacao')).toHaveLength(referrals);
+    expect(await receivedRequests(request, 'createIndicado')).toHaveLength(persons);
+    const novas = (await storedRecords<{ isn_indicacao: number }>(request, 'referral.indicacoes')).filter((item) => item.isn_indicacao > 509);
+    const pessoas = (await storedRecords<{ dsc_nome: string; isn_indicacao: number | null }>(request, 'referral.indicados')).filter((item) => item.dsc_nome === 'Lia Torres');
+    expect(novas).toHaveLength(1);
+    expect(pessoas).toEqual([expect.objectContaining({ isn_indicacao: novas[0].isn_indicacao })]);
+  });
+}
 
 test('in Spanish the underline stands under each tab as drawn', async ({ page }, testInfo) => {
   await startSession(page);

@@ -8,6 +8,7 @@ import type { Embaixador, ProgramaSettings } from '@/referral/types';
 
 import { createIndicacao } from './graphql/createIndicacao';
 import { createIndicado } from './graphql/createIndicado';
+import { indicadoDaTentativa, pessoasDoEmbaixador, TentativasIndicacao, type IndicacaoGuardada } from './guardados';
 import { indicacaoInput, indicacaoRetryInput, indicadoInput, type CondominioIndicacao, type IndicadoInput, type LinhaIndicado } from './inputs';
 import { linhaCompleta } from './phone';
 
@@ -43,6 +44,8 @@ export interface CreateLinksContext {
   isn_morador: unknown;
   /** Called once the creation proper starts (after the checks that need no request). */
   onCreating: () => void;
+  /** What the screen's earlier tries stored; a resend goes on from it instead of creating again. */
+  tentativas?: TentativasIndicacao;
 }
 
 export type CreateLinksOutcome = { ok: true; links: LinkIndicado[] } | { ok: false; message: string };
@@ -88,6 +91,28 @@ async function ambassadorFor(context: CreateLinksContext): Promise<Embaixador | 
 }
 
 /**
+ * One row's link: the person an earlier try stored, or a new one. `unknown` when that try's
+ * outcome could not be looked up, so nothing was sent for the row.
+ */
+async function linkDaLinha(
+  input: IndicadoInput,
+  retry: ReturnType<TentativasIndicacao['indicado']>,
+  pessoas: ReturnType<typeof pessoasDoEmbaixador>,
+  requireField: boolean,
+): Promise<LinkIndicado | undefined | 'unknown'> {
+  const next = await retry.next(async () => {
+    const lista = await pessoas();
+    return lista === false ? false : indicadoDaTentativa(lista, input);
+  });
+  if (next.kind === 'unknown') return 'unknown';
+  if (next.kind === 'update') return { ...input, isn_indicado: next.record.isn_indicado, uuid_link: next.record.uuid_link };
+  const link = await linkDe(input, requireField);
+  if (link) retry.created();
+  else retry.failed();
+  return link;
+}
+
+/**
  * The referral and one personal link per row, or the message of the first check that stops it.
  * Never throws.
  */
@@ -106,28 +131,54 @@ export async function createLinks(context: CreateLinksContext, token: () => Prom
     if (first.dsc_nome.trim() === '') return stop(STOPS.I);
     if (!habilitado(context.settings, condominio.isn_condominio)) return stop(STOPS.J(condominio.dsc_condominio));
 
+    const tentativas = context.tentativas ?? new TentativasIndicacao();
+    const pessoas = pessoasDoEmbaixador(embaixador.isn_embaixador);
+    const links = async (isn_indicacao: unknown, requireField: boolean) => {
+      const found = await Promise.all(
+        context.rows.map((row) => linkDaLinha(indicadoInput(row, embaixador, condominio, isn_indicacao), tentativas.indicado(row.id), pessoas, requireField)),
+      );
+      return { links: found.filter((link): link is LinkIndicado => link !== undefined && link !== 'unknown'), unknown: found.includes('unknown') };
+    };
+    const comIndicacao = async (indicacao: IndicacaoGuardada): Promise<CreateLinksOutcome> => {
+      const made = await links(indicacao.isn_indicacao, true);
+      const kept = made.links.filter((link) => link.uuid_link != null);
+      if (kept.length > 0) return { ok: true, links: kept };
+      return stop(made.unknown ? STOPS.K : STOPS.M);
+    };
+
+    // a referral an earlier try made (answered, or found after a lost answer) is not made again
+    if (!tentativas.criada) {
+      const next = await tentativas.indicacao.next(() => tentativas.indicacaoGuardada(embaixador.isn_embaixador, first));
+      if (next.kind === 'unknown') return stop(STOPS.K);
+      if (next.kind === 'update') tentativas.criada = next.record;
+    }
+    if (tentativas.criada) return await comIndicacao(tentativas.criada);
+
     let reply: ApiResult<{ createIndicacao?: { isn_indicacao?: unknown } | null }>;
+    tentativas.desde ??= Date.now();
     try {
       reply = await programaRequest(createIndicacao, { variables: { input: first } });
       const answered = fieldOf<unknown>(reply, 'createIndicacao');
       if (answered.found && answered.value === null) reply = await programaRequest(createIndicacao, { variables: { input: indicacaoRetryInput(condominio) } });
     } catch {
+      tentativas.indicacao.failed();
       return stop(STOPS.K);
     }
-    const errors = errorsOf(reply);
-    if (errors) return stop(STOPS.L(errors[0]?.message));
-
     const criada = fieldOf<{ isn_indicacao?: unknown } | null>(reply, 'createIndicacao');
-    if (criada.found && criada.value !== null && typeof criada.value === 'object') {
-      const inputs = context.rows.map((row) => indicadoInput(row, embaixador, condominio, criada.value!.isn_indicacao));
-      const links = (await Promise.all(inputs.map((input) => linkDe(input, true)))).filter((link): link is LinkIndicado => link !== undefined && link.uuid_link != null);
-      return links.length > 0 ? { ok: true, links } : stop(STOPS.M);
+    const errors = errorsOf(reply);
+    if (!errors && criada.found && criada.value !== null && typeof criada.value === 'object') {
+      tentativas.indicacao.created();
+      tentativas.criada = { isn_indicacao: criada.value.isn_indicacao };
+      return await comIndicacao(tentativas.criada);
     }
+    // anything but a record or the platform's null may have been stored unanswered
+    if (errors || !criada.found) tentativas.indicacao.failed();
+    if (errors) return stop(STOPS.L(errors[0]?.message));
     if (criada.found && criada.value === null) {
       try {
-        const inputs = context.rows.map((row) => indicadoInput(row, embaixador, condominio));
-        const links = (await Promise.all(inputs.map((input) => linkDe(input, false)))).filter((link): link is LinkIndicado => !!link?.uuid_link);
-        return links.length > 0 ? { ok: true, links } : stop(STOPS.N);
+        const made = await links(undefined, false);
+        const kept = made.links.filter((link) => !!link.uuid_link);
+        return kept.length > 0 ? { ok: true, links: kept } : stop(made.unknown ? STOPS.K : STOPS.N);
       } catch {
         return stop(STOPS.N);
       }

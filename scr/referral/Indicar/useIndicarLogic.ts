@@ -8,6 +8,7 @@ import { useAppSelector } from '@/shell/store';
 import type { Embaixador, ProgramaSettings } from '@/referral/types';
 
 import { createLinks as criarLinks, type LinkIndicado } from './createLinks';
+import { TentativasIndicacao } from './guardados';
 import type { CondominioIndicacao, LinhaIndicado } from './inputs';
 import { linhaCompleta, normalizeTelefone } from './phone';
 
@@ -34,6 +35,8 @@ export function useIndicarLogic({ route }: { route: { params?: IndicarParams } }
   const [isShare, setIsShare] = useState(false);
   const [links, setLinks] = useState<LinkIndicado[]>([]);
   const creating = useRef(false);
+  // what a try whose answer was lost may have stored: the next try goes on from it
+  const [tentativas] = useState(() => new TentativasIndicacao());
 
   // what the route did not bring is fetched once, both at the same time; failures leave it empty
   useEffect(() => {
@@ -76,6 +79,7 @@ export function useIndicarLogic({ route }: { route: { params?: IndicarParams } }
       condominio,
       isn_morador: session?.morador?.isn_morador,
       onCreating: () => setLoading(true),
+      tentativas,
     });
     if (outcome.ok) {
       setLinks(outcome.links);
@@ -85,7 +89,7 @@ export function useIndicarLogic({ route }: { route: { params?: IndicarParams } }
     }
     setLoading(false);
     creating.current = false;
-  }, [indicados, loadingData, embaixador, settings, condominio, session]);
+  }, [indicados, loadingData, embaixador, settings, condominio, session, tentativas]);
 
   const openContacts = useCallback((index: number) => setIsContact({ isVisible: true, index }), []);
   const closeContacts = useCallback(() => setIsContact({ isVisible: false, index: 0 }), []);

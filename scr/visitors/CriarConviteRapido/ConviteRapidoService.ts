@@ -3,10 +3,11 @@ import { apiRequest } from '@/shell/api/useApiRequest';
 import { settings } from '@/platform/config/settings';
 import type { ApiResult } from '@/shell/types/api';
 import type { SessionRecord } from '@/shell/types/session';
-import type { BotaoCondominio, ConfigGlideway, ConviteCriado, ConviteInput, LeitorFacial } from '@/visitors/types/visitors';
+import type { BotaoCondominio, ConfigGlideway, ConviteCriado, ConviteEnviado, ConviteInput, LeitorFacial } from '@/visitors/types/visitors';
 
 import { CREATE_CONVITE } from '../createConvite';
 import { CONFIG_GLIDEWAY_QUERY } from '../graphql/getConfigGlideway';
+import { CONVITES_DA_UNIDADE, LISTAS_DA_UNIDADE } from './graphql/convitesDaUnidade';
 import { botoes } from './graphql/getListCondominioBotao';
 
 /** A failed request: the request function's message. */
@@ -43,5 +44,13 @@ export class ConviteRapidoService {
   async criarConvite(input: ConviteInput): Promise<ConviteCriado | null | undefined | ErroServico> {
     const reply = await apiRequest<Record<string, ConviteCriado | null>>(CREATE_CONVITE, { variables: { input } });
     return 'error' in reply ? { error: String(reply.error) } : dataOf(reply, 'createConvite');
+  }
+
+  /** The unit's invitations a new one may be among, or false when any of their lists could not be read. */
+  async convitesDaUnidade(): Promise<ConviteEnviado[] | false> {
+    const reply = await apiRequest<Record<string, ConviteEnviado[] | null>>(CONVITES_DA_UNIDADE, { variables: { isn_unidade: this.sessao.morador?.unidade?.isn_unidade } });
+    if ('error' in reply || (Array.isArray(reply.errors) && reply.errors.length > 0)) return false;
+    const listas = LISTAS_DA_UNIDADE.map((field) => reply.data?.[field]);
+    return listas.every(Array.isArray) ? (listas as ConviteEnviado[][]).flat() : false;
   }
 }

@@ -30,7 +30,7 @@ const hostName = (address: string) => address.replace(/^[a-z][a-z0-9+.-]*:\/\//i
 const DESCRICAO_VEICULO = 'Marque esta opção para informar sobre o acesso, ao convidado';
 const DESCRICAO_SEM_ACESSO = 'Marque esta opção para agilizar o cadastro junto à portaria/central';
 
-/** Overlay type of each status; "error" alone leaves the form on "Voltar". */
+/** Overlay type of each status; "Voltar" closes each onto the form, a failed send's too, so nothing typed is lost. */
 const OVERLAY: Record<string, 'loading' | 'error' | 'success'> = { loading: 'loading', error: 'error', error2: 'error', obrigatorio: 'error', success: 'success' };
 
 type Props = ConviteRapidoProps & { navigation: ConviteRapidoProps['navigation'] & PageNavigation };
@@ -44,7 +44,6 @@ export default function ConviteRapido(props: Props) {
   const pronto = vm.validateForm();
   const overlay = OVERLAY[stateTela.status];
   const limpar = () => vm.setStateTela({ status: '', text: '', icon: '' } satisfies StatusTela);
-  const voltar = stateTela.status === 'error' ? () => props.navigation.goBack() : limpar;
   const mostraAcessos = !semDetalhes && convite.flg_sem_acesso !== true && props.route.params?.action === 'personalizado';
   const agora = new Date();
 
@@ -191,7 +190,7 @@ export default function ConviteRapido(props: Props) {
         type={overlay}
         message={t(stateTela.text)}
         buttonLabel={t('Voltar')}
-        onDismiss={overlay === 'loading' ? undefined : voltar}
+        onDismiss={overlay === 'loading' ? undefined : limpar}
       />
     </PageBase>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { deduzCelularComDDI, validarCelular } from '@/kit/phone';
+import { RetryCreate } from '@/kit/retryCreate';
 import { settings } from '@/platform/config/settings';
 import { contacts } from '@/platform/contacts';
 import { openUrl } from '@/platform/openUrl';
@@ -24,6 +25,7 @@ import {
   formatarDataHora,
   idsDaUnidade,
   inicioEscolhido,
+  mesmoConvite,
   telefoneDoConvite,
   tipoPessoa,
   type Acao,
@@ -70,6 +72,8 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
   const [celularEditado, setCelularEditado] = useState(false);
   const perguntouAntes = useRef(false);
   const enviando = useRef(false);
+  // an invitation whose reply was lost may be stored: the next send looks it up before creating another
+  const [retry] = useState(() => new RetryCreate<ConviteCriado>());
 
   // handlers that run after an await read the form and the accesses as they are then
   const atual = useRef({ convite, acessosBotao, acesso });
@@ -220,26 +224,50 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
     }
     enviando.current = true;
     setStateTela(CARREGANDO);
+    const concluir = (reply: ConviteCriado, enviado: ConviteForm) => {
+      compartilhar(reply, enviado);
+      navigation.goBack();
+      navigation.navigate('ConviteEnviados', {});
+    };
     try {
-      const reply = await service.criarConvite(conviteInput(form, sessao.morador, tipoPessoa(action, form, tipo, lista)));
+      const input = conviteInput(form, sessao.morador, tipoPessoa(action, form, tipo, lista));
+      const next = await retry.next(async () => {
+        const guardados = await service.convitesDaUnidade();
+        return guardados === false ? false : (guardados.find((registro) => mesmoConvite(registro, input)) ?? null);
+      });
       if (!mounted.current) return;
-      if (reply && 'error' in reply) {
-        console.log('[ConviteRapido] convite', reply.error);
-        setStateTela(erroDe(reply.error));
-      } else if (reply?.url_convidado) {
-        compartilhar(reply, form);
-        navigation.goBack();
-        navigation.navigate('ConviteEnviados', {});
-        return;
-      } else {
+      if (next.kind === 'unknown') {
         setStateTela(ERRO_ENVIO);
+      } else if (next.kind === 'update') {
+        // stored by the send whose reply was lost: it is shared, not made again
+        if (next.record.url_convidado) {
+          concluir(next.record, form);
+          return;
+        }
+        setStateTela(ERRO_ENVIO);
+      } else {
+        const reply = await service.criarConvite(input);
+        if (!mounted.current) return;
+        if (reply && 'error' in reply) {
+          console.log('[ConviteRapido] convite', reply.error);
+          retry.failed();
+          setStateTela(erroDe(reply.error));
+        } else if (reply?.url_convidado) {
+          retry.created();
+          concluir(reply, form);
+          return;
+        } else {
+          retry.failed();
+          setStateTela(ERRO_ENVIO);
+        }
       }
     } catch (error) {
+      retry.failed();
       const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
       if (mounted.current) setStateTela(erroDe(message));
     }
     enviando.current = false;
-  }, [action, compartilhar, navigation, service, sessao.morador]);
+  }, [action, compartilhar, navigation, retry, service, sessao.morador]);
 
   const handleDatePickedFlg = useCallback((date?: Date) => {
     if (!date) return;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { IndicacoesService } from '@/referral/api/IndicacoesService';
 import { linkActions } from '@/referral/components/linkActions';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { Indicacao, Indicado } from '@/referral/types';
 
 import { useSettings } from '../context';
-import { IndicacoesService } from './IndicacoesService';
 import { indicadosDa, semRepetidas } from './listing';
 
 export function useIndicacoesLogic() {

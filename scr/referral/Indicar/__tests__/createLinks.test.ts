@@ -1,6 +1,7 @@
 import { programmed, type Replies } from '@/referral/testReplies';
 
 import { createLinks, STOPS, type CreateLinksContext } from '../createLinks';
+import { TentativasIndicacao } from '../guardados';
 
 jest.mock('@/referral/api/useApiRequest2', () => {
   const actual = jest.requireActual('@/referral/api/useApiRequest2');
@@ -109,5 +110,47 @@ describe('a creation that succeeds', () => {
 
   it('a settings list that is not JSON refuses nobody', async () => {
     expect((await run(OK, { settings: { list_condominios: 'todos' } })).ok).toBe(true);
+  });
+});
+
+describe('a try after one whose answer was lost', () => {
+  const lists = (indicacoes: unknown[], indicados: unknown[]) => ({
+    getListIndicacaoEmbaixador: { data: { getListIndicacaoEmbaixador: indicacoes } },
+    getListIndicadoEmbaixador: { data: { getListIndicadoEmbaixador: indicados } },
+  });
+  const agora = () => new Date().toISOString();
+  const aberta = (isn_indicacao: string, dat_cadastro = agora()) => ({ isn_indicacao, isn_empresa: 41, dsc_status_indicacao: 'RECEBIDA', dsc_nome_indicacao: 'RESIDENCIAL AURORA', dat_cadastro });
+  const pessoa = (isn_indicacao: string | null, dsc_nome = 'Marina Costa') => ({ isn_indicado: '701', isn_indicacao, dsc_nome, dsc_celular: '+5519998887766', uuid_link: 'u-guardado' });
+  // both runs share one screen's tries; `sent` counts what the second sent
+  const twice = async (first: Replies, second: Replies) => {
+    const tentativas = new TentativasIndicacao();
+    const before = await run(first, { tentativas });
+    const [referrals, persons] = [inputsOf('createIndicacao').length, inputsOf('createIndicado').length];
+    const after = await run(second, { tentativas });
+    return { before, after, sent: { referrals: inputsOf('createIndicacao').length - referrals, persons: inputsOf('createIndicado').slice(persons) } };
+  };
+
+  it.each([
+    // the referral's answer lost: found (younger than the try, no person yet), its person made
+    ['a stored referral goes on from it', {}, { ...OK, ...lists([aberta('504', '2026-03-04T15:20:00.000Z'), aberta('520')], [pessoa('504')]) }, 0, ['520'], 'u-1'],
+    ['no stored referral is made', {}, { ...OK, ...lists([aberta('504', '2026-03-04T15:20:00.000Z')], []) }, 1, ['510'], 'u-1'],
+    // the person's answer lost: the referral answered is not made again, the person is found
+    ['a stored person is not made again', { createIndicacao: OK.createIndicacao }, lists([], [pessoa('510', 'Outra'), pessoa('510')]), 0, [], 'u-guardado'],
+    ['a person not stored is made', { createIndicacao: OK.createIndicacao }, { ...OK, ...lists([], [pessoa('509')]) }, 0, ['510'], 'u-1'],
+  ])('%s', async (_case, first, second, referrals, persons, link) => {
+    const { before, after, sent } = await twice(first, second);
+    expect(before.ok).toBe(false);
+    expect(after).toMatchObject({ ok: true, links: [{ dsc_nome: 'Marina Costa', uuid_link: link }] });
+    expect(sent.referrals).toBe(referrals);
+    expect(sent.persons.map((input) => input.isn_indicacao)).toEqual(persons);
+  });
+
+  it.each([
+    ['the referral', {}],
+    ['the person', { createIndicacao: OK.createIndicacao }],
+  ])('sends nothing while the lookup for %s fails, and says the connection failed', async (_case, first) => {
+    const { after, sent } = await twice(first, OK);
+    expect(after).toEqual({ ok: false, message: STOPS.K });
+    expect(sent).toEqual({ referrals: 0, persons: [] });
   });
 });

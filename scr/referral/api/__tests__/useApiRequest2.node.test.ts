@@ -4,7 +4,7 @@ import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import { settings } from '@/platform/config/settings';
 import { ProgramaService } from '@/referral/api/ProgramaService';
-import { IndicacoesService } from '@/referral/ConvidaSoma/Indicacoes/IndicacoesService';
+import { IndicacoesService } from '@/referral/api/IndicacoesService';
 
 import { getFindIndicouConfiguracaoEmpresa } from '../getFindIndicouConfiguracaoEmpresa';
 import { getListEmbaixador } from '../getListEmbaixador';

@@ -10,6 +10,7 @@ const mockService = {
   getBotoes: jest.fn(),
   getLeitoresFacias: jest.fn(),
   criarConvite: jest.fn(),
+  convitesDaUnidade: jest.fn(),
 };
 jest.mock('../ConviteRapidoService', () => ({ ConviteRapidoService: jest.fn(() => mockService) }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: { open: jest.fn(async () => true), canOpen: jest.fn(async () => true) } }));
@@ -131,6 +132,7 @@ describe('sending', () => {
     await fill();
     fireEvent.press(screen.getByTestId('convite-enviar'));
     fireEvent.press(screen.getByTestId('convite-enviar'));
+    await waitFor(() => expect(mockService.criarConvite).toHaveBeenCalled());
     expect(mockService.criarConvite).toHaveBeenCalledTimes(1);
     expect(mockService.criarConvite.mock.calls[0][0]).not.toHaveProperty('dsc_list_acessos');
     await act(async () => answer({ isn_convite: 900, url_convidado: 'https://c.example/1?a=1&b=2', num_celular: '' }));
@@ -153,5 +155,58 @@ describe('sending', () => {
     await act(async () => fireEvent.press(screen.getByTestId('convite-enviar')));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(openUrl.open).not.toHaveBeenCalled();
+  });
+
+  describe('a resend after a failed send', () => {
+    const LOST = { error: 'TypeError: Network request failed' };
+    const guardado = (dsc_nome: string) => ({
+      isn_convite: 901,
+      dsc_nome,
+      num_celular: '5519988887777',
+      dat_validade_inicio: `${hoje()}T00:00:00.000Z`,
+      dat_validade_final: `${hoje()}T23:59:00.000Z`,
+      url_convidado: 'https://c.example/guardado',
+    });
+    const hoje = () => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+
+    it.each([
+      ['stored: shared, not made again', () => [guardado('Maria ')], 1, 'https://c.example/guardado'],
+      ['not stored (another guest only): made again', () => [guardado('mario')], 2, 'https://c.example/1?a=1&b=2'],
+    ])('looks the invitation up first; %s', async (_case, stored, creates, link) => {
+      mockService.criarConvite.mockResolvedValueOnce(LOST);
+      mockService.convitesDaUnidade.mockResolvedValue(stored());
+      draw('hoje');
+      await waitFor(() => expect(mockService.getAcesso).toHaveBeenCalled());
+      await fill();
+      await act(async () => fireEvent.press(screen.getByTestId('convite-enviar')));
+      expect(await screen.findByText(TEXTO_SEM_INTERNET)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('feedback-button'));
+      expect(screen.getByTestId('convite-nome').props.value).toBe('Maria');
+      expect(mockService.convitesDaUnidade).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(screen.getByTestId('convite-enviar')));
+      expect(await screen.findByTestId('route-ConviteEnviados')).toBeTruthy();
+      expect(mockService.convitesDaUnidade).toHaveBeenCalledTimes(1);
+      expect(mockService.criarConvite).toHaveBeenCalledTimes(creates);
+      expect(openUrl.open).toHaveBeenCalledTimes(1);
+      expect(new URLSearchParams(openUrl.open.mock.calls[0][0].slice('whatsapp://send?'.length)).get('text')).toMatch(new RegExp(`${link.replace(/[?.]/g, '\\$&')}$`));
+    });
+
+    it('sends nothing while the lookup fails, and says so', async () => {
+      mockService.criarConvite.mockResolvedValueOnce(LOST);
+      mockService.convitesDaUnidade.mockResolvedValue(false);
+      draw('hoje');
+      await waitFor(() => expect(mockService.getAcesso).toHaveBeenCalled());
+      await fill();
+      await act(async () => fireEvent.press(screen.getByTestId('convite-enviar')));
+      fireEvent.press(await screen.findByTestId('feedback-button'));
+      await act(async () => fireEvent.press(screen.getByTestId('convite-enviar')));
+      expect(await screen.findByText(TEXTO_ALGO_ERRADO)).toBeTruthy();
+      expect(mockService.criarConvite).toHaveBeenCalledTimes(1);
+      expect(openUrl.open).not.toHaveBeenCalled();
+      expect(screen.getByTestId('convite-nome').props.value).toBe('Maria');
+    });
   });
 });

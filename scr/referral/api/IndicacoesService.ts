@@ -1,8 +1,8 @@
 import { fieldOf, programaRequest } from '@/referral/api/useApiRequest2';
 import type { Indicacao, Indicado } from '@/referral/types';
 
-import { getListIndicacaoEmbaixador } from './graphql/getListIndicacaoEmbaixador';
-import { getListIndicadoEmbaixador } from './graphql/getListIndicadoEmbaixador';
+import { getListIndicacaoEmbaixador } from './getListIndicacaoEmbaixador';
+import { getListIndicadoEmbaixador } from './getListIndicadoEmbaixador';
 
 type Id = number | string | null | undefined;
 
