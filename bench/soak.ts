@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { request, type APIRequestContext, type Page } from '@playwright/test';
 
 import { exportApp, launchBrowser, projectRoot, serve, startSandbox, stopAll, workDir } from './lib/harness';
-import { plusCallPush, PLUS_CALL_CONDOMINIO } from '../sandbox/fixtures/intercom';
+import { plusCallPush } from '../sandbox/fixtures/intercom';
 import { gatePush } from '../e2e/support/intercom';
 import { resetSandbox, sendPush } from '../e2e/support/sandbox';
 import { hookReady } from '../e2e/support/testHooks';
@@ -175,8 +175,8 @@ const visits: Visit[] = [
     setUp: async (page, api) => {
       await sendPush(api, plusCallPush());
       await page.getByTestId('diredarozuz-incoming').waitFor(SLOW);
-      const uuid_app = plusCallPush().app;
-      const record = { uuid_app, isn_condominio: PLUS_CALL_CONDOMINIO, isn_btn: 1, isn_morador: 100 };
+      const { app: uuid_app, isn_condominio } = plusCallPush();
+      const record = { uuid_app, isn_condominio, isn_btn: 1, isn_morador: 100 };
       await page.evaluate(async (given) => {
         const hook = (window as unknown as { __e2e: { diredarozuz: { getData(record: object): Promise<void>; enableCall(): void } } }).__e2e.diredarozuz;
         await hook.getData(given);

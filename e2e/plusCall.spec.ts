@@ -3,7 +3,8 @@
 // reached through the test build's hook, as the platform would once it answers.
 import { expect, test, type Page } from './support/fixtures';
 
-import { PLUS_CALL_CONDOMINIO, plusCallPush } from '../sandbox/fixtures/intercom';
+import { plusCallPush } from '../sandbox/fixtures/intercom';
+import { condominio } from '../sandbox/fixtures/shell';
 import { expectAccessible } from './support/accessibility';
 import { callRecords } from './support/intercom';
 import { swipe } from './support/gates';
@@ -52,7 +53,7 @@ test('answered, the room counts, releases the calling door and lists every gate 
   await sendPush(request, plusCallPush());
   await expect(incoming(page)).toBeVisible();
 
-  const record = { uuid_app, isn_condominio: PLUS_CALL_CONDOMINIO, isn_btn: 1, isn_morador: 100 };
+  const record = { uuid_app, isn_condominio: condominio.isn_condominio, isn_btn: 1, isn_morador: 100 };
   await page.evaluate(async (given) => {
     const hook = (window as unknown as { __e2e: { diredarozuz: Hook } }).__e2e.diredarozuz;
     await hook.getData(given);
@@ -86,13 +87,14 @@ test('answered, the room counts, releases the calling door and lists every gate 
   const [login] = await receivedRequests(request, '/cam/externo');
   expect(login.headers.authorization).toBeTruthy();
 
-  await page.getByTestId('tile-door').first().click();
+  await page.getByTestId('tile-overlay').filter({ hasText: 'Portão Principal' }).getByTestId('tile-door').click();
   await expect(page.getByText('Deslize para acionar')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: test.info().outputPath('plus-call-tile-swipe.png') });
 
-  // the platform fires only gates of the resident's own condominium: this site's gate is refused
+  // the sheet shows every gate of the condominium, but the platform fires only those of Ana's list
   const gate = page.getByTestId('tile-71-swipe');
+  await gate.scrollIntoViewIfNeeded();
   await swipe(page, gate);
   await expect(gate.getByText('Tente novamente')).toBeVisible();
   await expect.poll(async () => (await receivedRequests(request, 'acionarPortao')).map((entry) => entry.variables)).toContainEqual({ isn_btn: 71, isn_morador: 100 });

@@ -85,6 +85,8 @@ describe('the access operations of the sandbox', () => {
     ['an unknown session', 'nenhuma', { isn_btn: 1, isn_morador: 100 }, false],
     ['no session', null, { isn_btn: 1, isn_morador: 100 }, false],
     ['an unknown button', 'sessao-bruno', { isn_btn: 999, isn_morador: 101 }, false],
+    ['a plus call gate with no list', 'sessao-bruno', { isn_btn: 71, isn_morador: 101 }, true],
+    ['a plus call gate outside the list', 'sessao-ana', { isn_btn: 71, isn_morador: 100 }, false],
   ])('acionarPortao for %s: %s', (_case, token, vars, result) => {
     expect(decideAcionarPortao(seeded(), token, vars).result).toBe(result);
   });
@@ -97,7 +99,8 @@ describe('the access operations of the sandbox', () => {
 
   it('lists a condominium’s buttons and the app’s documents validate against the schema', () => {
     const state = seeded();
-    expect(getAppBotao(state, String(state.condominio.isn_condominio))).toHaveLength(6);
+    // the access seed's six and the plus call's four
+    expect(getAppBotao(state, String(state.condominio.isn_condominio))).toHaveLength(10);
     expect(getAppBotao(state, '999')).toEqual([]);
     const sdl = readFileSync(join(__dirname, '..', 'schema', 'access.graphql'), 'utf8');
     const root = readFileSync(join(__dirname, '..', 'schema', 'root.graphql'), 'utf8');

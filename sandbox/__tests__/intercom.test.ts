@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { Dados_Query, query } from '../../scr/intercom/diredarozuz/graphql/documents';
-import { PLUS_CALL_CONDOMINIO, plusCallPush } from '../fixtures/intercom';
+import { plusCallPush } from '../fixtures/intercom';
 import { createSandbox, type Sandbox } from '../server';
 
 const ANA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000100';
@@ -70,12 +70,16 @@ describe('the calling gate', () => {
 });
 
 describe('the plus call', () => {
-  it('its push names the called enrolment; its gates carry one camera per model, the snapshot ones on the running stand-ins', async () => {
-    expect(plusCallPush()).toEqual({ flg_diredarozuz: true, app: ANA, isn_condominio: PLUS_CALL_CONDOMINIO, isn_morador: 100, origem: 71 });
+  it("its push names the called enrolment and its own condominium, whose gates carry one camera per model, the snapshot ones on the running stand-ins", async () => {
+    expect(plusCallPush()).toEqual({ flg_diredarozuz: true, app: ANA, isn_condominio: 7, isn_morador: 100, origem: 71 });
     const token = await session();
-    const { data, errors } = await graphql(query, { isn_condominio: PLUS_CALL_CONDOMINIO }, token);
+    const { data, errors } = await graphql(query, { isn_condominio: 7 }, token);
     expect(errors).toBeUndefined();
-    const gates = data?.getAppBotao as { isn_btn: string; camera: { servidorCamera: { num_porta_servidor_externo: number | null; modeloCamera: { dsc_modelo: string } } } }[];
+    type Gate = { isn_btn: string; camera: { servidorCamera: { num_porta_servidor_externo: number | null; modeloCamera: { dsc_modelo: string } } | null } | null };
+    const listed = data?.getAppBotao as Gate[];
+    // the access seed's six, then the plus call's four
+    expect(listed.map((gate) => gate.isn_btn)).toEqual(['1', '2', '3', '4', '5', '6', '71', '72', '73', '74']);
+    const gates = listed.filter((gate) => gate.camera?.servidorCamera) as { isn_btn: string; camera: { servidorCamera: NonNullable<NonNullable<Gate['camera']>['servidorCamera']> } }[];
     expect(gates.map((gate) => [gate.isn_btn, gate.camera.servidorCamera.modeloCamera.dsc_modelo])).toEqual([
       ['71', 'dguard'],
       ['72', 'digifort'],
@@ -89,8 +93,6 @@ describe('the plus call', () => {
     });
     expect(frame.status).toBe(200);
     expect(digifortGate.camera.servidorCamera.num_porta_servidor_externo).toBeGreaterThan(0);
-    // the seeded condominium's own list is unchanged
-    expect((await graphql(query, { isn_condominio: 7 }, token)).data?.getAppBotao).toHaveLength(6);
   });
 
   it('answers the call screen\'s resident document with the company\'s call host, and a relay refused by a reply fault', async () => {

@@ -3,8 +3,8 @@
 // resident 102) about Ana's unit 101 (id 10, resident 100), and asked with no session: the platform
 // refuses each one. Then the other way round: Ana naming keys of unit 12 or the management in her
 // own records, commanding the readers for people who are not of her unit, and writing the access and
-// removal logs of others on the platform channel. Condominium 8 is none of theirs: its gates and door
-// events are refused.
+// removal logs of others on the platform channel. Condominiums 8 and 70 are none of theirs: their gates
+// and door events are refused.
 import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../../scr/platform/config/settings';
@@ -147,6 +147,8 @@ const rows: Row[] = [
   ['getAppUnidade', 'query', { isn_unidade: 'ID!' }, { isn_unidade: 10 }],
   // another condominium's gates and door events
   ['getAppBotao', 'query', { isn_condominio: 'ID!' }, { isn_condominio: 8 }],
+  // another site of the company lends its gates to nobody
+  ['getAppBotao', 'query', { isn_condominio: 'ID!' }, { isn_condominio: 70 }],
   ['getPortariaAutonomaEvento', 'query', { num_botao_voip: 'String!', isn_condominio: 'Int!' }, { num_botao_voip: '1', isn_condominio: 8 }],
   ['getPortariaAutonomaEventoAll', 'query', { isn_condominio: 'Int!' }, { isn_condominio: 8 }],
 ];

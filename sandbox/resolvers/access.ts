@@ -1,5 +1,4 @@
 import type { AccessBotao } from '../fixtures/access';
-import { PLUS_CALL_CONDOMINIO } from '../fixtures/intercom';
 import { sessionOf, type SandboxState } from '../state';
 import { AccessDenied, requireSession, type AcionarPortaoVars, type Resolvers, type SandboxContext } from './types';
 
@@ -35,12 +34,17 @@ export function ownCondominio(context: SandboxContext, isnCondominio: unknown): 
   return own;
 }
 
+/** Every seeded button: the access seed's and the gates the plus call's cameras stand at. */
+function botoes(state: SandboxState): AccessBotao[] {
+  return [...state.access.botoes, ...state.intercom.plusBotoes];
+}
+
 /**
  * Buttons of a condominium, intercom buttons included (the app leaves them out itself); cameras on a
  * video server point at its running stand-in.
  */
 export function getAppBotao(state: SandboxState, isnCondominio: unknown, videoPorts: Record<number, number> = {}) {
-  return [...state.access.botoes, ...state.intercom.plusBotoes]
+  return botoes(state)
     .filter((botao) => String(botao.isn_condominio) === String(isnCondominio))
     .map((botao) => {
       const server = botao.camera?.servidorCamera;
@@ -62,7 +66,7 @@ export function decideAcionarPortao(state: SandboxState, token: string | null, v
   const isnCondominio = condominioDoMorador(state, session.isn_morador);
   if (!morador || isnCondominio === null) return { result: false, reason: 'unknown resident' };
   const isnBtn = Number(vars.isn_btn);
-  const botao = state.access.botoes.find((entry) => Number(entry.isn_btn) === isnBtn && entry.isn_condominio === isnCondominio);
+  const botao = botoes(state).find((entry) => Number(entry.isn_btn) === isnBtn && entry.isn_condominio === isnCondominio);
   if (!botao) return { result: false, reason: 'unknown button' };
   if (!listAllows(morador.dsc_perm_app, isnBtn)) return { result: false, reason: 'button not allowed' };
   return { result: true, botao };
@@ -70,11 +74,7 @@ export function decideAcionarPortao(state: SandboxState, token: string | null, v
 
 export const accessResolvers: Resolvers = {
   Query: {
-    getAppBotao: (_parent, { isn_condominio }, context) => {
-      // the company's second site lends its gates to the plus calls of the company's residents
-      const plusSite = Number(isn_condominio) === PLUS_CALL_CONDOMINIO && condominioDaSessao(context.state, requireSession(context).token) !== null;
-      return getAppBotao(context.state, plusSite ? PLUS_CALL_CONDOMINIO : ownCondominio(context, isn_condominio), context.videoPorts);
-    },
+    getAppBotao: (_parent, { isn_condominio }, context) => getAppBotao(context.state, ownCondominio(context, isn_condominio), context.videoPorts),
   },
   Mutation: {
     acionarPortao: (_parent, args, context) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
-import { PLUS_CALL_CONDOMINIO } from '../../../../sandbox/fixtures/intercom';
+import { condominio } from '../../../../sandbox/fixtures/shell';
 import { settings } from '@/platform/config/settings';
 import { secureStorage } from '@/platform/secureStorage';
 import { setData, setEnableCall } from '@/intercom/slices/diredarozuz';
@@ -50,12 +50,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const api = (field: string) => sandbox.state.log.filter((entry) => entry.rootFields?.includes(field));
 // the fields of the call's record that clash with the resident's keep the record's values
-const RECORD = { uuid_app: ANA_APP, isn_condominio: PLUS_CALL_CONDOMINIO, isn_btn: 1, isn_morador: 100, dsc_nome: 'Chamada' };
+const RECORD = { uuid_app: ANA_APP, isn_condominio: condominio.isn_condominio, isn_btn: 1, isn_morador: 100, dsc_nome: 'Chamada' };
 
 async function openRoom() {
   const view = renderScreen('diredarozuz', DiredarOzuz, { others: ['CamFull', 'Panico'] });
   await act(() => view.store.dispatch(getData(RECORD)));
-  await waitFor(() => expect(view.store.getState().diredarozuz.access).toHaveLength(4));
+  await waitFor(() => expect(view.store.getState().diredarozuz.access).toHaveLength(10));
   act(() => void view.store.dispatch(setEnableCall(true)));
   return view;
 }
@@ -64,7 +64,7 @@ describe('getData', () => {
   it('asks the token without a session, then the resident and the buttons with it; the record wins over the resident', async () => {
     const { store } = renderScreen('diredarozuz', DiredarOzuz);
     await act(() => store.dispatch(getData(RECORD)));
-    await waitFor(() => expect(store.getState().diredarozuz.access.map((entry) => entry.isn_btn)).toEqual(['71', '72', '73', '74']));
+    await waitFor(() => expect(store.getState().diredarozuz.access.map((entry) => entry.isn_btn)).toEqual(['1', '2', '3', '4', '5', '6', '71', '72', '73', '74']));
 
     const [init] = api('getAppInit');
     expect(init.headers.authorization).toBeUndefined();
@@ -72,7 +72,7 @@ describe('getData', () => {
     const token = await secureStorage.getItem('@TokenApi');
     expect(token).toBeTruthy();
     expect(api('getAppDados')[0].headers.authorization).toBe(token);
-    expect(api('getAppBotao')[0]).toMatchObject({ headers: { authorization: token }, variables: { isn_condominio: PLUS_CALL_CONDOMINIO } });
+    expect(api('getAppBotao')[0]).toMatchObject({ headers: { authorization: token }, variables: { isn_condominio: condominio.isn_condominio } });
 
     const state = store.getState();
     expect(state.diredarozuz.data).toMatchObject({ ...RECORD, dsc_sobrenome: 'Souza', num_voip: '1101' });
@@ -103,7 +103,9 @@ describe('the screen', () => {
     expect(store.getState().navigator.modal).toEqual({ title: '', visible: false });
     expect(screen.getByText('PORTÃO principal / 300')).toBeTruthy();
     expect(screen.getByText('portão de serviço / 308')).toBeTruthy();
-    expect(screen.getAllByTestId(/^tile-/)).toHaveLength(4);
+    // neither the resident's button list nor the intercom mark leaves an entry out
+    expect(screen.getByText('Portaria (interfone) / sem câmera')).toBeTruthy();
+    expect(screen.getAllByTestId(/^tile-/)).toHaveLength(10);
     fireEvent.press(screen.getByTestId('access-back'));
     expect(store.getState().diredarozuz.modal).toBe(false);
 
