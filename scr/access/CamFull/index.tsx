@@ -39,7 +39,7 @@ export default function CamFull({ navigation, route }: Props) {
         {camera ? <Camera camera={camera} full /> : null}
       </View>
       <View style={[styles.strip, { height }]} testID="camfull-strip">
-        <Pressable testID="camfull-exit" onPress={() => navigation.goBack()} hitSlop={10}>
+        <Pressable accessibilityRole="button" testID="camfull-exit" onPress={() => navigation.goBack()} hitSlop={10}>
           <Icon name="fullscreen-exit" color={palette.branco} size={palette.icon1} />
         </Pressable>
       </View>

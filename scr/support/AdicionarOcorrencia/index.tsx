@@ -181,9 +181,11 @@ export default function AddDoc({ route, navigation }: Props) {
           ) : null}
           {!acaoTela ? (
             <>
-              <Picker selectImage={vm.selectImage}>
-                <View pointerEvents="none">
-                  <Input label={t('Anexo(s)')} accessibilityLabel={t('Anexo(s)')} icon="publish" editable={false} surface={palette.grayLight} />
+              <Picker selectImage={vm.selectImage} label={t('Anexo(s)')}>
+                {/* drawn as a field, pressed as the trigger's button: a text field inside would be a second stop */}
+                <View pointerEvents="none" style={styles.annexField}>
+                  <Text style={styles.annexLabel}>{t('Anexo(s)')}</Text>
+                  <Icon family="MaterialCommunityIcons" name="publish" size={palette.icon3} color={palette.cinza} />
                 </View>
               </Picker>
               <View style={annexRowStyle.row}>
