@@ -167,7 +167,7 @@ export default function AddDoc({ route, navigation }: Props) {
               <View style={styles.anexos}>
                 {listados.map((key, index) => (
                   <View key={`${index}-${key}`} style={styles.anexo}>
-                    <BTmenu testID={`ocorrencia-anexo-${index}`} icon={verificarIcon(key) ?? ''} onPress={() => vm.downloadAnexo(key)} />
+                    <BTmenu testID={`ocorrencia-anexo-${index}`} icon={verificarIcon(key) ?? ''} accessibilityLabel={`${t('Anexo(s)')} ${index + 1}`} onPress={() => vm.downloadAnexo(key)} />
                   </View>
                 ))}
               </View>
