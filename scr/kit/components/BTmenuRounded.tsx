@@ -30,8 +30,11 @@ export function BTmenuRounded({ size, icon, family = 'MaterialIcons', color, onP
     <View style={[styles.outer, { width: OUTER * s, height: OUTER * s, borderRadius: (OUTER * s) / 2 }]}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole={onPress ? 'button' : undefined}
         accessibilityLabel={accessibilityLabel}
+        // without a handler the circle is a picture: no stop for Tab
+        accessible={!!onPress}
+        tabIndex={onPress ? undefined : -1}
         onPress={press}
         style={[
           styles.inner,

@@ -25,7 +25,7 @@ const PHOTO = correctSize(100);
 export function BTphoto({ source, onPress, disabled = false, nome = false, style, testID, accessibilityLabel }: BTphotoProps) {
   return (
     <View style={[styles.column, style]}>
-      <TouchableOpacity testID={testID} accessibilityRole={disabled ? undefined : 'button'} accessibilityLabel={accessibilityLabel} disabled={disabled} onPress={onPress} style={styles.circle}>
+      <TouchableOpacity testID={testID} accessibilityRole={disabled ? undefined : 'button'} accessibilityLabel={disabled ? undefined : accessibilityLabel} disabled={disabled} onPress={onPress} style={styles.circle}>
         <Image testID="btphoto-picture" source={checkUrlFoto(source)} resizeMode="cover" style={styles.photo} />
       </TouchableOpacity>
       {nome ? (

@@ -44,7 +44,7 @@ export default function Pessoas({ navigation }: Props) {
     const status = statusPessoa(item);
     const nome = nomeCompleto(item);
     return (
-      <Pressable testID={`pessoa-${rowKey(item)}`} accessibilityRole="button" accessibilityLabel={nome} style={styles.row} onPress={() => handleNavigate(item)}>
+      <Pressable testID={`pessoa-${rowKey(item)}`} accessibilityRole="button" style={styles.row} onPress={() => handleNavigate(item)}>
         <Image source={checkUrlFoto(item)} style={styles.photo} accessibilityIgnoresInvertColors />
         <View style={styles.rowBody}>
           <View style={styles.nameLine}>

@@ -50,7 +50,7 @@ function PickerRow({ testID, label, value, error, faded, onPress, icon }: {
           pointerEvents={onPress ? undefined : 'none'}
         />
       </View>
-      <Pressable testID={`${testID}-icone`} accessible={false} disabled={!onPress} style={[styles.rowIcon, faded && styles.faded]} onPress={onPress}>
+      <Pressable testID={`${testID}-icone`} accessible={false} tabIndex={-1} disabled={!onPress} style={[styles.rowIcon, faded && styles.faded]} onPress={onPress}>
         {icon}
       </Pressable>
     </View>

@@ -69,7 +69,7 @@ export default function CondominiosLista({ navigation, route }: Props) {
         </View>
       </SafeAreaView>
       <ButtonFloat>
-        <TouchableOpacity style={styles.floatButton} onPress={novoToken} testID="novo-token">
+        <TouchableOpacity style={styles.floatButton} accessibilityRole="button" onPress={novoToken} testID="novo-token">
           <Icon name="add" size={palette.icon1} color={brandColors.hexPrim} />
           <Text style={styles.floatLabel}>{t('Novo Token')}</Text>
         </TouchableOpacity>

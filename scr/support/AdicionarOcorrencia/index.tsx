@@ -3,10 +3,11 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { AttachmentViewer, type PictureDescriptor } from '@/communication/attachments';
 import { BTmenu, ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal, UselessTextInput } from '@/kit/components';
 import { verificarIcon } from '@/kit/helpers';
-import { Picker, SwipeModalWithText } from '@/kit/sheets';
+import { SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { HistoricoOcorrencia } from '@/support/types';
+import { AnnexPicker } from '@/support/components/AnnexPicker';
 import { ButtonAnnex, annexRowStyle } from '@/support/components/ButtonAnnex';
 import { ModalNovoAnexo } from '@/support/components/ModalNovoAnexo';
 import { formatDataCadastro, getStatusColor, verificaStatus } from '@/support/ocorrencias';
@@ -181,13 +182,7 @@ export default function AddDoc({ route, navigation }: Props) {
           ) : null}
           {!acaoTela ? (
             <>
-              <Picker selectImage={vm.selectImage} label={t('Anexo(s)')}>
-                {/* drawn as a field, pressed as the trigger's button: a text field inside would be a second stop */}
-                <View pointerEvents="none" style={styles.annexField}>
-                  <Text style={styles.annexLabel}>{t('Anexo(s)')}</Text>
-                  <Icon family="MaterialCommunityIcons" name="publish" size={palette.icon3} color={palette.cinza} />
-                </View>
-              </Picker>
+              <AnnexPicker selectImage={vm.selectImage} />
               <View style={annexRowStyle.row}>
                 {vm.listaAnexoNova.map((record) => (
                   <ButtonAnnex key={record.id} testID={`ocorrencia-nova-${record.id}`} image={{ uri: record.uri }} onPress={() => vm.removeListAnexo(record.id)} />

@@ -1,20 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
-  // the attachment trigger, drawn like the form's underlined fields
-  annexField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: 8,
-    paddingTop: 20,
-    paddingBottom: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.cinza,
-  },
-  annexLabel: { fontSize: 16, color: readableShade(palette.cinza, palette.grayLight) },
   page: { flex: 1 },
   // room under the last field for the floating bar
   scroll: { paddingHorizontal: correctSize(20), paddingTop: correctSize(12), paddingBottom: correctSize(140) },
