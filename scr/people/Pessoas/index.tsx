@@ -85,7 +85,7 @@ export default function Pessoas({ navigation }: Props) {
                 key={chip.value}
                 testID={`pessoas-chip-${chip.value}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                accessibilityState={{ selected: active }} aria-pressed={active}
                 style={[styles.chip, active && styles.chipActive]}
                 onPress={() => handleFilter(chip.value)}
               >

@@ -52,7 +52,7 @@ export default function InfoCadastro(props: Props) {
                   key={aba.tela}
                   testID={`aba-${aba.tela}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  accessibilityState={{ selected: active }} aria-selected={active}
                   style={[styles.tab, active && styles.tabActive]}
                   onPress={() => setTela(aba.tela)}
                 >

@@ -53,7 +53,7 @@ export function ChipSelector({ name, options, selected, onSelect, t }: { name: s
             key={option.value}
             testID={`${name}-${option.value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            accessibilityState={{ selected: active }} aria-pressed={active}
             style={[styles.chip, active && styles.chipActive]}
             onPress={() => onSelect(option.value)}
           >

@@ -33,7 +33,7 @@ function TabButton({ which, label, active, onPress }: { which: Tab; label: strin
     <Pressable
       testID={`sac-tab-${which}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      accessibilityState={{ selected: active }} aria-selected={active}
       style={[styles.tab, active && styles.tabActive]}
       onPress={() => onPress(which)}
     >
