@@ -15,8 +15,9 @@ type AXNode = {
 
 // roles that say nothing of what a control is
 const NO_ROLE = new Set(['', 'generic', 'none', 'presentation', 'group', 'StaticText', 'InlineTextBox', 'LabelText', 'paragraph', 'Section']);
-// fields whose drawn text is what was typed or chosen, not their name
-const FIELDS = new Set(['textbox', 'searchbox', 'combobox', 'spinbutton', 'slider', 'ListBox', 'listbox', 'TextField']);
+// fields whose drawn text is what was typed or chosen, and regions (a scroller the keyboard
+// reaches, a conversation) whose text is their content: their name need not hold it
+const FIELDS = new Set(['textbox', 'searchbox', 'combobox', 'spinbutton', 'slider', 'ListBox', 'listbox', 'TextField', 'region', 'log', 'dialog', 'alertdialog', 'tabpanel']);
 
 // the words of a text, without icon-font glyphs (private use characters), emoji or punctuation
 const words = (text: string) =>

@@ -188,7 +188,6 @@ export default function FichaVeiculos({ navigation, route }: Props) {
           <Pressable
             testID="ficha-morador"
             accessibilityRole="button"
-            accessibilityLabel={t('Selecionar condômino')}
             accessibilityHint={t('Abre a lista de condôminos para seleção')}
             style={[styles.residentCard, vinculado && styles.linked]}
             onPress={vm.openSelectMorador}

@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<Record<string, { tokens?: string } | undefin
 
 function Row({ item, onPress }: { item: TokenListItem; onPress: () => void }) {
   return (
-    <TouchableOpacity activeOpacity={0.7} style={styles.row} onPress={onPress} testID="unidade-row">
+    <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" style={styles.row} onPress={onPress} testID="unidade-row">
       <View style={styles.circle}>
         <Icon name="apartment" size={22} color={brandColors.hexPrim} />
       </View>
