@@ -118,7 +118,6 @@ export default function SAC({ navigation }: Props) {
                   key={status}
                   testID={`sac-categoria-${status}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`${t(title)}: ${counts[status]}`}
                   style={styles.category}
                   onPress={() => navigation.navigate('SACdetalhe', { lista: status })}
                 >
