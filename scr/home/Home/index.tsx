@@ -31,7 +31,7 @@ export default function Home(props: HomeProps) {
         <CarouselHome actionPressed={acao} />
         <View style={styles.sides}>
           {hasPermissoesPendentes ? (
-            <Pressable testID="home-permissoes-pendentes" style={styles.pendentes} onPress={() => acao('Permissoes')}>
+            <Pressable testID="home-permissoes-pendentes" accessibilityRole="button" style={styles.pendentes} onPress={() => acao('Permissoes')}>
               <Icon name="warning" size={correctSize(24)} color={AMBER} />
               <View style={styles.pendentesTexts}>
                 <Text style={styles.pendentesTitle}>{t('Permissões pendentes')}</Text>
