@@ -46,7 +46,7 @@ test('a push shows the visitor with the photo; a double tap on Confirmar sends o
   const fotos = await receivedRequests(request, '/get-url-imagem');
   expect(fotos.map((entry) => entry.query.Key)).toEqual(['autorizacaoacesso/marcos entregas.jpg']);
 
-  await page.getByRole('button', { name: 'Autorizar' }).dblclick();
+  await page.getByRole('button', { name: 'Confirmar' }).dblclick();
   await expect(page.getByTestId('attendant-success')).toBeVisible();
   await expect.poll(async () => (await callRecords(page)).exits.length, { timeout: 10_000 }).toBe(1);
   const answers = await accessAnswers(request);
@@ -65,14 +65,14 @@ test('an answer refused three times shows the error overlay, and Confirmar works
   await sendPush(request, attendantPush(uuid_app));
   await expect(page.getByTestId('visitor-name')).toHaveText('Marcos Entregas');
 
-  await page.getByRole('button', { name: 'Autorizar' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible();
   expect(await receivedRequests(request, 'autorizacaoApp')).toHaveLength(3);
   await expectAccessible(page);
   await page.screenshot({ path: test.info().outputPath('attendant-answer-failed.png') });
   await page.getByTestId('feedback-button').click();
 
-  await page.getByRole('button', { name: 'Autorizar' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByTestId('attendant-success')).toBeVisible();
   expect(await receivedRequests(request, 'autorizacaoApp')).toHaveLength(4);
 });
@@ -84,9 +84,9 @@ test('a request that cannot be loaded says so; Recusar and Confirmar stay inacti
   const failed = page.getByTestId('attendant-load-failed');
   await expect(failed.getByText('Não foi possível carregar')).toBeVisible();
   await expect(page.getByTestId('visitor-photo-loading')).toHaveCount(0);
-  for (const name of ['Autorizar', 'Recusar']) await expect(page.getByRole('button', { name })).toBeDisabled();
+  for (const name of ['Confirmar', 'Recusar']) await expect(page.getByRole('button', { name })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Ignorar' })).toBeEnabled();
-  await page.getByRole('button', { name: 'Autorizar' }).click({ force: true });
+  await page.getByRole('button', { name: 'Confirmar' }).click({ force: true });
   await expectAccessible(page);
   await page.screenshot({ path: test.info().outputPath('attendant-load-failed.png') });
   expect(await receivedRequests(request, 'autorizacaoApp')).toHaveLength(0);
@@ -94,7 +94,7 @@ test('a request that cannot be loaded says so; Recusar and Confirmar stay inacti
   await clearFaults(request);
   await failed.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.getByTestId('visitor-name')).toHaveText('Marcos Entregas');
-  await page.getByRole('button', { name: 'Autorizar' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByTestId('attendant-success')).toBeVisible();
   expect((await receivedRequests(request, 'autorizacaoApp')).map((entry) => (entry.variables as { uuid_autorizacao_acesso: string }).uuid_autorizacao_acesso)).toEqual([AUTORIZACAO_ENTREGA]);
 });

@@ -1,11 +1,13 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 import { setAcionar } from './support/intercom';
-import { expectFocusHeldIn, tabTo } from './support/keyboard';
+import { chooseByKeyboard, expectFocusClearOf, expectFocusHeldIn, tabTo } from './support/keyboard';
 import { setArmario } from './support/parcels';
-import { receivedRequests, resetSandbox } from './support/sandbox';
+import { receivedRequests, resetSandbox, sendPush } from './support/sandbox';
+import { chooseDay, diaSaoPaulo, openCalendar } from './support/reservations';
 import { startSession } from './support/session';
 import { hookReady, type TestHooks } from './support/testHooks';
+import { AUTORIZACAO_PORTARIA } from '../sandbox/fixtures/visitors';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -161,4 +163,148 @@ test('a confirmation card takes the focus; Escape cancels it as its cancel butto
   await expect(card).toHaveCount(0);
   await expect(remover).toBeFocused();
   expect(await receivedRequests(request, 'arquivarPet')).toEqual([]);
+});
+
+test.describe('picker fields open from the keyboard and give the focus back', () => {
+  const cases: { name: string; open: (page: Page) => Promise<void>; field: string; first: [string, string]; second: [string, string] }[] = [
+    {
+      name: 'a new occurrence\'s "Assunto *"',
+      open: async (page) => {
+        await page.getByTestId('bt-condominio-page').click();
+        await page.getByTestId('condominio-Ocorrencias').click();
+        await visible(page, 'ocorrencias-novo').click();
+      },
+      field: 'Assunto *',
+      first: ['Problemas elétricos', 'Problemas elétricos'],
+      second: ['Quebra de regulamento', 'Quebra de regulamento'],
+    },
+    {
+      name: 'a desk notice\'s "Tipo de aviso *"',
+      open: async (page) => {
+        await page.getByTestId('menu-UnidadeNotificacao').click();
+        await visible(page, 'avisos-novo').click();
+      },
+      field: 'Tipo de aviso *',
+      first: ['Visitantes', 'Visitantes'],
+      second: ['Encomendas', 'Encomendas'],
+    },
+    {
+      name: 'the call order\'s second slot',
+      open: async (page) => {
+        await page.getByTestId('menu-UnidadeOrdemChamada').click();
+        await expect(page.getByText('Selecione as prioridades de chamadas para a sua unidade.')).toBeVisible();
+      },
+      field: '2ª opção de chamada',
+      first: ['Zelador (Contato)', 'Zelador (Contato)'],
+      second: ['Portaria (Contato)', 'Portaria (Contato)'],
+    },
+  ];
+  for (const { name, open, field, first, second } of cases) {
+    test(`${name}: Enter and Space open its sheet, a choice by Enter fills it and the focus is back on it`, async ({ page }) => {
+      await startSession(page);
+      await open(page);
+      const input = page.getByRole('textbox', { name: field, exact: true }).locator('visible=true');
+      await chooseByKeyboard(page, input, 'Enter', page.locator('[data-testid="swipe-modal"]:visible').getByRole('button', { name: first[0], exact: true }));
+      await expect(input).toHaveValue(first[1]);
+      // Space, from the field still focused
+      await page.keyboard.press('Space');
+      const sheet = page.locator('[data-testid="swipe-modal"]:visible');
+      await expect(sheet).toBeVisible();
+      await tabTo(page, sheet.getByRole('button', { name: second[0], exact: true }), 30);
+      await page.keyboard.press('Enter');
+      await expect(sheet).toHaveCount(0);
+      await expect(input).toBeFocused();
+      await expect(input).toHaveValue(second[1]);
+      // Alt+↓ opens it too, and Escape closes it with the choice kept
+      await page.keyboard.press('Alt+ArrowDown');
+      await expect(sheet).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(input).toBeFocused();
+      await expect(input).toHaveValue(second[1]);
+    });
+  }
+});
+
+test("the bottom bar's panels are dialogs: named buttons open them, Tab stays inside, Escape closes them and the focus goes back", async ({ page }) => {
+  await startSession(page);
+  for (const name of ['Início', 'Condomínio', 'Câmeras favoritas', 'Acessos favoritos']) await expect(page.getByTestId('bar').getByRole('button', { name, exact: true })).toBeVisible();
+  for (const name of ['Câmeras favoritas', 'Acessos favoritos']) {
+    const opener = page.getByTestId('bar').getByRole('button', { name, exact: true });
+    await tabTo(page, opener, 80);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expect(dialog.getByRole('button', { name: 'Fechar', exact: true })).toBeVisible();
+    await expectFocusHeldIn(page, dialog, 12);
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  }
+});
+
+test('controls drawn as an icon or beside their caption are buttons named by it', async ({ page, request }) => {
+  const { uuid_app } = await startSession(page);
+  const home = page.getByTestId('home-scroll');
+  for (const name of ['Pets', 'Aviso á central', 'Câmeras', 'Acesso', 'Alerta pânico', 'Aviso de chegada', 'Emergência saúde']) {
+    await expect(home.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('bt-condominio')).toHaveRole('button');
+  await expect(page.getByTestId('bt-condominio')).toHaveAccessibleName(/RESIDENCIAL AURORA/);
+  await expectAccessible(page);
+
+  // the visitor authorisation's answers
+  await sendPush(request, { type: 'autorizacao', isn_unidade: '10', isn_morador: '100', uuid_autorizacao_acesso: AUTORIZACAO_PORTARIA, uuid_app });
+  for (const name of ['Autorizar', 'Recusar']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test("the invitation menu's round buttons are named by their captions", async ({ page }) => {
+  await startSession(page);
+  await page.getByTestId('banner-ConviteMenu').click();
+  for (const card of ['convite-menu-conviteRapido', 'convite-menu-conviteListaConvidados']) {
+    for (const name of ['Para hoje', 'Para amanhã', 'Personalizado']) await expect(visible(page, card).getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await tabTo(page, visible(page, 'convite-menu-conviteRapido').getByRole('button', { name: 'Para amanhã' }));
+  await expectAccessible(page);
+});
+
+test('the notice board\'s filter chips tell which one is chosen', async ({ page }) => {
+  await startSession(page);
+  await page.getByTestId('bt-condominio-page').click();
+  await page.getByTestId('condominio-MuralRecados').click();
+  const todos = visible(page, 'chip-todos');
+  const nao = visible(page, 'chip-naoVisualizados');
+  await expect(todos).toHaveAttribute('aria-pressed', 'true');
+  await expect(nao).toHaveAttribute('aria-pressed', 'false');
+  await tabTo(page, nao);
+  await page.keyboard.press('Enter');
+  await expect(nao).toHaveAttribute('aria-pressed', 'true');
+  await expect(todos).toHaveAttribute('aria-pressed', 'false');
+  await expectAccessible(page);
+});
+
+test('nothing the keyboard focuses lies under a floating bar: Home under the bottom bar, the pet form under "Cadastrar pet"', async ({ page }) => {
+  await startSession(page);
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+  await expectFocusClearOf(page, page.getByTestId('bar'), 30);
+
+  await page.getByTestId('menu-ListPets').click();
+  await visible(page, 'pets-cadastrar').click();
+  await expect(visible(page, 'pet-form')).toBeVisible();
+  const bar = visible(page, 'pet-salvar');
+  await expectFocusClearOf(page, bar, 25);
+});
+
+test("the calendar's day panel: the resident's own booking is deleted by keyboard from its named ✕", async ({ page }) => {
+  await openCalendar(page);
+  await chooseDay(page, diaSaoPaulo(3));
+  const excluir = visible(page, 'reserva-601').getByRole('button', { name: /^Excluir reserva/ });
+  await expect(excluir).toHaveAccessibleName(/10:00 as 12:00/);
+  await expect(visible(page, 'reserva-602').getByRole('button')).toHaveCount(0);
+  await tabTo(page, excluir, 80);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Tem certeza que deseja excluir esta reserva?')).toBeVisible();
 });

@@ -72,7 +72,7 @@ test('the list shows the unit\'s records and a new record warns first, then save
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('ficha-nova.png') });
 
-  await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
+  await page.getByRole('button', { name: /Salvar cadastro|Atualizar dados/ }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toHaveAccessibleName('Campos importantes');
   await expect(alert).toHaveAccessibleDescription(
@@ -85,7 +85,7 @@ test('the list shows the unit\'s records and a new record warns first, then save
   expect(await receivedRequests(request, 'createFichaMedica')).toHaveLength(0);
 
   await fillEssentials(page);
-  await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
+  await page.getByRole('button', { name: /Salvar cadastro|Atualizar dados/ }).click();
   await feedbackShown(page, 'Ficha médica salva com sucesso!');
   await expect(page.getByRole('alertdialog', { name: 'Campos importantes' })).toHaveCount(0);
   await expectAccessible(page);
@@ -151,13 +151,13 @@ test('a failed contact keeps the saved record, and the next save updates it', as
   await setFault(request, { target: 'createFichaMedicaContato', reply: { errors: [{ message: 'Erro ao salvar contato' }] }, count: 1 });
   await openBrunoNew(page);
   await fillEssentials(page);
-  await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
+  await page.getByRole('button', { name: /Salvar cadastro|Atualizar dados/ }).click();
   await expect(form(page).getByText('A ficha foi salva, mas houve erro ao salvar alguns contatos.')).toBeVisible();
   await expectAccessible(page);
   await expect(page.getByText('Ficha médica', { exact: true })).toBeVisible();
   expect(await receivedRequests(request, 'createFichaMedica')).toHaveLength(1);
 
-  await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
+  await page.getByRole('button', { name: /Salvar cadastro|Atualizar dados/ }).click();
   await expect(page.getByText('Ficha médica salva com sucesso!')).toBeVisible();
   expect(await receivedRequests(request, 'createFichaMedica')).toHaveLength(1);
   const [update] = await receivedRequests(request, 'updateFichaMedica');
@@ -183,7 +183,7 @@ test('"Não definido" clears the blood group, and the group is still listed as m
   await expectAccessible(page);
   await page.getByTestId('grupo-Não definido').click();
   await expect(grupo).toContainText('Não definido');
-  await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
+  await page.getByRole('button', { name: /Salvar cadastro|Atualizar dados/ }).click();
   await expect(page.getByRole('alertdialog')).toHaveAccessibleDescription('Tipo sanguíneo não preenchido');
   await expectAccessible(page);
 });

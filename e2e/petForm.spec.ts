@@ -80,7 +80,7 @@ test('a new pet: the photo is required, then it goes up 480 wide and the pet is 
   await overlayButton(page, 'Ok');
   await expect(cards(page)).toHaveCount(3);
   await expect(visible(page, 'pets-contagem')).toHaveText('3 pets');
-  await expect(visible(page, 'pet-card-100')).toHaveAccessibleName('Rex');
+  await expect(visible(page, 'pet-card-100')).toHaveAccessibleName(/^Rex\b/);
   await expect(visible(page, 'pet-foto-100')).toBeVisible();
 });
 

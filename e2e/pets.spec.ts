@@ -19,7 +19,7 @@ test("the unit's pets, the condominium's with their locations, the filters and a
   await expect(visible(page, 'pagebase-back')).toHaveText(/Pets/);
 
   await expect(cards(page)).toHaveCount(2);
-  await expect(cards(page).nth(0)).toHaveAccessibleName('Rex');
+  await expect(cards(page).nth(0)).toHaveAccessibleName(/^Rex\b/);
   await expect(cards(page).nth(1)).toContainText('Mia');
   await expect(visible(page, 'pets-contagem')).toHaveText('2 pets');
   await expect(visible(page, 'pet-card-1')).toContainText('A - 101');
@@ -48,7 +48,7 @@ test("the unit's pets, the condominium's with their locations, the filters and a
   await expect(cards(page)).toHaveCount(2);
   await visible(page, 'pets-porte-GRANDE').click();
   await expect(cards(page)).toHaveCount(1);
-  await expect(cards(page)).toHaveAccessibleName('Rex');
+  await expect(cards(page)).toHaveAccessibleName(/^Rex\b/);
   await expect(visible(page, 'pets-contagem')).toHaveText('1 pets');
   await expect(visible(page, 'pets-filtrado')).toHaveText('filtrado');
   await expect(visible(page, 'pets-filtros-ativos')).toBeVisible();

@@ -47,11 +47,11 @@ test('latest updates, a card opened clears its news, the categories and their li
   await expect(visible(page, 'sac-2')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Listar por categoria' }).click();
-  await expect(page.getByRole('button', { name: 'Aberto: 2' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Em atendimento: 2' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Resolvido: 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Aberto Aguardando atendimento 2/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Em atendimento Sendo tratado 2/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Resolvido Finalizado 1/ })).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Em atendimento: 2' }).click();
+  await page.getByRole('button', { name: /Em atendimento Sendo tratado 2/ }).click();
   await expect(visible(page, 'sac-2')).toBeVisible();
   await expect(visible(page, 'sac-3')).toBeVisible();
   await expectAccessible(page);

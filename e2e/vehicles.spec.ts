@@ -35,7 +35,7 @@ test("lists the unit's vehicles with their logos, plates and residents; the sear
   await expect(visible(page, 'veiculo-802-cor')).toHaveCount(0);
   // linked to a resident of another unit: no resident line
   await expect(visible(page, 'veiculo-803-morador')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Fiat Uno, placa ABC1234' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Fiat Uno ABC-1234/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Adicionar veículo' })).toBeVisible();
 
   const [sent] = await receivedRequests(request, 'getAppVeiculos');

@@ -3,6 +3,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { expectNamedControls } from './accessibleNames';
+
 async function violationsNow(page: Page) {
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   return violations.map((rule) => ({
@@ -19,6 +21,7 @@ export async function expectAccessible(page: Page): Promise<void> {
     .poll(() => violationsNow(page), { message: 'accessibility violations on this screen', timeout: 5_000, intervals: [250, 500, 1_000] })
     .toEqual([]);
   await expectLegibleLayout(page);
+  await expectNamedControls(page);
 }
 
 /** Smallest text the resident must read, in CSS pixels at a scale of 1. */

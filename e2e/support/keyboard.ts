@@ -24,3 +24,42 @@ export async function expectFocusHeldIn(page: Page, dialog: Locator, presses = 8
     }
   }
 }
+
+/**
+ * Opens a picker field's sheet with `key`, chooses `option` by keyboard and checks that the sheet
+ * took the focus and gave it back to the field once it closed.
+ */
+export async function chooseByKeyboard(page: Page, field: Locator, key: string, option: Locator): Promise<void> {
+  await tabTo(page, field);
+  await page.keyboard.press(key);
+  const sheet = page.locator('[data-testid="swipe-modal"]:visible');
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await tabTo(page, option, 30);
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(field).toBeFocused();
+}
+
+/**
+ * Tabs `presses` times and fails where the focused control lies under `cover` (a bar floating
+ * over the page), where the resident cannot see what has the focus.
+ */
+export async function expectFocusClearOf(page: Page, cover: Locator, presses: number): Promise<void> {
+  await expect(cover).toBeVisible();
+  const hidden: string[] = [];
+  for (let step = 0; step < presses; step += 1) {
+    await page.keyboard.press('Tab');
+    // the page scrolls the focused control into view after the key
+    await page.waitForTimeout(50);
+    const under = await cover.evaluate((bar) => {
+      const focused = document.activeElement;
+      if (!(focused instanceof HTMLElement) || bar.contains(focused) || focused === document.body) return null;
+      const [a, b] = [focused.getBoundingClientRect(), bar.getBoundingClientRect()];
+      const overlap = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1 && Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1;
+      return overlap ? (focused.getAttribute('aria-label') ?? focused.getAttribute('data-testid') ?? focused.textContent ?? '').trim() : null;
+    });
+    if (under !== null) hidden.push(under);
+  }
+  expect(hidden, 'controls focused under the floating bar').toEqual([]);
+}

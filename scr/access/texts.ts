@@ -2,6 +2,14 @@ import type { TextRows } from '@/kit/i18n/types';
 
 export const accessTexts: TextRows = {
   en: {
+    'Câmera favorita': 'Favourite camera',
+    'Pesquisar câmera': 'Search camera',
+    'Tela cheia': 'Full screen',
+    'Sair da tela cheia': 'Leave full screen',
+    'Câmeras anteriores': 'Previous cameras',
+    'Próximas câmeras': 'Next cameras',
+    'Configurações de {{nome}}': 'Settings of {{nome}}',
+    'Câmera de {{nome}}': 'Camera of {{nome}}',
     'Deslize para acionar': 'Swipe to open',
     'Abrir {{nome}}': 'Open {{nome}}',
     'Aguarde...': 'Please wait...',
@@ -34,6 +42,14 @@ export const accessTexts: TextRows = {
     'Fechar': 'Close',
   },
   es: {
+    'Câmera favorita': 'Cámara favorita',
+    'Pesquisar câmera': 'Buscar cámara',
+    'Tela cheia': 'Pantalla completa',
+    'Sair da tela cheia': 'Salir de pantalla completa',
+    'Câmeras anteriores': 'Cámaras anteriores',
+    'Próximas câmeras': 'Siguientes cámaras',
+    'Configurações de {{nome}}': 'Configuración de {{nome}}',
+    'Câmera de {{nome}}': 'Cámara de {{nome}}',
     'Deslize para acionar': 'Deslice para abrir',
     'Abrir {{nome}}': 'Abrir {{nome}}',
     'Aguarde...': 'Espere...',

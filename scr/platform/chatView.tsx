@@ -20,6 +20,8 @@ export interface ChatMessage {
 
 export interface ChatViewProps {
   messages: readonly ChatMessage[];
+  /** What a screen reader calls the conversation, which the keyboard reaches to scroll it. */
+  label?: string;
   /** The view's own user: its messages go right unless `isRight` says otherwise. */
   user: { _id: number };
   /** Overrides the placing by author. */
@@ -48,10 +50,10 @@ const initials = (name: string): string =>
     .map((part) => part[0]?.toUpperCase() ?? '')
     .join('');
 
-export function ChatView({ messages, user, isRight, locale, timeZone, renderImage, renderFooter, style }: ChatViewProps) {
+export function ChatView({ messages, label, user, isRight, locale, timeZone, renderImage, renderFooter, style }: ChatViewProps) {
   return (
     // focusable: a conversation with nothing to press must still scroll from the keyboard
-    <ScrollView testID="chat-view" focusable style={[styles.view, style]} contentContainerStyle={styles.content}>
+    <ScrollView testID="chat-view" focusable role="log" aria-label={label} style={[styles.view, style]} contentContainerStyle={styles.content}>
       {messages.map((message, index) => {
         const previous = messages[index - 1];
         const right = isRight ? isRight(message) : message.user._id === user._id;

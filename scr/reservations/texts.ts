@@ -4,6 +4,8 @@ import type { TextRows } from '@/kit/i18n/types';
 // rows of their own (they end in a colon or a period in every language).
 export const reservationsTexts: TextRows = {
   en: {
+    'Mês anterior': 'Previous month',
+    'Próximo mês': 'Next month',
     'LEIA COM ATENÇÃO': 'READ CAREFULLY',
     'Requer aprovação do síndico. Sua reserva ficará em espera até que o síndico autorize. Você receberá uma notificação em seguida.':
       'Requires the building manager’s approval. Your booking will be on hold until the manager authorises it. You will receive a notification afterwards.',
@@ -107,6 +109,8 @@ export const reservationsTexts: TextRows = {
     'Sáb': 'Sat',
   },
   es: {
+    'Mês anterior': 'Mes anterior',
+    'Próximo mês': 'Mes siguiente',
     'LEIA COM ATENÇÃO': 'LEA CON ATENCIÓN',
     'Requer aprovação do síndico. Sua reserva ficará em espera até que o síndico autorize. Você receberá uma notificação em seguida.':
       'Requiere la aprobación del administrador. Su reserva quedará en espera hasta que el administrador la autorice. Recibirá una notificación a continuación.',

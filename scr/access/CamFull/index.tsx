@@ -6,6 +6,7 @@ import { Camera } from '@/access/cameraEngine/components/Camera';
 import { relock } from '@/access/cameraEngine/orientationLock';
 import { Icon } from '@/kit/components';
 import { correctSize, palette } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 
 type Props = {
@@ -15,6 +16,7 @@ type Props = {
 
 /** One camera over the whole screen, turned a quarter clockwise so a phone held sideways sees it upright. */
 export default function CamFull({ navigation, route }: Props) {
+  const { t } = useT();
   const { width, height } = useWindowDimensions();
   // taken from the route when it opens
   const [camera] = useState<CameraRecord | null>(route.params?.camera ?? null);
@@ -39,7 +41,7 @@ export default function CamFull({ navigation, route }: Props) {
         {camera ? <Camera camera={camera} full /> : null}
       </View>
       <View style={[styles.strip, { height }]} testID="camfull-strip">
-        <Pressable testID="camfull-exit" onPress={() => navigation.goBack()} hitSlop={10}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Sair da tela cheia')} testID="camfull-exit" onPress={() => navigation.goBack()} hitSlop={10}>
           <Icon name="fullscreen-exit" color={palette.branco} size={palette.icon1} />
         </Pressable>
       </View>

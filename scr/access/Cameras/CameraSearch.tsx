@@ -51,15 +51,16 @@ const nothing = () => {};
 
 /** One row of the search: icon and title on the left, the star on the right. */
 export function BTListFavorite({ title = 'item_lista', icon = 'videocam', star = false, onPress = nothing, onPressStar = nothing, testID }: BTListFavoriteProps) {
+  const { t } = useT();
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable style={styles.rowMain} onPress={onPress} testID={testID ? `${testID}-open` : undefined}>
+      <Pressable accessibilityRole="button" style={styles.rowMain} onPress={onPress} testID={testID ? `${testID}-open` : undefined}>
         <Icon name={icon} color={palette.cinza} size={palette.icon2} />
         <Text numberOfLines={1} style={styles.rowTitle}>
           {title}
         </Text>
       </Pressable>
-      <Pressable onPress={onPressStar} hitSlop={8} testID={testID ? `${testID}-star` : undefined}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('Câmera favorita')} aria-pressed={star} onPress={onPressStar} hitSlop={8} testID={testID ? `${testID}-star` : undefined}>
         <Icon testID={star ? 'star-filled' : 'star-empty'} name={star ? 'star' : 'star-outline'} color={brandColors.hexPrim} size={palette.icon2} />
       </Pressable>
     </View>

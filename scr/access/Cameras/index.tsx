@@ -47,7 +47,7 @@ export default function Cameras({ navigation }: { navigation: Navigation }) {
               <Text testID="cameras-active-name" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
                 {shortName(active.dsc_camera, 30)}
               </Text>
-              <Pressable testID="cameras-star" onPress={() => void vm.changeFavorite()} hitSlop={8}>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('Câmera favorita')} testID="cameras-star" onPress={() => void vm.changeFavorite()} hitSlop={8}>
                 <Icon
                   testID={active.flg_favorito ? 'star-filled' : 'star-empty'}
                   name={active.flg_favorito ? 'star' : 'star-outline'}
@@ -55,10 +55,10 @@ export default function Cameras({ navigation }: { navigation: Navigation }) {
                   size={palette.icon1}
                 />
               </Pressable>
-              <Pressable testID="cameras-search" onPress={vm.pesquisarCamera} hitSlop={8}>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('Pesquisar câmera')} testID="cameras-search" onPress={vm.pesquisarCamera} hitSlop={8}>
                 <Icon name="search" color={brandColors.hexPrim} size={palette.icon1} />
               </Pressable>
-              <Pressable testID="cameras-fullscreen" onPress={vm.fullCamera} hitSlop={8}>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('Tela cheia')} testID="cameras-fullscreen" onPress={vm.fullCamera} hitSlop={8}>
                 <Icon name="fullscreen" color={brandColors.hexPrim} size={palette.icon1} />
               </Pressable>
             </View>
@@ -91,7 +91,7 @@ export default function Cameras({ navigation }: { navigation: Navigation }) {
           {vm.gate && vm.cameras.length > 0 ? (
             <View style={styles.pager} testID="cameras-pager">
               {vm.tagBtn > 1 ? (
-                <Pressable testID="cameras-previous" style={styles.arrow} onPress={() => vm.activeTag(vm.tagBtn - 1)}>
+                <Pressable accessibilityRole="button" accessibilityLabel={t('Câmeras anteriores')} testID="cameras-previous" style={styles.arrow} onPress={() => vm.activeTag(vm.tagBtn - 1)}>
                   <Icon name="arrow-back" color={palette.branco} size={palette.icon2} />
                 </Pressable>
               ) : (
@@ -101,7 +101,7 @@ export default function Cameras({ navigation }: { navigation: Navigation }) {
                 {pageLabel(vm.tagBtn, t('a'))}
               </Text>
               {vm.tagBtn < vm.pages ? (
-                <Pressable testID="cameras-next" style={styles.arrow} onPress={() => vm.activeTag(vm.tagBtn + 1)}>
+                <Pressable accessibilityRole="button" accessibilityLabel={t('Próximas câmeras')} testID="cameras-next" style={styles.arrow} onPress={() => vm.activeTag(vm.tagBtn + 1)}>
                   <Icon name="arrow-forward" color={palette.branco} size={palette.icon2} />
                 </Pressable>
               ) : (
@@ -135,7 +135,7 @@ function Thumbnail({ camera, showing, token, onChoose }: { camera: CameraRecord;
     view = <Image source={cameraOff} resizeMode="cover" style={estiloCamera.viewCameraImage} />;
   } else if (showing) {
     view = (
-      <Pressable testID="cameras-showing" onPress={onChoose} style={[estiloCamera.viewCameraImage, styles.showing]}>
+      <Pressable accessibilityRole="button" testID="cameras-showing" onPress={onChoose} style={[estiloCamera.viewCameraImage, styles.showing]}>
         <Icon name="visibility" color={palette.branco} size={palette.icon2} />
         <Text style={styles.showingText}>{t('Em exibição')}</Text>
       </Pressable>

@@ -17,8 +17,9 @@ const INTRO_LIMIT_MS = 4000;
 type Props = { navigation: { goBack(): void } };
 
 function CloseButton({ onPress }: { onPress: () => void }) {
+  const { t } = useT();
   return (
-    <Pressable testID="qrcode-close" accessibilityRole="button" onPress={onPress} style={styles.close}>
+    <Pressable testID="qrcode-close" accessibilityRole="button" accessibilityLabel={t('Fechar')} onPress={onPress} style={styles.close}>
       <Icon name="cancel" size={correctSize(70)} color="#a0a0a0" />
     </Pressable>
   );

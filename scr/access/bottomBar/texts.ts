@@ -2,6 +2,9 @@ import type { TextRows } from '@/kit/i18n/types';
 
 export const bottomBarTexts: TextRows = {
   en: {
+    Início: 'Home',
+    Fechar: 'Close',
+    Condomínio: 'Condominium',
     'Acessos favoritos': 'Favourite gates',
     'Você está longe do local.': 'You are far from the place.',
     'Aproxime-se do condomínio para acionar os acessos': 'Get closer to the condominium to open the gates',
@@ -19,6 +22,9 @@ export const bottomBarTexts: TextRows = {
     'Ver câmeras': 'See cameras',
   },
   es: {
+    Início: 'Inicio',
+    Fechar: 'Cerrar',
+    Condomínio: 'Condominio',
     'Acessos favoritos': 'Accesos favoritos',
     'Você está longe do local.': 'Está lejos del lugar.',
     'Aproxime-se do condomínio para acionar os acessos': 'Acérquese al condominio para abrir los accesos',

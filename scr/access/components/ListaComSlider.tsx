@@ -47,10 +47,10 @@ export function ListaComSlider(props: ListaComSliderProps) {
         <Text numberOfLines={1} style={styles.name}>
           {captalize(nome ?? '')}
         </Text>
-        <Pressable testID={`card-${id}-settings`} accessibilityRole="button" onPress={changeSettingButton} style={styles.action}>
+        <Pressable testID={`card-${id}-settings`} accessibilityRole="button" accessibilityLabel={t('Configurações de {{nome}}', { nome: captalize(nome ?? '') })} onPress={changeSettingButton} style={styles.action}>
           <Icon name="settings" size={correctSize(24)} color={palette.cinza} />
         </Pressable>
-        <Pressable testID={`card-${id}-camera`} accessibilityRole="button" onPress={destinoMenuAcao} style={styles.action}>
+        <Pressable testID={`card-${id}-camera`} accessibilityRole="button" accessibilityLabel={t('Câmera de {{nome}}', { nome: captalize(nome ?? '') })} onPress={destinoMenuAcao} style={styles.action}>
           <Icon name="videocam" size={correctSize(24)} color={brandColors.hexPrim} />
         </Pressable>
       </View>

@@ -32,7 +32,7 @@ function Anexos({ vm }: { vm: ViewModel }) {
         const extension = extensaoDoAnexo(key);
         const name = nomeDoAnexo(key, nomes);
         return (
-          <Pressable key={`${index}-${key}`} testID={`anexo-${index}`} accessibilityRole="button" accessibilityLabel={name} style={styles.anexo} onPress={() => vm.downloadAnexo(key)}>
+          <Pressable key={`${index}-${key}`} testID={`anexo-${index}`} accessibilityRole="button" style={styles.anexo} onPress={() => vm.downloadAnexo(key)}>
             <View style={styles.anexoTile}>{icon ? <Icon name={icon} color={brandColors.hexPrim} size={palette.icon2} /> : null}</View>
             <View style={styles.anexoBody}>
               <Text numberOfLines={1} style={styles.anexoName}>

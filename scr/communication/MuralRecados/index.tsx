@@ -46,8 +46,9 @@ export default function Recados({ navigation }: { navigation: RecadosNavigation 
               key={chip.value}
               testID={`chip-${chip.value}`}
               accessibilityRole="button"
-              accessibilityLabel={label}
               accessibilityState={{ selected: active }}
+              // the browser reads no accessibilityState, and a button's chosen state reads as pressed
+              aria-pressed={active}
               style={[styles.chip, active && styles.chipActive]}
               onPress={() => handleFilter(chip.value)}
             >

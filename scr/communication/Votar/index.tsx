@@ -35,7 +35,6 @@ function Votacao({ navigation, route }: Props) {
         accessibilityRole={multiple ? 'checkbox' : 'radio'}
         accessibilityState={{ checked: item.isChecked, disabled: loading }}
         aria-checked={item.isChecked}
-        accessibilityLabel={label}
         disabled={loading}
         style={[styles.card, item.isChecked && styles.cardChecked, loading && styles.disabled]}
         onPress={() => handleOpcao(item.isn_enquete_votacao, item.isn_enquete_opcao, item.isChecked)}

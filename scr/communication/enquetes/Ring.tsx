@@ -1,5 +1,5 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 import type { PieChart as PieChartType } from 'react-native-gifted-charts';
 
 import { lazyPart } from '@/platform/lazyPart';
@@ -15,8 +15,20 @@ const PieChart = lazyPart<ComponentProps<typeof PieChartType>>(
 /** The votes per option as a ring; `hole` is the share of the radius left empty. */
 export function Ring({ series, colors, size, hole, center, testID }: ChartData & { size: number; hole: number; center?: () => ReactNode; testID?: string }) {
   const radius = size / 2;
+  const box = useRef<View>(null);
+  // the chart wraps its drawing in a pressable, a stop for Tab in the browser with nothing to
+  // say: the ring is a picture, its counts are written beside it
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.querySelectorAll || typeof MutationObserver === 'undefined') return undefined;
+    const quiet = () => node.querySelectorAll('[tabindex="0"]').forEach((stop) => stop.setAttribute('tabindex', '-1'));
+    quiet();
+    const watch = new MutationObserver(quiet);
+    watch.observe(node, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, []);
   return (
-    <View testID={testID} style={{ width: size, height: size }}>
+    <View ref={box} testID={testID} style={{ width: size, height: size }}>
       <PieChart
         data={series.map((value, index) => ({ value, color: colors[index] }))}
         donut

@@ -95,7 +95,7 @@ export default function ConfigAlertas({ navigation }: Props) {
                     testID={`config-size-${key}`}
                     accessibilityRole="button"
                     accessibilityLabel={`${t('Tamanho')} ${label}`}
-                    accessibilityState={{ selected: on }}
+                    accessibilityState={{ selected: on }} aria-pressed={on}
                     style={[styles.sizeButton, on ? styles.sizeOn : styles.sizeOff]}
                     onPress={() => vm.setScaleKey(key)}
                   >
@@ -146,7 +146,7 @@ export default function ConfigAlertas({ navigation }: Props) {
                     key={code}
                     testID={`config-idioma-${code}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    accessibilityState={{ selected: on }} aria-pressed={on}
                     onPressIn={() => vm.pressIn(code)}
                     onPress={() => void vm.setTraducao(code)}
                   >

@@ -12,7 +12,7 @@ export function BTcondominio({ icon }: { icon?: string }) {
   const nome = useAppSelector((state) => state.dados.activeCondominio.dsc_condominio);
   return (
     <View style={styles.row}>
-      <Pressable testID="bt-condominio" style={styles.bar} onPress={() => navigate('CondominiosLista')}>
+      <Pressable testID="bt-condominio" accessibilityRole="button" style={styles.bar} onPress={() => navigate('CondominiosLista')}>
         <Text numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} style={styles.name}>
           {typeof nome === 'string' ? nome : ''}
         </Text>

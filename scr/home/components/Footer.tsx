@@ -16,7 +16,7 @@ export type FooterButtonProps = {
 export function BTrodape({ iconeMenu, itemMenu, destinoMenu, destinoMenuAcao }: FooterButtonProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable testID={`rodape-${destinoMenu}`} style={[styles.button, { width: width / 5 }]} onPress={() => destinoMenuAcao(destinoMenu)}>
+    <Pressable testID={`rodape-${destinoMenu}`} accessibilityRole="button" style={[styles.button, { width: width / 5 }]} onPress={() => destinoMenuAcao(destinoMenu)}>
       <Icon name={iconeMenu} size={correctSize(24)} color={palette.cinza} />
       <Text style={styles.label}>{itemMenu}</Text>
     </Pressable>
@@ -26,7 +26,7 @@ export function BTrodape({ iconeMenu, itemMenu, destinoMenu, destinoMenuAcao }: 
 export function BTpanico({ iconeMenu, itemMenu, destinoMenu, destinoMenuAcao }: FooterButtonProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable testID={`rodape-${destinoMenu}`} style={[styles.button, styles.panico, { width: width / 5 }]} onPress={() => destinoMenuAcao(destinoMenu)}>
+    <Pressable testID={`rodape-${destinoMenu}`} accessibilityRole="button" style={[styles.button, styles.panico, { width: width / 5 }]} onPress={() => destinoMenuAcao(destinoMenu)}>
       <Icon name={iconeMenu} size={correctSize(24)} color={PANICO_TEXT} />
       <Text style={[styles.label, styles.panicoLabel]}>{itemMenu.toUpperCase()}</Text>
     </Pressable>

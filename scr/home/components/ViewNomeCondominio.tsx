@@ -21,7 +21,7 @@ export function linhaUnidade(morador: Morador | undefined): string {
 export function ViewNomeCondominio({ destinoMenu, destinoMenuAcao }: ViewNomeCondominioProps) {
   const morador = useAppSelector(selectMorador);
   return (
-    <Pressable testID="view-nome-condominio" style={styles.bar} onPress={() => destinoMenuAcao?.(destinoMenu)}>
+    <Pressable testID="view-nome-condominio" accessibilityRole="button" style={styles.bar} onPress={() => destinoMenuAcao?.(destinoMenu)}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
         {linhaUnidade(morador)}
       </Text>

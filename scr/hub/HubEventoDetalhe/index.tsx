@@ -41,7 +41,7 @@ export default function HubEventoDetalhe({ navigation, route }: Props) {
                   key={answer.code}
                   testID={`rsvp-${answer.code}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityState={{ selected: chosen }} aria-pressed={chosen}
                   style={[styles.answer, { backgroundColor: chosen ? fill : palette.grayLight }]}
                   onPress={() => handleRsvp(answer.code)}
                 >

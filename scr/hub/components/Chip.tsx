@@ -8,7 +8,7 @@ export function Chip({ label, active, onPress, testID }: { label: string; active
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityState={{ selected: active }} aria-pressed={active}
       style={[hubStyles.filterChip, active && hubStyles.filterChipActive]}
       onPress={onPress}
     >

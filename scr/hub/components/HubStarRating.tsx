@@ -40,7 +40,7 @@ export function HubStarRating({ rating = 0, size = 20, color = '#F9A825', intera
           testID={`${testID}-${i + 1}`}
           accessibilityRole="button"
           accessibilityLabel={t('{{nota}} de 5 estrelas', { nota: i + 1 })}
-          accessibilityState={{ selected: rating === i + 1 }}
+          accessibilityState={{ selected: rating === i + 1 }} aria-pressed={rating === i + 1}
           onPress={() => onRate?.(i + 1)}
         >
           <Icon name={glyph} size={px} color={color} />

@@ -37,7 +37,7 @@ export default function TelloraMoradorMenu({ navigation, route }: Props) {
 
   const renderDoor = ({ item }: { item: MenuItem }) => (
     <View style={styles.card} testID={`door-${String(item.id)}`}>
-      <Pressable style={styles.cardHeader} onPress={item.acao} accessibilityRole="button" accessibilityLabel={item.itemMenu}>
+      <Pressable style={styles.cardHeader} onPress={item.acao} accessibilityRole="button" accessibilityLabel={item.hasValidVoip ? `${item.itemMenu}, ${t('Ligar')}` : item.itemMenu}>
         <View style={styles.doorCircle}>
           <Icon name="sensor-door" size={22} color={PRIMARY_ON_PAGE} />
         </View>

@@ -18,9 +18,9 @@ const GREEN = readableShade('#049F4E', palette.branco);
 /** Recusar, Ignorar and Confirmar side by side in one rounded bar. */
 export function AuthorizationButtons({ actionRecusar, actionIgnorar, actionAutorizar, answersDisabled = false }: AuthorizationButtonsProps) {
   const buttons = [
-    { label: 'Recusar', a11y: 'Recusar', icon: 'close', color: RED, onPress: actionRecusar, disabled: answersDisabled },
-    { label: 'Ignorar', a11y: 'Ignorar', icon: 'remove-circle-outline', color: legivel.cinzaNoBranco, onPress: actionIgnorar, disabled: false },
-    { label: 'Confirmar', a11y: 'Autorizar', icon: 'check', color: GREEN, onPress: actionAutorizar, disabled: answersDisabled },
+    { label: 'Recusar', icon: 'close', color: RED, onPress: actionRecusar, disabled: answersDisabled },
+    { label: 'Ignorar', icon: 'remove-circle-outline', color: legivel.cinzaNoBranco, onPress: actionIgnorar, disabled: false },
+    { label: 'Confirmar', icon: 'check', color: GREEN, onPress: actionAutorizar, disabled: answersDisabled },
   ];
   return (
     <View style={styles.bar} testID="authorization-buttons">
@@ -31,7 +31,6 @@ export function AuthorizationButtons({ actionRecusar, actionIgnorar, actionAutor
           onPress={button.onPress}
           disabled={button.disabled}
           accessibilityRole="button"
-          accessibilityLabel={button.a11y}
           accessibilityState={{ disabled: button.disabled }}
         >
           <Icon name={button.icon} size={22} color={button.color} />

@@ -48,14 +48,18 @@ function Badge({ value }: { value: BTmenuProps['badgeValue'] }) {
 /** A home menu tile; it grows with the menu scale, its badge does not. */
 export function BTmenu({ icon, sizeIcon = palette.icon2, iconColor, children, numberOfLines, badgeValue, disabled, onPress, testID, accessibilityLabel }: BTmenuProps) {
   const { menuScale: s } = useAccessibility();
+  // the caption stands under the tile, outside it: the tile is named by it and by its badge
+  const caption = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
+  const name = [caption, badgeValue === undefined || badgeValue === null || badgeValue === 0 ? undefined : String(badgeValue)].filter(Boolean).join(', ');
   return (
     <View style={styles.column}>
       <Pressable
         testID={testID}
         disabled={disabled}
         onPress={onPress}
-        accessibilityRole={accessibilityLabel ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="button"
+        accessibilityLabel={name || undefined}
+        accessibilityState={disabled ? { disabled } : undefined}
         style={[styles.tile, { width: TILE * s, height: TILE * s, borderRadius: RADIUS * s }]}
       >
         <Icon name={icon} size={sizeIcon * s} color={iconColor} />

@@ -12,6 +12,8 @@ export type BTmenuRoundedProps = {
   color: string;
   onPress?: () => void;
   testID?: string;
+  /** what the button is called: its caption stands beside it */
+  accessibilityLabel?: string;
 };
 
 const ICON_SM = correctFontSizeForScreen(10);
@@ -20,7 +22,7 @@ const OUTER = correctSize(65);
 const INNER = correctSize(60);
 
 /** A round emergency button of the home screen; it grows with the menu scale. */
-export function BTmenuRounded({ size, icon, family = 'MaterialIcons', color, onPress, testID }: BTmenuRoundedProps) {
+export function BTmenuRounded({ size, icon, family = 'MaterialIcons', color, onPress, testID, accessibilityLabel }: BTmenuRoundedProps) {
   const { menuScale: s } = useAccessibility();
   const iconSize = (size === 'sm' ? ICON_SM : ICON_MD) * s;
   const press = onPress ?? (() => console.debug('BTmenuRounded pressed without a handler'));
@@ -28,6 +30,11 @@ export function BTmenuRounded({ size, icon, family = 'MaterialIcons', color, onP
     <View style={[styles.outer, { width: OUTER * s, height: OUTER * s, borderRadius: (OUTER * s) / 2 }]}>
       <Pressable
         testID={testID}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        // without a handler the circle is a picture: no stop for Tab
+        accessible={!!onPress}
+        tabIndex={onPress ? undefined : -1}
         onPress={press}
         style={[
           styles.inner,

@@ -15,15 +15,17 @@ export type BTphotoProps = {
   nome?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** what pressing the photo does, for a screen reader: the photo itself has no text */
+  accessibilityLabel?: string;
 };
 
 const PHOTO = correctSize(100);
 
 /** A person's round photo, optionally with the name under it. */
-export function BTphoto({ source, onPress, disabled = false, nome = false, style, testID }: BTphotoProps) {
+export function BTphoto({ source, onPress, disabled = false, nome = false, style, testID, accessibilityLabel }: BTphotoProps) {
   return (
     <View style={[styles.column, style]}>
-      <TouchableOpacity testID={testID} disabled={disabled} onPress={onPress} style={styles.circle}>
+      <TouchableOpacity testID={testID} accessibilityRole={disabled ? undefined : 'button'} accessibilityLabel={disabled ? undefined : accessibilityLabel} disabled={disabled} onPress={onPress} style={styles.circle}>
         <Image testID="btphoto-picture" source={checkUrlFoto(source)} resizeMode="cover" style={styles.photo} />
       </TouchableOpacity>
       {nome ? (

@@ -7,7 +7,7 @@ export type BotaoOutlineProps = { label?: string; onPress?: () => void; testID?:
 /** The second choice beside `BotaoPrimario`. */
 export function BotaoOutline({ label, onPress, testID }: BotaoOutlineProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={styles.pill}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.pill}>
       <Text allowFontScaling={false} style={styles.label}>
         {`${label ?? ''} `}
       </Text>

@@ -14,7 +14,7 @@ export type BotaoPrimarioProps = {
 export function BotaoPrimario({ label, onPress, disabled = false, testID }: BotaoPrimarioProps) {
   const colors = disabled ? [brandColors.hexTec, brandColors.hexTec] : [brandColors.hexPrim, brandColors.hexAlt];
   return (
-    <TouchableOpacity testID={testID} disabled={disabled} onPress={onPress} accessibilityState={{ disabled }}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" disabled={disabled} onPress={onPress} accessibilityState={{ disabled }}>
       <LinearGradient
         colors={colors as [string, string]}
         start={{ x: 0, y: 0 }}

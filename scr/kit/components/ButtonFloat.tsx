@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { correctSize, palette } from '../theme';
 import { raised } from './raised';
@@ -11,6 +11,17 @@ export type ButtonFloatProps = {
   keyboardOpen?: boolean;
   testID?: string;
 };
+
+/**
+ * For the scroller under a floating bar `height` points tall from the window's foot: a control
+ * focused by the keyboard is scrolled clear of the bar, not just into the window (browser only).
+ */
+export function scrollClearOf(height: number): ViewStyle {
+  return Platform.OS === 'web' ? ({ scrollPaddingBottom: height + correctSize(10) } as ViewStyle) : {};
+}
+
+/** How far the floating action bar reaches up from the window's foot. */
+export const FLOAT_BAR_REACH = correctSize(30) + correctSize(80);
 
 /** The floating action bar; it steps aside while the keyboard is open. */
 export function ButtonFloat({ children, backgroundColor = '#fff', keyboardOpen = false, testID }: ButtonFloatProps) {

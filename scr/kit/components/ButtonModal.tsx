@@ -14,7 +14,7 @@ export type ButtonModalProps = {
 /** One option of a bottom sheet's choice list. */
 export function ButtonModal({ children, onPress, disabled = false, style, testID }: ButtonModalProps) {
   return (
-    <TouchableOpacity testID={testID} disabled={disabled} onPress={onPress} style={[styles.box, style]}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.box, style]}>
       <Text allowFontScaling={false} style={styles.label}>
         {children}
       </Text>

@@ -34,7 +34,7 @@ export function CardList({
   testID,
 }: CardListProps) {
   return (
-    <TouchableOpacity testID={testID} disabled={disabled} onPress={onPress} style={[styles.row, { alignItems: position }]}>
+    <TouchableOpacity testID={testID} accessibilityRole={onPress ? 'button' : undefined} focusable={!!onPress} disabled={disabled} onPress={onPress} style={[styles.row, { alignItems: position }]}>
       <View style={styles.left}>{iconLeft ? <Icon name={iconLeft} size={sizeIconLeft} color={colorIconLeft} /> : null}</View>
       <View style={styles.content}>{children}</View>
       <View testID={testID ? `${testID}-right` : undefined} style={styles.right}>

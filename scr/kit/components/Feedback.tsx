@@ -121,7 +121,7 @@ function AlertDialog({ text, icon, onPress, buttonText }: AlertProps & { buttonT
     <Modal testID="kit-alert" visible={!closedFor || closedFor.text !== text} title={t('Atenção')} closeModal={() => press()}>
       {icon && family ? <Icon family={family} name={icon} size={palette.icon1} color={brandColors.hexPrim} /> : null}
       {typeof text === 'string' || typeof text === 'number' ? <Text style={styles.alertText}>{text}</Text> : text}
-      <Pressable testID="kit-alert-button" onPress={press} style={styles.alertButton}>
+      <Pressable testID="kit-alert-button" accessibilityRole="button" onPress={press} style={styles.alertButton}>
         <Text allowFontScaling={false} style={styles.alertButtonText}>
           {t(buttonText)}
         </Text>

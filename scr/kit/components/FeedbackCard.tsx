@@ -88,7 +88,7 @@ export function FeedbackOverlay({
   if (type === 'confirm' && onConfirm) {
     buttons = (
       <View style={styles.row}>
-        <Pressable
+        <Pressable accessibilityRole="button"
           testID="feedback-cancel"
           onPress={onDismiss}
           style={({ pressed }) => [styles.button, styles.rowButton, { backgroundColor: palette.grayLight }, pressed && styles.pressed]}
@@ -97,7 +97,7 @@ export function FeedbackOverlay({
             {buttonLabel}
           </Text>
         </Pressable>
-        <Pressable
+        <Pressable accessibilityRole="button"
           testID="feedback-confirm"
           onPress={onConfirm}
           style={({ pressed }) => [styles.button, styles.rowButton, { backgroundColor: readableShade(confirmColor || '#E53935', palette.branco) }, pressed && styles.pressed]}
@@ -110,7 +110,7 @@ export function FeedbackOverlay({
     );
   } else if (type !== 'loading' && onDismiss) {
     buttons = (
-      <Pressable
+      <Pressable accessibilityRole="button"
         testID="feedback-button"
         onPress={onDismiss}
         style={({ pressed }) => [styles.button, styles.single, { backgroundColor: brandColors.hexPrimText }, pressed && styles.pressed]}

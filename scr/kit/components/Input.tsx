@@ -40,6 +40,24 @@ export type InputProps = Omit<TextInputProps, 'style' | 'pointerEvents'> &
 const LABEL_SMALL = 12;
 const LABEL_LARGE = 16;
 
+// the keys a list box opens with, besides the click; a field that can be typed in keeps its own keys
+const OPEN_KEYS = ['Enter', ' ', 'ArrowDown', 'F4'];
+
+function pickerKeys(open: () => void, typed: boolean): object {
+  if (typed) return { onClick: open };
+  return {
+    onClick: open,
+    // the browser's text field hands its keys to onKeyPress; one handled here is not sent and does not blur the field
+    onKeyPress: (event: { key: string; altKey?: boolean; repeat?: boolean; nativeEvent?: { altKey?: boolean; repeat?: boolean }; preventDefault: () => void }) => {
+      const alt = event.altKey ?? event.nativeEvent?.altKey;
+      if (!OPEN_KEYS.includes(event.key) && !(alt && event.key === 'ArrowDown')) return;
+      // Enter would send the form and blur the field, Space or an arrow scroll the page
+      event.preventDefault();
+      if (!(event.repeat ?? event.nativeEvent?.repeat)) open();
+    },
+  };
+}
+
 /** The underlined form field with a floating label; its look and colours are fixed. */
 export function Input(props: InputProps) {
   const {
@@ -79,7 +97,7 @@ export function Input(props: InputProps) {
   const floated = focused || text !== '';
   const lineColor = error ? palette.block : palette.cinza;
   // the browser's text field has no press-in: a click stands for it, so a read-only picker field opens there too
-  const webPress = Platform.OS === 'web' && field.onPressIn ? ({ onClick: field.onPressIn } as object) : {};
+  const webPress = Platform.OS === 'web' && field.onPressIn ? pickerKeys(field.onPressIn as () => void, editable && !disabled) : {};
   const labelColor = surface ? readableShade(lineColor, surface) : lineColor;
 
   return (

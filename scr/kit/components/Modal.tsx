@@ -37,6 +37,8 @@ function OpenModal({ title, closeModal, children, titleStyle, testID, onEscape }
         // no stop for Tab or the screen reader: the dialog's own buttons close it
         accessible={false}
         focusable={false}
+        // the browser's pressable ignores focusable and is a tab stop unless told otherwise
+        tabIndex={-1}
       />
       {/* the box sits in its own frame: a modal view hides its siblings, and the backdrop must stay pressable */}
       <View style={styles.frame} pointerEvents="box-none">

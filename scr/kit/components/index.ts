@@ -1,7 +1,7 @@
 export { ButtonDefault, type ButtonDefaultProps, type ButtonDefaultType } from './ButtonDefault';
 export { BotaoPrimario, type BotaoPrimarioProps } from './BotaoPrimario';
 export { BotaoOutline, type BotaoOutlineProps } from './BotaoOutline';
-export { ButtonFloat, type ButtonFloatProps } from './ButtonFloat';
+export { ButtonFloat, FLOAT_BAR_REACH, scrollClearOf, type ButtonFloatProps } from './ButtonFloat';
 export { useKeyboardOpen } from './useKeyboardOpen';
 export { usePhotoFallback } from './usePhotoFallback';
 export { BTmenu, type BTmenuProps } from './BTmenu';

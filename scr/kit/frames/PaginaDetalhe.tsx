@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { useT } from '../i18n';
 import { Icon } from '../components/Icon';
 import { brandColors, correctSize, heightPercentageToDP, palette } from '../theme';
 import { popOne, type FrameNavigation } from './navigation';
@@ -14,6 +15,7 @@ export type PaginaDetalheProps = {
 };
 
 function DetailFrame({ titulo, icone, navigation, children, body }: PaginaDetalheProps & { body: ViewStyle }) {
+  const { t } = useT();
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.page, { width }]}>
@@ -25,7 +27,7 @@ function DetailFrame({ titulo, icone, navigation, children, body }: PaginaDetalh
       />
       <View style={[styles.header, { height: heightPercentageToDP(10) }]}>
         {navigation ? (
-          <Pressable testID="frame-back" style={styles.back} onPress={() => popOne(navigation)}>
+          <Pressable testID="frame-back" accessibilityRole="button" accessibilityLabel={t('Voltar')} style={styles.back} onPress={() => popOne(navigation)}>
             <Icon name={icone ?? 'arrow-back'} color={palette.branco} size={palette.icon2} />
           </Pressable>
         ) : null}

@@ -3,6 +3,7 @@ import type { TextRows } from '../i18n/types';
 export const kitFrameTexts: TextRows = {
   en: {
     Olá: 'Hello',
+    Voltar: 'Back',
     Condômino: 'Resident',
     'Não foi possível carregar': 'Could not load',
     'Carregando...': 'Loading...',
@@ -10,6 +11,7 @@ export const kitFrameTexts: TextRows = {
   },
   es: {
     Olá: 'Hola',
+    Voltar: 'Volver',
     Condômino: 'Residente',
     'Não foi possível carregar': 'No fue posible cargar',
     'Carregando...': 'Cargando...',

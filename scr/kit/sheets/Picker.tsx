@@ -175,6 +175,7 @@ export function Picker({ children, selectImage, pdf, label }: PickerProps) {
                 <Pressable
                   key={option.source}
                   testID={`picker-option-${option.source}`}
+                  accessibilityRole="button"
                   style={styles.option}
                   onPress={() => choose(option.source)}
                 >

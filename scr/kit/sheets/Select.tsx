@@ -39,7 +39,7 @@ export function Select<V = unknown>({ visible, items, titulo, onValueChange, onC
   return (
     <Modal visible={!!visible} transparent animationType="slide" onRequestClose={dismiss}>
       <View style={styles.layer}>
-        <Pressable testID="select-backdrop" style={[sheetStyles.backdrop, styles.backdrop]} onPress={dismiss} />
+        <Pressable testID="select-backdrop" accessible={false} tabIndex={-1} style={[sheetStyles.backdrop, styles.backdrop]} onPress={dismiss} />
         <View
           testID="select-sheet"
           style={[styles.sheet, { maxHeight: heightPercentageToDP(70) }]}

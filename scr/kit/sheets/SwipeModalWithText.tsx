@@ -112,7 +112,7 @@ export function SwipeModalWithText({
           {...pan.panHandlers}
         >
           <View style={[styles.outer, { backgroundColor: borderColor, marginTop: sheetTopMargin(height) }]}>
-            <Pressable accessible={false} style={[styles.inner, { backgroundColor: background }]} onPress={Keyboard.dismiss}>
+            <Pressable accessible={false} tabIndex={-1} style={[styles.inner, { backgroundColor: background }]} onPress={Keyboard.dismiss}>
               <View style={sheetStyles.bar} />
               <View style={styles.header}>
                 {icon ? <Icon name={icon} color={palette.cinza} size={correctSize(24)} /> : null}

@@ -11,7 +11,7 @@ export type ListaComIconeProps = { icone: string; txtTitulo: string; txtRegistro
 /** A card of an older list: an icon, a title, a grey box with the children, and a line. */
 export function ListaComIcone({ icone, txtTitulo, txtRegistro, onPress, testID, children }: ListaComIconeProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${txtTitulo} ${txtRegistro}`} onPress={onPress} style={cardStyles.band}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={cardStyles.band}>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[cardStyles.panel, styles.row]}>
         <Icon name={icone} color={brandColors.hexPrim} size={correctFontSizeForScreen(26)} />
         <View style={styles.texts}>

@@ -16,7 +16,7 @@ export function CampoToque({ label, value, placeholder, icon, family, onPress, t
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.pick} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" style={styles.pick} onPress={onPress}>
       <Text style={styles.pickLabel}>{label}</Text>
       <View style={styles.pickLine}>
         <Text testID={`${testID}-valor`} style={[styles.pickValue, !value && styles.pickPlaceholder]}>

@@ -119,7 +119,7 @@ export default function CadastroPessoas(props: Props) {
   return (
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={acaoTela ? vm.verificaTitle() : t('Novo cadastro')} icone="arrow-back-ios" isList>
-        <ScrollView focusable contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView focusable role="region" aria-label={acaoTela ? vm.verificaTitle() : t('Novo cadastro')} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.center}>
             <FacePhotoPicker pessoa={form} selectImage={vm.selectImage} testID="cadastro-foto" />
             <Text style={styles.hint}>{t('* Campos obrigatórios')}</Text>

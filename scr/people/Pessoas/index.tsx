@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { ButtonFloat, Icon } from '@/kit/components';
+import { ButtonFloat, FLOAT_BAR_REACH, Icon, scrollClearOf } from '@/kit/components';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
@@ -44,7 +44,7 @@ export default function Pessoas({ navigation }: Props) {
     const status = statusPessoa(item);
     const nome = nomeCompleto(item);
     return (
-      <Pressable testID={`pessoa-${rowKey(item)}`} accessibilityRole="button" accessibilityLabel={nome} style={styles.row} onPress={() => handleNavigate(item)}>
+      <Pressable testID={`pessoa-${rowKey(item)}`} accessibilityRole="button" style={styles.row} onPress={() => handleNavigate(item)}>
         <Image source={checkUrlFoto(item)} style={styles.photo} accessibilityIgnoresInvertColors />
         <View style={styles.rowBody}>
           <View style={styles.nameLine}>
@@ -85,7 +85,7 @@ export default function Pessoas({ navigation }: Props) {
                 key={chip.value}
                 testID={`pessoas-chip-${chip.value}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                accessibilityState={{ selected: active }} aria-pressed={active}
                 style={[styles.chip, active && styles.chipActive]}
                 onPress={() => handleFilter(chip.value)}
               >
@@ -101,6 +101,7 @@ export default function Pessoas({ navigation }: Props) {
         </View>
         <FlatList
           testID="pessoas-lista"
+          style={scrollClearOf(FLOAT_BAR_REACH)}
           data={users}
           keyExtractor={rowKey}
           renderItem={renderItem}

@@ -78,7 +78,7 @@ export default function UnidadeDispositivos({ navigation }: { navigation: PageNa
                 key={chip.grupo}
                 testID={`dispositivos-chip-${chip.grupo}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                accessibilityState={{ selected: active }} aria-pressed={active}
                 style={[styles.chip, active && styles.chipActive]}
                 onPress={() => setGrupo(chip.grupo)}
               >

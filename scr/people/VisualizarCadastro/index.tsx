@@ -52,7 +52,7 @@ export default function InfoCadastro(props: Props) {
                   key={aba.tela}
                   testID={`aba-${aba.tela}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  accessibilityState={{ selected: active }} aria-selected={active}
                   style={[styles.tab, active && styles.tabActive]}
                   onPress={() => setTela(aba.tela)}
                 >
@@ -63,7 +63,7 @@ export default function InfoCadastro(props: Props) {
           </View>
         ) : null}
         {/* focusable: a record with nothing to press must still scroll from the keyboard */}
-        <ScrollView focusable contentContainerStyle={styles.scroll}>
+        <ScrollView focusable role="region" aria-label={t('Meu cadastro')} contentContainerStyle={styles.scroll}>
           {tela === SCREENS_CADASTER.MINHA_FICHA ? (
             <MinhaFichaMedica ficha={state.ficha} loading={state.loadingFicha} falha={state.falha} t={t} />
           ) : (

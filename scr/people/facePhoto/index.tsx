@@ -105,7 +105,7 @@ export function FacePhotoPicker({ pessoa, disabled = false, selectImage, testID 
 
   return (
     <>
-      <BTphoto source={pessoa} disabled={disabled} onPress={() => setSheetOpen(true)} testID={testID} />
+      <BTphoto source={pessoa} disabled={disabled} accessibilityLabel={z('Foto do rosto')} onPress={() => setSheetOpen(true)} testID={testID} />
       {/* the face camera stands in for the sheet's content: its pages are modals of their own */}
       {sheetOpen && cameraOpen && !disabled ? <FaceCamera onChange={onCamera} /> : null}
       {/* the sheet closes only by its bar or by an accepted picture */}

@@ -50,7 +50,7 @@ function PickerRow({ testID, label, value, error, faded, onPress, icon }: {
           pointerEvents={onPress ? undefined : 'none'}
         />
       </View>
-      <Pressable testID={`${testID}-icone`} accessible={false} disabled={!onPress} style={[styles.rowIcon, faded && styles.faded]} onPress={onPress}>
+      <Pressable testID={`${testID}-icone`} accessible={false} tabIndex={-1} disabled={!onPress} style={[styles.rowIcon, faded && styles.faded]} onPress={onPress}>
         {icon}
       </Pressable>
     </View>
@@ -188,7 +188,6 @@ export default function FichaVeiculos({ navigation, route }: Props) {
           <Pressable
             testID="ficha-morador"
             accessibilityRole="button"
-            accessibilityLabel={t('Selecionar condômino')}
             accessibilityHint={t('Abre a lista de condôminos para seleção')}
             style={[styles.residentCard, vinculado && styles.linked]}
             onPress={vm.openSelectMorador}

@@ -25,7 +25,7 @@ export const PetCard = memo(function PetCard({ pet, stamp, t, onPress }: { pet: 
   const sexo = SEXO[pet.dsc_sexo as keyof typeof SEXO] as (typeof SEXO)[keyof typeof SEXO] | undefined;
   const lugar = localizacao(pet);
   return (
-    <Pressable testID={`pet-card-${pet.isn_pet}`} accessibilityRole="button" accessibilityLabel={pet.dsc_pet ?? ''} style={styles.card} onPress={() => onPress(pet)}>
+    <Pressable testID={`pet-card-${pet.isn_pet}`} accessibilityRole="button" style={styles.card} onPress={() => onPress(pet)}>
       <PetImage pet={pet} stamp={stamp} />
       <View style={styles.cardBody}>
         <Text style={styles.name} numberOfLines={1}>

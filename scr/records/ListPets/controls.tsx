@@ -10,7 +10,7 @@ export function TabButton({ which, label, active, onPress }: { which: Aba; label
     <Pressable
       testID={`pets-tab-${which}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      accessibilityState={{ selected: active }} aria-selected={active}
       style={[styles.tab, active && styles.tabActive]}
       onPress={() => onPress(which)}
     >
@@ -21,7 +21,7 @@ export function TabButton({ which, label, active, onPress }: { which: Aba; label
 
 export function FilterChip({ testID, label, active, onPress }: { testID: string; label: string; active: boolean; onPress(): void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: active }} style={[chipStyles.chip, styles.chip, active && styles.chipActive]} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: active }} aria-pressed={active} style={[chipStyles.chip, styles.chip, active && styles.chipActive]} onPress={onPress}>
       <Text style={[chipStyles.chipText, active && chipStyles.chipTextActive]}>{label}</Text>
     </Pressable>
   );

@@ -49,7 +49,7 @@ export function FiltrosRapidos({ filtros, onChange }: { filtros: Filtros; onChan
             key={chip.key}
             testID={`filtro-${chip.key}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            accessibilityState={{ selected: active }} aria-pressed={active}
             style={[chipStyles.chip, styles.filterChip, active && { backgroundColor: chip.fill }]}
             onPress={() => onChange(chip.next(filtros))}
           >

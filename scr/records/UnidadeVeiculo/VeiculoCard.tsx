@@ -25,7 +25,6 @@ export function VeiculoCard({ veiculo, morador, onPress, t }: Props) {
     <Pressable
       testID={id}
       accessibilityRole="button"
-      accessibilityLabel={`${titulo}, ${t('placa')} ${veiculo.dsc_placa ?? ''}`}
       accessibilityHint={t('Toque para ver detalhes do veiculo')}
       onPress={onPress}
       style={styles.card}

@@ -23,7 +23,7 @@ export function PeriodoSelector({ opcoes, ativo, onChange }: PeriodoSelectorProp
             key={opcao.dias}
             testID={`periodo-${opcao.dias}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            accessibilityState={{ selected: active }} aria-pressed={active}
             style={[chipStyles.chip, active && { backgroundColor: ink.chipFill }]}
             onPress={() => onChange(opcao.dias)}
           >

@@ -33,7 +33,7 @@ export default function ConvidaSoma({ navigation }: Props) {
                     key={tab.key}
                     testID={`tab-${tab.key}`}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: tab.key === screen.key }}
+                    accessibilityState={{ selected: tab.key === screen.key }} aria-selected={tab.key === screen.key}
                     onPress={() => handleRelatorio(tab.key, tab.factor)}
                     onLayout={(event) => onTabLayout(tab.key, event.nativeEvent.layout.x, event.nativeEvent.layout.width)}
                     style={styles.tab}

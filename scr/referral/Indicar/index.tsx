@@ -42,7 +42,8 @@ export default function Indicar({ navigation, route }: Props) {
               </>
             }
             renderItem={({ item }) => (
-              <CardList testID="link-card" onPress={() => logic.copyToClipboard(item.uuid_link)}>
+              // its own buttons copy and send the link: the card is no button around them
+              <CardList testID="link-card">
                 <View style={styles.cardBody}>
                   <Text style={styles.name}>{item.dsc_nome}</Text>
                   <LinkBox uuid_link={item.uuid_link} celular={item.dsc_celular} />

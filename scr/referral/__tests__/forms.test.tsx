@@ -180,7 +180,7 @@ describe('a new referral', () => {
     const card = screen.getByTestId('link-card');
     expect(within(card).getByText('https://indicacao.orva.invalid/novo-link')).toBeTruthy();
     fireEvent.press(within(card).getByTestId('indicado-whatsapp'));
-    fireEvent.press(card);
+    fireEvent.press(within(card).getByTestId('indicado-copy'));
     await waitFor(() => expect(copyText).toHaveBeenCalledWith('https://indicacao.orva.invalid/novo-link'));
     expect(openUrl.open).toHaveBeenCalledWith('whatsapp://send?text=https%3A%2F%2Findicacao.orva.invalid%2Fnovo-link');
     expect(screen.queryByTestId('indicar-float')).toBeNull();

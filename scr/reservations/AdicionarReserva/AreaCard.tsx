@@ -25,7 +25,6 @@ export const AreaCard = memo(function AreaCard({ item, onPress, t }: Props) {
     <Pressable
       testID={`area-${item.isn_reserva_area ?? 'sem-id'}`}
       accessibilityRole="button"
-      accessibilityLabel={titulo}
       accessibilityHint={t('Toca para ver o calendario deste espaco')}
       style={styles.card}
       onPress={() => onPress(item)}

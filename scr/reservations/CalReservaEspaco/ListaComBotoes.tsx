@@ -33,15 +33,20 @@ export function ListaComBotoes({ txt, txt2, status, IconeBotao2, onDelete, novaR
   }
   const cor = status === 'AGUARDANDO' ? COR_AGUARDANDO : COR_AUTORIZADO;
   return (
-    // the row is hidden from accessibility services, and its button leaves the focus order with it
-    <View testID={testID} style={[styles.faixa, { backgroundColor: cor }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+    <View testID={testID} style={[styles.faixa, { backgroundColor: cor }]}>
       <View style={[styles.card, styles.linha]}>
         <View style={styles.textos}>
           <Text style={styles.txt2}>{txt2}</Text>
           <Text style={styles.txt}>{txt}</Text>
         </View>
         {IconeBotao2 ? (
-          <Pressable testID={testID ? `${testID}-excluir` : undefined} focusable={false} style={styles.botao} onPress={onDelete}>
+          <Pressable
+            testID={testID ? `${testID}-excluir` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={[t('Excluir reserva'), txt2, txt].filter(Boolean).join(', ')}
+            style={styles.botao}
+            onPress={onDelete}
+          >
             <Icon name="close" color={cor} size={palette.icon2} />
           </Pressable>
         ) : null}

@@ -55,7 +55,6 @@ function CampoHora({ testID, label, valor, cor, corTexto = cor, onPress, nota, c
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${valor}`.trim()}
       // a worked-out end cannot be picked; a tap still tells why
       accessibilityState={{ disabled: calculado }}
       style={styles.campoHora}

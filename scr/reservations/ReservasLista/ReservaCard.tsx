@@ -16,7 +16,6 @@ export const ReservaCard = memo(function ReservaCard({ item, onPress, t }: Props
     <Pressable
       testID={`reserva-${item.isn_reserva_evento ?? 'sem-id'}`}
       accessibilityRole="button"
-      accessibilityLabel={titulo}
       style={styles.card}
       onPress={() => onPress(item)}
     >

@@ -106,7 +106,7 @@ function CartaoMorador({ morador, onPress }: { morador: MoradorFicha; onPress: (
       <Pressable
         testID={`ficha-morador-${morador.isn_morador}`}
         accessibilityRole="button"
-        accessibilityLabel={`${t('Criar ficha médica para')} ${nome}`}
+        accessibilityLabel={`${t('Criar ficha médica para')} ${captalize(nome)}, ${t('Sem ficha cadastrada')}`}
         onPress={onPress}
         style={[styles.card, styles.cardSem]}
       >
@@ -128,7 +128,16 @@ function CartaoMorador({ morador, onPress }: { morador: MoradorFicha; onPress: (
     <Pressable
       testID={`ficha-morador-${morador.isn_morador}`}
       accessibilityRole="button"
-      accessibilityLabel={`${t('Ficha médica de')} ${nome}`}
+      // what the card shows, after what it is
+      accessibilityLabel={[
+        `${t('Ficha médica de')} ${captalize(nome)}`,
+        ficha.dsc_grupo_sanguineo,
+        ficha.dsc_alergias ? t('Alergias') : undefined,
+        `${percentual}%`,
+        criticosFaltando > 0 ? `${criticosFaltando} ${t('campos críticos pendentes')}` : undefined,
+      ]
+        .filter(Boolean)
+        .join(', ')}
       onPress={onPress}
       style={styles.card}
     >

@@ -81,7 +81,7 @@ export default function FichaMedicaDetalhes({ navigation, route }: Props) {
                 <Icon name="delete-outline" size={24} color={palette.block} />
                 <Text style={[styles.barText, { color: legivel.vermelhoNoBranco }]}>{t('Excluir')}</Text>
               </Pressable>
-              <Pressable testID="ficha-atualizar" accessibilityRole="button" accessibilityLabel={t('Salvar ficha médica')} onPress={vm.atualizarDados} style={styles.barButton}>
+              <Pressable testID="ficha-atualizar" accessibilityRole="button" onPress={vm.atualizarDados} style={styles.barButton}>
                 <Icon name="done-all" size={24} color={brandColors.hexPrim} />
                 <Text style={styles.barText}>{t('Atualizar dados')}</Text>
               </Pressable>
@@ -91,7 +91,6 @@ export default function FichaMedicaDetalhes({ navigation, route }: Props) {
           <Pressable
             testID="ficha-salvar"
             accessibilityRole="button"
-            accessibilityLabel={t('Salvar ficha médica')}
             disabled={isSaving}
             onPress={vm.salvarCadastro}
             style={[styles.barButton, isSaving && styles.disabled]}

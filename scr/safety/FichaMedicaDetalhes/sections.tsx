@@ -63,7 +63,7 @@ export function SectionDadosPessoais({ morador, ficha, onChangeText, calculaIdad
         </View>
       </View>
       <Text style={styles.label}>{t('Grupo sanguíneo:')}</Text>
-      <Pressable testID="campo-grupo-sanguineo" accessibilityRole="button" accessibilityLabel={t('Grupo sanguíneo:')} onPress={onOpenPicker} style={styles.select}>
+      <Pressable testID="campo-grupo-sanguineo" accessibilityRole="button" accessibilityLabel={`${t('Grupo sanguíneo:')} ${verificaTipo()}`} onPress={onOpenPicker} style={styles.select}>
         <Text style={styles.selectText}>{verificaTipo()}</Text>
         <Icon name="arrow-drop-down" size={22} color={palette.cinza} />
       </Pressable>

@@ -44,7 +44,7 @@ export default function PanicWidget(props: PanicWidgetProps) {
 
   return (
     <View style={styles.screen}>
-      <Pressable testID="panic-widget-relogio" accessibilityRole="button" accessibilityLabel={t('Parar de exibir a hora?')} style={styles.touch} onPress={() => setVisible(true)}>
+      <Pressable testID="panic-widget-relogio" accessibilityRole="button" accessibilityHint={t('Parar de exibir a hora?')} style={styles.touch} onPress={() => setVisible(true)}>
         <Icon name="alarm" size={180} color={palette.branco} />
         <DigitalClock />
       </Pressable>

@@ -54,7 +54,7 @@ export default function Aceite({ navigation, route }: Props) {
       <View style={loginStyles.viewValorTxtInativo}>
         <Text style={loginStyles.labelSlider}>{label}</Text>
       </View>
-      <TouchableOpacity style={loginStyles.viewIconLeitura} onPress={() => void abrir()} testID={`ler-${id}`}>
+      <TouchableOpacity style={loginStyles.viewIconLeitura} accessibilityRole="link" accessibilityLabel={`${t('Ler')}: ${label}`} onPress={() => void abrir()} testID={`ler-${id}`}>
         <Icon name="description" size={30} color={palette.cinza} />
       </TouchableOpacity>
     </View>

@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<Record<string, { tokens?: string } | undefin
 
 function Row({ item, onPress }: { item: TokenListItem; onPress: () => void }) {
   return (
-    <TouchableOpacity activeOpacity={0.7} style={styles.row} onPress={onPress} testID="unidade-row">
+    <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" style={styles.row} onPress={onPress} testID="unidade-row">
       <View style={styles.circle}>
         <Icon name="apartment" size={22} color={brandColors.hexPrim} />
       </View>
@@ -69,7 +69,7 @@ export default function CondominiosLista({ navigation, route }: Props) {
         </View>
       </SafeAreaView>
       <ButtonFloat>
-        <TouchableOpacity style={styles.floatButton} onPress={novoToken} testID="novo-token">
+        <TouchableOpacity style={styles.floatButton} accessibilityRole="button" onPress={novoToken} testID="novo-token">
           <Icon name="add" size={palette.icon1} color={brandColors.hexPrim} />
           <Text style={styles.floatLabel}>{t('Novo Token')}</Text>
         </TouchableOpacity>

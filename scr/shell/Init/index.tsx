@@ -27,7 +27,7 @@ export default function Init({ navigation }: Props) {
       <View style={styles.falha} testID="init-failure">
         <Animation source={errorAnimation} loop width={correctSize(300)} height={correctSize(300)} />
         <Text style={styles.texto}>{TEXTO_FALHA}</Text>
-        <TouchableOpacity style={styles.botao} onPress={tentarNovamente} testID="init-retry">
+        <TouchableOpacity accessibilityRole="button" style={styles.botao} onPress={tentarNovamente} testID="init-retry">
           <Text style={styles.textoBotao}>{TENTAR_NOVAMENTE}</Text>
         </TouchableOpacity>
       </View>

@@ -23,7 +23,7 @@ export default function App({ navigation, route }: Props) {
   return (
     <View style={loginStyles.containerAll} testID="token-screen">
       <LoginBackground />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior="position"

@@ -38,7 +38,7 @@ function Entry({ code, label, current }: { code: LanguageCode; label: string; cu
     <Pressable
       testID={`idioma-${code}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      accessibilityState={{ selected: current }} aria-pressed={current}
       onPressIn={() => Animated.timing(scale, { toValue: 1.1, duration: 100, useNativeDriver }).start()}
       onPressOut={() => void setTraducao(code, scale)}
       // the browser's responder answers only a pressable that has a press handler

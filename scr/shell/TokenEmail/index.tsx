@@ -29,10 +29,10 @@ export default function TokenEmail({ navigation, route }: Props) {
         </Animated.View>
         <Animated.View style={[loginStyles.painelLogin2, { transform: [{ translateY: vm.blocoY }] }]}>
           <View style={loginStyles.centralizado}>
-            <TouchableOpacity style={loginStyles.btAtivaToken2} onPress={vm.entrarComToken} testID="entrar-com-token">
+            <TouchableOpacity accessibilityRole="button" style={loginStyles.btAtivaToken2} onPress={vm.entrarComToken} testID="entrar-com-token">
               <Text style={loginStyles.txtAtivaToken}>{t('Entrar com token')}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={loginStyles.btRecebeToken} onPress={vm.entrarComEmail} testID="entrar-com-email">
+            <TouchableOpacity accessibilityRole="button" style={loginStyles.btRecebeToken} onPress={vm.entrarComEmail} testID="entrar-com-email">
               <Text style={loginStyles.txtRecebeToken}>{t('Entrar com e-mail')}</Text>
             </TouchableOpacity>
             <Text style={[loginStyles.texto_privacidade, styles.nota]}>

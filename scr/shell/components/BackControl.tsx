@@ -8,7 +8,7 @@ import { useT } from '@/shell/i18n';
 export function BackControl({ onPress }: { onPress: () => void }) {
   const { t } = useT();
   return (
-    <TouchableOpacity style={styles.voltar} onPress={onPress} testID="voltar">
+    <TouchableOpacity style={styles.voltar} accessibilityRole="button" onPress={onPress} testID="voltar">
       <Icon name="arrow-back" size={palette.icon3} color={palette.branco} />
       <Text style={styles.texto}>{t('Voltar')}</Text>
     </TouchableOpacity>

@@ -10,11 +10,11 @@ export function PolicyLinks() {
   const { t } = useT();
   return (
     <View style={styles.linha}>
-      <TouchableOpacity onPress={() => void visualizarTermoUso()} testID="link-termos">
+      <TouchableOpacity accessibilityRole="link" onPress={() => void visualizarTermoUso()} testID="link-termos">
         <Text style={loginStyles.texto_privacidade_links}>{t('Termos de uso')}</Text>
       </TouchableOpacity>
       <View style={styles.divisor} />
-      <TouchableOpacity onPress={() => void visualizarPoliticaPrivacidade()} testID="link-politica">
+      <TouchableOpacity accessibilityRole="link" onPress={() => void visualizarPoliticaPrivacidade()} testID="link-politica">
         <Text style={loginStyles.texto_privacidade_links}>{t('Política de privacidade')}</Text>
       </TouchableOpacity>
     </View>

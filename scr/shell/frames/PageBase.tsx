@@ -113,7 +113,7 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
       </View>
 
       {hasBackRow ? (
-        <Pressable testID="pagebase-back" onPress={back} style={[styles.backRow, { width }, !hasSearch && { marginBottom: heightPercentageToDP(2) }]}>
+        <Pressable testID="pagebase-back" accessibilityRole="button" accessibilityLabel={`${t('Voltar')}: ${titulo}`} onPress={back} style={[styles.backRow, { width }, !hasSearch && { marginBottom: heightPercentageToDP(2) }]}>
           {icone ? <Icon name={icone} color={palette.branco} size={palette.icon2} /> : null}
           <Text style={styles.title}>{titulo}</Text>
         </Pressable>

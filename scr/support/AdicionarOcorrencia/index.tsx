@@ -4,10 +4,11 @@ import { AttachmentViewer, type PictureDescriptor } from '@/communication/attach
 import { BTmenu, ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal, UselessTextInput } from '@/kit/components';
 import { LoadFailed } from '@/kit/frames';
 import { verificarIcon } from '@/kit/helpers';
-import { Picker, SwipeModalWithText } from '@/kit/sheets';
+import { SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { HistoricoOcorrencia } from '@/support/types';
+import { AnnexPicker } from '@/support/components/AnnexPicker';
 import { ButtonAnnex, annexRowStyle } from '@/support/components/ButtonAnnex';
 import { ModalNovoAnexo } from '@/support/components/ModalNovoAnexo';
 import { formatDataCadastro, getStatusColor, verificaStatus } from '@/support/ocorrencias';
@@ -168,7 +169,7 @@ export default function AddDoc({ route, navigation }: Props) {
               <View style={styles.anexos}>
                 {listados.map((key, index) => (
                   <View key={`${index}-${key}`} style={styles.anexo}>
-                    <BTmenu testID={`ocorrencia-anexo-${index}`} icon={verificarIcon(key) ?? ''} onPress={() => vm.downloadAnexo(key)} />
+                    <BTmenu testID={`ocorrencia-anexo-${index}`} icon={verificarIcon(key) ?? ''} accessibilityLabel={`${t('Anexo(s)')} ${index + 1}`} onPress={() => vm.downloadAnexo(key)} />
                   </View>
                 ))}
               </View>
@@ -182,11 +183,7 @@ export default function AddDoc({ route, navigation }: Props) {
           ) : null}
           {!acaoTela ? (
             <>
-              <Picker selectImage={vm.selectImage}>
-                <View pointerEvents="none">
-                  <Input label={t('Anexo(s)')} accessibilityLabel={t('Anexo(s)')} icon="publish" editable={false} surface={palette.grayLight} />
-                </View>
-              </Picker>
+              <AnnexPicker selectImage={vm.selectImage} />
               <View style={annexRowStyle.row}>
                 {vm.listaAnexoNova.map((record) => (
                   <ButtonAnnex key={record.id} testID={`ocorrencia-nova-${record.id}`} image={{ uri: record.uri }} onPress={() => vm.removeListAnexo(record.id)} />

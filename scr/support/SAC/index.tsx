@@ -34,7 +34,7 @@ function TabButton({ which, label, active, onPress }: { which: Tab; label: strin
     <Pressable
       testID={`sac-tab-${which}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      accessibilityState={{ selected: active }} aria-selected={active}
       style={[styles.tab, active && styles.tabActive]}
       onPress={() => onPress(which)}
     >
@@ -121,7 +121,6 @@ export default function SAC({ navigation }: Props) {
                   key={status}
                   testID={`sac-categoria-${status}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`${t(title)}: ${counts[status] ?? '—'}`}
                   style={styles.category}
                   onPress={() => navigation.navigate('SACdetalhe', { lista: status })}
                 >

@@ -94,8 +94,8 @@ export function SACchatRodape({ send, selectImage, devolvido }: Props) {
             <Icon name="send" size={correctSize(22)} color={palette.branco} />
           </Pressable>
         ) : (
-          <Picker pdf selectImage={escolher}>
-            <View testID="sac-chat-anexar" accessibilityRole="button" accessibilityLabel={t('Anexar')} style={styles.circle}>
+          <Picker pdf selectImage={escolher} label={t('Anexar')}>
+            <View testID="sac-chat-anexar" style={styles.circle}>
               <Icon name="attach-file" size={correctSize(22)} color={palette.branco} />
             </View>
           </Picker>

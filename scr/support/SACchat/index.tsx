@@ -98,6 +98,7 @@ function SacChatScreen({ route, navigation }: Props) {
         ) : (
           <ChatView
             messages={messages}
+            label={t('SAC chat')}
             user={{ _id: AUTOR_OPERADOR }}
             isRight={(message) => message.user._id !== AUTOR_OPERADOR}
             locale={dateLocale()}

@@ -78,7 +78,7 @@ export default function SACnovo({ navigation }: Props) {
         {showsForm ? (
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <Text style={styles.label}>{t('Escolha uma opção:')}</Text>
-            <Pressable testID="sacnovo-tipo" accessibilityRole="button" accessibilityLabel={t('Selecionar tipo do SAC')} style={styles.select} onPress={() => setSheet(true)}>
+            <Pressable testID="sacnovo-tipo" accessibilityRole="button" accessibilityLabel={`${t('Selecionar tipo do SAC')}: ${label === undefined ? t('Selecione uma opção') : t(label)}`} style={styles.select} onPress={() => setSheet(true)}>
               <Text style={[styles.selectText, label === undefined && styles.placeholder]}>{label === undefined ? t('Selecione uma opção') : t(label)}</Text>
               <Icon name="expand-more" color={palette.cinza2} size={palette.icon2} />
             </Pressable>

@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault, Input } from '@/kit/components';
 import { useT } from '@/kit/i18n';
-import { Picker, type PickedFile } from '@/kit/sheets';
+import type { PickedFile } from '@/kit/sheets';
 import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
 import { processImage, type AnexoRecord } from '@/support/ocorrencias/anexos';
 
+import { AnnexPicker } from './AnnexPicker';
 import { ButtonAnnex, annexRowStyle } from './ButtonAnnex';
 
 type FormAction = { type: string; payload?: unknown };
@@ -39,11 +40,7 @@ export function ModalNovoAnexo({ dispatch, state, editar }: ModalNovoAnexoProps)
         textAlignVertical="top"
         surface={palette.grayLight}
       />
-      <Picker selectImage={selectImage}>
-        <View pointerEvents="none">
-          <Input label={t('Anexo(s)')} accessibilityLabel={t('Anexo(s)')} icon="publish" editable={false} surface={palette.grayLight} />
-        </View>
-      </Picker>
+      <AnnexPicker selectImage={selectImage} />
       {state.listaAnexoHistorico.length > 0 ? (
         <>
           <Text style={styles.caption}>{t('Itens pré-anexados')}</Text>

@@ -17,7 +17,6 @@ export const TicketCard = memo(function TicketCard({ sac, t, onPress }: Props) {
     <Pressable
       testID={`sac-${sac.isn_sac}`}
       accessibilityRole="button"
-      accessibilityLabel={`${t(sac.dsc_tipo ?? '')} ${t(status.label)}`}
       style={styles.card}
       onPress={() => onPress(sac)}
     >

@@ -52,7 +52,6 @@ export function Card({ pendente = false, convite = { isn_convite: '' }, onDelete
       <Pressable
         testID={`convite-card-abrir-${id}`}
         accessibilityRole="button"
-        accessibilityLabel={captalize(convite.dsc_nome ?? '')}
         disabled={!onPress}
         onPress={() => onPress?.(convite)}
         style={styles.body}
@@ -91,7 +90,6 @@ export function CardPreCadastro({ preCadastro, onPress }: { preCadastro?: PreCad
     <Pressable
       testID={`precadastro-card-${record.isn_visitante_frequente_unidade}`}
       accessibilityRole="button"
-      accessibilityLabel={nome}
       style={styles.card}
       onPress={() => onPress?.(record)}
     >

@@ -16,7 +16,7 @@ export function Contact<T>({ contact, nome, telefone, item, onSelected }: Contac
   const source = image === undefined || image === null ? AVATAR : typeof image === 'string' ? { uri: image } : image;
   const shown = captalize(nome ?? '');
   return (
-    <Pressable testID="lista-convidado" accessibilityRole="button" accessibilityLabel={shown} onPress={() => onSelected(item)} style={styles.row}>
+    <Pressable testID="lista-convidado" accessibilityRole="button" onPress={() => onSelected(item)} style={styles.row}>
       <Image testID="lista-convidado-foto" source={source} style={styles.photo} />
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

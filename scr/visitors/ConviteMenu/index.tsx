@@ -55,6 +55,7 @@ export default function SelecionarTipoConvite({ navigation }: Props) {
                     size="md"
                     icon={botao.icon}
                     color={brandColors.hexPrim}
+                    accessibilityLabel={t(botao.caption)}
                     onPress={() => abrir(botao)}
                   />
                   <TextComponent>{t(botao.caption)}</TextComponent>

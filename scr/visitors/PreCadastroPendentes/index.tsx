@@ -24,7 +24,6 @@ export default function PreCadastroPendentes({ navigation }: Props) {
         <Pressable
           testID={`precadastro-${item.isn_visitante_frequente_unidade}`}
           accessibilityRole="button"
-          accessibilityLabel={visitante.dsc_nome ?? undefined}
           style={styles.row}
           onPress={() => navigation.navigate('AutorizarPreCadastro', { dados: paramsAutorizacao(item) })}
         >

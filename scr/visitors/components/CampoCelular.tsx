@@ -76,7 +76,7 @@ export function CampoCelular({ value, ddi, onChange, error }: CampoCelularProps)
         <Pressable
           testID="campo-celular-pais"
           accessibilityRole="button"
-          accessibilityLabel={t('País do número')}
+          accessibilityLabel={`${t('País do número')}: +${code}`}
           style={styles.country}
           onPress={openSheet}
         >

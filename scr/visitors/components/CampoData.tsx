@@ -18,7 +18,6 @@ export function CampoData({ label, value, onPress, testID, disabled = false, sty
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -29,7 +29,7 @@ export function ContactRow({ contact, onPress, children }: ContactRowProps) {
   return (
     <View style={styles.row}>
       {onPress ? (
-        <Pressable style={styles.main} onPress={onPress} accessibilityRole="button" accessibilityLabel={contact.nome}>
+        <Pressable style={styles.main} onPress={onPress} accessibilityRole="button">
           {body}
         </Pressable>
       ) : (

@@ -79,7 +79,7 @@ export function CountrySheet({ motion, list, selected, search, onSearch, onChoos
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
-          <Pressable testID="country-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+          <Pressable testID="country-sheet-backdrop" accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose} />
         </Animated.View>
         <Animated.View
           testID="country-sheet"

@@ -40,7 +40,7 @@ export function AtalhoCameras(props: AtalhoCamerasProps) {
               key={String(camera.isn_camera)}
               testID={`cam-chip-${camera.isn_camera}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ selected: on }} aria-pressed={on}
               onPress={() => activeCam(camera)}
               style={[styles.chip, { backgroundColor: on ? brandColors.hexPrimText : brandColors.hexTec }]}
             >

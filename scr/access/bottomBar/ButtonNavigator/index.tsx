@@ -2,9 +2,12 @@ import { Animated, Pressable, View } from 'react-native';
 
 import { Error as ErrorAnimation, Icon, Sucess } from '@/kit/components';
 import { brandColors, correctSize } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
 import { setError, setSuccess } from '@/shell/store/slices/navigator';
+import { useFocusTrap } from '@/platform/focusTrap';
 
 import { AtalhoCameras } from '../AtalhoCameras';
+import { closeIntent } from '../closeIntent';
 import { Access } from '../Access';
 import { Screens } from './Screens';
 import { styles } from './styles';
@@ -13,9 +16,15 @@ import { useViewModel } from './useViewModel';
 // White on the white bar: a button that may not be pressed cannot be seen.
 const OFF_COLOR = '#FFF';
 
+// the buttons draw only an icon: what each is called
+const LABELS: Record<number, string> = { 1: 'Início', 2: 'Condomínio', 4: 'Câmeras favoritas', 5: 'Acessos favoritos' };
+
 /** The floating bottom bar over `Home` and `Condominio`, with its two shortcut panels. */
 export function ButtonNavigator() {
+  const { t } = useT();
   const { entries, buttonActive, modalNavigate, success, error, dispatch, onPress, indicatorStyle, panelStyle } = useViewModel();
+  // an open panel is a dialog over Home: the keyboard stays in it, Escape closes it as its ✕ does
+  const panelTrap = useFocusTrap(buttonActive.showView === true && !success && !error, () => dispatch(closeIntent()));
 
   if (success) {
     return (
@@ -41,7 +50,14 @@ export function ButtonNavigator() {
         <>
           {/* takes the taps meant for the screen below and does nothing with them */}
           <View style={styles.backdrop} testID="bar-backdrop" onStartShouldSetResponder={() => true} />
-          <Animated.View style={[styles.panel, panelStyle]} testID="bar-panel">
+          <Animated.View
+            ref={panelTrap}
+            style={[styles.panel, panelStyle]}
+            testID="bar-panel"
+            role="dialog"
+            aria-modal
+            aria-label={t(buttonActive.showCams ? 'Câmeras favoritas' : 'Acessos favoritos')}
+          >
             <View style={styles.panelBody}>
               {buttonActive.showAccess ? <Access dispatch={dispatch} /> : null}
               {buttonActive.showCams ? <AtalhoCameras dispatch={dispatch} /> : null}
@@ -55,6 +71,7 @@ export function ButtonNavigator() {
             key={entry.id}
             testID={`bar-button-${entry.id}`}
             accessibilityRole="button"
+            accessibilityLabel={entry.id === undefined ? undefined : t(LABELS[entry.id])}
             accessibilityState={{ disabled: !entry.permissao, selected: buttonActive.id === entry.id }}
             disabled={!entry.permissao}
             onPress={() => onPress(entry)}

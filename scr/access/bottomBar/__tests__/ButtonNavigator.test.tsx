@@ -73,14 +73,16 @@ describe('ButtonNavigator', () => {
       id: 4, index: 2, icon: 'videocam', navigate: 'Cameras', showView: true, showCams: true, showAccess: false,
     });
     expect(screen.getByTestId('cams-panel')).toBeTruthy();
-    expect(screen.getByTestId('bar-backdrop')).toBeTruthy();
+    // beside the open panel, a dialog, the screen reader reaches nothing; a finger still presses the bar
+    const behind = { includeHiddenElements: true };
+    expect(screen.getByTestId('bar-backdrop', behind)).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('bar-button-5'));
+    fireEvent.press(screen.getByTestId('bar-button-5', behind));
     expect(screen.queryByTestId('cams-panel')).toBeNull();
     expect(screen.getByText('function')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('bar-button-2'));
+    fireEvent.press(screen.getByTestId('bar-button-2', behind));
     expect(navigate).toHaveBeenCalledWith('Condominio');
     expect(screen.queryByTestId('bar-panel')).toBeNull();
   });
@@ -97,7 +99,7 @@ describe('ButtonNavigator', () => {
 
   it('casts its shadow only while no panel is open', () => {
     renderBar();
-    const shadowed = () => StyleSheet.flatten(screen.getByTestId('bar').props.style).shadowOpacity;
+    const shadowed = () => StyleSheet.flatten(screen.getByTestId('bar', { includeHiddenElements: true }).props.style).shadowOpacity;
     expect(shadowed()).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('bar-button-5'));
     expect(shadowed()).toBeUndefined();

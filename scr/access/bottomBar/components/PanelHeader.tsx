@@ -2,16 +2,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { brandColors, correctSize, palette } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The title row of a bar panel, with its round close button. */
 export function PanelHeader({ icon, title, onClose }: { icon: string; title: string; onClose: () => void }) {
+  const { t } = useT();
   return (
     <View style={styles.row}>
       <Icon name={icon} size={correctSize(22)} color={brandColors.hexPrim} />
       <Text style={styles.title}>{title}</Text>
-      <Pressable testID="panel-close" accessibilityRole="button" hitSlop={HIT} onPress={onClose} style={styles.close}>
+      <Pressable testID="panel-close" accessibilityRole="button" accessibilityLabel={t('Fechar')} hitSlop={HIT} onPress={onClose} style={styles.close}>
         <Icon name="close" size={correctSize(18)} color={palette.preto2} />
       </Pressable>
     </View>

@@ -28,7 +28,7 @@ export function CameraImage({ camera, token = null, onPressCamera }: CameraImage
 
   if (view.look === 'live' && live) {
     return (
-      <Pressable onPress={press} testID="camera-thumbnail">
+      <Pressable accessibilityRole="button" accessibilityLabel={camera.dsc_camera ?? undefined} onPress={press} testID="camera-thumbnail">
         <ZintraPlayer
           uri={live.uri}
           cameraKey={live.cameraKey}
@@ -52,7 +52,7 @@ export function CameraImage({ camera, token = null, onPressCamera }: CameraImage
     return <Image testID="camera-off" source={cameraOff} resizeMode="cover" style={box} />;
   }
   return (
-    <Pressable onPress={press} testID="camera-thumbnail">
+    <Pressable accessibilityRole="button" accessibilityLabel={camera.dsc_camera ?? undefined} onPress={press} testID="camera-thumbnail">
       <SnapshotPicture view={view} style={box} onPreloaded={onPreloaded} />
     </Pressable>
   );

@@ -45,7 +45,7 @@ export function RatingButton({ rating, selected, onPress }: { rating: Rating; se
   const rotation = rotate.interpolate({ inputRange: [-15, 15], outputRange: ['-15deg', '15deg'] });
 
   return (
-    <Pressable testID={`nps-nota-${rating.value}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={handlePress}>
+    <Pressable testID={`nps-nota-${rating.value}`} accessibilityRole="button" accessibilityState={{ selected }} aria-pressed={selected} onPress={handlePress}>
       <Animated.View style={[styles.button, { backgroundColor, transform: [{ scale: look.scale }] }]}>
         {drawsFace ? (
           <Animated.Text style={[styles.face, { transform: [{ scale }, { rotate: rotation }] }]}>{rating.face}</Animated.Text>

@@ -57,7 +57,9 @@ describe('the vehicle list', () => {
     expect(screen.getByTestId('veiculo-802-icon')).toBeTruthy();
     expect(screen.getByTestId('veiculo-802-tipo')).toHaveTextContent('Moto');
     expect(screen.queryByTestId('veiculo-802-morador')).toBeNull();
-    expect(screen.getByTestId('veiculo-801').props.accessibilityLabel).toBe('Fiat Uno, placa ABC1234');
+    // named by what it shows, the plate as drawn
+    expect(screen.getByTestId('veiculo-801').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('veiculo-801')).toHaveTextContent(/Fiat Uno.*ABC-1234/);
     expect(screen.getByTestId('veiculo-801').props.accessibilityHint).toBe('Toque para ver detalhes do veículo');
 
     fireEvent.press(screen.getByTestId('veiculo-802'));

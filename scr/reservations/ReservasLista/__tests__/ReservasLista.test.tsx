@@ -99,11 +99,11 @@ describe('the reservations list', () => {
   it('opens a card in the detail with its whole record, and the floating button on the area list', async () => {
     answer({ AGUARDANDO: list(pendente), AUTORIZADO: list(), RECUSADO: list() });
     renderScreen('ReservasLista', ReservasLista, { others: ['DetReservasPendentes', 'AdicionarReserva'] });
-    await screen.findByLabelText('Salão');
+    await screen.findByRole('button', { name: /^Salão/ });
     fireEvent.press(screen.getByLabelText('Fazer uma nova reserva'));
     expect(JSON.parse((await screen.findByTestId('route-AdicionarReserva')).props.children)).toEqual({ acaoTela: true });
     act(() => navigationRef.goBack());
-    fireEvent.press(await screen.findByLabelText('Salão'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Salão/ }));
     expect(JSON.parse((await screen.findByTestId('route-DetReservasPendentes')).props.children)).toEqual({ reserva: pendente });
   });
 });

@@ -20,7 +20,7 @@ export function InsEmail({ navigation }: Props) {
 
   return (
     <ActivationBackground testID="ins-email-screen">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ActivationLogo />
           <Icon name="email" size={correctSize(48)} color={palette.branco} style={styles.icon} />

@@ -28,7 +28,7 @@ export function UnidadeCard({ unidade, onPress, testID }: Props) {
     );
   }
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID={testID}>
       {body}
     </Pressable>
   );

@@ -28,7 +28,7 @@ function field(start: { ddi?: string; value?: string } = {}, error?: string) {
 
 const input = () => screen.getByLabelText('Celular');
 /** The flag and the code on the country button. */
-const button = () => within(screen.getByLabelText('País do número'));
+const button = () => within(screen.getByLabelText(/^País do número/));
 const type = (text: string) => fireEvent.changeText(input(), text);
 // by its id: in English the button is named "Number's country"
 const openSheet = () => fireEvent.press(screen.getByTestId('campo-celular-pais'));
