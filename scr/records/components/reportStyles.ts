@@ -30,7 +30,7 @@ export const reportStyles = StyleSheet.create({
     paddingBottom: correctSize(6),
     backgroundColor: palette.branco,
   },
-  sectionTitle: { fontSize: palette.tx6, fontWeight: 'bold', color: palette.preto, textTransform: 'capitalize' },
+  sectionTitle: { fontSize: palette.tx6, fontWeight: 'bold', color: palette.preto },
   sectionCount: { fontSize: palette.tx8, color: ink.cinza },
   card: {
     flexDirection: 'row',
