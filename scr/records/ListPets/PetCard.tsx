@@ -7,7 +7,7 @@ import { ink } from '@/records/components';
 import type { Pet } from '@/records/types/pets';
 
 import { PetPhoto } from '../pets/PetPhoto';
-import { especieInk, especieLook, fotoPet } from '../pets/petLook';
+import { ESPECIES, especieInk, especieLook, fotoPet, PORTES, rotuloDe } from '../pets/petLook';
 import { localizacao } from './listing';
 import { styles } from './styles';
 
@@ -36,7 +36,7 @@ export const PetCard = memo(function PetCard({ pet, stamp, t, onPress }: { pet: 
             <View style={[styles.tag, { backgroundColor: look.bg }]}>
               <Icon name={look.icon} size={palette.icon3} color={look.color} />
               <Text style={[styles.tagText, { color: especieInk(look) }]} numberOfLines={1}>
-                {pet.dsc_especie}
+                {t(rotuloDe(ESPECIES, pet.dsc_especie))}
               </Text>
             </View>
           ) : null}
@@ -54,7 +54,7 @@ export const PetCard = memo(function PetCard({ pet, stamp, t, onPress }: { pet: 
                 <Text style={styles.muted}>{t(sexo.label)}</Text>
               </View>
             ) : null}
-            {pet.dsc_porte ? <Text style={styles.muted}>{pet.dsc_porte}</Text> : null}
+            {pet.dsc_porte ? <Text style={styles.muted}>{t(rotuloDe(PORTES, pet.dsc_porte))}</Text> : null}
           </View>
         ) : null}
         {lugar ? (
