@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, palette } from '@/kit/theme';
 
 import { diaMes, horarioReserva, type ReservaResumo } from './reservas';
 
@@ -41,11 +41,11 @@ const styles = StyleSheet.create({
     ...raised(5),
   },
   // the brand colour as a text on white: its readable shade
-  day: { fontFamily: 'RobotoBold', fontSize: correctSize(40), color: brandColors.hexPrimText },
-  month: { fontFamily: 'RobotoMedium', fontSize: correctSize(18), color: brandColors.hexPrimText },
+  day: { fontFamily: 'RobotoBold', fontSize: correctTextSize(40), color: brandColors.hexPrimText },
+  month: { fontFamily: 'RobotoMedium', fontSize: correctTextSize(18), color: brandColors.hexPrimText },
   lines: { flex: 1, marginLeft: correctSize(16) },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: correctSize(4) },
-  time: { color: brandColors.hexPrimText, fontFamily: 'RobotoRegular', fontSize: correctSize(13), marginRight: correctSize(8) },
-  first: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(16) },
-  title: { width: correctSize(60), color: palette.cinza, fontSize: correctSize(12) },
+  time: { color: brandColors.hexPrimText, fontFamily: 'RobotoRegular', fontSize: correctTextSize(13), marginRight: correctSize(8) },
+  first: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctTextSize(16) },
+  title: { width: correctSize(60), color: palette.cinza, fontSize: correctTextSize(12) },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { correctSize, palette } from '@/kit/theme';
+import { correctSize, correctTextSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppSelector } from '@/shell/store';
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     backgroundColor: tint,
     marginRight: correctSize(10),
   },
-  name: { maxWidth: correctSize(240), fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(14), color: palette.branco },
+  name: { maxWidth: correctSize(240), fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctTextSize(14), color: palette.branco },
   square: {
     width: correctSize(53),
     height: correctSize(50),

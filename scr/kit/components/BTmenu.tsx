@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette, useAccessibility, widthPercentageToDP } from '../theme';
+import { brandColors, correctFontSizeForScreen, correctSize, correctTextSize, legivel, palette, useAccessibility, widthPercentageToDP } from '../theme';
 import { Icon } from './Icon';
 import { raised } from './raised';
 
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ scale: 1.2 }],
   },
-  counterLabel: { color: palette.branco, fontSize: correctSize(11), fontFamily: 'RobotoMedium' },
+  counterLabel: { color: palette.branco, fontSize: correctTextSize(11), fontFamily: 'RobotoMedium' },
 });
 
 export default BTmenu;

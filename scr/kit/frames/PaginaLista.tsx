@@ -26,7 +26,7 @@ export function PaginaLista({ titulo, icone, navigation, rotuloVoltar, corCorpo 
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
-      <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrim, brandColors.hexAlt]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
+      <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrimText, brandColors.hexAltText]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
       <View style={[styles.header, { width, height: heightPercentageToDP(10) }]}>
         {navigation ? (
           <Pressable
@@ -51,7 +51,7 @@ export function PaginaLista({ titulo, icone, navigation, rotuloVoltar, corCorpo 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandColors.hexPrim, paddingTop: TOPO },
+  page: { flex: 1, backgroundColor: brandColors.hexPrimText, paddingTop: TOPO },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: palette.tm15 },
   back: {
     width: correctSize(34),

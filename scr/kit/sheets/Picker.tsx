@@ -235,7 +235,7 @@ export const optionSheetStyles = StyleSheet.create({
   },
   headerBar: {
     height: correctSize(60),
-    backgroundColor: brandColors.hexPrim,
+    backgroundColor: brandColors.hexPrimText,
     borderTopLeftRadius: correctSize(24),
     borderTopRightRadius: correctSize(24),
     alignItems: 'center',
@@ -245,7 +245,7 @@ export const optionSheetStyles = StyleSheet.create({
     height: correctSize(70),
     borderRadius: correctSize(35),
     marginHorizontal: correctSize(20),
-    backgroundColor: brandColors.hexPrim,
+    backgroundColor: brandColors.hexPrimText,
     alignItems: 'center',
     justifyContent: 'center',
   },

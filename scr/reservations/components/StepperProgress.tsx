@@ -54,7 +54,7 @@ export function StepperProgress({ currentStep, steps, onStepPress }: StepperProg
                 style={[
                   styles.circle,
                   done && { backgroundColor: STEPPER_COLORS.done },
-                  active && { backgroundColor: brandColors.hexPrim },
+                  active && { backgroundColor: brandColors.hexPrimText },
                   !done && !active && styles.pending,
                 ]}
               >

@@ -50,7 +50,7 @@ export default function CondominiosLista({ navigation, route }: Props) {
 
   return (
     <View style={styles.container} testID="condominios-lista">
-      <LinearGradient colors={[brandColors.hexPrim, brandColors.hexAlt]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
+      <LinearGradient colors={[brandColors.hexPrimText, brandColors.hexAltText]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
       <SafeAreaView edges={['top']} style={styles.safeArea}>
         <View style={styles.header}>
           <Text style={styles.title}>{t('Unidades e Condomínios')}</Text>

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions }
 
 import { Icon } from '@/kit/components';
 import { Picker, type PickedFile } from '@/kit/sheets';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import { descritorImagem, type DescritorImagem } from './chat';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: correctSize(20),
     paddingHorizontal: correctSize(14),
     paddingVertical: correctSize(8),
-    fontSize: correctSize(15),
+    fontSize: correctTextSize(15),
     color: '#1a1a1a',
   },
   circle: {

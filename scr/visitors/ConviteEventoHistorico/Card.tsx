@@ -75,7 +75,7 @@ export function Card({ convite, onOption, onConfirm }: CardProps) {
           </View>
         </View>
         <Pressable testID={`lista-convidados-${id}`} accessibilityRole="button" accessibilityLabel={`${rotulo} ${nome}`} onPress={() => onConfirm(convite)} style={[styles.pill, !cheio && styles.pillEmpty]}>
-          {cheio ? <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrimText, brandColors.hexAlt]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} /> : null}
+          {cheio ? <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrimText, brandColors.hexAltText]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} /> : null}
           <Text style={[styles.pillText, { color: cheio ? palette.branco : TEXTO_APAGADO }]}>{rotulo}</Text>
         </Pressable>
       </View>
