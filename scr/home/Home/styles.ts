@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   pendentesTexts: { flex: 1, marginHorizontal: correctSize(10) },
   pendentesTitle: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctTextSize(13), color: '#92400E' },
   pendentesText: { fontFamily: 'RobotoRegular', fontSize: correctTextSize(11), color: '#92400E', marginTop: 2 },
-  emergency: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: correctSize(20) },
+  emergency: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: correctSize(20) },
   emergencyButton: { alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: correctSize(20) },
   cell: { alignItems: 'center', marginBottom: correctSize(16) },

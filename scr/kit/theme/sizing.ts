@@ -19,6 +19,15 @@ function textWindow() {
   return { width: Math.max(width, DESIGN_WIDTH), height: Math.max(height, DESIGN_HEIGHT), ratio };
 }
 
+/**
+ * How many times larger than the window's own scale text is drawn: 1 on the phone, 2 in a browser
+ * at 200 % zoom of the design's phone. Boxes that hold text grow by it, or the screen lays out
+ * fewer of them to a row.
+ */
+export function textZoom(): number {
+  return textWindow().width / device().width;
+}
+
 /** Rounds halves towards positive infinity, as Math.round does (−2.5 → −2). */
 function halfUp(value: number): number {
   return Math.round(value);

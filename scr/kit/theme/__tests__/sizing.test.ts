@@ -6,6 +6,7 @@ import {
   correctFontSizeForScreen,
   correctSize,
   correctTextSize,
+  textZoom,
   heightPercentageToDP,
   widthPercentageToDP,
 } from '../sizing';
@@ -96,6 +97,8 @@ describe('text in a zoomed browser window', () => {
     zoomed();
     expect([12, 16, 20].map(correctTextSize)).toEqual([12, 16, 20]);
     expect(correctSize(20)).toBe(10);
+    // boxes that hold text grow by the same factor
+    expect(textZoom()).toBe(2);
   });
 
   it('keeps the palette text sizes of the design phone', () => {
@@ -117,6 +120,7 @@ describe('text in a zoomed browser window', () => {
     device(360, 640, 3);
     expect(correctTextSize(20)).toBe(17);
     expect(buildPalette().tx1).toBe(19);
+    expect(textZoom()).toBe(1);
   });
 });
 
