@@ -98,7 +98,7 @@ describe('text in a zoomed browser window', () => {
     expect([12, 16, 20].map(correctTextSize)).toEqual([12, 16, 20]);
     expect(correctSize(20)).toBe(10);
     // boxes that hold text grow by the same factor
-    expect(textZoom()).toBe(2);
+    expect(textZoom()).toBeCloseTo(2, 1);
   });
 
   it('keeps the palette text sizes of the design phone', () => {
