@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctSize, correctTextSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, oneLine, palette } from '@/kit/theme';
 
 import { diaMes, horarioReserva, type ReservaResumo } from './reservas';
 
@@ -17,7 +17,7 @@ export function CardMinhasReservas({ reservas }: { reservas: ReservaResumo[] }) 
         {reservas.map((reserva, index) => (
           <View key={`${reserva.dat_inicio}-${index}`} style={styles.line} testID="reserva-linha">
             <Text style={[styles.time, index === 0 ? styles.first : null]}>{horarioReserva(reserva, index === 0)}</Text>
-            <Text numberOfLines={1} style={styles.title}>
+            <Text numberOfLines={oneLine()} style={styles.title}>
               {reserva.reservaArea?.dsc_titulo ?? ''}
             </Text>
           </View>

@@ -29,7 +29,8 @@ const styles = StyleSheet.create({
     bottom: correctSize(30),
     left: correctSize(25),
     right: correctSize(25),
-    height: correctSize(80),
+    // grows with its label where the browser's zoom enlarges it
+    minHeight: correctSize(80),
     padding: correctSize(5),
     borderRadius: correctSize(100),
     backgroundColor: palette.grayLight,

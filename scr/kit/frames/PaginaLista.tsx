@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { Icon } from '../components/Icon';
 import { popOne, type FrameNavigation } from './navigation';
-import { brandColors, correctSize, heightPercentageToDP, palette } from '../theme';
+import { brandColors, correctSize, heightPercentageToDP, oneLine, palette } from '../theme';
 
 export type PaginaListaProps = {
   /** Shown as given, in capitals; callers translate it. */
@@ -39,7 +39,7 @@ export function PaginaLista({ titulo, icone, navigation, rotuloVoltar, corCorpo 
             <Icon name={icone ?? 'arrow-back'} color={palette.branco} size={palette.icon2} />
           </Pressable>
         ) : null}
-        <Text testID="pagina-lista-titulo" style={[styles.title, navigation ? styles.titleAfterButton : null]} numberOfLines={1}>
+        <Text testID="pagina-lista-titulo" style={[styles.title, navigation ? styles.titleAfterButton : null]} numberOfLines={oneLine()}>
           {(titulo ?? '').toUpperCase()}
         </Text>
       </View>

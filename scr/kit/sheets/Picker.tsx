@@ -11,7 +11,7 @@ import { useT, type Translate } from '@/kit/i18n';
 
 import { Icon } from '../components/Icon';
 import { SHEET_HIT, sheetStyles } from './sheetStyles';
-import { brandColors, correctSize, heightPercentageToDP, palette } from '../theme';
+import { brandColors, correctSize, heightPercentageToDP, oneLine, palette } from '../theme';
 
 /** A picked picture with `uri` equal to its `path`, or a picked document. */
 export type PickedFile = (PickedImage & { uri: string }) | PickedDocument;
@@ -156,7 +156,7 @@ export function Picker({ children, selectImage, pdf, label }: PickerProps) {
           >
             <View style={sheetStyles.bar} />
             <View style={styles.header}>
-              <Text numberOfLines={1} style={sheetStyles.title}>
+              <Text numberOfLines={oneLine()} style={sheetStyles.title}>
                 {t('Escolha uma opção')}
               </Text>
               <Pressable

@@ -28,6 +28,14 @@ export function textZoom(): number {
   return textWindow().width / device().width;
 }
 
+/**
+ * `numberOfLines` of a text the design keeps to one line: one on the phone and in a browser at its
+ * usual size; none where the browser's zoom enlarges text, so that it wraps instead of being cut.
+ */
+export function oneLine(): number | undefined {
+  return textZoom() > 1.2 ? undefined : 1;
+}
+
 /** Rounds halves towards positive infinity, as Math.round does (−2.5 → −2). */
 function halfUp(value: number): number {
   return Math.round(value);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Icon, Input } from '@/kit/components';
 import { mascaraCelular } from '@/kit/masks';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { ContatoEntrada } from '@/shell/types/medical';
 
@@ -22,7 +22,7 @@ export function ContatoCard({ contato, index, onChange, onRemove, totalContatos 
         <View style={styles.number}>
           <Text style={styles.numberText}>{index + 1}</Text>
         </View>
-        <Text numberOfLines={1} style={styles.titulo}>
+        <Text numberOfLines={oneLine()} style={styles.titulo}>
           {titulo}
         </Text>
         {totalContatos > 1 ? (

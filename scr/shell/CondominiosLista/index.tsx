@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonFloat, FeedbackOverlay, Icon, Loading } from '@/kit/components';
 import { ListEmpty } from '@/kit/frames';
 import { captalize } from '@/kit/masks';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, oneLine, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { TokenListItem } from '@/shell/types/session';
 
@@ -22,10 +22,10 @@ function Row({ item, onPress }: { item: TokenListItem; onPress: () => void }) {
         <Icon name="apartment" size={22} color={brandColors.hexPrim} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={oneLine()} style={styles.name}>
           {captalize(item.condominio?.dsc_condominio ?? '')}
         </Text>
-        <Text numberOfLines={1} style={styles.unit}>
+        <Text numberOfLines={oneLine()} style={styles.unit}>
           {`${item.unidade?.dsc_unidade ?? ''} ${item.unidade?.dsc_bloco ?? ''}`}
         </Text>
       </View>

@@ -4,7 +4,7 @@ import { Camera } from '@/access/cameraEngine/components/Camera';
 import { CameraEngineContext } from '@/access/cameraEngine/engine/useSnapshotEngine';
 import { Error as ErrorAnimation, Icon } from '@/kit/components';
 import { captalize } from '@/kit/masks';
-import { brandColors, correctSize, correctTextSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, oneLine, palette } from '@/kit/theme';
 import { setButtonActive } from '@/shell/store/slices/navigator';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 
@@ -45,7 +45,7 @@ export function AtalhoCameras(props: AtalhoCamerasProps) {
               style={[styles.chip, { backgroundColor: on ? brandColors.hexPrimText : brandColors.hexTec }]}
             >
               <Icon name="videocam" size={correctSize(16)} color={on ? '#FFF' : brandColors.hexPrim} />
-              <Text numberOfLines={1} style={[styles.chipText, { color: on ? '#FFF' : brandColors.hexPrimOnTint }]}>
+              <Text numberOfLines={oneLine()} style={[styles.chipText, { color: on ? '#FFF' : brandColors.hexPrimOnTint }]}>
                 {captalize(camera.dsc_camera ?? '')}
               </Text>
             </Pressable>
