@@ -6,6 +6,7 @@ import {
   correctFontSizeForScreen,
   correctSize,
   correctTextSize,
+  oneLine,
   textZoom,
   heightPercentageToDP,
   widthPercentageToDP,
@@ -121,6 +122,18 @@ describe('text in a zoomed browser window', () => {
     expect(correctTextSize(20)).toBe(17);
     expect(buildPalette().tx1).toBe(19);
     expect(textZoom()).toBe(1);
+  });
+});
+
+describe('one-line texts', () => {
+  it.each([
+    ['on a phone narrower than the design', 360, 640, 3, 'ios', 1],
+    ['in the browser tests\' phone window', 412, 915, 1, 'web', 1],
+    ['in the browser at 200 % zoom', 206, 457, 2, 'web', undefined],
+  ] as const)('%s', (_name, width, height, ratio, os, lines) => {
+    device(width, height, ratio);
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(oneLine()).toBe(lines);
   });
 });
 
