@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctSize, correctTextSize, oneLine, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, oneLine, palette, textZoom } from '@/kit/theme';
 
 import { diaMes, horarioReserva, type ReservaResumo } from './reservas';
 
@@ -27,10 +27,11 @@ export function CardMinhasReservas({ reservas }: { reservas: ReservaResumo[] }) 
   );
 }
 
-const DIAMETER = correctSize(120);
+// the day and month inside grow with the browser's zoom, the lines then go below the circle
+const DIAMETER = correctSize(120) * textZoom();
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: correctSize(12) },
+  card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: correctSize(12) },
   circle: {
     width: DIAMETER,
     height: DIAMETER,
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
   // the brand colour as a text on white: its readable shade
   day: { fontFamily: 'RobotoBold', fontSize: correctTextSize(40), color: brandColors.hexPrimText },
   month: { fontFamily: 'RobotoMedium', fontSize: correctTextSize(18), color: brandColors.hexPrimText },
-  lines: { flex: 1, marginLeft: correctSize(16) },
+  lines: { flexGrow: 1, flexBasis: 0, minWidth: correctTextSize(150), marginLeft: correctSize(16) },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: correctSize(4) },
   time: { color: brandColors.hexPrimText, fontFamily: 'RobotoRegular', fontSize: correctTextSize(13), marginRight: correctSize(8) },
   first: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctTextSize(16) },
-  title: { width: correctSize(60), color: palette.cinza, fontSize: correctTextSize(12) },
+  title: { width: correctTextSize(60), color: palette.cinza, fontSize: correctTextSize(12) },
 });
