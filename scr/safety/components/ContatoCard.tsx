@@ -101,7 +101,7 @@ const CARD = '#F8F9FA';
 const styles = StyleSheet.create({
   card: { backgroundColor: CARD, borderRadius: correctSize(10), padding: correctSize(12), marginTop: correctSize(10) },
   header: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8) },
-  number: { width: 26, height: 26, borderRadius: 13, backgroundColor: brandColors.hexPrim, alignItems: 'center', justifyContent: 'center' },
+  number: { width: 26, height: 26, borderRadius: 13, backgroundColor: brandColors.hexPrimText, alignItems: 'center', justifyContent: 'center' },
   numberText: { color: palette.branco, fontFamily: 'RobotoBold' },
   titulo: { flex: 1, fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.preto },
   row: { flexDirection: 'row', gap: correctSize(10) },
