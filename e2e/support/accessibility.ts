@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { expectNamedControls } from './accessibleNames';
+import { expectReadableOnBackdrops } from './gradientContrast';
 
 async function violationsNow(page: Page) {
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
@@ -20,6 +21,7 @@ export async function expectAccessible(page: Page): Promise<void> {
   await expect
     .poll(() => violationsNow(page), { message: 'accessibility violations on this screen', timeout: 5_000, intervals: [250, 500, 1_000] })
     .toEqual([]);
+  await expectReadableOnBackdrops(page);
   await expectLegibleLayout(page);
   await expectNamedControls(page);
 }

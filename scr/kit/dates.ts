@@ -29,6 +29,33 @@ export function dateLocale(): string {
   return dayjs.locale();
 }
 
+/**
+ * Every date pattern with words that a screen shows, by its Portuguese form, and the form each
+ * other language writes it in: its own order, its own words between, its own capitals.
+ */
+const SHOWN_PATTERNS = {
+  'DD [de] MMMM [de] YYYY [às] HH:mm': { en: 'MMMM D, YYYY [at] HH:mm', es: 'D [de] MMMM [de] YYYY [a las] HH:mm' },
+  'DD MMMM YYYY [as] HH:mm': { en: 'MMMM D, YYYY [at] HH:mm', es: 'D [de] MMMM [de] YYYY [a las] HH:mm' },
+  'DD MMM YYYY • HH:mm': { en: 'MMM D, YYYY • HH:mm', es: 'D MMM YYYY • HH:mm' },
+  'DD MMMM YYYY': { en: 'MMMM D, YYYY', es: 'D [de] MMMM [de] YYYY' },
+  'DD MMM YYYY': { en: 'MMM D, YYYY', es: 'D MMM YYYY' },
+  'ddd, DD MMM YYYY': { en: 'ddd, MMM D, YYYY', es: 'ddd, D MMM YYYY' },
+  // a title: the weekday that opens it takes a capital, the month only where the language says so
+  'dddd, DD [de] MMMM': { en: 'dddd, MMMM D', es: 'dddd, D [de] MMMM' },
+} as const;
+
+export type ShownPattern = keyof typeof SHOWN_PATTERNS;
+
+const TITLES: readonly ShownPattern[] = ['dddd, DD [de] MMMM'];
+
+/** A date as shown to the resident, in the app's language; `pattern` is its Portuguese form. */
+export function formatShown(date: dayjs.Dayjs, pattern: ShownPattern): string {
+  const locale = dayjs.locale();
+  const language = locale === 'en' || locale === 'es' ? locale : undefined;
+  const text = date.locale(locale).format(language ? SHOWN_PATTERNS[pattern][language] : pattern);
+  return TITLES.includes(pattern) ? text.charAt(0).toLocaleUpperCase(locale) + text.slice(1) : text;
+}
+
 type Text = string | null | undefined;
 
 function cuttable(value: Text, separator: string): value is string {

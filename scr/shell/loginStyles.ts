@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, heightPercentageToDP, palette, widthPercentageToDP } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, heightPercentageToDP, palette, widthPercentageToDP } from '@/kit/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -35,8 +35,8 @@ const tokenButton = {
 /** The one style sheet of the enrolment screens: token, welcome, e-mail, terms and permissions. */
 export const loginStyles = StyleSheet.create({
   // screens and panels
-  containerAll: { flex: 1, backgroundColor: brandColors.hexPrim },
-  container: { flex: 1, backgroundColor: brandColors.hexPrim, alignItems: 'center', justifyContent: 'center' },
+  containerAll: { flex: 1, backgroundColor: brandColors.hexPrimText },
+  container: { flex: 1, backgroundColor: brandColors.hexPrimText, alignItems: 'center', justifyContent: 'center' },
   containerLogo: { alignItems: 'center', justifyContent: 'center' },
   containerToken: { width, flexDirection: 'row', paddingHorizontal: palette.tm30, alignItems: 'center', justifyContent: 'center' },
   containerBotoes: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: correctSize(10) },
@@ -91,8 +91,8 @@ export const loginStyles = StyleSheet.create({
   // fields
   mascaraInputToken: fieldFrame,
   mascaraInputEmail: { ...fieldFrame, width: correctSize(329) },
-  novoToken: { width: correctSize(329), height: correctSize(56), fontSize: correctSize(18), color: palette.branco },
-  inputInsEmail: { width: width / 1.45, height: correctSize(30), textAlign: 'center', fontSize: correctSize(20), color: palette.branco },
+  novoToken: { width: correctSize(329), height: correctSize(56), fontSize: correctTextSize(18), color: palette.branco },
+  inputInsEmail: { width: width / 1.45, height: correctSize(30), textAlign: 'center', fontSize: correctTextSize(20), color: palette.branco },
   token: {
     width: correctSize(40),
     height: heightPercentageToDP(8),
@@ -125,7 +125,7 @@ export const loginStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   btModalXiaomi: {
-    backgroundColor: brandColors.hexPrim,
+    backgroundColor: brandColors.hexPrimText,
     width: '80%',
     height: correctSize(70),
     borderRadius: correctSize(100),
@@ -145,9 +145,9 @@ export const loginStyles = StyleSheet.create({
   txtAtivaUnidade: { fontSize: palette.tx3, color: brandColors.hexPrim },
   txtNovoCadastro: { fontSize: palette.tx3, color: palette.branco },
   txtRodape: { fontSize: palette.tx7, color: palette.branco },
-  txtProgresso: { fontSize: correctSize(60), color: palette.branco },
-  textBt: { fontFamily: 'RobotoMedium', fontSize: correctSize(25), color: palette.branco },
-  txtEscolha: { fontFamily: 'RobotoMedium', fontSize: palette.tm25, color: palette.branco },
+  txtProgresso: { fontSize: correctTextSize(60), color: palette.branco },
+  textBt: { fontFamily: 'RobotoMedium', fontSize: correctTextSize(25), color: palette.branco },
+  txtEscolha: { fontFamily: 'RobotoMedium', fontSize: correctTextSize(23), color: palette.branco },
   viewEscolha: { marginBottom: correctSize(40) },
   titulo: { fontSize: palette.tx4, color: palette.chumbo },
   texto: { fontSize: palette.tx4, color: palette.chumbo },

@@ -164,6 +164,9 @@ const rows: [string, string, string][] = [
   ['Informação adicional A', 'Additional information A', 'Información adicional A'],
   ['Informação adicional B', 'Additional information B', 'Información adicional B'],
   ['Erro ao carregar imagem.', 'Could not load the picture.', 'Error al cargar la imagen.'],
+  ['visitante', 'visitor', 'visitante'],
+  ['prestadorservico', 'service provider', 'proveedor de servicios'],
+  ['entregador', 'delivery person', 'repartidor'],
 ];
 
 export const visitorsTexts: TextRows = {

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { favoriteValue, withFavorite } from '@/access/cameraEngine/list';
 import { ButtonDefault, Icon, Modal } from '@/kit/components';
 import { PageBase } from '@/shell/frames/PageBase';
-import { brandColors, correctSize, palette, widthPercentageToDP } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette, widthPercentageToDP } from '@/kit/theme';
 import { favoriteCamsStore } from '@/shell/favorites';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
@@ -56,7 +56,7 @@ export function BTListFavorite({ title = 'item_lista', icon = 'videocam', star =
     <View style={styles.row} testID={testID}>
       <Pressable accessibilityRole="button" style={styles.rowMain} onPress={onPress} testID={testID ? `${testID}-open` : undefined}>
         <Icon name={icon} color={palette.cinza} size={palette.icon2} />
-        <Text numberOfLines={1} style={styles.rowTitle}>
+        <Text numberOfLines={oneLine()} style={styles.rowTitle}>
           {title}
         </Text>
       </Pressable>

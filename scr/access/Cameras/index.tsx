@@ -8,7 +8,7 @@ import { ButtonDefault, Icon, Modal } from '@/kit/components';
 import { LoadFailed } from '@/kit/frames';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { captalize } from '@/kit/masks';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, oneLine, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { sameId } from '@/shell/store/actions';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
@@ -44,7 +44,7 @@ export default function Cameras({ navigation }: { navigation: Navigation }) {
 
           {vm.gate ? (
             <View style={styles.controls} testID="cameras-controls">
-              <Text testID="cameras-active-name" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+              <Text testID="cameras-active-name" numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.name}>
                 {shortName(active.dsc_camera, 30)}
               </Text>
               <Pressable accessibilityRole="button" accessibilityLabel={t('Câmera favorita')} testID="cameras-star" onPress={() => void vm.changeFavorite()} hitSlop={8}>
@@ -145,7 +145,7 @@ function Thumbnail({ camera, showing, token, onChoose }: { camera: CameraRecord;
   }
   return (
     <View style={styles.thumb} testID={hasId ? `cameras-thumb-${String(camera.isn_camera)}` : undefined}>
-      <Text numberOfLines={1} style={styles.thumbName}>
+      <Text numberOfLines={oneLine()} style={styles.thumbName}>
         {shortName(camera.dsc_camera, 25)}
       </Text>
       {view}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctFontSizeForScreen, correctSize, palette, widthPercentageToDP } from '@/kit/theme';
+import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette, widthPercentageToDP } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', paddingTop: correctSize(20), paddingBottom: correctSize(40) },
@@ -32,7 +32,7 @@ export const styles = StyleSheet.create({
   showingText: { color: palette.branco, fontFamily: 'RobotoMedium', fontSize: correctFontSizeForScreen(12) },
   empty: { alignItems: 'center', marginTop: correctSize(30), paddingHorizontal: correctSize(30), gap: correctSize(10) },
   emptyTitle: { color: palette.preto, fontFamily: 'RobotoBold', fontSize: correctFontSizeForScreen(16), textAlign: 'center' },
-  emptyText: { color: palette.cinza, fontFamily: 'RobotoRegular', fontSize: correctFontSizeForScreen(14), textAlign: 'center' },
+  emptyText: { color: legivel.cinzaNoCinza, fontFamily: 'RobotoRegular', fontSize: correctFontSizeForScreen(14), textAlign: 'center' },
   pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: correctSize(20), gap: correctSize(20) },
   arrow: {
     width: correctSize(40),

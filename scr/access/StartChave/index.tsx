@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Camera } from '@/access/cameraEngine/components/Camera';
 import { Icon } from '@/kit/components';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette, readableShade } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { Botao } from '@/access/types';
@@ -61,7 +61,7 @@ export default function StartChave({ navigation, route }: Props) {
           <View style={styles.cameraCard}>
             <Camera camera={camera} full={false} />
             <View style={styles.cameraRow}>
-              <Text numberOfLines={1} style={styles.cameraName}>
+              <Text numberOfLines={oneLine()} style={styles.cameraName}>
                 {camera.dsc_camera}
               </Text>
               <Pressable

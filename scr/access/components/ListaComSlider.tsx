@@ -44,7 +44,7 @@ export function ListaComSlider(props: ListaComSliderProps) {
         <View style={styles.badge}>
           <Icon name="sensor-door" size={correctSize(22)} color={brandColors.hexPrim} />
         </View>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text style={styles.name}>
           {captalize(nome ?? '')}
         </Text>
         <Pressable testID={`card-${id}-settings`} accessibilityRole="button" accessibilityLabel={t('Configurações de {{nome}}', { nome: captalize(nome ?? '') })} onPress={changeSettingButton} style={styles.action}>

@@ -35,7 +35,7 @@ function Anexos({ vm }: { vm: ViewModel }) {
           <Pressable key={`${index}-${key}`} testID={`anexo-${index}`} accessibilityRole="button" style={styles.anexo} onPress={() => vm.downloadAnexo(key)}>
             <View style={styles.anexoTile}>{icon ? <Icon name={icon} color={brandColors.hexPrim} size={palette.icon2} /> : null}</View>
             <View style={styles.anexoBody}>
-              <Text numberOfLines={1} style={styles.anexoName}>
+              <Text style={styles.anexoName}>
                 {name}
               </Text>
               {extension !== '' ? <Text style={styles.anexoExt}>{extension}</Text> : null}

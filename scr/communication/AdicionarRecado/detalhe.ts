@@ -1,4 +1,4 @@
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, palette, readableShade } from '@/kit/theme';
 import type { Recado } from '@/communication/types';
 
 /** The text after the last "/", or the whole name when nothing follows one. */
@@ -34,11 +34,14 @@ export function verificaUsuario(recado: Partial<Recado>, t: (text: string) => st
 
 export const SINDICO_COLOR = '#1B5E20';
 
+// the badge's own tint over the page's grey is darker than either: its text is read against that
+const badgeColour = (colour: string) => readableShade(colour, palette.grayMedium);
+
 /** The author badge of the header row, or none. */
 export function autorBadge(recado: Partial<Recado>): { label: string; icon: string; color: string } | undefined {
   if (recado.flg_sindico_cadastro === true) return { label: 'Síndico', icon: 'verified-user', color: SINDICO_COLOR };
-  if (recado.flg_usuario_cadastro === true) return { label: 'Administração', icon: 'admin-panel-settings', color: brandColors.hexPrim };
-  if (recado.flg_morador_cadastro === true) return { label: 'Morador', icon: 'person', color: palette.cinza };
+  if (recado.flg_usuario_cadastro === true) return { label: 'Administração', icon: 'admin-panel-settings', color: badgeColour(brandColors.hexPrim) };
+  if (recado.flg_morador_cadastro === true) return { label: 'Morador', icon: 'person', color: badgeColour(palette.cinza) };
   return undefined;
 }
 

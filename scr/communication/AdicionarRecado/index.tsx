@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { FeedbackOverlay, Icon } from '@/kit/components';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { verificarIcon } from '@/kit/helpers';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, oneLine, palette } from '@/kit/theme';
 import type { Recado } from '@/communication/types';
 
 import { AttachmentViewer, type PictureDescriptor } from '../attachments';
@@ -78,7 +78,7 @@ export default function Detalhe({ route, navigation }: Props) {
                   >
                     <View style={styles.anexoIcon}>{icon ? <Icon name={icon} color={brandColors.hexPrim} size={palette.icon2} /> : null}</View>
                     <View style={styles.anexoBody}>
-                      <Text numberOfLines={1} style={styles.anexoName}>
+                      <Text numberOfLines={oneLine()} style={styles.anexoName}>
                         {getFileName(name)}
                       </Text>
                       {extension !== '' ? <Text style={styles.anexoExt}>{extension}</Text> : null}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   scroll: { padding: correctSize(15), paddingBottom: correctSize(40), gap: correctSize(12) },
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: 'RobotoMedium', fontSize: palette.tx8 },
   date: { flexDirection: 'row', alignItems: 'center', gap: correctSize(4), marginLeft: 'auto' },
-  dateText: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: palette.cinza },
+  dateText: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: legivel.cinzaNoCinza },
   card: {
     padding: correctSize(15),
     borderRadius: correctSize(12),
@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
   anexoIcon: { width: palette.icon2, alignItems: 'center' },
   anexoBody: { flex: 1 },
   anexoName: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.preto },
-  anexoExt: { fontFamily: 'RobotoMedium', fontSize: palette.tx8, color: brandColors.hexPrim },
+  anexoExt: { fontFamily: 'RobotoMedium', fontSize: palette.tx8, color: brandColors.hexPrimText },
   closing: { flexDirection: 'row', alignItems: 'center', gap: correctSize(6), paddingHorizontal: correctSize(4) },
-  closingText: { flex: 1, fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: palette.cinza },
+  closingText: { flex: 1, fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: legivel.cinzaNoCinza },
 });

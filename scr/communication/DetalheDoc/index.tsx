@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from
 
 import { ButtonModal, Icon } from '@/kit/components';
 import { SwipeModalWithText } from '@/kit/sheets';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 
@@ -56,7 +56,7 @@ export default function DetDoc({ navigation }: { navigation: PageNavigation }) {
           <Text style={styles.section}>{t('ANEXO')}</Text>
           {ANEXOS.map((name) => (
             <View key={name} style={styles.anexo}>
-              <Text numberOfLines={1} style={styles.anexoName}>
+              <Text numberOfLines={oneLine()} style={styles.anexoName}>
                 {name}
               </Text>
               <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={nothing}>

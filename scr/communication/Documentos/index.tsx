@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 
 import { Icon } from '@/kit/components';
 import { LoadFailed, RetryButton } from '@/kit/frames';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -61,7 +61,7 @@ export default function Documentos({ navigation }: Props) {
         <View style={[styles.tile, lit && styles.tileLit]}>
           <Icon name={item.icon} color={lit ? brandColors.hexPrim : palette.cinza} size={palette.icon2} />
         </View>
-        <Text numberOfLines={1} style={[styles.label, lit && styles.labelLit]}>
+        <Text numberOfLines={oneLine()} style={[styles.label, lit && styles.labelLit]}>
           {label}
         </Text>
         {loading && count === undefined ? (

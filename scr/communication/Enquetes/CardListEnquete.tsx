@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { BoxButton, Icon } from '@/kit/components';
-import { palette } from '@/kit/theme';
+import { oneLine, palette } from '@/kit/theme';
 import type { Translate } from '@/shell/i18n';
 
 import { filterEnquete, formatEnqueteDate, leaderOf, percentage, totalVotos, type DecoratedEnquete } from '../enquetes/enquete';
@@ -57,7 +57,7 @@ export function CardListEnquete({ tipoEnquete, idioma, t, onResultado, onVotar, 
           {leader ? (
             <View testID={`enquete-${id}-leader`} style={styles.leader}>
               <Icon name="emoji-events" color={LEADER_ICON} size={palette.icon2} />
-              <Text numberOfLines={1} style={styles.leaderText}>
+              <Text numberOfLines={oneLine()} style={styles.leaderText}>
                 {leader.dsc_opcao}
               </Text>
               <Text style={styles.leaderPercent}>{`${percentage(leader.votacao_porc)}%`}</Text>

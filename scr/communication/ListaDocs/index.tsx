@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { Icon } from '@/kit/components';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -28,7 +28,7 @@ const DocumentoRow = memo(function DocumentoRow({ documento, t, onPress }: { doc
       </View>
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          <Text numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.title}>
             {documento.dsc_documento ?? ''}
           </Text>
           <Text style={styles.date}>{dataRelativaDoc(documento.dat_cadastro, t)}</Text>

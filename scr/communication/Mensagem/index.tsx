@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { CardList, Icon, Loading } from '@/kit/components';
 import { ListEmpty } from '@/kit/frames';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, oneLine, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { MensagemApp } from '@/communication/types';
 
@@ -31,7 +31,7 @@ export default function Messages({ navigation }: { navigation: MensagensNavigati
           position="center"
         >
           {titulo !== '' ? (
-            <Text numberOfLines={1} style={[styles.titulo, unseen && styles.tituloNaoVisto]}>
+            <Text numberOfLines={oneLine()} style={[styles.titulo, unseen && styles.tituloNaoVisto]}>
               {titulo}
             </Text>
           ) : null}

@@ -39,7 +39,7 @@ export const RecadoRow = memo(function RecadoRow({ recado, isnMorador, t, onPres
         </View>
         <View style={styles.content}>
           <View style={styles.titleRow}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, unread && styles.titleUnread]}>
+            <Text style={[styles.title, unread && styles.titleUnread]}>
               {recado.dsc_titulo}
             </Text>
             <Text style={[styles.time, unread && styles.timeUnread]}>{formatRelativeDate(recado.dat_cadastro, t)}</Text>

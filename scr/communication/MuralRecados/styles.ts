@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, legivel, palette, readableShade } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: correctSize(8), paddingHorizontal: correctSize(15), paddingVertical: correctSize(12) },
@@ -16,10 +16,11 @@ export const styles = StyleSheet.create({
   chipActive: { backgroundColor: brandColors.hexPrimText },
   chipText: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, color: legivel.cinzaNoCinza },
   chipTextActive: { color: palette.branco },
+  // sized with its count, which the browser's zoom enlarges
   badge: {
-    minWidth: correctSize(20),
-    height: correctSize(20),
-    borderRadius: correctSize(10),
+    minWidth: correctTextSize(20),
+    height: correctTextSize(20),
+    borderRadius: correctTextSize(10),
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: correctSize(4),

@@ -2,7 +2,7 @@ import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { ButtonFloat, Icon, Loading } from '@/kit/components';
 import { LoadFailed } from '@/kit/frames';
-import { brandColors, convertHexWithOpacityToRGB, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, convertHexWithOpacityToRGB, correctSize, oneLine, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { Translate } from '@/shell/i18n';
 
@@ -107,7 +107,7 @@ export default function ResultadoParcial({ navigation, route }: { navigation: Re
         {leader ? (
           <View testID="resultado-leader" style={styles.leader}>
             <Icon name="emoji-events" color={LEADER_ICON} size={palette.icon2} />
-            <Text numberOfLines={1} style={styles.leaderText}>
+            <Text numberOfLines={oneLine()} style={styles.leaderText}>
               {leader.dsc_opcao}
             </Text>
             <Text style={styles.leaderPercent}>{`${percentage(leader.votacao_porc)}%`}</Text>

@@ -4,6 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import type { Recado } from '@/communication/types';
+import { formatShown, type ShownPattern } from '@/kit/dates';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -66,8 +67,9 @@ export function formatRelativeDate(value: unknown, t: (text: string) => string):
 }
 
 /** The date of a notice in one of the detail's patterns; empty without a readable date. */
-export function formatDataRecado(value: unknown, pattern: string): string {
-  return lerDataRecado(value)?.format(pattern) ?? '';
+export function formatDataRecado(value: unknown, pattern: ShownPattern): string {
+  const instant = lerDataRecado(value);
+  return instant ? formatShown(instant, pattern) : '';
 }
 
 /** The footer's author: the manager's first name, or an operator's when a record says so. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { correctSize, palette } from '@/kit/theme';
+import { correctSize, correctTextSize, palette } from '@/kit/theme';
 
 /** A white pill that takes an equal share of its row. */
 export function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     ...raised(4),
   },
-  label: { color: palette.cinza, fontFamily: 'RobotoMedium', fontSize: correctSize(13) },
+  label: { color: palette.cinza, fontFamily: 'RobotoMedium', fontSize: correctTextSize(13) },
 });

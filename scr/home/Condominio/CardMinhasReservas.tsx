@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, oneLine, palette, textZoom } from '@/kit/theme';
 
 import { diaMes, horarioReserva, type ReservaResumo } from './reservas';
 
@@ -17,7 +17,7 @@ export function CardMinhasReservas({ reservas }: { reservas: ReservaResumo[] }) 
         {reservas.map((reserva, index) => (
           <View key={`${reserva.dat_inicio}-${index}`} style={styles.line} testID="reserva-linha">
             <Text style={[styles.time, index === 0 ? styles.first : null]}>{horarioReserva(reserva, index === 0)}</Text>
-            <Text numberOfLines={1} style={styles.title}>
+            <Text numberOfLines={oneLine()} style={styles.title}>
               {reserva.reservaArea?.dsc_titulo ?? ''}
             </Text>
           </View>
@@ -27,10 +27,11 @@ export function CardMinhasReservas({ reservas }: { reservas: ReservaResumo[] }) 
   );
 }
 
-const DIAMETER = correctSize(120);
+// the day and month inside grow with the browser's zoom, the lines then go below the circle
+const DIAMETER = correctSize(120) * textZoom();
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: correctSize(12) },
+  card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: correctSize(12) },
   circle: {
     width: DIAMETER,
     height: DIAMETER,
@@ -41,11 +42,11 @@ const styles = StyleSheet.create({
     ...raised(5),
   },
   // the brand colour as a text on white: its readable shade
-  day: { fontFamily: 'RobotoBold', fontSize: correctSize(40), color: brandColors.hexPrimText },
-  month: { fontFamily: 'RobotoMedium', fontSize: correctSize(18), color: brandColors.hexPrimText },
-  lines: { flex: 1, marginLeft: correctSize(16) },
+  day: { fontFamily: 'RobotoBold', fontSize: correctTextSize(40), color: brandColors.hexPrimText },
+  month: { fontFamily: 'RobotoMedium', fontSize: correctTextSize(18), color: brandColors.hexPrimText },
+  lines: { flexGrow: 1, flexBasis: 0, minWidth: correctTextSize(150), marginLeft: correctSize(16) },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: correctSize(4) },
-  time: { color: brandColors.hexPrimText, fontFamily: 'RobotoRegular', fontSize: correctSize(13), marginRight: correctSize(8) },
-  first: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(16) },
-  title: { width: correctSize(60), color: palette.cinza, fontSize: correctSize(12) },
+  time: { color: brandColors.hexPrimText, fontFamily: 'RobotoRegular', fontSize: correctTextSize(13), marginRight: correctSize(8) },
+  first: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctTextSize(16) },
+  title: { width: correctTextSize(60), color: palette.cinza, fontSize: correctTextSize(12) },
 });

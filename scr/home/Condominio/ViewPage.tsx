@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { BTmenu, BoxButton } from '@/kit/components';
 import { RetryButton } from '@/kit/frames';
-import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, legivel, palette } from '@/kit/theme';
 import type { Translate } from '@/shell/i18n';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 
@@ -103,11 +103,11 @@ const styles = StyleSheet.create({
   banner: { marginBottom: correctSize(20) },
   features: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'space-between' },
   // on the page's light grey
-  heading: { marginTop: correctSize(24), marginBottom: correctSize(10), color: legivel.cinzaNoCinza, fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(16) },
+  heading: { marginTop: correctSize(24), marginBottom: correctSize(10), color: legivel.cinzaNoCinza, fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctTextSize(16) },
   box: { minHeight: correctSize(120) },
   spinner: { paddingVertical: correctSize(40) },
-  empty: { textAlign: 'center', color: palette.cinza, fontSize: correctSize(14), paddingVertical: correctSize(30) },
+  empty: { textAlign: 'center', color: palette.cinza, fontSize: correctTextSize(14), paddingVertical: correctSize(30) },
   failed: { alignItems: 'center', paddingVertical: correctSize(16), gap: correctSize(4) },
-  failedText: { textAlign: 'center', color: legivel.cinzaNoCinza, fontFamily: 'RobotoMedium', fontSize: correctSize(14) },
+  failedText: { textAlign: 'center', color: legivel.cinzaNoCinza, fontFamily: 'RobotoMedium', fontSize: correctTextSize(14) },
   pills: { flexDirection: 'row', padding: correctSize(12) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, legivel, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -9,12 +9,12 @@ export const styles = StyleSheet.create({
   content: { paddingBottom: correctSize(40) },
   section: { marginTop: correctSize(18) },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: correctSize(10) },
-  sectionTitle: { marginLeft: correctSize(8), fontFamily: 'RobotoBold', fontSize: correctSize(12), color: palette.cinza, letterSpacing: 0.8 },
+  sectionTitle: { marginLeft: correctSize(8), fontFamily: 'RobotoBold', fontSize: correctTextSize(12), color: palette.cinza, letterSpacing: 0.8 },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(14), padding: correctSize(14), ...raised(3) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: correctSize(10) },
   rowTexts: { flex: 1, marginHorizontal: correctSize(12) },
-  rowTitle: { fontFamily: 'RobotoMedium', fontSize: correctSize(14), color: palette.preto2 },
-  rowDescription: { fontFamily: 'RobotoRegular', fontSize: correctSize(12), color: palette.cinza, marginTop: 2 },
+  rowTitle: { fontFamily: 'RobotoMedium', fontSize: correctTextSize(14), color: palette.preto2 },
+  rowDescription: { fontFamily: 'RobotoRegular', fontSize: correctTextSize(12), color: palette.cinza, marginTop: 2 },
   iconBox: {
     width: correctSize(36),
     height: correctSize(36),
@@ -34,21 +34,21 @@ export const styles = StyleSheet.create({
   },
   sizeOn: { backgroundColor: brandColors.hexPrimText, borderColor: brandColors.hexPrimText },
   sizeOff: { backgroundColor: palette.grayLight, borderColor: palette.grayMedium },
-  sizeLabel: { marginTop: correctSize(4), fontSize: correctSize(13) },
+  sizeLabel: { marginTop: correctSize(4), fontSize: correctTextSize(13) },
   sizeLabelOn: { color: palette.branco, fontFamily: 'RobotoBold', fontWeight: 'bold' },
   sizeLabelOff: { color: legivel.cinzaNoCinza, fontFamily: 'RobotoRegular' },
-  previewCaption: { marginTop: correctSize(16), fontFamily: 'RobotoMedium', fontSize: correctSize(11), color: palette.cinza, letterSpacing: 0.8 },
+  previewCaption: { marginTop: correctSize(16), fontFamily: 'RobotoMedium', fontSize: correctTextSize(11), color: palette.cinza, letterSpacing: 0.8 },
   previewArea: { alignItems: 'center', paddingVertical: correctSize(12) },
   previewTile: { backgroundColor: palette.branco, alignItems: 'center', justifyContent: 'center', ...raised(5) },
   previewLabel: { marginTop: correctSize(6), color: palette.cinza },
   languages: { flexDirection: 'row', justifyContent: 'space-around' },
   language: { alignItems: 'center', padding: correctSize(10), borderRadius: correctSize(14), borderWidth: 1.5, borderColor: 'transparent' },
   languageOn: { borderColor: brandColors.hexPrim, backgroundColor: brandColors.hexTec },
-  languageLabel: { marginTop: correctSize(6), fontSize: correctSize(13), color: palette.cinza },
+  languageLabel: { marginTop: correctSize(6), fontSize: correctTextSize(13), color: palette.cinza },
   languageLabelOn: { color: brandColors.hexPrimOnTint, fontFamily: 'RobotoBold' },
-  dialogText: { fontFamily: 'RobotoRegular', fontSize: correctSize(12), color: palette.preto2, alignSelf: 'stretch' },
+  dialogText: { fontFamily: 'RobotoRegular', fontSize: correctTextSize(12), color: palette.preto2, alignSelf: 'stretch' },
   dialogScroll: { maxHeight: correctSize(360), alignSelf: 'stretch' },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch', marginTop: correctSize(16) },
   dialogButton: { paddingHorizontal: correctSize(16), paddingVertical: correctSize(8) },
-  dialogButtonText: { fontFamily: 'RobotoBold', fontSize: correctSize(14), color: brandColors.hexPrim },
+  dialogButtonText: { fontFamily: 'RobotoBold', fontSize: correctTextSize(14), color: brandColors.hexPrim },
 });

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette, useAccessibility, widthPercentageToDP } from '@/kit/theme';
+import { brandColors, correctFontSizeForScreen, correctSize, correctTextSize, legivel, palette, textZoom, useAccessibility, widthPercentageToDP } from '@/kit/theme';
 
-const TILE = widthPercentageToDP(15);
+const TILE = widthPercentageToDP(15) * textZoom();
 const RADIUS = correctSize(20);
 const LABEL_FONT = correctFontSizeForScreen(7);
-const LABEL_WIDTH = correctSize(94);
+const LABEL_WIDTH = correctTextSize(94);
 const GLYPH_W = correctSize(30);
 const GLYPH_H = correctSize(26);
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { correctFontSizeForScreen, correctSize, legivel } from '@/kit/theme';
+import { correctFontSizeForScreen, correctTextSize, legivel } from '@/kit/theme';
 
 /** The caption under a round emergency button. */
 export function TextComponent({ children }: { children?: ReactNode }) {
@@ -14,7 +14,7 @@ export function TextComponent({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   caption: {
-    width: correctSize(75),
+    width: correctTextSize(75),
     textAlign: 'center',
     fontSize: correctFontSizeForScreen(7),
     fontFamily: 'RobotoLight',

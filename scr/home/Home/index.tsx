@@ -1,7 +1,7 @@
 import { ScrollView, Text, View, Pressable, useWindowDimensions } from 'react-native';
 
 import { BTmenu, BTmenuRounded, Icon, scrollClearOf } from '@/kit/components';
-import { brandColors, correctSize, palette, useAccessibility } from '@/kit/theme';
+import { brandColors, correctSize, palette, textZoom, useAccessibility } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import { CarouselHome } from '../components/CarouselHome';
@@ -22,8 +22,8 @@ export default function Home(props: HomeProps) {
   const { menuScale } = useAccessibility();
   const { buttons, permissoes, acao, abrirParaVoce, hasPermissoesPendentes, npsVisible, closeNps } = useViewModel(props);
   const emergencia = emergencyButtons(permissoes);
-  // four tiles to a row, three when the menu is enlarged
-  const cellWidth = (width - 2 * correctSize(20)) / (menuScale > 1 ? 3 : 4);
+  // four tiles to a row, three when the menu is enlarged; fewer where the browser's zoom enlarges them
+  const cellWidth = (width - 2 * correctSize(20)) / Math.max(1, Math.floor((menuScale > 1 ? 3 : 4) / textZoom()));
 
   return (
     <HomeFrame navigation={props.navigation}>

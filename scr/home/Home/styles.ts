@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { correctSize, palette } from '@/kit/theme';
+import { correctSize, correctTextSize, palette } from '@/kit/theme';
 
 export const AMBER = '#F59E0B';
 
@@ -18,9 +18,9 @@ export const styles = StyleSheet.create({
     borderColor: '#FDE68A',
   },
   pendentesTexts: { flex: 1, marginHorizontal: correctSize(10) },
-  pendentesTitle: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(13), color: '#92400E' },
-  pendentesText: { fontFamily: 'RobotoRegular', fontSize: correctSize(11), color: '#92400E', marginTop: 2 },
-  emergency: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: correctSize(20) },
+  pendentesTitle: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctTextSize(13), color: '#92400E' },
+  pendentesText: { fontFamily: 'RobotoRegular', fontSize: correctTextSize(11), color: '#92400E', marginTop: 2 },
+  emergency: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: correctSize(20) },
   emergencyButton: { alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: correctSize(20) },
   cell: { alignItems: 'center', marginBottom: correctSize(16) },

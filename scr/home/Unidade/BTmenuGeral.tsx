@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { correctSize, palette, widthPercentageToDP } from '@/kit/theme';
+import { correctSize, correctTextSize, palette, widthPercentageToDP } from '@/kit/theme';
 
 import { Badge, type BTmenuGeralProps } from '../UnidadesLista/BTmenuGeral';
 
@@ -22,5 +22,5 @@ export function BTmenuGeral({ itemMenu, destinoMenu, destinoMenuAcao, badge }: B
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.branco, borderRadius: correctSize(8), justifyContent: 'flex-end', padding: correctSize(12), margin: '2.5%' },
-  label: { color: palette.cinza, fontSize: correctSize(17), fontFamily: 'RobotoMedium' },
+  label: { color: palette.cinza, fontSize: correctTextSize(17), fontFamily: 'RobotoMedium' },
 });

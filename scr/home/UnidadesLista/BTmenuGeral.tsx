@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { brandColors, correctSize, palette, widthPercentageToDP } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, palette, widthPercentageToDP } from '@/kit/theme';
 
 export type BTmenuGeralProps = {
   iconeMenu: string;
@@ -39,7 +39,7 @@ export function BTmenuGeral({ iconeMenu, itemMenu, destinoMenu, destinoMenuAcao,
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.branco, borderRadius: correctSize(8), alignItems: 'center', justifyContent: 'center', margin: correctSize(5) },
-  label: { marginTop: correctSize(6), textAlign: 'center', color: palette.cinza, fontSize: correctSize(14) },
+  label: { marginTop: correctSize(6), textAlign: 'center', color: palette.cinza, fontSize: correctTextSize(14) },
   badge: {
     position: 'absolute',
     top: 6,
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: palette.branco, fontSize: correctSize(11), fontFamily: 'RobotoBold' },
+  badgeText: { color: palette.branco, fontSize: correctTextSize(11), fontFamily: 'RobotoBold' },
 });

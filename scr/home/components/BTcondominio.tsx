@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { correctSize, palette } from '@/kit/theme';
+import { correctSize, correctTextSize, palette, textZoom } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppSelector } from '@/shell/store';
@@ -13,7 +13,7 @@ export function BTcondominio({ icon }: { icon?: string }) {
   return (
     <View style={styles.row}>
       <Pressable testID="bt-condominio" accessibilityRole="button" style={styles.bar} onPress={() => navigate('CondominiosLista')}>
-        <Text numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} style={styles.name}>
+        <Text allowFontScaling={false} style={styles.name}>
           {typeof nome === 'string' ? nome : ''}
         </Text>
         <Icon name={icon ?? 'arrow-forward'} size={correctSize(20)} color={palette.branco} />
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: correctSize(20), marginTop: correctSize(8), marginBottom: correctSize(12) },
   bar: {
     flex: 1,
-    height: correctSize(50),
+    minHeight: correctSize(50),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     backgroundColor: tint,
     marginRight: correctSize(10),
   },
-  name: { maxWidth: correctSize(240), fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(14), color: palette.branco },
+  name: { flexShrink: 1, maxWidth: correctSize(240) * textZoom(), fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctTextSize(14), color: palette.branco },
   square: {
     width: correctSize(53),
     height: correctSize(50),

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { correctSize, legibleSize, palette } from '@/kit/theme';
+import { correctSize, correctTextSize, legibleSize, palette } from '@/kit/theme';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
@@ -63,7 +63,7 @@ export function Footer({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: palette.branco, alignItems: 'flex-end' },
   button: { alignItems: 'center', justifyContent: 'center', paddingVertical: correctSize(8) },
-  label: { marginTop: 2, fontSize: legibleSize(correctSize(10)), color: palette.cinza },
+  label: { marginTop: 2, fontSize: legibleSize(correctTextSize(10)), color: palette.cinza },
   panico: { backgroundColor: '#680505', borderTopLeftRadius: correctSize(12), borderTopRightRadius: correctSize(12) },
   panicoLabel: { color: PANICO_TEXT, fontFamily: 'RobotoBold' },
 });

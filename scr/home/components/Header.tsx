@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { brandColors, correctSize, heightPercentageToDP, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, heightPercentageToDP, palette } from '@/kit/theme';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
 import { selectMorador } from '@/shell/store/slices/dados';
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, textAlign: 'center', color: palette.branco, fontFamily: 'RobotoBold', fontSize: correctSize(18) },
+  title: { flex: 1, textAlign: 'center', color: palette.branco, fontFamily: 'RobotoBold', fontSize: correctTextSize(18) },
 });

@@ -6,7 +6,7 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { Icon, usePhotoFallback } from '@/kit/components';
 import { verificaPermissoesMenu } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
-import { brandColors, correctFontSizeForScreen, correctSize, heightPercentageToDP, palette } from '@/kit/theme';
+import { brandColors, correctFontSizeForScreen, correctSize, correctTextSize, heightPercentageToDP, oneLine, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -60,7 +60,7 @@ export function HomeFrame({ navigation, isList, children }: HomeFrameProps) {
           <View style={styles.greeting}>
             <Image testID="home-foto" source={foto.source} onError={foto.onError} style={styles.photo} />
             <View style={styles.names}>
-              <Text testID="home-saudacao" numberOfLines={1} allowFontScaling={false} style={styles.hello}>
+              <Text testID="home-saudacao" numberOfLines={oneLine()} allowFontScaling={false} style={styles.hello}>
                 {saudacao(t('Olá'), morador?.dsc_nome)}
               </Text>
               <Text allowFontScaling={false} style={styles.role}>
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     marginRight: correctSize(10),
     backgroundColor: palette.grayMedium,
   },
-  hello: { maxWidth: correctSize(180), color: palette.branco, fontFamily: 'RobotoMedium', fontSize: correctSize(16) },
-  role: { color: palette.branco, fontFamily: 'RobotoLight', fontSize: correctSize(11) },
+  hello: { maxWidth: correctSize(180), color: palette.branco, fontFamily: 'RobotoMedium', fontSize: correctTextSize(16) },
+  role: { color: palette.branco, fontFamily: 'RobotoLight', fontSize: correctTextSize(11) },
   icons: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end' },
   iconBox: {
     width: 40,

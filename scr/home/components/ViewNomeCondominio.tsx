@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '@/kit/components';
 import { raised } from '@/kit/components/raised';
 import { captalize } from '@/kit/masks';
-import { correctSize, palette } from '@/kit/theme';
+import { correctSize, correctTextSize, oneLine, palette } from '@/kit/theme';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
 import { selectMorador } from '@/shell/store/slices/dados';
@@ -22,7 +22,7 @@ export function ViewNomeCondominio({ destinoMenu, destinoMenuAcao }: ViewNomeCon
   const morador = useAppSelector(selectMorador);
   return (
     <Pressable testID="view-nome-condominio" accessibilityRole="button" style={styles.bar} onPress={() => destinoMenuAcao?.(destinoMenu)}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+      <Text numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.text}>
         {linhaUnidade(morador)}
       </Text>
       <Icon name="menu" size={correctSize(24)} color={palette.cinza} />
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     height: correctSize(48),
     ...raised(3),
   },
-  text: { flex: 1, fontFamily: 'RobotoMedium', fontSize: correctSize(14), color: palette.preto2, marginRight: correctSize(8) },
+  text: { flex: 1, fontFamily: 'RobotoMedium', fontSize: correctTextSize(14), color: palette.preto2, marginRight: correctSize(8) },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components/Icon';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette } from '@/kit/theme';
 import type { Carona } from '@/hub/types';
 
 import { contribuicaoTexto, diasCurtos, tipoCarona, vagasTexto } from '../caronas/caronas';
@@ -18,7 +18,7 @@ export function HubCaronaCard({ item, onPress }: { item: Carona; onPress: () => 
       <Pill label={tipo.badge} color={tipo.color} background={tipo.background} />
       <View style={styles.row}>
         <Icon name="place" size={palette.tx5} color={brandColors.hexPrim} />
-        <Text numberOfLines={1} style={[hubStyles.cardTitle, styles.destino]}>
+        <Text numberOfLines={oneLine()} style={[hubStyles.cardTitle, styles.destino]}>
           {item.destino}
         </Text>
       </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components/Icon';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette } from '@/kit/theme';
 import type { Prestador } from '@/hub/types';
 
 import { indicadoTexto, notaTexto } from '../prestadores/prestadores';
@@ -16,10 +16,10 @@ export function HubPrestadorCard({ item, onPress }: { item: Prestador; onPress: 
           <Icon name="handyman" size={correctSize(24)} color={brandColors.hexPrim} />
         </View>
         <View style={styles.names}>
-          <Text numberOfLines={1} style={hubStyles.sectionCardTitle}>
+          <Text numberOfLines={oneLine()} style={hubStyles.sectionCardTitle}>
             {item.nome}
           </Text>
-          <Text numberOfLines={1} style={hubStyles.cardSubtitle}>
+          <Text numberOfLines={oneLine()} style={hubStyles.cardSubtitle}>
             {item.categoria}
           </Text>
         </View>

@@ -28,7 +28,7 @@ export function HubSectionCard({ section, icon, title, badge, preview, onPress }
       <View testID={`hub-card-${section}-tile`} style={[hubStyles.sectionCardIcon, { backgroundColor: colors.tile }]}>
         <Icon name={icon} size={correctSize(24)} color={colors.color} />
       </View>
-      <Text numberOfLines={1} style={hubStyles.sectionCardTitle}>
+      <Text style={hubStyles.sectionCardTitle}>
         {title}
       </Text>
       {preview ? (

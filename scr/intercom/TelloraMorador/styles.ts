@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctSize, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, readableShade } from '@/kit/theme';
 
 export const ACCEPT_CALL_COLORS = {
   primary: brandColors.hexPrim,
@@ -40,7 +40,7 @@ export const styles = StyleSheet.create({
     borderBottomRightRadius: correctSize(24),
     alignItems: 'center',
   },
-  headerName: { color: C.white, fontFamily: 'RobotoBold', fontSize: correctSize(22), textAlign: 'center' },
+  headerName: { color: C.white, fontFamily: 'RobotoBold', fontSize: correctTextSize(22), textAlign: 'center' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,8 +51,8 @@ export const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.18)',
   },
   pulseDot: { width: correctSize(8), height: correctSize(8), borderRadius: correctSize(4), backgroundColor: C.accept, marginRight: correctSize(6) },
-  badgeText: { color: C.white, fontFamily: 'RobotoMedium', fontSize: correctSize(13) },
-  headerSubtitle: { color: C.white, fontFamily: 'RobotoRegular', fontSize: correctSize(14), marginTop: correctSize(4) },
+  badgeText: { color: C.white, fontFamily: 'RobotoMedium', fontSize: correctTextSize(13) },
+  headerSubtitle: { color: C.white, fontFamily: 'RobotoRegular', fontSize: correctTextSize(14), marginTop: correctSize(4) },
   cameraArea: {
     height: Dimensions.get('window').height * 0.32,
     marginHorizontal: correctSize(16),
@@ -76,8 +76,8 @@ export const styles = StyleSheet.create({
     backgroundColor: C.overlay,
   },
   liveDot: { width: correctSize(7), height: correctSize(7), borderRadius: correctSize(4), backgroundColor: C.reject, marginRight: correctSize(5) },
-  liveText: { color: C.white, fontFamily: 'RobotoBold', fontSize: correctSize(11) },
-  cameraMessage: { color: 'rgba(255,255,255,0.6)', fontFamily: 'RobotoRegular', fontSize: correctSize(14), marginTop: correctSize(8) },
+  liveText: { color: C.white, fontFamily: 'RobotoBold', fontSize: correctTextSize(11) },
+  cameraMessage: { color: 'rgba(255,255,255,0.6)', fontFamily: 'RobotoRegular', fontSize: correctTextSize(14), marginTop: correctSize(8) },
   doorman: { alignItems: 'center', marginTop: correctSize(40), paddingHorizontal: correctSize(24) },
   doormanCircle: {
     width: correctSize(96),
@@ -87,12 +87,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doormanTitle: { color: PRIMARY_ON_PAGE, fontFamily: 'RobotoBold', fontSize: correctSize(22), marginTop: correctSize(16) },
-  doormanText: { color: C.textSecondary, fontFamily: 'RobotoRegular', fontSize: correctSize(15), marginTop: correctSize(6), textAlign: 'center' },
+  doormanTitle: { color: PRIMARY_ON_PAGE, fontFamily: 'RobotoBold', fontSize: correctTextSize(22), marginTop: correctSize(16) },
+  doormanText: { color: C.textSecondary, fontFamily: 'RobotoRegular', fontSize: correctTextSize(15), marginTop: correctSize(6), textAlign: 'center' },
   actions: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: correctSize(24), paddingBottom: correctSize(32) },
   centered: { alignItems: 'center' },
-  loadingLabel: { color: PRIMARY_ON_PAGE, fontFamily: 'RobotoMedium', fontSize: correctSize(15), marginTop: correctSize(14), textAlign: 'center' },
-  loadingHint: { color: C.textSecondary, fontFamily: 'RobotoRegular', fontSize: correctSize(13), marginTop: correctSize(6), textAlign: 'center' },
+  loadingLabel: { color: PRIMARY_ON_PAGE, fontFamily: 'RobotoMedium', fontSize: correctTextSize(15), marginTop: correctSize(14), textAlign: 'center' },
+  loadingHint: { color: C.textSecondary, fontFamily: 'RobotoRegular', fontSize: correctTextSize(13), marginTop: correctSize(6), textAlign: 'center' },
   errorCircle: {
     width: correctSize(72),
     height: correctSize(72),
@@ -101,7 +101,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorText: { color: REJECT_ON_PAGE, fontFamily: 'RobotoMedium', fontSize: correctSize(16), marginTop: correctSize(12) },
+  errorText: { color: REJECT_ON_PAGE, fontFamily: 'RobotoMedium', fontSize: correctTextSize(16), marginTop: correctSize(12) },
   retryButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,7 +111,7 @@ export const styles = StyleSheet.create({
     borderRadius: correctSize(24),
     backgroundColor: ON_PRIMARY,
   },
-  retryText: { color: C.white, fontFamily: 'RobotoMedium', fontSize: correctSize(15), marginLeft: correctSize(8) },
+  retryText: { color: C.white, fontFamily: 'RobotoMedium', fontSize: correctTextSize(15), marginLeft: correctSize(8) },
   callButtons: { flexDirection: 'row', justifyContent: 'center', columnGap: correctSize(48) },
   callButtonColumn: { alignItems: 'center' },
   callButton: {
@@ -122,10 +122,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     ...raised(8),
   },
-  callLabel: { color: C.text, fontFamily: 'RobotoMedium', fontSize: correctSize(14), marginTop: correctSize(8) },
+  callLabel: { color: C.text, fontFamily: 'RobotoMedium', fontSize: correctTextSize(14), marginTop: correctSize(8) },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: correctSize(18) },
   dividerLine: { flex: 1, height: 1, backgroundColor: '#E0E0E0' },
-  dividerText: { color: C.textSecondary, fontFamily: 'RobotoRegular', fontSize: correctSize(13), marginHorizontal: correctSize(10) },
+  dividerText: { color: C.textSecondary, fontFamily: 'RobotoRegular', fontSize: correctTextSize(13), marginHorizontal: correctSize(10) },
   transferButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,7 +136,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(21,101,192,0.20)',
   },
-  transferText: { color: C.transfer, fontFamily: 'RobotoMedium', fontSize: correctSize(15), marginLeft: correctSize(8) },
-  dialogMessage: { color: C.textSecondary, fontFamily: 'RobotoRegular', fontSize: correctSize(15), textAlign: 'center', marginBottom: correctSize(18) },
+  transferText: { color: C.transfer, fontFamily: 'RobotoMedium', fontSize: correctTextSize(15), marginLeft: correctSize(8) },
+  dialogMessage: { color: C.textSecondary, fontFamily: 'RobotoRegular', fontSize: correctTextSize(15), textAlign: 'center', marginBottom: correctSize(18) },
   dialogButton: { alignSelf: 'stretch' },
 });

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault, FeedbackOverlay, Icon, Loading, Sucess } from '@/kit/components';
 import { LoadFailed } from '@/kit/frames/LoadFailed';
-import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, legivel, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
   photoLoading: { backgroundColor: palette.branco, alignItems: 'center', justifyContent: 'center' },
   block: { width: correctSize(366), maxWidth: '100%', alignSelf: 'center', paddingTop: correctSize(16) },
   answer: { marginTop: correctSize(16) },
-  answeredBy: { color: palette.preto, fontFamily: 'RobotoMedium', fontSize: correctSize(15), textAlign: 'center' },
+  answeredBy: { color: palette.preto, fontFamily: 'RobotoMedium', fontSize: correctTextSize(15), textAlign: 'center' },
   help: { marginTop: 'auto', paddingHorizontal: correctSize(24), paddingBottom: correctSize(24), gap: correctSize(10) },
-  helpText: { color: legivel.cinzaNoBranco, fontFamily: 'RobotoRegular', fontSize: correctSize(12), textAlign: 'center' },
+  helpText: { color: legivel.cinzaNoBranco, fontFamily: 'RobotoRegular', fontSize: correctTextSize(12), textAlign: 'center' },
   helpButton: { borderColor: '#BDBDBD', borderWidth: 1, alignSelf: 'stretch' },
 });

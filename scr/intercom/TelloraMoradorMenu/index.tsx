@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, Pressable, StatusBar, Text, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonDefault, Icon, Modal } from '@/kit/components';
+import { oneLine } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
@@ -41,7 +42,7 @@ export default function TelloraMoradorMenu({ navigation, route }: Props) {
         <View style={styles.doorCircle}>
           <Icon name="sensor-door" size={22} color={PRIMARY_ON_PAGE} />
         </View>
-        <Text style={styles.cardName} numberOfLines={1}>
+        <Text style={styles.cardName} numberOfLines={oneLine()}>
           {item.itemMenu}
         </Text>
         {item.hasValidVoip ? (
@@ -99,7 +100,7 @@ export default function TelloraMoradorMenu({ navigation, route }: Props) {
         ) : null}
         {ready && vm.activeItem ? (
           <View style={styles.topOverlay}>
-            <Text style={styles.doorName} numberOfLines={1} testID="menu-door-name">
+            <Text style={styles.doorName} numberOfLines={oneLine()} testID="menu-door-name">
               {vm.activeItem.itemMenu}
             </Text>
             <View style={styles.livePill}>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctSize, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, readableShade } from '@/kit/theme';
 
 export const MENU_COLORS = {
   primary: brandColors.hexPrim,
@@ -43,7 +43,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     color: C.white,
     fontFamily: 'RobotoBold',
-    fontSize: correctSize(16),
+    fontSize: correctTextSize(16),
     textShadowColor: 'rgba(0,0,0,0.8)',
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
@@ -58,7 +58,7 @@ export const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
   liveDot: { width: correctSize(7), height: correctSize(7), borderRadius: correctSize(4), backgroundColor: C.danger, marginRight: correctSize(5) },
-  liveText: { color: C.white, fontFamily: 'RobotoBold', fontSize: correctSize(11) },
+  liveText: { color: C.white, fontFamily: 'RobotoBold', fontSize: correctTextSize(11) },
   bottomOverlay: {
     position: 'absolute',
     bottom: correctSize(10),
@@ -78,8 +78,8 @@ export const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
   statusDot: { width: correctSize(8), height: correctSize(8), borderRadius: correctSize(4), marginRight: correctSize(6) },
-  statusText: { color: C.white, fontFamily: 'RobotoMedium', fontSize: correctSize(13) },
-  timer: { color: C.white, fontFamily: 'RobotoBold', fontSize: correctSize(13), marginLeft: correctSize(8) },
+  statusText: { color: C.white, fontFamily: 'RobotoMedium', fontSize: correctTextSize(13) },
+  timer: { color: C.white, fontFamily: 'RobotoBold', fontSize: correctTextSize(13), marginLeft: correctSize(8) },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,7 +89,7 @@ export const styles = StyleSheet.create({
   },
   badgeConnected: { backgroundColor: 'rgba(4,159,78,0.85)' },
   badgeFailed: { backgroundColor: 'rgba(229,57,53,0.85)' },
-  badgeText: { color: C.white, fontFamily: 'RobotoBold', fontSize: correctSize(12), marginLeft: correctSize(4) },
+  badgeText: { color: C.white, fontFamily: 'RobotoBold', fontSize: correctTextSize(12), marginLeft: correctSize(4) },
   veil: {
     position: 'absolute',
     top: 0,
@@ -102,7 +102,7 @@ export const styles = StyleSheet.create({
   },
   swipeSection: { backgroundColor: C.white, paddingHorizontal: correctSize(16), paddingVertical: correctSize(12), gap: correctSize(10) },
   swipeTitleRow: { flexDirection: 'row', alignItems: 'center', gap: correctSize(6) },
-  swipeTitle: { color: PRIMARY_ON_WHITE, fontFamily: 'RobotoMedium', fontSize: correctSize(14) },
+  swipeTitle: { color: PRIMARY_ON_WHITE, fontFamily: 'RobotoMedium', fontSize: correctTextSize(14) },
   failedBanner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,7 +111,7 @@ export const styles = StyleSheet.create({
     paddingVertical: correctSize(10),
     gap: correctSize(8),
   },
-  failedText: { flex: 1, color: '#B91C1C', fontFamily: 'RobotoMedium', fontSize: correctSize(13) },
+  failedText: { flex: 1, color: '#B91C1C', fontFamily: 'RobotoMedium', fontSize: correctTextSize(13) },
   retryPill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -121,16 +121,16 @@ export const styles = StyleSheet.create({
     backgroundColor: ON_PRIMARY,
     gap: correctSize(4),
   },
-  retryPillText: { color: C.white, fontFamily: 'RobotoMedium', fontSize: correctSize(13) },
+  retryPillText: { color: C.white, fontFamily: 'RobotoMedium', fontSize: correctTextSize(13) },
   content: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: correctSize(24) },
-  loadingText: { color: PRIMARY_ON_PAGE, fontFamily: 'RobotoMedium', fontSize: correctSize(14), marginTop: correctSize(12), textAlign: 'center' },
-  errorText: { color: DANGER_ON_PAGE, fontFamily: 'RobotoMedium', fontSize: correctSize(15), marginTop: correctSize(10), textAlign: 'center' },
+  loadingText: { color: PRIMARY_ON_PAGE, fontFamily: 'RobotoMedium', fontSize: correctTextSize(14), marginTop: correctSize(12), textAlign: 'center' },
+  errorText: { color: DANGER_ON_PAGE, fontFamily: 'RobotoMedium', fontSize: correctTextSize(15), marginTop: correctSize(10), textAlign: 'center' },
   errorButton: { marginTop: correctSize(16), alignSelf: 'stretch' },
   listTitle: {
     color: PRIMARY_ON_PAGE,
     fontFamily: 'RobotoBold',
-    fontSize: correctSize(16),
+    fontSize: correctTextSize(16),
     marginHorizontal: correctSize(16),
     marginTop: correctSize(16),
     marginBottom: correctSize(8),
@@ -146,7 +146,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardName: { flex: 1, color: C.text, fontFamily: 'RobotoMedium', fontSize: correctSize(15) },
+  cardName: { flex: 1, color: C.text, fontFamily: 'RobotoMedium', fontSize: correctTextSize(15) },
   callPill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,7 +156,7 @@ export const styles = StyleSheet.create({
     backgroundColor: C.primaryLight,
     gap: correctSize(4),
   },
-  callPillText: { color: PRIMARY_ON_LIGHT, fontFamily: 'RobotoMedium', fontSize: correctSize(13) },
+  callPillText: { color: PRIMARY_ON_LIGHT, fontFamily: 'RobotoMedium', fontSize: correctTextSize(13) },
   attendant: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: correctSize(24), paddingBottom: correctSize(140) },
   attendantCircle: {
     width: correctSize(96),
@@ -166,8 +166,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  attendantTitle: { color: PRIMARY_ON_PAGE, fontFamily: 'RobotoBold', fontSize: correctSize(22), marginTop: correctSize(16) },
-  attendantText: { color: PRIMARY_ON_PAGE, fontFamily: 'RobotoBold', fontSize: correctSize(16), marginTop: correctSize(6), textAlign: 'center' },
+  attendantTitle: { color: PRIMARY_ON_PAGE, fontFamily: 'RobotoBold', fontSize: correctTextSize(22), marginTop: correctSize(16) },
+  attendantText: { color: PRIMARY_ON_PAGE, fontFamily: 'RobotoBold', fontSize: correctTextSize(16), marginTop: correctSize(6), textAlign: 'center' },
   attendantPill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -177,8 +177,8 @@ export const styles = StyleSheet.create({
     borderRadius: correctSize(14),
     backgroundColor: C.paleBlue,
   },
-  attendantStatus: { color: C.text, fontFamily: 'RobotoMedium', fontSize: correctSize(14) },
-  attendantTimer: { color: C.text, fontFamily: 'RobotoBold', fontSize: correctSize(28), marginTop: correctSize(12) },
+  attendantStatus: { color: C.text, fontFamily: 'RobotoMedium', fontSize: correctTextSize(14) },
+  attendantTimer: { color: C.text, fontFamily: 'RobotoBold', fontSize: correctTextSize(28), marginTop: correctSize(12) },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: C.bg, padding: correctSize(16) },
   hangup: {
     flexDirection: 'row',
@@ -198,8 +198,8 @@ export const styles = StyleSheet.create({
     backgroundColor: ON_PRIMARY,
     gap: correctSize(10),
   },
-  barText: { color: C.white, fontFamily: 'RobotoBold', fontSize: correctSize(16) },
-  barHint: { color: C.white, fontFamily: 'RobotoRegular', fontSize: correctSize(12) },
-  dialogMessage: { color: SECONDARY_ON_WHITE, fontFamily: 'RobotoRegular', fontSize: correctSize(15), textAlign: 'center', marginBottom: correctSize(18) },
+  barText: { color: C.white, fontFamily: 'RobotoBold', fontSize: correctTextSize(16) },
+  barHint: { color: C.white, fontFamily: 'RobotoRegular', fontSize: correctTextSize(12) },
+  dialogMessage: { color: SECONDARY_ON_WHITE, fontFamily: 'RobotoRegular', fontSize: correctTextSize(15), textAlign: 'center', marginBottom: correctSize(18) },
   dialogButton: { alignSelf: 'stretch' },
 });

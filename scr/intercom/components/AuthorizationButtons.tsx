@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { correctSize, legivel, palette, readableShade } from '@/kit/theme';
+import { correctSize, correctTextSize, legivel, palette, readableShade } from '@/kit/theme';
 
 export interface AuthorizationButtonsProps {
   actionRecusar: () => void;
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: correctSize(12), gap: correctSize(4) },
   inactive: { opacity: 0.4 },
-  label: { fontFamily: 'RobotoMedium', fontSize: correctSize(13) },
+  label: { fontFamily: 'RobotoMedium', fontSize: correctTextSize(13) },
 });

@@ -30,7 +30,7 @@ export function CallFrame({ dotGridTop, animation, title, below, buttonLabel, on
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page} testID={testID}>
-      <LinearGradient colors={[brandColors.hexPrim, brandColors.hexAlt]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
+      <LinearGradient colors={[brandColors.hexPrimText, brandColors.hexAltText]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
       <Header />
       <View style={styles.panel}>
         <View style={styles.inner}>

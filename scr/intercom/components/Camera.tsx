@@ -7,7 +7,7 @@ import { ZintraPlayer } from '@/access/cameraEngine/components/ZintraPlayer';
 import { SwipeSlider } from '@/kit/components/SwipeSlider';
 import { Icon, Loading } from '@/kit/components';
 import { captalize } from '@/kit/masks';
-import { correctSize, palette } from '@/kit/theme';
+import { correctSize, oneLine, palette } from '@/kit/theme';
 import { settings } from '@/platform/config/settings';
 import { secureStorage } from '@/platform/secureStorage';
 import { SnapshotDecode, SnapshotImage } from '@/platform/snapshotImage';
@@ -170,7 +170,7 @@ export function Camera({ botao, camera, camFull, full = false, services, acionar
       ) : (
         <>
           <BlurView intensity={80} style={styles.pill}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={oneLine()}>
               {name}
             </Text>
           </BlurView>

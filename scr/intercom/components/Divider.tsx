@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { correctSize, legivel } from '@/kit/theme';
+import { correctSize, correctTextSize, legivel } from '@/kit/theme';
 
 /** A thin line, "ou", a thin line; the word stays in Portuguese in every language. */
 export function Divider() {
@@ -16,5 +16,5 @@ export function Divider() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: correctSize(16) },
   line: { flex: 1, height: 1, backgroundColor: '#E0E0E0' },
-  text: { color: legivel.cinzaNoBranco, fontFamily: 'RobotoRegular', fontSize: correctSize(13), marginHorizontal: correctSize(10) },
+  text: { color: legivel.cinzaNoBranco, fontFamily: 'RobotoRegular', fontSize: correctTextSize(13), marginHorizontal: correctSize(10) },
 });

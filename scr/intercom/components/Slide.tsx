@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SwipeSlider } from '@/kit/components/SwipeSlider';
-import { brandColors, correctSize, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, readableShade } from '@/kit/theme';
 import { vibration } from '@/platform/vibration';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store/hooks';
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: correctSize(4),
   },
-  text: { fontFamily: 'RobotoMedium', fontSize: correctSize(12) },
+  text: { fontFamily: 'RobotoMedium', fontSize: correctTextSize(12) },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, legivel, palette } from '@/kit/theme';
 
 export interface VisitorInfoProps {
   name?: string | null;
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: correctSize(10) },
   grow: { flex: 1 },
   block: {},
-  label: { color: legivel.cinzaNoBranco, fontFamily: 'RobotoRegular', fontSize: correctSize(13) },
-  value: { color: palette.preto, fontFamily: 'RobotoMedium', fontSize: correctSize(16), marginTop: correctSize(2) },
+  label: { color: legivel.cinzaNoBranco, fontFamily: 'RobotoRegular', fontSize: correctTextSize(13) },
+  value: { color: palette.preto, fontFamily: 'RobotoMedium', fontSize: correctTextSize(16), marginTop: correctSize(2) },
   pill: { backgroundColor: brandColors.hexTec, borderRadius: correctSize(12), paddingHorizontal: correctSize(10), paddingVertical: correctSize(4) },
-  pillText: { color: brandColors.hexPrimOnTint, fontFamily: 'RobotoMedium', fontSize: correctSize(13) },
+  pillText: { color: brandColors.hexPrimOnTint, fontFamily: 'RobotoMedium', fontSize: correctTextSize(13) },
 });

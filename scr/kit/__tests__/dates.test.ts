@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import {
   ajusteData,
   ajusteDataCalendario,
@@ -8,10 +10,14 @@ import {
   ajusteDataInicio,
   ajusteDataUs,
   ajusteDataUsHora,
+  followLanguage,
   formatInSaoPaulo,
+  formatShown,
   horaFormat,
   nowUtcIso,
   removeTrim,
+  SAO_PAULO_ZONE,
+  type ShownPattern,
   toLocalDateTimeText,
   toReservationText,
   transformDate,
@@ -187,5 +193,42 @@ describe('dates sent from points in time', () => {
     expect(toReservationText(input)).toBe('');
     expect(formatInSaoPaulo(input)).toBe('');
     expect(wholeDayRange(input)).toEqual({ start: '', end: '' });
+  });
+});
+
+describe('dates shown in the app language', () => {
+  const thursday = dayjs('2026-12-31T14:30:00');
+  const firstOfMonth = dayjs('2027-02-01T09:05:00');
+  afterEach(() => followLanguage('pt'));
+
+  // every pattern with words that a screen shows, in each language
+  it.each<[ShownPattern, string, string, string]>([
+    ['DD [de] MMMM [de] YYYY [às] HH:mm', '31 de dezembro de 2026 às 14:30', 'December 31, 2026 at 14:30', '31 de diciembre de 2026 a las 14:30'],
+    ['DD MMMM YYYY [as] HH:mm', '31 dezembro 2026 as 14:30', 'December 31, 2026 at 14:30', '31 de diciembre de 2026 a las 14:30'],
+    ['DD MMM YYYY • HH:mm', '31 dez 2026 • 14:30', 'Dec 31, 2026 • 14:30', '31 dic 2026 • 14:30'],
+    ['DD MMMM YYYY', '31 dezembro 2026', 'December 31, 2026', '31 de diciembre de 2026'],
+    ['DD MMM YYYY', '31 dez 2026', 'Dec 31, 2026', '31 dic 2026'],
+    ['ddd, DD MMM YYYY', 'qui, 31 dez 2026', 'Thu, Dec 31, 2026', 'jue., 31 dic 2026'],
+    ['dddd, DD [de] MMMM', 'Quinta-feira, 31 de dezembro', 'Thursday, December 31', 'Jueves, 31 de diciembre'],
+  ])('%s', (pattern, pt, en, es) => {
+    for (const [language, shown] of [['pt', pt], ['en', en], ['es', es]]) {
+      followLanguage(language);
+      expect([language, formatShown(thursday, pattern)]).toEqual([language, shown]);
+    }
+  });
+
+  it.each([
+    ['pt', '01 de fevereiro de 2027 às 09:05', 'Segunda-feira, 01 de fevereiro'],
+    ['en', 'February 1, 2027 at 09:05', 'Monday, February 1'],
+    ['es', '1 de febrero de 2027 a las 09:05', 'Lunes, 1 de febrero'],
+  ])('a single-digit day keeps its zero in Portuguese only (%s)', (language, full, title) => {
+    followLanguage(language);
+    expect(formatShown(firstOfMonth, 'DD [de] MMMM [de] YYYY [às] HH:mm')).toBe(full);
+    expect(formatShown(firstOfMonth, 'dddd, DD [de] MMMM')).toBe(title);
+  });
+
+  it('names the day of the condominium zone when the date was moved there', () => {
+    followLanguage('en');
+    expect(formatShown(dayjs('2027-01-01T01:30:00Z').tz(SAO_PAULO_ZONE), 'dddd, DD [de] MMMM')).toBe('Thursday, December 31');
   });
 });

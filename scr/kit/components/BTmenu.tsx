@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette, useAccessibility, widthPercentageToDP } from '../theme';
+import { brandColors, correctFontSizeForScreen, correctSize, correctTextSize, legivel, palette, textZoom, useAccessibility, widthPercentageToDP } from '../theme';
 import { Icon } from './Icon';
 import { raised } from './raised';
 
@@ -20,10 +20,10 @@ export type BTmenuProps = {
 };
 
 // Base sizes, multiplied by the menu scale at each drawing.
-const TILE = widthPercentageToDP(15);
+const TILE = widthPercentageToDP(15) * textZoom();
 const RADIUS = correctSize(20);
 const LABEL_FONT = correctFontSizeForScreen(7);
-const LABEL_WIDTH = correctSize(94);
+const LABEL_WIDTH = correctTextSize(94);
 
 function Badge({ value }: { value: BTmenuProps['badgeValue'] }) {
   if (value === undefined || value === null || value === 0) return null;
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ scale: 1.2 }],
   },
-  counterLabel: { color: palette.branco, fontSize: correctSize(11), fontFamily: 'RobotoMedium' },
+  counterLabel: { color: palette.branco, fontSize: correctTextSize(11), fontFamily: 'RobotoMedium' },
 });
 
 export default BTmenu;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type V
 import type { PhotoRecord } from '@/kit/photoRecord';
 
 import { checkUrlFoto } from '../helpers';
-import { correctFontSizeForScreen, correctSize, palette } from '../theme';
+import { correctFontSizeForScreen, correctSize, oneLine, palette } from '../theme';
 import { raised } from './raised';
 
 export type PhotoPerson = PhotoRecord & { dsc_nome?: string | null; dsc_sobrenome?: string | null };
@@ -29,7 +29,7 @@ export function BTphoto({ source, onPress, disabled = false, nome = false, style
         <Image testID="btphoto-picture" source={checkUrlFoto(source)} resizeMode="cover" style={styles.photo} />
       </TouchableOpacity>
       {nome ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        <Text numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.name}>
           {`${source?.dsc_nome ?? ''} ${source?.dsc_sobrenome ?? ''}`}
         </Text>
       ) : null}

@@ -12,7 +12,7 @@ export type BotaoPrimarioProps = {
 
 /** The gradient main button of the onboarding pages; disabled it is a flat pale pill. */
 export function BotaoPrimario({ label, onPress, disabled = false, testID }: BotaoPrimarioProps) {
-  const colors = disabled ? [brandColors.hexTec, brandColors.hexTec] : [brandColors.hexPrim, brandColors.hexAlt];
+  const colors = disabled ? [brandColors.hexTec, brandColors.hexTec] : [brandColors.hexPrimText, brandColors.hexAltText];
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" disabled={disabled} onPress={onPress} accessibilityState={{ disabled }}>
       <LinearGradient

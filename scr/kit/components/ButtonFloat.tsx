@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { correctSize, palette } from '../theme';
+import { correctSize, palette, textZoom } from '../theme';
 import { raised } from './raised';
 import { useKeyboardOpen } from './useKeyboardOpen';
 
@@ -28,7 +28,7 @@ export function ButtonFloat({ children, backgroundColor = '#fff', keyboardOpen =
   const keyboardShown = useKeyboardOpen();
   if (keyboardShown || keyboardOpen) return null;
   return (
-    <View testID={testID} style={styles.outer}>
+    <View testID={testID} style={[styles.outer, textZoom() > 1.2 && styles.inFlow]}>
       <View style={[styles.inner, { backgroundColor }]}>{children}</View>
     </View>
   );
@@ -40,12 +40,16 @@ const styles = StyleSheet.create({
     bottom: correctSize(30),
     left: correctSize(25),
     right: correctSize(25),
-    height: correctSize(80),
+    // grows with its label where the browser's zoom enlarges it
+    minHeight: correctSize(80),
     padding: correctSize(5),
     borderRadius: correctSize(100),
     backgroundColor: palette.grayLight,
     ...raised(5),
   },
+  // where the browser's zoom enlarges text the window has no room to spare under a floating bar:
+  // it takes its own place below the page instead
+  inFlow: { position: 'relative', bottom: 0, left: 0, right: 0, marginHorizontal: correctSize(25), marginVertical: correctSize(8) },
   inner: {
     flex: 1,
     borderRadius: correctSize(100),

@@ -7,9 +7,10 @@ import errorAnimation from '@/imagem/error.json';
 import loadingAnimation from '@/imagem/loading.json';
 import successAnimation from '@/imagem/success.json';
 
+import { useT } from '@/kit/i18n';
 import { useFocusTrap } from '@/platform/focusTrap';
 
-import { brandColors, correctSize, legivel, palette, readableShade } from '../theme';
+import { brandColors, correctSize, correctTextSize, legivel, palette, readableShade } from '../theme';
 import { Animation } from './Animation';
 import { Icon } from './Icon';
 import { raised } from './raised';
@@ -45,11 +46,12 @@ export function FeedbackOverlay({
   message = '',
   onDismiss,
   autoDismissMs,
-  buttonLabel = 'Voltar',
+  buttonLabel,
   onConfirm,
-  confirmLabel = 'Confirmar',
+  confirmLabel,
   confirmColor,
 }: FeedbackOverlayProps) {
+  const { t } = useT();
   const scale = useSharedValue(HIDDEN_SCALE);
   const opacity = useSharedValue(0);
   const cardStyle = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ scale: scale.get() }] }));
@@ -94,7 +96,7 @@ export function FeedbackOverlay({
           style={({ pressed }) => [styles.button, styles.rowButton, { backgroundColor: palette.grayLight }, pressed && styles.pressed]}
         >
           <Text allowFontScaling={false} style={[styles.buttonLabel, { color: legivel.cinzaNoCinza }]}>
-            {buttonLabel}
+            {buttonLabel ?? t('Voltar')}
           </Text>
         </Pressable>
         <Pressable accessibilityRole="button"
@@ -103,7 +105,7 @@ export function FeedbackOverlay({
           style={({ pressed }) => [styles.button, styles.rowButton, { backgroundColor: readableShade(confirmColor || '#E53935', palette.branco) }, pressed && styles.pressed]}
         >
           <Text allowFontScaling={false} style={styles.buttonLabel}>
-            {confirmLabel}
+            {confirmLabel ?? t('Confirmar')}
           </Text>
         </Pressable>
       </View>
@@ -116,7 +118,7 @@ export function FeedbackOverlay({
         style={({ pressed }) => [styles.button, styles.single, { backgroundColor: brandColors.hexPrimText }, pressed && styles.pressed]}
       >
         <Text allowFontScaling={false} style={styles.buttonLabel}>
-          {buttonLabel}
+          {buttonLabel ?? t('Voltar')}
         </Text>
       </Pressable>
     );
@@ -140,7 +142,7 @@ export function FeedbackOverlay({
             />
           </View>
           <Text nativeID={titleId} style={[styles.title, { color: readableShade(look.color, palette.branco) }]}>
-            {look.title}
+            {t(look.title)}
           </Text>
           {message ? (
             <Text allowFontScaling={false} style={styles.message}>
@@ -181,7 +183,7 @@ const styles = StyleSheet.create({
     fontSize: palette.tx6,
     color: palette.cinza,
     textAlign: 'center',
-    lineHeight: correctSize(22),
+    lineHeight: correctTextSize(22),
   },
   button: {
     paddingVertical: correctSize(14),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 
-import { heightPercentageToDP, palette, readableShade } from '../theme';
+import { heightPercentageToDP, oneLine, palette, readableShade } from '../theme';
 import { Icon } from './Icon';
 
 // Settings of the field that callers pass and that it does not have: they change nothing.
@@ -106,7 +106,7 @@ export function Input(props: InputProps) {
         {label ? (
           <Text
             pointerEvents="none"
-            numberOfLines={1}
+            numberOfLines={oneLine()}
             style={[styles.label, floated ? styles.labelFloated : styles.labelResting, { color: labelColor }]}
           >
             {label}

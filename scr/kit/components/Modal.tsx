@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type Tex
 
 import { useFocusTrap } from '@/platform/focusTrap';
 
-import { correctSize, palette } from '../theme';
+import { correctSize, correctTextSize, palette } from '../theme';
 import { raised } from './raised';
 
 export type ModalProps = {
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: 'RobotoBold',
-    fontSize: correctSize(18),
+    fontSize: correctTextSize(18),
     color: palette.preto2,
     textAlign: 'center',
     marginBottom: correctSize(12),

@@ -4,7 +4,7 @@ import { Animated, PanResponder, StyleSheet, Text, View, type LayoutChangeEvent,
 import hintAnimation from '@/imagem/loading.json';
 import { keyActivation } from '@/platform/keyActivation';
 
-import { brandColors, correctSize, palette } from '../theme';
+import { brandColors, correctSize, palette, textZoom } from '../theme';
 import { Animation } from './Animation';
 import { Icon } from './Icon';
 
@@ -40,8 +40,9 @@ export interface SwipeSliderProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const KNOB = correctSize(70);
-const RADIUS = correctSize(35);
+// as tall as its text needs where the browser's zoom enlarges the text
+const KNOB = correctSize(70) * textZoom();
+const RADIUS = KNOB / 2;
 const HINT = correctSize(30);
 const BACK_MS = 150;
 

@@ -7,6 +7,11 @@ export const kitComponentTexts: TextRows = {
     'Tentar novamente': 'Try again',
     'Estamos enviando sua foto para análise.': 'We are sending your photo for review.',
     Pesquisar: 'Search',
+    Sucesso: 'Success',
+    Erro: 'Error',
+    Carregando: 'Loading',
+    Voltar: 'Back',
+    Confirmar: 'Confirm',
   },
   es: {
     Atenção: 'Atención',
@@ -14,5 +19,10 @@ export const kitComponentTexts: TextRows = {
     'Tentar novamente': 'Intentar de nuevo',
     'Estamos enviando sua foto para análise.': 'Estamos enviando su foto para análisis.',
     Pesquisar: 'Buscar',
+    Sucesso: 'Éxito',
+    Erro: 'Error',
+    Carregando: 'Cargando',
+    Voltar: 'Volver',
+    Confirmar: 'Confirmar',
   },
 };

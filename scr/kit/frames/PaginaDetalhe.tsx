@@ -21,7 +21,7 @@ function DetailFrame({ titulo, icone, navigation, children, body }: PaginaDetalh
     <View style={[styles.page, { width }]}>
       <LinearGradient
         style={styles.gradient}
-        colors={[brandColors.hexPrim, brandColors.hexAlt]}
+        colors={[brandColors.hexPrimText, brandColors.hexAltText]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
       />
@@ -54,7 +54,7 @@ export function PaginaCamera(props: PaginaDetalheProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandColors.hexPrim },
+  page: { flex: 1, backgroundColor: brandColors.hexPrimText },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: palette.tm15, gap: palette.tm15 },
   back: {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { Icon } from '../components/Icon';
 import { popOne, type FrameNavigation } from './navigation';
-import { brandColors, correctSize, heightPercentageToDP, palette } from '../theme';
+import { brandColors, correctSize, heightPercentageToDP, oneLine, palette } from '../theme';
 
 export type PaginaListaProps = {
   /** Shown as given, in capitals; callers translate it. */
@@ -26,7 +26,7 @@ export function PaginaLista({ titulo, icone, navigation, rotuloVoltar, corCorpo 
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
-      <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrim, brandColors.hexAlt]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
+      <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrimText, brandColors.hexAltText]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
       <View style={[styles.header, { width, height: heightPercentageToDP(10) }]}>
         {navigation ? (
           <Pressable
@@ -39,7 +39,7 @@ export function PaginaLista({ titulo, icone, navigation, rotuloVoltar, corCorpo 
             <Icon name={icone ?? 'arrow-back'} color={palette.branco} size={palette.icon2} />
           </Pressable>
         ) : null}
-        <Text testID="pagina-lista-titulo" style={[styles.title, navigation ? styles.titleAfterButton : null]} numberOfLines={1}>
+        <Text testID="pagina-lista-titulo" style={[styles.title, navigation ? styles.titleAfterButton : null]} numberOfLines={oneLine()}>
           {(titulo ?? '').toUpperCase()}
         </Text>
       </View>
@@ -51,7 +51,7 @@ export function PaginaLista({ titulo, icone, navigation, rotuloVoltar, corCorpo 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandColors.hexPrim, paddingTop: TOPO },
+  page: { flex: 1, backgroundColor: brandColors.hexPrimText, paddingTop: TOPO },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: palette.tm15 },
   back: {
     width: correctSize(34),

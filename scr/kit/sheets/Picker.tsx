@@ -11,7 +11,7 @@ import { useT, type Translate } from '@/kit/i18n';
 
 import { Icon } from '../components/Icon';
 import { SHEET_HIT, sheetStyles } from './sheetStyles';
-import { brandColors, correctSize, heightPercentageToDP, palette } from '../theme';
+import { brandColors, correctSize, heightPercentageToDP, oneLine, palette } from '../theme';
 
 /** A picked picture with `uri` equal to its `path`, or a picked document. */
 export type PickedFile = (PickedImage & { uri: string }) | PickedDocument;
@@ -156,7 +156,7 @@ export function Picker({ children, selectImage, pdf, label }: PickerProps) {
           >
             <View style={sheetStyles.bar} />
             <View style={styles.header}>
-              <Text numberOfLines={1} style={sheetStyles.title}>
+              <Text numberOfLines={oneLine()} style={sheetStyles.title}>
                 {t('Escolha uma opção')}
               </Text>
               <Pressable
@@ -236,7 +236,7 @@ export const optionSheetStyles = StyleSheet.create({
   },
   headerBar: {
     height: correctSize(60),
-    backgroundColor: brandColors.hexPrim,
+    backgroundColor: brandColors.hexPrimText,
     borderTopLeftRadius: correctSize(24),
     borderTopRightRadius: correctSize(24),
     alignItems: 'center',
@@ -246,7 +246,7 @@ export const optionSheetStyles = StyleSheet.create({
     height: correctSize(70),
     borderRadius: correctSize(35),
     marginHorizontal: correctSize(20),
-    backgroundColor: brandColors.hexPrim,
+    backgroundColor: brandColors.hexPrimText,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -17,7 +17,7 @@ import { useNativeDriver } from '@/platform/os';
 
 import { Icon } from '../components/Icon';
 import { SHEET_HIT, sheetStyles } from './sheetStyles';
-import { correctSize, heightPercentageToDP, palette } from '../theme';
+import { correctSize, heightPercentageToDP, oneLine, palette } from '../theme';
 
 export type SwipeModalWithTextProps = {
   visible?: boolean;
@@ -116,7 +116,7 @@ export function SwipeModalWithText({
               <View style={sheetStyles.bar} />
               <View style={styles.header}>
                 {icon ? <Icon name={icon} color={palette.cinza} size={correctSize(24)} /> : null}
-                <Text numberOfLines={1} ellipsizeMode="tail" style={sheetStyles.title}>
+                <Text numberOfLines={oneLine()} ellipsizeMode="tail" style={sheetStyles.title}>
                   {titleHeader ?? ''}
                 </Text>
                 <Pressable

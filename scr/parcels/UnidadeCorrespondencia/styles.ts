@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
   list: { paddingBottom: correctSize(40) },
   separator: { height: 1, backgroundColor: palette.grayLight },
   // the badge stays beside the title, which takes a second line of its own when it must
-  header: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8) },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: correctSize(8) },
   titulo: { flexShrink: 1, fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.preto2 },
   badge: { paddingHorizontal: correctSize(10), paddingVertical: correctSize(3), borderRadius: correctSize(20) },
   badgeRetirada: { backgroundColor: palette.grayLight },

@@ -6,7 +6,7 @@ import successAnimation from '@/imagem/success.json';
 import { Animation, ButtonDefault, Loading, Modal, Sucess } from '@/kit/components';
 import { PaginaDetalhe } from '@/kit/frames/PaginaDetalhe';
 import { URL_FOTO } from '@/kit/helpers';
-import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, legivel, palette, readableShade } from '@/kit/theme';
 import { secureStorage } from '@/platform/secureStorage';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   espera: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8), marginVertical: correctSize(16) },
   esperaTexto: { flex: 1, color: palette.preto2, fontFamily: 'RobotoBold', fontSize: palette.tx6 },
   anel: { marginTop: correctSize(24), alignItems: 'center', justifyContent: 'center' },
-  percentual: { color: palette.preto2, fontFamily: 'RobotoBold', fontSize: correctSize(32) },
+  percentual: { color: palette.preto2, fontFamily: 'RobotoBold', fontSize: correctTextSize(32) },
   texto: { color: palette.preto2, fontSize: palette.tx6, textAlign: 'center', marginBottom: correctSize(12) },
   negrito: { fontFamily: 'RobotoBold' },
   falha: { color: legivel.vermelhoNoBranco, fontFamily: 'RobotoBold' },

@@ -4,7 +4,7 @@ import { ButtonFloat, FLOAT_BAR_REACH, Icon, scrollClearOf } from '@/kit/compone
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, oneLine, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -48,7 +48,7 @@ export default function Pessoas({ navigation }: Props) {
         <Image source={checkUrlFoto(item)} style={styles.photo} accessibilityIgnoresInvertColors />
         <View style={styles.rowBody}>
           <View style={styles.nameLine}>
-            <Text numberOfLines={1} style={styles.name}>
+            <Text numberOfLines={oneLine()} style={styles.name}>
               {nome}
             </Text>
             {item.tipoCadastro === TIPO_USUARIO.MORADOR ? (

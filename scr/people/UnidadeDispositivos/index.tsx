@@ -4,7 +4,7 @@ import { Icon, Loading } from '@/kit/components';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, oneLine, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { Pessoa } from '@/people/types';
@@ -27,7 +27,7 @@ function Cartao({ pessoa, t }: { pessoa: Pessoa; t: (text: string) => string }) 
     <View testID={`dispositivos-pessoa-${id}`} style={styles.card}>
       <View style={styles.cardHeader}>
         <Image source={checkUrlFoto(pessoa)} style={styles.photo} accessibilityIgnoresInvertColors />
-        <Text numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={oneLine()} style={styles.name}>
           {captalize(`${pessoa.dsc_nome ?? ''} ${pessoa.dsc_sobrenome ?? ''}`)}
         </Text>
         {dispositivos.length > 0 ? (

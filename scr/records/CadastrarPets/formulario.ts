@@ -3,7 +3,7 @@
 import { uuid } from '@/kit/helpers';
 import type { Pet, PetInput } from '@/records/types/pets';
 
-import { chaveFoto, PETS_FOLDER, tagsDe } from '../pets/petLook';
+import { chaveFoto, ESPECIES, PETS_FOLDER, tagsDe } from '../pets/petLook';
 
 export interface FormPet {
   dsc_pet: string;
@@ -21,12 +21,7 @@ export interface FormPet {
   dat_narcimento?: string | null;
 }
 
-export const ESPECIES = [
-  { label: 'Cachorro', value: 'CACHORRO' },
-  { label: 'Gato', value: 'GATO' },
-  { label: 'Pássaro', value: 'PASSARO' },
-  { label: 'Outro', value: 'OUTRO' },
-] as const;
+export { ESPECIES } from '../pets/petLook';
 
 const ESPECIE_VALORES: readonly string[] = ESPECIES.map((especie) => especie.value);
 

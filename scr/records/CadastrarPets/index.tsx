@@ -175,7 +175,7 @@ export default function CadastrarPets({ navigation, route }: Props) {
               <Pressable testID="pet-nascimento" accessibilityRole="button" style={styles.dateButton} onPress={() => setDateOpen(true)}>
                 <Icon name="cake" size={palette.icon2} color={ink.prim} />
                 <Text style={[styles.dateText, !formData.dat_narcimento && styles.datePlaceholder]}>
-                  {formData.dat_narcimento ? dataComIdade(formData.dat_narcimento) : t('Selecionar data')}
+                  {formData.dat_narcimento ? dataComIdade(formData.dat_narcimento, t) : t('Selecionar data')}
                 </Text>
               </Pressable>
               {formData.dat_narcimento ? (

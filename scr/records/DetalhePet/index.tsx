@@ -12,7 +12,7 @@ import type { Pet } from '@/records/types/pets';
 
 import { dataComIdade, formatDateDisplay } from '../pets/datas';
 import { PetPhoto } from '../pets/PetPhoto';
-import { especieInk, especieLook, fotoPet, PORTES, tagsDe } from '../pets/petLook';
+import { ESPECIES, especieInk, especieLook, fotoPet, PORTES, rotuloDe, tagsDe } from '../pets/petLook';
 import { PetsService } from '../pets/PetsService';
 import { SectionHeader } from '../pets/SectionHeader';
 
@@ -24,7 +24,6 @@ type Props = {
 const SEXO: Record<string, { icon: string; label: string }> = { M: { icon: 'male', label: 'Macho' }, F: { icon: 'female', label: 'Fêmea' } };
 
 /** The size's label for the three known values; any other stored text as it is. */
-const porteLabel = (porte: string) => PORTES.find((item) => item.value === porte)?.label;
 
 export function InfoRow({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
@@ -62,9 +61,9 @@ export default function DetalhePet({ navigation, route }: Props) {
   const service = useMemo(() => new PetsService(), []);
 
   const look = especieLook(item.dsc_especie);
-  const porte = item.dsc_porte ? (porteLabel(item.dsc_porte) ?? item.dsc_porte) : undefined;
+  const porte = item.dsc_porte ? rotuloDe(PORTES, item.dsc_porte) : undefined;
   const sexo = item.dsc_sexo ? SEXO[item.dsc_sexo] : undefined;
-  const nascimento = formatDateDisplay(item.dat_narcimento) ? dataComIdade(item.dat_narcimento) : undefined;
+  const nascimento = formatDateDisplay(item.dat_narcimento) ? dataComIdade(item.dat_narcimento, t) : undefined;
   const vacinas = tagsDe(item.dsc_varcinas);
   const local = [item.dsc_bloco, item.dsc_unidade].filter(Boolean).join(' — ');
 
@@ -91,7 +90,7 @@ export default function DetalhePet({ navigation, route }: Props) {
             <Text style={styles.name}>{item.dsc_pet}</Text>
             <View style={[styles.badge, { backgroundColor: look.bg }]}>
               <Icon name={look.icon} size={palette.icon3} color={look.color} />
-              <Text style={[styles.badgeText, { color: especieInk(look) }]}>{item.dsc_especie || t('Espécie não informada')}</Text>
+              <Text style={[styles.badgeText, { color: especieInk(look) }]}>{item.dsc_especie ? t(rotuloDe(ESPECIES, item.dsc_especie)) : t('Espécie não informada')}</Text>
             </View>
           </View>
 

@@ -4,7 +4,7 @@ import { ButtonModal, Icon, UselessTextInput } from '@/kit/components';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { SwipeModalWithText } from '@/kit/sheets';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, oneLine, palette } from '@/kit/theme';
 
 import { corDe, LIGHT_SWATCHES, nomeDe, sameId } from './form';
 import { styles } from './styles';
@@ -74,7 +74,7 @@ export function FichaSheets({ vm }: { vm: Vm }) {
                   <Image source={checkUrlFoto(morador)} style={styles.avatar} />
                 )}
                 <View style={styles.optionBody}>
-                  <Text numberOfLines={1} style={styles.residentName}>
+                  <Text numberOfLines={oneLine()} style={styles.residentName}>
                     {nome}
                   </Text>
                   <Text style={styles.residentHint}>{t('Condômino da unidade')}</Text>
@@ -101,7 +101,7 @@ export function FichaSheets({ vm }: { vm: Vm }) {
                 <View style={[styles.colourSwatch, { backgroundColor: cor.hex }, cor.hex === '#FFFFFF' && styles.colourSwatchWhite, current && styles.colourSwatchCurrent]}>
                   {current ? <Icon testID={`ficha-cor-${cor.label}-check`} name="check" size={palette.icon3} color={LIGHT_SWATCHES.includes(cor.hex) ? '#1A1A1A' : '#FFFFFF'} /> : null}
                 </View>
-                <Text numberOfLines={1} style={[styles.colourLabel, current && styles.colourLabelCurrent]}>
+                <Text numberOfLines={oneLine()} style={[styles.colourLabel, current && styles.colourLabelCurrent]}>
                   {t(cor.label)}
                 </Text>
               </Pressable>

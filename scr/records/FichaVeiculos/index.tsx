@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal, type InputProps } from '@/kit/components';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize, mascaraPlaca } from '@/kit/masks';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, oneLine, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { corMostrada, moradorDe } from './form';
@@ -200,7 +200,7 @@ export default function FichaVeiculos({ navigation, route }: Props) {
               </View>
             )}
             <View style={styles.residentBody}>
-              <Text testID="ficha-morador-nome" numberOfLines={1} style={styles.residentName}>
+              <Text testID="ficha-morador-nome" numberOfLines={oneLine()} style={styles.residentName}>
                 {vinculado ? vm.verificaMorador() : t('Nenhum condômino vinculado')}
               </Text>
               <Text testID="ficha-morador-dica" style={styles.residentHint}>

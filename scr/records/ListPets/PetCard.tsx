@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { palette } from '@/kit/theme';
+import { oneLine, palette } from '@/kit/theme';
 import { ink } from '@/records/components';
 import type { Pet } from '@/records/types/pets';
 
 import { PetPhoto } from '../pets/PetPhoto';
-import { especieInk, especieLook, fotoPet } from '../pets/petLook';
+import { ESPECIES, especieInk, especieLook, fotoPet, PORTES, rotuloDe } from '../pets/petLook';
 import { localizacao } from './listing';
 import { styles } from './styles';
 
@@ -28,20 +28,20 @@ export const PetCard = memo(function PetCard({ pet, stamp, t, onPress }: { pet: 
     <Pressable testID={`pet-card-${pet.isn_pet}`} accessibilityRole="button" style={styles.card} onPress={() => onPress(pet)}>
       <PetImage pet={pet} stamp={stamp} />
       <View style={styles.cardBody}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={oneLine()}>
           {pet.dsc_pet}
         </Text>
         <View style={styles.row}>
           {pet.dsc_especie ? (
             <View style={[styles.tag, { backgroundColor: look.bg }]}>
               <Icon name={look.icon} size={palette.icon3} color={look.color} />
-              <Text style={[styles.tagText, { color: especieInk(look) }]} numberOfLines={1}>
-                {pet.dsc_especie}
+              <Text style={[styles.tagText, { color: especieInk(look) }]} numberOfLines={oneLine()}>
+                {t(rotuloDe(ESPECIES, pet.dsc_especie))}
               </Text>
             </View>
           ) : null}
           {pet.dsc_raca ? (
-            <Text style={styles.muted} numberOfLines={1}>
+            <Text style={styles.muted} numberOfLines={oneLine()}>
               {pet.dsc_raca}
             </Text>
           ) : null}
@@ -54,13 +54,13 @@ export const PetCard = memo(function PetCard({ pet, stamp, t, onPress }: { pet: 
                 <Text style={styles.muted}>{t(sexo.label)}</Text>
               </View>
             ) : null}
-            {pet.dsc_porte ? <Text style={styles.muted}>{pet.dsc_porte}</Text> : null}
+            {pet.dsc_porte ? <Text style={styles.muted}>{t(rotuloDe(PORTES, pet.dsc_porte))}</Text> : null}
           </View>
         ) : null}
         {lugar ? (
           <View style={styles.inline}>
             <Icon name="location-on" size={palette.icon3} color={ink.cinza} />
-            <Text testID="pet-local" style={styles.muted} numberOfLines={1}>
+            <Text testID="pet-local" style={styles.muted} numberOfLines={oneLine()}>
               {lugar}
             </Text>
           </View>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { palette, readableShade } from '@/kit/theme';
+import { oneLine, palette, readableShade } from '@/kit/theme';
 import { horaSaoPaulo } from '@/records/components/dias';
 import { useT } from '@/shell/i18n';
 import type { ChamadaRecebida } from '@/records/types/records';
@@ -20,13 +20,13 @@ function ChamadaCardView({ item }: { item: ChamadaRecebida }) {
       </View>
       <View style={styles.cardBody}>
         <View style={styles.line}>
-          <Text testID="chamada-origem" numberOfLines={1} ellipsizeMode="tail" style={styles.nome}>
+          <Text testID="chamada-origem" numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.nome}>
             {descreverOrigem(item, t)}
           </Text>
           <Text style={styles.hora}>{horaSaoPaulo(item.dat_chamada)}</Text>
         </View>
         {/* the outcome's colour, darkened where it would not read on white (the orange) */}
-        <Text testID="chamada-atendimento" numberOfLines={1} style={[styles.detalhe, { color: readableShade(visual.color, palette.branco) }]}>
+        <Text testID="chamada-atendimento" numberOfLines={oneLine()} style={[styles.detalhe, { color: readableShade(visual.color, palette.branco) }]}>
           {descreverAtendimento(item, t)}
         </Text>
       </View>

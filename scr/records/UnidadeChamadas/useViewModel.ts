@@ -9,7 +9,7 @@ import { ChamadasService } from './ChamadasService';
 import { clearError, initialState, reducer, setChamadas, setError, setLoading, setPdfLoading, setPeriodoAtivo } from './reducer';
 
 /** The calls grouped by São Paulo day of `dat_chamada`, as the access report groups its accesses. */
-export const agruparPorDia = (lista: readonly ChamadaRecebida[], t: Parameters<typeof agruparPorDiaDe>[2]) => agruparPorDiaDe(lista, (item) => item.dat_chamada, t);
+export const agruparPorDia = (lista: readonly ChamadaRecebida[]) => agruparPorDiaDe(lista, (item) => item.dat_chamada);
 
 // the screen loads the default period as soon as it opens
 const opening = () => ({ ...initialState, loading: true });
@@ -79,7 +79,7 @@ export function useViewModel() {
   }, [service, language]);
 
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const sections = useMemo(() => agruparPorDia(state.chamadas, t), [state.chamadas, language]);
+  const sections = useMemo(() => agruparPorDia(state.chamadas), [state.chamadas, language]);
 
   return {
     t,

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { captalize } from '@/kit/masks';
-import { palette } from '@/kit/theme';
+import { oneLine, palette } from '@/kit/theme';
 import type { AcessoRegistro } from '@/records/types/records';
 
 import { horaAcesso, tipoNormal } from './listing';
@@ -26,14 +26,14 @@ function AcessoCardView({ item }: { item: AcessoRegistro }) {
       </View>
       <View style={styles.cardBody}>
         <View style={styles.line}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.nome}>
+          <Text numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.nome}>
             {captalize(item.nome ?? '')}
           </Text>
           <Text style={styles.hora}>{horaAcesso(item.dat_cadastro)}</Text>
         </View>
-        <Text numberOfLines={1} style={styles.detalhe}>{`${item.dsc_porta ?? ''} · ${item.dsc_sentido ?? ''}`}</Text>
+        <Text numberOfLines={oneLine()} style={styles.detalhe}>{`${item.dsc_porta ?? ''} · ${item.dsc_sentido ?? ''}`}</Text>
         <View style={styles.line}>
-          <Text numberOfLines={1} style={styles.detalhe}>
+          <Text numberOfLines={oneLine()} style={styles.detalhe}>
             {item.dsc_dispositivo ?? ''}
           </Text>
           <View testID="acesso-badge" style={[styles.badge, { backgroundColor: look.backgroundColor }]}>

@@ -47,8 +47,8 @@ export function filtrarRelatorios(lista: readonly AcessoRegistro[], pesquisa: st
 export { emSaoPaulo, horaSaoPaulo as horaAcesso } from '@/records/components/dias';
 
 /** The records grouped by São Paulo day, newest day first; records keep their order in each day. */
-export function agruparPorDia(lista: readonly AcessoRegistro[], t: Translate): SecaoDia[] {
-  return agruparPorDiaDe(lista, (item) => item.dat_cadastro, t);
+export function agruparPorDia(lista: readonly AcessoRegistro[]): SecaoDia[] {
+  return agruparPorDiaDe(lista, (item) => item.dat_cadastro);
 }
 
 export const contagemAcessos = (count: number, t: Translate): string => `${count} ${t(count === 1 ? 'acesso' : 'acessos')}`;

@@ -114,7 +114,7 @@ export function useViewModel() {
   }, [handlePeriodo]);
 
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const sections = useMemo(() => agruparPorDia(state.relatorios, t), [state.relatorios, language]);
+  const sections = useMemo(() => agruparPorDia(state.relatorios), [state.relatorios, language]);
 
   return {
     t,

@@ -2,7 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { captalize, mascaraPlaca } from '@/kit/masks';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, oneLine, palette } from '@/kit/theme';
 import { isMoto, tipoIcon, verificaTipoImage } from '@/records/vehicles/logos';
 import type { Veiculo } from '@/records/types/vehicles';
 
@@ -37,7 +37,7 @@ export function VeiculoCard({ veiculo, morador, onPress, t }: Props) {
         )}
       </View>
       <View style={styles.body}>
-        <Text testID={`${id}-titulo`} numberOfLines={1} style={styles.title}>
+        <Text testID={`${id}-titulo`} numberOfLines={oneLine()} style={styles.title}>
           {titulo}
         </Text>
         <View style={styles.plate}>
@@ -59,7 +59,7 @@ export function VeiculoCard({ veiculo, morador, onPress, t }: Props) {
         {morador ? (
           <View style={styles.resident}>
             <Icon name="person" size={palette.icon3} color={palette.cinza2} />
-            <Text testID={`${id}-morador`} numberOfLines={1} style={styles.residentText}>
+            <Text testID={`${id}-morador`} numberOfLines={oneLine()} style={styles.residentText}>
               {morador}
             </Text>
           </View>

@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { SAO_PAULO_ZONE } from '@/kit/dates';
-import type { Translate } from '@/kit/i18n';
+import { formatShown, SAO_PAULO_ZONE } from '@/kit/dates';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -32,11 +31,8 @@ export function horaSaoPaulo(value: string | null | undefined): string {
   return emSaoPaulo(value)?.format('HH:mm:ss') ?? '';
 }
 
-const WEEKDAYS = ['domingo', 'segunda-feira', 'terça-feira', 'quarta-feira', 'quinta-feira', 'sexta-feira', 'sábado'];
-const MONTHS = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
-
 /** The records grouped by the São Paulo day of `dateOf`, newest day first; records keep their order in each day. */
-export function agruparPorDiaDe<T>(lista: readonly T[], dateOf: (item: T) => string | null | undefined, t: Translate): SecaoDia<T>[] {
+export function agruparPorDiaDe<T>(lista: readonly T[], dateOf: (item: T) => string | null | undefined): SecaoDia<T>[] {
   const byDay = new Map<string, { moment: dayjs.Dayjs | null; data: T[] }>();
   for (const item of lista) {
     const moment = emSaoPaulo(dateOf(item));
@@ -49,9 +45,7 @@ export function agruparPorDiaDe<T>(lista: readonly T[], dateOf: (item: T) => str
   return [...byDay.entries()]
     .sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0))
     .map(([, { moment, data }]) => ({
-      title: moment
-        ? t('{{weekday}}, {{day}} de {{month}}', { weekday: t(WEEKDAYS[moment.day()]), day: moment.format('DD'), month: t(MONTHS[moment.month()]) })
-        : '—',
+      title: moment ? formatShown(moment, 'dddd, DD [de] MMMM') : '—',
       count: data.length,
       data,
     }));

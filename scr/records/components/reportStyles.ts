@@ -10,7 +10,7 @@ export const reportStyles = StyleSheet.create({
   list: { paddingHorizontal: palette.tm15, paddingBottom: palette.tm30 },
   // clear of the frame's search box, which overlaps the top of the content
   header: { paddingTop: correctSize(32), gap: palette.tm10 },
-  unitRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  unitRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
   unit: { fontSize: palette.tx5, fontWeight: 'bold', color: palette.preto },
   condominio: { fontSize: palette.tx7, color: ink.cinza },
   export: { flexDirection: 'row', alignItems: 'center', gap: correctSize(4), padding: correctSize(6) },
@@ -30,7 +30,7 @@ export const reportStyles = StyleSheet.create({
     paddingBottom: correctSize(6),
     backgroundColor: palette.branco,
   },
-  sectionTitle: { fontSize: palette.tx6, fontWeight: 'bold', color: palette.preto, textTransform: 'capitalize' },
+  sectionTitle: { fontSize: palette.tx6, fontWeight: 'bold', color: palette.preto },
   sectionCount: { fontSize: palette.tx8, color: ink.cinza },
   card: {
     flexDirection: 'row',

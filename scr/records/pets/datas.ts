@@ -1,4 +1,5 @@
 // A pet's birth date is a calendar date: read by its year, month and day in UTC.
+import type { Translate } from '@/kit/i18n';
 
 type Dia = { ano: number; mes: number; dia: number };
 
@@ -19,10 +20,10 @@ export function formatDateDisplay(value: string | null | undefined): string {
 }
 
 /**
- * The age in calendar years and months, untranslated ("4 anos e 1 mês"): this month against the
- * birth month on the device's calendar, the day of the month not considered.
+ * The age in calendar years and months ("4 anos e 1 mês"), in the app's language: this month
+ * against the birth month on the device's calendar, the day of the month not considered.
  */
-export function calcularIdade(value: string | null | undefined, now: Date = new Date()): string {
+export function calcularIdade(value: string | null | undefined, t: Translate, now: Date = new Date()): string {
   const data = lerData(value);
   if (!data) return '';
   let anos = now.getFullYear() - data.ano;
@@ -31,17 +32,17 @@ export function calcularIdade(value: string | null | undefined, now: Date = new 
     anos -= 1;
     meses += 12;
   }
-  const mesesTexto = `${meses} ${meses === 1 ? 'mês' : 'meses'}`;
-  const anosTexto = `${anos} ${anos === 1 ? 'ano' : 'anos'}`;
+  const mesesTexto = meses === 1 ? t('{{meses}} mês', { meses }) : t('{{meses}} meses', { meses });
+  const anosTexto = anos === 1 ? t('{{anos}} ano', { anos }) : t('{{anos}} anos', { anos });
   if (anos === 0) return mesesTexto;
   if (meses === 0) return anosTexto;
-  return `${anosTexto} e ${mesesTexto}`;
+  return t('{{anos}} e {{meses}}', { anos: anosTexto, meses: mesesTexto });
 }
 
 /** The date and, when there is one, the age: "01/05/2020  ·  4 anos". */
-export function dataComIdade(value: string | null | undefined, now?: Date): string {
+export function dataComIdade(value: string | null | undefined, t: Translate, now?: Date): string {
   const data = formatDateDisplay(value);
-  const idade = calcularIdade(value, now);
+  const idade = calcularIdade(value, t, now);
   return idade ? `${data}  ·  ${idade}` : data;
 }
 

@@ -24,6 +24,18 @@ export function especieLook(especie: string | null | undefined): EspecieLook {
 /** The species colour darkened until a text in it reads on the species ground. */
 export const especieInk = (look: EspecieLook): string => readableShade(look.color.slice(0, 7), look.bg);
 
+export const ESPECIES = [
+  { label: 'Cachorro', value: 'CACHORRO' },
+  { label: 'Gato', value: 'GATO' },
+  { label: 'Pássaro', value: 'PASSARO' },
+  { label: 'Outro', value: 'OUTRO' },
+] as const;
+
+/** The Portuguese label of a stored species or size key, to pass to `t`; a text of the resident's own as it is. */
+export function rotuloDe(options: readonly { label: string; value: string }[], stored: string): string {
+  return options.find((option) => option.value === stored.toUpperCase())?.label ?? stored;
+}
+
 export const PORTES = [
   { label: 'Pequeno', value: 'PEQUENO' },
   { label: 'Médio', value: 'MEDIO' },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { brandColors, correctSize, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette, readableShade } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import { linkActions } from './linkActions';
@@ -15,7 +15,7 @@ export function LinkBox({ uuid_link, celular }: { uuid_link: string | null | und
   const { t } = useT();
   return (
     <View style={styles.box}>
-      <Text testID="indicado-link" numberOfLines={1} style={styles.link}>
+      <Text testID="indicado-link" numberOfLines={oneLine()} style={styles.link}>
         {linkIndicacao(uuid_link)}
       </Text>
       {celular ? (

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault, FeedbackOverlay, Icon, Modal } from '@/kit/components';
+import { formatShown } from '@/kit/dates';
 import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
@@ -94,7 +95,7 @@ export default function CalReservaEspaco({ navigation, route }: Props) {
           ) : null}
           {diaInterditadoTodo ? null : state.dataSelect && state.diaAberto ? (
             <View testID="reservas-do-dia">
-              <Text style={styles.titulo}>{`${t('Reservas em')} ${dayjs(state.dataSelect).format('DD MMM YYYY')}`}</Text>
+              <Text style={styles.titulo}>{`${t('Reservas em')} ${formatShown(dayjs(state.dataSelect), 'DD MMM YYYY')}`}</Text>
               <LinhasReservas reservas={vm.active} verificaDelete={vm.verificaDelete} onDelete={vm.onDelete} t={t} />
               <Pressable
                 testID="nova-reserva-dia"

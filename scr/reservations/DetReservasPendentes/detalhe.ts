@@ -1,7 +1,7 @@
 // What the detail shows of the handed-over record, and whether it may still be deleted.
 import dayjs from 'dayjs';
 
-import { ajusteDataCalendario, transformHora } from '@/kit/dates';
+import { ajusteDataCalendario, formatShown, transformHora } from '@/kit/dates';
 import type { ReservaEvento } from '@/reservations/types';
 
 import { eventoIniciadoOuConcluido, fimNoDiaSeguinte, relogioDoSistema, type Relogio } from '../rules';
@@ -14,7 +14,7 @@ const COM_ZONA = /T[^Z+-]*([Z]|[+-]\d{2}:?\d{2})$/i;
 export function dataEvento(reserva: ReservaEvento): string {
   if (!reserva.dat_inicio) return SEM_VALOR;
   const dia = dayjs(ajusteDataCalendario(reserva.dat_inicio));
-  return dia.isValid() ? dia.format('DD MMMM YYYY') : SEM_VALOR;
+  return dia.isValid() ? formatShown(dia, 'DD MMMM YYYY') : SEM_VALOR;
 }
 
 export const horaInicio = (reserva: ReservaEvento): string => (reserva.dat_inicio ? transformHora(reserva.dat_inicio) : SEM_VALOR);
@@ -27,13 +27,13 @@ export function horaFinal(reserva: ReservaEvento, t: (text: string) => string): 
 
 /**
  * The request time in São Paulo: a text with a zone is converted, one without is taken as São Paulo's.
- * The "as" belongs to the date pattern, untranslated like its English month names.
+ * The "as" belongs to the date pattern, which reads in the app's language.
  */
 export function solicitadoEm(reserva: ReservaEvento): string {
   const texto = reserva.dat_cadastro;
   if (!texto) return SEM_VALOR;
   const quando = COM_ZONA.test(texto) ? dayjs(texto).tz(ZONA) : dayjs.tz(texto, ZONA);
-  return quando.isValid() ? quando.format('DD MMMM YYYY [as] HH:mm') : SEM_VALOR;
+  return quando.isValid() ? formatShown(quando, 'DD MMMM YYYY [as] HH:mm') : SEM_VALOR;
 }
 
 /** Requester, " — unit" and " block" where present. */

@@ -21,7 +21,7 @@ export const ReservaCard = memo(function ReservaCard({ item, onPress, t }: Props
     >
       <View style={styles.body}>
         <View style={styles.header}>
-          <Text numberOfLines={1} style={styles.title}>
+          <Text style={styles.title}>
             {titulo}
           </Text>
           <StatusBadge status={item.dsc_status} />
@@ -34,7 +34,7 @@ export const ReservaCard = memo(function ReservaCard({ item, onPress, t }: Props
           <Icon name="schedule" color={palette.cinza2} size={palette.icon3} />
           <Text style={styles.text}>{linhaHorario(item, t)}</Text>
         </View>
-        <Text numberOfLines={1} style={styles.requester}>
+        <Text style={styles.requester}>
           {linhaSolicitante(item)}
         </Text>
       </View>

@@ -2,7 +2,7 @@
 // over the session copy, and the card's lines cut from the server's texts.
 import dayjs from 'dayjs';
 
-import { ajusteDataCalendario, transformHora } from '@/kit/dates';
+import { ajusteDataCalendario, formatShown, transformHora } from '@/kit/dates';
 import type { ApiResult } from '@/shell/types/api';
 import type { ReservaEvento } from '@/reservations/types';
 
@@ -61,7 +61,7 @@ const hora = (valor: string | null | undefined): string => (valor ? transformHor
 export function dataCard(reserva: ReservaEvento): string {
   if (!reserva.dat_inicio) return '';
   const dia = dayjs(ajusteDataCalendario(reserva.dat_inicio));
-  return dia.isValid() ? dia.format('ddd, DD MMM YYYY') : '';
+  return dia.isValid() ? formatShown(dia, 'ddd, DD MMM YYYY') : '';
 }
 
 /** "HH:mm - HH:mm (+1 dia)", cut from the texts. */

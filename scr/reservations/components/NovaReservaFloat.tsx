@@ -16,6 +16,7 @@ export function NovaReservaFloat({ onPress, t, testID }: { onPress: () => void; 
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8), paddingHorizontal: correctSize(20), paddingVertical: correctSize(10) },
-  text: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: brandColors.hexPrimText },
+  button: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8), paddingHorizontal: correctSize(20), paddingVertical: correctSize(10), maxWidth: '100%' },
+  // wraps where the window is too narrow for the whole line
+  text: { flexShrink: 1, fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: brandColors.hexPrimText },
 });

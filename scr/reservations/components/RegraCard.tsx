@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 export type RegraCardProps = {
   /** Glyph name of the Material Icons set. */
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   texts: { flex: 1, marginLeft: correctSize(14) },
-  titulo: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.cinza },
+  titulo: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: legivel.cinzaNoCinza },
   valor: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.preto, marginTop: correctSize(2) },
 });
 

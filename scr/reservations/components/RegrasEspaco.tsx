@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { BotaoPrimario } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, palette, readableShade } from '@/kit/theme';
 import { useT, type Translate } from '@/kit/i18n';
 
 import { agruparHorarios, type ReservaArea } from '../rules';
@@ -111,16 +111,19 @@ export function RegrasEspaco({ espaco, afirmo, setAfirmo, onAvancar }: RegrasEsp
   );
 }
 
+// the brand colour as a text, readable on the page's white and on the grey cards alike
+const brandText = readableShade(brandColors.hexPrim, palette.grayLight);
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: correctSize(16) },
-  heading: { fontFamily: 'RobotoBold', fontSize: palette.tx4, color: brandColors.hexPrim, marginBottom: correctSize(12) },
+  heading: { fontFamily: 'RobotoBold', fontSize: palette.tx4, color: brandText, marginBottom: correctSize(12) },
   notice: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.chumbo, marginBottom: correctSize(12) },
   rules: { marginTop: correctSize(4), marginBottom: correctSize(8) },
   rulesHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: correctSize(8) },
   rulesTitle: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.preto },
-  rulesToggle: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: brandColors.hexPrim },
-  rulesBody: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.cinza2, lineHeight: correctSize(20) },
+  rulesToggle: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: brandText },
+  rulesBody: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.cinza2, lineHeight: correctTextSize(20) },
   declaration: { flexDirection: 'row', alignItems: 'center', marginTop: correctSize(12) },
   declarationText: { flex: 1, marginLeft: correctSize(10), fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: palette.preto },
   footer: { padding: correctSize(16), backgroundColor: palette.branco },

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette } from '@/kit/theme';
 import { useT } from '@/kit/i18n';
 
 export interface Step {
@@ -54,7 +54,7 @@ export function StepperProgress({ currentStep, steps, onStepPress }: StepperProg
                 style={[
                   styles.circle,
                   done && { backgroundColor: STEPPER_COLORS.done },
-                  active && { backgroundColor: brandColors.hexPrim },
+                  active && { backgroundColor: brandColors.hexPrimText },
                   !done && !active && styles.pending,
                 ]}
               >
@@ -66,7 +66,7 @@ export function StepperProgress({ currentStep, steps, onStepPress }: StepperProg
               </View>
               <Text
                 testID={`stepper-label-${index}`}
-                numberOfLines={1}
+                numberOfLines={oneLine()}
                 style={[
                   styles.label,
                   { color: done ? STEPPER_COLORS.done : active ? brandColors.hexPrim : STEPPER_COLORS.pendingLabel },

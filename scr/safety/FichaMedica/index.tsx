@@ -6,7 +6,7 @@ import { Icon } from '@/kit/components';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
-import { brandColors, palette, readableShade } from '@/kit/theme';
+import { brandColors, oneLine, palette, readableShade } from '@/kit/theme';
 import { ApiProvider } from '@/shell/api/cachedHooks';
 import { PageBase } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
@@ -112,7 +112,7 @@ function CartaoMorador({ morador, onPress }: { morador: MoradorFicha; onPress: (
       >
         <Image source={checkUrlFoto(morador)} style={styles.photo} />
         <View style={styles.info}>
-          <Text numberOfLines={1} style={styles.nome}>
+          <Text numberOfLines={oneLine()} style={styles.nome}>
             {captalize(nome)}
           </Text>
           <Text style={styles.semFicha}>{t('Sem ficha cadastrada')}</Text>
@@ -143,7 +143,7 @@ function CartaoMorador({ morador, onPress }: { morador: MoradorFicha; onPress: (
     >
       <Image source={checkUrlFoto(morador)} style={styles.photo} />
       <View style={styles.info}>
-        <Text numberOfLines={1} style={styles.nome}>
+        <Text numberOfLines={oneLine()} style={styles.nome}>
           {captalize(nome)}
         </Text>
         <View style={styles.badges}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   // the frame's search box overlaps the top of the body
@@ -45,6 +45,6 @@ export const styles = StyleSheet.create({
   track: { flex: 1, height: correctSize(5), borderRadius: 3, backgroundColor: palette.grayLight, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 3 },
   percent: { fontSize: palette.tx7, color: palette.cinza2, fontFamily: 'RobotoMedium' },
-  criticos: { color: palette.block, fontSize: palette.tx8, marginTop: correctSize(3) },
+  criticos: { color: legivel.vermelhoNoCinza, fontSize: palette.tx8, marginTop: correctSize(3) },
   semFicha: { color: palette.cinza, fontSize: palette.tx7, marginTop: correctSize(3) },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Icon, Input } from '@/kit/components';
 import { mascaraCelular } from '@/kit/masks';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { ContatoEntrada } from '@/shell/types/medical';
 
@@ -22,7 +22,7 @@ export function ContatoCard({ contato, index, onChange, onRemove, totalContatos 
         <View style={styles.number}>
           <Text style={styles.numberText}>{index + 1}</Text>
         </View>
-        <Text numberOfLines={1} style={styles.titulo}>
+        <Text numberOfLines={oneLine()} style={styles.titulo}>
           {titulo}
         </Text>
         {totalContatos > 1 ? (
@@ -101,7 +101,7 @@ const CARD = '#F8F9FA';
 const styles = StyleSheet.create({
   card: { backgroundColor: CARD, borderRadius: correctSize(10), padding: correctSize(12), marginTop: correctSize(10) },
   header: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8) },
-  number: { width: 26, height: 26, borderRadius: 13, backgroundColor: brandColors.hexPrim, alignItems: 'center', justifyContent: 'center' },
+  number: { width: 26, height: 26, borderRadius: 13, backgroundColor: brandColors.hexPrimText, alignItems: 'center', justifyContent: 'center' },
   numberText: { color: palette.branco, fontFamily: 'RobotoBold' },
   titulo: { flex: 1, fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.preto },
   row: { flexDirection: 'row', gap: correctSize(10) },

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonFloat, FeedbackOverlay, Icon, Loading } from '@/kit/components';
 import { ListEmpty } from '@/kit/frames';
 import { captalize } from '@/kit/masks';
-import { brandColors, palette } from '@/kit/theme';
+import { brandColors, oneLine, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { TokenListItem } from '@/shell/types/session';
 
@@ -22,10 +22,10 @@ function Row({ item, onPress }: { item: TokenListItem; onPress: () => void }) {
         <Icon name="apartment" size={22} color={brandColors.hexPrim} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={oneLine()} style={styles.name}>
           {captalize(item.condominio?.dsc_condominio ?? '')}
         </Text>
-        <Text numberOfLines={1} style={styles.unit}>
+        <Text numberOfLines={oneLine()} style={styles.unit}>
           {`${item.unidade?.dsc_unidade ?? ''} ${item.unidade?.dsc_bloco ?? ''}`}
         </Text>
       </View>
@@ -50,7 +50,7 @@ export default function CondominiosLista({ navigation, route }: Props) {
 
   return (
     <View style={styles.container} testID="condominios-lista">
-      <LinearGradient colors={[brandColors.hexPrim, brandColors.hexAlt]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
+      <LinearGradient colors={[brandColors.hexPrimText, brandColors.hexAltText]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
       <SafeAreaView edges={['top']} style={styles.safeArea}>
         <View style={styles.header}>
           <Text style={styles.title}>{t('Unidades e Condomínios')}</Text>

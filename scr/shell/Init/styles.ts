@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { correctSize } from '@/kit/theme';
+import { correctSize, correctTextSize } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoBotao: { fontFamily: 'RobotoBold', fontSize: correctSize(12), color: '#000000' },
+  textoBotao: { fontFamily: 'RobotoBold', fontSize: correctTextSize(12), color: '#000000' },
 });

@@ -54,7 +54,7 @@ export default function Permissoes({ navigation, route }: Props) {
   const { estados, fixed } = vm;
 
   return (
-    <LinearGradient colors={[brandColors.hexPrim, brandColors.hexAlt]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
+    <LinearGradient colors={[brandColors.hexPrimText, brandColors.hexAltText]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
       <SafeAreaView style={styles.fill}>
         <View style={styles.card} testID="permissoes-screen">
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>

@@ -20,7 +20,7 @@ export function OnboardingFrame({ children, cardStyle, footer = true, testID }: 
   const { width } = Dimensions.get('window');
   return (
     <View style={styles.fill} testID={testID}>
-      <LinearGradient colors={[brandColors.hexPrim, brandColors.hexAlt]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[brandColors.hexPrimText, brandColors.hexAltText]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.column}>
         <View style={[styles.card, { width }, cardStyle]}>{children}</View>
         {footer ? (

@@ -10,14 +10,7 @@ import { usePhotoFallback } from '@/kit/components/usePhotoFallback';
 import { popOne, type FrameNavigation } from '@/kit/frames/navigation';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 import { captalize } from '@/kit/masks';
-import {
-  brandColors,
-  convertHexWithOpacityToRGB,
-  correctFontSizeForScreen,
-  correctSize,
-  heightPercentageToDP,
-  palette,
-} from '@/kit/theme';
+import { brandColors, convertHexWithOpacityToRGB, correctFontSizeForScreen, correctSize, heightPercentageToDP, oneLine, palette } from '@/kit/theme';
 import { usePendingCount, useResident, useShowsQrGate } from './frameState';
 
 /** The frame's back row pops; its shortcuts open routes. */
@@ -92,7 +85,7 @@ export function PageBase({ navigation, onPress, titulo, icone, search, setSearch
         <View style={styles.resident}>
           <Image testID="pagebase-photo" source={photo.source} onError={photo.onError} style={styles.photo} />
           <View style={styles.names}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.greeting}>
+            <Text numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.greeting}>
               {`${t('Olá')}, ${captalize(resident?.dsc_nome ?? '')}`}
             </Text>
             <Text style={styles.role}>{t('Condômino')}</Text>

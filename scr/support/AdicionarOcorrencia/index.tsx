@@ -5,7 +5,7 @@ import { BTmenu, ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal
 import { LoadFailed } from '@/kit/frames';
 import { verificarIcon } from '@/kit/helpers';
 import { SwipeModalWithText } from '@/kit/sheets';
-import { brandColors, palette, readableShade } from '@/kit/theme';
+import { brandColors, oneLine, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { HistoricoOcorrencia } from '@/support/types';
 import { AnnexPicker } from '@/support/components/AnnexPicker';
@@ -213,7 +213,7 @@ export default function AddDoc({ route, navigation }: Props) {
             <ScrollView contentContainerStyle={styles.unidades}>
               {vm.unidades.map((item) => (
                 <Pressable key={String(item.isn_unidade)} testID={`ocorrencia-unidade-${item.isn_unidade}`} accessibilityRole="button" style={styles.unidade} onPress={() => vm.selectUnidade(item)}>
-                  <Text numberOfLines={1} style={styles.optionText}>
+                  <Text numberOfLines={oneLine()} style={styles.optionText}>
                     {[item.dsc_unidade, item.dsc_bloco].filter((part) => part !== undefined && part !== null && part !== '').join(' ')}
                   </Text>
                 </Pressable>

@@ -3,7 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { ButtonFloat, CardList, FLOAT_BAR_REACH, Icon, scrollClearOf } from '@/kit/components';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { SwipeModalWithText } from '@/kit/sheets';
-import { brandColors, palette, readableShade } from '@/kit/theme';
+import { brandColors, oneLine, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { Ocorrencia } from '@/support/types';
 import { getStatusColor, verificaStatus } from '@/support/ocorrencias';
@@ -47,7 +47,7 @@ export default function Ocorrencias({ navigation }: Props) {
             {status === '' ? '' : t(status)}
           </Text>
         </View>
-        <Text numberOfLines={1} style={styles.assunto}>
+        <Text numberOfLines={oneLine()} style={styles.assunto}>
           {item.dsc_assunto}
         </Text>
         <Text numberOfLines={2} style={styles.descricao}>

@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindo
 
 import { Icon } from '@/kit/components';
 import { Picker, type PickedFile } from '@/kit/sheets';
-import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, legivel, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import { descritorImagem, type DescritorImagem } from './chat';
@@ -115,12 +115,12 @@ const styles = StyleSheet.create({
     borderRadius: correctSize(20),
     paddingHorizontal: correctSize(14),
     paddingVertical: correctSize(8),
-    fontSize: correctSize(15),
+    fontSize: correctTextSize(15),
     color: '#1a1a1a',
   },
   pending: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: correctSize(12), paddingTop: correctSize(8) },
   thumb: { width: correctSize(44), height: correctSize(44), borderRadius: correctSize(6), backgroundColor: '#d9d9d9' },
-  pendingText: { flex: 1, marginHorizontal: correctSize(10), fontSize: correctSize(15), color: '#1a1a1a' },
+  pendingText: { flex: 1, marginHorizontal: correctSize(10), fontSize: correctTextSize(15), color: '#1a1a1a' },
   small: { width: correctSize(44), height: correctSize(44), alignItems: 'center', justifyContent: 'center', marginRight: correctSize(6) },
   circle: {
     width: correctSize(44),

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { convertHexWithOpacityToRGB, correctSize, palette, readableShade } from '@/kit/theme';
+import { convertHexWithOpacityToRGB, correctSize, oneLine, palette, readableShade } from '@/kit/theme';
 import type { Sac } from '@/support/types';
 
 import { getStatusConfig, linhaAutor } from './sac';
@@ -28,7 +28,7 @@ export const TicketCard = memo(function TicketCard({ sac, t, onPress }: Props) {
           </View>
           <View style={styles.titles}>
             <Text style={styles.code}>{sac.dsc_codigo ?? ''}</Text>
-            <Text numberOfLines={1} style={styles.type}>
+            <Text numberOfLines={oneLine()} style={styles.type}>
               {t(sac.dsc_tipo ?? '')}
             </Text>
           </View>

@@ -5,7 +5,7 @@ import { captalize } from '@/kit/masks';
 import { palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
-import { hasComplemento, respondidoPor, statusAutorizacao } from '../autorizacao/autorizacao';
+import { hasComplemento, respondidoPor, rotuloTipo, statusAutorizacao } from '../autorizacao/autorizacao';
 import { styles } from './styles';
 import { useViewModel, type DetalheRoute } from './useViewModel';
 
@@ -43,7 +43,7 @@ export default function AutorizacaoEventoDetalhe({ navigation, route }: { naviga
         </View>
         <View style={styles.card}>
           <DetailField label={t('Nome')} value={captalize(dados.dsc_nome ?? '')} />
-          <DetailField label={t('Tipo')} value={dados.dsc_tipo} />
+          <DetailField label={t('Tipo')} value={dados.dsc_tipo ? rotuloTipo(dados.dsc_tipo, t) : dados.dsc_tipo} />
           <DetailField label={t('Informação adicional A')} value={dados.dsc_informacao_1} />
           <DetailField label={t('Informação adicional B')} value={dados.dsc_informacao_2} />
           <DetailField label={t('Observação')} value={dados.dsc_observacao} />

@@ -6,7 +6,7 @@ import { palette } from '@/kit/theme';
 import { PaginaCamera, type FrameNavigation } from '@/kit/frames';
 import type { AutorizacaoAcesso } from '@/visitors/types/visitors';
 
-import { hasComplemento } from '../autorizacao/autorizacao';
+import { hasComplemento, rotuloTipo } from '../autorizacao/autorizacao';
 import { Error, Loading, LoadingCameraImage, Sucess } from '../components/widgets';
 import { styles } from './styles';
 import { useViewModel, type AutorizacaoEventoRoute } from './useViewModel';
@@ -75,7 +75,7 @@ function AutorizacaoTela({ navigation, route }: Props) {
           {PAIRS.filter(({ field, shown }) => shown(dados[field])).map(({ label, field }) => (
             <View key={field} testID={`autorizacao-${field}`}>
               <Text style={styles.label}>{t(label)}</Text>
-              <Text style={styles.value}>{String(dados[field])}</Text>
+              <Text style={styles.value}>{field === 'dsc_tipo' ? rotuloTipo(dados[field], t) : String(dados[field])}</Text>
             </View>
           ))}
         </ScrollView>

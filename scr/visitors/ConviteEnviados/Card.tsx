@@ -5,7 +5,7 @@ import { raised } from '@/kit/components/raised';
 import { ajusteDataHora } from '@/kit/dates';
 import { checkUrlFoto, URL_FOTO } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
-import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
+import { brandColors, correctSize, legivel, oneLine, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { ConviteEnviado, PreCadastroPendente } from '@/visitors/types/visitors';
 
@@ -58,7 +58,7 @@ export function Card({ pendente = false, convite = { isn_convite: '' }, onDelete
       >
         <Image testID="convite-card-foto" source={fotoDoConvite(convite)} style={styles.photo} />
         <View style={styles.texts}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          <Text numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.name}>
             {captalize(convite.dsc_nome ?? '')}
           </Text>
           <Text style={styles.line}>{validade(convite, t)}</Text>
@@ -95,7 +95,7 @@ export function CardPreCadastro({ preCadastro, onPress }: { preCadastro?: PreCad
     >
       <Image source={checkUrlFoto(record.visitante) as ImageSourcePropType} style={styles.photo} />
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        <Text numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.name}>
           {nome}
         </Text>
         <Text style={styles.line}>{tempoRelativo(record.dat_inclusao, t)}</Text>

@@ -101,7 +101,7 @@ export default function ConviteEnviados({ navigation }: Props) {
             const atual = vm.aba === aba;
             return (
               <View key={aba} style={[styles[style], sheet.tab]}>
-                {atual ? <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrimText, brandColors.hexAlt]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} /> : null}
+                {atual ? <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrimText, brandColors.hexAltText]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} /> : null}
                 <Pressable
                   testID={`convite-aba-${aba}`}
                   accessibilityRole="tab"

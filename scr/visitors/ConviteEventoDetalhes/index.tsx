@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ButtonFloat, Error as ErrorAnimation, Icon, Loading, Sucess } from '@/kit/components';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
-import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctFontSizeForScreen, correctSize, legivel, oneLine, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { ConvidadoLista } from '@/visitors/types/conviteLista';
 
@@ -22,7 +22,7 @@ function Linha({ convidado, controles }: { convidado: ConvidadoLista; controles:
     <View testID={`convidado-${id}`} style={styles.row}>
       <Image source={checkUrlFoto(convidado.visitante)} style={styles.photo} />
       <View style={styles.rowTexts}>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={oneLine()} style={styles.name}>
           {convidado.dsc_nome ?? ''}
         </Text>
         <Text style={styles.phone}>{convidado.num_celular ?? ''}</Text>

@@ -6,7 +6,7 @@ import { raised } from '@/kit/components/raised';
 import { ajusteDataHora } from '@/kit/dates';
 import { URL_FOTO } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
-import { brandColors, correctSize, legivel, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, legivel, oneLine, palette, readableShade } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { ConvidadoLista, ConviteLista } from '@/visitors/types/conviteLista';
 
@@ -52,10 +52,10 @@ export function Card({ convite, onOption, onConfirm }: CardProps) {
         </View>
         <View style={styles.divider} />
         <View style={styles.texts}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          <Text numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.name}>
             {nome}
           </Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.validity}>
+          <Text numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.validity}>
             {`${t('validade até')} ${ajusteDataHora(convite.dat_validade_final ?? '')}`}
           </Text>
         </View>
@@ -75,7 +75,7 @@ export function Card({ convite, onOption, onConfirm }: CardProps) {
           </View>
         </View>
         <Pressable testID={`lista-convidados-${id}`} accessibilityRole="button" accessibilityLabel={`${rotulo} ${nome}`} onPress={() => onConfirm(convite)} style={[styles.pill, !cheio && styles.pillEmpty]}>
-          {cheio ? <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrimText, brandColors.hexAlt]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} /> : null}
+          {cheio ? <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrimText, brandColors.hexAltText]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} /> : null}
           <Text style={[styles.pillText, { color: cheio ? palette.branco : TEXTO_APAGADO }]}>{rotulo}</Text>
         </Pressable>
       </View>

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { captalize } from '@/kit/masks';
-import { correctSize, legivel, palette } from '@/kit/theme';
+import { correctSize, legivel, oneLine, palette } from '@/kit/theme';
 
 const AVATAR: ImageSourcePropType = require('@/imagem/avatar.png');
 
@@ -19,7 +19,7 @@ export function Contact<T>({ contact, nome, telefone, item, onSelected }: Contac
     <Pressable testID="lista-convidado" accessibilityRole="button" onPress={() => onSelected(item)} style={styles.row}>
       <Image testID="lista-convidado-foto" source={source} style={styles.photo} />
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        <Text numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.name}>
           {shown}
         </Text>
         <Text style={styles.phone}>{telefone ?? ''}</Text>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BTmenuRounded, ButtonFloat, Icon } from '@/kit/components';
 import { raised } from '@/kit/components/raised';
 import { lerPermissoes } from '@/kit/helpers';
-import { brandColors, correctFontSizeForScreen, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctFontSizeForScreen, correctSize, correctTextSize, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -79,9 +79,10 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.branco, borderRadius: correctSize(14), padding: correctSize(15), ...raised(2) },
   title: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.preto2 },
   subtitle: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza, marginTop: correctSize(4) },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: correctSize(20) },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: correctSize(20) },
   item: { alignItems: 'center' },
-  captionBox: { width: correctSize(85), alignItems: 'center' },
+  // as wide as its caption needs, which the browser's zoom enlarges
+  captionBox: { width: correctTextSize(85), alignItems: 'center' },
   caption: { fontSize: correctFontSizeForScreen(7), fontWeight: '300', textAlign: 'center', color: palette.preto2 },
   navigator: { alignItems: 'center' },
   navigatorTitle: { fontSize: palette.tx7, color: palette.cinza, marginTop: 3 },

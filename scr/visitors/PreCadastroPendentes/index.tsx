@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleShe
 import { Icon } from '@/kit/components';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import type { PreCadastroPendente } from '@/visitors/types/visitors';
@@ -29,11 +29,11 @@ export default function PreCadastroPendentes({ navigation }: Props) {
         >
           <Image source={checkUrlFoto(visitante)} style={styles.photo} />
           <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={styles.name} numberOfLines={oneLine()} ellipsizeMode="tail">
               {visitante.dsc_nome}
             </Text>
             {detalhe ? (
-              <Text style={styles.detail} numberOfLines={1}>
+              <Text style={styles.detail} numberOfLines={oneLine()}>
                 {detalhe}
               </Text>
             ) : null}

@@ -52,3 +52,18 @@ export function hasComplemento(value: unknown): boolean {
   const text = String(value).trim();
   return text !== '' && text !== '-';
 }
+
+/** A visitor's type code as shown: Portuguese shows the code itself, the other languages their word for it. */
+export function rotuloTipo(dsc_tipo: unknown, t: T): string {
+  if (typeof dsc_tipo !== 'string') return '';
+  switch (dsc_tipo) {
+    case 'visitante':
+      return t('visitante');
+    case 'prestadorservico':
+      return t('prestadorservico');
+    case 'entregador':
+      return t('entregador');
+    default:
+      return dsc_tipo;
+  }
+}

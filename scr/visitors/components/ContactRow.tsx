@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { correctSize, palette } from '@/kit/theme';
+import { correctSize, oneLine, palette } from '@/kit/theme';
 import type { ContactEntry } from '@/visitors/types/visitors';
 
 import { Foto } from './Foto';
@@ -19,7 +19,7 @@ export function ContactRow({ contact, onPress, children }: ContactRowProps) {
     <>
       <Foto url={contact.image} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={oneLine()}>
           {contact.nome}
         </Text>
         <Text style={styles.phone}>{contact.telefone}</Text>

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { UselessTextInput } from '@/kit/components/UselessTextInput';
-import { correctSize, palette } from '@/kit/theme';
+import { correctSize, oneLine, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import { filtraPaises, type Pais } from './paises';
@@ -104,7 +104,7 @@ export function CountrySheet({ motion, list, selected, search, onSearch, onChoos
                 onPress={() => onChoose(item)}
               >
                 <Text style={[styles.flag, flagFont()]}>{item.bandeira}</Text>
-                <Text style={styles.name} numberOfLines={1}>
+                <Text style={styles.name} numberOfLines={oneLine()}>
                   {item.nome}
                 </Text>
                 <Text style={styles.code}>{`+${item.ddi}`}</Text>

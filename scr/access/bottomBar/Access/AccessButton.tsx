@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Icon } from '@/kit/components';
 import { captalize } from '@/kit/masks';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, palette } from '@/kit/theme';
 
 import type { BotaoAtalho } from '../intentService';
 import type { CardState, CardStatus } from './cardTimers';
@@ -89,10 +89,10 @@ export const cardStyles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: correctSize(6),
   },
-  label: { fontSize: correctSize(12), color: palette.preto2, textAlign: 'center' },
+  label: { fontSize: correctTextSize(12), color: palette.preto2, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
   ...cardStyles,
-  seconds: { fontSize: correctSize(22), fontWeight: 'bold' },
+  seconds: { fontSize: correctTextSize(22), fontWeight: 'bold' },
 });

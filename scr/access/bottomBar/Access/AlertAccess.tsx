@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GateService } from '@/access/gate/GateService';
 import { ButtonDefault, Modal } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { setError, setNavigate, setSuccess } from '@/shell/store/slices/navigator';
@@ -43,7 +43,7 @@ export function AlertAccess() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: correctSize(15), color: palette.preto2, textAlign: 'center', marginBottom: correctSize(16) },
+  text: { fontSize: correctTextSize(15), color: palette.preto2, textAlign: 'center', marginBottom: correctSize(16) },
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   button: { flex: 1, marginHorizontal: correctSize(6) },
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Animation, Icon } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, palette } from '@/kit/theme';
 import mapAnimation from '@/imagem/map.json';
 
 import { EmptyState } from '../components/EmptyState';
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   farTexts: { flex: 1, marginLeft: correctSize(12) },
-  farTitle: { fontSize: correctSize(15), fontWeight: 'bold', color: palette.preto2 },
-  farLine: { marginTop: correctSize(4), fontSize: correctSize(13), color: palette.cinza2 },
+  farTitle: { fontSize: correctTextSize(15), fontWeight: 'bold', color: palette.preto2 },
+  farLine: { marginTop: correctSize(4), fontSize: correctTextSize(13), color: palette.cinza2 },
 });

@@ -4,7 +4,7 @@ import { Camera } from '@/access/cameraEngine/components/Camera';
 import { CameraEngineContext } from '@/access/cameraEngine/engine/useSnapshotEngine';
 import { Error as ErrorAnimation, Icon } from '@/kit/components';
 import { captalize } from '@/kit/masks';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, oneLine, palette } from '@/kit/theme';
 import { setButtonActive } from '@/shell/store/slices/navigator';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 
@@ -45,7 +45,7 @@ export function AtalhoCameras(props: AtalhoCamerasProps) {
               style={[styles.chip, { backgroundColor: on ? brandColors.hexPrimText : brandColors.hexTec }]}
             >
               <Icon name="videocam" size={correctSize(16)} color={on ? '#FFF' : brandColors.hexPrim} />
-              <Text numberOfLines={1} style={[styles.chipText, { color: on ? '#FFF' : brandColors.hexPrimOnTint }]}>
+              <Text numberOfLines={oneLine()} style={[styles.chipText, { color: on ? '#FFF' : brandColors.hexPrimOnTint }]}>
                 {captalize(camera.dsc_camera ?? '')}
               </Text>
             </Pressable>
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { marginTop: correctSize(6), color: '#FFF', fontSize: correctSize(14) },
+  veilText: { marginTop: correctSize(6), color: '#FFF', fontSize: correctTextSize(14) },
   chips: { paddingHorizontal: correctSize(12), paddingVertical: correctSize(12), alignItems: 'center' },
   chip: {
     flexDirection: 'row',
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     marginRight: correctSize(8),
     maxWidth: correctSize(180),
   },
-  chipText: { marginLeft: correctSize(6), fontSize: correctSize(13), fontWeight: 'bold' },
+  chipText: { marginLeft: correctSize(6), fontSize: correctTextSize(13), fontWeight: 'bold' },
   loading: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginLeft: correctSize(8), color: palette.cinza2, fontSize: correctSize(14) },
+  loadingText: { marginLeft: correctSize(8), color: palette.cinza2, fontSize: correctTextSize(14) },
 });

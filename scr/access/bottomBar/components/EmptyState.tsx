@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, palette } from '@/kit/theme';
 
 /** A panel without items: an icon, a line and, when given, a link with a forward arrow. */
 export function EmptyState({ icon, text, link, onLink }: { icon: string; text: string; link?: string; onLink?: () => void }) {
@@ -21,7 +21,7 @@ export function EmptyState({ icon, text, link, onLink }: { icon: string; text: s
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: correctSize(16) },
-  text: { marginTop: correctSize(6), fontSize: correctSize(14), color: palette.cinza2, textAlign: 'center' },
+  text: { marginTop: correctSize(6), fontSize: correctTextSize(14), color: palette.cinza2, textAlign: 'center' },
   link: {
     marginTop: correctSize(10),
     flexDirection: 'row',
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     paddingVertical: correctSize(8),
     borderRadius: correctSize(20),
   },
-  linkText: { color: '#FFF', fontSize: correctSize(14), marginRight: correctSize(6), fontWeight: 'bold' },
+  linkText: { color: '#FFF', fontSize: correctTextSize(14), marginRight: correctSize(6), fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -22,7 +22,7 @@ export function PanelHeader({ icon, title, onClose }: { icon: string; title: str
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: correctSize(16), paddingVertical: correctSize(12) },
-  title: { flex: 1, marginLeft: correctSize(8), fontSize: correctSize(16), fontWeight: 'bold', color: palette.preto2 },
+  title: { flex: 1, marginLeft: correctSize(8), fontSize: correctTextSize(16), fontWeight: 'bold', color: palette.preto2 },
   close: {
     width: correctSize(30),
     height: correctSize(30),

@@ -51,9 +51,9 @@ describe('formatRelativeDate', () => {
 
   it.each([
     ['pt', '28 dez 2026 • 14:30', '28 de dezembro de 2026 às 14:30'],
-    ['en', '28 Dec 2026 • 14:30', '28 de December de 2026 às 14:30'],
-    ['es', '28 dic 2026 • 14:30', '28 de diciembre de 2026 às 14:30'],
-  ])('prints the detail patterns in Sao Paulo, the months in the app language (%s)', async (language, cabecalho, completa) => {
+    ['en', 'Dec 28, 2026 • 14:30', 'December 28, 2026 at 14:30'],
+    ['es', '28 dic 2026 • 14:30', '28 de diciembre de 2026 a las 14:30'],
+  ])('prints the detail patterns in Sao Paulo, wholly in the app language (%s)', async (language, cabecalho, completa) => {
     await changeLanguage(language);
     expect(formatDataRecado('2026-12-28T14:30:00', 'DD MMM YYYY • HH:mm')).toBe(cabecalho);
     expect(formatDataRecado('2026-12-28T17:30:00Z', 'DD [de] MMMM [de] YYYY [às] HH:mm')).toBe(completa);

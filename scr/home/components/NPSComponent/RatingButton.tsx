@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { correctSize, palette } from '@/kit/theme';
+import { correctSize, correctTextSize, palette } from '@/kit/theme';
 import { emojiFonts } from '@/platform/emojiFonts';
 import { useT } from '@/shell/i18n';
 
@@ -63,5 +63,5 @@ export function RatingButton({ rating, selected, onPress }: { rating: Rating; se
 const styles = StyleSheet.create({
   button: { alignItems: 'center', paddingVertical: correctSize(8), paddingHorizontal: correctSize(4), borderRadius: correctSize(12) },
   face: { fontSize: FACE },
-  label: { marginTop: correctSize(4), fontSize: correctSize(11), color: palette.cinza },
+  label: { marginTop: correctSize(4), fontSize: correctTextSize(11), color: palette.cinza },
 });

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import { RATINGS, RatingButton } from './RatingButton';
@@ -101,12 +101,12 @@ export function NPSComponent({ visible, onClose }: NPSComponentProps) {
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(20), padding: correctSize(20) },
-  title: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctSize(17), color: palette.preto2, textAlign: 'center' },
-  subtitle: { marginTop: correctSize(8), fontSize: correctSize(14), color: palette.cinza, textAlign: 'center' },
+  title: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctTextSize(17), color: palette.preto2, textAlign: 'center' },
+  subtitle: { marginTop: correctSize(8), fontSize: correctTextSize(14), color: palette.cinza, textAlign: 'center' },
   ratings: { flexDirection: 'row', justifyContent: 'space-between', marginTop: correctSize(18) },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: correctSize(20) },
   action: { flex: 1, alignItems: 'center', paddingVertical: correctSize(12), borderRadius: correctSize(12), marginHorizontal: correctSize(5) },
   closeButton: { borderWidth: 1, borderColor: palette.grayMedium, backgroundColor: palette.branco },
-  closeText: { color: palette.cinza, fontFamily: 'RobotoMedium', fontSize: correctSize(14) },
-  submitText: { color: palette.branco, fontFamily: 'RobotoBold', fontSize: correctSize(14) },
+  closeText: { color: palette.cinza, fontFamily: 'RobotoMedium', fontSize: correctTextSize(14) },
+  submitText: { color: palette.branco, fontFamily: 'RobotoBold', fontSize: correctTextSize(14) },
 });

@@ -128,7 +128,7 @@ describe('BotaoPrimario', () => {
   it('runs the brand gradient when enabled', () => {
     const onPress = jest.fn();
     render(<BotaoPrimario label="Continuar" onPress={onPress} />);
-    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([brandColors.hexPrim, brandColors.hexAlt]);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([brandColors.hexPrimText, brandColors.hexAltText]);
     expect(StyleSheet.flatten(screen.getByText('Continuar').props.style).color).toBe(palette.branco);
     fireEvent.press(screen.getByText('Continuar'));
     expect(onPress).toHaveBeenCalledTimes(1);

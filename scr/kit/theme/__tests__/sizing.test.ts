@@ -5,6 +5,9 @@ import { buildPalette } from '../palette';
 import {
   correctFontSizeForScreen,
   correctSize,
+  correctTextSize,
+  oneLine,
+  textZoom,
   heightPercentageToDP,
   widthPercentageToDP,
 } from '../sizing';
@@ -73,14 +76,64 @@ describe('correctFontSizeForScreen in the browser', () => {
   // the browser's own ratio (1, or its zoom) would give the lowest class: texts as on a phone instead
   it.each([
     ['412×915 at 1: the phone class above 3', 412, 915, 1, 7, 12],
-    ['360×640 at 1: the class up to 3 gives 10, drawn at 11 px', 360, 640, 1, 7, 11],
+    ['360×640 at 1: a window smaller than the design phone sizes text as on it', 360, 640, 1, 7, 12],
     ['412×915 at 1, a size the class leaves under 11 px', 412, 915, 1, 5.5, 11],
-    ['206×457 at 2 (200 % zoom): 7 px drawn as 14', 206, 457, 2, 7, 7],
-    ['206×457 at 2, never under 11 px on screen', 206, 457, 2, 4, 5.5],
+    ['206×457 at 2 (200 % zoom): 7 drawn as 24 device px, twice its 12 at 100 %', 206, 457, 2, 7, 12],
+    ['206×457 at 2, a small size as on the design phone', 206, 457, 2, 4, 9],
   ])('%s', (_name, width, height, ratio, x, expected) => {
     device(width, height, ratio);
     jest.replaceProperty(Platform, 'OS', 'web');
     expect(correctFontSizeForScreen(x)).toBe(expected);
+  });
+});
+
+describe('text in a zoomed browser window', () => {
+  // 200 % zoom of the browser tests' phone window: half the CSS pixels, each drawn twice as large
+  const zoomed = () => {
+    device(206, 457, 2);
+    jest.replaceProperty(Platform, 'OS', 'web');
+  };
+
+  it('keeps the design sizes of texts and line heights, while lengths follow the window', () => {
+    zoomed();
+    expect([12, 16, 20].map(correctTextSize)).toEqual([12, 16, 20]);
+    expect(correctSize(20)).toBe(10);
+    // boxes that hold text grow by the same factor
+    expect(textZoom()).toBeCloseTo(2, 1);
+  });
+
+  it('keeps the palette text sizes of the design phone', () => {
+    zoomed();
+    const { tx1, tx5, tx8, icon2 } = buildPalette();
+    device(414, 896, 1);
+    const phone = buildPalette();
+    expect({ tx1, tx5, tx8, icon2 }).toEqual({ tx1: phone.tx1, tx5: phone.tx5, tx8: phone.tx8, icon2: phone.icon2 });
+  });
+
+  it('scales up with a window larger than the design phone, as before', () => {
+    device(828, 1792, 1);
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(correctTextSize(12)).toBe(24);
+    expect(buildPalette().tx1).toBe(54);
+  });
+
+  it('leaves a phone narrower than the design as the design scales it', () => {
+    device(360, 640, 3);
+    expect(correctTextSize(20)).toBe(17);
+    expect(buildPalette().tx1).toBe(19);
+    expect(textZoom()).toBe(1);
+  });
+});
+
+describe('one-line texts', () => {
+  it.each([
+    ['on a phone narrower than the design', 360, 640, 3, 'ios', 1],
+    ['in the browser tests\' phone window', 412, 915, 1, 'web', 1],
+    ['in the browser at 200 % zoom', 206, 457, 2, 'web', undefined],
+  ] as const)('%s', (_name, width, height, ratio, os, lines) => {
+    device(width, height, ratio);
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(oneLine()).toBe(lines);
   });
 });
 

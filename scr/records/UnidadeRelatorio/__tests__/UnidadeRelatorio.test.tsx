@@ -47,7 +47,7 @@ describe('the access report screen', () => {
     await answer(7, { ok: true, lista: SEMANA, truncado: false });
     expect(screen.getByTestId('relatorio-unidade').props.children).toBe('Unid: 101 A');
     expect(count()).toBe('3 acessos · últimos 7 dias');
-    expect(screen.getAllByTestId('secao-titulo').map((node) => node.props.children)).toEqual(['terça-feira, 04 de março', 'segunda-feira, 03 de março', 'sábado, 01 de março']);
+    expect(screen.getAllByTestId('secao-titulo').map((node) => node.props.children)).toEqual(['Terça-feira, 04 de março', 'Segunda-feira, 03 de março', 'Sábado, 01 de março']);
     expect(screen.queryByText('Mostrando os 5.000 acessos mais recentes deste período.')).toBeNull();
     expect(screen.getAllByTestId('acesso-icon-login')).toHaveLength(1);
     expect(screen.getAllByTestId('acesso-icon-logout')).toHaveLength(1);

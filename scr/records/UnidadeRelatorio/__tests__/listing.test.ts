@@ -117,11 +117,11 @@ describe.each(['UTC', 'Asia/Tokyo'])('day sections with the device in %s', (zone
   ];
 
   it('groups by the São Paulo day, newest first, records in list order', () => {
-    const sections = agruparPorDia(LIST, t);
+    const sections = agruparPorDia(LIST);
     expect(sections.map(({ title, count }) => [title, count])).toEqual([
-      ['terça-feira, 04 de março', 2],
-      ['segunda-feira, 03 de março', 2],
-      ['sexta-feira, 28 de fevereiro', 1],
+      ['Terça-feira, 04 de março', 2],
+      ['Segunda-feira, 03 de março', 2],
+      ['Sexta-feira, 28 de fevereiro', 1],
     ]);
     expect(sections[0].data.map((item) => item.nome)).toEqual(['um', 'quatro']);
     expect(sections[1].data.map((item) => item.nome)).toEqual(['dois', 'tres']);

@@ -1,3 +1,5 @@
+import { changeLanguage, t } from '@/kit/i18n';
+
 import { calcularIdade, dataComIdade, formatDateDisplay, paraDialogo, paraTexto } from '../datas';
 
 // the device's calendar: local dates
@@ -19,7 +21,21 @@ describe('calcularIdade', () => {
     ['ontem', on(2024, 6, 10), ''],
     [null, on(2024, 6, 10), ''],
   ])('%s seen on %s gives "%s"', (birth, now, expected) => {
-    expect(calcularIdade(birth, now)).toBe(expected);
+    expect(calcularIdade(birth, t, now)).toBe(expected);
+  });
+
+  it.each([
+    ['en', '6 years and 7 months', '1 year', '1 month'],
+    ['es', '6 años y 7 meses', '1 año', '1 mes'],
+  ])('reads in the app language (%s)', async (language, both, year, month) => {
+    await changeLanguage(language);
+    try {
+      expect(calcularIdade('2018-05-01', t, on(2024, 12, 15))).toBe(both);
+      expect(calcularIdade('2023-05-20', t, on(2024, 5, 2))).toBe(year);
+      expect(calcularIdade('2024-04-30', t, on(2024, 5, 1))).toBe(month);
+    } finally {
+      await changeLanguage('pt');
+    }
   });
 });
 
@@ -34,7 +50,7 @@ describe('formatDateDisplay and the date button', () => {
   });
 
   it('joins the date and the age with two spaces on each side of the dot', () => {
-    expect(dataComIdade('2020-05-01', on(2024, 5, 15))).toBe('01/05/2020  ·  4 anos');
+    expect(dataComIdade('2020-05-01', t, on(2024, 5, 15))).toBe('01/05/2020  ·  4 anos');
   });
 
   it('opens the dialog on the stored day and stores the chosen day as text', () => {

@@ -40,9 +40,9 @@ describe('the detail rows', () => {
   });
 
   it.each([
-    ['en', '22 January 2027', '28 December 2026 as 10:30'],
-    ['es', '22 enero 2027', '28 diciembre 2026 as 10:30'],
-  ])('names the months in the app language (%s)', async (language, evento, pedido) => {
+    ['en', 'January 22, 2027', 'December 28, 2026 at 10:30'],
+    ['es', '22 de enero de 2027', '28 de diciembre de 2026 a las 10:30'],
+  ])('writes the dates wholly in the app language (%s)', async (language, evento, pedido) => {
     await changeLanguage(language);
     expect([dataEvento({ dat_inicio: '2027-01-22T23:00:00Z' }), solicitadoEm({ dat_cadastro: '2026-12-28T13:30:00.000Z' })]).toEqual([evento, pedido]);
     await changeLanguage('pt');

@@ -66,8 +66,8 @@ describe('the card lines', () => {
 
   it.each([
     ['pt', 'seg, 01 fev 2027'],
-    ['en', 'Mon, 01 Feb 2027'],
-    ['es', 'lun., 01 feb 2027'],
+    ['en', 'Mon, Feb 1, 2027'],
+    ['es', 'lun., 1 feb 2027'],
   ])('dates are cut from the text with no zone change, named in the app language (%s)', async (language, shown) => {
     await changeLanguage(language);
     expect(dataCard({ dat_inicio: '2027-02-01T23:30:00Z' })).toBe(shown);

@@ -27,7 +27,7 @@ describe('step indicator', () => {
     expect(screen.getByTestId('stepper-check-1')).toBeTruthy();
     expect(screen.queryByTestId('stepper-check-2')).toBeNull();
     expect([color('stepper-line-1', 'backgroundColor'), color('stepper-line-2', 'backgroundColor')]).toEqual(['#4caf50', '#4caf50']);
-    expect([0, 1, 2].map((i) => color(`stepper-circle-${i}`, 'backgroundColor'))).toEqual(['#4caf50', '#4caf50', brandColors.hexPrim]);
+    expect([0, 1, 2].map((i) => color(`stepper-circle-${i}`, 'backgroundColor'))).toEqual(['#4caf50', '#4caf50', brandColors.hexPrimText]);
     expect([0, 1, 2].map((i) => color(`stepper-label-${i}`, 'color'))).toEqual(['#4caf50', '#4caf50', brandColors.hexPrim]);
     expect(within(screen.getByTestId('stepper-circle-2')).getByText('3')).toBeTruthy();
   });

@@ -101,7 +101,8 @@ export function VerificarFotoEmail({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   title: { fontSize: palette.tx3 },
-  card: { backgroundColor: 'rgba(255,255,255,0.18)', borderRadius: correctSize(16), padding: correctSize(16), marginTop: correctSize(22), gap: correctSize(12) },
+  // a darker card: a lighter one would pale the white text below its contrast
+  card: { backgroundColor: 'rgba(0,0,0,0.14)', borderRadius: correctSize(16), padding: correctSize(16), marginTop: correctSize(22), gap: correctSize(12) },
   item: { flexDirection: 'row', alignItems: 'center' },
   itemText: { flex: 1, color: palette.branco, fontFamily: 'RobotoRegular', fontSize: palette.tx6, marginLeft: correctSize(10) },
   cameraScreen: { flex: 1, backgroundColor: '#000000' },

@@ -18,7 +18,7 @@ export function ActivationBackground({ children, testID }: { children: ReactNode
 /** The other screens of the flow: the brand gradient. */
 export function BrandBackground({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <LinearGradient colors={[brandColors.hexPrim, brandColors.hexAlt]} style={styles.fill} testID={testID}>
+    <LinearGradient colors={[brandColors.hexPrimText, brandColors.hexAltText]} style={styles.fill} testID={testID}>
       {children}
     </LinearGradient>
   );

@@ -1,4 +1,6 @@
-import { filtrarPorNome, hasComplemento, linhaData, respondidoPor, statusAutorizacao } from '../autorizacao';
+import { changeLanguage, t as translate } from '@/kit/i18n';
+
+import { filtrarPorNome, hasComplemento, linhaData, respondidoPor, rotuloTipo, statusAutorizacao } from '../autorizacao';
 
 const t = (text: string) => `<${text}>`;
 const ANA = { dsc_nome: 'ana', dsc_sobrenome: 'souza' };
@@ -56,5 +58,20 @@ describe('a complementary text', () => {
     [undefined, false],
   ])('%j shows: %s', (value, shown) => {
     expect(hasComplemento(value)).toBe(shown);
+  });
+});
+
+describe("a visitor's type code", () => {
+  it.each([
+    ['pt', ['visitante', 'prestadorservico', 'entregador', 'morador', '']],
+    ['en', ['visitor', 'service provider', 'delivery person', 'morador', '']],
+    ['es', ['visitante', 'proveedor de servicios', 'repartidor', 'morador', '']],
+  ])('reads in the app language (%s); a code it does not know stays as sent', async (language, shown) => {
+    await changeLanguage(language);
+    try {
+      expect(['visitante', 'prestadorservico', 'entregador', 'morador', null].map((code) => rotuloTipo(code, translate))).toEqual(shown);
+    } finally {
+      await changeLanguage('pt');
+    }
   });
 });
