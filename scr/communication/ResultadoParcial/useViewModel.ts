@@ -98,6 +98,7 @@ export function useViewModel({ navigation, route }: { navigation: ResultadoNavig
     idioma,
     loading: state.loading,
     error: state.error,
+    connection: state.connection,
     refreshing: state.refreshing,
     enquete: state.enquete,
     opcoes: state.opcoes,
