@@ -30,13 +30,20 @@ export const rows: FailureRow[] = [
     retry: { loaded: (page) => expect(shown(page, 'cameras-falha')).toHaveCount(0) },
   }),
   atHome({
+    screen: 'Câmeras',
+    kind: 'dropped',
+    faults: [{ target: 'getAppCamera', drop: true }],
+    reach: fromMenu('Cameras'),
+    text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
+  }),
+  atHome({
     screen: 'Câmeras favoritas (bottom bar)',
     kind: 'dropped',
     faults: [{ target: 'getAppCamera', drop: true }],
     reach: (page) => page.getByTestId('bar-button-4').click(),
     text: 'Não foi possível carregar',
     absent: ['Nenhuma câmera liberada para a sua unidade.'],
-    present: [CONNECTION_HINT],
     retry: { loaded: (page) => expect(page.getByText('Nenhuma câmera favoritada!')).toBeVisible() },
   }),
 ];

@@ -57,6 +57,14 @@ export const rows: FailureRow[] = [
     retry: { loaded: async (page) => expect(visible(page, 'documentos-total')).toHaveText(/^\d+ documentos disponíveis$/) },
   },
   {
+    screen: 'Document categories',
+    kind: 'dropped',
+    faults: [{ target: 'getCountCondominioDocumento', drop: true }],
+    open: (page) => feature(page, 'Documentos'),
+    text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
+  },
+  {
     screen: 'Poll result',
     kind: 'non-JSON',
     // the list loads; the poll itself does not

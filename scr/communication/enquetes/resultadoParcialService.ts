@@ -33,9 +33,14 @@ export class resultadoParcialService {
         this.handleError(connectionFailed(reply));
         return undefined;
       }
+      const enquete = reply.data?.getEnquete ?? undefined;
+      if (!enquete) {
+        this.handleError();
+        return undefined;
+      }
       this.handleLoading(false);
       this.dispatch(setRefreshing(false));
-      return reply.data?.getEnquete ?? undefined;
+      return enquete;
     } catch {
       if (isCurrent()) this.handleError();
       return undefined;
