@@ -27,6 +27,7 @@ for (const row of rows) {
     await row.open(page, request);
     await expect(page.getByText(row.text, { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
     for (const text of row.absent ?? []) await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
+    for (const text of row.present ?? []) await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await expectAccessible(page);
     if (row.retry) {
       await clearFaults(request);

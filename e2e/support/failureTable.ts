@@ -20,4 +20,13 @@ export interface FailureRow {
   retry?: { loaded(page: Page): Promise<void> };
   /** Texts that must not show with the failure (the empty-list text, an all-clear). */
   absent?: string[];
+  /** Texts that must show with it too (the connection hint of a load lost to the connection). */
+  present?: string[];
 }
+
+/** The kit's failure view says this only when the connection failed (no network, time-out). */
+export const CONNECTION_HINT = 'Verifique sua conexão e tente novamente';
+
+/** For a row built from its fault: the hint shows when the request was dropped, and never for a refusal or a bad reply. */
+export const hintFor = (fault: Fault): { absent: string[]; present: string[] } =>
+  fault.drop ? { absent: [], present: [CONNECTION_HINT] } : { absent: [CONNECTION_HINT], present: [] };

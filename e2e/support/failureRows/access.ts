@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { CONNECTION_HINT, type FailureRow } from '../failureTable';
 import { atHome, fromMenu, shown } from '../failureSteps';
 
 export const rows: FailureRow[] = [
@@ -9,7 +9,16 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppBotao', status: 500, body: 'empty' }],
     reach: fromMenu('Acesso'),
     text: 'Não foi possível carregar',
+    absent: [CONNECTION_HINT],
     retry: { loaded: (page) => expect(shown(page, 'acesso-falha')).toHaveCount(0) },
+  }),
+  atHome({
+    screen: 'Acesso',
+    kind: 'dropped',
+    faults: [{ target: 'getAppBotao', drop: true }],
+    reach: fromMenu('Acesso'),
+    text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
   }),
   atHome({
     screen: 'Câmeras',
@@ -17,7 +26,16 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppCamera', reply: { errors: [{ message: 'Acesso negado!' }] } }],
     reach: fromMenu('Cameras'),
     text: 'Não foi possível carregar',
+    absent: [CONNECTION_HINT],
     retry: { loaded: (page) => expect(shown(page, 'cameras-falha')).toHaveCount(0) },
+  }),
+  atHome({
+    screen: 'Câmeras',
+    kind: 'dropped',
+    faults: [{ target: 'getAppCamera', drop: true }],
+    reach: fromMenu('Cameras'),
+    text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
   }),
   atHome({
     screen: 'Câmeras favoritas (bottom bar)',

@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { CONNECTION_HINT, type FailureRow } from '../failureTable';
 import { ACESSO_NEGADO, feature, visible } from '../failureWalks';
 import { startSession } from '../session';
 
@@ -16,8 +16,6 @@ async function closedPollResult(page: Page) {
   await visible(page, 'enquete-5-ver-resultado').click();
 }
 
-// a refusal or an unreadable reply is no connection problem
-const CONNECTION_HINT = 'Verifique sua conexão e tente novamente';
 
 const pollsLoaded = { loaded: async (page: Page) => expect(visible(page, 'enquete-1')).toBeVisible() };
 
@@ -46,6 +44,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getListEnquete', drop: true }],
     open: (page) => feature(page, 'Enquetes'),
     text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
     retry: pollsLoaded,
   },
   {
@@ -56,6 +55,14 @@ export const rows: FailureRow[] = [
     text: 'Não foi possível carregar',
     absent: ['0 documentos disponíveis', CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'documentos-total')).toHaveText(/^\d+ documentos disponíveis$/) },
+  },
+  {
+    screen: 'Document categories',
+    kind: 'dropped',
+    faults: [{ target: 'getCountCondominioDocumento', drop: true }],
+    open: (page) => feature(page, 'Documentos'),
+    text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
   },
   {
     screen: 'Poll result',
@@ -74,6 +81,14 @@ export const rows: FailureRow[] = [
     text: 'Não foi possível carregar',
     absent: [CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'resultado-leader')).toContainText('66%') },
+  },
+  {
+    screen: 'Poll result',
+    kind: 'dropped',
+    faults: [{ target: 'getEnquete', drop: true }],
+    open: closedPollResult,
+    text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
   },
   {
     screen: 'Notice board',

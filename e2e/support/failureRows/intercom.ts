@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { CONNECTION_HINT, type FailureRow } from '../failureTable';
 import { atHome, fromMenu, shown } from '../failureSteps';
 
 export const rows: FailureRow[] = [
@@ -17,5 +17,14 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppUnidade', reply: { errors: [{ message: 'Acesso negado!' }] } }],
     reach: fromMenu('UnidadeOrdemChamada'),
     text: 'Não foi possível carregar',
+    absent: [CONNECTION_HINT],
+  }),
+  atHome({
+    screen: 'Ordem das chamadas',
+    kind: 'dropped',
+    faults: [{ target: 'getAppUnidade', drop: true }],
+    reach: fromMenu('UnidadeOrdemChamada'),
+    text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
   }),
 ];

@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { CONNECTION_HINT, type FailureRow } from '../failureTable';
 import { atHome, fromMenu, navigateTo, shown } from '../failureSteps';
 import { addOlderParcels } from '../parcels';
 
@@ -32,7 +32,16 @@ export const rows: FailureRow[] = [
       await navigateTo(page, 'UnidadeCorrespondenciaArmario');
     },
     text: 'Não foi possível carregar',
+    absent: [CONNECTION_HINT],
     retry: { loaded: (page) => expect(shown(page, 'armario-pendentes-numero')).toHaveText('3') },
+  }),
+  atHome({
+    screen: 'Armário inteligente',
+    kind: 'dropped',
+    faults: [{ target: 'getAppListCorrespondencia', drop: true }],
+    reach: (page) => navigateTo(page, 'UnidadeCorrespondenciaArmario'),
+    text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
   }),
   atHome({
     screen: 'Correspondências pendentes (older list)',

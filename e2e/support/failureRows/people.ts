@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { CONNECTION_HINT, hintFor, type FailureRow } from '../failureTable';
 import { atHome, fromMenu, shown } from '../failureSteps';
 import { removePerson, setModuleScript } from '../people';
 
@@ -17,6 +17,7 @@ const subtipo = (kind: string, fault: Omit<FailureRow['faults'][number], 'target
       await shown(page, 'campo-subtipo').click();
     },
     text: 'Não foi possível carregar',
+    ...hintFor({ target: 'getListStatusPopulacao', ...fault }),
     retry: { loaded: (page) => expect(page.getByText('Prestador', { exact: true }).filter({ visible: true })).toBeVisible() },
   });
 
@@ -29,6 +30,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppUnidade', drop: true }],
     reach: fromMenu('Pessoas'),
     text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
     retry: { loaded: (page) => expect(shown(page, 'pessoa-MORADOR-100')).toBeVisible() },
   }),
   atHome({
@@ -46,7 +48,15 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppUnidade', reply: { errors: [{ message: 'Acesso negado!' }] } }],
     reach: fromMenu('UnidadeDispositivos'),
     text: 'Não foi possível carregar',
-    absent: ['Nenhum registro encontrado...'],
+    absent: ['Nenhum registro encontrado...', CONNECTION_HINT],
+  }),
+  atHome({
+    screen: 'Dispositivos de acesso',
+    kind: 'dropped',
+    faults: [{ target: 'getAppUnidade', drop: true }],
+    reach: fromMenu('UnidadeDispositivos'),
+    text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
   }),
   ...(['BLOQUEAR', 'APAGAR'] as const).map((botao) =>
     atHome({

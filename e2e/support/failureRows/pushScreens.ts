@@ -1,5 +1,5 @@
 import { AUTORIZACAO_ENTREGA, AUTORIZACAO_PORTARIA } from '../../../sandbox/fixtures/visitors';
-import type { FailureRow } from '../failureTable';
+import { CONNECTION_HINT, type FailureRow } from '../failureTable';
 import { expect } from '../fixtures';
 import { sendPush } from '../sandbox';
 import { startSession } from '../session';
@@ -19,6 +19,7 @@ export const rows: FailureRow[] = [
       await sendPush(request, attendantPush(uuid_app));
     },
     text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
     retry: { loaded: async (page) => expect(page.getByTestId('visitor-name')).toHaveText('Marcos Entregas') },
   },
   {
@@ -30,6 +31,18 @@ export const rows: FailureRow[] = [
       await sendPush(request, { type: 'autorizacao', isn_unidade: '10', isn_morador: '100', uuid_autorizacao_acesso: AUTORIZACAO_PORTARIA, uuid_app });
     },
     text: 'Não foi possível carregar',
+    absent: [CONNECTION_HINT],
     retry: { loaded: async (page) => expect(page.locator('[data-testid="autorizacao-autorizar"]:visible')).toBeVisible() },
+  },
+  {
+    screen: 'Visitor authorisation from a push',
+    kind: 'dropped',
+    faults: [{ target: `/autorizacaoacesso/10/${AUTORIZACAO_PORTARIA}`, drop: true }],
+    async open(page, request) {
+      const { uuid_app } = await startSession(page);
+      await sendPush(request, { type: 'autorizacao', isn_unidade: '10', isn_morador: '100', uuid_autorizacao_acesso: AUTORIZACAO_PORTARIA, uuid_app });
+    },
+    text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
   },
 ];

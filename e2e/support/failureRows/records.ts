@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { CONNECTION_HINT, type FailureRow } from '../failureTable';
 import { atHome, fromMenu, shown } from '../failureSteps';
 
 export const rows: FailureRow[] = [
@@ -28,6 +28,7 @@ export const rows: FailureRow[] = [
     reach: fromMenu('UnidadeVeiculo'),
     text: 'Não foi possível carregar',
     absent: ['Nenhum veículo encontrado'],
+    present: [CONNECTION_HINT],
     retry: { loaded: (page) => expect(shown(page, 'veiculo-801')).toBeVisible() },
   }),
   atHome({
@@ -36,7 +37,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppVeiculos', reply: { data: null, errors: [{ message: 'Erro interno' }] } }],
     reach: fromMenu('UnidadeVeiculo'),
     text: 'Não foi possível carregar',
-    absent: ['Nenhum veículo encontrado'],
+    absent: ['Nenhum veículo encontrado', CONNECTION_HINT],
   }),
   atHome({
     screen: 'Pets, Meus pets',

@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { CONNECTION_HINT, type FailureRow } from '../failureTable';
 import { atHome, navigateTo, shown } from '../failureSteps';
 
 /** No menu of this build opens the programme. */
@@ -24,6 +24,14 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getListIndicadoEmbaixador', reply: { errors: [{ message: 'Acesso negado!' }] } }],
     reach: referralsTab,
     text: 'Não foi possível carregar',
-    absent: ['Você ainda não possui indicações. Comece agora a indicar pessoas para concorrer a prêmios em dinheiro!'],
+    absent: ['Você ainda não possui indicações. Comece agora a indicar pessoas para concorrer a prêmios em dinheiro!', CONNECTION_HINT],
+  }),
+  atHome({
+    screen: 'Indicações',
+    kind: 'dropped',
+    faults: [{ target: 'getListIndicacaoEmbaixador', drop: true }],
+    reach: referralsTab,
+    text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
   }),
 ];

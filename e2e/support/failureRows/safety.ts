@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { CONNECTION_HINT, type FailureRow } from '../failureTable';
 import { ACESSO_NEGADO, visible } from '../failureWalks';
 import { startSession } from '../session';
 
@@ -13,7 +13,18 @@ export const rows: FailureRow[] = [
       await page.getByTestId('menu-FichaMedica').click();
     },
     text: 'Não foi possível carregar',
-    absent: ['Nenhuma ficha médica encontrada...'],
+    absent: ['Nenhuma ficha médica encontrada...', CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'ficha-totais')).toBeVisible() },
+  },
+  {
+    screen: 'Medical records',
+    kind: 'dropped',
+    faults: [{ target: 'getAppMoradores', drop: true }],
+    open: async (page) => {
+      await startSession(page);
+      await page.getByTestId('menu-FichaMedica').click();
+    },
+    text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
   },
 ];

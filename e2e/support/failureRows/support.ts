@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { CONNECTION_HINT, hintFor, type FailureRow } from '../failureTable';
 import { atHome } from '../failureSteps';
 import { ACESSO_NEGADO, feature, GRAPHQL_ERROR, visible } from '../failureWalks';
 import { setFault } from '../sandbox';
@@ -32,7 +32,8 @@ const sacCounts = (kind: string, fault: Omit<FailureRow['faults'][number], 'targ
       await page.getByRole('tab', { name: 'Listar por categoria' }).click();
     },
     text: 'Não foi possível carregar',
-    absent: ['0'],
+    absent: ['0', ...hintFor({ target: 'getCountSacUnidade', ...fault }).absent],
+    present: hintFor({ target: 'getCountSacUnidade', ...fault }).present,
     retry: { loaded: async (page) => expect(page.getByRole('button', { name: 'Aberto: 2' })).toBeVisible() },
   });
 
@@ -46,6 +47,7 @@ const unitPicker = (kind: string, fault: Omit<FailureRow['faults'][number], 'tar
     await visible(page, 'ocorrencia-unidade').click();
   },
   text: 'Não foi possível carregar',
+  ...hintFor({ target: 'GetListCondominioUnidade', ...fault }),
   retry: { loaded: async (page) => expect(page.locator('[data-testid^="ocorrencia-unidade-"]:visible').first()).toBeVisible() },
 });
 
@@ -82,7 +84,7 @@ export const rows: FailureRow[] = [
     open: centre,
     text: 'Não foi possível carregar',
     // a refusal is no connection problem
-    absent: ['Tudo certo por aqui!', 'Nenhum recado novo', 'Verifique sua conexão e tente novamente'],
+    absent: ['Tudo certo por aqui!', 'Nenhum recado novo', CONNECTION_HINT],
     retry: centreLoaded,
   },
   {
@@ -109,7 +111,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getListCondominioOcorrencia', reply: ACESSO_NEGADO }],
     open: (page) => feature(page, 'Ocorrencias'),
     text: 'Não foi possível carregar',
-    absent: ['Nenhum registro encontrado...', 'Verifique sua conexão e tente novamente'],
+    absent: ['Nenhum registro encontrado...', CONNECTION_HINT],
     retry: occurrencesLoaded,
   },
   {
@@ -118,6 +120,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getListCondominioOcorrencia', drop: true }],
     open: (page) => feature(page, 'Ocorrencias'),
     text: 'Não foi possível carregar',
+    present: [CONNECTION_HINT],
     retry: occurrencesLoaded,
   },
   {
@@ -155,6 +158,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppSacChat', reply: ACESSO_NEGADO }],
     open: chat,
     text: 'Não foi possível carregar',
+    absent: [CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'chat-message-sac-2')).toBeVisible({ timeout: 15_000 }) },
   },
   {
@@ -163,6 +167,8 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppSacChat', delayMs: 120_000 }],
     open: chat,
     text: 'Não foi possível carregar',
+    // no reply in time is a connection failure
+    present: [CONNECTION_HINT],
     // the held reads were aborted at their time-out: the new one is not queued behind them
     retry: { loaded: async (page) => expect(visible(page, 'chat-message-sac-2')).toBeVisible({ timeout: 5_000 }) },
   },

@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { hintFor, type FailureRow } from '../failureTable';
 import { atHome, fromMenu, shown } from '../failureSteps';
 import { ACESSO_NEGADO, GRAPHQL_ERROR } from '../failureWalks';
 
@@ -24,6 +24,7 @@ const acessosDoConvite = (kind: string, fault: Omit<FailureRow['faults'][number]
       await shown(page, 'convite-menu-conviteRapido-personalizado').click();
     },
     text: 'Não foi possível carregar',
+    ...hintFor({ target: 'getListCondominioBotao', ...fault }),
     retry: { loaded: (page) => expect(shown(page, 'convite-acessos').getByRole('switch')).toHaveCount(3) },
   });
 

@@ -48,7 +48,7 @@ export default function Acesso({ navigation }: Props) {
   } else if (vm.loading) {
     body = <FeedbackOverlay visible type="loading" />;
   } else if (vm.falhou) {
-    body = <LoadFailed testID="acesso-falha" onRetry={vm.tentarNovamente} />;
+    body = <LoadFailed testID="acesso-falha" connection={vm.conexao} onRetry={vm.tentarNovamente} />;
   } else if (vm.semPermissao) {
     body = (
       <View style={styles.center}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { location } from '@/platform/location';
 import { favoriteAccessStore } from '@/shell/favorites';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { sameId } from '@/shell/store/actions';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { AccessLogRecord, Botao } from '@/access/types';
@@ -46,6 +47,8 @@ export function useViewModel(navigation: AcessoNavigation) {
   const [loading, setLoading] = useState(true);
   // the list could not be loaded: not "no gates", but the retry
   const [falhou, setFalhou] = useState(false);
+  // the failed load was lost to the connection, not refused
+  const [conexao, setConexao] = useState(false);
   const [semPermissao, setSemPermissao] = useState(false);
   const [gateClosed, setGateClosed] = useState(gpsOn);
   const [waiting, setWaiting] = useState(true);
@@ -74,6 +77,7 @@ export function useViewModel(navigation: AcessoNavigation) {
       .then((answer) => {
         if (!alive.current) return;
         if (!answer.ok) {
+          setConexao(connectionFailed(answer));
           setFalhou(true);
           return;
         }
@@ -93,7 +97,9 @@ export function useViewModel(navigation: AcessoNavigation) {
         );
       })
       .catch(() => {
-        if (alive.current) setFalhou(true);
+        if (!alive.current) return;
+        setConexao(false);
+        setFalhou(true);
       })
       .finally(() => {
         if (alive.current) setLoading(false);
@@ -159,6 +165,7 @@ export function useViewModel(navigation: AcessoNavigation) {
     data,
     loading,
     falhou,
+    conexao,
     tentarNovamente: carregar,
     semPermissao,
     gateClosed,

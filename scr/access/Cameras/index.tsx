@@ -78,7 +78,7 @@ export default function Cameras({ navigation }: { navigation: Navigation }) {
             </View>
           ) : null}
 
-          {!vm.loading && vm.failed ? <LoadFailed testID="cameras-falha" onRetry={vm.retry} /> : null}
+          {!vm.loading && vm.failed ? <LoadFailed testID="cameras-falha" connection={vm.connection} onRetry={vm.retry} /> : null}
 
           {!vm.loading && !vm.failed && vm.camerasFull.length === 0 ? (
             <View style={styles.empty} testID="cameras-empty">

@@ -5,6 +5,7 @@ import { relock } from '@/access/cameraEngine/orientationLock';
 import { serverKey } from '@/access/cameraEngine/engine/snapshotEngine';
 import { modelWord } from '@/access/cameraEngine/engine/addresses';
 import { favoriteCamsStore } from '@/shell/favorites';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import {
   cleanFullCameras,
@@ -44,14 +45,15 @@ function condominioId(active: SessionRecord): unknown {
 const service = new CamerasService();
 
 /** One attempt: the ordered list with favourites marked, or null when the list or the favourites cannot be read. */
-async function loadOnce(isn_condominio: unknown): Promise<Camera[] | null> {
+/** The ordered cameras, or whether the attempt failed for the connection. */
+async function loadOnce(isn_condominio: unknown): Promise<Camera[] | { connection: boolean }> {
   try {
     const list = await service.getAppCamera(isn_condominio);
-    if (!list) return null;
+    if (!Array.isArray(list)) return { connection: connectionFailed(list) };
     const rows = await favoriteCamsStore.getAllFavoritesCams();
-    return Array.isArray(rows) ? markFavorites(orderCameras(list), rows) : null;
+    return Array.isArray(rows) ? markFavorites(orderCameras(list), rows) : { connection: false };
   } catch {
-    return null;
+    return { connection: false };
   }
 }
 
@@ -71,21 +73,23 @@ export function useViewModel(navigation: Pick<AppNavigation, 'navigate'>) {
   const listCameras = useCallback(
     async (first: number): Promise<void> => {
       local(setFailed(false));
+      let connection = false;
       for (let attempt = first; attempt <= MAX_ATTEMPTS; attempt += 1) {
         local(setLoading(true));
         const cameras = await loadOnce(isn_condominio);
         // a load that ends after the screen closed is dropped
         if (!open.current) return;
-        if (cameras) {
+        if (Array.isArray(cameras)) {
           dispatch(setFullCameras(cameras));
           dispatch(setCameras(1));
           local(setCount(cameras.length));
           local(setLoading(false));
           return;
         }
+        connection = cameras.connection;
       }
       // four failures say nothing about the cameras: no "none released", but the retry
-      local(setFailed(true));
+      local(setFailed(true, connection));
       local(setLoading(false));
     },
     [dispatch, isn_condominio],

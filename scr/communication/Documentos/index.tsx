@@ -42,7 +42,9 @@ export default function Documentos({ navigation }: Props) {
     }, [load]),
   );
 
-  const failed = DOCUMENTO_TIPOS.filter((tipo) => counts[tipo.key] === 'failed').length;
+  const failed = DOCUMENTO_TIPOS.filter((tipo) => counts[tipo.key] === 'failed' || counts[tipo.key] === 'lost').length;
+  // every count was lost to the connection, none refused
+  const connection = DOCUMENTO_TIPOS.every((tipo) => counts[tipo.key] === 'lost');
   const retry = () => void load(false);
 
   const renderItem = ({ item }: { item: Tipo }) => {
@@ -82,7 +84,7 @@ export default function Documentos({ navigation }: Props) {
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('Documentos')} icone="arrow-back-ios" isList>
         {!loading && failed === DOCUMENTO_TIPOS.length ? (
-          <LoadFailed testID="documentos-erro" onRetry={retry} />
+          <LoadFailed testID="documentos-erro" connection={connection} onRetry={retry} />
         ) : (
         <FlatList
           testID="documentos-tipos"

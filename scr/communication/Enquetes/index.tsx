@@ -17,7 +17,7 @@ const TABS: { label: string; value: TipoEnquete; empty: string }[] = [
 ];
 
 export default function Enquetes({ navigation }: { navigation: EnquetesNavigation & PageNavigation }) {
-  const { t, loading, error, refreshing, enquetes, tipoEnquete, listTipo, idioma, handleEnquete, onRefresh, selectEnquete, retry } = useViewModel({ navigation });
+  const { t, loading, error, connection, refreshing, enquetes, tipoEnquete, listTipo, idioma, handleEnquete, onRefresh, selectEnquete, retry } = useViewModel({ navigation });
 
   const renderItem = useCallback(
     ({ item }: { item: DecoratedEnquete }) => (
@@ -55,7 +55,7 @@ export default function Enquetes({ navigation }: { navigation: EnquetesNavigatio
         })}
       </View>
       {error ? (
-        <LoadFailed testID="enquetes-error" onRetry={retry} />
+        <LoadFailed testID="enquetes-error" connection={connection} onRetry={retry} />
       ) : (
       <FlatList
         testID="enquetes-list"

@@ -47,7 +47,7 @@ function OptionRow({ opcao, rank, isLeader, t }: { opcao: ResultadoOpcao; rank: 
 }
 
 export default function ResultadoParcial({ navigation, route }: { navigation: ResultadoNavigation & PageNavigation; route: { params?: ResultadoParams } }) {
-  const { t, idioma, loading, error, refreshing, enquete, opcoes, sortedOpcoes, leader, acaoTela, isClosed, series, colors, onRefresh, changeTela, retry } =
+  const { t, idioma, loading, error, connection, refreshing, enquete, opcoes, sortedOpcoes, leader, acaoTela, isClosed, series, colors, onRefresh, changeTela, retry } =
     useViewModel({ navigation, route });
 
   if (loading) {
@@ -62,7 +62,7 @@ export default function ResultadoParcial({ navigation, route }: { navigation: Re
   if (error) {
     return (
       <PageBase navigation={navigation} titulo={t('Enquetes')} icone="arrow-back-ios">
-        <LoadFailed testID="resultado-error" onRetry={retry} />
+        <LoadFailed testID="resultado-error" connection={connection} onRetry={retry} />
       </PageBase>
     );
   }

@@ -16,6 +16,8 @@ export interface VotacaoRecord {
 export interface ResultadoState {
   loading: boolean;
   error: boolean;
+  /** The failed load was lost to the connection (no network, time-out). */
+  connection: boolean;
   refreshing: boolean;
   enquete: Partial<Enquete>;
   opcoes: ResultadoOpcao[];
@@ -29,14 +31,16 @@ export const ACTIONS_TYPE = {
   SET_REFRESHING: 'SET_REFRESHING',
   SET_OPCOES: 'SET_OPCOES',
   SET_VOTOS: 'SET_VOTOS',
+  SET_CONNECTION: 'SET_CONNECTION',
 } as const;
 
 export type ResultadoAction = { type: string; payload?: unknown };
 
-export const initialState: ResultadoState = { loading: false, error: false, refreshing: false, enquete: {}, opcoes: [], votos: [] };
+export const initialState: ResultadoState = { loading: false, error: false, connection: false, refreshing: false, enquete: {}, opcoes: [], votos: [] };
 
 export const setLoading = (payload: boolean) => ({ type: ACTIONS_TYPE.SET_LOADING, payload });
 export const setError = (payload: boolean) => ({ type: ACTIONS_TYPE.SET_ERROR, payload });
+export const setConnection = (payload: boolean) => ({ type: ACTIONS_TYPE.SET_CONNECTION, payload });
 export const setEnquete = (payload: Enquete) => ({ type: ACTIONS_TYPE.SET_ENQUETE, payload });
 export const setRefreshing = (payload: boolean) => ({ type: ACTIONS_TYPE.SET_REFRESHING, payload });
 export const setOpcoes = (payload: ResultadoOpcao[]) => ({ type: ACTIONS_TYPE.SET_OPCOES, payload });
@@ -49,6 +53,7 @@ const FIELD: Record<string, keyof ResultadoState> = {
   [ACTIONS_TYPE.SET_REFRESHING]: 'refreshing',
   [ACTIONS_TYPE.SET_OPCOES]: 'opcoes',
   [ACTIONS_TYPE.SET_VOTOS]: 'votos',
+  [ACTIONS_TYPE.SET_CONNECTION]: 'connection',
 };
 
 export function reducer(state: ResultadoState, action: ResultadoAction): ResultadoState {

@@ -61,7 +61,9 @@ export function useViewModel({ navigation, route }: { navigation: ResultadoNavig
     const isCurrent = () => mounted.current && seq === latest.current;
     const enquete = await service.getEnquete(params, isCurrent);
     if (!isCurrent()) return;
-    if (!enquete || !Array.isArray(enquete.opcoes)) {
+    // without the poll the service has said why
+    if (!enquete) return;
+    if (!Array.isArray(enquete.opcoes)) {
       service.handleError();
       return;
     }
@@ -98,6 +100,7 @@ export function useViewModel({ navigation, route }: { navigation: ResultadoNavig
     idioma,
     loading: state.loading,
     error: state.error,
+    connection: state.connection,
     refreshing: state.refreshing,
     enquete: state.enquete,
     opcoes: state.opcoes,

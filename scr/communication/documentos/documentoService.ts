@@ -4,6 +4,7 @@ import { cachedMutation } from '@/shell/api/cachedMutation';
 import { directRequest } from '@/shell/api/directRequest';
 import { NETWORK_FAILURE } from '@/shell/api/graphql';
 import { failure, SESSION_REFUSED, type RequestResult } from '@/shell/api/request';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { Documento } from '@/communication/types';
 
 import { uploadAttachment, type UploadFile, type UploadOutcome } from '../attachments/upload';
@@ -28,7 +29,7 @@ export async function fetchAllCounts(isnCondominio: unknown): Promise<Contagens>
         { encipher: false, timeoutMs: LIST_TIMEOUT_MS },
       );
       if (!reply.ok) {
-        counts[key] = 'failed';
+        counts[key] = connectionFailed(reply) ? 'lost' : 'failed';
         return;
       }
       const count = reply.data.data?.getCountCondominioDocumento?.count;

@@ -23,8 +23,11 @@ export const DOCUMENTO_TIPOS = [
 
 export type DocumentoStatus = (typeof DOCUMENTO_TIPOS)[number]['key'];
 
-/** A type's count: a number, failed (its request failed) or absent (no count came back). */
-export type Contagem = number | 'failed';
+/**
+ * A type's count: a number, failed (refused or unreadable), lost (its request failed for the
+ * connection: no network, time-out) or absent (no count came back).
+ */
+export type Contagem = number | 'failed' | 'lost';
 export type Contagens = Partial<Record<DocumentoStatus, Contagem>>;
 
 /** The list title of a type key, or the key itself when it names no type. */

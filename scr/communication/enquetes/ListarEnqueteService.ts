@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { apiRequest } from '@/shell/api/useApiRequest';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { Enquete } from '@/communication/types';
 
 import type { EnquetesAction, TipoEnquete } from '../Enquetes/reducer';
@@ -18,9 +19,9 @@ export class ListarEnqueteService {
     this.dispatch(setLoading(flag));
   }
 
-  handleError(): void {
+  handleError(connection = false): void {
     this.dispatch(setLoading(false));
-    this.dispatch(setError(true));
+    this.dispatch(setError(true, connection));
   }
 
   async getEnquetes(tipo: TipoEnquete, isCurrent: () => boolean = () => true): Promise<Enquete[] | undefined> {
@@ -33,7 +34,7 @@ export class ListarEnqueteService {
       if (!isCurrent()) return undefined;
       if ('error' in reply) {
         console.log('Erro na requisição:', reply.error);
-        this.handleError();
+        this.handleError(connectionFailed(reply));
         return undefined;
       }
       const list = reply.data?.getListEnquete;

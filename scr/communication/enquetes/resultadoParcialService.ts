@@ -1,9 +1,10 @@
 import type { Dispatch } from 'react';
 
 import { apiRequest } from '@/shell/api/useApiRequest';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { Enquete } from '@/communication/types';
 
-import { setError, setLoading, setRefreshing, type ResultadoAction } from '../ResultadoParcial/reducer';
+import { setConnection, setError, setLoading, setRefreshing, type ResultadoAction } from '../ResultadoParcial/reducer';
 import { GET_ENQUETE } from './graphql/getEnquete';
 
 /** The results screen's request. `isCurrent` says whether the screen still waits for this reply. */
@@ -14,9 +15,10 @@ export class resultadoParcialService {
     this.dispatch(setLoading(flag));
   }
 
-  handleError(): void {
+  handleError(connection = false): void {
     this.dispatch(setLoading(false));
     this.dispatch(setRefreshing(false));
+    this.dispatch(setConnection(connection));
     this.dispatch(setError(true));
   }
 
@@ -28,12 +30,17 @@ export class resultadoParcialService {
       if (!isCurrent()) return undefined;
       if ('error' in reply) {
         console.log('Erro na requisição:', reply.error);
+        this.handleError(connectionFailed(reply));
+        return undefined;
+      }
+      const enquete = reply.data?.getEnquete ?? undefined;
+      if (!enquete) {
         this.handleError();
         return undefined;
       }
       this.handleLoading(false);
       this.dispatch(setRefreshing(false));
-      return reply.data?.getEnquete ?? undefined;
+      return enquete;
     } catch {
       if (isCurrent()) this.handleError();
       return undefined;

@@ -3,6 +3,7 @@
 // object with injected services, so that the hook stays thin and the tests run it on fake timers.
 
 import type { RequestResult } from '@/shell/api/request';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { ApiResult } from '@/shell/types/api';
 
 /** The push of the AI attendant (`type` "ia_atendimento"). */
@@ -37,6 +38,8 @@ export interface AttendantState {
   dadosInfo: PedidoAcesso;
   /** The access request: loading, loaded, or failed after every attempt (then "Tentar novamente"). */
   pedido: 'loading' | 'loaded' | 'failed';
+  /** The last attempt of a failed load was lost to the connection, not refused. */
+  connection: boolean;
   foto: string | null;
   /** No photo to show: the request has none, or its address could not be had. */
   semFoto: boolean;
@@ -100,7 +103,7 @@ function delivered(reply: AnswerReply): boolean {
 }
 
 export class AttendantAuthorisation {
-  private state: AttendantState = { dadosInfo: {}, pedido: 'loading', foto: null, semFoto: false, success: false, failed: false };
+  private state: AttendantState = { dadosInfo: {}, pedido: 'loading', connection: false, foto: null, semFoto: false, success: false, failed: false };
   private readonly listeners = new Set<() => void>();
   private disposed = false;
   private answerSent = false;
@@ -172,7 +175,7 @@ export class AttendantAuthorisation {
     }
     console.log(`${TAG} pedido tentativa ${attempt}/${FETCH_ATTEMPTS} falhou | ${reply.ok ? 'sem status ou result' : reply.message}`);
     if (attempt >= FETCH_ATTEMPTS) {
-      this.set({ pedido: 'failed' });
+      this.set({ pedido: 'failed', connection: connectionFailed(reply) });
       return;
     }
     // an unreadable or missing reply is asked again at once, a reply without the request a little later

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { apiRequest } from '@/shell/api/useApiRequest';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { UnidadeOrdem, UpdateUnidadeVars } from '@/intercom/types';
 import type { SessionRecord } from '@/shell/types/session';
 
@@ -16,13 +17,16 @@ export class OrdemChamadaService {
     private readonly record: SessionRecord,
   ) {}
 
-  /** Loads the unit and its candidates; whether they came (a failed load is the screen's to show). */
-  async fetchOrdem(): Promise<boolean> {
+  /**
+   * Loads the unit and its candidates; true when they came, else whether the connection failed
+   * (a failed load is the screen's to show).
+   */
+  async fetchOrdem(): Promise<true | { connection: boolean }> {
     try {
       const { isn_unidade } = unidadeDaSessao(this.record);
       const reply = await apiRequest<{ getAppUnidade?: UnidadeOrdem | null }>(GET_APP_UNIDADE, { variables: { isn_unidade } });
       const unidade = 'error' in reply ? undefined : reply.data?.getAppUnidade;
-      if (!unidade) return false;
+      if (!unidade) return { connection: connectionFailed(reply) };
       this.dispatch({ type: ACTIONS_TYPE.SET_FORM, payload: unidade });
       for (const candidato of populacaoDe(unidade)) this.handlePopulacao(candidato);
       this.handleLoading(false);
@@ -30,7 +34,7 @@ export class OrdemChamadaService {
     } catch (error) {
       console.warn('[OrdemChamada] falha ao carregar', error instanceof Error ? error.message : error);
       this.handleError();
-      return false;
+      return { connection: false };
     }
   }
 

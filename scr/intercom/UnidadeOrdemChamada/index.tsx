@@ -30,7 +30,7 @@ export default function UnidadeOrdemChamada({ navigation }: Props) {
     <PageBase navigation={navigation} titulo={t('Ordem das chamadas')} icone="arrow-back-ios">
       <View style={styles.body} testID="ordem-chamada">
         {vm.falhou ? (
-          <LoadFailed testID="ordem-falha" onRetry={vm.tentarNovamente} />
+          <LoadFailed testID="ordem-falha" connection={vm.conexao} onRetry={vm.tentarNovamente} />
         ) : (
           <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
             <Text style={styles.intro}>{t('Selecione as prioridades de chamadas para a sua unidade.')}</Text>

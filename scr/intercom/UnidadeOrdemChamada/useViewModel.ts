@@ -16,12 +16,17 @@ export function useViewModel(navigation: Pick<AppNavigation, 'pop'>) {
   const service = useMemo(() => new OrdemChamadaService(dispatch, record), [record]);
   const [carregando, setCarregando] = useState(true);
   const [falhou, setFalhou] = useState(false);
+  // the failed load was lost to the connection, not refused
+  const [conexao, setConexao] = useState(false);
 
   const buscar = useCallback(
     () =>
       service
         .fetchOrdem()
-        .then((ok) => setFalhou(!ok))
+        .then((result) => {
+          setFalhou(result !== true);
+          setConexao(result !== true && result.connection);
+        })
         .finally(() => setCarregando(false)),
     [service],
   );
@@ -75,6 +80,7 @@ export function useViewModel(navigation: Pick<AppNavigation, 'pop'>) {
     carregado,
     carregando,
     falhou,
+    conexao,
     tentarNovamente: carregar,
     verifica1: () => verifica(1),
     verifica2: () => verifica(2),

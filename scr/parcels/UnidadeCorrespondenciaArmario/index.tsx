@@ -33,7 +33,7 @@ export default function CartaoEncomenda({ navigation }: { navigation: Pick<AppNa
   if (lista.status.status === 'error' && !lista.carregou) {
     return frame(
       <View style={{ width, flex: 1 }}>
-        <LoadFailed testID="cartao-encomenda-falha" onRetry={() => void lista.getEntregues()} />
+        <LoadFailed testID="cartao-encomenda-falha" connection={lista.conexao} onRetry={() => void lista.getEntregues()} />
       </View>,
     );
   }

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import { directRequest } from '@/shell/api/directRequest';
+import type { Failure } from '@/shell/api/request';
 import type { Correspondencia, CorrespondenciaCampos, CorrespondenciaInput } from '@/parcels/types';
 import type { SessionRecord } from '@/shell/types/session';
 
@@ -32,9 +33,11 @@ export function variaveisLista(dados: SessionRecord, armario: boolean): { isn_co
  * The older list request: plain both ways, with the request path's default time-out. The list, or undefined when
  * the reply holds none (GraphQL errors such as "Acesso negado!" included) or the request failed.
  */
-export async function buscarLista<T = Correspondencia>(document: string, dados: SessionRecord, armario: boolean): Promise<T[] | undefined> {
+export async function buscarLista<T = Correspondencia>(document: string, dados: SessionRecord, armario: boolean): Promise<T[] | undefined | Failure> {
   const reply = await directRequest<{ getAppListCorrespondencia?: unknown }>(document, variaveisLista(dados, armario), { encipher: false });
-  const list = reply.ok ? reply.data.data?.getAppListCorrespondencia : undefined;
+  // the failed request is handed back: a lost connection is told apart from a refusal
+  if (!reply.ok) return reply;
+  const list = reply.data.data?.getAppListCorrespondencia;
   return Array.isArray(list) ? (list as T[]) : undefined;
 }
 

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useAppSelector } from '@/shell/store';
 
 import { buscarLista, STATUS_CARREGANDO, STATUS_ERRO, STATUS_VAZIO, type StatusLista } from './listaAntiga';
@@ -16,6 +17,8 @@ export function useListaAntiga<R, S>(document: string, armario: boolean, aplicar
   const [refreshing, setRefreshing] = useState(false);
   // whether any load of this showing succeeded: until then a failure has nothing to keep
   const [carregou, setCarregou] = useState(false);
+  // the last failed load was lost to the connection, not refused
+  const [conexao, setConexao] = useState(false);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -35,7 +38,8 @@ export function useListaAntiga<R, S>(document: string, armario: boolean, aplicar
     try {
       const list = await buscarLista<R>(document, dados, armario);
       if (!mounted.current) return;
-      if (list === undefined) {
+      if (!Array.isArray(list)) {
+        setConexao(connectionFailed(list));
         setStatus(STATUS_ERRO);
         return;
       }
@@ -44,7 +48,9 @@ export function useListaAntiga<R, S>(document: string, armario: boolean, aplicar
       setStatus(STATUS_VAZIO);
     } catch (error) {
       console.log('[ListaAntiga]', error instanceof Error ? error.message : String(error));
-      if (mounted.current) setStatus(STATUS_ERRO);
+      if (!mounted.current) return;
+      setConexao(false);
+      setStatus(STATUS_ERRO);
     }
   }, [armario, dados, document]);
 
@@ -59,5 +65,5 @@ export function useListaAntiga<R, S>(document: string, armario: boolean, aplicar
     void carregar();
   }, [carregar]);
 
-  return { valor, status, carregou, refreshing, onRefresh, getEntregues: carregar };
+  return { valor, status, carregou, conexao, refreshing, onRefresh, getEntregues: carregar };
 }

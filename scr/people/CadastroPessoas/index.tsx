@@ -271,7 +271,7 @@ export default function CadastroPessoas(props: Props) {
 
       <SwipeModalWithText visible={vm.isPicketSelectStatus} closeModal={vm.closeStatusPicker} titleHeader={t('Escolha uma opção')} height={9}>
         {vm.statusFalhou ? (
-          <LoadFailed testID="subtipo-falha" compact onRetry={vm.carregarStatus} />
+          <LoadFailed testID="subtipo-falha" compact connection={vm.statusSemConexao} onRetry={vm.carregarStatus} />
         ) : vm.statusCarregando ? (
           <ActivityIndicator testID="subtipo-carregando" style={styles.sheetLoading} color={brandColors.hexPrim} accessibilityLabel={t('Carregando...')} />
         ) : (

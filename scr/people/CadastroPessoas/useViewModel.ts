@@ -8,6 +8,7 @@ import { palette } from '@/kit/theme';
 import { files } from '@/platform/files';
 import { cachedQuery } from '@/shell/api/apiCache';
 import { askUploadAddress } from '@/shell/api/uploadAddress';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
@@ -77,6 +78,7 @@ export function useViewModel({ navigation, route }: CadastroProps) {
   const isnEmpresa = morador?.unidade?.condominio?.isn_empresa ?? null;
   // the sheet says so when the options could not be had, and loads them again from there
   const [statusFalhou, setStatusFalhou] = useState(false);
+  const [statusSemConexao, setStatusSemConexao] = useState(false);
   const [statusCarregando, setStatusCarregando] = useState(true);
   const statusVivo = useRef(true);
   const pedirStatus = useCallback(() => {
@@ -84,6 +86,7 @@ export function useViewModel({ navigation, route }: CadastroProps) {
       if (!statusVivo.current) return;
       setStatusCarregando(false);
       if (!result.ok || !Array.isArray(result.data.getListStatusPopulacao)) {
+        setStatusSemConexao(connectionFailed(result));
         setStatusFalhou(true);
         return;
       }
@@ -253,6 +256,7 @@ export function useViewModel({ navigation, route }: CadastroProps) {
     isPicketSelectStatus,
     setisPicketSelectStatus,
     statusFalhou,
+    statusSemConexao,
     statusCarregando,
     carregarStatus,
     closeStatusPicker: () => setisPicketSelectStatus(false),

@@ -24,14 +24,14 @@ export const rowKey = (pessoa: Pessoa) => `${pessoa.tipoCadastro}-${idPessoa(pes
 
 export default function Pessoas({ navigation }: Props) {
   const { t } = useT();
-  const { users, loading, error, retry, Enum, buttons, filter, pesquisa, handleFilter, handleSearch, handleNavigate } = usePessoasLogic({ navigation });
+  const { users, loading, error, connection, retry, Enum, buttons, filter, pesquisa, handleFilter, handleSearch, handleNavigate } = usePessoasLogic({ navigation });
 
   if (error) {
     return (
       <View style={styles.page}>
         <PageBase navigation={navigation} titulo={t('Pessoas')} icone="arrow-back-ios" isList>
           {/* says it could not load, never a wordless error; the back row leaves */}
-          <LoadFailed testID="pessoas-falha" onRetry={retry} />
+          <LoadFailed testID="pessoas-falha" connection={connection} onRetry={retry} />
         </PageBase>
       </View>
     );

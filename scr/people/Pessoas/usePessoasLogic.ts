@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { AppNavigation } from '@/shell/navigation/routes';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
 import type { Pessoa } from '@/people/types';
@@ -27,6 +28,8 @@ export function usePessoasLogic({ navigation }: { navigation: PessoasNavigation 
   const [mostradas, setMostradas] = useState<Listas>(LISTAS_VAZIAS);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
+  // the failed load was lost to the connection, not refused
+  const [connection, setConnection] = useState(false);
 
   // every gain of focus loads again; the rows of the last load stay meanwhile, and the last answer wins
   const carregar = useCallback(() => {
@@ -38,7 +41,10 @@ export function usePessoasLogic({ navigation }: { navigation: PessoasNavigation 
         setCompletas(listas);
         setMostradas(listas);
       })
-      .catch(() => setError(true))
+      .catch((failure: unknown) => {
+        setConnection(connectionFailed((failure as { cause?: unknown } | null)?.cause));
+        setError(true);
+      })
       .finally(() => setLoading(false));
   }, [isnUnidade]);
   useFocusEffect(carregar);
@@ -68,5 +74,5 @@ export function usePessoasLogic({ navigation }: { navigation: PessoasNavigation 
     [navigation],
   );
 
-  return { users: mostradas[filter], loading, error, retry: carregar, Enum, buttons, filter, pesquisa, handleFilter, handleSearch, handleNavigate };
+  return { users: mostradas[filter], loading, error, connection, retry: carregar, Enum, buttons, filter, pesquisa, handleFilter, handleSearch, handleNavigate };
 }

@@ -65,7 +65,7 @@ function Cartao({ pessoa, t }: { pessoa: Pessoa; t: (text: string) => string }) 
 
 export default function UnidadeDispositivos({ navigation }: { navigation: PageNavigation }) {
   const { t } = useT();
-  const { grupo, setGrupo, pesquisa, handleSearch, pessoas, loading, failed, retry } = useViewModel();
+  const { grupo, setGrupo, pesquisa, handleSearch, pessoas, loading, failed, connection, retry } = useViewModel();
 
   return (
     <View style={styles.page}>
@@ -91,7 +91,7 @@ export default function UnidadeDispositivos({ navigation }: { navigation: PageNa
         {loading ? (
           <Loading />
         ) : failed ? (
-          <LoadFailed testID="dispositivos-falha" onRetry={retry} />
+          <LoadFailed testID="dispositivos-falha" connection={connection} onRetry={retry} />
         ) : (
           <FlatList
             testID="dispositivos-lista"

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cachedQuery } from '@/shell/api/apiCache';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
 import type { PessoasUnidade } from '@/people/types';
@@ -18,6 +19,8 @@ export function useViewModel() {
   const [mostrados, setMostrados] = useState<Grupos>(GRUPOS_VAZIOS);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  // the failed load was lost to the connection, not refused
+  const [connection, setConnection] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   // once per showing, and again on "Tentar novamente"; a reply already cached for the unit is shown without a request
@@ -33,6 +36,7 @@ export function useViewModel() {
         setFailed(false);
       } else {
         // an unreadable or refused reply is a failed load, never "no record"
+        setConnection(connectionFailed(result));
         setFailed(true);
       }
       setLoading(false);
@@ -59,5 +63,5 @@ export function useViewModel() {
     [completos],
   );
 
-  return { grupo, setGrupo, pesquisa, handleSearch, pessoas: mostrados[grupo] ?? [], loading, failed, retry };
+  return { grupo, setGrupo, pesquisa, handleSearch, pessoas: mostrados[grupo] ?? [], loading, failed, connection, retry };
 }

@@ -17,7 +17,7 @@ const keyOf = (item: Veiculo) => String(item.isn_veiculo);
 const Gap = () => <View style={styles.gap} />;
 
 export default function UnidadeVeiculo({ navigation }: Props) {
-  const { t, error, loading, vehicles, pesquisa, acao, filterVehicles, getMoradorName, retry } = useViewModel(navigation);
+  const { t, error, connection, loading, vehicles, pesquisa, acao, filterVehicles, getMoradorName, retry } = useViewModel(navigation);
 
   const renderItem = useCallback(
     ({ item }: { item: Veiculo }) => <VeiculoCard veiculo={item} morador={getMoradorName(item.isn_morador)} onPress={() => acao(item)} t={t} />,
@@ -28,7 +28,7 @@ export default function UnidadeVeiculo({ navigation }: Props) {
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('Veículos')} icone="arrow-back-ios" isList search={pesquisa} setSearch={filterVehicles}>
         {error ? (
-          <LoadFailed testID="veiculos-erro" onRetry={retry} />
+          <LoadFailed testID="veiculos-erro" connection={connection} onRetry={retry} />
         ) : (
           <FlatList
             testID="veiculos-lista"

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { FichaVehicleService } from '@/records/vehicles/FichaVehicleService';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
@@ -16,6 +17,8 @@ export function useViewModel(navigation: VeiculosNavigation) {
   const { t } = useT();
   const unidade = useAppSelector((state) => state.dados.active?.morador?.unidade?.isn_unidade);
   const [state, dispatch] = useReducer(reducer, initialState);
+  // the failed load was lost to the connection, not refused
+  const [connection, setConnection] = useState(false);
   const service = useMemo(() => new FichaVehicleService(), []);
 
   // the lists as of the last reply, for a search typed before the next draw
@@ -34,7 +37,8 @@ export function useViewModel(navigation: VeiculosNavigation) {
     const current = () => mine === latest.current.load;
     void service.getListVehicles({ isn_unidade: unidade }).then((list) => {
       if (!current()) return;
-      if (!list) {
+      if (!Array.isArray(list)) {
+        setConnection(connectionFailed(list));
         dispatch(setLoading(false));
         dispatch(setError(true));
         return;
@@ -71,5 +75,5 @@ export function useViewModel(navigation: VeiculosNavigation) {
     [navigation],
   );
 
-  return { t, ...formattedState(state), acao, filterVehicles, getMoradorName, retry };
+  return { t, ...formattedState(state), connection, acao, filterVehicles, getMoradorName, retry };
 }

@@ -27,9 +27,14 @@ function at(reply: unknown, ...path: string[]): unknown {
 export class FichaVehicleService {
   constructor(private readonly request: VehicleRequest = apiRequest) {}
 
-  /** The unit's vehicles (an empty list when it has none), or nothing after any failure. */
-  async getListVehicles(variables: { isn_unidade: Id | null | undefined }): Promise<Veiculo[] | undefined> {
-    return at(await this.request(GET_APP_VEICULOS, { variables }), 'getAppVeiculos') as Veiculo[] | undefined;
+  /**
+   * The unit's vehicles (an empty list when it has none), nothing after a refused or unreadable
+   * reply, or the failed request's `{ error }`, which tells a lost connection.
+   */
+  async getListVehicles(variables: { isn_unidade: Id | null | undefined }): Promise<Veiculo[] | { error: string } | undefined> {
+    const reply = await this.request(GET_APP_VEICULOS, { variables });
+    if (reply !== null && typeof reply === 'object' && 'error' in reply) return reply as { error: string };
+    return at(reply, 'getAppVeiculos') as Veiculo[] | undefined;
   }
 
   /** The unit's residents, or nothing. */

@@ -6,9 +6,14 @@ import { getListIndicadoEmbaixador } from './getListIndicadoEmbaixador';
 
 type Id = number | string | null | undefined;
 
-/** The list of the reply; undefined when the reply has none (a failed request); throws when what it holds is no list. */
-async function lista<T>(document: string, field: string, isn_embaixador: Id): Promise<T[] | undefined> {
-  const found = fieldOf<unknown>(await programaRequest(document, { variables: { isn_embaixador: isn_embaixador ?? undefined } }), field);
+/**
+ * The list of the reply; undefined when the reply has none, the failed request's `{ error }` (which
+ * tells a lost connection); throws when what it holds is no list.
+ */
+async function lista<T>(document: string, field: string, isn_embaixador: Id): Promise<T[] | undefined | { error: string }> {
+  const reply = await programaRequest(document, { variables: { isn_embaixador: isn_embaixador ?? undefined } });
+  if ('error' in reply) return reply as { error: string };
+  const found = fieldOf<unknown>(reply, field);
   if (!found.found || found.value === null) return undefined;
   if (!Array.isArray(found.value)) throw new TypeError(`${field} não é uma lista`);
   return found.value as T[];

@@ -1,4 +1,5 @@
 import { useQuery } from '@/shell/api/cachedHooks';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 
 import type { MoradorFicha } from '@/shell/types/medical';
 
@@ -12,5 +13,6 @@ export function useMoradoresFicha(isnUnidade: number | null | undefined) {
   });
   // a failed fetch leaves the list that was shown; with none shown yet it is a failed load
   const moradores = data?.getAppMoradores ?? previousData?.getAppMoradores ?? undefined;
-  return { moradores, loading, failed: !loading && !!error && !Array.isArray(moradores), refetch };
+  // the transport's error carries the request path's text for a lost connection or a time-out
+  return { moradores, loading, failed: !loading && !!error && !Array.isArray(moradores), connection: connectionFailed(error?.message), refetch };
 }

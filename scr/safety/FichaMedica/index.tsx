@@ -66,7 +66,7 @@ function Lista({ navigation }: Props) {
   return (
     <PageBase navigation={navigation} titulo={t('Fichas médicas')} icone="arrow-back-ios" isList search={vm.pesquisa} setSearch={vm.onSearch}>
       {vm.failed ? (
-        <LoadFailed testID="ficha-erro" onRetry={vm.retry} />
+        <LoadFailed testID="ficha-erro" connection={vm.connection} onRetry={vm.retry} />
       ) : (
       <View style={styles.body} testID="ficha-medica">
         {vm.loading && vm.mostrados.length > 0 ? <ActivityIndicator style={styles.spinner} color={brandColors.hexPrim} /> : null}

@@ -15,7 +15,7 @@ type Navigation = { push?: (route: string, params: object) => void; navigate: (r
 
 export function useViewModel(navigation: Navigation) {
   const sessao = useSessao();
-  const { moradores: resposta, loading, failed, refetch } = useMoradoresFicha(sessao?.morador?.unidade?.isn_unidade);
+  const { moradores: resposta, loading, failed, connection, refetch } = useMoradoresFicha(sessao?.morador?.unidade?.isn_unidade);
   const todos = resposta ?? SEM_MORADORES;
   // the search filters the list it was typed over; a new list shows whole until the next change
   const [busca, setBusca] = useState<{ texto: string; lista?: MoradorFicha[] }>({ texto: '' });
@@ -48,5 +48,5 @@ export function useViewModel(navigation: Navigation) {
     void refetch().catch(() => undefined);
   }, [refetch]);
 
-  return { loading, failed, retry, pesquisa: busca.texto, onSearch, aba, setAba, abas, mostrados, abrir };
+  return { loading, failed, connection, retry, pesquisa: busca.texto, onSearch, aba, setAba, abas, mostrados, abrir };
 }

@@ -206,7 +206,7 @@ export default function AddDoc({ route, navigation }: Props) {
       </SwipeModalWithText>
       <SwipeModalWithText visible={vm.swipeModal === 'unidades'} closeModal={() => vm.handleSwipe('')} titleHeader={t('Selecione uma unidade')} height={4}>
         {vm.unidadesFalharam ? (
-          <LoadFailed testID="ocorrencia-unidades-falha" compact onRetry={vm.carregarUnidades} />
+          <LoadFailed testID="ocorrencia-unidades-falha" compact connection={vm.unidadesSemConexao} onRetry={vm.carregarUnidades} />
         ) : (
           <>
             <UselessTextInput testID="ocorrencia-unidades-busca" value={vm.pesquisa} onChangeText={vm.handleSearch} />

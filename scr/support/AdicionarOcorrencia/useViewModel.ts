@@ -4,6 +4,7 @@ import { useAttachmentOpener } from '@/communication/attachments';
 import { nowUtcIso } from '@/kit/dates';
 import { RetryCreate } from '@/kit/retryCreate';
 import type { PickedFile } from '@/kit/sheets';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
@@ -105,12 +106,16 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
 
   // the unit sheet says so when its list could not be had, and loads it again from there
   const [unidadesFalharam, setUnidadesFalharam] = useState(false);
+  const [unidadesSemConexao, setUnidadesSemConexao] = useState(false);
   const carregarUnidades = useCallback(async () => {
     setUnidadesFalharam(false);
     const unidades = await service.getUnidades({ isn_condominio: sessao.isnCondominio });
     if (!live.current) return;
     if (Array.isArray(unidades)) put(setFullUnidades(unidades));
-    else setUnidadesFalharam(true);
+    else {
+      setUnidadesSemConexao(connectionFailed(unidades));
+      setUnidadesFalharam(true);
+    }
   }, [put, service, sessao.isnCondominio]);
 
   // the mode is fixed by the parameters the screen opened with
@@ -320,6 +325,7 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
     handleSearch,
     selectUnidade,
     unidadesFalharam,
+    unidadesSemConexao,
     carregarUnidades: () => void carregarUnidades(),
     handleModal,
     add,

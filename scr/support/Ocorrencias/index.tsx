@@ -15,7 +15,7 @@ import { useViewModel, type OcorrenciasNavigation } from './useViewModel';
 type Props = { navigation: OcorrenciasNavigation & PageNavigation };
 
 export default function Ocorrencias({ navigation }: Props) {
-  const { loading, error, ocorrencias, modalVisible, pesquisa, onFilterList, handleFilterList, handleModal, acao, isViewed, retry, t } = useViewModel({
+  const { loading, error, connection, ocorrencias, modalVisible, pesquisa, onFilterList, handleFilterList, handleModal, acao, isViewed, retry, t } = useViewModel({
     navigation,
   });
 
@@ -24,7 +24,7 @@ export default function Ocorrencias({ navigation }: Props) {
     return (
       <View style={styles.page}>
         <PageBase navigation={navigation} titulo={t('Ocorrências')} icone="arrow-back-ios" isList>
-          {error ? <LoadFailed testID="ocorrencias-erro" onRetry={retry} /> : <ListEmpty loading />}
+          {error ? <LoadFailed testID="ocorrencias-erro" connection={connection} onRetry={retry} /> : <ListEmpty loading />}
         </PageBase>
       </View>
     );

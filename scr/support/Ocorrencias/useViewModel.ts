@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
@@ -40,6 +41,8 @@ export function useViewModel({ navigation }: { navigation: OcorrenciasNavigation
   const isnCondominio = useAppSelector((state) => selectCondominio(state).isn_condominio);
   const [state, dispatch] = useReducer(reducer, initialState);
   const [pesquisa, setPesquisa] = useState('');
+  // the failed load was lost to the connection, not refused
+  const [connection, setConnection] = useState(false);
   const service = useMemo(() => new OcorrenciaService(), []);
   const focused = useIsFocused();
 
@@ -73,7 +76,10 @@ export function useViewModel({ navigation }: { navigation: OcorrenciasNavigation
         void service.listOcorrencias({ isn_condominio: isnCondominio, filter: filterFor(status, publica, isnUnidade) }).then((list) => {
           if (load !== loadId.current) return;
           if (Array.isArray(list)) dispatch(setFullOcorrencias(list));
-          else dispatch(setError(true));
+          else {
+            setConnection(connectionFailed(list));
+            dispatch(setError(true));
+          }
           dispatch(setLoading(false));
         });
       }
@@ -127,6 +133,7 @@ export function useViewModel({ navigation }: { navigation: OcorrenciasNavigation
 
   return {
     ...formattedState(state),
+    connection,
     pesquisa,
     onFilterList,
     handleFilterList,

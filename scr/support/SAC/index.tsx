@@ -6,6 +6,7 @@ import { ButtonFloat, FeedbackOverlay, Icon } from '@/kit/components';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { brandColors, convertHexWithOpacityToRGB, correctSize, palette, readableShade } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
@@ -49,6 +50,8 @@ export default function SAC({ navigation }: Props) {
   const [tab, setTab] = useState<Tab>('atualizacoes');
   const [counts, setCounts] = useState(UNKNOWN);
   const [countsFailed, setCountsFailed] = useState(false);
+  // a failed count was lost to the connection, not refused
+  const [countsConnection, setCountsConnection] = useState(false);
   const { list, feedback, load, clearFeedback } = useSacList(NEWS, LIST_TIMEOUT_MS);
   const current = useRef({ tab, morador });
   useEffect(() => {
@@ -66,8 +69,11 @@ export default function SAC({ navigation }: Props) {
       if (!resident) return;
       for (const status of SAC_STATUSES) {
         void countStatus(resident.unidade?.isn_unidade, status).then((count) => {
-          if (count !== undefined) setCounts((all) => ({ ...all, [status]: count }));
-          else setCountsFailed(true);
+          if (typeof count === 'number') setCounts((all) => ({ ...all, [status]: count }));
+          else {
+            setCountsConnection(connectionFailed(count));
+            setCountsFailed(true);
+          }
         });
       }
     },
@@ -140,7 +146,7 @@ export default function SAC({ navigation }: Props) {
                 </Pressable>
               );
             })}
-            {countsFailed ? <LoadFailed testID="sac-categorias-falha" compact onRetry={() => loadTab('categorias')} /> : null}
+            {countsFailed ? <LoadFailed testID="sac-categorias-falha" compact connection={countsConnection} onRetry={() => loadTab('categorias')} /> : null}
           </View>
         )}
       </PageBase>

@@ -56,7 +56,7 @@ function SacChatScreen({ route, navigation }: Props) {
   const [erro, setErro] = useState(false);
   // what a failed send hands back to the footer: the text, or the picture to send again
   const [devolvido, setDevolvido] = useState<Devolvido | undefined>(undefined);
-  const { messages, loading, failed, retry } = useSacChat(sac, () => setEnviando(false));
+  const { messages, loading, failed, connection, retry } = useSacChat(sac, () => setEnviando(false));
 
   const send = useCallback(
     (texto: string) => {
@@ -92,7 +92,7 @@ function SacChatScreen({ route, navigation }: Props) {
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('SAC chat')} icone="arrow-back">
         {failed ? (
-          <LoadFailed testID="sac-chat-erro" onRetry={retry} />
+          <LoadFailed testID="sac-chat-erro" connection={connection} onRetry={retry} />
         ) : messages.length === 0 ? (
           <ListEmpty loading={loading}>{''}</ListEmpty>
         ) : (

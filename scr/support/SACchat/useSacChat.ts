@@ -2,6 +2,7 @@ import { useQuery } from '@/shell/api/cachedHooks';
 import { parse } from 'graphql/language/parser';
 import { useEffect, useRef, useState } from 'react';
 
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { Sac } from '@/support/types';
 import type { ChatMessage } from '@/platform/chatView';
 
@@ -25,6 +26,8 @@ export function useSacChat(sac: Partial<Sac>, onRebuilt: () => void) {
     context: { timeoutMs: READ_TIMEOUT_MS, queryDeduplication: false },
   });
   const [loadFailed, setLoadFailed] = useState(false);
+  // the failed load was lost to the connection (no network, no reply in time), not refused
+  const [connection, setConnection] = useState(false);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const last = useRef<string | undefined>(undefined);
   const rebuilt = useRef(onRebuilt);
@@ -48,13 +51,19 @@ export function useSacChat(sac: Partial<Sac>, onRebuilt: () => void) {
   const [seenError, setSeenError] = useState(error);
   if (error !== seenError) {
     setSeenError(error);
-    if (error && messages.length === 0) setLoadFailed(true);
+    if (error && messages.length === 0) {
+      setConnection(connectionFailed(error.message));
+      setLoadFailed(true);
+    }
   }
   // the polls start a read again as the last one fails, so a hanging first load is also told by the clock
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (messages.length > 0) return undefined;
-    const timer = setTimeout(() => setLoadFailed(true), READ_TIMEOUT_MS);
+    const timer = setTimeout(() => {
+      setConnection(true);
+      setLoadFailed(true);
+    }, READ_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [attempt, messages.length]);
   const failed = loadFailed && messages.length === 0;
@@ -64,5 +73,5 @@ export function useSacChat(sac: Partial<Sac>, onRebuilt: () => void) {
     void refetch().catch(() => undefined);
   };
 
-  return { messages, loading, failed, retry };
+  return { messages, loading, failed, connection, retry };
 }

@@ -59,24 +59,32 @@ function fieldOf(reply: unknown, field: string): unknown {
 // missing, null and false are the platform's "no"; anything else is the answer
 const answer = <T>(value: unknown): T | false => (value === undefined || value === null || value === false ? false : (value as T));
 
+/** A request that failed before any reply (its `{ error }`), which the two loads hand back so a screen can tell a lost connection from a refusal. */
+export type LostRequest = { error: string };
+const lost = (reply: unknown): reply is LostRequest => reply !== null && typeof reply === 'object' && 'error' in reply;
+
 /**
  * The occurrences' requests. Each method sends one document with the caller's variables as they
- * are and answers the reply's field, or `false`; the failure's text is not passed on, and
- * nothing throws.
+ * are and answers the reply's field, or `false`; the failure's text is not passed on (but for the
+ * two loads' failed requests), and nothing throws.
  */
 export class OcorrenciaService {
-  async listOcorrencias(variables: { isn_condominio: unknown; filter?: OcorrenciaFilter }): Promise<Ocorrencia[] | false | Error> {
+  async listOcorrencias(variables: { isn_condominio: unknown; filter?: OcorrenciaFilter }): Promise<Ocorrencia[] | false | Error | LostRequest> {
     try {
-      const list = fieldOf(await request(GET_LIST_CONDOMINIO_OCORRENCIA, { variables }), 'getListCondominioOcorrencia');
+      const reply = await request(GET_LIST_CONDOMINIO_OCORRENCIA, { variables });
+      if (lost(reply)) return reply;
+      const list = fieldOf(reply, 'getListCondominioOcorrencia');
       return Array.isArray(list) ? (list as Ocorrencia[]) : false;
     } catch (error) {
       return thrown(error);
     }
   }
 
-  async getUnidades(variables: { isn_condominio: unknown }): Promise<UnidadeOcorrencia[] | false | Error> {
+  async getUnidades(variables: { isn_condominio: unknown }): Promise<UnidadeOcorrencia[] | false | Error | LostRequest> {
     try {
-      return answer<UnidadeOcorrencia[]>(fieldOf(await request(GET_LIST_CONDOMINIO_UNIDADE, { variables }), 'getListCondominioUnidade'));
+      const reply = await request(GET_LIST_CONDOMINIO_UNIDADE, { variables });
+      if (lost(reply)) return reply;
+      return answer<UnidadeOcorrencia[]>(fieldOf(reply, 'getListCondominioUnidade'));
     } catch (error) {
       return thrown(error);
     }

@@ -3,7 +3,7 @@ import { parse } from 'graphql/language/parser';
 import { cachedMutation } from '@/shell/api/cachedMutation';
 import { directRequest } from '@/shell/api/directRequest';
 import { NETWORK_FAILURE } from '@/shell/api/graphql';
-import { failure, SESSION_REFUSED, type RequestResult } from '@/shell/api/request';
+import { failure, SESSION_REFUSED, type Failure, type RequestResult } from '@/shell/api/request';
 import type { Sac } from '@/support/types';
 
 import { CREATE_SAC, GET_COUNT_SAC_UNIDADE, GET_LIST_SAC_UNIDADE, UPDATE_SAC_LIMPAR } from './graphql';
@@ -42,13 +42,15 @@ export async function sacCriado(fields: NovoSac & { dat_sac: string }): Promise<
 }
 
 /** One status's count, or nothing when it could not be had. */
-export async function countStatus(isnUnidade: unknown, status: string): Promise<number | undefined> {
+export async function countStatus(isnUnidade: unknown, status: string): Promise<number | undefined | Failure> {
   const reply = await directRequest<{ getCountSacUnidade?: { count?: unknown } | null }>(
     GET_COUNT_SAC_UNIDADE,
     { isn_unidade: isnUnidade, filter: { dsc_status: status } },
     { encipher: false, timeoutMs: LIST_TIMEOUT_MS },
   );
-  const count = reply.ok ? reply.data.data?.getCountSacUnidade?.count : undefined;
+  // the failed request is handed back: a lost connection is told apart from a refusal
+  if (!reply.ok) return reply;
+  const count = reply.data.data?.getCountSacUnidade?.count;
   return typeof count === 'number' ? count : undefined;
 }
 

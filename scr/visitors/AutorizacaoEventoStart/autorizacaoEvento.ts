@@ -2,6 +2,7 @@
 // their retries, the answer, and the app's exits. A plain object with injected services and the
 // global timers, so that the hook stays thin and the tests run it on fake timers.
 import type { RequestResult } from '@/shell/api/request';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { AutorizacaoAcesso, DadosAutorizacao } from '@/visitors/types/visitors';
 
 export type StatusTela = 'form' | 'loading' | 'success' | 'error';
@@ -13,6 +14,8 @@ export interface AutorizacaoEventoState {
   status: StatusTela;
   /** Every attempt at the request failed: the page says so and offers "Tentar novamente". */
   falhou: boolean;
+  /** The last attempt of a failed load was lost to the connection, not refused. */
+  connection: boolean;
   /** No photo to show: the request has none, or its address could not be had. */
   semFoto: boolean;
 }
@@ -45,7 +48,7 @@ export const REQUEST_TIMEOUT_MS = 10_000;
 const TAG = '[AutorizacaoEvento]';
 
 export class AutorizacaoEvento {
-  private state: AutorizacaoEventoState = { dados: {}, foto: null, status: 'form', falhou: false, semFoto: false };
+  private state: AutorizacaoEventoState = { dados: {}, foto: null, status: 'form', falhou: false, connection: false, semFoto: false };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
@@ -101,7 +104,7 @@ export class AutorizacaoEvento {
     }
     console.log(`${TAG} pedido ${attempt}/${LOAD_ATTEMPTS} falhou | ${reply.ok ? 'sem status ou result' : reply.kind}`);
     if (attempt < LOAD_ATTEMPTS) this.later(RETRY_MS, () => void this.load(attempt + 1));
-    else this.set({ status: 'error', falhou: true });
+    else this.set({ status: 'error', falhou: true, connection: connectionFailed(reply) });
   }
 
   /** "Tentar novamente" after a failed load: the attempts start over. */

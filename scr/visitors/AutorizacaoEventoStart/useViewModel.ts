@@ -13,7 +13,7 @@ export interface AutorizacaoEventoRoute {
 /** The push screen's state; the machine starts with the screen and its timers end with it. */
 export function useViewModel(route: AutorizacaoEventoRoute, services: AutorizacaoEventoServices = new AutorizacaoEventoService()) {
   const { t } = useT();
-  const [state, setState] = useState<AutorizacaoEventoState>({ dados: {}, foto: null, status: 'form', falhou: false, semFoto: false });
+  const [state, setState] = useState<AutorizacaoEventoState>({ dados: {}, foto: null, status: 'form', falhou: false, connection: false, semFoto: false });
   const machine = useRef<AutorizacaoEvento | null>(null);
   const [service] = useState(() => services);
 

@@ -30,7 +30,7 @@ export const conviteEnviadosService = {
 
   async preCadastros(isnUnidade: Id | null | undefined): Promise<PreCadastroPendente[] | undefined> {
     const list = await getPreCadastroPendentes(isnUnidade as Id);
-    return list === false ? undefined : list;
+    return Array.isArray(list) ? list : undefined;
   },
 
   excluir: (isnConvite: Id) => mutacao(DELETE_CONVITE, { id: isnConvite }, 'deleteConvite'),

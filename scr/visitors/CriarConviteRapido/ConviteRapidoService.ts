@@ -24,8 +24,10 @@ export class ConviteRapidoService {
     return this.sessao.morador?.unidade?.condominio?.isn_condominio;
   }
 
-  async getBotoes(): Promise<BotaoCondominio[] | null | undefined> {
+  async getBotoes(): Promise<BotaoCondominio[] | null | undefined | ErroServico> {
     const reply = await apiRequest<Record<string, BotaoCondominio[] | null>>(botoes, { variables: { isn_condominio: this.isnCondominio } });
+    // the failed request is handed back: a lost connection is told apart from a refusal
+    if ('error' in reply) return reply as ErroServico;
     return dataOf(reply, 'getListCondominioBotao');
   }
 

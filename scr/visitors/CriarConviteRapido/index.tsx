@@ -104,7 +104,7 @@ export default function ConviteRapido(props: Props) {
             <Text style={[conviteStyles.titleText, styles.onPage]}>{t('Acessos')}</Text>
             <View style={styles.card}>
               {vm.acessosFalharam ? (
-                <LoadFailed testID="convite-acessos-falha" compact onRetry={vm.tentarAcessos} />
+                <LoadFailed testID="convite-acessos-falha" compact connection={vm.acessosSemConexao} onRetry={vm.tentarAcessos} />
               ) : (
                 vm.acessosBotao.map((item) => (
                   <LinhaSwitch

@@ -7,6 +7,7 @@ import { contacts } from '@/platform/contacts';
 import { openUrl } from '@/platform/openUrl';
 import { APP_DETAILS_SETTINGS, permissions } from '@/platform/permissions';
 import { NETWORK_FAILURE } from '@/shell/api/graphql';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
@@ -90,6 +91,11 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
 
   // the section says so when the unit's accesses could not be had, and loads them again from there
   const [acessosFalharam, setAcessosFalharam] = useState(false);
+  const [acessosSemConexao, setAcessosSemConexao] = useState(false);
+  const falharAcessos = useCallback((reply: unknown) => {
+    setAcessosSemConexao(connectionFailed(reply));
+    setAcessosFalharam(true);
+  }, []);
   const pedidoAcessos = useRef<{ tipo: string; ids: AcessoConvite['isn_btn'][] } | null>(null);
   const carregarAcessos = useCallback(
     async (tipo: string, ids: AcessoConvite['isn_btn'][]) => {
@@ -100,19 +106,19 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
           const result = 'error' in reply ? undefined : reply.result;
           if (!mounted.current) return;
           if (Array.isArray(result)) setAcessosBotao(acessosDeLeitores(ids, result));
-          else setAcessosFalharam(true);
+          else falharAcessos(reply);
           return;
         }
         const botoes = await service.getBotoes();
         if (!mounted.current) return;
         if (Array.isArray(botoes)) setAcessosBotao(acessosDeBotoes(ids, botoes));
-        else setAcessosFalharam(true);
+        else falharAcessos(botoes);
       } catch (error) {
         console.log('[ConviteRapido] acessos', error instanceof Error ? error.message : String(error));
         if (mounted.current) setStateTela(ERRO_CONFIGURACAO);
       }
     },
-    [service],
+    [falharAcessos, service],
   );
 
   useEffect(() => {
@@ -293,6 +299,7 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
     convite,
     acessosBotao,
     acessosFalharam,
+    acessosSemConexao,
     tentarAcessos,
     acesso,
     stateTela,

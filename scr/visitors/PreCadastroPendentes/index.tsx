@@ -14,7 +14,7 @@ import { usePreCadastroPendentes } from './usePreCadastroPendentes';
 type Props = { navigation: PageNavigation & Pick<AppNavigation, 'navigate'> };
 
 export default function PreCadastroPendentes({ navigation }: Props) {
-  const { t, lista, loading, error, refreshing, retry, onRefresh, paramsAutorizacao, tempoRelativo } = usePreCadastroPendentes();
+  const { t, lista, loading, error, connection, refreshing, retry, onRefresh, paramsAutorizacao, tempoRelativo } = usePreCadastroPendentes();
 
   const renderItem = useCallback(
     ({ item }: { item: PreCadastroPendente }) => {
@@ -55,7 +55,7 @@ export default function PreCadastroPendentes({ navigation }: Props) {
       </View>
     );
   } else if (error) {
-    body = <LoadFailed testID="precadastros" onRetry={retry} />;
+    body = <LoadFailed testID="precadastros" connection={connection} onRetry={retry} />;
   } else {
     body = (
       <FlatList

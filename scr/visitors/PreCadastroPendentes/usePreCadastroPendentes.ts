@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import { setCountPreCadastro, useAppDispatch, useAppSelector } from '@/shell/store';
 import type { PreCadastroPendente } from '@/visitors/types/visitors';
@@ -20,6 +21,8 @@ export function usePreCadastroPendentes() {
   const [lista, setLista] = useState<PreCadastroPendente[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
+  // the failed load was lost to the connection, not refused
+  const [connection, setConnection] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
   const mounted = useRef(true);
@@ -47,7 +50,8 @@ export function usePreCadastroPendentes() {
       try {
         const result = await getPreCadastroPendentes(isnUnidade);
         if (!mounted.current) return;
-        if (result === false) {
+        if (!Array.isArray(result)) {
+          setConnection(connectionFailed(result));
           setLista([]);
           setError(true);
         } else {
@@ -56,6 +60,7 @@ export function usePreCadastroPendentes() {
         }
       } catch {
         if (mounted.current) {
+          setConnection(false);
           setLista([]);
           setError(true);
         }
@@ -77,6 +82,7 @@ export function usePreCadastroPendentes() {
     lista,
     loading,
     error,
+    connection,
     refreshing,
     retry: () => void load(false),
     onRefresh: () => {

@@ -85,13 +85,16 @@ beforeEach(() => {
 
 describe('loading the list', () => {
   it.each([
-    ['an error answer', () => ({ error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' })],
-    ['a reply without a list', () => ({ data: { getAppCamera: null } })],
-    ['a refused session', () => ({ data: null, errors: [{ message: 'Acesso negado!' }] })],
-  ])('tries four times at once after %s, then says the load failed, not that no camera is released; the retry loads again', async (_case, reply) => {
+    // only a connection that failed is blamed on the connection
+    ['a time-out', () => ({ error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' }), true],
+    ['a dropped request', () => ({ error: 'Network request failed' }), true],
+    ['a reply without a list', () => ({ data: { getAppCamera: null } }), false],
+    ['a refused session', () => ({ data: null, errors: [{ message: 'Acesso negado!' }] }), false],
+  ])('tries four times at once after %s, then says the load failed, not that no camera is released; the retry loads again', async (_case, reply, connection) => {
     mockApi.mockImplementation(async () => reply());
     const { store } = open();
     expect(await screen.findByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Verifique sua conexão e tente novamente')).toEqual(connection ? expect.anything() : null);
     expect(screen.queryByText('Nenhuma câmera liberada para a sua unidade.')).toBeNull();
     expect(mockApi).toHaveBeenCalledTimes(4);
     expect(mockApi.mock.calls[0][1]).toEqual({ variables: { isn_condominio: 7 } });

@@ -78,16 +78,18 @@ describe('poll results', () => {
   });
 
   it.each([
-    ['no poll', { data: { getEnquete: null } }],
-    ['a poll without options', { data: { getEnquete: { ...POLL, opcoes: null } } }],
-    ['a transport failure', { error: 'TypeError: Network request failed' }],
-    ['an expired session', { data: null, errors: [{ message: 'Acesso negado!' }] }],
-  ])('%s says it could not load, stays, and "Tentar novamente" asks again', async (_case, answer) => {
+    // only the transport failure is blamed on the connection
+    ['no poll', { data: { getEnquete: null } }, false],
+    ['a poll without options', { data: { getEnquete: { ...POLL, opcoes: null } } }, false],
+    ['a transport failure', { error: 'TypeError: Network request failed' }, true],
+    ['an expired session', { data: null, errors: [{ message: 'Acesso negado!' }] }, false],
+  ])('%s says it could not load, stays, and "Tentar novamente" asks again', async (_case, answer, connection) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     request.mockResolvedValue(answer);
     renderScreen('ResultadoParcial', ResultadoParcial, { params: { isn_enquete: 5 } });
     expect(await screen.findByTestId('resultado-error')).toBeTruthy();
     expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Verifique sua conexão e tente novamente')).toEqual(connection ? expect.anything() : null);
     expect(log.mock.calls.some(([line]) => line === 'Erro na requisição:')).toBe('error' in answer);
     request.mockResolvedValue({ data: { getEnquete: POLL } });
     fireEvent.press(screen.getByText('Tentar novamente'));

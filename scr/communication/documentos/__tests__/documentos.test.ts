@@ -72,7 +72,8 @@ describe('requests of the lists', () => {
     await jest.advanceTimersByTimeAsync(500);
     expect(published).toBeUndefined();
     await jest.advanceTimersByTimeAsync(500);
-    expect(published).toMatchObject({ Contratos: 2, Outros: 'failed', AssembleiaAGE: 0, Convensoes: 'failed' });
+    // the time-out is told as the connection's, the refusal is not
+    expect(published).toMatchObject({ Contratos: 2, Outros: 'lost', AssembleiaAGE: 0, Convensoes: 'failed' });
     expect(direct).toHaveBeenCalledTimes(11);
     jest.useRealTimers();
   });

@@ -117,6 +117,19 @@ describe('opening', () => {
   });
 
   it.each([
+    ['lost to the network', [network, network, network, network], true],
+    ['timed out', [network, network, network, { ok: false as const, kind: 'timeout' as const, message: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' }], true],
+    ['refused', [network, network, network, { ok: false as const, kind: 'session' as const, message: 'Acesso negado!' }], false],
+    ['answered without the request', [network, network, network, { ok: true as const, data: { status: false } }], false],
+  ])('a load whose last attempt was %s tells the connection: %s', async (_case, pedidos, connection) => {
+    const { model, state } = setup({ pedidos });
+    model.start();
+    await settle();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(state()).toMatchObject({ pedido: 'failed', connection });
+  });
+
+  it.each([
     ['a request without a photo', [{ ok: true as const, data: { status: true, result: { dsc_nome: 'Marcos' } } }], 0],
     ['a photo address that never comes', [], 4],
   ])('%s shows no photo rather than a spinner', async (_case, pedidos, addresses) => {

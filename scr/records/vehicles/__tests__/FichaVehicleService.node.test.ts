@@ -4,6 +4,8 @@ import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import type { Fault } from '../../../../sandbox/state';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import { settings } from '@/platform/config/settings';
+import type { Veiculo } from '@/records/types/vehicles';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 
 import { FichaVehicleService } from '../FichaVehicleService';
 
@@ -32,12 +34,14 @@ afterEach(() => jest.restoreAllMocks());
 const service = new FichaVehicleService();
 const fault = (fields: Fault) => sandbox.state.faults.push(fields);
 const logged = (path: string) => sandbox.state.log.filter((entry) => entry.path === path);
-const placas = async () => (await service.getListVehicles({ isn_unidade: 10 }))?.map((item) => item.dsc_placa);
+// the list, or undefined for a refused reply; a failed request's `{ error }` is no list either
+const vehicles = async (isn_unidade: number | string) => (await service.getListVehicles({ isn_unidade })) as Veiculo[] | undefined;
+const placas = async () => (await vehicles(10))?.map((item) => item.dsc_placa);
 
 describe('the vehicle service against the sandbox', () => {
   it("reads the own unit's vehicles and residents, by number or by text, and nothing of another unit", async () => {
     expect(await placas()).toEqual(['ABC1234', 'XYZ9A87', 'DEF5678']);
-    expect((await service.getListVehicles({ isn_unidade: '10' }))?.[1]).toEqual({
+    expect((await vehicles('10'))?.[1]).toEqual({
       isn_veiculo: '802', dsc_marca: 'Honda', dsc_modelo: 'CG 160', dsc_cor: null, dsc_placa: 'XYZ9A87', flg_ativo: true, isn_tipo_veiculo: 1, flg_morador: true, isn_morador: null,
     });
     expect((await service.getMoradores({ isn_unidade: 10 }))?.map((morador) => [morador.isn_morador, morador.dsc_nome, morador.dsc_foto])).toEqual([
@@ -61,7 +65,7 @@ describe('the vehicle service against the sandbox', () => {
     expect(await service.update({ ...update, dsc_cor: undefined } as never)).toBe(false);
     expect(await service.update({ ...update, isn_veiculo: 804 })).toBe(false);
     expect(await service.update(update)).toBe(true);
-    expect((await service.getListVehicles({ isn_unidade: 10 }))?.[3]).toMatchObject({ dsc_modelo: 'Argo', dsc_cor: 'Preto' });
+    expect((await vehicles(10))?.[3]).toMatchObject({ dsc_modelo: 'Argo', dsc_cor: 'Preto' });
 
     expect(await service.excluse({ isn_veiculo: '804', isn_unidade: 10 })).toBe(false);
     expect(await service.excluse({ isn_veiculo: '900', isn_unidade: 10 })).toBe(true);
@@ -73,8 +77,12 @@ describe('the vehicle service against the sandbox', () => {
     expect(await service.excluse({ isn_veiculo: 801, isn_unidade: 10 })).toBe(true);
   }, 10000);
 
-  it('a dropped vehicle read gives nothing', async () => {
+  it('a dropped vehicle read gives no list but a connection failure; a refused one gives nothing', async () => {
     fault({ target: 'getAppVeiculos', drop: true, count: 1 });
+    const dropped = await service.getListVehicles({ isn_unidade: 10 });
+    expect(Array.isArray(dropped)).toBe(false);
+    expect(connectionFailed(dropped)).toBe(true);
+    fault({ target: 'getAppVeiculos', reply: { errors: [{ message: 'Acesso negado!' }] }, count: 1 });
     expect(await service.getListVehicles({ isn_unidade: 10 })).toBeUndefined();
   });
 });

@@ -54,7 +54,8 @@ describe('FichaVehicleService', () => {
   });
 
   it.each([
-    ['getListVehicles', METHODS[0][1], 5000, undefined],
+    // the list's read hands the failed request back: the screen tells a lost connection
+    ['getListVehicles', METHODS[0][1], 5000, { error: expect.any(String) }],
     ['getMoradores', METHODS[1][1], 5000, undefined],
     ['save', METHODS[2][1], 5000, false],
     ['update', METHODS[3][1], 5000, false],
@@ -76,7 +77,7 @@ describe('FichaVehicleService', () => {
     ['an empty list', { data: { getAppVeiculos: [] } }, [], undefined],
     ['a null field with errors', { data: { getAppVeiculos: null }, errors: [{ message: 'Acesso negado!' }] }, undefined, undefined],
     ['no data', { data: null, errors: [{ message: 'x' }] }, undefined, undefined],
-    ['a failure record', { error: 'Network request failed' }, undefined, undefined],
+    ['a failure record', { error: 'Network request failed' }, { error: 'Network request failed' }, undefined],
   ];
   it.each(reads)('getListVehicles with %s', async (_case, reply, expected) => {
     expect(await new FichaVehicleService(fakeRequest(reply).request).getListVehicles({ isn_unidade: 10 })).toEqual(expected);

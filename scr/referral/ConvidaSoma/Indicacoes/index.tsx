@@ -90,7 +90,7 @@ export function Indicacoes() {
     );
   }
 
-  if (failed) return <LoadFailed testID="indicacoes-falha" onRetry={logic.retry} />;
+  if (failed) return <LoadFailed testID="indicacoes-falha" connection={logic.connection} onRetry={logic.retry} />;
 
   const grupos = agruparIndicados(indicacoes, indicados);
   return (

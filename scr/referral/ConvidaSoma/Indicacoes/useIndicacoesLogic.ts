@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { IndicacoesService } from '@/referral/api/IndicacoesService';
 import { linkActions } from '@/referral/components/linkActions';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { Indicacao, Indicado } from '@/referral/types';
 
@@ -14,6 +15,8 @@ export function useIndicacoesLogic() {
   const [indicados, setIndicados] = useState<Indicado[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  // every list that did not come was lost to the connection, none refused
+  const [connection, setConnection] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [filter, setFilter] = useState(true);
 
@@ -25,12 +28,14 @@ export function useIndicacoesLogic() {
     void (async () => {
       try {
         const pessoas = await IndicacoesService.indicados(embaixador.isn_embaixador);
-        if (open && pessoas) setIndicados(pessoas);
+        if (open && Array.isArray(pessoas)) setIndicados(pessoas);
         const lista = await IndicacoesService.indicacoes(embaixador.isn_embaixador);
-        if (open && lista) setIndicacoes(semRepetidas(lista));
+        if (open && Array.isArray(lista)) setIndicacoes(semRepetidas(lista));
         if (!open) return;
         // a list that did not come is a failed load, never "no referrals yet"
-        setFailed(!semRegistro && (!pessoas || !lista));
+        const faltam = [pessoas, lista].filter((list) => !Array.isArray(list));
+        setFailed(!semRegistro && faltam.length > 0);
+        setConnection(faltam.length > 0 && faltam.every(connectionFailed));
         setLoading(false);
       } catch {
         if (open) setError(true);
@@ -55,5 +60,5 @@ export function useIndicacoesLogic() {
   );
   const newIndication = useCallback(() => navigate('Indicar', { embaixador, settings }), [embaixador, settings]);
 
-  return { indicacoes, indicados, filter, loading, failed, retry, changeIndicacoes, acao, newIndication, ...linkActions };
+  return { indicacoes, indicados, filter, loading, failed, connection, retry, changeIndicacoes, acao, newIndication, ...linkActions };
 }

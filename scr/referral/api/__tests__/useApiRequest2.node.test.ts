@@ -5,6 +5,7 @@ import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import { settings } from '@/platform/config/settings';
 import { ProgramaService } from '@/referral/api/ProgramaService';
 import { IndicacoesService } from '@/referral/api/IndicacoesService';
+import type { Indicacao, Indicado } from '@/referral/types';
 
 import { getFindIndicouConfiguracaoEmpresa } from '../getFindIndicouConfiguracaoEmpresa';
 import { getListEmbaixador } from '../getListEmbaixador';
@@ -124,9 +125,9 @@ describe('the programme queries against the sandbox', () => {
   });
 
   it('lists the own referrals and persons; another ambassador id, or none, gets no list', async () => {
-    const indicacoes = await IndicacoesService.indicacoes('1');
-    expect(indicacoes?.map((item) => item.dsc_status_indicacao)).toEqual(['RECEBIDA', 'VALIDA', 'INVALIDA', 'AGENDADA', 'ORCAMENTO', 'ASSINADO', 'PAGA', 'EM_ESPERA']);
-    expect((await IndicacoesService.indicados(1))?.map((item) => item.dsc_nome)).toContain('Paulo Reis');
+    const indicacoes = (await IndicacoesService.indicacoes('1')) as Indicacao[];
+    expect(indicacoes.map((item) => item.dsc_status_indicacao)).toEqual(['RECEBIDA', 'VALIDA', 'INVALIDA', 'AGENDADA', 'ORCAMENTO', 'ASSINADO', 'PAGA', 'EM_ESPERA']);
+    expect(((await IndicacoesService.indicados(1)) as Indicado[]).map((item) => item.dsc_nome)).toContain('Paulo Reis');
     expect(await IndicacoesService.indicacoes(2)).toBeUndefined();
     expect(await IndicacoesService.indicados(undefined)).toBeUndefined();
     expect(received().at(-1)?.body).toMatchObject({ variables: {} });

@@ -21,12 +21,13 @@ const PROPRIAS: Ocorrencia[] = [
   { isn_ocorrencia: 5, dsc_assunto: 'Vazamento', dsc_descricao: 'Cano', dsc_status: 'RESOLVIDO', dsc_list_badge: '["10"]', dat_cadastro: '2026-12-28T11:15:00' },
 ];
 
-type Pending = { filter: { flg_publica: boolean }; resolve: (value: Ocorrencia[] | false) => void };
+type Answer = Ocorrencia[] | false | { error: string };
+type Pending = { filter: { flg_publica: boolean }; resolve: (value: Answer) => void };
 let pending: Pending[] = [];
 function holdRequests() {
   listOcorrencias.mockImplementation(({ filter }) => new Promise((resolve) => pending.push({ filter, resolve })));
 }
-const answerAll = async (publicas: Ocorrencia[] | false = PUBLICAS, proprias: Ocorrencia[] | false = PROPRIAS) => {
+const answerAll = async (publicas: Answer = PUBLICAS, proprias: Answer = PROPRIAS) => {
   const now = pending;
   pending = [];
   await act(async () => {
@@ -140,5 +141,16 @@ describe('occurrence list', () => {
     expect(screen.getByTestId('list-empty-loading')).toBeTruthy();
     await answerAll();
     expect(rowIds()).toEqual(['ocorrencia-1', 'ocorrencia-5', 'ocorrencia-2']);
+  });
+
+  it.each([
+    ['lost to the network', { error: 'Network request failed' }, true],
+    ['timed out', { error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' }, true],
+    ['refused or unreadable', false as const, false],
+  ])('a part %s tells to check the connection: %s', async (_case, answer, connection) => {
+    render();
+    await answerAll(answer, answer);
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Verifique sua conexão e tente novamente')).toEqual(connection ? expect.anything() : null);
   });
 });

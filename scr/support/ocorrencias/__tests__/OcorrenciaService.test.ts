@@ -1,4 +1,5 @@
 import { apiRequest } from '@/shell/api/useApiRequest';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 
 import { OcorrenciaService } from '..';
 
@@ -41,11 +42,19 @@ describe('OcorrenciaService', () => {
     expect(request.mock.calls[0][1]).toEqual({ variables: { isn_ocorrencia: '1', dsc_list_badge: '["10"]' } });
   });
 
-  it.each(METHODS)('%s answers false for a missing, null or false field, a failure or GraphQL errors', async (_name, field, _opening, call) => {
-    for (const answer of [{ data: {} }, reply(field, null), reply(field, false), { data: null, errors: [{ message: 'Acesso negado!' }] }, { error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' }]) {
+  it.each(METHODS)('%s answers false for a missing, null or false field, a failure or GraphQL errors', async (name, field, _opening, call) => {
+    for (const answer of [{ data: {} }, reply(field, null), reply(field, false), { data: null, errors: [{ message: 'Acesso negado!' }] }]) {
       request.mockResolvedValueOnce(answer);
       expect(await call(service)).toBe(false);
     }
+    // the two loads hand a failed request back, so that a screen tells a lost connection from a refusal
+    const lost = { error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' };
+    request.mockResolvedValueOnce(lost);
+    const answer = await call(service);
+    if (name === 'listOcorrencias' || name === 'getUnidades') {
+      expect(answer).toEqual(lost);
+      expect(connectionFailed(answer)).toBe(true);
+    } else expect(answer).toBe(false);
   });
 
   it.each(METHODS)('%s gives back what was thrown instead of throwing', async (_name, _field, _opening, call) => {

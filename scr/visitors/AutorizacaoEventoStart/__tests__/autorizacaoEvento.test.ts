@@ -57,11 +57,12 @@ afterEach(() => {
 
 describe('loading the request', () => {
   it.each([
-    ['a reply without status', ok({ status: false })],
-    ['a reply without result', ok({ status: true, result: null })],
-    ['a body that is not JSON', failure('reply', 'Resposta inválida do servidor (HTTP 200)')],
-    ['a request that timed out', failure('timeout', 'lenta')],
-  ])('after %s tries four times, 500 ms apart, then shows the error', async (_case, reply) => {
+    // only the time-out is the connection's
+    ['a reply without status', ok({ status: false }), false],
+    ['a reply without result', ok({ status: true, result: null }), false],
+    ['a body that is not JSON', failure('reply', 'Resposta inválida do servidor (HTTP 200)'), false],
+    ['a request that timed out', failure('timeout', 'lenta'), true],
+  ])('after %s tries four times, 500 ms apart, then shows the error', async (_case, reply, connection) => {
     const { fake, state } = open({ getDados: [reply] });
     await settle();
     expect(fake.getDados).toHaveBeenCalledTimes(1);
@@ -72,7 +73,7 @@ describe('loading the request', () => {
     expect(fake.getDados).toHaveBeenCalledTimes(2);
     await advance(1000);
     expect(fake.getDados).toHaveBeenCalledTimes(4);
-    expect(state()).toMatchObject({ status: 'error', falhou: true });
+    expect(state()).toMatchObject({ status: 'error', falhou: true, connection });
     await advance(5000);
     expect(fake.getDados).toHaveBeenCalledTimes(4);
     expect(fake.imgGet).not.toHaveBeenCalled();
@@ -95,7 +96,7 @@ describe('loading the request', () => {
   it('keeps the record of a later try and asks for its photo', async () => {
     const { fake, state } = open({ getDados: [failure('network', 'Network request failed'), ok({ status: true, result: PEDIDO })] });
     await advance(500);
-    expect(state()).toEqual({ dados: PEDIDO, foto: 'http://storage/signed', status: 'form', falhou: false, semFoto: false });
+    expect(state()).toEqual({ dados: PEDIDO, foto: 'http://storage/signed', status: 'form', falhou: false, connection: false, semFoto: false });
     expect(fake.imgGet).toHaveBeenCalledWith('rafael costa.jpg');
   });
 

@@ -76,6 +76,13 @@ it('a failed load shows the error view and keeps the counter; "Tentar novamente"
   expect(pedidos()).toHaveLength(2);
 });
 
+it('a dropped load says to check the connection', async () => {
+  sandbox.state.faults.push({ target: 'getAppPreCadastroPendentes', drop: true, count: 1 });
+  renderScreen('PreCadastroPendentes', PreCadastroPendentes);
+  expect(await screen.findByText('Não foi possível carregar')).toBeTruthy();
+  expect(screen.getByText('Verifique sua conexão e tente novamente')).toBeTruthy();
+});
+
 it('GraphQL errors count as a failure; an empty list sets the counter to zero', async () => {
   sandbox.state.faults.push({ target: 'getAppPreCadastroPendentes', reply: { data: { getAppPreCadastroPendentes: [] }, errors: [{ message: 'falhou' }] }, count: 1 });
   const { store } = renderScreen('PreCadastroPendentes', PreCadastroPendentes, {
