@@ -188,7 +188,7 @@ test('"Não definido" clears the blood group, and the group is still listed as m
   await expectAccessible(page);
 });
 
-// a new record whose create failed, then "Salvar ficha médica" again: one record, read back and updated when it was stored
+// a new record whose create failed, then "Salvar cadastro" again: one record, read back and updated when it was stored
 for (const [title, fault, creates, updates] of [
   ['stored, its reply lost', { target: 'createFichaMedica', drop: true, afterAction: true, count: 1 }, 1, 1],
   ['stored, answered with a GraphQL error', { target: 'createFichaMedica', reply: { errors: [{ message: 'Erro interno' }] }, afterAction: true, count: 1 }, 1, 1],
@@ -197,11 +197,11 @@ for (const [title, fault, creates, updates] of [
     await openBrunoNew(page);
     await fillEssentials(page);
     await setFault(request, fault);
-    await page.getByRole('button', { name: 'Salvar ficha médica' }).click();
+    await page.getByRole('button', { name: 'Salvar cadastro' }).click();
     await expect(form(page).getByTestId('ficha-status')).toHaveText('Erro ao salvar a ficha médica. Verifique sua conexão.');
     await expectAccessible(page);
     await expect(form(page).getByLabel('Alergias ou reações:')).toHaveValue('Látex');
-    await page.getByRole('button', { name: /^Salvar ficha médica$|^Atualizar ficha médica$/ }).click();
+    await page.getByRole('button', { name: /Salvar cadastro|Atualizar dados/ }).click();
     await feedbackShown(page, 'Ficha médica salva com sucesso!');
 
     expect(await receivedRequests(request, 'createFichaMedica')).toHaveLength(creates);

@@ -34,7 +34,7 @@ const sacCounts = (kind: string, fault: Omit<FailureRow['faults'][number], 'targ
     text: 'Não foi possível carregar',
     absent: ['0', ...hintFor({ target: 'getCountSacUnidade', ...fault }).absent],
     present: hintFor({ target: 'getCountSacUnidade', ...fault }).present,
-    retry: { loaded: async (page) => expect(page.getByRole('button', { name: 'Aberto: 2' })).toBeVisible() },
+    retry: { loaded: async (page) => expect(page.getByRole('button', { name: 'Aberto Aguardando atendimento 2' })).toBeVisible() },
   });
 
 const unitPicker = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>): FailureRow => ({
@@ -59,10 +59,10 @@ const sacCategory = (kind: string, fault: Omit<FailureRow['faults'][number], 'ta
     await startSession(page);
     await page.getByTestId('banner-SAC').click();
     await page.getByRole('tab', { name: 'Listar por categoria' }).click();
-    await expect(page.getByRole('button', { name: 'Em atendimento: 2' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Em atendimento Sendo tratado 2' })).toBeVisible();
     // the first tab loads the same list: bent only now
     await setFault(request, { target: 'getListSacUnidade', ...fault });
-    await page.getByRole('button', { name: 'Em atendimento: 2' }).click();
+    await page.getByRole('button', { name: 'Em atendimento Sendo tratado 2' }).click();
   },
   text,
   absent: ['Nenhum chamado encontrado nesta categoria.'],

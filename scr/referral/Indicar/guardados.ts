@@ -49,9 +49,10 @@ export function indicadoDaTentativa(indicados: readonly Indicado[], input: Indic
 }
 
 /** A list, or false when it could not be read. */
-async function ler<T>(read: () => Promise<T[] | undefined>): Promise<T[] | false> {
+async function ler<T>(read: () => Promise<T[] | undefined | { error: string }>): Promise<T[] | false> {
   try {
-    return (await read()) ?? false;
+    const lista = await read();
+    return Array.isArray(lista) ? lista : false;
   } catch {
     return false;
   }
