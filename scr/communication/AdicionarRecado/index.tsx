@@ -72,7 +72,7 @@ export default function Detalhe({ route, navigation }: Props) {
                     key={`${index}-${name}`}
                     testID={`anexo-${index}`}
                     accessibilityRole="button"
-                    accessibilityLabel={getFileName(name)}
+                    accessibilityLabel={extension !== '' ? `${getFileName(name)} ${extension}` : getFileName(name)}
                     style={styles.anexo}
                     onPress={() => downloadAnexo(name)}
                   >
