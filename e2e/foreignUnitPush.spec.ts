@@ -4,7 +4,7 @@ import { AUTORIZACAO_PORTARIA } from '../sandbox/fixtures/visitors';
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 import { receivedRequests, sendPush } from './support/sandbox';
-import { activationToken, seedStorage, startSession } from './support/session';
+import { startSession, wakeWithPendingPush } from './support/session';
 
 const TITLE = 'AUTORIZAÇÃO DE ACESSO';
 // unit 12's pending request, answered by Carla
@@ -56,15 +56,7 @@ test.describe("a visitor push for another unit's request", () => {
 
   test('waiting at start-up is dropped, and the unit list opens', async ({ page, request }) => {
     const lines = consoleLines(page);
-    const token = await activationToken(page.context().request, 'AUR101');
-    await seedStorage(page, {
-      '@TokensAtivacao': JSON.stringify([token]),
-      '@aceiteTermos': 'true',
-      '@Traducao': 'pt',
-      '@permissoes': 'true',
-      '@NativeChamadaPendente': JSON.stringify(foreign({ uuid_app: token })),
-    });
-    await page.goto('/');
+    await wakeWithPendingPush(page, (token) => foreign({ uuid_app: token }));
     await expect(page.getByTestId('unidade-row').first()).toBeVisible({ timeout: 20_000 });
     expect(lines).toContain(DROPPED);
     await expectNothingOfUnit12(page, request);

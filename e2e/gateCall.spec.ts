@@ -7,26 +7,12 @@ import { expectAccessible } from './support/accessibility';
 import { swipe } from './support/gates';
 import { callRecords, gatePush, markCall, setAcionar, setTransbordo } from './support/intercom';
 import { enrolments, receivedRequests, sendPush, setFault } from './support/sandbox';
-import { activationToken, seedStorage, startSession } from './support/session';
+import { startSession, wakeWithPendingPush } from './support/session';
 import { hookReady, type TestHooks } from './support/testHooks';
 
 test.use({ locale: 'pt-BR' });
 
 const ANA_CALL = '0b6e7c1a-5d2f-4a8e-9c31-ca11000000a1';
-
-/** A phone woken by the call: enrolled, the push waiting for start-up, the call screen over Init. */
-async function wakeWithCall(page: Page, push: Record<string, unknown>): Promise<void> {
-  const token = await activationToken(page.context().request, 'AUR101');
-  // one seeding per tab: the enrolment as `enrol` stores it, and the pending call
-  await seedStorage(page, {
-    '@TokensAtivacao': JSON.stringify([token]),
-    '@aceiteTermos': 'true',
-    '@Traducao': 'pt',
-    '@permissoes': 'true',
-    '@NativeChamadaPendente': JSON.stringify(push),
-  });
-  await page.goto('/');
-}
 
 const screen = (page: Page) => page.getByTestId('tellora-morador');
 const dialog = (page: Page) => page.getByTestId('call-dialog');
@@ -88,7 +74,7 @@ test.describe('a gate push for another phone\'s enrolment rings nothing and logs
   test('pending at start-up', async ({ page, request }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await wakeWithCall(page, { ...(await gatePush(request, ANA_CALL)), app: OTHER_PHONE });
+    await wakeWithPendingPush(page, { ...(await gatePush(request, ANA_CALL)), app: OTHER_PHONE });
     await expect(page.getByTestId('unidade-row').first()).toBeVisible({ timeout: 20_000 });
     await expectNothing(page, request, lines);
   });
@@ -113,7 +99,7 @@ test('a second gate push while the first rings is its own call: Atender reserves
 test('a login failing three times retries (1/3), (2/3), then offers a new attempt', async ({ page, request }) => {
   const push = await gatePush(request, ANA_CALL);
   await setFault(request, { target: 'getAppInit', status: 500, body: 'nonjson', count: 3 });
-  await wakeWithCall(page, push);
+  await wakeWithPendingPush(page, push);
 
   await expect(page.getByText('Tentando novamente... (1/3)')).toBeVisible();
   await expect(page.getByText('Tentando novamente... (2/3)')).toBeVisible();
@@ -135,7 +121,7 @@ test('an overflow time of 3 s ends the ring and closes the app 2.5 s later', asy
   await page.clock.install();
   await setTransbordo(request, { tempo_transbordo_p_autonoma: 3 });
   const push = await gatePush(request, ANA_CALL);
-  await wakeWithCall(page, push);
+  await wakeWithPendingPush(page, push);
 
   await expect(dialog(page).getByText('Chamada não atendida.')).toBeVisible({ timeout: 15_000 });
   const atMessage = (await callRecords(page)).callAudio.filter((entry) => entry.op === 'stopRingtone').at(-1)?.at ?? 0;
@@ -153,7 +139,7 @@ test('an overflow time of 3 s ends the ring and closes the app 2.5 s later', asy
 
 test('a call taken by another device ends with its message, and Fechar leaves at once', async ({ page, request }) => {
   const push = await gatePush(request, ANA_CALL);
-  await wakeWithCall(page, push);
+  await wakeWithPendingPush(page, push);
   await expect(page.getByRole('button', { name: 'Atender' })).toBeVisible();
 
   await markCall(request, ANA_CALL, 'taken');

@@ -9,7 +9,7 @@ import { startCaller, registeredIn, type Caller } from './support/sip';
 import { callRecords, gatePush, inboundPackets, intercomState, setAcionar, startAgent, voip, voipState, watchPeerConnections } from './support/intercom';
 import { swipe } from './support/gates';
 import { receivedRequests, sendPush, setFault } from './support/sandbox';
-import { activationToken, seedStorage, startSession } from './support/session';
+import { startSession, wakeWithPendingPush } from './support/session';
 import { recorded } from './support/testHooks';
 import { accessAnswers } from './support/visitors';
 import { expectAccessible } from './support/accessibility';
@@ -216,15 +216,7 @@ async function callInMenu(page: Page, request: APIRequestContext, over: 'Home' |
     await startSession(page);
     await sendPush(request, push);
   } else {
-    const token = await activationToken(request, 'AUR101');
-    await seedStorage(page, {
-      '@TokensAtivacao': JSON.stringify([token]),
-      '@aceiteTermos': 'true',
-      '@Traducao': 'pt',
-      '@permissoes': 'true',
-      '@NativeChamadaPendente': JSON.stringify(push),
-    });
-    await page.goto('/');
+    await wakeWithPendingPush(page, push);
   }
   await page.getByRole('button', { name: 'Atender' }).click();
   await expect(page.getByTestId('tellora-morador-menu')).toBeVisible({ timeout: 15_000 });

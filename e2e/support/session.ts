@@ -33,6 +33,23 @@ export async function seedStorage(page: Page, values: Record<string, string | nu
   }, values);
 }
 
+/**
+ * A phone woken by a push: enrolled with AUR101, the push waiting for start-up as the native side
+ * leaves it, then opened. `push` may be built from the enrolment's activation token.
+ */
+export async function wakeWithPendingPush(page: Page, push: Record<string, unknown> | ((token: string) => Record<string, unknown>)): Promise<void> {
+  const token = await activationToken(page.context().request, 'AUR101');
+  // one seeding per tab: the enrolment as `enrol` stores it, and the pending push
+  await seedStorage(page, {
+    '@TokensAtivacao': JSON.stringify([token]),
+    '@aceiteTermos': 'true',
+    '@Traducao': 'pt',
+    '@permissoes': 'true',
+    '@NativeChamadaPendente': JSON.stringify(typeof push === 'function' ? push(token) : push),
+  });
+  await page.goto('/');
+}
+
 export interface SessionOptions {
   /** Activation codes of the sandbox's fixtures; the session starts for the first. Default AUR101. */
   codes?: string[];

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { variaveisAtualizacao, variaveisBloqueio, variaveisCriacao } from '../../scr/people/CadastroPessoas/variaveis';
-import { Status_Query, Upload_Query, deleteFuncionario, deleteMorador, deleteVisita, saveFuncionario, saveMorador, saveVisitante, updateFuncionario, updateMorador, updateVisitante } from '../../scr/people/records';
+import { Upload_Query } from '../../scr/shell/api/uploadQuery';
+import { Status_Query, deleteFuncionario, deleteMorador, deleteVisita, saveFuncionario, saveMorador, saveVisitante, updateFuncionario, updateMorador, updateVisitante } from '../../scr/people/records';
 import { GET_APP_UNIDADE_PESSOAS } from '../../scr/people/Pessoas/graphql/getAppUnidade';
 import { GET_APP_UNIDADE_DISPOSITIVOS } from '../../scr/people/UnidadeDispositivos/graphql/getAppUnidade';
 import { validateFaceDetails } from '../../scr/people/facePhoto/validateFaceDetails';

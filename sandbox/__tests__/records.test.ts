@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { arquivarPet, savePet, updatePet } from '../../scr/records/pets/graphql/mutations';
 import { getAllPetsQuery, getPetsQuery } from '../../scr/records/pets/graphql/queries';
-import { Upload_Query } from '../../scr/records/pets/graphql/upload';
+import { Upload_Query } from '../../scr/shell/api/uploadQuery';
 import { lateEvening, seedAcessos } from '../fixtures/records';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox } from './support/ask';

@@ -120,8 +120,6 @@ export const Status_Query = `query getListStatusPopulacao($isn_empresa: ID!) {
   }
 }`;
 
-export { Upload_Query } from '@/shell/api/uploadQuery';
-
 /** The unit's people by name, read back after a creation whose reply was lost. */
 export const Nomes_Query = `query getAppUnidade($isn_unidade: ID!) {
   getAppUnidade(isn_unidade: $isn_unidade) {
