@@ -98,6 +98,17 @@ describe('registering people', () => {
     expect((await fetch(address, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: new Uint8Array([1]) })).status).toBe(403);
   });
 
+  it('archives a person once: a second archive finds nobody, where another unit\'s person is refused', async () => {
+    const token = await session();
+    const arquivar = (grupo: string, id: number) =>
+      ask(`mutation arquivar${grupo}($id: ID!, $isn_unidade: Int!) { arquivar${grupo}(id: $id, isn_unidade: $isn_unidade) { result } }`, { id, isn_unidade: 10 }, token);
+    expect((await arquivar('Visitante', 40)).data.arquivarVisitante).toEqual({ result: true });
+    expect((await arquivar('Visitante', 40)).errors?.[0].message).toBe('Pessoa não encontrada');
+    expect((await arquivar('Morador', 101)).data.arquivarMorador).toEqual({ result: true });
+    expect((await arquivar('Morador', 101)).errors?.[0].message).toBe('Pessoa não encontrada');
+    expect((await arquivar('Morador', 102)).errors?.[0].message).toBe('Acesso negado!');
+  });
+
   it("lists the company's subtypes", async () => {
     const token = await session();
     expect((await ask(Status_Query, { isn_empresa: 41 }, token)).data.getListStatusPopulacao).toHaveLength(3);

@@ -94,20 +94,30 @@ function bloquear(context: SandboxContext, grupo: Grupo, idField: string, input:
   return { result: true };
 }
 
-/** An archive names the session's unit and a person of it, who then leaves the unit's lists. */
+/** Whether another unit holds that person: refused, where a person nobody holds is one not found. */
+function deOutraUnidade(state: SandboxState, unit: number, grupo: Grupo, id: number): boolean {
+  if (grupo === 'moradores') return state.moradores.some((m) => m.isn_morador === id && m.isn_unidade !== unit);
+  return [...state.ordens.entries()].some(([outra, ordem]) => outra !== unit && ordem[grupo].some((pessoa) => pessoa.id === id));
+}
+
+/**
+ * An archive names the session's unit and a person of it, who then leaves the unit's lists. A
+ * person already archived (a second try after a lost reply) is not found; another unit's is refused.
+ */
 function arquivar(context: SandboxContext, grupo: Grupo, id: unknown, isn_unidade: unknown) {
   const unit = sessionUnit(context);
   const { state } = context;
   if (Number(isn_unidade) !== unit) throw new AccessDenied();
   const numero = Number(id);
+  const naoAchada = () => (deOutraUnidade(state, unit, grupo, numero) ? new AccessDenied() : new GraphQLError('Pessoa não encontrada'));
   if (grupo === 'moradores') {
     const index = state.moradores.findIndex((m) => m.isn_morador === numero && m.isn_unidade === unit);
-    if (index < 0) throw new AccessDenied();
+    if (index < 0) throw naoAchada();
     state.moradores.splice(index, 1);
   } else {
     const lista = ordemOf(state, unit)[grupo];
     const index = lista.findIndex((pessoa) => pessoa.id === numero);
-    if (index < 0) throw new AccessDenied();
+    if (index < 0) throw naoAchada();
     lista.splice(index, 1);
   }
   state.remocao.arquivados.push({ tipo: grupo, id: numero });

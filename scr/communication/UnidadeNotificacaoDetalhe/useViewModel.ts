@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
+import { goneFrom, isDone, settledChange } from '@/kit/settledChange';
 import { cachedQuery } from '@/shell/api/apiCache';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -114,8 +115,14 @@ export function useViewModel({ route, navigation }: { route: AvisoDetalheRoute; 
   const excluir = async () => {
     dispatch(setLoading(true));
     try {
-      const result = await service.deletar({ isn_notificacao: form.isn_notificacao, isn_unidade: inteiro(morador?.unidade?.isn_unidade) });
-      dispatch(result ? setSuccess(true) : setError(true));
+      const isnUnidade = inteiro(morador?.unidade?.isn_unidade);
+      // an archive whose reply was lost leaves nothing to archive: the notice gone from the unit's list is archived
+      const settled = await settledChange(
+        () => service.deletar({ isn_notificacao: form.isn_notificacao, isn_unidade: isnUnidade }),
+        Boolean,
+        goneFrom<AvisoCentral>(() => service.getList({ isn_unidade: isnUnidade }), (aviso) => String(aviso.isn_notificacao) === String(form.isn_notificacao)),
+      );
+      dispatch(isDone(settled) ? setSuccess(true) : setError(true));
     } catch {
       dispatch(setError(true));
     }

@@ -1,5 +1,7 @@
 // The voting screen's rules: marks from the resident's votes, one vote or withdrawal at a time,
 // counts changed at the tap and put back when the platform refuses or does not answer in time.
+import { foundIn, goneFrom, settledChange } from '@/kit/settledChange';
+
 import type { DecoratedOpcao } from '../enquetes/enquete';
 import type { VotacaoClient, VotoMorador } from '../enquetes/votacaoService';
 
@@ -134,16 +136,19 @@ export class Votacao {
     if (!before) return;
     this.set({ status: 'loading', text: '' });
     this.changeOption(optionId, (row) => ({ votacao_num: countShown(row.votacao_num) + 1, isChecked: true }));
-    const reply = await this.withTimeout(
-      this.client.createVote({ isn_enquete: asInt(this.params.isn_enquete), isn_enquete_opcao: asInt(optionId), isn_morador: asInt(this.isnMorador) }),
+    // a vote whose reply was lost is counted, and a second one refused: found among the resident's votes, it is cast
+    const settled = await settledChange(
+      () => this.withTimeout(this.client.createVote({ isn_enquete: asInt(this.params.isn_enquete), isn_enquete_opcao: asInt(optionId), isn_morador: asInt(this.isnMorador) })),
+      (reply) => reply !== TIMED_OUT && reply !== false,
+      foundIn<VotoMorador>(() => this.readVotes(), (voto) => sameInt(voto.isn_enquete_opcao, optionId)),
     );
-    if (reply === TIMED_OUT || reply === false) {
+    if (settled.kind === 'failed') {
       this.changeOption(optionId, () => ({ votacao_num: before.votacao_num, isChecked: before.isChecked }));
       this.set({ status: 'error', text: TEXTO_ERRO });
       return;
     }
     // the new vote's own id, so that a withdrawal in this visit names it
-    const id = reply.isn_enquete_votacao;
+    const id = settled.kind === 'found' ? settled.held.isn_enquete_votacao : (settled.outcome as { isn_enquete_votacao?: number | string | null }).isn_enquete_votacao;
     if (id !== undefined && id !== null) this.changeOption(optionId, () => ({ isn_enquete_votacao: id }));
     this.set({ status: 'success', text: TEXTO_VOTO_OK });
   }
@@ -154,15 +159,26 @@ export class Votacao {
     this.set({ status: 'loading', text: '' });
     this.changeOption(optionId, (row) => ({ votacao_num: countShown(row.votacao_num) - 1, isChecked: false }));
     const id = asInt(voteId);
-    // without a vote id there is nothing the platform could remove
-    const removed = Number.isNaN(id) ? false : await this.withTimeout(this.client.deleteVote(id));
-    if (removed !== true) {
+    // without a vote id there is nothing the platform could remove; a withdrawal whose reply was lost
+    // leaves no vote to withdraw: none of the resident's votes on the option, it is withdrawn
+    const settled = await settledChange(
+      async () => (Number.isNaN(id) ? false : this.withTimeout(this.client.deleteVote(id))),
+      (removed) => removed === true,
+      goneFrom<VotoMorador>(() => this.readVotes(), (voto) => sameInt(voto.isn_enquete_opcao, optionId)),
+    );
+    if (settled.kind === 'failed') {
       this.changeOption(optionId, () => ({ votacao_num: before.votacao_num, isChecked: before.isChecked }));
       this.set({ status: 'error', text: TEXTO_ERRO });
       return;
     }
     this.changeOption(optionId, () => ({ isn_enquete_votacao: null }));
     this.set({ status: 'success', text: TEXTO_REMOVIDO_OK });
+  }
+
+  /** The resident's votes read afresh, within the same limit; nothing when they could not be read. */
+  private async readVotes(): Promise<VotoMorador[] | undefined> {
+    const votes = await this.withTimeout(this.client.readVotes({ isn_enquete: asInt(this.params.isn_enquete), isn_morador: asInt(this.isnMorador) }));
+    return Array.isArray(votes) ? votes : undefined;
   }
 
   private withTimeout<T>(work: Promise<T>): Promise<T | typeof TIMED_OUT> {

@@ -19,12 +19,14 @@ export interface VotacaoInput {
 
 /** What the voting screen asks of the cached client. */
 export interface VotacaoClient {
-  /** Every complete answer of the resident's votes, the first and each fetched again after a vote. */
+  /** Every complete answer of the resident's votes, the first and each fetched again after a vote; the first is always asked of the platform. */
   watchVotes(variables: { isn_enquete: number; isn_morador: number }, handlers: { next: (votes: VotoMorador[]) => void; error: () => void }): () => void;
   /** The new vote's id, or false when the platform refused or could not be reached. */
   createVote(input: VotacaoInput): Promise<{ isn_enquete_votacao?: number | string | null } | false>;
   /** true only when the platform answered `result` true. */
   deleteVote(isn_enquete_votacao: number): Promise<boolean>;
+  /** The resident's votes asked of the platform now; undefined when they could not be read. */
+  readVotes(variables: { isn_enquete: number; isn_morador: number }): Promise<VotoMorador[] | undefined>;
 }
 
 const REFETCH = ['getEnqueteVotacaoMorador'];
@@ -32,7 +34,11 @@ const REFETCH = ['getEnqueteVotacaoMorador'];
 /** The cached client the screens are given by its provider. */
 type CachedClient = ReturnType<typeof useApolloClient>;
 
-/** The voting screen's requests over the cached client: cache first, and the votes fetched again after each change. */
+/**
+ * The voting screen's requests over the cached client. The resident's votes are asked of the
+ * platform at each visit, never taken from the cache: a vote whose reply was lost is counted there
+ * and not here. They are fetched again after each change.
+ */
 export function votacaoService(client: CachedClient): VotacaoClient {
   return {
     watchVotes(variables, handlers) {
@@ -40,7 +46,7 @@ export function votacaoService(client: CachedClient): VotacaoClient {
         .watchQuery<{ getEnqueteVotacaoMorador?: VotoMorador[] | null }>({
           query: GET_ENQUETE_VOTACAO_MORADOR,
           variables,
-          fetchPolicy: 'cache-first',
+          fetchPolicy: 'network-only',
           notifyOnNetworkStatusChange: false,
         })
         .subscribe({
@@ -52,6 +58,21 @@ export function votacaoService(client: CachedClient): VotacaoClient {
           error: () => handlers.error(),
         });
       return () => subscription.unsubscribe();
+    },
+
+    async readVotes(variables) {
+      try {
+        const { data } = await client.query<{ getEnqueteVotacaoMorador?: VotoMorador[] | null }>({
+          query: GET_ENQUETE_VOTACAO_MORADOR,
+          variables,
+          fetchPolicy: 'network-only',
+          context: { timeoutMs: VOTE_TIMEOUT_MS },
+        });
+        const votes = data?.getEnqueteVotacaoMorador;
+        return Array.isArray(votes) ? votes : undefined;
+      } catch {
+        return undefined;
+      }
     },
 
     async createVote(input) {

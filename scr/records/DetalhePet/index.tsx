@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FeedbackOverlay, Icon } from '@/kit/components';
+import { goneFrom, isDone, settledChange } from '@/kit/settledChange';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { ink } from '@/records/components';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
@@ -72,8 +73,14 @@ export default function DetalhePet({ navigation, route }: Props) {
     setOverlay(undefined);
     setRemovendo(true);
     try {
-      const ok = await service.arquivarPet({ id: item.isn_pet, isn_unidade: parseInt(String(isnUnidade), 10) });
-      setOverlay(ok ? 'success' : 'error');
+      const unidade = parseInt(String(isnUnidade), 10);
+      // a removal whose reply was lost leaves nothing to remove: the pet gone from the unit's list is removed
+      const settled = await settledChange(
+        () => service.arquivarPet({ id: item.isn_pet, isn_unidade: unidade }),
+        (ok) => ok,
+        goneFrom<Pet>(() => service.getPets({ isn_unidade: unidade }), (pet) => String(pet.isn_pet) === String(item.isn_pet)),
+      );
+      setOverlay(isDone(settled) ? 'success' : 'error');
     } catch {
       setOverlay('error');
     } finally {

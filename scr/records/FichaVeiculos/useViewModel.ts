@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { nowUtcIso } from '@/kit/dates';
 import { removeMascaraPlaca } from '@/kit/masks';
 import { RetryCreate } from '@/kit/retryCreate';
+import { goneFrom, isDone, settledChange } from '@/kit/settledChange';
 import { FichaVehicleService } from '@/records/vehicles/FichaVehicleService';
 import { verificaTipoImage as logoDe } from '@/records/vehicles/logos';
 import { useT } from '@/shell/i18n';
@@ -264,7 +265,17 @@ export function useViewModel(
   const cancelarExcluir = useCallback(() => setModalConfirmExcluir(false), []);
   const executarExcluir = useCallback(async () => {
     setModalConfirmExcluir(false);
-    await send(() => service.excluse(archiveVariables(latest.current.form, autor)));
+    const variables = archiveVariables(latest.current.form, autor);
+    // an archive whose reply was lost leaves nothing to archive: the vehicle gone from the unit's list is archived
+    await send(async () =>
+      isDone(
+        await settledChange(
+          () => service.excluse(variables),
+          (ok) => ok,
+          goneFrom<Veiculo>(() => service.getListVehicles({ isn_unidade: autor.isn_unidade as Id | undefined }), (veiculo) => String(veiculo.isn_veiculo) === String(variables.isn_veiculo)),
+        ),
+      ),
+    );
   }, [autor, send, service]);
 
   const pop = useCallback(() => navigation.pop(), [navigation]);

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, type Registro } from '@/shell/store';
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
 import { reservaActiveToggle, reservasToggle } from '@/reservations/slices/reservasEvento';
 
-import { arquivarReservaEvento } from '../reservaEventoService';
+import { excluirReservaEvento } from '../reservaEventoService';
 import {
   eventoIniciadoOuConcluido,
   getInterdicoesDoDia,
@@ -125,7 +125,7 @@ export function useViewModel(espacoParam: ReservaArea | undefined, navigation: N
       return;
     }
     dispatch(SET_FEEDBACK({ status: 'loading', text: '' }));
-    const reply = await arquivarReservaEvento(reserva.isn_reserva_evento);
+    const reply = await excluirReservaEvento(reserva);
     if (!reply.ok) {
       aviso('error', t(TEXTO_ALGO_ERRADO));
       return;

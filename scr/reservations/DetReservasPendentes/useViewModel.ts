@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import type { ReservaEvento } from '@/reservations/types';
 
-import { arquivarReservaEvento } from '../reservaEventoService';
+import { excluirReservaEvento } from '../reservaEventoService';
 
 export type Dialogo = '' | 'excluir' | 'error' | 'success';
 
@@ -27,7 +27,7 @@ export function useViewModel({ navigation, reserva }: { navigation: Pick<AppNavi
   const acao = useCallback(async () => {
     if (running) return;
     setRunning(true);
-    const reply = await arquivarReservaEvento(record.isn_reserva_evento);
+    const reply = await excluirReservaEvento(record);
     if (!mounted.current) return;
     setRunning(false);
     if (!reply.ok) {

@@ -15,9 +15,11 @@ type Props = {
   send: (texto: string) => void;
   selectImage: (imagem: DescritorImagem) => void;
   devolvido?: Devolvido;
+  /** Sends handed back and since found in the conversation: their text leaves the field, their picture the footer. */
+  assentados?: readonly Devolvido[];
 };
 
-export function SACchatRodape({ send, selectImage, devolvido }: Props) {
+export function SACchatRodape({ send, selectImage, devolvido, assentados }: Props) {
   const { t } = useT();
   const { width } = useWindowDimensions();
   const [texto, setTexto] = useState('');
@@ -30,6 +32,13 @@ export function SACchatRodape({ send, selectImage, devolvido }: Props) {
     setVisto(devolvido);
     if (devolvido?.texto !== undefined) setTexto(devolvido.texto);
     if (devolvido?.imagem) setImagem(devolvido.imagem);
+  }
+  // only while the field or the picture is still the one handed back
+  const [vistos, setVistos] = useState(assentados);
+  if (assentados !== vistos) {
+    setVistos(assentados);
+    if (assentados?.some((assentado) => assentado.texto !== undefined && assentado.texto === texto)) setTexto('');
+    if (assentados?.some((assentado) => assentado.imagem !== undefined && assentado.imagem.id === imagem?.id)) setImagem(undefined);
   }
 
   useEffect(() => {

@@ -30,11 +30,16 @@ const juntar = (nome: unknown, sobrenome: unknown): string => `${typeof nome ===
 
 const OFFSET_OU_ZONA = /(Z|[+-]\d{2}:?\d{2})$/i;
 
+/** The moment a text names; one without offset is taken as written in São Paulo. */
+function momento(value: unknown): dayjs.Dayjs | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const when = OFFSET_OU_ZONA.test(value) ? dayjs(value).tz(SAO_PAULO_ZONE) : dayjs.tz(value, SAO_PAULO_ZONE);
+  return when.isValid() ? when : undefined;
+}
+
 /** ISO text in São Paulo's offset; a time without offset is taken as written there. */
 export function horaSaoPaulo(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const when = OFFSET_OU_ZONA.test(value) ? dayjs(value).tz(SAO_PAULO_ZONE) : dayjs.tz(value, SAO_PAULO_ZONE);
-  return when.isValid() ? when.format() : '';
+  return momento(value)?.format() ?? '';
 }
 
 const idDe = (record: SacChat): number => parseInt(String(record.isn_sac_chat ?? ''), 10);
@@ -77,6 +82,31 @@ export function montarMensagens(sac: Partial<Sac>, records: readonly SacChat[]):
       };
     }),
   ];
+}
+
+/**
+ * A send that failed may have been stored all the same (its reply lost): a text with the moment of
+ * its first try, or a picture by its stored name.
+ */
+export type Pendente = { texto: string; desde: string; media?: undefined } | { media: string; texto?: undefined; desde?: undefined };
+
+type Autor = { dsc_nome?: string | null; dsc_sobrenome?: string | null } | null | undefined;
+
+/** The same send: the same text, or the same picture. */
+export const mesmoEnvio = (a: Pendente, b: Pendente): boolean => (a.media !== undefined ? a.media === b.media : b.media === undefined && a.texto === b.texto);
+
+/**
+ * Whether the conversation holds the pending send: a message of this resident with the same text
+ * written since its first try, or with the same picture.
+ */
+export function naConversa(records: readonly SacChat[], pendente: Pendente, autor: Autor): boolean {
+  const desde = momento(pendente.desde)?.valueOf();
+  return records.some((record) => {
+    if (record.flg_morador !== true || juntar(record.morador?.dsc_nome, record.morador?.dsc_sobrenome) !== juntar(autor?.dsc_nome, autor?.dsc_sobrenome)) return false;
+    if (pendente.media !== undefined) return record.dsc_media === pendente.media;
+    const quando = momento(record.dat_chat)?.valueOf();
+    return record.dsc_chat === pendente.texto && desde !== undefined && quando !== undefined && quando >= desde;
+  });
 }
 
 export interface DescritorImagem extends Record<string, unknown> {

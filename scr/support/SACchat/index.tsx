@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { requestSignedAddress } from '@/communication/attachments/signedAddress';
@@ -15,7 +15,7 @@ import { selectMorador } from '@/shell/store/slices/dados';
 import type { Sac } from '@/support/types';
 
 import { TEXTO_ALGO_ERRADO } from '../sac/SacService';
-import { AUTOR_OPERADOR, type DescritorImagem } from './chat';
+import { AUTOR_OPERADOR, mesmoEnvio, naConversa, type DescritorImagem, type Pendente } from './chat';
 import { enviarImagem, enviarTexto } from './SacChatService';
 import { SACchatRodape, type Devolvido } from './SACchatRodape';
 import { useSacChat } from './useSacChat';
@@ -56,34 +56,64 @@ function SacChatScreen({ route, navigation }: Props) {
   const [erro, setErro] = useState(false);
   // what a failed send hands back to the footer: the text, or the picture to send again
   const [devolvido, setDevolvido] = useState<Devolvido | undefined>(undefined);
-  const { messages, loading, failed, connection, retry } = useSacChat(sac, () => setEnviando(false));
+  const { messages, records, loading, failed, connection, retry, reler } = useSacChat(sac, () => setEnviando(false));
+
+  // failed sends, which may have been stored all the same: never sent again once the conversation holds them
+  const pendentes = useRef<{ pendente: Pendente; devolvido: Devolvido }[]>([]);
+  const [assentados, setAssentados] = useState<readonly Devolvido[]>([]);
+  const assentar = useCallback((achados: { pendente: Pendente; devolvido: Devolvido }[]) => {
+    if (achados.length === 0) return;
+    pendentes.current = pendentes.current.filter((item) => !achados.includes(item));
+    setAssentados(achados.map((item) => item.devolvido));
+    setErro(false);
+  }, []);
+  const desenhados = useRef(records);
+  useEffect(() => {
+    desenhados.current = records;
+    assentar(pendentes.current.filter((item) => naConversa(records, item.pendente, morador)));
+  }, [assentar, morador, records]);
+
+  const enviar = useCallback(
+    async (pendente: Pendente, devolvido: Devolvido, envio: () => Promise<boolean>) => {
+      setEnviando(true);
+      const anterior = pendentes.current.find((item) => mesmoEnvio(item.pendente, pendente));
+      const falhou = () => {
+        const item = anterior ?? { pendente, devolvido };
+        setEnviando(false);
+        // a poll may have drawn it while its reply was awaited
+        if (naConversa(desenhados.current, item.pendente, morador)) return assentar([item]);
+        if (!anterior) pendentes.current.push(item);
+        setErro(true);
+        setDevolvido(devolvido);
+      };
+      if (anterior) {
+        // its earlier try may have been stored: the conversation is read before it is sent again
+        const lidos = await reler();
+        if (lidos === undefined) return falhou();
+        if (naConversa(lidos, anterior.pendente, morador)) {
+          assentar([anterior]);
+          setEnviando(false);
+          return;
+        }
+      }
+      if (await envio()) pendentes.current = pendentes.current.filter((item) => item !== anterior);
+      else falhou();
+    },
+    [assentar, morador, reler],
+  );
 
   const send = useCallback(
     (texto: string) => {
       if (!morador?.isn_morador || texto.length === 0) return;
-      setEnviando(true);
       Keyboard.dismiss();
-      void enviarTexto(sac.isn_sac, morador.isn_morador, texto).then((ok) => {
-        if (ok) return;
-        setEnviando(false);
-        setErro(true);
-        setDevolvido({ texto });
-      });
+      void enviar({ texto, desde: new Date().toISOString() }, { texto }, () => enviarTexto(sac.isn_sac, morador.isn_morador, texto));
     },
-    [morador, sac],
+    [enviar, morador, sac],
   );
 
   const selectImage = useCallback(
-    (imagem: DescritorImagem) => {
-      setEnviando(true);
-      void enviarImagem(sac.isn_sac, morador?.isn_morador, imagem).then((ok) => {
-        if (ok) return;
-        setEnviando(false);
-        setErro(true);
-        setDevolvido({ imagem });
-      });
-    },
-    [morador, sac],
+    (imagem: DescritorImagem) => void enviar({ media: imagem.id }, { imagem }, () => enviarImagem(sac.isn_sac, morador?.isn_morador, imagem)),
+    [enviar, morador, sac],
   );
 
   const renderImage = useCallback((message: ChatMessage) => (message.image ? <ChatImage source={message.image} /> : null), []);
@@ -106,7 +136,7 @@ function SacChatScreen({ route, navigation }: Props) {
             renderImage={renderImage}
           />
         )}
-        <SACchatRodape send={send} selectImage={selectImage} devolvido={devolvido} />
+        <SACchatRodape send={send} selectImage={selectImage} devolvido={devolvido} assentados={assentados} />
       </PageBase>
       <FeedbackOverlay visible={enviando} type="loading" message={t('Enviando...')} />
       <FeedbackOverlay visible={erro} type="error" message={t(TEXTO_ALGO_ERRADO)} buttonLabel={t('OK')} onDismiss={() => setErro(false)} />

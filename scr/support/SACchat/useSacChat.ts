@@ -1,6 +1,6 @@
 import { useQuery } from '@/shell/api/cachedHooks';
 import { parse } from 'graphql/language/parser';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { Sac } from '@/support/types';
@@ -29,6 +29,8 @@ export function useSacChat(sac: Partial<Sac>, onRebuilt: () => void) {
   // the failed load was lost to the connection (no network, no reply in time), not refused
   const [connection, setConnection] = useState(false);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
+  // the records as last drawn, which tell whether a send whose reply was lost was stored
+  const [records, setRecords] = useState<readonly SacChat[]>([]);
   const last = useRef<string | undefined>(undefined);
   const rebuilt = useRef(onRebuilt);
   useEffect(() => {
@@ -43,6 +45,7 @@ export function useSacChat(sac: Partial<Sac>, onRebuilt: () => void) {
     last.current = key;
     setLoadFailed(false);
     setMessages(montarMensagens(sac, list));
+    setRecords(list);
     rebuilt.current();
   }, [list, sac]);
 
@@ -73,5 +76,16 @@ export function useSacChat(sac: Partial<Sac>, onRebuilt: () => void) {
     void refetch().catch(() => undefined);
   };
 
-  return { messages, loading, failed, connection, retry };
+  // a read of its own, which also draws what it brings; nothing when it failed
+  const reler = useCallback(async (): Promise<readonly SacChat[] | undefined> => {
+    try {
+      const result = await refetch();
+      const lida = result.error ? undefined : result.data?.getAppSacChat;
+      return Array.isArray(lida) ? lida : undefined;
+    } catch {
+      return undefined;
+    }
+  }, [refetch]);
+
+  return { messages, records, loading, failed, connection, retry, reler };
 }

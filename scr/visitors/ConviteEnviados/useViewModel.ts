@@ -6,8 +6,9 @@ import { openUrl } from '@/platform/openUrl';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { setCountPreCadastro, useAppDispatch, useAppSelector } from '@/shell/store';
-import type { ConviteEnviado, PreCadastroPendente } from '@/visitors/types/visitors';
+import type { ConviteEnviado, Id, PreCadastroPendente } from '@/visitors/types/visitors';
 
+import { assentado, autorizado, removido } from '../convitesEnviados';
 import { montarDadosPreCadastro } from '../preCadastro/dados';
 import { LINHA_AUTORIZADO, LINHA_CONVITE, mensagemConvite, whatsAppDoConvite } from '../whatsApp';
 import { conviteEnviadosService as service, type Desfecho, type Lista } from './ConviteEnviadosService';
@@ -37,6 +38,12 @@ const LISTAS_DA_ABA: Record<Aba, (keyof Listas)[]> = {
 };
 
 export type ConviteEnviadosNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
+
+/** The try's outcome, or 'ok' when a fresh read found it done by an earlier try whose reply was lost. */
+async function assentar(tentativa: () => Promise<Desfecho>, isnConvite: Id, isnUnidade: Id | null | undefined, feito: (onde: Lista | null) => boolean): Promise<Desfecho> {
+  const settled = await assentado(tentativa, (desfecho) => desfecho === 'ok', { isnConvite, isnUnidade }, feito);
+  return settled.kind === 'failed' ? settled.outcome : 'ok';
+}
 
 export function useViewModel({ navigation }: { navigation: ConviteEnviadosNavigation }) {
   const { t } = useT();
@@ -130,7 +137,7 @@ export function useViewModel({ navigation }: { navigation: ConviteEnviadosNaviga
     if (!selecionado) return;
     // the question closes at once; the lists stay in view while the request runs
     setStatus(VAZIO);
-    const desfecho = await service.excluir(selecionado.isn_convite);
+    const desfecho = await assentar(() => service.excluir(selecionado.isn_convite), selecionado.isn_convite, isnUnidade, removido);
     if (!mounted.current) return;
     if (desfecho !== 'ok') {
       setStatus(FALHA[desfecho]);
@@ -138,7 +145,7 @@ export function useViewModel({ navigation }: { navigation: ConviteEnviadosNaviga
     }
     setStatus({ status: 'success', text: TEXTO_REMOVIDO, icon: 'checkmark-done-outline' });
     handleTela(abaAtual.current);
-  }, [handleTela, selecionado]);
+  }, [handleTela, isnUnidade, selecionado]);
 
   const whatsApp = useCallback(
     (convite: ConviteEnviado, linha: string = LINHA_CONVITE) => {
@@ -153,7 +160,7 @@ export function useViewModel({ navigation }: { navigation: ConviteEnviadosNaviga
     async (convite: ConviteEnviado) => {
       setSelecionado(convite);
       setStatus({ status: 'loading', text: '', icon: '' });
-      const desfecho = await service.autorizar(convite.isn_convite, isnMorador);
+      const desfecho = await assentar(() => service.autorizar(convite.isn_convite, isnMorador), convite.isn_convite, isnUnidade, autorizado);
       if (!mounted.current) return;
       if (desfecho !== 'ok') {
         setStatus(FALHA[desfecho]);
@@ -163,7 +170,7 @@ export function useViewModel({ navigation }: { navigation: ConviteEnviadosNaviga
       setStatus(VAZIO);
       handleTela(abaAtual.current);
     },
-    [handleTela, isnMorador, whatsApp],
+    [handleTela, isnMorador, isnUnidade, whatsApp],
   );
 
   const copy = useCallback(

@@ -1,8 +1,10 @@
 import type { Dispatch } from 'react';
 
+import { isDone } from '@/kit/settledChange';
 import { apiRequest } from '@/shell/api/useApiRequest';
 import type { SessionRecord } from '@/shell/types/session';
 
+import { assentado, autorizado, removido, type Lista } from '../convitesEnviados';
 import { DELETE_CONVITE } from '../graphql/deleteConvite';
 import { UPDATE_CONVITE } from '../graphql/updateConvite';
 import { ACTIONS_TYPE, type ConviteFicha, type FichaAction } from './reducer';
@@ -21,26 +23,30 @@ export class FichaConviteService {
   handleError = () => this.dispatch({ type: ACTIONS_TYPE.SET_ERROR, payload: true });
   handleSuccess = () => this.dispatch({ type: ACTIONS_TYPE.SET_SUCCESS, payload: true });
 
-  private async mutacao(document: string, variables: unknown, field: string): Promise<boolean> {
+  // a failed try is followed by a fresh read of the lists: one whose reply was lost may have done it
+  private async mutacao(document: string, variables: unknown, field: string, feito: (onde: Lista | null) => boolean): Promise<boolean> {
     this.handleLoading(true);
-    try {
-      const reply = await apiRequest<Reply>(document, { variables });
-      const ok = !('error' in reply) && Boolean(reply.data?.[field]?.result);
-      if (ok) this.handleSuccess();
-      else this.handleError();
-      return ok;
-    } catch {
-      this.handleError();
-      return false;
-    }
+    const tentativa = async () => {
+      try {
+        const reply = await apiRequest<Reply>(document, { variables });
+        return !('error' in reply) && Boolean(reply.data?.[field]?.result);
+      } catch {
+        return false;
+      }
+    };
+    const ok = isDone(await assentado(tentativa, (sent) => sent, { isnConvite: this.convite.isn_convite, isnUnidade: this.sessao.morador?.unidade?.isn_unidade }, feito));
+    if (ok) this.handleSuccess();
+    else this.handleError();
+    return ok;
   }
 
-  deleteConvite = () => this.mutacao(DELETE_CONVITE, { id: this.convite.isn_convite }, 'deleteConvite');
+  deleteConvite = () => this.mutacao(DELETE_CONVITE, { id: this.convite.isn_convite }, 'deleteConvite', removido);
 
   autorizarConvite = () =>
     this.mutacao(
       UPDATE_CONVITE,
       { input: { isn_convite: parseInt(String(this.convite.isn_convite), 10), isn_morador: parseInt(String(this.sessao.morador?.isn_morador), 10), flg_autorizacao: false } },
       'updateConvite',
+      autorizado,
     );
 }

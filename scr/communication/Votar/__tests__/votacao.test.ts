@@ -19,6 +19,8 @@ function fakeClient() {
     }),
     createVote: jest.fn<ReturnType<VotacaoClient['createVote']>, Parameters<VotacaoClient['createVote']>>(),
     deleteVote: jest.fn<ReturnType<VotacaoClient['deleteVote']>, Parameters<VotacaoClient['deleteVote']>>(),
+    // unreadable unless a test says what the platform holds
+    readVotes: jest.fn<ReturnType<VotacaoClient['readVotes']>, Parameters<VotacaoClient['readVotes']>>().mockResolvedValue(undefined),
   };
   return { client, votes: (votes: VotoMorador[]) => push(votes), failVotes: () => fail() };
 }
@@ -132,6 +134,29 @@ describe('voting', () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(votacao.current.text).toBe(TEXTO_VOTO_OK);
     }
+  });
+
+  it.each([
+    ['a vote found counted is cast, with its id', 'add', [{ isn_enquete_votacao: 905, isn_enquete_opcao: '12' }], { status: 'success', text: TEXTO_VOTO_OK }, { isChecked: true, votacao_num: 2, isn_enquete_votacao: 905 }],
+    ['a vote not found stays undone', 'add', [{ isn_enquete_votacao: 905, isn_enquete_opcao: 13 }], { status: 'error', text: TEXTO_ERRO }, { isChecked: false, votacao_num: 1 }],
+    ['a withdrawal found done is done', 'remove', [{ isn_enquete_votacao: 905, isn_enquete_opcao: 13 }], { status: 'success', text: TEXTO_REMOVIDO_OK }, { isChecked: false, votacao_num: 0, isn_enquete_votacao: null }],
+    ['a withdrawal whose vote is still there stays undone', 'remove', [{ isn_enquete_votacao: 900, isn_enquete_opcao: 12 }], { status: 'error', text: TEXTO_ERRO }, { isChecked: true, votacao_num: 1, isn_enquete_votacao: 900 }],
+  ])('after a failed send the votes are read afresh: %s', async (_case, kind, held, outcome, shown) => {
+    const { client, votes, votacao, row, tap } = machine();
+    client.readVotes.mockResolvedValue(held);
+    if (kind === 'add') {
+      client.createVote.mockResolvedValue(false);
+      tap(12);
+    } else {
+      votes([{ isn_enquete_votacao: 900, isn_enquete_opcao: 12 }]);
+      client.deleteVote.mockResolvedValue(false);
+      tap(12);
+      votacao.handleConfirmRemove();
+    }
+    await flush();
+    expect(client.readVotes).toHaveBeenCalledWith({ isn_enquete: 1, isn_morador: 100 });
+    expect(votacao.current).toMatchObject(outcome);
+    expect(row(12)).toMatchObject(shown);
   });
 
   it('a failed fetch of the votes says so and leaves the options tappable', async () => {

@@ -25,7 +25,7 @@ function cachedClient(removal: unknown = { __typename: 'ResultadoExclusao', resu
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the voting requests over the cached client', () => {
-  it('answers a second visit from the cache, fetches again after a withdrawal and passes only complete answers', async () => {
+  it('asks the platform at every visit, fetches again after a withdrawal and passes only complete answers', async () => {
     const { client, sent } = cachedClient();
     const service = votacaoService(client);
     const first = jest.fn();
@@ -37,11 +37,12 @@ describe('the voting requests over the cached client', () => {
     const second = jest.fn();
     service.watchVotes({ isn_enquete: 1, isn_morador: 100 }, { next: second, error: jest.fn() });
     await settle();
-    expect(sent.filter((name) => name === 'getEnqueteVotacaoMorador')).toHaveLength(1);
+    // a vote counted since (its reply lost) is never hidden behind the cached answer
+    expect(sent.filter((name) => name === 'getEnqueteVotacaoMorador')).toHaveLength(2);
 
     expect(await service.deleteVote(900)).toBe(true);
     await settle();
-    expect(sent).toEqual(['getEnqueteVotacaoMorador', 'deleteCondominioEnqueteVotacao', 'getEnqueteVotacaoMorador']);
+    expect(sent).toEqual(['getEnqueteVotacaoMorador', 'getEnqueteVotacaoMorador', 'deleteCondominioEnqueteVotacao', 'getEnqueteVotacaoMorador']);
     // the old answer is never handed on again while the new one loads
     expect(second.mock.calls.map(([votes]) => votes.length)).toEqual([1, 0]);
   });
@@ -53,6 +54,26 @@ describe('the voting requests over the cached client', () => {
   ])('a withdrawal answered %s is no withdrawal', async (_case, removal) => {
     const { client } = cachedClient(removal);
     expect(await votacaoService(client).deleteVote(900)).toBe(false);
+  });
+
+  it('reads the votes afresh: the list from the platform, nothing when it cannot be had', async () => {
+    const { client, sent } = cachedClient();
+    const service = votacaoService(client);
+    service.watchVotes({ isn_enquete: 1, isn_morador: 100 }, { next: jest.fn(), error: jest.fn() });
+    await settle();
+    expect(await service.readVotes({ isn_enquete: 1, isn_morador: 100 })).toEqual([expect.objectContaining({ isn_enquete_votacao: 900, isn_enquete_opcao: 11 })]);
+    expect(sent).toEqual(['getEnqueteVotacaoMorador', 'getEnqueteVotacaoMorador']);
+    const refused = new ApolloClient({
+      link: new ApolloLink(
+        () =>
+          new Observable((observer) => {
+            setTimeout(() => observer.next({ errors: [{ message: 'Acesso negado!' }] } as never), 0);
+          }),
+      ),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+    expect(await votacaoService(refused).readVotes({ isn_enquete: 1, isn_morador: 100 })).toBeUndefined();
   });
 
   it('a refused vote is false, and nothing is fetched again', async () => {

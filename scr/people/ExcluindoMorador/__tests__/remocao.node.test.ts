@@ -130,7 +130,19 @@ describe('the removal against the sandbox', () => {
     expect(sandbox.state.remocao.pendenciasApagadas).toEqual([{ tipo: 'visitante', id: '40' }]);
     await expect(remocao.escolher('APAGAR', ELISA)).resolves.toBe(true);
     expect(sandbox.state.ordens.get(10)?.visitantes.map((v) => v.id)).toEqual([41]);
-    // once gone she cannot be archived again
-    await expect(remocao.escolher('APAGAR', ELISA)).resolves.toBe(false);
+  });
+
+  it('"APAGAR" again after its reply was lost finds her gone and reads as archived; a refused one of a person still there fails', async () => {
+    sandbox.state.faults.push({ target: 'arquivarVisitante', afterAction: true, drop: true, count: 1 });
+    await expect(remocao.escolher('APAGAR', ELISA)).resolves.toBe(true);
+    await expect(remocao.escolher('APAGAR', ELISA)).resolves.toBe(true);
+    expect(sandbox.state.remocao.arquivados).toEqual([{ tipo: 'visitantes', id: 40 }]);
+
+    sandbox.state.faults.push({ target: 'arquivarVisitante', reply: { errors: [{ message: 'Erro' }] } });
+    await expect(remocao.escolher('APAGAR', { ...ELISA, isn: 41 })).resolves.toBe(false);
+    // with nothing readable it stays a failure
+    sandbox.state.faults.push({ target: 'getAppUnidade', drop: true });
+    await expect(remocao.escolher('APAGAR', { ...ELISA, isn: 41 })).resolves.toBe(false);
+    expect(sandbox.state.ordens.get(10)?.visitantes.map((v) => v.id)).toEqual([41]);
   });
 });

@@ -100,13 +100,22 @@ describe('opening and saving', () => {
     expect(result.current.success).toBe(true);
   });
 
-  it('an archive needs no validation; a refusal or an exception ends in error', async () => {
+  it('an archive needs no validation; a refusal of a vehicle still listed or an exception ends in error', async () => {
     service.excluse.mockResolvedValueOnce(false);
+    service.getListVehicles.mockResolvedValueOnce([{ isn_veiculo: 803 }]);
     const { result } = render({ isn_veiculo: '803' });
     act(() => result.current.confirmarExcluir());
     await act(() => result.current.executarExcluir());
     expect(service.excluse).toHaveBeenCalledWith({ isn_veiculo: '803', isn_unidade: 10 });
+    expect(service.getListVehicles).toHaveBeenCalledWith({ isn_unidade: 10 });
     expect([result.current.modalConfirmExcluir, result.current.loading, result.current.error]).toEqual([false, true, true]);
+
+    // an archive whose reply was lost, tried again: refused, and the vehicle is gone from the list
+    service.excluse.mockResolvedValueOnce(false);
+    service.getListVehicles.mockResolvedValueOnce([{ isn_veiculo: 804 }]);
+    const again = render({ isn_veiculo: '803' }).result;
+    await act(() => again.current.executarExcluir());
+    expect([again.current.success, again.current.error]).toEqual([true, false]);
 
     service.save.mockRejectedValueOnce(new Error('x'));
     const added = render().result;

@@ -10,15 +10,15 @@ import { renderScreen } from '@/test-support/renderScreen';
 
 import CalReservaEspaco from '..';
 import { getData } from '../../components/serverTime';
-import { arquivarReservaEvento } from '../../reservaEventoService';
+import { excluirReservaEvento } from '../../reservaEventoService';
 import { listCalendario } from '../calReservaEspacoService';
 
 jest.mock('../calReservaEspacoService', () => ({ ...jest.requireActual('../calReservaEspacoService'), listCalendario: jest.fn() }));
 jest.mock('../../components/serverTime', () => ({ getData: jest.fn() }));
-jest.mock('../../reservaEventoService', () => ({ arquivarReservaEvento: jest.fn() }));
+jest.mock('../../reservaEventoService', () => ({ excluirReservaEvento: jest.fn() }));
 const lista = listCalendario as jest.Mock;
 const hora = getData as jest.Mock;
-const arquivar = arquivarReservaEvento as jest.Mock;
+const arquivar = excluirReservaEvento as jest.Mock;
 
 // Tuesday 2024-03-05, 12:00 in São Paulo
 const NOW = Date.parse('2024-03-05T15:00:00Z');
@@ -189,7 +189,7 @@ describe('area calendar', () => {
     fireEvent.press(screen.getByTestId('reserva-1-excluir', oculto));
     fireEvent.press(screen.getByText('Excluir'));
     expect(await screen.findByText('Pronto, as informações foram excluídas com sucesso.')).toBeTruthy();
-    expect(arquivar).toHaveBeenCalledWith(1);
+    expect(arquivar).toHaveBeenCalledWith(expect.objectContaining({ isn_reserva_evento: 1 }));
     expect(store.getState().reservasEvento.listReservas).toEqual([noPrazo, outra, iniciada]);
     expect(store.getState().reservasEvento.active).toEqual([noPrazo, outra]);
     // the calendar is built anew and asks for the time again; the day's panel stays

@@ -1,4 +1,4 @@
-import { descritorImagem, montarMensagens, ordenarChats, type SacChat } from '../chat';
+import { descritorImagem, mesmoEnvio, montarMensagens, naConversa, ordenarChats, type Pendente, type SacChat } from '../chat';
 
 const rec = (isn_sac_chat: SacChat['isn_sac_chat'], dat_chat: string, extra: Partial<SacChat> = {}): SacChat => ({
   isn_sac_chat,
@@ -64,5 +64,31 @@ describe('picked picture', () => {
 
   it('ignores a result without an address', () => {
     expect(descritorImagem({ width: 10, height: 10 })).toBeUndefined();
+  });
+});
+
+describe('a send whose reply was lost, found in the conversation', () => {
+  const ana = { dsc_nome: 'Ana', dsc_sobrenome: 'Souza' };
+  const texto: Pendente = { texto: 'Oi', desde: '2026-12-12T13:00:00.500Z' };
+  const foto: Pendente = { media: 'abc.jpg' };
+  it.each([
+    ['the same text of the resident since the first try', texto, rec(5, '2026-12-12T13:00:00.600Z', { dsc_chat: 'Oi' }), true],
+    ['the same text written before the first try', texto, rec(5, '2026-12-12T13:00:00.400Z', { dsc_chat: 'Oi' }), false],
+    ['the same moment without an offset, read in São Paulo', texto, rec(5, '2026-12-12T10:00:01', { dsc_chat: 'Oi' }), true],
+    ['another text', texto, rec(5, '2026-12-12T13:00:01Z', { dsc_chat: 'Oi!' }), false],
+    ["another resident's", texto, rec(5, '2026-12-12T13:00:01Z', { dsc_chat: 'Oi', morador: { dsc_nome: 'Bruno', dsc_sobrenome: 'Lima' } }), false],
+    ["an operator's", texto, rec(5, '2026-12-12T13:00:01Z', { dsc_chat: 'Oi', flg_morador: false }), false],
+    ['the same picture, whenever', foto, rec(5, '2026-01-01T00:00:00Z', { dsc_chat: null, dsc_media: 'abc.jpg' }), true],
+    ['another picture', foto, rec(5, '2026-12-12T13:00:01Z', { dsc_chat: null, dsc_media: 'def.jpg' }), false],
+  ])('%s', (_case, pendente, record, found) => {
+    expect(naConversa([record], pendente, ana)).toBe(found);
+  });
+
+  it('tells the same send by its text, or its picture', () => {
+    expect(mesmoEnvio(texto, { texto: 'Oi', desde: '2026-12-12T14:00:00Z' })).toBe(true);
+    expect(mesmoEnvio(texto, { texto: 'Oi!', desde: texto.desde })).toBe(false);
+    expect(mesmoEnvio(foto, { media: 'abc.jpg' })).toBe(true);
+    expect(mesmoEnvio(foto, texto)).toBe(false);
+    expect(mesmoEnvio(texto, foto)).toBe(false);
   });
 });
