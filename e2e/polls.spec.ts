@@ -133,7 +133,7 @@ test('a vote answered with a GraphQL error puts back its mark and count', async 
   await expect(page.getByRole('radio', { name: 'A' })).toHaveAttribute('aria-checked', 'false');
 });
 
-test('a vote unanswered past 15000 ms puts back its mark and count; the cards wait disabled meanwhile', async ({ page, request }) => {
+test('a vote unanswered past 15000 ms: the cards wait disabled meanwhile; counted all the same, it reads as cast', async ({ page, request }) => {
   await page.clock.install();
   await setFault(request, { target: 'createCondominioEnqueteVotacao', delayMs: 16_000, count: 1 });
   await openPolls(page);
@@ -143,7 +143,8 @@ test('a vote unanswered past 15000 ms puts back its mark and count; the cards wa
   await expect(visible(page, 'votar-opcao-11-count')).toHaveText('2');
   await expect(page.getByRole('radio', { name: 'B' })).toBeDisabled();
   await page.clock.fastForward(15_000);
-  await expect(dialog(page)).toContainText('Algo deu errado. Por favor tente novamente.');
-  await expect(visible(page, 'votar-opcao-11-count')).toHaveText('1');
-  await expect(page.getByRole('radio', { name: 'A' })).toHaveAttribute('aria-checked', 'false');
+  // the platform stored it before its answer was held: the resident's votes, read afresh, hold it
+  await expect(dialog(page)).toContainText('Voto contabilizado com sucesso.');
+  await expect(visible(page, 'votar-opcao-11-count')).toHaveText('2');
+  await expect(page.getByRole('radio', { name: 'A' })).toHaveAttribute('aria-checked', 'true');
 });

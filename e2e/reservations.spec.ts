@@ -104,11 +104,15 @@ test("a dropped load of the area's bookings tells why on the calendar step in pl
   await expect(visible(page, 'legenda')).toBeVisible();
 });
 
-test('a deletion held beyond 15000 ms ends as a failed request', async ({ page, request }) => {
+test('a deletion held beyond 15000 ms ends the wait: a failed request, unless the bookings read afresh lack it', async ({ page, request }) => {
   test.setTimeout(60_000);
-  await setFault(request, { target: 'arquivarReservaEvento', delayMs: 16_000 });
   await openCalendar(page);
   await chooseDay(page, diaSaoPaulo(3));
+  // the deletion is done at once and only its answer held; the reading that follows is lost too
+  await setFault(request, [
+    { target: 'arquivarReservaEvento', delayMs: 16_000, count: 1 },
+    { target: 'getListUnidadeReservaEvento', drop: true, count: 1 },
+  ]);
   await visible(page, 'reserva-601-excluir').click();
   await page.getByText('Excluir', { exact: true }).click();
   await expect(page.getByText('Carregando...')).toBeVisible();

@@ -101,7 +101,7 @@ test('a pre-registration card opens its approval; coming back reloads only the p
   expect(await count(request, 'getAppConviteAutorizacao')).toBe(1);
 });
 
-test('a dropped authorisation shows the network text and reloads nothing; a failed list says it could not load', async ({ page, request }) => {
+test('a dropped authorisation shows the network text and reloads no section; a failed list says it could not load', async ({ page, request }) => {
   await setFault(request, [
     { target: 'updateConvite', drop: true },
     { target: 'getAppConviteFaltaCadastro', body: 'nonjson' },
@@ -115,7 +115,9 @@ test('a dropped authorisation shows the network text and reloads nothing; a fail
   await expectAccessible(page);
   await visible(page, 'convite-resultado-ok').click();
   await expect(visible(page, 'convite-card-802')).toBeVisible();
-  expect(await count(request, 'getAppConviteAutorizacao')).toBe(1);
+  await expect(visible(page, 'convite-falha-faltaCadastro')).toBeVisible();
+  // the one reading after the failure, of where the invitation is, which could not read every list
+  expect(await count(request, 'getAppConviteAutorizacao')).toBe(2);
   expect(await whatsApps(page)).toEqual([]);
 });
 
