@@ -6,13 +6,14 @@ import { expectAccessible } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 import { openPeople, removePerson, setModuleScript } from './support/people';
 import { chooseDay, diaSaoPaulo, openCalendar } from './support/reservations';
-import { clearFaults, receivedRequests, storedRecords, setFault } from './support/sandbox';
+import { clearFaults, homeRecords, receivedRequests, sendPush, setFault, setNps, storedRecords } from './support/sandbox';
 import { startSession } from './support/session';
 import { recorded } from './support/testHooks';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const sent = async (request: APIRequestContext, operation: string) => (await receivedRequests(request, operation)).length;
 const ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
+const NPS_TITLE = 'Ajude-nos a melhorar nosso produto para você';
 const SEM_INTERNET = 'Não há acesso ativo com a internet. Por favor, confira sua conexão.';
 
 /** Stored, its reply lost. */
@@ -182,6 +183,57 @@ const rows: Row[] = [
     },
   },
   {
+    control: "a pre-registration's approval",
+    open: async (page, request) => {
+      const { uuid_app } = await startSession(page);
+      await sendPush(request, { type: 'precadastro', isn_visitante_frequente_unidade: 301, isn_unidade: 10, isn_morador: 100, dsc_nome: 'Ana Souza', uuid_app, isn_veiculo: 41 });
+      await expect(visible(page, 'precadastro-nome')).toHaveText('CARLOS ANDRADE');
+    },
+    faults: [lost('updateVisitanteFrequenteUnidade'), unread('getVisitanteUnidadePreCadastro')],
+    press: click('precadastro-done'),
+    next: async (page) => {
+      await expect(page.getByText(SEM_INTERNET)).toBeVisible({ timeout: 20_000 });
+      await expectAccessible(page);
+      await page.getByText('Tentar novamente', { exact: true }).click();
+    },
+    done: async (page) => {
+      await expect(page.getByText('Pronto, as informações foram registradas com sucesso.')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText('Já foi autorizado')).toHaveCount(0);
+      expect((await recorded(page, 'openedUrls')).filter((entry) => entry.url.startsWith('whatsapp://'))).toHaveLength(1);
+    },
+    holds: async (request) => {
+      const precadastros = await storedRecords<{ isn_visitante_frequente_unidade: number; flg_pendente: boolean }>(request, 'visitors.preCadastros');
+      expect(precadastros.find((item) => item.isn_visitante_frequente_unidade === 301)?.flg_pendente).toBe(false);
+      // the invitation it approves, made once
+      expect((await convites(request)).filter((item) => item.isn_convite >= 900)).toHaveLength(1);
+    },
+  },
+  {
+    control: 'a guest list: its removal',
+    open: async (page) => {
+      await startSession(page);
+      await visible(page, 'menu-Glideway').click();
+      await visible(page, 'convite-menu-cake').click();
+      await expect(visible(page, 'lista-card-702')).toBeVisible();
+    },
+    faults: [lost('deleteConviteLista'), unread('getAppConviteLista')],
+    press: async (page) => {
+      await visible(page, 'lista-mais-702').click();
+      await visible(page, 'lista-remover').click();
+      await visible(page, 'lista-excluir-sim').click();
+    },
+    next: again(SEM_INTERNET, click('lista-resultado-ok')),
+    done: async (page) => {
+      await expect(page.getByText('Pronto, a lista foi removida com sucesso.')).toBeVisible();
+      await visible(page, 'lista-resultado-ok').click();
+      await expect(visible(page, 'lista-card-702')).toHaveCount(0);
+      await expect(visible(page, 'lista-card-701')).toBeVisible();
+    },
+    holds: async (request) => {
+      expect((await storedRecords<{ isn_convite_lista: number }>(request, 'guestLists.listas')).some((lista) => lista.isn_convite_lista === 702)).toBe(false);
+    },
+  },
+  {
     control: 'a pet: "Remover pet"',
     open: async (page) => {
       await startSession(page);
@@ -324,6 +376,29 @@ const rows: Row[] = [
     },
   },
   {
+    control: 'a medical record: "Excluir"',
+    open: async (page) => {
+      await startSession(page);
+      await page.getByTestId('menu-FichaMedica').click();
+      await visible(page, 'ficha-medica').getByRole('button', { name: 'Ficha médica de Ana Souza' }).click();
+      await expect(visible(page, 'ficha-excluir')).toBeVisible();
+    },
+    faults: [lost('deleteFichaMedica'), unread('getMorador')],
+    press: async (page) => {
+      await visible(page, 'ficha-excluir').click();
+      await visible(page, 'ficha-excluir-confirmar').click();
+    },
+    next: again('Erro ao salvar a ficha médica. Verifique sua conexão.', async () => undefined),
+    done: async (page) => {
+      await expect(page.getByText('Ficha médica salva com sucesso!', { exact: true })).toBeVisible();
+      await byText('Voltar para lista')(page);
+      await expect(visible(page, 'ficha-medica').getByRole('tab', { name: 'Sem ficha (2)' })).toBeVisible();
+    },
+    holds: async (request) => {
+      expect((await storedRecords<{ isn_morador: number }>(request, 'safety.fichas')).some((ficha) => ficha.isn_morador === 100)).toBe(false);
+    },
+  },
+  {
     control: 'a poll: the vote, cast again',
     open: (page, request) => openPoll(page, request, 1),
     faults: [lost('createCondominioEnqueteVotacao'), unread('getEnqueteVotacaoMorador')],
@@ -387,6 +462,36 @@ const rows: Row[] = [
     },
     holds: async (request) => {
       expect(await votesOf(request, 2)).toEqual([]);
+    },
+  },
+  {
+    control: "Home's survey: the rating",
+    open: async (page, request) => {
+      await setNps(request, 'pendente');
+      await startSession(page);
+      await expect(page.getByText(NPS_TITLE)).toBeVisible();
+    },
+    faults: [lost('createNpsPesquisaResposta'), unread('getFindAppNpsPesquisa')],
+    press: async (page) => {
+      await page.getByTestId('nps-nota-4').click();
+      await page.getByTestId('nps-enviar').click();
+    },
+    next: async (page, request, press) => {
+      // the survey was read afresh after the answer, and could not be: the card stays, to be sent again
+      const readAfter = async () => {
+        const names = (await receivedRequests(request)).map((entry) => entry.operationName);
+        return names.lastIndexOf('getFindAppNpsPesquisa') > names.indexOf('createNpsPesquisaResposta');
+      };
+      await expect.poll(readAfter).toBe(true);
+      await expect(page.getByTestId('nps-enviar')).toBeEnabled();
+      await expect(page.getByText(NPS_TITLE)).toBeVisible();
+      await press(page);
+    },
+    done: async (page) => {
+      await expect(page.getByText(NPS_TITLE)).toHaveCount(0);
+    },
+    holds: async (request) => {
+      expect((await homeRecords(request)).npsRespostas).toEqual([expect.objectContaining({ isn_nps_pesquisa: 3, num_nota: 4, isn_morador: 100 })]);
     },
   },
   {

@@ -51,6 +51,10 @@ describe('home operations', () => {
     const { data } = await ask(RESPOSTA, { input: { isn_nps_pesquisa: 3, num_nota: 4 } }, token);
     expect(data.createNpsPesquisaResposta.isn_nps_resposta).toBe(1);
     expect((await ask(NPS, { isn_condominio: 7, isn_morador: 100 }, token)).data.getFindAppNpsPesquisa.isResponse).toBe(true);
+    // a second answer of the same resident is refused, and nothing more is stored
+    expect((await ask(RESPOSTA, { input: { isn_nps_pesquisa: 3, num_nota: 5 } }, token)).errors?.[0].message).toBe('Pesquisa já respondida');
+    const home = await (await fetch(`${sandbox.url}/__sandbox/home`)).json();
+    expect(home.npsRespostas).toHaveLength(1);
   });
 
   it('lists the authorised reservations of the own unit only', async () => {

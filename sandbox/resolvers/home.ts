@@ -46,6 +46,8 @@ export const homeResolvers: Resolvers = {
       const { home } = context.state;
       if (isn_nps_pesquisa !== home.nps.isn_nps_pesquisa) throw new GraphQLError('Pesquisa não encontrada');
       if (!Number.isInteger(num_nota) || (num_nota as number) < 1 || (num_nota as number) > 5) throw new GraphQLError('Nota inválida');
+      // one answer per resident: a second one (its first's reply lost) is refused
+      if (home.npsRespostas.some((r) => r.isn_morador === session.isn_morador && r.isn_nps_pesquisa === isn_nps_pesquisa)) throw new GraphQLError('Pesquisa já respondida');
       const isn_nps_resposta = home.npsRespostas.length + 1;
       home.npsRespostas.push({ isn_nps_resposta, isn_morador: session.isn_morador, isn_nps_pesquisa, num_nota: num_nota as number });
       return { isn_nps_resposta };

@@ -22,7 +22,7 @@ export async function settledChange<T, R>(send: () => Promise<T>, succeeded: (ou
 }
 
 /** Whether the change is in effect now, sent or found. */
-export const isDone = (settled: Settled<unknown, unknown>): boolean => settled.kind !== 'failed';
+export const isDone = <T, R>(settled: Settled<T, R>): settled is Exclude<Settled<T, R>, { kind: 'failed' }> => settled.kind !== 'failed';
 
 /** A reading of a removal: done when a list read afresh no longer holds the record; not read when the list is not one. */
 export function goneFrom<X>(read: () => Promise<X[] | unknown>, isIt: (item: X) => boolean): Reading<true> {

@@ -1,7 +1,7 @@
-// The unit's sent invitations as the four lists hold them, and a removal or authorisation settled by
-// them: after a try whose reply was lost, a second one is refused (the invitation is gone, or no
-// longer waits), so a failed try is followed by a fresh read of where the invitation now is.
-import { settledChange, type Settled } from '@/kit/settledChange';
+// The unit's sent invitations as the four lists hold them, and where one of them is now: after a
+// removal or authorisation whose reply was lost a second try is refused (the invitation is gone, or
+// no longer waits), so a failed try is followed by this fresh read.
+import type { Reading } from '@/kit/settledChange';
 import { directRequest } from '@/shell/api/directRequest';
 import type { ConviteEnviado, Id } from '@/visitors/types/visitors';
 
@@ -38,15 +38,10 @@ export const removido = (onde: Lista | null): boolean => onde === null;
 /** Authorised: still held, and no longer among those waiting for the authorisation. */
 export const autorizado = (onde: Lista | null): boolean => onde !== null && onde !== 'autorizacao';
 
-/** Sends the removal or authorisation; after a failed one, `feito` judges where the invitation is now. */
-export function assentado<T>(
-  tentativa: () => Promise<T>,
-  ok: (outcome: T) => boolean,
-  convite: { isnConvite: Id | null | undefined; isnUnidade: Id | null | undefined },
-  feito: (onde: Lista | null) => boolean,
-): Promise<Settled<T, true>> {
-  return settledChange(tentativa, ok, async () => {
-    const onde = await ondeEsta(convite.isnConvite, convite.isnUnidade);
+/** A reading of where the invitation is now, for a change that `feito` judges done there. */
+export function lidoNasListas(isnConvite: Id | null | undefined, isnUnidade: Id | null | undefined, feito: (onde: Lista | null) => boolean): Reading<true> {
+  return async () => {
+    const onde = await ondeEsta(isnConvite, isnUnidade);
     return onde === undefined ? undefined : feito(onde) || null;
-  });
+  };
 }

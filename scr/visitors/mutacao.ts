@@ -1,4 +1,5 @@
 // The raw enciphered mutations of the visitor lists, judged by their `result`.
+import { settledChange, type Reading } from '@/kit/settledChange';
 import { directRequest } from '@/shell/api/directRequest';
 import { NETWORK_FAILURE } from '@/shell/api/graphql';
 
@@ -11,4 +12,13 @@ export async function mutacao(document: string, variables: unknown, field: strin
   // the phone and the browser word a lost connection differently; both hold this
   if (!reply.ok) return reply.message.includes(NETWORK_FAILURE) ? 'rede' : 'erro';
   return reply.data.data?.[field]?.result === true ? 'ok' : 'erro';
+}
+
+/**
+ * The mutation, and after a failed one what the platform holds: a removal or authorisation whose
+ * reply was lost is refused when tried again, so the change `feito` finds done reads as done.
+ */
+export async function mutacaoAssentada(document: string, variables: unknown, field: string, feito: Reading<true>): Promise<Desfecho> {
+  const settled = await settledChange(() => mutacao(document, variables, field), (desfecho) => desfecho === 'ok', feito);
+  return settled.kind === 'failed' ? settled.outcome : 'ok';
 }

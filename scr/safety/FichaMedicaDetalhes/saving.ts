@@ -1,4 +1,5 @@
 import { removeMascaraCelular } from '@/kit/masks';
+import { isDone, settledChange } from '@/kit/settledChange';
 import { CAMPOS_FICHA, type ContatoEntrada, type ContatoFichaMedica, type FichaMedicaRegistro } from '@/shell/types/medical';
 
 import type { ContatoPayload, FichaMedicaService } from './FichaMedicaService';
@@ -132,9 +133,22 @@ export async function atualizarFicha(service: FichaMedicaService, ficha: FichaMe
   return { status: salvo.ok ? 'success' : 'error_contatos', ficha: { ...ficha, contatos: salvo.guardados }, contatos: salvo.contatos };
 }
 
-/** The record first, then every stored contact, on the form or not. */
-export async function excluirFicha(service: FichaMedicaService, ficha: FichaMedicaRegistro, contatos: ContatoEntrada[]): Promise<StatusFicha> {
-  if (!(await service.deleteFichaMedica(toInt(ficha.isn_ficha_medica)))) return 'error';
+/**
+ * The record first, then every stored contact, on the form or not. A record deletion whose reply was
+ * lost leaves no record to delete: the resident found without it reads as deleted, and the contacts follow.
+ */
+export async function excluirFicha(service: FichaMedicaService, ficha: FichaMedicaRegistro, contatos: ContatoEntrada[], isnMorador: number): Promise<StatusFicha> {
+  const id = toInt(ficha.isn_ficha_medica);
+  const apagada = await settledChange(
+    () => service.deleteFichaMedica(id),
+    (ok) => ok,
+    async () => {
+      const lida = await service.lerFicha(isnMorador);
+      if (lida === false) return undefined;
+      return lida === null || toInt(lida.isn_ficha_medica) !== id || null;
+    },
+  );
+  if (!isDone(apagada)) return 'error';
   const ids = new Set<string>();
   for (const contato of [...contatos.filter(temId), ...(ficha.contatos ?? [])]) ids.add(String(contato.isn_contato_ficha_medica));
   const resultados = await Promise.all([...ids].map((id) => service.deleteContato(id)));

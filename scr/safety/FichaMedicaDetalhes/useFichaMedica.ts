@@ -64,8 +64,8 @@ export function useFichaMedica(sessao: DadosSessao | null | undefined, service: 
   );
   const atualizar = useCallback((contatos: ContatoEntrada[]) => run(() => atualizarFicha(service, fichaRef.current, contatos)), [run, service]);
   const excluir = useCallback(
-    (contatos: ContatoEntrada[]) =>
-      run(async () => ({ status: await excluirFicha(service, fichaRef.current, contatos), ficha: fichaRef.current, contatos })),
+    (morador: MoradorFicha, contatos: ContatoEntrada[]) =>
+      run(async () => ({ status: await excluirFicha(service, fichaRef.current, contatos, parseInt(String(morador.isn_morador), 10)), ficha: fichaRef.current, contatos })),
     [run, service],
   );
   const resetStatus = useCallback(() => setStatus(''), []);

@@ -109,8 +109,8 @@ export function useViewModel(params: FichaMedicaDetalhesParams | undefined) {
 
   const confirmarExclusao = useCallback(() => {
     setExcluirAberto(false);
-    void fichaMedica.excluir(contatos.contatos);
-  }, [contatos.contatos, fichaMedica]);
+    if (morador) void fichaMedica.excluir(morador, contatos.contatos);
+  }, [contatos.contatos, fichaMedica, morador]);
 
   const compartilhar = useCallback(
     (tipo: TipoCompartilhamento) => {

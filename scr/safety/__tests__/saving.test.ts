@@ -136,13 +136,24 @@ describe('saving a record', () => {
   it('a deletion removes the record, then its contacts; a failed contact deletion is "error"', async () => {
     const stored = { isn_ficha_medica: 500, contatos: [{ isn_contato_ficha_medica: 70 }, { isn_contato_ficha_medica: 71 }] };
     const ok = fakeClient();
-    expect(await excluirFicha(new FichaMedicaService(ok.client), stored, generateContactList(stored, 2))).toBe('success');
+    expect(await excluirFicha(new FichaMedicaService(ok.client), stored, generateContactList(stored, 2), 100)).toBe('success');
     expect(ok.names()).toEqual(['deleteFichaMedica', 'deleteFichaMedicaContato', 'deleteFichaMedicaContato']);
 
     const failing = fakeClient({ deleteFichaMedicaContato: 1 });
-    expect(await excluirFicha(new FichaMedicaService(failing.client), stored, generateContactList(stored, 2))).toBe('error');
+    expect(await excluirFicha(new FichaMedicaService(failing.client), stored, generateContactList(stored, 2), 100)).toBe('error');
+  });
+
+  it.each([
+    ['still holds the record: "error", and no contact is touched', { fichaMedica: { isn_ficha_medica: 500 } }, 'error', ['deleteFichaMedica']],
+    ['cannot be read: "error"', undefined, 'error', ['deleteFichaMedica']],
+    ['holds none (its reply was lost): deleted, and the contacts follow', { fichaMedica: null }, 'success', ['deleteFichaMedica', 'deleteFichaMedicaContato']],
+    ['holds another one: ours is deleted', { fichaMedica: { isn_ficha_medica: 501 } }, 'success', ['deleteFichaMedica', 'deleteFichaMedicaContato']],
+  ])('a failed record deletion is read afresh: the resident %s', async (_case, morador, status, names) => {
+    const stored = { isn_ficha_medica: 500, contatos: [{ isn_contato_ficha_medica: 70 }] };
     const refused = fakeClient({ deleteFichaMedica: 1 });
-    expect(await excluirFicha(new FichaMedicaService(refused.client), stored, [])).toBe('error');
-    expect(refused.names()).toEqual(['deleteFichaMedica']);
+    const read = jest.fn(async () => (morador ? { data: { getMorador: { isn_morador: 100, ...morador } } } : { error: 'Network request failed' }));
+    expect(await excluirFicha(new FichaMedicaService(refused.client, read), stored, [], 100)).toBe(status);
+    expect(read).toHaveBeenCalledWith(100);
+    expect(refused.names()).toEqual(names);
   });
 });

@@ -1,3 +1,4 @@
+import { settledChange } from '@/kit/settledChange';
 import { cachedQuery } from '@/shell/api/apiCache';
 import { failure, graphqlRequest, type RequestResult } from '@/shell/api/request';
 import type { ConviteCriado, ConviteInput, PreCadastro } from '@/visitors/types/visitors';
@@ -28,14 +29,28 @@ export class PreCadastroService {
     return record ? { ok: true, data: record } : failure('graphql', 'Pré-cadastro não encontrado');
   }
 
+  /**
+   * The approval. One whose reply was lost is refused when sent again (the record no longer waits),
+   * so a failed one is followed by a fresh read: the record found approved is approved.
+   */
   async update(variables: ReturnType<typeof variaveisAprovacao>, token: string): Promise<RequestResult<true>> {
-    const result = await graphqlRequest<{ updateVisitanteFrequenteUnidade?: { result?: boolean | null } | null }>(
-      UPDATE_VISITANTE_FREQUENTE_UNIDADE,
-      variables,
-      { token },
+    const settled = await settledChange(
+      async (): Promise<RequestResult<true>> => {
+        const result = await graphqlRequest<{ updateVisitanteFrequenteUnidade?: { result?: boolean | null } | null }>(
+          UPDATE_VISITANTE_FREQUENTE_UNIDADE,
+          variables,
+          { token },
+        );
+        if (!result.ok) return result;
+        return result.data.updateVisitanteFrequenteUnidade?.result === true ? { ok: true, data: true } : failure('graphql', 'Pré-cadastro não atualizado');
+      },
+      (result) => result.ok,
+      async () => {
+        const lido = await this.getDados(variables.isn_visitante_frequente_unidade, token);
+        return lido.ok ? lido.data.flg_pendente === false || null : undefined;
+      },
     );
-    if (!result.ok) return result;
-    return result.data.updateVisitanteFrequenteUnidade?.result === true ? { ok: true, data: true } : failure('graphql', 'Pré-cadastro não atualizado');
+    return settled.kind === 'failed' ? settled.outcome : { ok: true, data: true };
   }
 
   enviarConvite(input: ConviteInput, token: string): Promise<RequestResult<ConviteCriado>> {

@@ -159,6 +159,9 @@ export function useViewModel({ navigation, dados }: { navigation: PreCadastroNav
     }
   }, [dados, service, whatsApp, origemApp, fecharTela]);
 
+  // a failed approval may have been stored: "Tentar novamente" then approves again, which reads the record
+  // when it is refused, rather than load the record as already approved and never invite
+  const aprovacaoFalhou = useRef(false);
   const aprovar = useCallback(async () => {
     Keyboard.dismiss();
     dispatch(setStatus(CARREGANDO));
@@ -171,9 +174,11 @@ export function useViewModel({ navigation, dados }: { navigation: PreCadastroNav
     if (!mounted.current) return;
     if (!result.ok) {
       if (result.kind !== 'graphql') console.log('[PreCadastro] aprovar', result.message);
+      aprovacaoFalhou.current = true;
       dispatch(setStatus(erroDe(result)));
       return;
     }
+    aprovacaoFalhou.current = false;
     dispatch(setAprovado(true));
     await enviarConvite();
   }, [dados, service, enviarConvite]);
@@ -183,9 +188,9 @@ export function useViewModel({ navigation, dados }: { navigation: PreCadastroNav
     clearTimeout(retryTimer.current);
     retryTimer.current = setTimeout(() => {
       // once approved, the platform no longer offers the approval: only the invitation is left
-      void (current.current.aprovado ? enviarConvite() : getDados());
+      void (current.current.aprovado ? enviarConvite() : aprovacaoFalhou.current ? aprovar() : getDados());
     }, RETRY_DELAY_MS);
-  }, [enviarConvite, getDados]);
+  }, [aprovar, enviarConvite, getDados]);
 
   const changeButton = useCallback(
     (opcao: Validade) => {

@@ -1,8 +1,10 @@
 import type { Id, PreCadastroPendente } from '@/visitors/types/visitors';
 
+import type { Reading } from '@/kit/settledChange';
+
 import { listaConvites } from '../convitesEnviados';
 import { DELETE_CONVITE } from '../graphql/deleteConvite';
-import { mutacao } from '../mutacao';
+import { mutacaoAssentada } from '../mutacao';
 import { UPDATE_CONVITE } from '../graphql/updateConvite';
 import { getPreCadastroPendentes } from '../preCadastro/preCadastroPendentesService';
 
@@ -19,8 +21,14 @@ export const conviteEnviadosService = {
     return Array.isArray(list) ? list : undefined;
   },
 
-  excluir: (isnConvite: Id) => mutacao(DELETE_CONVITE, { id: isnConvite }, 'deleteConvite'),
+  /** `feito`: what the lists hold after a failed try. */
+  excluir: (isnConvite: Id, feito: Reading<true>) => mutacaoAssentada(DELETE_CONVITE, { id: isnConvite }, 'deleteConvite', feito),
 
-  autorizar: (isnConvite: Id, isnMorador: Id | null | undefined) =>
-    mutacao(UPDATE_CONVITE, { input: { isn_convite: parseInt(String(isnConvite), 10), isn_morador: parseInt(String(isnMorador), 10), flg_autorizacao: false } }, 'updateConvite'),
+  autorizar: (isnConvite: Id, isnMorador: Id | null | undefined, feito: Reading<true>) =>
+    mutacaoAssentada(
+      UPDATE_CONVITE,
+      { input: { isn_convite: parseInt(String(isnConvite), 10), isn_morador: parseInt(String(isnMorador), 10), flg_autorizacao: false } },
+      'updateConvite',
+      feito,
+    ),
 };

@@ -6,9 +6,9 @@ import { openUrl } from '@/platform/openUrl';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { setCountPreCadastro, useAppDispatch, useAppSelector } from '@/shell/store';
-import type { ConviteEnviado, Id, PreCadastroPendente } from '@/visitors/types/visitors';
+import type { ConviteEnviado, PreCadastroPendente } from '@/visitors/types/visitors';
 
-import { assentado, autorizado, removido } from '../convitesEnviados';
+import { autorizado, lidoNasListas, removido } from '../convitesEnviados';
 import { montarDadosPreCadastro } from '../preCadastro/dados';
 import { LINHA_AUTORIZADO, LINHA_CONVITE, mensagemConvite, whatsAppDoConvite } from '../whatsApp';
 import { conviteEnviadosService as service, type Desfecho, type Lista } from './ConviteEnviadosService';
@@ -39,11 +39,6 @@ const LISTAS_DA_ABA: Record<Aba, (keyof Listas)[]> = {
 
 export type ConviteEnviadosNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
-/** The try's outcome, or 'ok' when a fresh read found it done by an earlier try whose reply was lost. */
-async function assentar(tentativa: () => Promise<Desfecho>, isnConvite: Id, isnUnidade: Id | null | undefined, feito: (onde: Lista | null) => boolean): Promise<Desfecho> {
-  const settled = await assentado(tentativa, (desfecho) => desfecho === 'ok', { isnConvite, isnUnidade }, feito);
-  return settled.kind === 'failed' ? settled.outcome : 'ok';
-}
 
 export function useViewModel({ navigation }: { navigation: ConviteEnviadosNavigation }) {
   const { t } = useT();
@@ -137,7 +132,7 @@ export function useViewModel({ navigation }: { navigation: ConviteEnviadosNaviga
     if (!selecionado) return;
     // the question closes at once; the lists stay in view while the request runs
     setStatus(VAZIO);
-    const desfecho = await assentar(() => service.excluir(selecionado.isn_convite), selecionado.isn_convite, isnUnidade, removido);
+    const desfecho = await service.excluir(selecionado.isn_convite, lidoNasListas(selecionado.isn_convite, isnUnidade, removido));
     if (!mounted.current) return;
     if (desfecho !== 'ok') {
       setStatus(FALHA[desfecho]);
@@ -160,7 +155,7 @@ export function useViewModel({ navigation }: { navigation: ConviteEnviadosNaviga
     async (convite: ConviteEnviado) => {
       setSelecionado(convite);
       setStatus({ status: 'loading', text: '', icon: '' });
-      const desfecho = await assentar(() => service.autorizar(convite.isn_convite, isnMorador), convite.isn_convite, isnUnidade, autorizado);
+      const desfecho = await service.autorizar(convite.isn_convite, isnMorador, lidoNasListas(convite.isn_convite, isnUnidade, autorizado));
       if (!mounted.current) return;
       if (desfecho !== 'ok') {
         setStatus(FALHA[desfecho]);

@@ -1,8 +1,9 @@
+import { goneFrom } from '@/kit/settledChange';
 import { directRequest } from '@/shell/api/directRequest';
 import type { ConviteLista } from '@/visitors/types/conviteLista';
 import type { Id } from '@/visitors/types/visitors';
 
-import { mutacao } from '../mutacao';
+import { mutacaoAssentada } from '../mutacao';
 import { DELETE_CONVITE_LISTA } from './graphql/deleteConviteLista';
 import { GET_APP_CONVITE_LISTA } from './graphql/getAppConviteLista';
 
@@ -16,5 +17,12 @@ export const conviteEventoHistoricoService = {
     return Array.isArray(value) ? value : undefined;
   },
 
-  excluir: (isnConviteLista: Id) => mutacao(DELETE_CONVITE_LISTA, { id: isnConviteLista }, 'deleteConviteLista'),
+  /** A removal whose reply was lost leaves nothing to remove: the list gone from the unit's lists is removed. */
+  excluir: (isnConviteLista: Id, isnUnidade: Id | null | undefined) =>
+    mutacaoAssentada(
+      DELETE_CONVITE_LISTA,
+      { id: isnConviteLista },
+      'deleteConviteLista',
+      goneFrom<ConviteLista>(() => conviteEventoHistoricoService.listas(isnUnidade), (lista) => String(lista.isn_convite_lista) === String(isnConviteLista)),
+    ),
 };

@@ -91,7 +91,7 @@ export function useViewModel() {
   const excluir = useCallback(async () => {
     if (!selecionada) return;
     setStatus({ status: 'loading', text: '', icon: '' });
-    const desfecho = await service.excluir(selecionada.isn_convite_lista);
+    const desfecho = await service.excluir(selecionada.isn_convite_lista, isnUnidade);
     if (!mounted.current) return;
     if (desfecho === 'ok') {
       setStatus({ status: 'success', text: TEXTO_REMOVIDA, icon: 'checkmark-done-outline' });
@@ -101,7 +101,7 @@ export function useViewModel() {
     } else {
       setStatus({ status: 'error', text: TEXTO_ALGO_ERRADO, icon: 'close' });
     }
-  }, [carregar, selecionada]);
+  }, [carregar, isnUnidade, selecionada]);
 
   const copiar = useCallback(async () => {
     setOpcoes(false);

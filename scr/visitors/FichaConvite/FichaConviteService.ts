@@ -1,10 +1,10 @@
 import type { Dispatch } from 'react';
 
-import { isDone } from '@/kit/settledChange';
+import { isDone, settledChange } from '@/kit/settledChange';
 import { apiRequest } from '@/shell/api/useApiRequest';
 import type { SessionRecord } from '@/shell/types/session';
 
-import { assentado, autorizado, removido, type Lista } from '../convitesEnviados';
+import { autorizado, lidoNasListas, removido, type Lista } from '../convitesEnviados';
 import { DELETE_CONVITE } from '../graphql/deleteConvite';
 import { UPDATE_CONVITE } from '../graphql/updateConvite';
 import { ACTIONS_TYPE, type ConviteFicha, type FichaAction } from './reducer';
@@ -34,7 +34,7 @@ export class FichaConviteService {
         return false;
       }
     };
-    const ok = isDone(await assentado(tentativa, (sent) => sent, { isnConvite: this.convite.isn_convite, isnUnidade: this.sessao.morador?.unidade?.isn_unidade }, feito));
+    const ok = isDone(await settledChange(tentativa, (sent) => sent, lidoNasListas(this.convite.isn_convite, this.sessao.morador?.unidade?.isn_unidade, feito)));
     if (ok) this.handleSuccess();
     else this.handleError();
     return ok;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isDone, settledChange } from '@/kit/settledChange';
 import { logger } from '@/shell/api/logger';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
@@ -58,17 +59,27 @@ export function useNps(onClose?: () => void) {
     sendingRef.current = true;
     setSending(true);
     try {
-      const reply = await new NpsService().responder(id, rating);
-      if ('error' in reply) logger.error('[nps] falha ao enviar resposta:', reply.error);
-      else if (Array.isArray(reply.errors) && reply.errors.length > 0) logger.error('[nps] erro GraphQL ao enviar resposta:', JSON.stringify(reply.errors));
-      else if (present(reply.data?.createNpsPesquisaResposta?.isn_nps_resposta)) close();
+      const service = new NpsService();
+      // an answer whose reply was lost is stored, and a second one refused: the survey read afresh as answered closes it
+      const settled = await settledChange(
+        () => service.responder(id, rating),
+        (reply) => !('error' in reply) && !reply.errors?.length && present(reply.data?.createNpsPesquisaResposta?.isn_nps_resposta),
+        async () => {
+          const lida = await service.getPesquisa(isnCondominio, isnMorador);
+          if ('error' in lida || lida.errors?.length) return undefined;
+          return lida.data?.getFindAppNpsPesquisa?.isResponse === true || null;
+        },
+      );
+      if (isDone(settled)) close();
+      else if ('error' in settled.outcome) logger.error('[nps] falha ao enviar resposta:', settled.outcome.error);
+      else if (settled.outcome.errors?.length) logger.error('[nps] erro GraphQL ao enviar resposta:', JSON.stringify(settled.outcome.errors));
     } catch (error) {
       logger.error('[nps] erro inesperado ao enviar resposta:', error);
     } finally {
       sendingRef.current = false;
       setSending(false);
     }
-  }, [survey, rating]);
+  }, [survey, rating, isnCondominio, isnMorador]);
 
   return { survey, rating, setRating, sending, handleSubmit, onClose };
 }

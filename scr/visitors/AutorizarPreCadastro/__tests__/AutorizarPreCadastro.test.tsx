@@ -154,15 +154,18 @@ describe('approving', () => {
     expect(closeApp).toHaveBeenCalledTimes(leaves === 'exit' ? 1 : 0);
   });
 
-  it('a failed approval reloads the record on "Tentar novamente"', async () => {
-    mockService.update.mockResolvedValue(falha('Network request failed'));
+  it('a failed approval, perhaps stored, is approved again on "Tentar novamente" (never loaded as done), then invites', async () => {
+    mockService.update.mockResolvedValueOnce(falha('Network request failed'));
     const { result } = hook();
     await ready(result);
     await act(() => result.current.aprovar());
     expect(result.current.status.text).toBe(TEXTO_SEM_INTERNET);
-    act(() => result.current.tentarNovamente());
-    await waitFor(() => expect(mockService.getDados).toHaveBeenCalledTimes(2), { timeout: RETRY_DELAY_MS + 1000 });
     expect(mockService.enviarConvite).not.toHaveBeenCalled();
+    act(() => result.current.tentarNovamente());
+    await waitFor(() => expect(result.current.status.status).toBe('success'), { timeout: RETRY_DELAY_MS + 1000 });
+    expect(mockService.update).toHaveBeenCalledTimes(2);
+    expect(mockService.getDados).toHaveBeenCalledTimes(1);
+    expect(mockService.enviarConvite).toHaveBeenCalledTimes(1);
   });
 
   it('once approved, a failed invitation shows the generic text and "Tentar novamente" sends the invitation alone', async () => {
