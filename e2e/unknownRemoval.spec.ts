@@ -587,13 +587,14 @@ const rows: Row[] = [
   },
 ];
 
-for (const row of rows) {
-  test(`${row.control}: its reply lost, then found done`, async ({ page, request }) => {
+for (const [index, row] of rows.entries()) {
+  test(`${row.control}: its reply lost, then found done`, async ({ page, request }, testInfo) => {
     await row.open(page, request);
     await setFault(request, row.faults);
     await row.press(page);
     await row.next?.(page, request, row.press);
     await row.done(page);
+    await page.screenshot({ path: testInfo.outputPath(`found-done-${index}.png`) });
     await expectAccessible(page);
     await row.holds(request);
   });
