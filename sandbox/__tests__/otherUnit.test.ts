@@ -5,6 +5,8 @@
 // own records, commanding the readers for people who are not of her unit, and writing the access and
 // removal logs of others on the platform channel. Condominiums 8 and 70 are none of theirs: their gates
 // and door events are refused.
+import { request as httpsRequest } from 'node:https';
+
 import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../../scr/platform/config/settings';
@@ -658,6 +660,23 @@ describe('a blocked or archived resident', () => {
     const answered: string[] = [];
     for (const row of rows) if (!refusedAsNoSession(row[0], await askRow(row, ana))) answered.push(row[0]);
     expect(answered).toEqual([]);
+  });
+
+  it('takes no gate call at the concierge', async () => {
+    await cut.blocked.act(await sessionOf(BRUNO));
+    const reserve = (uuid_call: string, isn_morador: number) =>
+      new Promise<unknown>((resolve, reject) => {
+        const ask = httpsRequest({ host: '127.0.0.1', port: sandbox.conciergePort, path: '/portariaautonoma', method: 'POST', ca: sandbox.conciergeCertificate, headers: { 'Content-Type': 'application/json' } }, (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+          res.on('end', () => resolve(JSON.parse(text)));
+        });
+        ask.on('error', reject);
+        ask.end(JSON.stringify({ uuid_call, isn_morador }));
+      });
+    // Ana's call and Bruno's, of the seed
+    expect(await reserve('0b6e7c1a-5d2f-4a8e-9c31-ca11000000a1', 100)).toEqual({ status: false });
+    expect(await reserve('0b6e7c1a-5d2f-4a8e-9c31-ca11000000b1', 101)).toEqual({ status: true });
   });
 
   it("answers no visitor's access request for her, with or without a session", async () => {
