@@ -11,6 +11,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../../scr/platform/config/settings';
 import { open, seal } from '../cipher';
+import { SIP_HOST } from '../fixtures/intercom';
 import { AUTORIZACAO_PORTARIA } from '../fixtures/visitors';
 import { createSandbox, type Sandbox } from '../server';
 import { askSandbox, type Answer } from './support/ask';
@@ -51,6 +52,7 @@ const REFUSAL = /^Acesso negado!$|não encontrad[oa]$/;
 const ana = { isn_morador: 100, isn_unidade: 10 };
 const people = { dsc_nome: 'X', dsc_sobrenome: 'Y' };
 const alarm = { isn_morador: 100, isn_condominio: 7, isn_empresa: 41, isn_unidade: 10 };
+const attendant = { isn_empresa: 41, isn_condominio: 7, dsc_nome: 'X', ramal: '7001', uuid: null, uuid_autorizacao_acesso: 'a', cancelar: false };
 
 const rows: Row[] = [
   // gates, alarms and calls
@@ -61,6 +63,9 @@ const rows: Row[] = [
   ['avisoChegadaApp', 'mutation', { id_chegada: 'String', isn_morador: 'Int', isn_condominio: 'Int', isn_empresa: 'Int', isn_unidade: 'Int' }, { id_chegada: 'c', ...alarm }],
   ['emergenciaSaudeApp', 'mutation', { isn_morador: 'Int!', isn_condominio: 'Int!', isn_empresa: 'Int!', isn_unidade: 'Int!', dsc_nome: 'String!' }, { ...alarm, dsc_nome: 'Ana' }],
   ['updateUnidade', 'mutation', { input: 'UpdateUnidadeInput!' }, { input: { isn_unidade: 10, isn_condominio: 7, isn_ordem_1: 100, dsc_ordem_1: 'morador' } }],
+  // the attendant's call-back for Ana, or rung on Ana's extension
+  ['falarComAtendente', 'mutation', { dados: 'Json!' }, { dados: { ...attendant, isn_morador: 100, isn_unidade: 10 } }, 'result'],
+  ['falarComAtendente', 'mutation', { dados: 'Json!' }, { dados: { ...attendant, isn_morador: 102, isn_unidade: 12, ramal: '1101' } }, 'result'],
   // notices, polls, desk notices, messages, documents
   ['getAppMuralRecadoVisto', 'query', { isn_mural_recados: 'Int!', isn_unidade: 'Int!' }, { isn_mural_recados: 1, isn_unidade: 10 }],
   ['createMuralRecadoVisto', 'mutation', { input: 'MuralRecadoVistoInput!' }, { input: { isn_mural_recados: 1, dat_visto: NOW, ...ana } }],
@@ -132,6 +137,8 @@ const rows: Row[] = [
   // the referral programme
   ['getListIndicacaoEmbaixador', 'query', { isn_embaixador: 'ID!' }, { isn_embaixador: 1 }],
   ['getListIndicadoEmbaixador', 'query', { isn_embaixador: 'ID!' }, { isn_embaixador: 1 }],
+  // another company's programme
+  ['getFindIndicouConfiguracaoEmpresa', 'query', { isn_empresa: 'ID!' }, { isn_empresa: 42 }],
   ['createEmbaixador', 'mutation', { input: 'EmbaixadorInput' }, { input: { isn_morador: 100, flg_autorizacao: true } }],
   ['updateEmbaixador', 'mutation', { input: 'EmbaixadorInput' }, { input: { isn_embaixador: 1, isn_morador: 100, flg_autorizacao: true } }],
   ['createIndicado', 'mutation', { input: 'IndicadoInput' }, { input: { isn_embaixador: 1, dsc_nome: 'x', dsc_celular: '+5519999999999' } }],
@@ -192,6 +199,14 @@ describe("another unit's session", () => {
     const seen = JSON.stringify([...JSON.parse(before.dsc_list_badge ?? '[]'), 12]);
     expect((await update({ isn_ocorrencia: 4, dsc_list_badge: seen, flg_morador_badge: true, flg_sindico_badge: true })).data.updateOcorrencia).toEqual({ result: true });
     expect(stored()).toEqual({ ...before, dsc_list_badge: seen });
+  });
+
+  it("asks the attendant's call-back for herself, and reads her own company's programme", async () => {
+    const callBack = await askSandbox(sandbox, document('mutation', 'falarComAtendente', { dados: 'Json!' }, 'result'), { dados: { ...attendant, isn_morador: 102, isn_unidade: 12 } }, carla);
+    expect(callBack.data.falarComAtendente).toEqual({ result: true });
+    expect(sandbox.state.intercom.atendente.map((entry) => entry.dial?.target)).toEqual(['sip:7001@' + SIP_HOST]);
+    const programme = await askSandbox(sandbox, document('query', 'getFindIndicouConfiguracaoEmpresa', { isn_empresa: 'ID!' }, 'dsc_cac'), { isn_empresa: 41 }, carla);
+    expect(programme.data.getFindIndicouConfiguracaoEmpresa).toEqual({ dsc_cac: '0800 000 0041' });
   });
 
   it("reads no other resident's ambassador record", async () => {
@@ -435,6 +450,33 @@ describe('a key that leaves its folder', () => {
     const put = await fetch(`${sandbox.url}/generate-put-url?Key=pets%2Fnino.jpg&ContentType=image%2Fjpeg`, { headers: { authorization: ana } });
     expect(put.status).toBe(200);
     expect((await (await fetch(`${sandbox.url}/get-url-imagem?Key=pets%2Frex.jpg`)).json()).url).toContain('/objects/');
+  });
+});
+
+describe("the image function's resize", () => {
+  beforeEach(async () => {
+    // Carla's own picture, signed for unit 12
+    expect((await fetch(`${sandbox.url}/generate-put-url?Key=anexos%2Fcarla.jpg&ContentType=image%2Fjpeg`, { headers: { authorization: carla } })).status).toBe(200);
+  });
+  const resize = (uri: string, imagem: string, token?: string) =>
+    fetch(`${sandbox.url}/imagem`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) }, body: JSON.stringify({ uri, imagem, width: 10, height: 10, quality: 60 }) });
+
+  it.each([
+    ['without a session', 'anexos/carla.jpg', 'anexos/carla', false],
+    ["of the management's picture", 'anexos/foto.jpg', 'anexos/carla', true],
+    ["of Ana's photo", 'morador/100.jpg', 'anexos/carla', true],
+    ["into the management's picture", 'anexos/carla.jpg', 'anexos/foto.jpg', true],
+    ["into a key a management document names", 'anexos/carla.jpg', 'anexos/planta.png', true],
+    ['of a key that leaves its folder', 'anexos/../anexos/carla.jpg', 'anexos/carla', true],
+  ])('%s is refused', async (_case, uri, imagem, withSession) => {
+    const answer = await resize(uri, imagem, withSession ? carla : undefined);
+    expect(answer.status).toBe(403);
+    expect(sandbox.state.uploads.owners.get(imagem)).toBe(undefined);
+  });
+
+  it('of her own picture into a key of her own is taken', async () => {
+    expect((await resize('anexos/carla.jpg', 'anexos/carla', carla)).status).toBe(200);
+    expect(sandbox.state.uploads.owners.get('anexos/carla')).toBe(12);
   });
 });
 

@@ -119,6 +119,16 @@ export function claimKeys(state: SandboxState, unit: number, keys: readonly (str
   return true;
 }
 
+/**
+ * Whether the session's unit may have the image function resize `uri` into `imagem`: a stored key
+ * of its own, into a key it holds or that nobody holds yet.
+ */
+export function claimResize(state: SandboxState, session: Session | undefined, uri: unknown, imagem: unknown): boolean {
+  const unit = session ? unitOfResident(state, session.isn_morador) : undefined;
+  if (unit === undefined || typeof uri !== 'string' || typeof imagem !== 'string' || !keyStaysInFolder(uri)) return false;
+  return ownerOf(state, uri) === unit && claimKeys(state, unit, [imagem]);
+}
+
 export type UploadRefusal = 'session' | 'key' | 'type';
 
 /**
