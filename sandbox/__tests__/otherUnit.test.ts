@@ -458,24 +458,25 @@ describe("the image function's resize", () => {
     // Carla's own picture, signed for unit 12
     expect((await fetch(`${sandbox.url}/generate-put-url?Key=anexos%2Fcarla.jpg&ContentType=image%2Fjpeg`, { headers: { authorization: carla } })).status).toBe(200);
   });
-  const resize = (uri: string, imagem: string, token?: string) =>
-    fetch(`${sandbox.url}/imagem`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) }, body: JSON.stringify({ uri, imagem, width: 10, height: 10, quality: 60 }) });
+  // asked without a session, as the app asks it
+  const resize = (uri: string, imagem: string) =>
+    fetch(`${sandbox.url}/imagem`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uri, imagem, width: 10, height: 10, quality: 60 }) });
 
   it.each([
-    ['without a session', 'anexos/carla.jpg', 'anexos/carla', false],
-    ["of the management's picture", 'anexos/foto.jpg', 'anexos/carla', true],
-    ["of Ana's photo", 'morador/100.jpg', 'anexos/carla', true],
-    ["into the management's picture", 'anexos/carla.jpg', 'anexos/foto.jpg', true],
-    ["into a key a management document names", 'anexos/carla.jpg', 'anexos/planta.png', true],
-    ['of a key that leaves its folder', 'anexos/../anexos/carla.jpg', 'anexos/carla', true],
-  ])('%s is refused', async (_case, uri, imagem, withSession) => {
-    const answer = await resize(uri, imagem, withSession ? carla : undefined);
-    expect(answer.status).toBe(403);
+    ["of the management's picture", 'anexos/foto.jpg', 'anexos/copia'],
+    ['of a key nobody holds', 'anexos/ninguem.jpg', 'anexos/copia'],
+    ["of Carla's picture into the management's picture", 'anexos/carla.jpg', 'anexos/foto.jpg'],
+    ["of Carla's picture into a key a management document names", 'anexos/carla.jpg', 'anexos/planta.png'],
+    ["of Carla's picture into Ana's photo", 'anexos/carla.jpg', 'morador/100.jpg'],
+    ['of a key that leaves its folder', 'anexos/../anexos/carla.jpg', 'anexos/copia'],
+    ['into a key that leaves its folder', 'anexos/carla.jpg', 'anexos/../morador/100.jpg'],
+  ])('%s is refused', async (_case, uri, imagem) => {
+    expect((await resize(uri, imagem)).status).toBe(403);
     expect(sandbox.state.uploads.owners.get(imagem)).toBe(undefined);
   });
 
-  it('of her own picture into a key of her own is taken', async () => {
-    expect((await resize('anexos/carla.jpg', 'anexos/carla', carla)).status).toBe(200);
+  it("of Carla's picture into a key nobody holds is taken, and the key is then her unit's", async () => {
+    expect((await resize('anexos/carla.jpg', 'anexos/carla')).status).toBe(200);
     expect(sandbox.state.uploads.owners.get('anexos/carla')).toBe(12);
   });
 });

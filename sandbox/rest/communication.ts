@@ -1,7 +1,6 @@
 // The public document viewer's stand-in: a page that shows the address it was given; the image
 // function's stand-in.
 import { parseJson } from '../http';
-import { sessionOf } from '../state';
 import { route } from './exchange';
 import type { Output } from './output';
 import { claimResize } from './storage';
@@ -26,11 +25,11 @@ export function gview(url: URL): Output {
 export const communicationRest: SandboxArea = {
   routes: [
     route('GET', '/gview', ({ url }) => gview(url)),
-    // the image function's resize: the request log keeps what it was asked; nothing is resized. It
-    // takes a picture of the session's unit, into a key of its own.
-    route('POST', '/imagem', ({ state, req, text }) => {
+    // the image function's resize: the request log keeps what it was asked; nothing is resized. A
+    // unit's picture is copied only into a key of that unit.
+    route('POST', '/imagem', ({ state, text }) => {
       const body = parseJson(text) as { uri?: unknown; imagem?: unknown } | undefined;
-      const taken = claimResize(state, sessionOf(state, req.headers.authorization), body?.uri, body?.imagem);
+      const taken = claimResize(state, body?.uri, body?.imagem);
       return taken ? { status: 200, json: { ok: true } } : { status: 403, json: { error: 'Acesso negado!' } };
     }),
   ],

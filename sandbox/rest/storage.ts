@@ -120,13 +120,14 @@ export function claimKeys(state: SandboxState, unit: number, keys: readonly (str
 }
 
 /**
- * Whether the session's unit may have the image function resize `uri` into `imagem`: a stored key
- * of its own, into a key it holds or that nobody holds yet.
+ * Whether the image function may write a resized copy of `uri` into `imagem`. It is asked without a
+ * session, so the picture's owner decides: a unit's picture, into a key of that unit or of nobody
+ * yet (which then becomes the unit's).
  */
-export function claimResize(state: SandboxState, session: Session | undefined, uri: unknown, imagem: unknown): boolean {
-  const unit = session ? unitOfResident(state, session.isn_morador) : undefined;
-  if (unit === undefined || typeof uri !== 'string' || typeof imagem !== 'string' || !keyStaysInFolder(uri)) return false;
-  return ownerOf(state, uri) === unit && claimKeys(state, unit, [imagem]);
+export function claimResize(state: SandboxState, uri: unknown, imagem: unknown): boolean {
+  if (typeof uri !== 'string' || typeof imagem !== 'string' || !keyStaysInFolder(uri)) return false;
+  const owner = ownerOf(state, uri);
+  return typeof owner === 'number' && claimKeys(state, owner, [imagem]);
 }
 
 export type UploadRefusal = 'session' | 'key' | 'type';
