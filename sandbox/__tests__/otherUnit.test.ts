@@ -4,7 +4,8 @@
 // refuses each one. Then the other way round: Ana naming keys of unit 12 or the management in her
 // own records, commanding the readers for people who are not of her unit, and writing the access and
 // removal logs of others on the platform channel. Condominiums 8 and 70 are none of theirs: their gates
-// and door events are refused.
+// and door events are refused. Keys that leave their folder are nobody's, and the session of a
+// resident blocked or archived by her unit is refused as no session is.
 import { request as httpsRequest } from 'node:https';
 
 import { io, type Socket } from 'socket.io-client';
