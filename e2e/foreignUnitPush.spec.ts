@@ -3,7 +3,7 @@
 import { AUTORIZACAO_PORTARIA } from '../sandbox/fixtures/visitors';
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
-import { receivedRequests, sendPush } from './support/sandbox';
+import { receivedRequests, sendPush, setFault } from './support/sandbox';
 import { startSession, wakeWithPendingPush } from './support/session';
 
 const TITLE = 'AUTORIZAÇÃO DE ACESSO';
@@ -62,4 +62,48 @@ test.describe("a visitor push for another unit's request", () => {
     await expectNothingOfUnit12(page, request);
     await expectAccessible(page);
   });
+});
+
+test.describe('a visitor push while the unit list cannot be read', () => {
+  const own = (uuid_app: string) => ({ type: 'autorizacao', isn_unidade: '10', isn_morador: '100', uuid_autorizacao_acesso: AUTORIZACAO_PORTARIA, uuid_app });
+  const loads = async (request: APIRequestContext) => (await receivedRequests(request, '/autorizacaoacesso/10/' + AUTORIZACAO_PORTARIA)).length;
+
+  test("is decided by the list the phone read last: another unit's is dropped, its own opens", async ({ page, request }) => {
+    const lines = consoleLines(page);
+    const { uuid_app } = await startSession(page);
+    await setFault(request, { target: 'getAppListTokens', drop: true });
+    await sendPush(request, foreign({ uuid_app }));
+    await expect.poll(() => lines.includes(DROPPED)).toBe(true);
+    await expectNothingOfUnit12(page, request);
+
+    await sendPush(request, own(uuid_app));
+    await expect(page.getByText(TITLE)).toBeVisible();
+    await expect(page.locator('[data-testid="autorizacao-dsc_nome"]:visible')).toHaveText('Nome:Rafael Costa');
+    expect(await loads(request)).toBe(1);
+    await expectAccessible(page);
+  });
+
+  test('is decided by that list after the app starts again', async ({ page, request }) => {
+    const { uuid_app } = await startSession(page);
+    await setFault(request, { target: 'getAppListTokens', drop: true });
+    await page.reload();
+    // the unit list itself cannot load now
+    await expect(page.getByText('Voltar')).toBeVisible({ timeout: 20_000 });
+    await sendPush(request, own(uuid_app));
+    await expect(page.locator('[data-testid="autorizacao-dsc_nome"]:visible')).toHaveText('Nome:Rafael Costa');
+    await expectAccessible(page);
+  });
+});
+
+test('a visitor push that names no unit shows its failure at once and asks for nothing', async ({ page, request }, testInfo) => {
+  const { uuid_app } = await startSession(page);
+  await sendPush(request, { type: 'autorizacao', isn_morador: '100', uuid_autorizacao_acesso: AUTORIZACAO_PORTARIA, uuid_app });
+  await expect(page.getByText(TITLE)).toBeVisible();
+  const failed = page.locator('[data-testid="autorizacao-load-failed"]:visible');
+  await expect(failed).toContainText('Não foi possível carregar', { timeout: 5000 });
+  // nothing to load again
+  await expect(failed.getByText('Tentar novamente')).toHaveCount(0);
+  expect((await receivedRequests(request)).filter((entry) => entry.path.startsWith('/autorizacaoacesso/'))).toEqual([]);
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('push-sem-unidade.png') });
 });

@@ -92,3 +92,30 @@ test("a failed unit list shows its overlay, then says so on its tab with Tentar 
   await expect(cards(page)).toHaveCount(6);
   await expect(visible(page, 'pets-contagem')).toHaveText('6 pets');
 });
+
+test('a photo key that leaves the pets folder is never loaded: the list and the detail draw the species placeholder', async ({ page, request }, testInfo) => {
+  const pet = (isn_pet: number, dsc_pet: string, dsc_foto: string) => ({
+    isn_pet, dsc_pet, dsc_especie: 'CACHORRO', dsc_raca: null, dsc_porte: 'GRANDE', dsc_sexo: 'M', dsc_varcinas: null, dsc_foto, dat_narcimento: null, isn_unidade: 10,
+  });
+  // as a platform that took them would answer
+  const leaving = [pet(7, 'Acima', '../anexos/foto.jpg'), pet(8, 'Desvio', 'x/../../anexos/ata.pdf'), pet(9, 'Raiz', '/anexos/ata.pdf')];
+  await setFault(request, { target: 'getAppPets', reply: { data: { getAppPets: [pet(1, 'Rex', 'rex.jpg'), ...leaving] } } });
+  const photos: string[] = [];
+  page.on('request', (asked) => {
+    const { pathname } = new URL(asked.url());
+    if (pathname.startsWith('/storage/') || pathname === '/get-url-imagem') photos.push(pathname);
+  });
+  await openPets(page);
+  await expect(cards(page)).toHaveCount(4);
+  // the plain key loads; the others keep their placeholder
+  await expect(visible(page, 'pet-foto-1')).toBeVisible();
+  for (const { isn_pet } of leaving) await expect(visible(page, `pet-foto-${isn_pet}-placeholder`)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('pets-chave-fora.png') });
+  await expectAccessible(page);
+
+  await visible(page, 'pet-card-7').click();
+  await expect(visible(page, 'pet-detalhe-foto-placeholder')).toBeVisible();
+  await expectAccessible(page);
+  // Rex's and the resident's own, in the page's header: nothing below "anexos/"
+  expect([...new Set(photos)].sort()).toEqual(['/storage/morador/100.jpg', '/storage/pets/rex.jpg']);
+});

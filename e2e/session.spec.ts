@@ -1,8 +1,9 @@
 import { expect, test, type Page } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
 
-import { clearFaults, receivedRequests, resetSandbox, sendPush, setFault } from './support/sandbox';
-import { enrol, startSession } from './support/session';
+import { openAcesso, swipe } from './support/gates';
+import { clearFaults, receivedRequests, resetSandbox, sendPush, setFault, storedRecords } from './support/sandbox';
+import { askPlatform, enrol, otherPhoneSession, startSession } from './support/session';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -81,6 +82,39 @@ test('an expired enrolment shows "Cadastro vencido" and keeps the list', async (
   await expect(alert).toBeHidden();
   await expect(page.getByText('201 B')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@TokenApi'))).toBeNull();
+});
+
+test('a resident blocked from another phone opens no gate with her open session, and her next start is refused', async ({ page, request }, testInfo) => {
+  await openAcesso(page);
+  const card = page.getByTestId('card-1');
+  await expect(card.getByText('Deslize para acionar')).toBeVisible();
+  // Bruno, of her unit, blocks Ana from his phone
+  const bruno = await otherPhoneSession(request, 'AUR102');
+  const blocked = await askPlatform(request, 'mutation bloquearMorador($input: BloqueioInput, $isn_condominio: ID) { bloquearMorador(input: $input, isn_condominio: $isn_condominio) { result } }', { input: { isn_morador: 100, isn_unidade: 10 }, isn_condominio: 7 }, bruno);
+  expect(blocked.bloquearMorador).toEqual({ result: true });
+
+  await swipe(page, page.getByTestId('card-1-swipe'));
+  await expect(card.getByText('Tente novamente')).toBeVisible();
+  // asked, refused before any relay was ordered
+  expect(await receivedRequests(request, 'acionarPortao')).toHaveLength(1);
+  expect(await storedRecords(request, 'access.triggers')).toEqual([]);
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('session-bloqueada-portao.png') });
+
+  // the phone starts again: the unit is listed, its session refused with the platform's reason
+  const dados = (await receivedRequests(request, 'getAppDados')).length;
+  await page.goto('/');
+  await page.getByTestId('unidade-row').click({ timeout: 20_000 });
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toHaveAccessibleName('Acesso negado!');
+  await expect(alert).toHaveAccessibleDescription('Não foi possível acessar este condomínio. Procure a administração.');
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('session-bloqueada-inicio.png') });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('101 A')).toBeVisible();
+  // the start-up dropped the old session; the refusal brought no new one
+  expect(await page.evaluate(() => localStorage.getItem('@TokenApi'))).toBeNull();
+  expect(await receivedRequests(request, 'getAppDados')).toHaveLength(dados);
 });
 
 test('a failed session start shows its text over the list', async ({ page, request }, testInfo) => {

@@ -163,6 +163,14 @@ export function answersInstead(fault: Fault | undefined): boolean {
   return Boolean(fault.drop) || fault.reply !== undefined || fault.status !== undefined || fault.body !== undefined;
 }
 
+/** Why a resident has no access: archived (no longer a resident) or blocked; undefined while she has it. */
+export function withoutAccess(state: SandboxState, isn_morador: number): 'arquivado' | 'bloqueado' | undefined {
+  if (!state.moradores.some((morador) => morador.isn_morador === isn_morador)) return 'arquivado';
+  return state.people.moradores[isn_morador]?.flg_bloqueio === true ? 'bloqueado' : undefined;
+}
+
+/** The session a token names, while its resident still has access: a blocked or archived person's is none. */
 export function sessionOf(state: SandboxState, token: string | undefined): Session | undefined {
-  return token ? state.sessions.get(token) : undefined;
+  const session = token ? state.sessions.get(token) : undefined;
+  return session && !withoutAccess(state, session.isn_morador) ? session : undefined;
 }

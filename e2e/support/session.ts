@@ -7,18 +7,28 @@ import { enrolments, receivedRequests, sandboxPort } from './sandbox';
 
 const apiUrl = `http://127.0.0.1:${sandboxPort}/api`;
 
+/** A plain GraphQL request to the platform, as another phone may send it; gives the reply's `data`. */
+export async function askPlatform(request: APIRequestContext, query: string, variables: object, authorization?: string): Promise<Record<string, any>> {
+  const response = await request.post(apiUrl, {
+    data: { query, variables },
+    headers: { 'Content-Type': 'application/json', ...(authorization ? { authorization } : {}) },
+  });
+  return ((await response.json()) as { data?: Record<string, any> }).data ?? {};
+}
+
 /** The activation token the platform hands out for a typed code (plain request, plain reply). */
 export async function activationToken(request: APIRequestContext, codigo: string): Promise<string> {
-  const response = await request.post(apiUrl, {
-    data: {
-      query: 'query getAppMobile($dsc_token: String!) { getAppMobile(dsc_token: $dsc_token) { token } }',
-      variables: { dsc_token: codigo },
-    },
-    headers: { 'Content-Type': 'application/json' },
-  });
-  const token = ((await response.json()) as { data?: { getAppMobile?: { token?: string } } }).data?.getAppMobile?.token;
+  const data = await askPlatform(request, 'query getAppMobile($dsc_token: String!) { getAppMobile(dsc_token: $dsc_token) { token } }', { dsc_token: codigo });
+  const token = (data.getAppMobile as { token?: string } | undefined)?.token;
   if (!token) throw new Error(`no activation token for ${codigo}`);
   return token;
+}
+
+/** The session of another phone, enrolled with `codigo`, started from Node. */
+export async function otherPhoneSession(request: APIRequestContext, codigo: string): Promise<string> {
+  const uuid_app = await activationToken(request, codigo);
+  const data = await askPlatform(request, 'query getAppInit($uuid_app: String!) { getAppInit(uuid_app: $uuid_app) { token } }', { uuid_app });
+  return (data.getAppInit as { token: string }).token;
 }
 
 /** Seeds the phone's storage before the app's first script runs, once per tab; null removes a key. */

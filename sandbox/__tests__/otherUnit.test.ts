@@ -4,13 +4,18 @@
 // refuses each one. Then the other way round: Ana naming keys of unit 12 or the management in her
 // own records, commanding the readers for people who are not of her unit, and writing the access and
 // removal logs of others on the platform channel. Condominiums 8 and 70 are none of theirs: their gates
-// and door events are refused.
+// and door events are refused. Keys that leave their folder are nobody's, and the session of a
+// resident blocked or archived by her unit is refused as no session is.
+import { request as httpsRequest } from 'node:https';
+
 import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../../scr/platform/config/settings';
 import { open, seal } from '../cipher';
+import { SIP_HOST } from '../fixtures/intercom';
+import { AUTORIZACAO_PORTARIA } from '../fixtures/visitors';
 import { createSandbox, type Sandbox } from '../server';
-import { askSandbox } from './support/ask';
+import { askSandbox, type Answer } from './support/ask';
 
 const ANA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000100';
 const CARLA = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000102';
@@ -48,6 +53,7 @@ const REFUSAL = /^Acesso negado!$|não encontrad[oa]$/;
 const ana = { isn_morador: 100, isn_unidade: 10 };
 const people = { dsc_nome: 'X', dsc_sobrenome: 'Y' };
 const alarm = { isn_morador: 100, isn_condominio: 7, isn_empresa: 41, isn_unidade: 10 };
+const attendant = { isn_empresa: 41, isn_condominio: 7, dsc_nome: 'X', ramal: '7001', uuid: null, uuid_autorizacao_acesso: 'a', cancelar: false };
 
 const rows: Row[] = [
   // gates, alarms and calls
@@ -58,6 +64,9 @@ const rows: Row[] = [
   ['avisoChegadaApp', 'mutation', { id_chegada: 'String', isn_morador: 'Int', isn_condominio: 'Int', isn_empresa: 'Int', isn_unidade: 'Int' }, { id_chegada: 'c', ...alarm }],
   ['emergenciaSaudeApp', 'mutation', { isn_morador: 'Int!', isn_condominio: 'Int!', isn_empresa: 'Int!', isn_unidade: 'Int!', dsc_nome: 'String!' }, { ...alarm, dsc_nome: 'Ana' }],
   ['updateUnidade', 'mutation', { input: 'UpdateUnidadeInput!' }, { input: { isn_unidade: 10, isn_condominio: 7, isn_ordem_1: 100, dsc_ordem_1: 'morador' } }],
+  // the attendant's call-back for Ana, or rung on Ana's extension
+  ['falarComAtendente', 'mutation', { dados: 'Json!' }, { dados: { ...attendant, isn_morador: 100, isn_unidade: 10 } }, 'result'],
+  ['falarComAtendente', 'mutation', { dados: 'Json!' }, { dados: { ...attendant, isn_morador: 102, isn_unidade: 12, ramal: '1101' } }, 'result'],
   // notices, polls, desk notices, messages, documents
   ['getAppMuralRecadoVisto', 'query', { isn_mural_recados: 'Int!', isn_unidade: 'Int!' }, { isn_mural_recados: 1, isn_unidade: 10 }],
   ['createMuralRecadoVisto', 'mutation', { input: 'MuralRecadoVistoInput!' }, { input: { isn_mural_recados: 1, dat_visto: NOW, ...ana } }],
@@ -129,6 +138,8 @@ const rows: Row[] = [
   // the referral programme
   ['getListIndicacaoEmbaixador', 'query', { isn_embaixador: 'ID!' }, { isn_embaixador: 1 }],
   ['getListIndicadoEmbaixador', 'query', { isn_embaixador: 'ID!' }, { isn_embaixador: 1 }],
+  // another company's programme
+  ['getFindIndicouConfiguracaoEmpresa', 'query', { isn_empresa: 'ID!' }, { isn_empresa: 42 }],
   ['createEmbaixador', 'mutation', { input: 'EmbaixadorInput' }, { input: { isn_morador: 100, flg_autorizacao: true } }],
   ['updateEmbaixador', 'mutation', { input: 'EmbaixadorInput' }, { input: { isn_embaixador: 1, isn_morador: 100, flg_autorizacao: true } }],
   ['createIndicado', 'mutation', { input: 'IndicadoInput' }, { input: { isn_embaixador: 1, dsc_nome: 'x', dsc_celular: '+5519999999999' } }],
@@ -153,12 +164,21 @@ const rows: Row[] = [
   ['getPortariaAutonomaEventoAll', 'query', { isn_condominio: 'Int!' }, { isn_condominio: 8 }],
 ];
 
+/** One row of the table asked with `token`, or with none. */
+function askRow([field, kind, args, variables, refusal]: Row, token?: string) {
+  const values = JSON.parse(JSON.stringify(variables).replace('"ANA_VOTE"', String(anaVote())));
+  const query = field === 'getAppUnidade' ? 'query Row($isn_unidade: ID!) { getAppUnidade(isn_unidade: $isn_unidade) { moradores { isn_morador } } }' : document(kind, field, args, refusal === 'result' ? 'result' : '__typename');
+  return askSandbox(sandbox, query, values, token);
+}
+
+/** Whether a row was refused as a request without a session is: "Acesso negado!", or `result` false. */
+const refusedAsNoSession = (field: string, reply: Answer): boolean =>
+  reply.errors === undefined ? reply.data?.[field]?.result === false : reply.errors[0].message === 'Acesso negado!';
+
 describe("another unit's session", () => {
   // every row as long as the longest, so that no argument is taken for jest's `done`
   it.each(rows.map(([field, kind, args, variables, refusal]) => [field, kind, args, variables, refusal ?? 'error'] as const))('%s is refused', async (field, kind, args, variables, refusal) => {
-    const values = JSON.parse(JSON.stringify(variables).replace('"ANA_VOTE"', String(anaVote())));
-    const query = field === 'getAppUnidade' ? 'query Row($isn_unidade: ID!) { getAppUnidade(isn_unidade: $isn_unidade) { moradores { isn_morador } } }' : document(kind, field, args, refusal === 'result' ? 'result' : '__typename');
-    const reply = await askSandbox(sandbox, query, values, carla);
+    const reply = await askRow([field, kind, args, variables, refusal === 'result' ? 'result' : undefined], carla);
     if (refusal === 'result') {
       expect(reply.errors).toBeUndefined();
       expect(reply.data[field]).toMatchObject({ result: false });
@@ -180,6 +200,14 @@ describe("another unit's session", () => {
     const seen = JSON.stringify([...JSON.parse(before.dsc_list_badge ?? '[]'), 12]);
     expect((await update({ isn_ocorrencia: 4, dsc_list_badge: seen, flg_morador_badge: true, flg_sindico_badge: true })).data.updateOcorrencia).toEqual({ result: true });
     expect(stored()).toEqual({ ...before, dsc_list_badge: seen });
+  });
+
+  it("asks the attendant's call-back for herself, and reads her own company's programme", async () => {
+    const callBack = await askSandbox(sandbox, document('mutation', 'falarComAtendente', { dados: 'Json!' }, 'result'), { dados: { ...attendant, isn_morador: 102, isn_unidade: 12 } }, carla);
+    expect(callBack.data.falarComAtendente).toEqual({ result: true });
+    expect(sandbox.state.intercom.atendente.map((entry) => entry.dial?.target)).toEqual(['sip:7001@' + SIP_HOST]);
+    const programme = await askSandbox(sandbox, document('query', 'getFindIndicouConfiguracaoEmpresa', { isn_empresa: 'ID!' }, 'dsc_cac'), { isn_empresa: 41 }, carla);
+    expect(programme.data.getFindIndicouConfiguracaoEmpresa).toEqual({ dsc_cac: '0800 000 0041' });
   });
 
   it("reads no other resident's ambassador record", async () => {
@@ -206,12 +234,8 @@ function anaVote(): number {
 const sessionOf = async (uuid: string): Promise<string> => (await askSandbox(sandbox, INIT, { uuid_app: uuid })).data.getAppInit.token;
 
 describe('no session', () => {
-  it.each(rows.map(([field, kind, args, variables, refusal]) => [field, kind, args, variables, refusal ?? 'error'] as const))('%s is refused', async (field, kind, args, variables, refusal) => {
-    const values = JSON.parse(JSON.stringify(variables).replace('"ANA_VOTE"', String(anaVote())));
-    const query = field === 'getAppUnidade' ? 'query Row($isn_unidade: ID!) { getAppUnidade(isn_unidade: $isn_unidade) { moradores { isn_morador } } }' : document(kind, field, args, refusal === 'result' ? 'result' : '__typename');
-    const reply = await askSandbox(sandbox, query, values);
-    if (reply.errors === undefined) expect(reply.data[field]).toMatchObject({ result: false });
-    else expect(reply.errors[0].message).toBe('Acesso negado!');
+  it.each(rows.map((row) => [row[0], row] as const))('%s is refused', async (field, row) => {
+    expect(refusedAsNoSession(field, await askRow(row))).toBe(true);
   });
 });
 
@@ -300,7 +324,11 @@ describe("a key another unit or the management holds, named in one's own record"
   };
   // what the field holds for a storage key: a pet's photo and an attachment are named below their folder
   const named = (form: string, key: string) => (form === 'anexo' ? key.replace(/^anexos\//, '') : form === 'pet' ? key.replace(/^pets\//, '') : key);
-  const taken = ["Carla's photo", 'morador/102.jpg', "Carla's pet's photo", 'pets/piu.jpg', "Carla's attachment", 'anexos/carla.pdf', "the management's document", 'anexos/ata.pdf'];
+  const taken = [
+    "Carla's photo", 'morador/102.jpg', "Carla's pet's photo", 'pets/piu.jpg', "Carla's attachment", 'anexos/carla.pdf', "the management's document", 'anexos/ata.pdf',
+    // named by a record, not stored yet
+    "the management's document's plan", 'anexos/planta.png', "Carla's pet's photo not stored yet", 'pets/thor.jpg',
+  ];
   const keys = Array.from({ length: taken.length / 2 }, (_, index) => [taken[2 * index], taken[2 * index + 1]] as const);
   const write = (name: string, form: string, key: string) => {
     const [field, type, shape, input] = writes[name];
@@ -347,10 +375,110 @@ describe("a key another unit or the management holds, named in one's own record"
     expect((await fetch(`${sandbox.url}/generate-put-url?Key=${encodeURIComponent(key)}&ContentType=image%2Fjpeg`, { headers: { authorization: carla } })).status).toBe(403);
   });
 
+  // a key that leaves its folder, as the field holds it: for a pet or an attachment, below its own folder
+  const LEAVING = ['../anexos/foto.jpg', 'x/../../anexos/ata.pdf', '/anexos/ata.pdf'];
+  const held = () => JSON.stringify([sandbox.state.moradores, sandbox.state.people, [...sandbox.state.ordens], sandbox.state.records.pets, sandbox.state.support, sandbox.state.communication]);
+  it.each(Object.keys(writes).flatMap((name) => LEAVING.map((key) => [name, key] as const)))('%s naming %s is refused, and nothing changes', async (name, key) => {
+    const before = held();
+    const reply = await write(name, 'as named', key);
+    expect(reply.errors?.[0].message).toBe('Acesso negado!');
+    expect(held()).toBe(before);
+    expect([...sandbox.state.uploads.owners.keys()].filter((owned) => owned.includes('..') || owned.includes('//'))).toEqual([]);
+  });
+
   it("keeps the management's attachments a document already lists when the document is saved again", async () => {
     const listed = sandbox.state.communication.documentos.find((item) => item.isn_documento_condominio === 1)!.dsc_list_anexo;
     const reply = await askSandbox(sandbox, document('mutation', 'updateDocumento', { input: 'DocumentoUpdateInput!' }, '__typename'), { input: { ...documentFields, isn_documento_condominio: 1, isn_usuario_modificacao: 100, dsc_list_anexo: listed } }, ana);
     expect(reply.errors).toBeUndefined();
+  });
+});
+
+describe('a file a record names before storage holds it', () => {
+  let ana: string;
+  beforeEach(async () => {
+    ana = await sessionOf(ANA);
+    const { ocorrencias, sacChats } = sandbox.state.support;
+    ocorrencias.find((item) => item.isn_ocorrencia === 2)!.dsc_list_anexo = JSON.stringify(['laudo-12.pdf']);
+    const anas = ocorrencias.find((item) => item.isn_ocorrencia === 10)!;
+    anas.dsc_list_anexo = JSON.stringify(['ana-laudo.pdf']);
+    // the management's treatment of Ana's occurrence
+    anas.historico.find((entry) => entry.flg_sindico_cadastro)!.dsc_list_anexo = JSON.stringify(['orcamento-sindico.pdf']);
+    const message = { dsc_chat: null, dat_chat: NOW };
+    sacChats.push({ ...message, isn_sac_chat: 90, isn_sac: 2, dsc_media: 'operador.jpg', flg_morador: false, isn_morador: null, usuario: { dsc_operador: 'Carlos', dsc_sobrenome: 'Lima' } });
+    sacChats.push({ ...message, isn_sac_chat: 91, isn_sac: 6, dsc_media: 'carla-chat.jpg', flg_morador: true, isn_morador: 102, usuario: null });
+  });
+
+  it.each([
+    ["document 3's contract", 'anexos/contrato-elevadores-2026-ab.pdf', []],
+    ["document 3's plan", 'anexos/planta.png', []],
+    ["document 1's text", 'anexos/leia.txt', []],
+    ["the management's treatment of Ana's occurrence", 'anexos/orcamento-sindico.pdf', []],
+    ["the operator's message in Ana's ticket", 'anexos/operador.jpg', []],
+    ["unit 12's occurrence", 'anexos/laudo-12.pdf', ['Carla']],
+    ["Carla's message in her ticket", 'anexos/carla-chat.jpg', ['Carla']],
+    ["Ana's occurrence", 'anexos/ana-laudo.pdf', ['Ana']],
+  ])("%s's %s is signed for its owner alone", async (_case, key, owners) => {
+    for (const [who, token] of [['Ana', ana], ['Carla', carla]]) {
+      const address = await fetch(`${sandbox.url}/generate-put-url?Key=${encodeURIComponent(key)}&ContentType=application%2Fpdf`, { headers: { authorization: token } });
+      expect([who, address.status]).toEqual([who, owners.includes(who) ? 200 : 403]);
+    }
+    expect(sandbox.state.storage.has(key)).toBe(false);
+  });
+});
+
+describe('a key that leaves its folder', () => {
+  it.each([
+    'pets/../anexos/foto.jpg',
+    'anexos/x/../../morador/100.jpg',
+    '/anexos/ata.pdf',
+    'pets//rex.jpg',
+    'pets/./nino.jpg',
+    'pets/%2E%2E/anexos/ata.pdf',
+    'anexos\\..\\morador\\100.jpg',
+  ])('%s is signed neither for an upload nor for a download', async (key) => {
+    const ana = await sessionOf(ANA);
+    const put = await fetch(`${sandbox.url}/generate-put-url?Key=${encodeURIComponent(key)}&ContentType=image%2Fjpeg`, { headers: { authorization: ana } });
+    expect(put.status).toBe(403);
+    const save = await askSandbox(sandbox, document('query', 'getAppSaveImagem', { dsc_foto: 'String!', contentType: 'String!' }, 'token'), { dsc_foto: key, contentType: 'image/jpeg' }, ana);
+    expect(save.errors?.[0].message).toBe('Acesso negado!');
+    const get = await fetch(`${sandbox.url}/get-url-imagem?Key=${encodeURIComponent(key)}`, { headers: { authorization: ana } });
+    expect(get.status).toBe(403);
+    expect(sandbox.state.uploads.owners.has(key)).toBe(false);
+  });
+
+  it('a plain key of her own folder is signed', async () => {
+    const ana = await sessionOf(ANA);
+    const put = await fetch(`${sandbox.url}/generate-put-url?Key=pets%2Fnino.jpg&ContentType=image%2Fjpeg`, { headers: { authorization: ana } });
+    expect(put.status).toBe(200);
+    expect((await (await fetch(`${sandbox.url}/get-url-imagem?Key=pets%2Frex.jpg`)).json()).url).toContain('/objects/');
+  });
+});
+
+describe("the image function's resize", () => {
+  beforeEach(async () => {
+    // Carla's own picture, signed for unit 12
+    expect((await fetch(`${sandbox.url}/generate-put-url?Key=anexos%2Fcarla.jpg&ContentType=image%2Fjpeg`, { headers: { authorization: carla } })).status).toBe(200);
+  });
+  // asked without a session, as the app asks it
+  const resize = (uri: string, imagem: string) =>
+    fetch(`${sandbox.url}/imagem`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uri, imagem, width: 10, height: 10, quality: 60 }) });
+
+  it.each([
+    ["of the management's picture", 'anexos/foto.jpg', 'anexos/copia'],
+    ['of a key nobody holds', 'anexos/ninguem.jpg', 'anexos/copia'],
+    ["of Carla's picture into the management's picture", 'anexos/carla.jpg', 'anexos/foto.jpg'],
+    ["of Carla's picture into a key a management document names", 'anexos/carla.jpg', 'anexos/planta.png'],
+    ["of Carla's picture into Ana's photo", 'anexos/carla.jpg', 'morador/100.jpg'],
+    ['of a key that leaves its folder', 'anexos/../anexos/carla.jpg', 'anexos/copia'],
+    ['into a key that leaves its folder', 'anexos/carla.jpg', 'anexos/../morador/100.jpg'],
+  ])('%s is refused', async (_case, uri, imagem) => {
+    expect((await resize(uri, imagem)).status).toBe(403);
+    expect(sandbox.state.uploads.owners.get(imagem)).toBe(undefined);
+  });
+
+  it("of Carla's picture into a key nobody holds is taken, and the key is then her unit's", async () => {
+    expect((await resize('anexos/carla.jpg', 'anexos/carla')).status).toBe(200);
+    expect(sandbox.state.uploads.owners.get('anexos/carla')).toBe(12);
   });
 });
 
@@ -512,5 +640,94 @@ describe('the access log', () => {
     expect(sandbox.state.access.logs).toEqual([log]);
     expect(paths('log-acesso-app').map((entry) => entry.body)).toEqual([log]);
     expect(sandbox.state.access.recusados).toEqual([]);
+  });
+});
+
+describe('a blocked or archived resident', () => {
+  const BRUNO = '6f1c2a4e-0b7d-4c1e-9a51-aa0000000101';
+  const OPEN = document('mutation', 'acionarPortao', { isn_btn: 'Int', isn_morador: 'Int' }, 'result');
+  const envelope = (value: object) => JSON.stringify({ encrypt: seal(JSON.stringify(value), settings.cipherPassphrase), crypto: true });
+  // Bruno, of her unit, blocks or archives Ana
+  const cut: Record<string, { motivo: string; act: (bruno: string) => Promise<Answer> }> = {
+    blocked: {
+      motivo: 'CADASTRO_BLOQUEADO',
+      act: (bruno) => askSandbox(sandbox, document('mutation', 'bloquearMorador', { input: 'BloqueioInput', isn_condominio: 'ID' }, 'result'), { input: { isn_morador: 100, isn_unidade: 10 }, isn_condominio: 7 }, bruno),
+    },
+    archived: {
+      motivo: 'CADASTRO_ARQUIVADO',
+      act: (bruno) => askSandbox(sandbox, document('mutation', 'arquivarMorador', { id: 'ID!', isn_unidade: 'Int!' }, 'result'), { id: 100, isn_unidade: 10 }, bruno),
+    },
+  };
+  const ways = Object.keys(cut);
+
+  // what her session reached over REST and the video path before, each answered 200
+  const rest: [string, string, object?][] = [
+    ['POST', '/logAcessoAdmin', { filter: { isn_unidade: 10, isn_condominio: 7 }, dados: { tipo: 'dia', dia: 30 } }],
+    ['POST', '/chamadasRecebidasApp', { dias: 30 }],
+    ['GET', '/get-url-imagem?Key=anexos%2Fata.pdf'],
+    ['GET', '/generate-put-url?Key=anexos%2Fana-nova.pdf&ContentType=application%2Fpdf'],
+    ['POST', '/cam/externo', { id: 1 }],
+    ['POST', '/orva/listarFacias', { isn_condominio: 7 }],
+    ['POST', '/orva/lista/modulos', { isn_condominio: 7 }],
+    ['GET', '/voip2/evento/7/1'],
+    ['GET', '/vespra/snapshot/5'],
+  ];
+  const statuses = (token: string) =>
+    Promise.all(rest.map(async ([method, path, body]) => [path, (await fetch(`${sandbox.url}${path}`, { method, headers: { authorization: token, 'Content-Type': 'application/json' }, body: body && JSON.stringify(body) })).status]));
+
+  it.each(ways)('%s, her session opens no gate, reaches no REST path, logs no access, and her next start is refused', async (way) => {
+    const ana = await sessionOf(ANA);
+    const bruno = await sessionOf(BRUNO);
+    expect((await askSandbox(sandbox, OPEN, { isn_btn: 1, isn_morador: 100 }, ana)).data.acionarPortao).toEqual({ result: true });
+    expect(await statuses(ana)).toEqual(rest.map(([, path]) => [path, 200]));
+
+    expect((await cut[way].act(bruno)).data).toEqual({ [way === 'blocked' ? 'bloquearMorador' : 'arquivarMorador']: { result: true } });
+
+    const refused = await askSandbox(sandbox, OPEN, { isn_btn: 1, isn_morador: 100 }, ana);
+    expect(refused.errors?.[0].message).toBe('Acesso negado!');
+    expect(sandbox.state.access.triggers.map((trigger) => trigger.result)).toEqual([true]);
+    expect((await statuses(ana)).filter(([, status]) => status === 200)).toEqual([]);
+    // the platform channel: her identification joins nothing, her access log is refused
+    const socket = await connected();
+    await logged('connectAppMorador', () => socket.emit('connectAppMorador', envelope({ token: ana })));
+    await logged('log-acesso-app', () => socket.emit('log-acesso-app', envelope({ flg_morador: true, isn_morador: 100, isn_condominio: 7, dat_cadastro: NOW, dsc_porta: 'Portão social', dsc_tipo_acesso: 'app_morador', flg_status: true })));
+    expect(sandbox.state.access.logs).toEqual([]);
+    // her enrolment starts no session: the reason, never a token
+    expect((await askSandbox(sandbox, 'query Row($uuid_app: String!) { getAppInit(uuid_app: $uuid_app) { token motivo } }', { uuid_app: ANA })).data.getAppInit).toEqual({ token: 'erro', motivo: cut[way].motivo });
+    // Bruno, active, still opens the gate
+    expect((await askSandbox(sandbox, OPEN, { isn_btn: 1, isn_morador: 101 }, bruno)).data.acionarPortao).toEqual({ result: true });
+  });
+
+  it.each(ways)('%s, her session is refused on every row of the table, as no session is', async (way) => {
+    const ana = await sessionOf(ANA);
+    await cut[way].act(await sessionOf(BRUNO));
+    const answered: string[] = [];
+    for (const row of rows) if (!refusedAsNoSession(row[0], await askRow(row, ana))) answered.push(row[0]);
+    expect(answered).toEqual([]);
+  });
+
+  it('takes no gate call at the concierge', async () => {
+    await cut.blocked.act(await sessionOf(BRUNO));
+    const reserve = (uuid_call: string, isn_morador: number) =>
+      new Promise<unknown>((resolve, reject) => {
+        const ask = httpsRequest({ host: '127.0.0.1', port: sandbox.conciergePort, path: '/portariaautonoma', method: 'POST', ca: sandbox.conciergeCertificate, headers: { 'Content-Type': 'application/json' } }, (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+          res.on('end', () => resolve(JSON.parse(text)));
+        });
+        ask.on('error', reject);
+        ask.end(JSON.stringify({ uuid_call, isn_morador }));
+      });
+    // Ana's call and Bruno's, of the seed
+    expect(await reserve('0b6e7c1a-5d2f-4a8e-9c31-ca11000000a1', 100)).toEqual({ status: false });
+    expect(await reserve('0b6e7c1a-5d2f-4a8e-9c31-ca11000000b1', 101)).toEqual({ status: true });
+  });
+
+  it("answers no visitor's access request for her, with or without a session", async () => {
+    await cut.blocked.act(await sessionOf(BRUNO));
+    const answer = 'mutation Row($isn_unidade: Int!, $input: AutorizacaoAppInput) { autorizacaoApp(isn_unidade: $isn_unidade, input: $input) { result } }';
+    const input = (isn_morador: number) => ({ isn_morador, flg_autorizado: true, dat_autorizacao: NOW, uuid_autorizacao_acesso: AUTORIZACAO_PORTARIA });
+    expect((await askSandbox(sandbox, answer, { isn_unidade: 10, input: input(100) })).data.autorizacaoApp).toEqual({ result: false });
+    expect((await askSandbox(sandbox, answer, { isn_unidade: 10, input: input(101) })).data.autorizacaoApp).toEqual({ result: true });
   });
 });

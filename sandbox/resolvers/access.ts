@@ -59,7 +59,7 @@ export function getAppBotao(state: SandboxState, isnCondominio: unknown, videoPo
  * for a button of that resident's condominium that their list allows.
  */
 export function decideAcionarPortao(state: SandboxState, token: string | null, vars: AcionarPortaoVars): AcionarPortaoDecision {
-  const session = token === null ? undefined : state.sessions.get(token);
+  const session = token === null ? undefined : sessionOf(state, token);
   if (session === undefined) return { result: false, reason: 'unknown session' };
   if (Number(vars.isn_morador) !== session.isn_morador) return { result: false, reason: 'not the session resident' };
   const morador = state.moradores.find((entry) => entry.isn_morador === session.isn_morador);

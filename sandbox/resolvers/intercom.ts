@@ -101,10 +101,17 @@ export const intercomResolvers: Resolvers = {
   },
 
   Mutation: {
-    // recorded; a request for the call has the scripted caller call the extension back
+    // recorded; a request for the call has the scripted caller call the extension back. It names
+    // the session's own resident, unit, condominium and company where it names them, and only the
+    // attendant's extension is called back.
     falarComAtendente: (_parent, { dados }, context) => {
-      requireSession(context);
+      const session = requireSession(context);
       const asked = (dados ?? {}) as Record<string, unknown>;
+      const { state } = context;
+      const unit = state.moradores.find((morador) => morador.isn_morador === session.isn_morador)?.isn_unidade;
+      const own = { isn_morador: session.isn_morador, isn_unidade: unit, isn_condominio: state.condominio.isn_condominio, isn_empresa: state.condominio.isn_empresa, ramal: attendantAccount.username };
+      const foreign = Object.entries(own).some(([field, value]) => asked[field] !== null && asked[field] !== undefined && String(asked[field]) !== String(value));
+      if (foreign) return { result: false };
       const entry: PedidoAtendente = { at: new Date().toISOString(), dados: asked };
       context.state.intercom.atendente.push(entry);
       if (asked.cancelar === false && asked.ramal) {

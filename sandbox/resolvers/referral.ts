@@ -112,8 +112,10 @@ export const referralResolvers: Resolvers = {
         .filter((item) => same(item.isn_empresa, isn_empresa) && same(item.isn_morador, session.isn_morador))
         .map(({ isn_empresa: _company, ...item }) => item);
     },
+    // the programme of the session's own company alone
     getFindIndicouConfiguracaoEmpresa: (_parent, { isn_empresa }, context) => {
       requireSession(context);
+      if (!same(isn_empresa, company(context))) throw new AccessDenied();
       return context.state.referral.configuracoes[Number(isn_empresa)] ?? null;
     },
     getListIndicacaoEmbaixador: (_parent, { isn_embaixador }, context) => {

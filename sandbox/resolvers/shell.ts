@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { AppInit, Morador, TokenListItem } from '../../scr/shell/types/session';
-import type { LogTermoUso, SandboxState } from '../state';
+import { withoutAccess, type LogTermoUso, type SandboxState } from '../state';
 import { AccessDenied, requireSession, type Resolvers } from './types';
 
 function tokenList(text: unknown): string[] {
@@ -52,6 +52,8 @@ export const shellResolvers: Resolvers = {
       const enrolment = state.enrolments.find((item) => item.uuid_app === uuid_app);
       if (!enrolment) return { token: 'erro', motivo: 'TOKEN_INVALIDO' };
       if (enrolment.vencido) return { token: 'erro', motivo: 'CADASTRO_VENCIDO' };
+      const without = withoutAccess(state, enrolment.isn_morador);
+      if (without) return { token: 'erro', motivo: without === 'bloqueado' ? 'CADASTRO_BLOQUEADO' : 'CADASTRO_ARQUIVADO' };
       const token = randomUUID();
       state.sessions.set(token, { token, uuid_app: enrolment.uuid_app, isn_morador: enrolment.isn_morador });
       return { token, motivo: null };

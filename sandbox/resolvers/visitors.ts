@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { ConviteFixture, PreCadastroFixture } from '../fixtures/visitors';
-import type { SandboxState } from '../state';
+import { withoutAccess, type SandboxState } from '../state';
 import { condominioDoMorador, getAppBotao } from './access';
 import { requireSession, type Resolvers, type SandboxContext } from './types';
 
@@ -59,7 +59,8 @@ function autorizacaoApp(context: SandboxContext, args: Record<string, unknown>):
   const input = (args.input ?? {}) as Record<string, unknown>;
   const variant = args.flg_ia === true ? 'ia' : 'app';
   const pedido = state.visitors.autorizacoes.find((item) => item.uuid_autorizacao_acesso === input.uuid_autorizacao_acesso && sameId(item.isn_unidade, args.isn_unidade));
-  const morador = state.moradores.find((item) => sameId(item.isn_morador, input.isn_morador) && sameId(item.isn_unidade, args.isn_unidade));
+  // a blocked resident answers for nobody
+  const morador = state.moradores.find((item) => sameId(item.isn_morador, input.isn_morador) && sameId(item.isn_unidade, args.isn_unidade) && !withoutAccess(state, item.isn_morador));
   const expiry = input.flg_expirado === true;
   // the same answer sent again (its reply was lost) is confirmed; another answer to an answered request is refused
   const repeated = pedido?.morador?.isn_morador === morador?.isn_morador && pedido?.flg_autorizado === (input.flg_autorizado === true);

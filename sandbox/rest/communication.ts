@@ -1,6 +1,9 @@
-// The public document viewer's stand-in: a page that shows the address it was given.
+// The public document viewer's stand-in: a page that shows the address it was given; the image
+// function's stand-in.
+import { parseJson } from '../http';
 import { route } from './exchange';
 import type { Output } from './output';
+import { claimResize } from './storage';
 import type { SandboxArea } from './types';
 
 const escapeHtml = (text: string): string =>
@@ -22,7 +25,12 @@ export function gview(url: URL): Output {
 export const communicationRest: SandboxArea = {
   routes: [
     route('GET', '/gview', ({ url }) => gview(url)),
-    // the image function's resize: the request log keeps what it was asked; nothing is resized
-    route('POST', '/imagem', () => ({ status: 200, json: { ok: true } })),
+    // the image function's resize: the request log keeps what it was asked; nothing is resized. A
+    // unit's picture is copied only into a key of that unit.
+    route('POST', '/imagem', ({ state, text }) => {
+      const body = parseJson(text) as { uri?: unknown; imagem?: unknown } | undefined;
+      const taken = claimResize(state, body?.uri, body?.imagem);
+      return taken ? { status: 200, json: { ok: true } } : { status: 403, json: { error: 'Acesso negado!' } };
+    }),
   ],
 };

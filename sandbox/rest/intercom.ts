@@ -13,7 +13,7 @@ import { promisify } from 'node:util';
 import { eventoPortaria, gateCallPush, SIP_HOST, type ConciergeCallState } from '../fixtures/intercom';
 import { crossOriginHeaders, parseJson, readBody, sendJson } from '../http';
 import { condominioDaSessao } from '../resolvers/access';
-import { answersInstead, takeFault, type SandboxState } from '../state';
+import { answersInstead, takeFault, withoutAccess, type SandboxState } from '../state';
 import { record, respond, route, standIn } from './exchange';
 import type { Output } from './output';
 import type { Call, SandboxArea, Services } from './types';
@@ -100,7 +100,8 @@ function answer(state: SandboxState, method: string, path: string, body: Record<
   if (method === 'POST' && path === '/portariaautonoma') {
     // ours when the resident of the push asks and nobody took it, transferred it or ended it
     const free = call && !call.ended && !call.connected && !call.transferred;
-    if (!call || !free || Number(body?.isn_morador) !== call.isn_morador) return status(false);
+    // a blocked or archived resident takes no call
+    if (!call || !free || Number(body?.isn_morador) !== call.isn_morador || withoutAccess(state, call.isn_morador)) return status(false);
     const first = call.reservedBy === null;
     call.reservedBy = call.isn_morador;
     if (first) dial(call, state.intercom.dialDelayMs);

@@ -33,51 +33,101 @@ function validSignature(method: string, key: string, url: URL, contentType: stri
 }
 
 const MANAGEMENT = 'management';
+type Owner = number | typeof MANAGEMENT;
 
 function unitOfResident(state: SandboxState, isn_morador: number): number | undefined {
   return state.moradores.find((morador) => morador.isn_morador === isn_morador)?.isn_unidade;
 }
 
-/** A unit, the management (stored, named by no resident's record: the desk's and the seed's), or nobody yet. */
-function ownerOf(state: SandboxState, key: string): number | typeof MANAGEMENT | undefined {
-  const signed = state.uploads.owners.get(key);
-  if (signed !== undefined) return signed;
-  for (const morador of state.moradores) {
-    if (morador.dsc_foto === key || state.people.moradores[morador.isn_morador]?.dsc_foto === key) return morador.isn_unidade;
-  }
-  for (const [unit, ordem] of state.ordens) {
-    if (ordem.funcionarios.some((p) => state.people.funcionarios[p.id]?.dsc_foto === key)) return unit;
-    if (ordem.visitantes.some((p) => state.people.visitantes[p.id]?.dsc_foto === key)) return unit;
-  }
-  const pet = state.records.pets.find((item) => item.dsc_foto && petKey(item.dsc_foto) === key);
-  if (pet?.isn_unidade !== null && pet?.isn_unidade !== undefined) return Number(pet.isn_unidade);
-  return state.storage.has(key) ? MANAGEMENT : undefined;
-}
-
-/** The storage key a pet's `dsc_foto` names: its photos sit below "pets/". */
-export const petKey = (foto: string): string => (foto.startsWith('pets/') ? foto : `pets/${foto}`);
-
-/** The storage keys of an attachment list (JSON text of names below "anexos/"); unreadable text names none. */
-export function attachmentKeys(list: unknown): string[] {
+/** The names of a stored list (JSON text of names); unreadable text names none. */
+function listedNames(list: unknown): string[] {
   if (typeof list !== 'string') return [];
   try {
     const names: unknown = JSON.parse(list);
-    return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string' && name !== '').map((name) => `anexos/${name}`) : [];
+    return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string' && name !== '') : [];
   } catch {
     return [];
   }
 }
 
+/** The storage keys of an attachment list (JSON text of names below "anexos/"). */
+export const attachmentKeys = (list: unknown): string[] => listedNames(list).map((name) => `anexos/${name}`);
+
+/** The storage key a pet's `dsc_foto` names: its photos sit below "pets/". */
+export const petKey = (foto: string): string => (foto.startsWith('pets/') ? foto : `pets/${foto}`);
+
+/**
+ * Whether a key stays inside its folder: no empty, "." or ".." segment (written out or
+ * percent-encoded, as an address would read it), so no leading "/", and no backslash.
+ */
+export function keyStaysInFolder(key: string): boolean {
+  return !key.includes('\\') && key.split('/').every((segment) => segment !== '' && !/^(?:\.|%2e){1,2}$/i.test(segment));
+}
+
+/** Every key a record names, with the record's owner: the management's records and the units'. */
+function* namedKeys(state: SandboxState): Generator<[string, Owner]> {
+  const { communication, parcels, visitors, support } = state;
+  for (const recado of communication.recados) for (const key of attachmentKeys(recado.dsc_list_anexo)) yield [key, MANAGEMENT];
+  for (const documento of communication.documentos) for (const key of attachmentKeys(documento.dsc_list_anexo)) yield [key, MANAGEMENT];
+  for (const parcel of parcels.correspondencias) for (const name of listedNames(parcel.dsc_list_fotos)) yield [`correspondencia/${name}`, MANAGEMENT];
+  for (const pedido of visitors.autorizacoes) if (pedido.dsc_foto) yield [`autorizacaoacesso/${pedido.dsc_foto}`, MANAGEMENT];
+  // a visitor's photo comes with the visitor's own registration, not with the unit's
+  for (const item of [...visitors.preCadastros, ...visitors.convites]) if (item.visitante?.dsc_foto) yield [item.visitante.dsc_foto, MANAGEMENT];
+  for (const morador of state.moradores) {
+    for (const foto of [morador.dsc_foto, state.people.moradores[morador.isn_morador]?.dsc_foto]) if (foto) yield [foto, morador.isn_unidade];
+  }
+  for (const [unit, ordem] of state.ordens) {
+    const fotos = [...ordem.funcionarios.map((p) => state.people.funcionarios[p.id]?.dsc_foto), ...ordem.visitantes.map((p) => state.people.visitantes[p.id]?.dsc_foto)];
+    for (const foto of fotos) if (foto) yield [foto, unit];
+  }
+  for (const pet of state.records.pets) if (pet.dsc_foto && pet.isn_unidade !== null && pet.isn_unidade !== undefined) yield [petKey(pet.dsc_foto), Number(pet.isn_unidade)];
+  // an occurrence's and a reply's files are their author's: the unit's resident or the management
+  for (const ocorrencia of support.ocorrencias) {
+    for (const key of attachmentKeys(ocorrencia.dsc_list_anexo)) yield [key, ocorrencia.flg_morador_cadastro ? ocorrencia.isn_unidade : MANAGEMENT];
+    for (const entry of ocorrencia.historico) for (const key of attachmentKeys(entry.dsc_list_anexo)) yield [key, entry.flg_morador_cadastro ? ocorrencia.isn_unidade : MANAGEMENT];
+  }
+  for (const chat of support.sacChats) {
+    const ticket = support.sacs.find((sac) => sac.isn_sac === chat.isn_sac);
+    if (chat.dsc_media) yield [`anexos/${chat.dsc_media}`, chat.flg_morador && ticket ? ticket.isn_unidade : MANAGEMENT];
+  }
+}
+
+/**
+ * A unit, the management, or nobody yet. A key is its first signer's; else it belongs to the
+ * records that name it, stored or not (the management's when any of its records names it); else
+ * a stored key is the management's (the desk's and the seed's).
+ */
+function ownerOf(state: SandboxState, key: string): Owner | undefined {
+  const signed = state.uploads.owners.get(key);
+  if (signed !== undefined) return signed;
+  const owners = [...namedKeys(state)].filter(([named]) => named === key).map(([, owner]) => owner);
+  if (owners.includes(MANAGEMENT)) return MANAGEMENT;
+  if (owners.length > 0) return owners[0];
+  return state.storage.has(key) ? MANAGEMENT : undefined;
+}
+
 /**
  * Whether a record of `unit` may name these keys. A key is the unit's or the management's it was
  * first signed, stored or named for, and naming it gives no other unit a right to it; a key nobody
- * holds becomes the unit's. Either every key is taken or none.
+ * holds becomes the unit's; a key that leaves its folder is nobody's to name. Either every key is
+ * taken or none.
  */
 export function claimKeys(state: SandboxState, unit: number, keys: readonly (string | null | undefined)[]): boolean {
   const named = keys.filter((key): key is string => typeof key === 'string' && key !== '');
-  if (named.some((key) => ![undefined, unit].includes(ownerOf(state, key) as number | undefined))) return false;
+  if (named.some((key) => !keyStaysInFolder(key) || ![undefined, unit].includes(ownerOf(state, key) as number | undefined))) return false;
   for (const key of named) state.uploads.owners.set(key, unit);
   return true;
+}
+
+/**
+ * Whether the image function may write a resized copy of `uri` into `imagem`. It is asked without a
+ * session, so the picture's owner decides: a unit's picture, into a key of that unit or of nobody
+ * yet (which then becomes the unit's).
+ */
+export function claimResize(state: SandboxState, uri: unknown, imagem: unknown): boolean {
+  if (typeof uri !== 'string' || typeof imagem !== 'string' || !keyStaysInFolder(uri)) return false;
+  const owner = ownerOf(state, uri);
+  return typeof owner === 'number' && claimKeys(state, owner, [imagem]);
 }
 
 export type UploadRefusal = 'session' | 'key' | 'type';
@@ -89,6 +139,7 @@ export type UploadRefusal = 'session' | 'key' | 'type';
 export function signUpload(state: SandboxState, session: Session | undefined, base: string, key: string, contentType: string): { url: string } | { refused: UploadRefusal } {
   const unit = session ? unitOfResident(state, session.isn_morador) : undefined;
   if (unit === undefined) return { refused: 'session' };
+  if (!keyStaysInFolder(key)) return { refused: 'key' };
   if (!UPLOAD_TYPES.has(contentType.toLowerCase())) return { refused: 'type' };
   const owner = ownerOf(state, key);
   if (owner !== undefined && owner !== unit) return { refused: 'key' };
@@ -118,6 +169,7 @@ const SESSION_FOLDERS = ['anexos/', 'correspondencia/'];
 export function getUrlImagem(state: SandboxState, req: IncomingMessage, url: URL): Output {
   const key = url.searchParams.get('Key');
   if (!key) return { status: 400, json: {} };
+  if (!keyStaysInFolder(key)) return REFUSALS.key;
   if (SESSION_FOLDERS.some((folder) => key.startsWith(folder)) && !sessionOf(state, req.headers.authorization)) return REFUSALS.session;
   return { status: 200, json: state.storage.has(key) ? { url: signedAddress(baseOf(req), key) } : {} };
 }

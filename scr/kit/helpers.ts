@@ -6,6 +6,8 @@ import { storage } from '@/platform/storage';
 import { settings } from '@/platform/config/settings';
 import type { PhotoRecord } from '@/kit/photoRecord';
 
+import { photoAddress } from './storageKey';
+
 /** Base address of the photo bucket, ends in "/". */
 export const URL_FOTO = settings.urlFoto;
 
@@ -21,7 +23,10 @@ export function checkUrlFoto(record?: PhotoRecord | null): PhotoSource {
   if (!record || typeof record !== 'object' || !filled(record.dsc_foto)) return BLANK_PHOTO;
   // the query part makes the image cache fetch the picture again after the record changed
   const modificacao = `?modificacao=${record.dat_modificacao ?? ''}`;
-  if (!filled(record.url_foto)) return { uri: URL_FOTO + record.dsc_foto + modificacao };
+  if (!filled(record.url_foto)) {
+    const address = photoAddress(record.dsc_foto);
+    return address === undefined ? BLANK_PHOTO : { uri: address + modificacao };
+  }
   if (record.url_foto.includes('file:') || files.isLocal(record.url_foto)) return { uri: record.url_foto };
   return { uri: record.url_foto + modificacao };
 }

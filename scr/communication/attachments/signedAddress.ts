@@ -1,4 +1,5 @@
-import { failure, restRequest, type RequestResult } from '@/shell/api/request';
+import { failure, type RequestResult } from '@/shell/api/request';
+import { requestStoredAddress } from '@/shell/api/storedAddress';
 
 export type SignedAddressResult = RequestResult<string>;
 
@@ -10,7 +11,7 @@ export const SIGNED_ADDRESS_TIMEOUT_MS = 6000;
  * head is bounded, and the request is aborted when the bound passes.
  */
 export async function requestSignedAddress(key: string, timeoutMs = SIGNED_ADDRESS_TIMEOUT_MS): Promise<SignedAddressResult> {
-  const reply = await restRequest<{ url?: unknown }>(`/get-url-imagem?Key=${encodeURIComponent(key)}`, {
+  const reply = await requestStoredAddress<{ url?: unknown }>(key, {
     method: 'GET',
     token: undefined,
     timeout: { ms: timeoutMs, over: 'head' },

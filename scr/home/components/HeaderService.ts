@@ -1,4 +1,4 @@
-import { restRequest } from '@/shell/api/request';
+import { requestStoredAddress } from '@/shell/api/storedAddress';
 
 const TRIES = 4;
 const TRY_TIMEOUT_MS = 5000;
@@ -8,7 +8,7 @@ export class HeaderService {
   /** The signed address of a stored picture: up to four tries of 5000 ms, the first `url` wins. */
   async getUrlImagem(key: string): Promise<string | undefined> {
     for (let attempt = 0; attempt < TRIES; attempt += 1) {
-      const reply = await restRequest<{ url?: unknown }>(`/get-url-imagem?Key=${encodeURIComponent(key)}`, {
+      const reply = await requestStoredAddress<{ url?: unknown }>(key, {
         method: 'GET',
         timeout: { ms: TRY_TIMEOUT_MS, over: 'whole' },
       });

@@ -1,4 +1,5 @@
 import { restRequest } from '@/shell/api/request';
+import { requestStoredAddress } from '@/shell/api/storedAddress';
 import { apiRequest } from '@/shell/api/useApiRequest';
 
 import type { AttendantServices } from './attendantAuthorisation';
@@ -24,7 +25,7 @@ export class TelloraMoradorIAAtendimentoService implements Pick<AttendantService
     });
 
   fotoUrl: AttendantServices['fotoUrl'] = (dsc_foto) =>
-    restRequest(`/get-url-imagem?Key=${encodeURIComponent(`autorizacaoacesso/${dsc_foto}`)}`, { method: 'GET', timeout: REST_WAIT, acceptStatus: () => true });
+    requestStoredAddress(`autorizacaoacesso/${dsc_foto}`, { method: 'GET', timeout: REST_WAIT, acceptStatus: () => true });
 
   answer: AttendantServices['answer'] = (variables, token) => apiRequest(AUTORIZACAO_APP_IA, { variables }, withToken(token));
 

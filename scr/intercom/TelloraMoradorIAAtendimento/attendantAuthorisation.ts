@@ -46,6 +46,8 @@ export interface AttendantState {
   success: boolean;
   /** The answer could not be sent three times: the error overlay. */
   failed: boolean;
+  /** The push names no unit or no request: the load failed at once, with nothing to load again. */
+  semPedido: boolean;
 }
 
 export interface AnswerVariables {
@@ -91,6 +93,8 @@ export function tipoVisitante(dsc_tipo: unknown): string {
   }
 }
 
+const named = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
 const usableToken = (token: unknown): string | null => (typeof token === 'string' && token !== '' && token !== 'erro' ? token : null);
 
 /** Only `result` true counts: a refusal or a reply without the record is a failed send. */
@@ -103,7 +107,7 @@ function delivered(reply: AnswerReply): boolean {
 }
 
 export class AttendantAuthorisation {
-  private state: AttendantState = { dadosInfo: {}, pedido: 'loading', connection: false, foto: null, semFoto: false, success: false, failed: false };
+  private state: AttendantState = { dadosInfo: {}, pedido: 'loading', connection: false, foto: null, semFoto: false, success: false, failed: false, semPedido: false };
   private readonly listeners = new Set<() => void>();
   private disposed = false;
   private answerSent = false;
@@ -135,7 +139,8 @@ export class AttendantAuthorisation {
     if (!dados) return;
     this.services.callAudio.startRingtone('DEFAULT');
     this.token = this.login(dados.app);
-    void this.fetchPedido(1);
+    if (named(dados.isn_unidade) && named(dados.uuid_autorizacao_acesso)) void this.fetchPedido(1);
+    else this.set({ pedido: 'failed', semPedido: true });
   }
 
   /** Leaving rings no more: on the phone the app ends with the screen, in the browser it starts over. */
@@ -196,7 +201,7 @@ export class AttendantAuthorisation {
 
   /** "Tentar novamente" after a failed load: the attempts start over. */
   retry = (): void => {
-    if (!this.dados || this.state.pedido !== 'failed') return;
+    if (!this.dados || this.state.semPedido || this.state.pedido !== 'failed') return;
     this.set({ pedido: 'loading' });
     void this.fetchPedido(1);
   };

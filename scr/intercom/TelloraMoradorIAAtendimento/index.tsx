@@ -39,7 +39,7 @@ export default function TelloraMoradorIAAtendimento({ navigation, route }: Props
           <View style={styles.photoArea}>
             {vm.pedido === 'failed' ? (
               <View style={[styles.photo, styles.photoLoading]}>
-                <LoadFailed onRetry={vm.retry} connection={vm.connection} testID="attendant-load-failed" />
+                <LoadFailed onRetry={vm.semPedido ? undefined : vm.retry} connection={vm.connection} testID="attendant-load-failed" />
               </View>
             ) : vm.foto ? (
               <Image source={{ uri: vm.foto }} style={styles.photo} resizeMode="cover" testID="visitor-photo" accessibilityIgnoresInvertColors />

@@ -33,6 +33,7 @@ describe('checkUrlFoto', () => {
     ['an empty dsc_foto even with url_foto', { dsc_foto: '', url_foto: 'https://cdn.test/p.jpg', dat_modificacao: dat }],
     ['a dsc_foto that is no text', { dsc_foto: 12 as unknown as string }],
     ['a record that is no object', 'a/b.jpg' as never],
+    ['a key that leaves its folder', { dsc_foto: 'morador/../anexos/ata.pdf', dat_modificacao: dat }],
   ])('gives the blank picture for %s', (_case, record) => {
     expect(checkUrlFoto(record)).toBe(BLANK);
   });

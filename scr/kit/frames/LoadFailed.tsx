@@ -6,7 +6,8 @@ import { Icon } from '../components/Icon';
 import { brandColors, correctSize, legivel, palette } from '../theme';
 
 export type LoadFailedProps = {
-  onRetry: () => void;
+  /** Absent where loading again cannot help (nothing was named to load): no button then. */
+  onRetry?: () => void;
   testID?: string;
   /** The area's own failure text, translated; "Não foi possível carregar" when absent. */
   title?: string;
@@ -27,7 +28,7 @@ export function RetryButton({ onPress, testID }: { onPress: () => void; testID?:
   );
 }
 
-/** A screen's failed load: what happened, and "Tentar novamente", which loads again. */
+/** A screen's failed load: what happened, and "Tentar novamente", which loads again, where it can. */
 export function LoadFailed({ onRetry, testID, title, connection = false, compact = false }: LoadFailedProps) {
   const { t } = useT();
   return (
@@ -36,7 +37,7 @@ export function LoadFailed({ onRetry, testID, title, connection = false, compact
       <Text style={styles.title}>{title ?? t('Não foi possível carregar')}</Text>
       {/* a refusal or an unreadable reply is no connection problem */}
       {title === undefined && connection ? <Text style={styles.line}>{t('Verifique sua conexão e tente novamente')}</Text> : null}
-      <RetryButton testID={testID ? `${testID}-retry` : undefined} onPress={onRetry} />
+      {onRetry ? <RetryButton testID={testID ? `${testID}-retry` : undefined} onPress={onRetry} /> : null}
     </View>
   );
 }

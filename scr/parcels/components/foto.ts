@@ -1,4 +1,4 @@
-import { restRequest } from '@/shell/api/request';
+import { requestStoredAddress } from '@/shell/api/storedAddress';
 
 export const FOTO_TIMEOUT_MS = 2000;
 export const FOTO_PREFIX = 'correspondencia/';
@@ -8,7 +8,7 @@ export const FOTO_PREFIX = 'correspondencia/';
  * dropped, and there is no second try. Nothing of the address reaches the log.
  */
 export async function urlDaFoto(key: string): Promise<string | undefined> {
-  const reply = await restRequest<{ url?: unknown }>(`/get-url-imagem?Key=${FOTO_PREFIX}${encodeURIComponent(key)}`, {
+  const reply = await requestStoredAddress<{ url?: unknown }>(FOTO_PREFIX + key, {
     method: 'GET',
     token: undefined,
     timeout: { ms: FOTO_TIMEOUT_MS, over: 'whole' },

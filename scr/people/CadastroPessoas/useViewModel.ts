@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { useKeyboardOpen } from '@/kit/components';
 import { uuid, verificaPermissoesMenu } from '@/kit/helpers';
 import { RetryCreate } from '@/kit/retryCreate';
+import { storageKey } from '@/kit/storageKey';
 import { EnderecosUpload } from '@/kit/uploadAddresses';
 import { palette } from '@/kit/theme';
 import { files } from '@/platform/files';
@@ -135,7 +136,8 @@ export function useViewModel({ navigation, route }: CadastroProps) {
   const onHandleForm = (field: string, value: unknown) => dispatch(setForm(field, value));
 
   const selectImage = (address: string) => {
-    if (!form.dsc_foto) dispatch(setForm('dsc_foto', `${uuid()}.jpg`));
+    // a person without a key, or with one that leaves its folder, gets a new one
+    if (!storageKey(form.dsc_foto)) dispatch(setForm('dsc_foto', `${uuid()}.jpg`));
     dispatch(setForm('url_foto', address));
   };
 

@@ -5,7 +5,7 @@ import errorAnimation from '@/imagem/error.json';
 import successAnimation from '@/imagem/success.json';
 import { Animation, ButtonDefault, Loading, Modal, Sucess } from '@/kit/components';
 import { PaginaDetalhe } from '@/kit/frames/PaginaDetalhe';
-import { URL_FOTO } from '@/kit/helpers';
+import { photoAddress } from '@/kit/storageKey';
 import { brandColors, correctSize, correctTextSize, legivel, palette, readableShade } from '@/kit/theme';
 import { secureStorage } from '@/platform/secureStorage';
 import { useT } from '@/shell/i18n';
@@ -175,7 +175,8 @@ function ExcluindoMorador({ navigation, route, connect }: ExcluindoMoradorProps)
   };
 
   const nome = (pessoa?.nome ?? '').toUpperCase();
-  const foto = pessoa?.foto ? { uri: URL_FOTO + pessoa.foto } : AVATAR;
+  const address = photoAddress(pessoa?.foto);
+  const foto = address ? { uri: address } : AVATAR;
   const espera = feedback.status === '' && total > 0 && (p === 0 || countProcessando > 0);
 
   let corpo;

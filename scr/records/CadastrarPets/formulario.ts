@@ -1,6 +1,7 @@
 // The pet form's record and the rules on it, apart from the screen: edit mode, validity, the
 // species chips, the vaccine tags, the photo key and what a save sends.
 import { uuid } from '@/kit/helpers';
+import { storageKey } from '@/kit/storageKey';
 import type { Pet, PetInput } from '@/records/types/pets';
 
 import { chaveFoto, ESPECIES, PETS_FOLDER, tagsDe } from '../pets/petLook';
@@ -74,10 +75,10 @@ export const removerTag = (text: string, index: number): string =>
     .filter((_tag, at) => at !== index)
     .join(', ');
 
-/** A new pet gets a new key at every pick; an edit keeps its own, making one only without. */
+/** A new pet gets a new key at every pick; an edit keeps its own, making one only without (or for one that leaves its folder). */
 export function chaveDaEscolha(form: FormPet, edicao: boolean): string {
-  if (edicao && form.dsc_foto) return chaveFoto(form.dsc_foto);
-  return `${PETS_FOLDER}${uuid()}.jpg`;
+  const propria = edicao && form.dsc_foto ? storageKey(chaveFoto(form.dsc_foto)) : undefined;
+  return propria ?? `${PETS_FOLDER}${uuid()}.jpg`;
 }
 
 const ouNulo = (value: string | null | undefined): string | null => (value ? value : null);

@@ -1,5 +1,5 @@
 // What the pet screens share: the species look, the labels of size and sex, the photo address.
-import { URL_FOTO } from '@/kit/helpers';
+import { photoAddress } from '@/kit/storageKey';
 import { brandColors, palette, readableShade } from '@/kit/theme';
 import type { Pet } from '@/records/types/pets';
 
@@ -52,11 +52,10 @@ export const PETS_FOLDER = 'pets/';
 /** The photo's full storage key: "pets/" in front unless the key already starts so. */
 export const chaveFoto = (dscFoto: string): string => (dscFoto.startsWith(PETS_FOLDER) ? dscFoto : PETS_FOLDER + dscFoto);
 
-/** The photo's address at the storage base, with the list's cache stamp when one is given; none without a photo. */
+/** The photo's address at the storage base, with the list's cache stamp when one is given; none without a photo or for a key that leaves its folder. */
 export function fotoPet(pet: Pick<Pet, 'dsc_foto'>, stamp?: number): string | undefined {
-  if (!pet.dsc_foto) return undefined;
-  const url = URL_FOTO + chaveFoto(pet.dsc_foto);
-  return stamp === undefined ? url : `${url}?v=${stamp}`;
+  const url = pet.dsc_foto ? photoAddress(chaveFoto(pet.dsc_foto)) : undefined;
+  return url === undefined || stamp === undefined ? url : `${url}?v=${stamp}`;
 }
 
 /** The vaccine names of the stored text: split at commas, trimmed, empties dropped. */

@@ -1,4 +1,5 @@
 import { graphqlRequest, type Failure } from '@/shell/api/request';
+import { keepPlaces } from '@/shell/push/places';
 import type { AppInit, DadosSessao, TokenListItem } from '@/shell/types/session';
 
 import { Dados_Query, Token_Query, Tokens_Query } from './graphql/sessao';
@@ -24,6 +25,16 @@ export function falhaDe(failure?: Failure): Falha {
   return { text: TEXTO_ALGO_ERRADO, icon: 'close' };
 }
 
+/** The activation tokens of the tokens text; none when it is not a list. */
+function tokensOf(text: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.map(String) : [];
+  } catch {
+    return [];
+  }
+}
+
 // No session header unless one is given; the limit covers the whole reply.
 async function pedir<T>(document: string, field: string, uuid_app: string, authorization?: string): Promise<Resultado<T>> {
   const result = await graphqlRequest<Record<string, unknown>>(document, { uuid_app }, {
@@ -38,11 +49,13 @@ async function pedir<T>(document: string, field: string, uuid_app: string, autho
 
 /** The unit list's requests. */
 export class CondominiosListaService {
-  /** The enrolled units of the tokens text (the whole JSON array text). */
+  /** The enrolled units of the tokens text (the whole JSON array text); a list read is kept for the pushes. */
   async getCondominios(tokens: string): Promise<Resultado<TokenListItem[]>> {
     const result = await pedir<TokenListItem[]>(Tokens_Query, 'getAppListTokens', tokens);
-    if ('falha' in result || Array.isArray(result.data)) return result;
-    return { falha: falhaDe() };
+    if ('falha' in result) return result;
+    if (!Array.isArray(result.data)) return { falha: falhaDe() };
+    await keepPlaces(tokensOf(tokens), result.data);
+    return result;
   }
 
   /** A session token for one activation token. */

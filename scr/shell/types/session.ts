@@ -65,8 +65,8 @@ export interface DadosSessao {
 /** One row of `getAppListTokens`: an enrolment of this phone. */
 export interface TokenListItem {
   uuid_app: string;
-  condominio: Pick<Condominio, 'dsc_condominio' | 'dsc_endereco' | 'dsc_nr_endereco' | 'dsc_bairro' | 'dsc_cidade' | 'dsc_estado'>;
-  unidade: Pick<Unidade, 'dsc_unidade' | 'dsc_bloco'>;
+  condominio: Pick<Condominio, 'isn_condominio' | 'dsc_condominio' | 'dsc_endereco' | 'dsc_nr_endereco' | 'dsc_bairro' | 'dsc_cidade' | 'dsc_estado'>;
+  unidade: Pick<Unidade, 'isn_unidade' | 'dsc_unidade' | 'dsc_bloco'>;
 }
 
 /** The `getAppInit` reply: a session token, or "erro" with the reason. */

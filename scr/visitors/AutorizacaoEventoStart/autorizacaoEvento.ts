@@ -18,6 +18,8 @@ export interface AutorizacaoEventoState {
   connection: boolean;
   /** No photo to show: the request has none, or its address could not be had. */
   semFoto: boolean;
+  /** The push names no unit or no request: there is nothing to load, nor to load again. */
+  semPedido: boolean;
 }
 
 export interface RespostaVariables {
@@ -47,8 +49,16 @@ export const REQUEST_TIMEOUT_MS = 10_000;
 
 const TAG = '[AutorizacaoEvento]';
 
+export const ESTADO_INICIAL: AutorizacaoEventoState = { dados: {}, foto: null, status: 'form', falhou: false, connection: false, semFoto: false, semPedido: false };
+
+const named = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** Whether the push names the unit and the request it is about. */
+const nomeiaPedido = (payload: DadosAutorizacao | undefined): payload is DadosAutorizacao =>
+  payload !== undefined && named(payload.isn_unidade) && named(payload.uuid_autorizacao_acesso);
+
 export class AutorizacaoEvento {
-  private state: AutorizacaoEventoState = { dados: {}, foto: null, status: 'form', falhou: false, connection: false, semFoto: false };
+  private state: AutorizacaoEventoState = { ...ESTADO_INICIAL };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
@@ -75,9 +85,9 @@ export class AutorizacaoEvento {
     this.timers.add(timer);
   }
 
-  /** Opening: the request (or the error without a payload), the sound and the 60 s exit. */
+  /** Opening: the request (or the error at once when the push names none), the sound and the 60 s exit. */
   start(): void {
-    if (!this.payload) this.set({ status: 'error' });
+    if (!nomeiaPedido(this.payload)) this.set({ status: 'error', falhou: true, semPedido: true });
     else void this.load(1);
     void this.services.playSound().catch(() => undefined);
     this.later(EXIT_MS, () => this.services.closeApp());
@@ -109,7 +119,7 @@ export class AutorizacaoEvento {
 
   /** "Tentar novamente" after a failed load: the attempts start over. */
   retry = (): void => {
-    if (!this.payload || !this.state.falhou || this.state.status !== 'form') return;
+    if (this.state.semPedido || !this.state.falhou || this.state.status !== 'form') return;
     this.set({ falhou: false });
     void this.load(1);
   };

@@ -29,7 +29,7 @@ export default function AutorizacaoEventoStart(props: Props) {
 }
 
 function AutorizacaoTela({ navigation, route }: Props) {
-  const { t, dados, foto, status, falhou, connection, semFoto, autorizar, recusar, successEnded, errorEnded, retry } = useViewModel(route);
+  const { t, dados, foto, status, falhou, connection, semFoto, semPedido, autorizar, recusar, successEnded, errorEnded, retry } = useViewModel(route);
 
   let body;
   if (status === 'loading') {
@@ -53,7 +53,7 @@ function AutorizacaoTela({ navigation, route }: Props) {
   } else if (falhou) {
     body = (
       <View testID="autorizacao-form" style={styles.content}>
-        <LoadFailed onRetry={retry} connection={connection} testID="autorizacao-load-failed" />
+        <LoadFailed onRetry={semPedido ? undefined : retry} connection={connection} testID="autorizacao-load-failed" />
       </View>
     );
   } else {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useT } from '@/shell/i18n';
 import type { DadosAutorizacao } from '@/visitors/types/visitors';
 
-import { AutorizacaoEvento, type AutorizacaoEventoServices, type AutorizacaoEventoState } from './autorizacaoEvento';
+import { AutorizacaoEvento, ESTADO_INICIAL, type AutorizacaoEventoServices, type AutorizacaoEventoState } from './autorizacaoEvento';
 import { AutorizacaoEventoService } from './AutorizacaoEventoService';
 
 export interface AutorizacaoEventoRoute {
@@ -13,7 +13,7 @@ export interface AutorizacaoEventoRoute {
 /** The push screen's state; the machine starts with the screen and its timers end with it. */
 export function useViewModel(route: AutorizacaoEventoRoute, services: AutorizacaoEventoServices = new AutorizacaoEventoService()) {
   const { t } = useT();
-  const [state, setState] = useState<AutorizacaoEventoState>({ dados: {}, foto: null, status: 'form', falhou: false, connection: false, semFoto: false });
+  const [state, setState] = useState<AutorizacaoEventoState>(ESTADO_INICIAL);
   const machine = useRef<AutorizacaoEvento | null>(null);
   const [service] = useState(() => services);
 

@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, Switch, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { BotaoOutline, FeedbackOverlay, Icon, Input } from '@/kit/components';
-import { URL_FOTO } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { DatePicker } from '@/kit/sheets';
+import { photoAddress } from '@/kit/storageKey';
 import { brandColors, palette } from '@/kit/theme';
 import type { DadosPreCadastro, PreCadastro, VisitanteFrequente } from '@/visitors/types/visitors';
 
@@ -17,7 +17,8 @@ const AVATAR: ImageSourcePropType = require('@/imagem/avatar.png');
 
 // The record is never asked for its `dat_modificacao`, so nothing follows the marker.
 function fotoDo(visitante?: VisitanteFrequente | null): ImageSourcePropType {
-  return visitante?.dsc_foto ? { uri: `${URL_FOTO}${visitante.dsc_foto}?modificacao=` } : AVATAR;
+  const address = photoAddress(visitante?.dsc_foto);
+  return address ? { uri: `${address}?modificacao=` } : AVATAR;
 }
 
 const OPCOES: { value: Validade; label: string }[] = [

@@ -3,8 +3,9 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ImageSourceP
 import { Icon } from '@/kit/components';
 import { raised } from '@/kit/components/raised';
 import { ajusteDataHora } from '@/kit/dates';
-import { checkUrlFoto, URL_FOTO } from '@/kit/helpers';
+import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
+import { photoAddress } from '@/kit/storageKey';
 import { brandColors, correctSize, legivel, oneLine, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { ConviteEnviado, PreCadastroPendente } from '@/visitors/types/visitors';
@@ -16,8 +17,8 @@ const { width } = Dimensions.get('window');
 
 /** The guest's photo, or the avatar (not the blank picture) when there is none. */
 export function fotoDoConvite(convite: ConviteEnviado): ImageSourcePropType {
-  const foto = convite.visitante?.dsc_foto;
-  return foto ? { uri: `${URL_FOTO}${foto}?modificacao=${convite.visitante?.dat_modificacao ?? ''}` } : AVATAR;
+  const address = photoAddress(convite.visitante?.dsc_foto);
+  return address ? { uri: `${address}?modificacao=${convite.visitante?.dat_modificacao ?? ''}` } : AVATAR;
 }
 
 /** "Valid: " stays as it is in every language. */

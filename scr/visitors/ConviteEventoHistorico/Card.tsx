@@ -4,8 +4,8 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ImageSourceP
 import { Icon } from '@/kit/components';
 import { raised } from '@/kit/components/raised';
 import { ajusteDataHora } from '@/kit/dates';
-import { URL_FOTO } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
+import { photoAddress } from '@/kit/storageKey';
 import { brandColors, correctSize, legivel, oneLine, palette, readableShade } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import type { ConvidadoLista, ConviteLista } from '@/visitors/types/conviteLista';
@@ -21,8 +21,8 @@ const TEXTO_APAGADO = readableShade('#808080', '#e2e2e2');
 
 /** A guest's photo on the card, or the avatar; the list carries no modification date to add. */
 export function fotoDoConvidado(convidado: ConvidadoLista | undefined): ImageSourcePropType {
-  const foto = convidado?.visitante?.dsc_foto;
-  return foto ? { uri: `${URL_FOTO}${foto}?modificacao=${convidado?.visitante?.dat_modificacao ?? ''}` } : AVATAR;
+  const address = photoAddress(convidado?.visitante?.dsc_foto);
+  return address ? { uri: `${address}?modificacao=${convidado?.visitante?.dat_modificacao ?? ''}` } : AVATAR;
 }
 
 /** The first three guests' photos, the avatar filling up to three places. */

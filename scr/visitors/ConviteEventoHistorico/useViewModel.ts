@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { URL_FOTO } from '@/kit/helpers';
+import { photoAddress } from '@/kit/storageKey';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/openUrl';
 import { useT } from '@/shell/i18n';
@@ -27,7 +27,7 @@ export function contatosDaLista(lista: ConviteLista | undefined): ContactEntry[]
   return (lista?.convites ?? []).map((convidado) => ({
     nome: convidado.dsc_nome,
     telefone: convidado.num_celular,
-    image: convidado.visitante?.dsc_foto ? `${URL_FOTO}${convidado.visitante.dsc_foto}` : undefined,
+    image: photoAddress(convidado.visitante?.dsc_foto),
   }));
 }
 

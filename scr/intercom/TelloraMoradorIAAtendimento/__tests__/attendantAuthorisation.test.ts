@@ -17,7 +17,7 @@ const network = { ok: false as const, kind: 'network' as const, message: 'Networ
 type Pedido = Awaited<ReturnType<AttendantServices['pedido']>>;
 type Answer = Awaited<ReturnType<AttendantServices['answer']>>;
 
-function setup(options: { pedidos?: Pedido[]; answers?: Answer[]; token?: Promise<unknown> } = {}) {
+function setup(options: { pedidos?: Pedido[]; answers?: Answer[]; token?: Promise<unknown>; push?: DadosAtendimento } = {}) {
   const pedidos = options.pedidos ?? [];
   const answers = options.answers ?? [];
   const services = {
@@ -32,7 +32,7 @@ function setup(options: { pedidos?: Pedido[]; answers?: Answer[]; token?: Promis
     replace: jest.fn(),
   } satisfies AttendantServices;
   let clock = 0;
-  const model = new AttendantAuthorisation(services, PUSH, () => new Date(Date.UTC(2026, 11, 30, 12, 0, clock++)));
+  const model = new AttendantAuthorisation(services, options.push ?? PUSH, () => new Date(Date.UTC(2026, 11, 30, 12, 0, clock++)));
   return { model, services, state: () => model.getSnapshot() };
 }
 
@@ -127,6 +127,21 @@ describe('opening', () => {
     await settle();
     await jest.advanceTimersByTimeAsync(1000);
     expect(state()).toMatchObject({ pedido: 'failed', connection });
+  });
+
+  it.each([
+    ['no unit', { ...PUSH, isn_unidade: undefined }],
+    ['no request', { ...PUSH, uuid_autorizacao_acesso: '' }],
+  ])('a push naming %s fails its load at once, asks nothing, and offers no retry', async (_case, push) => {
+    const { model, services, state } = setup({ push });
+    model.start();
+    await settle();
+    expect(state()).toMatchObject({ pedido: 'failed', semPedido: true });
+    model.retry();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(state().pedido).toBe('failed');
+    expect(services.pedido).not.toHaveBeenCalled();
+    expect(services.callAudio.startRingtone).toHaveBeenCalledTimes(1);
   });
 
   it.each([

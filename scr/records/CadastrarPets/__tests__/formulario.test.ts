@@ -46,6 +46,8 @@ describe('the photo key', () => {
     expect(edicao.dsc_foto).toBe('pets/rex.jpg');
     expect(chaveDaEscolha(edicao, true)).toBe('pets/rex.jpg');
     expect(chaveDaEscolha(formInicial({ isn_pet: 2, dsc_foto: null }), true)).toMatch(/^pets\/[0-9a-f-]{36}\.jpg$/);
+    // an edit whose stored key leaves the folder uploads to a key of its own
+    expect(chaveDaEscolha(formInicial({ isn_pet: 3, dsc_foto: '../anexos/foto.jpg' }), true)).toMatch(/^pets\/[0-9a-f-]{36}\.jpg$/);
   });
 });
 

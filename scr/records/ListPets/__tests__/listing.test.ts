@@ -1,10 +1,11 @@
+import { settings } from '@/platform/config/settings';
 import type { Pet } from '@/records/types/pets';
 
 import { fotoPet } from '../../pets/petLook';
 import { comUnidade, filtrarPets, isOwner, localizacao } from '../listing';
 import { ACTIONS_TYPE, initialState, reducer } from '../reducer';
 
-jest.mock('@/kit/helpers', () => ({ URL_FOTO: 'http://storage.test/' }));
+const BASE = settings.urlFoto;
 
 const LABRADOR_G: Pet = { isn_pet: 1, dsc_pet: 'Rex', dsc_especie: 'CACHORRO', dsc_raca: 'Labrador', dsc_porte: 'GRANDE', dsc_sexo: 'M' };
 const LABRADOR_M: Pet = { isn_pet: 2, dsc_pet: 'Thor', dsc_especie: 'CACHORRO', dsc_raca: 'Labrador', dsc_porte: 'MEDIO', dsc_sexo: 'M' };
@@ -40,10 +41,14 @@ describe('isOwner', () => {
 
 describe('the photo address and the location', () => {
   it('puts the folder in front once and the stamp after', () => {
-    expect(fotoPet({ dsc_foto: 'pets/abc.jpg' }, 7)).toBe('http://storage.test/pets/abc.jpg?v=7');
-    expect(fotoPet({ dsc_foto: 'abc.jpg' }, 7)).toBe('http://storage.test/pets/abc.jpg?v=7');
-    expect(fotoPet({ dsc_foto: 'abc.jpg' })).toBe('http://storage.test/pets/abc.jpg');
+    expect(fotoPet({ dsc_foto: 'pets/abc.jpg' }, 7)).toBe(`${BASE}pets/abc.jpg?v=7`);
+    expect(fotoPet({ dsc_foto: 'abc.jpg' }, 7)).toBe(`${BASE}pets/abc.jpg?v=7`);
+    expect(fotoPet({ dsc_foto: 'abc.jpg' })).toBe(`${BASE}pets/abc.jpg`);
     expect(fotoPet({ dsc_foto: '' }, 7)).toBeUndefined();
+  });
+
+  it.each(['../anexos/foto.jpg', 'x/../../anexos/ata.pdf', '/anexos/ata.pdf'])('gives no address for %s, which leaves the folder', (dsc_foto) => {
+    expect(fotoPet({ dsc_foto }, 7)).toBeUndefined();
   });
 
   it("gives the unit's own pets the resident's unit where they have none", () => {

@@ -48,8 +48,8 @@ describe('the session road against the sandbox', () => {
     const result = await service.getCondominios(tokens);
     expect(result).toEqual({
       data: [
-        { uuid_app: ana.uuid_app, condominio: expect.objectContaining({ dsc_condominio: 'RESIDENCIAL AURORA' }), unidade: { dsc_unidade: '101', dsc_bloco: 'A' } },
-        { uuid_app: bruno.uuid_app, condominio: expect.objectContaining({ dsc_condominio: 'RESIDENCIAL AURORA' }), unidade: { dsc_unidade: '101', dsc_bloco: 'A' } },
+        { uuid_app: ana.uuid_app, condominio: expect.objectContaining({ dsc_condominio: 'RESIDENCIAL AURORA' }), unidade: { isn_unidade: '10', dsc_unidade: '101', dsc_bloco: 'A' } },
+        { uuid_app: bruno.uuid_app, condominio: expect.objectContaining({ dsc_condominio: 'RESIDENCIAL AURORA' }), unidade: { isn_unidade: '10', dsc_unidade: '101', dsc_bloco: 'A' } },
       ],
     });
     const [entry] = received();

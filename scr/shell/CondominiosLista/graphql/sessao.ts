@@ -1,10 +1,11 @@
 // The unit list's three documents; each takes the one variable `uuid_app`.
 
+// with the ids as well, which the pushes are checked against when the platform cannot be asked
 export const Tokens_Query = `query getAppListTokens($uuid_app: String!) {
   getAppListTokens(uuid_app: $uuid_app) {
     uuid_app
-    condominio { dsc_condominio dsc_endereco dsc_nr_endereco dsc_bairro dsc_cidade dsc_estado }
-    unidade { dsc_unidade dsc_bloco }
+    condominio { isn_condominio dsc_condominio dsc_endereco dsc_nr_endereco dsc_bairro dsc_cidade dsc_estado }
+    unidade { isn_unidade dsc_unidade dsc_bloco }
   }
 }`;
 

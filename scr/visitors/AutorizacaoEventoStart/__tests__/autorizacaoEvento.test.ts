@@ -96,14 +96,23 @@ describe('loading the request', () => {
   it('keeps the record of a later try and asks for its photo', async () => {
     const { fake, state } = open({ getDados: [failure('network', 'Network request failed'), ok({ status: true, result: PEDIDO })] });
     await advance(500);
-    expect(state()).toEqual({ dados: PEDIDO, foto: 'http://storage/signed', status: 'form', falhou: false, connection: false, semFoto: false });
+    expect(state()).toEqual({ dados: PEDIDO, foto: 'http://storage/signed', status: 'form', falhou: false, connection: false, semFoto: false, semPedido: false });
     expect(fake.imgGet).toHaveBeenCalledWith('rafael costa.jpg');
   });
 
-  it('without a payload shows the error and asks nothing; the sound still plays', async () => {
-    const { fake, state } = open({}, null);
+  it.each([
+    ['without a payload', null],
+    ['naming no unit', { ...PAYLOAD, isn_unidade: undefined }],
+    ['naming an empty unit', { ...PAYLOAD, isn_unidade: '' }],
+    ['naming no request', { ...PAYLOAD, uuid_autorizacao_acesso: null }],
+  ])('%s shows the failure at once, with no retry, and asks nothing; the sound still plays', async (_case, payload) => {
+    const { fake, machine, state } = open({}, payload as DadosAutorizacao | null);
     await settle();
-    expect(state().status).toBe('error');
+    expect(state()).toMatchObject({ status: 'error', falhou: true, semPedido: true });
+    machine.errorEnded();
+    machine.retry();
+    await advance(5000);
+    expect(state()).toMatchObject({ status: 'form', falhou: true, semPedido: true });
     expect(fake.getDados).not.toHaveBeenCalled();
     expect(fake.playSound).toHaveBeenCalledTimes(1);
   });
