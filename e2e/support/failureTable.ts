@@ -13,6 +13,8 @@ export interface FailureRow {
   open(page: Page, request: APIRequestContext): Promise<void>;
   /** The failure text the resident sees. */
   text: string;
+  /** How long the failure may take to show, when the screen's limit is longer than the default 20 s. */
+  waitMs?: number;
   /**
    * When the screen can load again: after the faults are cleared, "Tentar novamente" is pressed and
    * `loaded` waits for what a good load shows.
@@ -27,6 +29,9 @@ export interface FailureRow {
 /** The kit's failure view says this only when the connection failed (no network, time-out). */
 export const CONNECTION_HINT = 'Verifique sua conexão e tente novamente';
 
-/** For a row built from its fault: the hint shows when the request was dropped, and never for a refusal or a bad reply. */
+/**
+ * For a row built from its fault: the hint shows when the request was dropped or held past the
+ * screen's limit (a `delayMs` row holds it so), and never for a refusal or a bad reply.
+ */
 export const hintFor = (fault: Fault): { absent: string[]; present: string[] } =>
-  fault.drop ? { absent: [], present: [CONNECTION_HINT] } : { absent: [CONNECTION_HINT], present: [] };
+  fault.drop || fault.delayMs !== undefined ? { absent: [], present: [CONNECTION_HINT] } : { absent: [CONNECTION_HINT], present: [] };

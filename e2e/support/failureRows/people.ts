@@ -5,7 +5,7 @@ import { removePerson, setModuleScript } from '../people';
 
 const ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
 
-const subtipo = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>) =>
+const subtipo = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>, waitMs?: number) =>
   atHome({
     screen: 'Cadastro de pessoa, Subtipo',
     kind,
@@ -17,6 +17,7 @@ const subtipo = (kind: string, fault: Omit<FailureRow['faults'][number], 'target
       await shown(page, 'campo-subtipo').click();
     },
     text: 'Não foi possível carregar',
+    waitMs,
     ...hintFor({ target: 'getListStatusPopulacao', ...fault }),
     retry: { loaded: (page) => expect(page.getByText('Prestador', { exact: true }).filter({ visible: true })).toBeVisible() },
   });
@@ -24,6 +25,8 @@ const subtipo = (kind: string, fault: Omit<FailureRow['faults'][number], 'target
 export const rows: FailureRow[] = [
   subtipo('"Acesso negado!"', { reply: { errors: [{ message: 'Acesso negado!' }] } }),
   subtipo('dropped', { drop: true }),
+  // the cached client gives up at its 30 s bound: the connection's failure too
+  subtipo('held', { delayMs: 31_000 }, 40_000),
   atHome({
     screen: 'Pessoas',
     kind: 'dropped',

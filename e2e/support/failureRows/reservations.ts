@@ -33,6 +33,8 @@ export const rows: FailureRow[] = [
   bookingsFail('GraphQL error', { reply: GRAPHQL_ERROR }, 'Algo deu errado. Por favor tente novamente.'),
   bookingsFail('"Acesso negado!"', { reply: ACESSO_NEGADO }, 'Sua sessão expirou. Pressione abaixo para reiniciar.'),
   bookingsFail('dropped', { drop: true }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'),
+  // no answer within its 10 s is the connection's failure too
+  bookingsFail('time-out', { delayMs: 10_500 }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'),
   {
     screen: 'My reservations',
     kind: '"Acesso negado!" (expired session)',

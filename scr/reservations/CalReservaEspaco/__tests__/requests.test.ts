@@ -61,9 +61,9 @@ describe('the platform time', () => {
 });
 
 describe("the area's reservations", () => {
-  it('gives up after 10000 ms with the generic text', async () => {
+  it('gives up after 10000 ms with the connection text', async () => {
     fetchMock.mockImplementation(never);
-    expect(await atTheLimit(() => listCalendario('7', '1'), 10000)).toEqual(['pending', { ok: false, message: 'Algo deu errado. Por favor tente novamente.' }]);
+    expect(await atTheLimit(() => listCalendario('7', '1'), 10000)).toEqual(['pending', { ok: false, message: 'Não há acesso ativo com a internet. Por favor, confira sua conexão.' }]);
   });
 
   it('posts enciphered with the condominium unconverted and the area as an integer, and keeps the occupying statuses in order', async () => {
