@@ -1,8 +1,45 @@
 import { expect } from '../fixtures';
-import { CONNECTION_HINT, type FailureRow } from '../failureTable';
+import { CONNECTION_HINT, hintFor, type FailureRow } from '../failureTable';
 import { atHome, fromMenu, shown } from '../failureSteps';
 
+type Bend = Omit<FailureRow['faults'][number], 'target'>;
+
+/** The bottom bar's gate panel: its list failed, so there is no telling whether any gate is a favourite. */
+const gatePanel = (kind: string, fault: Bend) => {
+  const hint = hintFor({ target: 'getAppBotao', ...fault });
+  return atHome({
+    screen: 'Acessos favoritos (bottom bar)',
+    kind,
+    faults: [{ target: 'getAppBotao', ...fault }],
+    reach: (page) => page.getByTestId('bar-button-5').click(),
+    text: 'Não foi possível carregar',
+    absent: ['Nenhum acesso favoritado!', 'Ver acessos', ...hint.absent],
+    present: hint.present,
+    // a phone without favourites: the good load is the empty text
+    retry: { loaded: (page) => expect(page.getByText('Nenhum acesso favoritado!')).toBeVisible() },
+  });
+};
+
+const cameraPanel = (kind: string, fault: Bend) => {
+  const hint = hintFor({ target: 'getAppCamera', ...fault });
+  return atHome({
+    screen: 'Câmeras favoritas (bottom bar)',
+    kind,
+    faults: [{ target: 'getAppCamera', ...fault }],
+    reach: (page) => page.getByTestId('bar-button-4').click(),
+    text: 'Não foi possível carregar',
+    absent: ['Nenhuma câmera liberada para a sua unidade.', ...hint.absent],
+    present: hint.present,
+    retry: { loaded: (page) => expect(page.getByText('Nenhuma câmera favoritada!')).toBeVisible() },
+  });
+};
+
 export const rows: FailureRow[] = [
+  gatePanel('dropped', { drop: true }),
+  gatePanel('"Acesso negado!"', { reply: { errors: [{ message: 'Acesso negado!' }] } }),
+  gatePanel('held', { delayMs: 6000 }),
+  cameraPanel('dropped', { drop: true }),
+  cameraPanel('GraphQL error', { reply: { errors: [{ message: 'Erro interno' }] } }),
   atHome({
     screen: 'Acesso',
     kind: 'HTTP 500, empty body',
@@ -36,14 +73,5 @@ export const rows: FailureRow[] = [
     reach: fromMenu('Cameras'),
     text: 'Não foi possível carregar',
     present: [CONNECTION_HINT],
-  }),
-  atHome({
-    screen: 'Câmeras favoritas (bottom bar)',
-    kind: 'dropped',
-    faults: [{ target: 'getAppCamera', drop: true }],
-    reach: (page) => page.getByTestId('bar-button-4').click(),
-    text: 'Não foi possível carregar',
-    absent: ['Nenhuma câmera liberada para a sua unidade.'],
-    retry: { loaded: (page) => expect(page.getByText('Nenhuma câmera favoritada!')).toBeVisible() },
   }),
 ];
