@@ -35,7 +35,7 @@ export function LoadFailed({ onRetry, testID, title, connection = false, compact
       {compact ? null : <Icon name="cloud-off" size={palette.icon1} color={palette.cinza} />}
       <Text style={styles.title}>{title ?? t('Não foi possível carregar')}</Text>
       {/* a refusal or an unreadable reply is no connection problem */}
-      {title === undefined && connection ? <Text style={styles.line}>{t('Verifique sua conexão e tente novamente')}</Text> : null}
+      {connection ? <Text style={styles.line}>{t('Verifique sua conexão e tente novamente')}</Text> : null}
       <RetryButton testID={testID ? `${testID}-retry` : undefined} onPress={onRetry} />
     </View>
   );
