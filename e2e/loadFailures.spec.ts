@@ -28,6 +28,7 @@ for (const row of rows) {
     await expect(page.getByText(row.text, { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: row.waitMs ?? 20_000 });
     for (const text of row.absent ?? []) await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
     for (const text of row.present ?? []) await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await row.also?.(page);
     await expectAccessible(page);
     if (row.retry) {
       await clearFaults(request);

@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import { CONNECTION_HINT, hintFor, type FailureRow } from '../failureTable';
+import { CONNECTION_HINT, drawnApart, hintFor, type FailureRow } from '../failureTable';
 import { atHome, fromMenu, shown } from '../failureSteps';
 import { removePerson, setModuleScript } from '../people';
 
@@ -19,6 +19,8 @@ const subtipo = (kind: string, fault: Omit<FailureRow['faults'][number], 'target
     text: 'Não foi possível carregar',
     waitMs,
     ...hintFor({ target: 'getListStatusPopulacao', ...fault }),
+    // the sheet's title stays above its failure
+    also: (page) => drawnApart(page.getByTestId('swipe-modal').getByText('Escolha uma opção', { exact: true }), shown(page, 'subtipo-falha').getByText('Não foi possível carregar', { exact: true })),
     retry: { loaded: (page) => expect(page.getByText('Prestador', { exact: true }).filter({ visible: true })).toBeVisible() },
   });
 
