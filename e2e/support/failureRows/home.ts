@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { CONNECTION_HINT, type FailureRow } from '../failureTable';
 import { ACESSO_NEGADO, visible } from '../failureWalks';
 import { startSession } from '../session';
 
@@ -13,7 +13,19 @@ export const rows: FailureRow[] = [
       await page.getByTestId('bt-condominio-page').click();
     },
     text: 'Não foi possível carregar',
-    absent: ['Nenhuma reserva agendada!'],
+    absent: ['Nenhuma reserva agendada!', CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'condominio-todas')).toBeVisible() },
+  },
+  {
+    screen: 'Condominium page',
+    kind: 'the reservations dropped',
+    faults: [{ target: 'getListUnidadeReservaEvento', drop: true }],
+    open: async (page) => {
+      await startSession(page);
+      await page.getByTestId('bt-condominio-page').click();
+    },
+    text: 'Não foi possível carregar',
+    absent: ['Nenhuma reserva agendada!'],
+    present: [CONNECTION_HINT],
   },
 ];
