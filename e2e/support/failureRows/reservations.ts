@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { CONNECTION_HINT, type FailureRow } from '../failureTable';
 import { ACESSO_NEGADO, condominio, GRAPHQL_ERROR, navigateTo, visible } from '../failureWalks';
 import { openAreas, openCalendar } from '../reservations';
 
@@ -71,6 +71,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: '/data', status: 500 }],
     open: openCalendar,
     text: 'Não foi possível carregar',
+    absent: [CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'calendario-mes')).toBeVisible() },
   },
   {
@@ -79,6 +80,8 @@ export const rows: FailureRow[] = [
     faults: [{ target: '/data', delayMs: 4000 }],
     open: openCalendar,
     text: 'Não foi possível carregar',
+    // no answer within its 2 s is the connection's failure
+    present: [CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'calendario-mes')).toBeVisible() },
   },
 ];
