@@ -4,35 +4,38 @@ import { atHome, fromMenu, shown } from '../failureSteps';
 
 type Bend = Omit<FailureRow['faults'][number], 'target'>;
 
-/** The bottom bar's gate panel: its list failed, so there is no telling whether any gate is a favourite. */
-const gatePanel = (kind: string, fault: Bend) => {
-  const hint = hintFor({ target: 'getAppBotao', ...fault });
+/**
+ * A panel of the bottom bar whose list failed: there is no telling what is a favourite. A phone
+ * without favourites reads its empty text once the list loads.
+ */
+const barPanel = (panel: { screen: string; target: string; button: string; empty: string[]; loaded: string }) => (kind: string, fault: Bend) => {
+  const hint = hintFor({ target: panel.target, ...fault });
   return atHome({
-    screen: 'Acessos favoritos (bottom bar)',
+    screen: panel.screen,
     kind,
-    faults: [{ target: 'getAppBotao', ...fault }],
-    reach: (page) => page.getByTestId('bar-button-5').click(),
+    faults: [{ target: panel.target, ...fault }],
+    reach: (page) => page.getByTestId(panel.button).click(),
     text: 'Não foi possível carregar',
-    absent: ['Nenhum acesso favoritado!', 'Ver acessos', ...hint.absent],
+    absent: [...panel.empty, ...hint.absent],
     present: hint.present,
-    // a phone without favourites: the good load is the empty text
-    retry: { loaded: (page) => expect(page.getByText('Nenhum acesso favoritado!')).toBeVisible() },
+    retry: { loaded: (page) => expect(page.getByText(panel.loaded)).toBeVisible() },
   });
 };
 
-const cameraPanel = (kind: string, fault: Bend) => {
-  const hint = hintFor({ target: 'getAppCamera', ...fault });
-  return atHome({
-    screen: 'Câmeras favoritas (bottom bar)',
-    kind,
-    faults: [{ target: 'getAppCamera', ...fault }],
-    reach: (page) => page.getByTestId('bar-button-4').click(),
-    text: 'Não foi possível carregar',
-    absent: ['Nenhuma câmera liberada para a sua unidade.', ...hint.absent],
-    present: hint.present,
-    retry: { loaded: (page) => expect(page.getByText('Nenhuma câmera favoritada!')).toBeVisible() },
-  });
-};
+const gatePanel = barPanel({
+  screen: 'Acessos favoritos (bottom bar)',
+  target: 'getAppBotao',
+  button: 'bar-button-5',
+  empty: ['Nenhum acesso favoritado!', 'Ver acessos'],
+  loaded: 'Nenhum acesso favoritado!',
+});
+const cameraPanel = barPanel({
+  screen: 'Câmeras favoritas (bottom bar)',
+  target: 'getAppCamera',
+  button: 'bar-button-4',
+  empty: ['Nenhuma câmera liberada para a sua unidade.'],
+  loaded: 'Nenhuma câmera favoritada!',
+});
 
 export const rows: FailureRow[] = [
   gatePanel('dropped', { drop: true }),
