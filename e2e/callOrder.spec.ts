@@ -21,9 +21,9 @@ test('shows the stored order, saves a new pick with the other slots as they were
   await expect(page.getByText('Selecione as prioridades de chamadas para a sua unidade.')).toBeVisible();
   await expect(slot(page, 1)).toHaveValue('Ana Souza (Morador)');
   await expect(slot(page, 2)).toHaveValue('Fábio Nunes (Visitante)');
-  // the blocked employee is no longer offered: the placeholder shows
-  await expect(slot(page, 3)).toHaveValue('');
-  await expect(slot(page, 3)).toHaveAttribute('placeholder', 'Selecione');
+  // the blocked employee is no longer offered, but is what the slot holds and a save sends back
+  await expect(slot(page, 3)).toHaveValue('Diego Alves (Funcionário)');
+  await expect(page.getByText('Esta pessoa não está mais disponível para chamadas.', { exact: true })).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('ordem-chamada.png') });
   await expectAccessible(page);
 
@@ -67,6 +67,7 @@ test('shows the stored order, saves a new pick with the other slots as they were
   await openOrder(page);
   await expect(slot(page, 2)).toHaveValue('Portaria (Contato)');
   await expect(slot(page, 1)).toHaveValue('Ana Souza (Morador)');
+  await expect(slot(page, 3)).toHaveValue('Diego Alves (Funcionário)');
 });
 
 test('a save answered with result false shows the error, and "Voltar" leaves', async ({ page, request }) => {
@@ -90,3 +91,16 @@ test('"Atualizar" sends nothing while the unit is still loading', async ({ page,
   await expect(slot(page, 1)).toHaveValue('Ana Souza (Morador)');
   expect(await receivedRequests(request, 'updateUnidade')).toHaveLength(0);
 });
+
+for (const [language, note] of [
+  ['en', 'This person is no longer available for calls.'],
+  ['es', 'Esta persona ya no está disponible para llamadas.'],
+] as const) {
+  test(`in ${language}: the stored employee the sheet does not offer shows with "${note}"`, async ({ page }) => {
+    await startSession(page, { language });
+    await openOrder(page);
+    await expect(slot(page, 3)).toHaveValue('Diego Alves (Funcionário)');
+    await expect(page.getByText(note, { exact: true })).toBeVisible();
+    await expectAccessible(page);
+  });
+}

@@ -100,14 +100,16 @@ test.describe('with the position allowed', () => {
     expect(await receivedRequests(request, 'getMorador')).toHaveLength(1);
   });
 
-  for (const [name, answer] of [
-    ['result false', { result: false }],
-    ['null', null],
+  for (const [name, reply] of [
+    ['result false', { data: { emergenciaSaudeApp: { result: false } } }],
+    ['null', { data: { emergenciaSaudeApp: null } }],
+    ['"Acesso negado!"', { data: null, errors: [{ message: 'Acesso negado!' }] }],
   ] as const) {
-    test(`an alert answered ${name} is not sent: the failed view, never "PRECISO DE AJUDA!"`, async ({ page, request }) => {
-      await setFault(request, { target: 'emergenciaSaudeApp', reply: { data: { emergenciaSaudeApp: answer } } });
+    test(`an alert answered ${name} is not sent: the failed view without the connection hint, never "PRECISO DE AJUDA!"`, async ({ page, request }) => {
+      await setFault(request, { target: 'emergenciaSaudeApp', reply });
       await openAlert(page);
       await expect(page.getByText('Não foi possível enviar')).toBeVisible({ timeout: 15000 });
+      await expect(page.getByText('Verifique sua conexão e tente novamente.')).toHaveCount(0);
       await expect(help(page)).toHaveCount(0);
       expect(await receivedRequests(request, 'emergenciaSaudeApp')).toHaveLength(1);
       expect(await alerts(request)).toHaveLength(0);

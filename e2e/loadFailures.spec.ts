@@ -25,9 +25,10 @@ for (const row of rows) {
   test(`${row.screen}: ${row.kind} → "${row.text}"`, async ({ page, request }) => {
     await setFault(request, row.faults);
     await row.open(page, request);
-    await expect(page.getByText(row.text, { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(row.text, { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: row.waitMs ?? 20_000 });
     for (const text of row.absent ?? []) await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
     for (const text of row.present ?? []) await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await row.also?.(page);
     await expectAccessible(page);
     if (row.retry) {
       await clearFaults(request);

@@ -81,7 +81,8 @@ test('list failures tell their cause; a dropped ticket keeps the form', async ({
   await expect(page.getByText('Sua sessão expirou. Pressione abaixo para reiniciar.')).toBeVisible();
   await setFault(request, { target: 'getListSacUnidade', delayMs: 6100, count: 1 });
   await page.getByText('Tentar novamente', { exact: true }).click();
-  await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible({ timeout: 9000 });
+  // no answer in time is the connection's failure
+  await expect(page.getByText('Não há acesso ativo com a internet. Por favor, confira sua conexão.')).toBeVisible({ timeout: 9000 });
   await page.getByText('Tentar novamente', { exact: true }).click();
   await expect(visible(page, 'sac-1')).toBeVisible();
 

@@ -18,6 +18,8 @@ async function desk(request: APIRequestContext, kind?: string): Promise<Desk[]> 
 }
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+/** Said only when the send was lost to the connection, never for a refusal. */
+const CONNECTION_HINT = 'Verifique sua conexão e tente novamente.';
 const home = (page: Page) => expect(visible(page, 'home-emergencia')).toBeVisible();
 
 async function openPanico(page: Page) {
@@ -105,6 +107,8 @@ test.describe('with the position allowed', () => {
     await setFault(request, { target: 'panicoApp', delayMs: 11000, count: 1 });
     await openPanico(page);
     await expect(page.getByText('Não foi possível enviar')).toBeVisible({ timeout: 14000 });
+    // no answer in time is the connection's failure
+    await expect(page.getByText(CONNECTION_HINT)).toBeVisible();
     await expect(page.getByText('Compartilhando localização')).toBeVisible({ timeout: 5000 });
     expect(await receivedRequests(request, 'panicoApp')).toHaveLength(1);
   });
@@ -203,14 +207,16 @@ test.describe('sends the desk does not take are never shown as received', () => 
     expect((await desk(request, 'localizacaoApp')).length).toBeGreaterThan(before);
   });
 
-  for (const [name, answer] of [
-    ['result false', { result: false }],
-    ['null', null],
+  for (const [name, reply] of [
+    ['result false', { data: { panicoApp: { result: false } } }],
+    ['null', { data: { panicoApp: null } }],
+    ['"Acesso negado!"', { data: null, errors: [{ message: 'Acesso negado!' }] }],
   ] as const) {
-    test(`an alarm answered ${name} is not sent: the failure with its retry, no location screen`, async ({ page, request }) => {
-      await setFault(request, { target: 'panicoApp', reply: { data: { panicoApp: answer } } });
+    test(`an alarm answered ${name} is not sent: the failure with its retry, no connection hint, no location screen`, async ({ page, request }) => {
+      await setFault(request, { target: 'panicoApp', reply });
       await openPanico(page);
       await expect(page.getByText('Não foi possível enviar')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByText(CONNECTION_HINT)).toHaveCount(0);
       await page.waitForTimeout(1500);
       await expect(page.getByText('Compartilhando localização')).toHaveCount(0);
       await expect(page.getByText('Alerta enviado!')).toHaveCount(0);
@@ -222,16 +228,22 @@ test.describe('sends the desk does not take are never shown as received', () => 
     });
   }
 
-  test('the widget\'s alarms answered result false are not sent: the failure, no clock', async ({ page, request }) => {
-    await setFault(request, { target: 'panicoApp', reply: { data: { panicoApp: { result: false } } } });
-    await openWidget(page);
-    await expect(visible(page, 'panic-widget-falha')).toBeVisible({ timeout: 10000 });
-    await expect(page.getByText('Não foi possível enviar')).toBeVisible();
-    await expectAccessible(page);
-    await expect(visible(page, 'digital-clock')).toHaveCount(0);
-    expect((await receivedRequests(request, 'panicoApp')).length).toBeGreaterThanOrEqual(2);
-    expect(await desk(request, 'panicoApp')).toHaveLength(0);
-  });
+  for (const [name, fault, hint] of [
+    ['answered result false', { reply: { data: { panicoApp: { result: false } } } }, 0],
+    ['lost', { drop: true }, 1],
+  ] as const) {
+    test(`the widget's alarms ${name} are not sent: the failure, the connection hint only when lost, no clock`, async ({ page, request }) => {
+      await setFault(request, { target: 'panicoApp', ...fault });
+      await openWidget(page);
+      await expect(visible(page, 'panic-widget-falha')).toBeVisible({ timeout: 10000 });
+      await expect(page.getByText('Não foi possível enviar')).toBeVisible();
+      await expect(page.getByText(CONNECTION_HINT)).toHaveCount(hint);
+      await expectAccessible(page);
+      await expect(visible(page, 'digital-clock')).toHaveCount(0);
+      expect((await receivedRequests(request, 'panicoApp')).length).toBeGreaterThanOrEqual(2);
+      expect(await desk(request, 'panicoApp')).toHaveLength(0);
+    });
+  }
 });
 
 test.describe('the widget with its positions dropped', () => {

@@ -210,3 +210,36 @@ for (const [title, fault, creates, updates] of [
     await expect.poll(() => cards(page)).toEqual(['801', '802', '803', '900']);
   });
 }
+
+// The Uno is Ana's: a form that could not read the unit's residents never says that nobody is linked.
+for (const [kind, fault, hint] of [
+  ['dropped', { drop: true }, 1],
+  ['refused', { reply: { data: null, errors: [{ message: 'Acesso negado!' }] } }, 0],
+] as const) {
+  test(`the residents ${kind}: the form says they could not be loaded, an update keeps Ana, and the retry shows her`, async ({ page, request }, testInfo) => {
+    await startSession(page);
+    await openList(page);
+    // the list read them already: only the form's read is bent
+    await setFault(request, { target: 'getAppUnidade', ...fault });
+    await visible(page, 'veiculo-801').click();
+    await expect(visible(page, 'ficha-moradores-falha').getByText('Não foi possível carregar os condôminos', { exact: true })).toBeVisible();
+    await expect(page.getByText('Verifique sua conexão e tente novamente', { exact: true }).filter({ visible: true })).toHaveCount(hint);
+    await expect(page.getByText('Nenhum (opcional)')).toHaveCount(0);
+    await expect(visible(page, 'ficha-morador')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`form-residents-${kind}.png`) });
+    await expectAccessible(page);
+
+    await visible(page, 'ficha-atualizar').click();
+    await expect(page.getByText('Veículo atualizado com sucesso!', { exact: true })).toBeVisible();
+    expect(await sent(request, 'updateVeiculo')).toEqual([expect.objectContaining({ isn_veiculo: 801, isn_morador: 100 })]);
+    const [uno] = (await storedRecords<{ isn_veiculo: number | string; isn_morador: number | null }>(request, 'vehicles.veiculos')).filter((veiculo) => String(veiculo.isn_veiculo) === '801');
+    expect(uno.isn_morador).toBe(100);
+
+    await page.getByText('Voltar', { exact: true }).click();
+    await visible(page, 'veiculo-801').click();
+    await expect(visible(page, 'ficha-moradores-falha')).toBeVisible();
+    await clearFaults(request);
+    await visible(page, 'ficha-moradores-falha-retry').click();
+    await expect(visible(page, 'ficha-morador-nome')).toHaveText('Ana Souza');
+  });
+}

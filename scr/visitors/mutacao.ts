@@ -1,7 +1,7 @@
 // The raw enciphered mutations of the visitor lists, judged by their `result`.
 import { settledChange, type Reading } from '@/kit/settledChange';
 import { directRequest } from '@/shell/api/directRequest';
-import { NETWORK_FAILURE } from '@/shell/api/graphql';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 
 /** How a removal or an authorisation ended. */
 export type Desfecho = 'ok' | 'rede' | 'erro';
@@ -9,8 +9,7 @@ export type Desfecho = 'ok' | 'rede' | 'erro';
 /** Never throws. */
 export async function mutacao(document: string, variables: unknown, field: string): Promise<Desfecho> {
   const reply = await directRequest<Record<string, { result?: unknown } | null>>(document, variables, { encipher: true });
-  // the phone and the browser word a lost connection differently; both hold this
-  if (!reply.ok) return reply.message.includes(NETWORK_FAILURE) ? 'rede' : 'erro';
+  if (!reply.ok) return connectionFailed(reply) ? 'rede' : 'erro';
   return reply.data.data?.[field]?.result === true ? 'ok' : 'erro';
 }
 

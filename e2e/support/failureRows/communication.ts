@@ -96,6 +96,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppMuralRecado', drop: true }],
     open: (page) => feature(page, 'MuralRecados'),
     text: 'Algo deu errado. Por favor tente novamente.',
+    present: [CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'chip-todos')).toBeVisible() },
   },
   {
@@ -116,8 +117,17 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppNotificacoes', reply: ACESSO_NEGADO }],
     open: (page) => homeMenu(page, 'UnidadeNotificacao'),
     text: 'Erro ao carregar. Tente novamente.',
-    absent: ['Nenhum registro encontrado'],
+    absent: ['Nenhum registro encontrado', CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'aviso-1')).toBeVisible() },
+  },
+  {
+    screen: 'Desk notices',
+    kind: 'dropped',
+    faults: [{ target: 'getAppNotificacoes', drop: true }],
+    open: (page) => homeMenu(page, 'UnidadeNotificacao'),
+    text: 'Erro ao carregar. Tente novamente.',
+    absent: ['Nenhum registro encontrado'],
+    present: [CONNECTION_HINT],
   },
   {
     screen: 'Messages',
@@ -143,6 +153,7 @@ export const rows: FailureRow[] = [
     open: (page) => homeMenu(page, 'NossoTelefone'),
     text: 'Erro ao carregar. Tente novamente.',
     absent: ['Nenhum telefone cadastrado'],
+    present: [CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'telefone-custom-5')).toBeVisible() },
   },
 ];

@@ -1,19 +1,23 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { hintFor, type FailureRow } from '../failureTable';
 import { ACESSO_NEGADO, visible } from '../failureWalks';
 import { startSession } from '../session';
 
-export const rows: FailureRow[] = [
-  {
+const reservations = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>): FailureRow => {
+  const hint = hintFor({ target: 'getListUnidadeReservaEvento', ...fault });
+  return {
     screen: 'Condominium page',
-    kind: 'the reservations "Acesso negado!"',
-    faults: [{ target: 'getListUnidadeReservaEvento', reply: ACESSO_NEGADO }],
+    kind: `the reservations ${kind}`,
+    faults: [{ target: 'getListUnidadeReservaEvento', ...fault }],
     open: async (page) => {
       await startSession(page);
       await page.getByTestId('bt-condominio-page').click();
     },
     text: 'Não foi possível carregar',
-    absent: ['Nenhuma reserva agendada!'],
+    absent: ['Nenhuma reserva agendada!', ...hint.absent],
+    present: hint.present,
     retry: { loaded: async (page) => expect(visible(page, 'condominio-todas')).toBeVisible() },
-  },
-];
+  };
+};
+
+export const rows: FailureRow[] = [reservations('"Acesso negado!"', { reply: ACESSO_NEGADO }), reservations('dropped', { drop: true })];

@@ -10,7 +10,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: 'getAppListCorrespondencia', status: 500, body: 'empty' }],
     reach: fromMenu('UnidadeCorrespondencia'),
     text: 'Erro ao carregar. Tente novamente.',
-    absent: ['Nenhuma correspondência encontrada...', 'Voltar'],
+    absent: ['Nenhuma correspondência encontrada...', 'Voltar', CONNECTION_HINT],
     retry: { loaded: (page) => expect(shown(page, 'correspondencia-1')).toBeVisible() },
   }),
   atHome({
@@ -20,6 +20,7 @@ export const rows: FailureRow[] = [
     reach: fromMenu('UnidadeCorrespondencia'),
     text: 'Erro ao carregar. Tente novamente.',
     absent: ['Nenhuma correspondência encontrada...', 'Voltar'],
+    present: [CONNECTION_HINT],
     retry: { loaded: (page) => expect(shown(page, 'correspondencia-1')).toBeVisible() },
   }),
   atHome({

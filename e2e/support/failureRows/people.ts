@@ -1,11 +1,11 @@
 import { expect } from '../fixtures';
-import { CONNECTION_HINT, hintFor, type FailureRow } from '../failureTable';
+import { CONNECTION_HINT, drawnApart, hintFor, type FailureRow } from '../failureTable';
 import { atHome, fromMenu, shown } from '../failureSteps';
 import { removePerson, setModuleScript } from '../people';
 
 const ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
 
-const subtipo = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>) =>
+const subtipo = (kind: string, fault: Omit<FailureRow['faults'][number], 'target'>, waitMs?: number) =>
   atHome({
     screen: 'Cadastro de pessoa, Subtipo',
     kind,
@@ -17,13 +17,18 @@ const subtipo = (kind: string, fault: Omit<FailureRow['faults'][number], 'target
       await shown(page, 'campo-subtipo').click();
     },
     text: 'Não foi possível carregar',
+    waitMs,
     ...hintFor({ target: 'getListStatusPopulacao', ...fault }),
+    // the sheet's title stays above its failure
+    also: (page) => drawnApart(page.getByTestId('swipe-modal').getByText('Escolha uma opção', { exact: true }), shown(page, 'subtipo-falha').getByText('Não foi possível carregar', { exact: true })),
     retry: { loaded: (page) => expect(page.getByText('Prestador', { exact: true }).filter({ visible: true })).toBeVisible() },
   });
 
 export const rows: FailureRow[] = [
   subtipo('"Acesso negado!"', { reply: { errors: [{ message: 'Acesso negado!' }] } }),
   subtipo('dropped', { drop: true }),
+  // the cached client gives up at its 30 s bound: the connection's failure too
+  subtipo('held', { delayMs: 31_000 }, 40_000),
   atHome({
     screen: 'Pessoas',
     kind: 'dropped',

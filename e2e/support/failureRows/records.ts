@@ -49,7 +49,19 @@ export const rows: FailureRow[] = [
       await page.getByText('Fechar', { exact: true }).filter({ visible: true }).click();
     },
     text: 'Erro ao buscar pets',
-    absent: ['Você ainda não cadastrou nenhum pet', '0 pets'],
+    absent: ['Você ainda não cadastrou nenhum pet', '0 pets', CONNECTION_HINT],
     retry: { loaded: (page) => expect(shown(page, 'pet-card-1')).toBeVisible() },
+  }),
+  atHome({
+    screen: 'Pets, Meus pets',
+    kind: 'dropped',
+    faults: [{ target: 'getAppPets', drop: true }],
+    async reach(page) {
+      await page.getByTestId('menu-ListPets').click();
+      await page.getByText('Fechar', { exact: true }).filter({ visible: true }).click();
+    },
+    text: 'Erro ao buscar pets',
+    absent: ['Você ainda não cadastrou nenhum pet', '0 pets'],
+    present: [CONNECTION_HINT],
   }),
 ];

@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import type { FailureRow } from '../failureTable';
+import { CONNECTION_HINT, type FailureRow } from '../failureTable';
 import { ACESSO_NEGADO, condominio, GRAPHQL_ERROR, navigateTo, visible } from '../failureWalks';
 import { openAreas, openCalendar } from '../reservations';
 
@@ -33,6 +33,8 @@ export const rows: FailureRow[] = [
   bookingsFail('GraphQL error', { reply: GRAPHQL_ERROR }, 'Algo deu errado. Por favor tente novamente.'),
   bookingsFail('"Acesso negado!"', { reply: ACESSO_NEGADO }, 'Sua sessão expirou. Pressione abaixo para reiniciar.'),
   bookingsFail('dropped', { drop: true }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'),
+  // no answer within its 10 s is the connection's failure too
+  bookingsFail('time-out', { delayMs: 10_500 }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'),
   {
     screen: 'My reservations',
     kind: '"Acesso negado!" (expired session)',
@@ -69,6 +71,7 @@ export const rows: FailureRow[] = [
     faults: [{ target: '/data', status: 500 }],
     open: openCalendar,
     text: 'Não foi possível carregar',
+    absent: [CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'calendario-mes')).toBeVisible() },
   },
   {
@@ -77,6 +80,8 @@ export const rows: FailureRow[] = [
     faults: [{ target: '/data', delayMs: 4000 }],
     open: openCalendar,
     text: 'Não foi possível carregar',
+    // no answer within its 2 s is the connection's failure
+    present: [CONNECTION_HINT],
     retry: { loaded: async (page) => expect(visible(page, 'calendario-mes')).toBeVisible() },
   },
 ];

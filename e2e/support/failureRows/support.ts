@@ -72,6 +72,7 @@ const sacCategory = (kind: string, fault: Omit<FailureRow['faults'][number], 'ta
 export const rows: FailureRow[] = [
   sacCategory('"Acesso negado!"', { reply: ACESSO_NEGADO }, 'Sua sessão expirou. Pressione abaixo para reiniciar.'),
   sacCategory('dropped', { drop: true }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'),
+  sacCategory('time-out', { delayMs: 10_500 }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'),
   unitPicker('GraphQL error', { reply: GRAPHQL_ERROR }),
   unitPicker('dropped', { drop: true }),
   sacCounts('"Acesso negado!"', { reply: ACESSO_NEGADO }),
@@ -150,7 +151,8 @@ export const rows: FailureRow[] = [
       await startSession(page);
       await page.getByTestId('banner-SAC').click();
     },
-    text: 'Algo deu errado. Por favor tente novamente.',
+    // no answer in time is the connection's failure
+    text: 'Não há acesso ativo com a internet. Por favor, confira sua conexão.',
   },
   {
     screen: 'Support ticket chat',

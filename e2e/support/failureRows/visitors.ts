@@ -10,7 +10,8 @@ const autorizacao = (kind: string, fault: Omit<FailureRow['faults'][number], 'ta
     faults: [{ target: 'getAppListAutorizacaoUnidade', ...fault }],
     reach: fromMenu('Autorizacao'),
     text: 'Erro ao carregar. Tente novamente.',
-    absent: ['Nenhum registro encontrado', 'Voltar'],
+    absent: ['Nenhum registro encontrado', 'Voltar', ...hintFor({ target: 'getAppListAutorizacaoUnidade', ...fault }).absent],
+    present: hintFor({ target: 'getAppListAutorizacaoUnidade', ...fault }).present,
     retry: { loaded: (page) => expect(shown(page, 'autorizacao-401')).toBeVisible() },
   });
 

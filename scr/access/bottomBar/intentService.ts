@@ -16,13 +16,17 @@ export interface IntentVariables {
   isn_condominio: unknown;
 }
 
-/** The list, `false` when the reply carries none (a failed or timed-out request too), or what was thrown. */
-export type IntentResult<T> = T[] | false | Error;
+/**
+ * The list, `false` when the reply carries none (a refusal, an error answer), the failed request's
+ * `{ error }`, which tells a lost connection, or what was thrown.
+ */
+export type IntentResult<T> = T[] | false | { error: string } | Error;
 
 async function listOf<T>(document: string, field: string, variables: IntentVariables): Promise<IntentResult<T>> {
   try {
     const reply = await apiRequest<Record<string, T[] | null | undefined>>(document, { variables });
-    const list = 'data' in reply ? reply.data?.[field] : undefined;
+    if ('error' in reply) return reply as { error: string };
+    const list = reply.data?.[field];
     return Array.isArray(list) ? list : false;
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));

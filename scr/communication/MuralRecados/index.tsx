@@ -15,7 +15,7 @@ import { useViewModel, type RecadosNavigation } from './useViewModel';
 const TEXTO_ERRO = 'Algo deu errado. Por favor tente novamente.';
 
 export default function Recados({ navigation }: { navigation: RecadosNavigation & PageNavigation }) {
-  const { t, loading, error, recados, filter, pesquisa, refreshing, isnMorador, filterCounts, handleSearch, handleFilter, onRefresh, acao } =
+  const { t, loading, error, connection, recados, filter, pesquisa, refreshing, isnMorador, filterCounts, handleSearch, handleFilter, onRefresh, acao } =
     useViewModel({ navigation });
 
   const abrir = useCallback((recado: Recado) => acao('detalhe', recado), [acao]);
@@ -29,7 +29,7 @@ export default function Recados({ navigation }: { navigation: RecadosNavigation 
       <View style={{ flex: 1 }}>
         {/* the back arrow leaves, "Tentar novamente" loads again */}
         <PageBase navigation={navigation} titulo={t('Recados')} icone="arrow-back-ios" isList>
-          <LoadFailed testID="recados-erro" title={t(TEXTO_ERRO)} onRetry={onRefresh} />
+          <LoadFailed testID="recados-erro" title={t(TEXTO_ERRO)} connection={connection} onRetry={onRefresh} />
         </PageBase>
       </View>
     );

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
@@ -46,6 +47,8 @@ export function useViewModel({ navigation }: { navigation: RecadosNavigation }) 
     };
   }, []);
 
+  // the failed load was lost to the connection, not refused
+  const [connection, setConnection] = useState(false);
   const getRecados = useCallback(async () => {
     dispatch(setError(false));
     try {
@@ -58,10 +61,13 @@ export function useViewModel({ navigation }: { navigation: RecadosNavigation }) 
         dispatch(setRecados(applyFilters(list, filter, text, morador)));
         dispatch(setLoading(false));
       } else {
+        setConnection(connectionFailed(list));
         dispatch(setError(true));
       }
     } catch {
-      if (mounted.current) dispatch(setError(true));
+      if (!mounted.current) return;
+      setConnection(false);
+      dispatch(setError(true));
     } finally {
       if (mounted.current) setRefreshing(false);
     }
@@ -108,6 +114,7 @@ export function useViewModel({ navigation }: { navigation: RecadosNavigation }) 
     ...formattedState(state),
     pesquisa,
     refreshing,
+    connection,
     isnMorador,
     filterCounts,
     handleSearch,

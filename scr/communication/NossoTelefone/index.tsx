@@ -5,6 +5,7 @@ import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { correctSize } from '@/kit/theme';
 import { openUrl } from '@/platform/openUrl';
 import { cachedQuery } from '@/shell/api/apiCache';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -19,6 +20,7 @@ export default function App({ navigation }: Props) {
   const { t } = useT();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
+  const [connection, setConnection] = useState(false);
   const [items, setItems] = useState<PhoneItem[]>([]);
 
   const live = useRef(true);
@@ -33,7 +35,10 @@ export default function App({ navigation }: Props) {
     void cachedQuery<{ getAppTelefonesUteis?: TelefoneUtil[] | null }>(GET_APP_TELEFONES_UTEIS, {}).then((reply) => {
       if (!live.current) return;
       if (reply.ok) setItems(toPhoneItems(reply.data.getAppTelefonesUteis));
-      else setError(true);
+      else {
+        setConnection(connectionFailed(reply));
+        setError(true);
+      }
       setLoading(false);
     });
   }, []);
@@ -55,7 +60,7 @@ export default function App({ navigation }: Props) {
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('Nossos telefones')} icone="arrow-back-ios">
         {error ? (
-          <LoadFailed testID="telefones-erro" title={t('Erro ao carregar. Tente novamente.')} onRetry={retry} />
+          <LoadFailed testID="telefones-erro" title={t('Erro ao carregar. Tente novamente.')} connection={connection} onRetry={retry} />
         ) : (
         <FlatList
           testID="telefones-list"

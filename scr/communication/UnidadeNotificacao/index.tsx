@@ -14,7 +14,7 @@ import { useViewModel, type AvisosNavigation } from './useViewModel';
 const Separator = () => <View style={styles.separator} />;
 
 export default function AvisosCentral({ navigation }: { navigation: AvisosNavigation & PageNavigation }) {
-  const { t, loading, error, pesquisa, notificacoes, handleSearch, acao, retry } = useViewModel({ navigation });
+  const { t, loading, error, connection, pesquisa, notificacoes, handleSearch, acao, retry } = useViewModel({ navigation });
 
   const renderItem = useCallback(
     ({ item }: { item: AvisoCentral }) => (
@@ -40,7 +40,7 @@ export default function AvisosCentral({ navigation }: { navigation: AvisosNaviga
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('Aviso à central')} icone="arrow-back-ios" isList search={pesquisa} setSearch={handleSearch}>
         {error ? (
-          <LoadFailed testID="avisos-erro" title={t('Erro ao carregar. Tente novamente.')} onRetry={retry} />
+          <LoadFailed testID="avisos-erro" title={t('Erro ao carregar. Tente novamente.')} connection={connection} onRetry={retry} />
         ) : (
         <FlatList
           testID="avisos-list"

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
@@ -20,6 +21,7 @@ export function useViewModel({ navigation }: { navigation: AvisosNavigation }) {
   const service = useMemo(() => new avisoCentralService(), []);
   // the search runs over the list last received, whichever reply that was
   const full = useRef<AvisoCentral[]>([]);
+  const [connection, setConnection] = useState(false);
 
   const getList = useCallback(async () => {
     const list = await service.getList({ isn_unidade: isnUnidade });
@@ -29,6 +31,7 @@ export function useViewModel({ navigation }: { navigation: AvisosNavigation }) {
       dispatch(setFullNotificacao(list));
       dispatch(setLoading(false));
     } else {
+      setConnection(connectionFailed(list));
       dispatch(setError(true));
     }
   }, [service, isnUnidade]);
@@ -59,5 +62,5 @@ export function useViewModel({ navigation }: { navigation: AvisosNavigation }) {
     void getList();
   }, [getList]);
 
-  return { t, handleSearch, acao, retry, ...formattedState(state) };
+  return { t, handleSearch, acao, retry, connection, ...formattedState(state) };
 }

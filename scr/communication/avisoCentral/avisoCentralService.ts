@@ -19,9 +19,12 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 
 /** The desk notices' requests; each answers its payload or `false` and never throws. */
 export class avisoCentralService {
-  async getList(variables: { isn_unidade: unknown }): Promise<AvisoCentral[] | false> {
+  /** The list, `false` after a refused or unreadable reply, or the failed request's `{ error }`, which tells a lost connection. */
+  async getList(variables: { isn_unidade: unknown }): Promise<AvisoCentral[] | false | { error: string }> {
     try {
-      const list = dataOf<{ getAppNotificacoes?: unknown }>(await apiRequest(GET_APP_NOTIFICACOES, { variables }))?.getAppNotificacoes;
+      const reply = await apiRequest(GET_APP_NOTIFICACOES, { variables });
+      if ('error' in reply) return reply as { error: string };
+      const list = dataOf<{ getAppNotificacoes?: unknown }>(reply)?.getAppNotificacoes;
       return Array.isArray(list) ? (list as AvisoCentral[]) : false;
     } catch {
       return false;

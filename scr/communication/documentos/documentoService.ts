@@ -2,7 +2,6 @@ import { parse } from 'graphql/language/parser';
 
 import { cachedMutation } from '@/shell/api/cachedMutation';
 import { directRequest } from '@/shell/api/directRequest';
-import { NETWORK_FAILURE } from '@/shell/api/graphql';
 import { failure, SESSION_REFUSED, type RequestResult } from '@/shell/api/request';
 import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { Documento } from '@/communication/types';
@@ -48,7 +47,7 @@ export async function listaDocumento(isnCondominio: unknown, status: string): Pr
     { isn_condominio: isnCondominio, status },
     { encipher: false, timeoutMs: LIST_TIMEOUT_MS },
   );
-  if (!reply.ok) return { ok: false, message: reply.kind === 'network' && reply.message === NETWORK_FAILURE ? TEXTO_SEM_INTERNET : TEXTO_ALGO_ERRADO };
+  if (!reply.ok) return { ok: false, message: connectionFailed(reply) ? TEXTO_SEM_INTERNET : TEXTO_ALGO_ERRADO };
   const list = reply.data.data?.getListCondominioDocumento;
   if (Array.isArray(list)) return { ok: true, list: list as Documento[] };
   const first = Array.isArray(reply.data.errors) ? reply.data.errors[0] : undefined;

@@ -19,9 +19,12 @@ const thrown = (error: unknown): Error => (error instanceof Error ? error : new 
 
 /** The notice board's requests; each answers its payload or `false` and never throws. */
 export class recadoService {
-  async getRecados(variables: { isn_condominio: unknown }): Promise<Recado[] | false | Error> {
+  /** The board, `false` after a refused or unreadable reply, the failed request's `{ error }` (a lost connection told), or what was thrown. */
+  async getRecados(variables: { isn_condominio: unknown }): Promise<Recado[] | false | { error: string } | Error> {
     try {
-      const list = dataOf<{ getAppMuralRecado?: unknown }>(await apiRequest(GET_APP_MURAL_RECADO, { variables }))?.getAppMuralRecado;
+      const reply = await apiRequest(GET_APP_MURAL_RECADO, { variables });
+      if ('error' in reply) return reply as { error: string };
+      const list = dataOf<{ getAppMuralRecado?: unknown }>(reply)?.getAppMuralRecado;
       return Array.isArray(list) ? (list as Recado[]) : false;
     } catch (error) {
       return thrown(error);

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useAppSelector } from '@/shell/store';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 import { selectPermissionText } from '@/shell/store/slices/dados';
@@ -18,6 +19,7 @@ export function Model(navigation: Navigation) {
   const [reservas, setReservas] = useState<ReservaResumo[]>([]);
   const [loading, setLoading] = useState(true);
   const [falhou, setFalhou] = useState(false);
+  const [conexao, setConexao] = useState(false);
   const isnUnidade = active.morador?.unidade?.isn_unidade;
 
   const listReservas = useCallback(async () => {
@@ -28,9 +30,11 @@ export function Model(navigation: Navigation) {
       // a failed request, or errors without the list (an expired session), is no "none booked"
       const semLista = 'error' in reply || (!Array.isArray(lista) && Array.isArray(reply.errors) && reply.errors.length > 0);
       setFalhou(semLista);
+      setConexao(connectionFailed(reply));
     } catch (error) {
       console.error('[Condominio] falha ao listar reservas:', error);
       setFalhou(true);
+      setConexao(false);
     } finally {
       // a failed load shows its failure with the card's buttons rather than a spinner for ever
       setLoading(false);
@@ -50,5 +54,5 @@ export function Model(navigation: Navigation) {
     void listReservas();
   }, [listReservas]);
 
-  return { acao, listReservas, retry, reservas, permissoes, loading, falhou };
+  return { acao, listReservas, retry, reservas, permissoes, loading, falhou, conexao };
 }

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BTmenu, BoxButton } from '@/kit/components';
-import { RetryButton } from '@/kit/frames';
+import { LoadFailed } from '@/kit/frames';
 import { brandColors, correctSize, correctTextSize, legivel, palette } from '@/kit/theme';
 import type { Translate } from '@/shell/i18n';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
@@ -32,10 +32,12 @@ export type ViewPageProps = {
   loading: boolean;
   /** The reservations could not be read: said so, never "none booked". */
   falhou?: boolean;
-  onRetry?: () => void;
+  /** They were lost to the connection, not refused. */
+  conexao?: boolean;
+  onRetry: () => void;
 };
 
-export function ViewPage({ t, navigation, acao, reservas, permissoes, loading, falhou = false, onRetry }: ViewPageProps) {
+export function ViewPage({ t, navigation, acao, reservas, permissoes, loading, falhou = false, conexao = false, onRetry }: ViewPageProps) {
   const comReservas = !bloqueado(permissoes, 'reservaEspacos');
   return (
     <HomeFrame navigation={navigation} isList>
@@ -73,12 +75,7 @@ export function ViewPage({ t, navigation, acao, reservas, permissoes, loading, f
                     ) : falhou ? null : (
                       <Text style={styles.empty}>{t('Nenhuma reserva agendada!')}</Text>
                     )}
-                    {falhou ? (
-                      <View testID="condominio-erro" style={styles.failed}>
-                        <Text style={styles.failedText}>{t('Não foi possível carregar')}</Text>
-                        {onRetry ? <RetryButton testID="condominio-retry" onPress={onRetry} /> : null}
-                      </View>
-                    ) : null}
+                    {falhou ? <LoadFailed testID="condominio-erro" compact connection={conexao} onRetry={onRetry} /> : null}
                     <View style={styles.pills}>
                       <Button testID="condominio-todas" label={t('Todas as reservas')} onPress={() => navigation.navigate('ReservasLista')} />
                       <Button
@@ -107,7 +104,5 @@ const styles = StyleSheet.create({
   box: { minHeight: correctSize(120) },
   spinner: { paddingVertical: correctSize(40) },
   empty: { textAlign: 'center', color: palette.cinza, fontSize: correctTextSize(14), paddingVertical: correctSize(30) },
-  failed: { alignItems: 'center', paddingVertical: correctSize(16), gap: correctSize(4) },
-  failedText: { textAlign: 'center', color: legivel.cinzaNoCinza, fontFamily: 'RobotoMedium', fontSize: correctTextSize(14) },
   pills: { flexDirection: 'row', padding: correctSize(12) },
 });

@@ -24,7 +24,6 @@ const ROTULOS: Record<Slot, string> = {
 export default function UnidadeOrdemChamada({ navigation }: Props) {
   const vm = useViewModel(navigation);
   const { t } = vm;
-  const textos: Record<Slot, string> = { 1: vm.verifica1(), 2: vm.verifica2(), 3: vm.verifica3() };
 
   return (
     <PageBase navigation={navigation} titulo={t('Ordem das chamadas')} icone="arrow-back-ios">
@@ -34,22 +33,30 @@ export default function UnidadeOrdemChamada({ navigation }: Props) {
         ) : (
           <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
             <Text style={styles.intro}>{t('Selecione as prioridades de chamadas para a sua unidade.')}</Text>
-            {SLOTS.map((slot) => (
-              <View key={slot} style={styles.field}>
-                {/* the label sits above: the field keeps its placeholder in view while empty */}
-                <Text style={styles.label}>{t(ROTULOS[slot])}</Text>
-                <Input
-                  testID={`ordem-slot-${slot}`}
-                  accessibilityLabel={t(ROTULOS[slot])}
-                  editable={false}
-                  value={textos[slot]}
-                  placeholder={t('Selecione')}
-                  icon="chevron-down"
-                  surface={palette.grayLight}
-                  onPressIn={() => vm.openSelect(slot)}
-                />
-              </View>
-            ))}
+            {SLOTS.map((slot) => {
+              const { texto, oferecido } = vm.guardado(slot);
+              return (
+                <View key={slot} style={styles.field}>
+                  {/* the label sits above: the field keeps its placeholder in view while empty */}
+                  <Text style={styles.label}>{t(ROTULOS[slot])}</Text>
+                  <Input
+                    testID={`ordem-slot-${slot}`}
+                    accessibilityLabel={t(ROTULOS[slot])}
+                    editable={false}
+                    value={texto ?? t('Cadastro não encontrado')}
+                    placeholder={t('Selecione')}
+                    icon="chevron-down"
+                    surface={palette.grayLight}
+                    onPressIn={() => vm.openSelect(slot)}
+                  />
+                  {oferecido ? null : (
+                    <Text testID={`ordem-slot-${slot}-indisponivel`} style={styles.unavailable}>
+                      {t('Esta pessoa não está mais disponível para chamadas.')}
+                    </Text>
+                  )}
+                </View>
+              );
+            })}
           </ScrollView>
         )}
       </View>

@@ -16,28 +16,47 @@ const SUFIXO: Record<Exclude<TipoOrdem, 'contato'>, string> = {
 /** A person is called only when not blocked, allowed, and with a mobile to ring. */
 const chamavel = (pessoa: PessoaUnidade): boolean => !pessoa.flg_bloqueio && !!pessoa.flg_permissao && !!pessoa.num_celular;
 
-function pessoas<T extends PessoaUnidade>(lista: T[] | null | undefined, id: (pessoa: T) => unknown, tipo: keyof typeof SUFIXO): Candidato[] {
-  return (lista ?? []).filter(chamavel).map((pessoa) => ({
+function pessoas<T extends PessoaUnidade>(lista: T[] | null | undefined, id: (pessoa: T) => unknown, tipo: keyof typeof SUFIXO, aceita: (pessoa: PessoaUnidade) => boolean): Candidato[] {
+  return (lista ?? []).filter(aceita).map((pessoa) => ({
     ...pessoa,
     label: `${pessoa.dsc_nome} ${pessoa.dsc_sobrenome}${SUFIXO[tipo]}`,
     value: `${id(pessoa)},${tipo}`,
   }));
 }
 
-/** The candidates of the sheet: contacts, then residents, employees and visitors, each in the platform's order. */
-export function populacaoDe(unidade: UnidadeOrdem): Candidato[] {
+/** The unit's contacts, then the residents, employees and visitors that `aceita` takes, each in the platform's order. */
+function candidatos(unidade: UnidadeOrdem, aceita: (pessoa: PessoaUnidade) => boolean): Candidato[] {
   return [
     ...(unidade.contatos ?? []).map((contato) => ({ ...contato, label: `${contato.dsc_nome} (Contato)`, value: `${contato.isn_contato_unidade},contato` })),
-    ...pessoas(unidade.moradores, (item) => item.isn_morador, 'morador'),
-    ...pessoas(unidade.funcionarios, (item) => item.isn_funcionario, 'funcionario'),
-    ...pessoas(unidade.visitantes, (item) => item.isn_visita, 'visitante'),
+    ...pessoas(unidade.moradores, (item) => item.isn_morador, 'morador', aceita),
+    ...pessoas(unidade.funcionarios, (item) => item.isn_funcionario, 'funcionario', aceita),
+    ...pessoas(unidade.visitantes, (item) => item.isn_visita, 'visitante', aceita),
   ];
 }
 
+/** The candidates of the sheet: contacts, then residents, employees and visitors, each in the platform's order. */
+export const populacaoDe = (unidade: UnidadeOrdem): Candidato[] => candidatos(unidade, chamavel);
+
+const chaveDoSlot = (form: UnidadeOrdem, slot: Slot): string => `${form[`isn_ordem_${slot}`]},${form[`dsc_ordem_${slot}`]}`;
+
 /** The label of the candidate a slot points at; empty when none does, so the placeholder shows. */
 export function textoDoSlot(form: UnidadeOrdem, populacao: readonly Candidato[], slot: Slot): string {
-  const chave = `${form[`isn_ordem_${slot}`]},${form[`dsc_ordem_${slot}`]}`;
+  const chave = chaveDoSlot(form, slot);
   return populacao.find((candidato) => candidato.value === chave)?.label ?? '';
+}
+
+/**
+ * What a slot holds, as the screen shows it: the candidate it points at, or the stored person the
+ * sheet no longer offers (blocked, without permission or mobile), named from the unit's lists;
+ * `texto` null when the stored id names nobody there. An empty slot is offered, with no text.
+ */
+export function slotGuardado(form: UnidadeOrdem, populacao: readonly Candidato[], slot: Slot): { texto: string | null; oferecido: boolean } {
+  const id = form[`isn_ordem_${slot}`];
+  if (id === null || id === undefined || id === '') return { texto: '', oferecido: true };
+  const oferecido = textoDoSlot(form, populacao, slot);
+  if (oferecido !== '') return { texto: oferecido, oferecido: true };
+  const chave = chaveDoSlot(form, slot);
+  return { texto: candidatos(form, () => true).find((candidato) => candidato.value === chave)?.label ?? null, oferecido: false };
 }
 
 /** The fields a pick writes: the value's text before its first comma is the id, the rest the kind. */

@@ -5,7 +5,7 @@ import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import type { Slot } from '@/intercom/types';
 
-import { escolha, textoDoSlot, variaveisUpdate } from './ordem';
+import { escolha, slotGuardado, textoDoSlot, variaveisUpdate } from './ordem';
 import { OrdemChamadaService } from './OrdemChamadaService';
 import { ACTIONS_TYPE, initialState, reducer } from './reducer';
 
@@ -45,6 +45,8 @@ export function useViewModel(navigation: Pick<AppNavigation, 'pop'>) {
   const carregado = form.isn_unidade !== undefined && form.isn_unidade !== null;
 
   const verifica = useCallback((slot: Slot) => textoDoSlot(form, populacao, slot), [form, populacao]);
+  // the field shows what a save would send back, offered or not
+  const guardado = useCallback((slot: Slot) => slotGuardado(form, populacao, slot), [form, populacao]);
   const closeSelect = useCallback(() => dispatch({ type: ACTIONS_TYPE.SET_SELECT, payload: { buttonActive: '', visible: false } }), []);
   const openSelect = useCallback((slot: Slot) => dispatch({ type: ACTIONS_TYPE.SET_SELECT, payload: { buttonActive: slot, visible: true } }), []);
   const handleSelect = useCallback(
@@ -85,6 +87,7 @@ export function useViewModel(navigation: Pick<AppNavigation, 'pop'>) {
     verifica1: () => verifica(1),
     verifica2: () => verifica(2),
     verifica3: () => verifica(3),
+    guardado,
     openSelect,
     closeSelect,
     handleSelect,

@@ -32,19 +32,21 @@ export function RetryButton({ onPress, testID }: { onPress: () => void; testID?:
 export function LoadFailed({ onRetry, testID, title, connection = false, compact = false }: LoadFailedProps) {
   const { t } = useT();
   return (
-    <View style={[styles.center, compact && styles.compact]} testID={testID}>
+    <View style={[styles.center, compact ? styles.compact : styles.page]} testID={testID}>
       {compact ? null : <Icon name="cloud-off" size={palette.icon1} color={palette.cinza} />}
       <Text style={styles.title}>{title ?? t('Não foi possível carregar')}</Text>
       {/* a refusal or an unreadable reply is no connection problem */}
-      {title === undefined && connection ? <Text style={styles.line}>{t('Verifique sua conexão e tente novamente')}</Text> : null}
+      {connection ? <Text style={styles.line}>{t('Verifique sua conexão e tente novamente')}</Text> : null}
       {onRetry ? <RetryButton testID={testID ? `${testID}-retry` : undefined} onPress={onRetry} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: correctSize(30), gap: correctSize(10), minHeight: correctSize(300) },
-  compact: { flex: 0, minHeight: 0, padding: correctSize(16) },
+  center: { alignItems: 'center', justifyContent: 'center', gap: correctSize(10) },
+  page: { flex: 1, padding: correctSize(30), minHeight: correctSize(300) },
+  // as tall as what it says: a sheet's title or a form's next field stays clear of it
+  compact: { padding: correctSize(16) },
   title: { color: palette.preto2, fontFamily: 'RobotoMedium', fontSize: palette.tx4, textAlign: 'center' },
   // readable on white and on the pages' light grey
   line: { color: legivel.cinzaNoCinza, fontSize: palette.tx6, textAlign: 'center' },

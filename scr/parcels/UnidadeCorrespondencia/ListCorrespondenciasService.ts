@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { apiRequest as request } from '@/shell/api/useApiRequest';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { SessionRecord } from '@/shell/types/session';
 import type { Correspondencia, CorrespondenciaInput } from '@/parcels/types';
 
@@ -27,10 +28,11 @@ export class ListCorrespondenciasService {
   ) {}
 
   /**
-   * Loads the unit's parcels that are neither archived nor cancelled; nothing after a failure.
-   * `current` says whether the reply is still wanted: a later load's reply is not undone by an earlier one.
+   * Loads the unit's parcels that are neither archived nor cancelled; after a failure, whether it
+   * was lost to the connection; nothing for a reply no longer wanted. `current` says whether the
+   * reply is still wanted: a later load's reply is not undone by an earlier one.
    */
-  async getList(extra: { flg_armario?: boolean } = {}, current: () => boolean = () => true): Promise<Correspondencia[] | undefined> {
+  async getList(extra: { flg_armario?: boolean } = {}, current: () => boolean = () => true): Promise<Correspondencia[] | { connection: boolean } | undefined> {
     this.dispatch(setError(false));
     this.handleLoading(true);
     const unidade = this.dados.morador?.unidade;
@@ -44,7 +46,7 @@ export class ListCorrespondenciasService {
     }
     this.handleLoading(false);
     this.handleError();
-    return undefined;
+    return { connection: connectionFailed(reply) };
   }
 
   handleLoading(flag: boolean): void {

@@ -14,7 +14,7 @@ import { useViewModel, type ListNavigation } from './useViewModel';
 type Props = { navigation: ListNavigation & PageNavigation };
 
 export default function ListCorrespondencias({ navigation }: Props) {
-  const { t, loading, error, pesquisa, activeFilter, correspondencias, onFilterList, applyFilter, acao, retry } = useViewModel({ navigation });
+  const { t, loading, error, connection, pesquisa, activeFilter, correspondencias, onFilterList, applyFilter, acao, retry } = useViewModel({ navigation });
 
   const renderItem = ({ item }: { item: Correspondencia }) => {
     const retirada = item.flg_entregue === true;
@@ -81,7 +81,7 @@ export default function ListCorrespondencias({ navigation }: Props) {
           })}
         </View>
         {error ? (
-          <LoadFailed testID="correspondencias-falha" title={t('Erro ao carregar. Tente novamente.')} onRetry={retry} />
+          <LoadFailed testID="correspondencias-falha" title={t('Erro ao carregar. Tente novamente.')} connection={connection} onRetry={retry} />
         ) : (
           <FlatList
             testID="correspondencias-list"

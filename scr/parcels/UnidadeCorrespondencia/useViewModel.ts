@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useT } from '@/shell/i18n';
@@ -29,12 +29,17 @@ export function useViewModel({ navigation }: { navigation: ListNavigation }) {
     [],
   );
 
+  // the failed load was lost to the connection, not refused
+  const [connection, setConnection] = useState(false);
   const load = useCallback(
     async (key: ChipKey) => {
       current.current.load += 1;
       const mine = current.current.load;
       const list = await service.getList(chipOf(key).extra, () => mine === current.current.load);
-      if (!list) return;
+      if (!Array.isArray(list)) {
+        if (list) setConnection(list.connection);
+        return;
+      }
       current.current.full = list;
       dispatch(setFullCorrespondencias(list));
       dispatch(setCorrespondencias(mostrar(list, current.current.chip, current.current.pesquisa, deviceInfo.interfaceLanguage())));
@@ -67,5 +72,5 @@ export function useViewModel({ navigation }: { navigation: ListNavigation }) {
 
   const retry = useCallback(() => void load(current.current.chip), [load]);
 
-  return { t, ...state, onFilterList, applyFilter, acao, retry };
+  return { t, ...state, connection, onFilterList, applyFilter, acao, retry };
 }

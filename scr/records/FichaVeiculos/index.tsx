@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal, type InputProps } from '@/kit/components';
+import { LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize, mascaraPlaca } from '@/kit/masks';
 import { brandColors, oneLine, palette } from '@/kit/theme';
@@ -185,30 +186,40 @@ export default function FichaVeiculos({ navigation, route }: Props) {
             {t('Vincular condômino')}
           </Text>
           <Text style={styles.sectionText}>{t('Selecione um condômino para vincular este veículo. Caso não selecione, o veículo ficará vinculado apenas à unidade.')}</Text>
-          <Pressable
-            testID="ficha-morador"
-            accessibilityRole="button"
-            accessibilityHint={t('Abre a lista de condôminos para seleção')}
-            style={[styles.residentCard, vinculado && styles.linked]}
-            onPress={vm.openSelectMorador}
-          >
-            {vinculado && morador ? (
-              <Image source={checkUrlFoto(morador)} style={styles.avatar} />
-            ) : (
-              <View style={styles.avatarIcon}>
-                <Icon name="person-add" size={palette.icon3} color={brandColors.hexPrimOnTint} />
+          {vm.moradoresFalha ? (
+            <LoadFailed
+              testID="ficha-moradores-falha"
+              compact
+              title={t('Não foi possível carregar os condôminos')}
+              connection={vm.moradoresFalha.connection}
+              onRetry={vm.carregarMoradores}
+            />
+          ) : (
+            <Pressable
+              testID="ficha-morador"
+              accessibilityRole="button"
+              accessibilityHint={t('Abre a lista de condôminos para seleção')}
+              style={[styles.residentCard, vinculado && styles.linked]}
+              onPress={vm.openSelectMorador}
+            >
+              {vinculado && morador ? (
+                <Image source={checkUrlFoto(morador)} style={styles.avatar} />
+              ) : (
+                <View style={styles.avatarIcon}>
+                  <Icon name="person-add" size={palette.icon3} color={brandColors.hexPrimOnTint} />
+                </View>
+              )}
+              <View style={styles.residentBody}>
+                <Text testID="ficha-morador-nome" numberOfLines={oneLine()} style={styles.residentName}>
+                  {vinculado ? vm.verificaMorador() : t('Nenhum condômino vinculado')}
+                </Text>
+                <Text testID="ficha-morador-dica" style={styles.residentHint}>
+                  {vinculado ? t('Toque para alterar') : t('Toque para selecionar (opcional)')}
+                </Text>
               </View>
-            )}
-            <View style={styles.residentBody}>
-              <Text testID="ficha-morador-nome" numberOfLines={oneLine()} style={styles.residentName}>
-                {vinculado ? vm.verificaMorador() : t('Nenhum condômino vinculado')}
-              </Text>
-              <Text testID="ficha-morador-dica" style={styles.residentHint}>
-                {vinculado ? t('Toque para alterar') : t('Toque para selecionar (opcional)')}
-              </Text>
-            </View>
-            <Icon name="chevron-right" size={palette.icon2} color={palette.cinza} />
-          </Pressable>
+              <Icon name="chevron-right" size={palette.icon2} color={palette.cinza} />
+            </Pressable>
+          )}
 
           <Text style={styles.legend}>{t('* Campos obrigatórios')}</Text>
         </ScrollView>

@@ -5,6 +5,7 @@ import { nowUtcIso } from '@/kit/dates';
 import { removeMascaraPlaca } from '@/kit/masks';
 import { RetryCreate } from '@/kit/retryCreate';
 import { goneFrom, isDone, settledChange } from '@/kit/settledChange';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { FichaVehicleService } from '@/records/vehicles/FichaVehicleService';
 import { verificaTipoImage as logoDe } from '@/records/vehicles/logos';
 import { useT } from '@/shell/i18n';
@@ -111,18 +112,29 @@ export function useViewModel(
     [fetchMarcas],
   );
 
+  // residents that could not be read are no "nobody linked": the card says so and loads again
+  const [moradoresFalha, setMoradoresFalha] = useState<{ connection: boolean } | null>(null);
+  const fetchMoradores = useCallback(async () => {
+    let moradores: Awaited<ReturnType<FichaService['getMoradores']>>;
+    try {
+      moradores = await service.getMoradores({ isn_unidade: parseInt(String(autor.isn_unidade), 10) });
+    } catch {
+      moradores = undefined;
+    }
+    if (!alive.current) return;
+    if (Array.isArray(moradores)) act(setMoradores(moradores));
+    else setMoradoresFalha({ connection: connectionFailed(moradores) });
+  }, [act, autor.isn_unidade, service]);
+  const carregarMoradores = useCallback(() => {
+    setMoradoresFalha(null);
+    void fetchMoradores();
+  }, [fetchMoradores]);
+
   useEffect(() => {
-    // the fetch changes state only once its reply is in
+    // the fetches change state only once their replies are in
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (opened) void fetchMarcas(opened.isn_tipo_veiculo);
-    void (async () => {
-      try {
-        const moradores = await service.getMoradores({ isn_unidade: parseInt(String(autor.isn_unidade), 10) });
-        if (alive.current && moradores) act(setMoradores(moradores));
-      } catch {
-        if (alive.current) act(setError(true));
-      }
-    })();
+    void fetchMoradores();
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -305,6 +317,8 @@ export function useViewModel(
     openSelectMorador,
     onCloseSelectMorador,
     verificaMorador,
+    moradoresFalha,
+    carregarMoradores,
     onChangeText,
     handleModal,
     clearFieldError,

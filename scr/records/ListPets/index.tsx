@@ -108,7 +108,7 @@ export default function ListPets({ navigation }: Props) {
             ))}
           </View>
         ) : vm.falhou ? (
-          <LoadFailed testID="pets-falha" title={t('Erro ao buscar pets')} onRetry={vm.retry} />
+          <LoadFailed testID="pets-falha" title={t('Erro ao buscar pets')} connection={vm.semConexao} onRetry={vm.retry} />
         ) : (
           <FlatList
             testID={`pets-lista-${vm.aba}`}

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
@@ -23,6 +24,8 @@ export function useViewModel({ navigation }: { navigation: Navigation }) {
   const [aba, setAba] = useState<Aba>('meus');
   // per tab: whether its last load failed and nothing loaded before stands in for it
   const [semLista, setSemLista] = useState<Record<Aba, boolean>>({ meus: false, todos: false });
+  // per tab: its failed load was lost to the connection
+  const [semConexao, setSemConexao] = useState<Record<Aba, boolean>>({ meus: false, todos: false });
   const carregou = useRef<Record<Aba, boolean>>({ meus: false, todos: false });
   // the photo cache stamp: taken at opening, renewed on a return and on a pull
   const [stamp, setStamp] = useState(() => Date.now());
@@ -59,8 +62,9 @@ export function useViewModel({ navigation }: { navigation: Navigation }) {
       if (ok) carregou.current[qual] = true;
       setSemLista((atual) => ({ ...atual, [qual]: !ok && !carregou.current[qual] }));
     };
-    const failed = (qual: Aba) => () => {
+    const failed = (qual: Aba) => (result?: unknown) => {
       if (!mounted.current) return;
+      setSemConexao((atual) => ({ ...atual, [qual]: connectionFailed(result) }));
       marcar(qual, false);
       dispatch(setError(true));
     };
@@ -68,19 +72,19 @@ export function useViewModel({ navigation }: { navigation: Navigation }) {
       .getAllPets({ isn_condominio, filter })
       .then((result) => {
         if (!mounted.current) return;
-        if (!Array.isArray(result)) return failed('todos')();
+        if (!Array.isArray(result)) return failed('todos')(result);
         marcar('todos', true);
         loaded.current.allPetsFull = result;
         dispatch(setAllPetsFull(result));
         dispatch(setFullPets(filtrarPets(result, filtros.current)));
         dispatch(setLoading(false));
       })
-      .catch(failed('todos'));
+      .catch(() => failed('todos')());
     const meus = service
       .getPets({ isn_unidade: minha?.isn_unidade, filter })
       .then((result) => {
         if (!mounted.current) return;
-        if (!Array.isArray(result)) return failed('meus')();
+        if (!Array.isArray(result)) return failed('meus')(result);
         marcar('meus', true);
         const lista = comUnidade(result as Pet[], session.current.unidade);
         loaded.current.fullPets = lista;
@@ -88,7 +92,7 @@ export function useViewModel({ navigation }: { navigation: Navigation }) {
         dispatch(setPets(filtrarPets(lista, filtros.current)));
         dispatch(setLoading(false));
       })
-      .catch(failed('meus'));
+      .catch(() => failed('meus')());
     return Promise.all([todos, meus]).then(() => undefined);
   }, [service]);
 
@@ -181,6 +185,7 @@ export function useViewModel({ navigation }: { navigation: Navigation }) {
     clearError,
     retry,
     falhou: semLista[aba],
+    semConexao: semConexao[aba],
     acao,
     handleFilterList,
   };

@@ -49,7 +49,7 @@ export function useViewModel(navigation: VeiculosNavigation) {
       dispatch(setFullVehicles(list));
     });
     void service.getMoradores({ isn_unidade: parseInt(String(unidade), 10) }).then((moradores) => {
-      if (!current() || !moradores) return;
+      if (!current() || !Array.isArray(moradores)) return;
       latest.current.moradores = moradores;
       dispatch(setMoradores(moradores));
     });

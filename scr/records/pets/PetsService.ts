@@ -45,11 +45,12 @@ type UpdateData = { updatePet?: { result?: boolean | null } | null };
 type ArchiveData = { arquivarPet?: { result?: boolean | null } | null };
 
 export class PetsService {
-  /** Every pet of the condominium, each carrying its unit's name and block. */
+  /** Every pet of the condominium, each carrying its unit's name and block; a failed request's `{ error }` is handed back. */
   async getAllPets(variables: Vars): Promise<Pet[] | false | unknown> {
     try {
       const reply = await apiRequest<{ getCondominio?: { unidades: UnidadePets[] } | null }>(getAllPetsQuery, { variables });
-      const condominio = 'error' in reply ? undefined : reply.data?.getCondominio;
+      if ('error' in reply) return reply;
+      const condominio = reply.data?.getCondominio;
       if (!condominio) return false;
       return condominio.unidades.flatMap((unidade) =>
         (unidade.pets ?? []).map((pet) => ({ ...pet, dsc_unidade: unidade.dsc_unidade, dsc_bloco: unidade.dsc_bloco })),
@@ -63,8 +64,8 @@ export class PetsService {
   async getPets(variables: Vars): Promise<Pet[] | false | unknown> {
     try {
       const reply = await apiRequest<{ getAppPets?: Pet[] | null }>(getPetsQuery, { variables });
-      const pets = 'error' in reply ? undefined : reply.data?.getAppPets;
-      return pets ?? false;
+      if ('error' in reply) return reply;
+      return reply.data?.getAppPets ?? false;
     } catch (error) {
       return error;
     }

@@ -37,9 +37,11 @@ export class FichaVehicleService {
     return at(reply, 'getAppVeiculos') as Veiculo[] | undefined;
   }
 
-  /** The unit's residents, or nothing. */
-  async getMoradores(variables: { isn_unidade: number }): Promise<MoradorVeiculo[] | undefined> {
-    return at(await this.request(GET_APP_UNIDADE_MORADORES, { variables }), 'getAppUnidade', 'moradores') as MoradorVeiculo[] | undefined;
+  /** The unit's residents, nothing after a refused or unreadable reply, or the failed request's `{ error }`. */
+  async getMoradores(variables: { isn_unidade: number }): Promise<MoradorVeiculo[] | { error: string } | undefined> {
+    const reply = await this.request(GET_APP_UNIDADE_MORADORES, { variables });
+    if (reply !== null && typeof reply === 'object' && 'error' in reply) return reply as { error: string };
+    return at(reply, 'getAppUnidade', 'moradores') as MoradorVeiculo[] | undefined;
   }
 
   /**

@@ -1,5 +1,5 @@
 import { directRequest } from '@/shell/api/directRequest';
-import { NETWORK_FAILURE } from '@/shell/api/graphql';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { SESSION_REFUSED } from '@/shell/api/request';
 import type { ReservaArea } from '@/reservations/types';
 
@@ -20,7 +20,7 @@ export async function listArea(isnCondominio: unknown): Promise<ListaAreas> {
     { isn_condominio: isnCondominio },
     { encipher: false, timeoutMs: LIST_TIMEOUT_MS },
   );
-  if (!reply.ok) return { ok: false, message: reply.kind === 'network' && reply.message.includes(NETWORK_FAILURE) ? TEXTO_SEM_INTERNET : TEXTO_ALGO_ERRADO };
+  if (!reply.ok) return { ok: false, message: connectionFailed(reply) ? TEXTO_SEM_INTERNET : TEXTO_ALGO_ERRADO };
   const list = reply.data.data?.getListCondominioReservaArea;
   if (Array.isArray(list)) return { ok: true, list: list as ReservaArea[] };
   // neither a list nor errors would leave the spinner for good: it ends as a failure too

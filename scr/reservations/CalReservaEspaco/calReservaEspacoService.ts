@@ -1,5 +1,5 @@
 import { directRequest } from '@/shell/api/directRequest';
-import { NETWORK_FAILURE } from '@/shell/api/graphql';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { SESSION_REFUSED } from '@/shell/api/request';
 import type { ReservaEvento } from '@/reservations/types';
 
@@ -22,7 +22,7 @@ export async function listCalendario(isnCondominio: unknown, isnReservaArea: unk
     { isn_condominio: isnCondominio, isn_reserva_area: parseInt(String(isnReservaArea), 10) },
     { encipher: true, timeoutMs: CALENDARIO_TIMEOUT_MS },
   );
-  if (!reply.ok) return { ok: false, message: reply.kind === 'network' && reply.message.includes(NETWORK_FAILURE) ? TEXTO_SEM_INTERNET : TEXTO_ALGO_ERRADO };
+  if (!reply.ok) return { ok: false, message: connectionFailed(reply) ? TEXTO_SEM_INTERNET : TEXTO_ALGO_ERRADO };
   const list = reply.data.data?.getListCalendarioCondominioReservaEvento;
   if (Array.isArray(list)) return { ok: true, list: (list as ReservaEvento[]).filter((reserva) => OCUPAM.has(String(reserva?.dsc_status))) };
   // neither a list nor errors would leave the loading page up: it ends as a failure too

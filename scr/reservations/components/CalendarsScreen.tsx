@@ -4,13 +4,15 @@ import type { DateData } from 'react-native-calendars';
 
 import { Icon } from '@/kit/components';
 import { lazyPart } from '@/platform/lazyPart';
+import { LoadFailed } from '@/kit/frames';
 import { useT } from '@/kit/i18n';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 
 import type { ReservaArea, ReservaEvento } from '../rules';
 import { diasInterditados, limitesCalendario, marcarDias, nomesCalendario, toqueNoDia } from './calendarMarks';
-import { LoadFailedText } from './LoadFailedText';
 import type { MonthCalendarProps } from './MonthCalendar';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
+
 import { getData } from './serverTime';
 
 export type CalendarsScreenProps = {
@@ -31,7 +33,8 @@ export const CalendarsScreen = memo(function CalendarsScreen({ espaco, reservas,
   const { t } = useT();
   const [selecionado, setSelecionado] = useState('');
   const [dataServidor, setDataServidor] = useState<string>();
-  const [falhou, setFalhou] = useState(false);
+  // the platform's time did not come: whether the connection was the cause
+  const [falhou, setFalhou] = useState<{ connection: boolean } | null>(null);
   const vivo = useRef(true);
   useEffect(
     () => () => {
@@ -44,8 +47,8 @@ export const CalendarsScreen = memo(function CalendarsScreen({ espaco, reservas,
   const pedirData = useCallback(() => {
     void getData().then((data) => {
       if (!vivo.current) return;
-      if (data) setDataServidor(data);
-      else setFalhou(true);
+      if (typeof data === 'string') setDataServidor(data);
+      else setFalhou({ connection: connectionFailed(data) });
     });
   }, []);
   useEffect(pedirData, [pedirData]);
@@ -54,14 +57,14 @@ export const CalendarsScreen = memo(function CalendarsScreen({ espaco, reservas,
     loadMonth().catch(() => undefined);
   }, []);
   const tentarDeNovo = useCallback(() => {
-    setFalhou(false);
+    setFalhou(null);
     pedirData();
   }, [pedirData]);
 
   // the server's time does not recompute the marks
   const marcas = useMemo(() => marcarDias(selecionado, diasInterditados(espaco), reservas), [espaco, reservas, selecionado]);
 
-  if (falhou) return <LoadFailedText testID="calendario-erro" text={t('Não foi possível carregar')} onRetry={tentarDeNovo} />;
+  if (falhou) return <LoadFailed testID="calendario-erro" connection={falhou.connection} onRetry={tentarDeNovo} />;
   if (!dataServidor) return null;
   const limites = limitesCalendario(espaco, dataServidor);
   const aoTocar = ({ dateString }: DateData) => {

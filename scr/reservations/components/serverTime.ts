@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { SAO_PAULO_ZONE } from '@/kit/dates';
-import { restRequest } from '@/shell/api/request';
+import { failure, restRequest, type Failure } from '@/shell/api/request';
 
 export const DATA_TIMEOUT_MS = 2000;
 
@@ -13,14 +13,15 @@ export function lerEmSaoPaulo(texto: string): string | undefined {
   return data.isValid() ? data.format('YYYY-MM-DDTHH:mm:ssZ') : undefined;
 }
 
-/** The platform's current time, or nothing on any failure; never asked again by the same caller. */
-export async function getData(): Promise<string | undefined> {
+/** The platform's current time, or why there is none; never asked again by the same caller. */
+export async function getData(): Promise<string | Failure> {
   const reply = await restRequest<{ data?: unknown }>('/data', {
     method: 'GET',
     timeout: { ms: DATA_TIMEOUT_MS, over: 'whole' },
     acceptStatus: (status) => status === 200,
   });
-  if (!reply.ok) return undefined;
+  if (!reply.ok) return reply;
   const data = reply.data?.data;
-  return typeof data === 'string' && data !== '' ? lerEmSaoPaulo(data) : undefined;
+  const hora = typeof data === 'string' && data !== '' ? lerEmSaoPaulo(data) : undefined;
+  return hora ?? failure('reply', 'Resposta sem a hora do servidor');
 }

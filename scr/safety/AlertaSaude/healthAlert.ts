@@ -1,4 +1,5 @@
 import type { RequestResult } from '@/shell/api/request';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 
 import type { Localizacao } from './emergencia';
 
@@ -10,7 +11,8 @@ export const REPLY_LIMIT_MS = 10000;
 
 export type Status = '' | 'loading' | 'success' | 'error';
 
-export type AlertView = { count: number; status: Status };
+/** `connection`: with "error", the alert was lost to the connection (no answer in time included), not refused. */
+export type AlertView = { count: number; status: Status; connection: boolean };
 
 export interface HealthAlertOptions {
   /** The location step: the position, or {} when refused; it calls `onAllowed` once the permission is settled, and may throw. */
@@ -30,6 +32,7 @@ export interface HealthAlertOptions {
 export class HealthAlert {
   private count = COUNT_FROM;
   private status: Status = '';
+  private connection = false;
   private open = true;
   private attempt = 0;
   private sent = false;
@@ -44,7 +47,7 @@ export class HealthAlert {
   }
 
   get view(): AlertView {
-    return { count: this.count, status: this.status };
+    return { count: this.count, status: this.status, connection: this.connection };
   }
 
   start(): void {
@@ -55,6 +58,7 @@ export class HealthAlert {
     if (!this.open) return;
     if (changes.count !== undefined) this.count = changes.count;
     if (changes.status !== undefined) this.status = changes.status;
+    if (changes.connection !== undefined) this.connection = changes.connection;
     this.options.onChange(this.view);
   }
 
@@ -91,24 +95,24 @@ export class HealthAlert {
     this.stopLimit();
     this.limit = setTimeout(() => {
       this.limit = null;
-      if (attempt === this.attempt) this.finish(attempt, false);
+      if (attempt === this.attempt) this.finish(attempt, false, true);
     }, REPLY_LIMIT_MS);
-    let ok = false;
+    let reply: RequestResult<unknown> | undefined;
     try {
-      ok = (await this.options.send(localizacao)).ok;
+      reply = await this.options.send(localizacao);
     } catch {
-      ok = false;
+      reply = undefined;
     }
-    this.finish(attempt, ok);
+    this.finish(attempt, reply?.ok === true, connectionFailed(reply));
   }
 
   /** The first outcome of an attempt holds: a reply after the time limit changes nothing. */
-  private finish(attempt: number, ok: boolean): void {
+  private finish(attempt: number, ok: boolean, connection: boolean): void {
     if (attempt !== this.attempt) return;
     this.attempt += 1;
     this.stopLimit();
     if (ok) this.sent = true;
-    this.set({ status: ok ? 'success' : 'error' });
+    this.set({ status: ok ? 'success' : 'error', connection: !ok && connection });
     if (ok && this.withoutRecord && this.open) this.options.onSentWithoutRecord();
   }
 
@@ -120,7 +124,7 @@ export class HealthAlert {
 
   /** The record could not be built: the failed view, while the countdown goes on. */
   recordFailed(): void {
-    this.set({ status: 'error' });
+    this.set({ status: 'error', connection: false });
   }
 
   /** "Tentar novamente": a new countdown, then a new position and a second alert. */

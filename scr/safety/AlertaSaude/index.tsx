@@ -29,7 +29,7 @@ export default function AlertaSaude({ navigation }: Props) {
           <Icon name="error" size={palette.icon1} color={ALARM_TEXT} />
         </View>
         <Text style={styles.title}>{t('Não foi possível enviar')}</Text>
-        <Text style={styles.line}>{t('Verifique sua conexão e tente novamente.')}</Text>
+        {vm.connection ? <Text style={styles.line}>{t('Verifique sua conexão e tente novamente.')}</Text> : null}
         <Pressable accessibilityRole="button" style={styles.filled} onPress={vm.tentarNovamente}>
           <Text style={styles.filledText}>{t('Tentar novamente')}</Text>
         </Pressable>

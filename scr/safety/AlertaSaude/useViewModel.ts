@@ -20,7 +20,7 @@ export function useViewModel(navigation: Pick<AppNavigation, 'goBack' | 'replace
   const record = useAppSelector((state) => state.dados.active);
   const morador = useAppSelector(selectMorador);
   const service = useMemo(() => new AlertaSaudeService(), []);
-  const [view, setView] = useState<AlertView>({ count: COUNT_FROM, status: '' });
+  const [view, setView] = useState<AlertView>({ count: COUNT_FROM, status: '', connection: false });
   const [registro, setRegistro] = useState<RegistroMostrado>({});
   const [confirmar, setConfirmar] = useState(false);
   const [pulse] = useState(() => new Animated.Value(1));

@@ -2,11 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Icon, Input } from '@/kit/components';
+import { LoadFailed } from '@/kit/frames';
 import { Select } from '@/kit/sheets';
 import { brandColors, palette } from '@/kit/theme';
 import { Footer } from '@/home/components/Footer';
 import { ViewNomeCondominio } from '@/home/components/ViewNomeCondominio';
 import { useT } from '@/shell/i18n';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
 
@@ -24,15 +26,26 @@ export default function AvisoChegada({ navigation }: { navigation: SafetyNavigat
   const [cameras, setCameras] = useState<CameraChoice[]>([]);
   const [camera, setCamera] = useState<CameraChoice | null>(null);
   const [sheet, setSheet] = useState(false);
+  // a list that did not come is said so, never an empty choice
+  const [falha, setFalha] = useState<{ connection: boolean } | null>(null);
+  const [tentativa, setTentativa] = useState(0);
   const isn_condominio = morador?.unidade?.condominio?.isn_condominio;
 
   useEffect(() => {
     let live = true;
-    void service.cameras(isn_condominio).then((list) => live && setCameras(list));
+    void service.cameras(isn_condominio).then((list) => {
+      if (!live) return;
+      if (Array.isArray(list)) setCameras(list);
+      else setFalha({ connection: connectionFailed(list) });
+    });
     return () => {
       live = false;
     };
-  }, [service, isn_condominio]);
+  }, [service, isn_condominio, tentativa]);
+  const tentarNovamente = () => {
+    setFalha(null);
+    setTentativa((n) => n + 1);
+  };
 
   const items = cameras.map((item) => ({ label: item.dsc_camera, value: inteiro(item.isn_camera) }));
   return (
@@ -43,15 +56,19 @@ export default function AvisoChegada({ navigation }: { navigation: SafetyNavigat
           <Icon name="videocam" size={palette.icon1} color={brandColors.hexPrimText} />
           <Text style={styles.pick}>{t('SELECIONE UMA CÂMERA PARA INFORMAR DA SUA CHEGADA')}</Text>
           <View style={{ alignSelf: 'stretch' }}>
-            <Input
-              label={t('Câmera')}
-              accessibilityLabel={t('Câmera')}
-              editable={false}
-              value={camera?.dsc_camera ?? ''}
-              placeholder={t('Escolha uma câmera')}
-              icon="chevron-down"
-              onPressIn={() => setSheet(true)}
-            />
+            {falha ? (
+              <LoadFailed testID="aviso-chegada-cameras-falha" compact connection={falha.connection} onRetry={tentarNovamente} />
+            ) : (
+              <Input
+                label={t('Câmera')}
+                accessibilityLabel={t('Câmera')}
+                editable={false}
+                value={camera?.dsc_camera ?? ''}
+                placeholder={t('Escolha uma câmera')}
+                icon="chevron-down"
+                onPressIn={() => setSheet(true)}
+              />
+            )}
           </View>
           <Pressable
             accessibilityRole="button"

@@ -5,12 +5,13 @@ import { brandColors, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import { DigitalClock } from '../components/DigitalClock';
-import { ALARM_TEXT, GREY_ON_LIGHT, styles as panicStyles } from '../panic/styles';
+import { SendFailed } from '../components/SendFailed';
+import { GREY_ON_LIGHT, styles as panicStyles } from '../panic/styles';
 import { usePanicLogic, type PanicWidgetProps } from './usePanicLogic';
 
 export default function PanicWidget(props: PanicWidgetProps) {
   const { t } = useT();
-  const { cont, failed, delivery, animatedStyle, visible, setVisible, closeApp, tentarNovamente } = usePanicLogic(props);
+  const { cont, failed, connection, delivery, animatedStyle, visible, setVisible, closeApp, tentarNovamente } = usePanicLogic(props);
 
   if (cont > 0) {
     return (
@@ -31,13 +32,7 @@ export default function PanicWidget(props: PanicWidgetProps) {
   if (failed) {
     return (
       <View testID="panic-widget-falha" style={styles.screen}>
-        <View style={panicStyles.failure}>
-          <Text style={panicStyles.failureTitle}>{t('Não foi possível enviar')}</Text>
-          <Text style={panicStyles.failureLine}>{t('Verifique sua conexão e tente novamente.')}</Text>
-          <ButtonDefault type="color" color={ALARM_TEXT} textColor={palette.branco} onPress={tentarNovamente}>
-            {t('Tentar novamente')}
-          </ButtonDefault>
-        </View>
+        <SendFailed testID="panic-widget-envio" connection={connection} onRetry={tentarNovamente} />
       </View>
     );
   }

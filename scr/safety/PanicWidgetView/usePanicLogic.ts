@@ -12,7 +12,7 @@ import * as service from '../widget/widgetService';
 export type PanicWidgetProps = { route: { params?: { tokens?: string } } };
 
 export function usePanicLogic({ route }: PanicWidgetProps) {
-  const [view, setView] = useState<WidgetView>({ cont: WIDGET_COUNT_FROM, failed: false, delivery: 'waiting' });
+  const [view, setView] = useState<WidgetView>({ cont: WIDGET_COUNT_FROM, failed: false, connection: false, delivery: 'waiting' });
   const [visible, setVisible] = useState(false);
   const [value] = useState(() => new Animated.Value(0));
   const [alarm] = useState(
@@ -49,6 +49,7 @@ export function usePanicLogic({ route }: PanicWidgetProps) {
   return {
     cont: view.cont,
     failed: view.failed,
+    connection: view.connection,
     delivery: view.delivery,
     animatedStyle,
     visible,

@@ -1,16 +1,17 @@
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { ButtonDefault, ButtonFloat, Icon } from '@/kit/components';
+import { ButtonFloat, Icon } from '@/kit/components';
 import { palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
 import type { SafetyNavigation } from '../panic/goHome';
-import { ALARM_TEXT, styles } from '../panic/styles';
+import { SendFailed } from '../components/SendFailed';
+import { styles } from '../panic/styles';
 import { useViewModel } from './useViewModel';
 
 export default function Panico({ navigation }: { navigation: SafetyNavigation }) {
   const { t } = useT();
-  const { count, failed, scale, cancelar, tentarNovamente } = useViewModel({ navigation });
+  const { count, failed, connection, scale, cancelar, tentarNovamente } = useViewModel({ navigation });
   return (
     <View testID="panico" style={styles.screen}>
       <Icon name="warning" size={palette.icon1} color={palette.branco} />
@@ -23,15 +24,7 @@ export default function Panico({ navigation }: { navigation: SafetyNavigation })
           </Text>
         </View>
       </Animated.View>
-      {failed ? (
-        <View testID="panico-falha" style={styles.failure}>
-          <Text style={styles.failureTitle}>{t('Não foi possível enviar')}</Text>
-          <Text style={styles.failureLine}>{t('Verifique sua conexão e tente novamente.')}</Text>
-          <ButtonDefault type="color" color={ALARM_TEXT} textColor={palette.branco} onPress={tentarNovamente}>
-            {t('Tentar novamente')}
-          </ButtonDefault>
-        </View>
-      ) : null}
+      {failed ? <SendFailed testID="panico-falha" connection={connection} onRetry={tentarNovamente} /> : null}
       <ButtonFloat>
         <Pressable accessibilityRole="button" accessibilityLabel={t('Cancelar')} style={styles.floatButton} onPress={cancelar}>
           <Icon name="close" size={palette.icon2} color={palette.preto} />

@@ -14,7 +14,7 @@ const PULSE_MS = 600;
 
 export function useViewModel({ navigation }: { navigation: SafetyNavigation }) {
   const morador = useAppSelector(selectMorador);
-  const [view, setView] = useState<CountdownView>({ count: COUNT_FROM, failed: false });
+  const [view, setView] = useState<CountdownView>({ count: COUNT_FROM, failed: false, connection: false });
   const [scale] = useState(() => new Animated.Value(1));
   const service = useMemo(() => new PanicService(), []);
   const [countdown] = useState(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appLifecycle } from '@/platform/appLifecycle';
+import { RequestError } from '@/shell/api/request';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import AguardandoAvisoChegada from '../AguardandoAvisoChegada';
@@ -140,12 +141,15 @@ describe('PanicWidgetView', () => {
     expect(appLifecycle.exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it('with no alarm accepted shows the failure in place of the alarm; "Tentar novamente" sends again', async () => {
-    service.sendPanic.mockRejectedValueOnce(new Error('Error ao enviar pânico'));
+  it.each([
+    ['lost', new RequestError({ ok: false, kind: 'network', message: 'Network request failed' }), true],
+    ['refused', new RequestError({ ok: false, kind: 'graphql', message: 'Error ao enviar pânico' }), false],
+  ])('with no alarm accepted (%s) shows the failure in place of the alarm; "Tentar novamente" sends again', async (_case, error, connection) => {
+    service.sendPanic.mockRejectedValueOnce(error);
     open();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByText('Não foi possível enviar')).toBeTruthy();
-    expect(screen.getByText('Verifique sua conexão e tente novamente.')).toBeTruthy();
+    expect(screen.queryByText('Verifique sua conexão e tente novamente.') !== null).toBe(connection);
     expect(screen.queryByTestId('panic-widget-relogio')).toBeNull();
     fireEvent.press(screen.getByText('Tentar novamente'));
     await act(() => jest.advanceTimersByTimeAsync(0));

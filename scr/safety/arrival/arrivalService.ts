@@ -1,4 +1,4 @@
-import { graphqlRequest, SESSION_HEADER, type RequestResult } from '@/shell/api/request';
+import { failure, graphqlRequest, SESSION_HEADER, type Failure, type RequestResult } from '@/shell/api/request';
 
 import type { SessionIds } from '../panic/alarm';
 import { accepted, POSITION_TIMEOUT_MS } from '../panic/panicService';
@@ -22,8 +22,10 @@ export class ArrivalService {
     return accepted(reply, 'avisoChegadaApp');
   }
 
-  async cameras(isn_condominio: unknown): Promise<CameraChoice[]> {
+  /** The condominium's cameras, or why there is no list: a failure is no "no camera". */
+  async cameras(isn_condominio: unknown): Promise<CameraChoice[] | Failure> {
     const reply = await graphqlRequest<{ getAppCamera?: CameraChoice[] | null }>(GET_APP_CAMERA, { isn_condominio: isn_condominio ?? null }, SESSION_HEADER);
-    return reply.ok && Array.isArray(reply.data.getAppCamera) ? reply.data.getAppCamera : [];
+    if (!reply.ok) return reply;
+    return Array.isArray(reply.data.getAppCamera) ? reply.data.getAppCamera : failure('graphql', 'Resposta sem a lista de câmeras');
   }
 }

@@ -1,11 +1,13 @@
 import type { RequestResult } from '@/shell/api/request';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 
 export const COUNT_FROM = 3;
 export const STEP_MS = 1000;
 /** With no reply by then the resident is told and may send again; a later reply still leads on. */
 export const REPLY_LIMIT_MS = 10000;
 
-export type CountdownView = { count: number; failed: boolean };
+/** `connection`: the failed send was lost to the connection (no answer in time included), not refused. */
+export type CountdownView = { count: number; failed: boolean; connection: boolean };
 
 export interface CountdownOptions {
   send: () => Promise<RequestResult<unknown>>;
@@ -23,6 +25,7 @@ export interface CountdownOptions {
 export class PanicCountdown {
   private count = COUNT_FROM;
   private failed = false;
+  private connection = false;
   private sending = false;
   private open = true;
   private cancelled = false;
@@ -43,7 +46,7 @@ export class PanicCountdown {
   }
 
   get view(): CountdownView {
-    return { count: this.count, failed: this.failed };
+    return { count: this.count, failed: this.failed, connection: this.connection };
   }
 
   private publish(): void {
@@ -74,19 +77,20 @@ export class PanicCountdown {
     this.stopLimit();
     this.limit = setTimeout(() => {
       this.limit = null;
-      if (this.open && !this.cancelled && !this.ledOn) this.fail();
+      if (this.open && !this.cancelled && !this.ledOn) this.fail(true);
     }, REPLY_LIMIT_MS);
     void this.options.send().then((reply) => {
       // any reply leads on, a late one too; only the latest attempt's failure is shown
       if (reply.ok) void this.afterReply();
-      else if (this.open && !this.ledOn && attempt === this.attempt && this.sending) this.fail();
+      else if (this.open && !this.ledOn && attempt === this.attempt && this.sending) this.fail(connectionFailed(reply));
     });
   }
 
-  private fail(): void {
+  private fail(connection: boolean): void {
     this.stopLimit();
     this.sending = false;
     this.failed = true;
+    this.connection = connection;
     this.publish();
   }
 

@@ -1,4 +1,5 @@
 import type { DevicePosition } from '@/platform/location.types';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 
 import { positionRecord, sessionIds, type AlarmRecord } from '../panic/alarm';
 import type { Delivery } from '../panic/locationTicker';
@@ -10,8 +11,11 @@ export const WIDGET_TICK_MS = 3000;
 export const WIDGET_STORAGE_KEY = '@WidgetStorage';
 export const SESSION_TOKEN_KEY = '@TokenApi';
 
-/** `delivery`: whether the desk takes the positions (any unit's, at the latest answered tick). */
-export type WidgetView = { cont: number; failed: boolean; delivery: Delivery };
+/**
+ * `delivery`: whether the desk takes the positions (any unit's, at the latest answered tick);
+ * `connection`: every step that failed the alarm failed for the connection.
+ */
+export type WidgetView = { cont: number; failed: boolean; connection: boolean; delivery: Delivery };
 
 export interface WidgetDeps {
   tokens: string;
@@ -48,6 +52,8 @@ export class WidgetAlarm {
   private live = true;
   private loading = false;
   private failed = false;
+  /** Per step of this try that failed: whether for the connection. */
+  private failures: boolean[] = [];
   private pending = 0;
   private accepted = 0;
   private units: Loaded[] = [];
@@ -75,7 +81,11 @@ export class WidgetAlarm {
   }
 
   private publish(): void {
-    if (this.live) this.deps.onChange({ cont: this.cont, failed: this.failed, delivery: this.delivery });
+    if (this.live) this.deps.onChange({ cont: this.cont, failed: this.failed, connection: this.connection, delivery: this.delivery });
+  }
+
+  private get connection(): boolean {
+    return this.failed && this.failures.length > 0 && this.failures.every(Boolean);
   }
 
   private armStep(): void {
@@ -108,19 +118,24 @@ export class WidgetAlarm {
         if (!this.live) return;
         try {
           const token = await this.deps.getToken(entry.uuid_app);
-          if (token === 'erro') continue;
+          if (token === 'erro') {
+            this.failures.push(false);
+            continue;
+          }
           await this.deps.storeToken(token);
           const unit = await this.deps.getDados(entry.uuid_app, token);
           if (!this.live) return;
           const loaded = { unit, token };
           this.units.push(loaded);
           if (this.ended) this.sendAlarm(loaded);
-        } catch {
+        } catch (error) {
           // this unit is skipped; the next one goes on
+          this.failures.push(connectionFailed(error));
         }
       }
-    } catch {
+    } catch (error) {
       // no list of units: nothing to send
+      this.failures.push(connectionFailed(error));
     } finally {
       this.loading = false;
       this.settle();
@@ -136,7 +151,9 @@ export class WidgetAlarm {
       .then(() => {
         this.accepted += 1;
       })
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        this.failures.push(connectionFailed(error));
+      })
       .finally(() => {
         this.pending -= 1;
         this.settle();
@@ -178,6 +195,7 @@ export class WidgetAlarm {
   retry(): void {
     if (!this.failed || this.loading) return;
     this.units = [];
+    this.failures = [];
     this.failed = false;
     this.publish();
     void this.load();

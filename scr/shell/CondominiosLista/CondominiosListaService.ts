@@ -1,5 +1,6 @@
 import { graphqlRequest, type Failure } from '@/shell/api/request';
 import { keepPlaces } from '@/shell/push/places';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { AppInit, DadosSessao, TokenListItem } from '@/shell/types/session';
 
 import { Dados_Query, Token_Query, Tokens_Query } from './graphql/sessao';
@@ -18,9 +19,9 @@ export interface Falha {
 /** The reply's data, or the failure the screen shows. */
 export type Resultado<T> = { data: T } | { falha: Falha };
 
-/** What a failure shows: the network text, the expired session, or the generic text. */
+/** What a failure shows: the network text (a time-out too), the expired session, or the generic text. */
 export function falhaDe(failure?: Failure): Falha {
-  if (failure?.kind === 'network') return { text: TEXTO_SEM_INTERNET, icon: 'signal-wifi-off' };
+  if (connectionFailed(failure)) return { text: TEXTO_SEM_INTERNET, icon: 'signal-wifi-off' };
   if (failure?.kind === 'session') return { text: TEXTO_SESSAO_EXPIRADA, icon: 'error-outline' };
   return { text: TEXTO_ALGO_ERRADO, icon: 'close' };
 }

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { provideCachedClientParts } from './cachedClientParts';
-import { apiEndpoint, messageOf, NETWORK_FAILURE } from './graphql';
-import { failure, send, SESSION_HEADER, type RequestResult } from './request';
+import { apiEndpoint } from './graphql';
+import { failure, failureOf, RequestError, send, SESSION_HEADER, type RequestResult } from './request';
 
 /** What an operation may tell the transport through its `context`. */
 export interface TransportContext {
@@ -32,7 +32,8 @@ export function createTransport(endpoint: string = apiEndpoint()): ApolloLink {
           const reply = await send(endpoint, 'POST', body, options);
           if (!live) return;
           if (!reply.ok) {
-            observer.error(reply.kind === 'network' && reply.message === NETWORK_FAILURE ? new TypeError(NETWORK_FAILURE) : new Error(reply.message));
+            // its kind goes with it: a time-out stays a time-out, whatever its text
+            observer.error(new RequestError(reply));
             return;
           }
           const { data, errors } = reply.data;
@@ -69,8 +70,7 @@ export async function cachedQuery<TData>(document: string, variables: Record<str
     const { data } = await apolloClient.query<TData>({ query: parse(document), variables, fetchPolicy: 'cache-first' });
     return data === undefined || data === null ? failure('graphql', 'Resposta sem dados') : { ok: true, data: data as TData };
   } catch (error) {
-    const message = messageOf(error);
-    return failure(message.includes(NETWORK_FAILURE) ? 'network' : 'graphql', message);
+    return failureOf(error);
   }
 }
 

@@ -1,8 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
 import { loadCachedClient } from './apiCache';
-import { messageOf, NETWORK_FAILURE } from './graphql';
-import { failure, SESSION_REFUSED, type RequestResult } from './request';
+import { failure, failureOf, type RequestResult } from './request';
 
 export interface CachedMutationOptions {
   /** Operation names of watched queries that the cached client fetches again once the change is in. */
@@ -45,11 +44,4 @@ async function mutate<TData>(mutation: DocumentNode, variables: Record<string, u
   } catch (error) {
     return failureOf(error);
   }
-}
-
-function failureOf(error: unknown): RequestResult<never> {
-  const message = messageOf(error);
-  if (message.includes(SESSION_REFUSED)) return failure('session', SESSION_REFUSED);
-  if (message.includes(NETWORK_FAILURE)) return failure('network', NETWORK_FAILURE);
-  return failure('graphql', message || 'Erro GraphQL');
 }

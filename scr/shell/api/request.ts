@@ -80,6 +80,29 @@ export const isSuccess = (status: number): boolean => status >= 200 && status < 
 
 export const failure = (kind: FailureKind, message: string): Failure => ({ ok: false, kind, message });
 
+/** A failure handed on by throwing (the cached client's transport), its kind kept with it. */
+export class RequestError extends Error {
+  readonly kind: FailureKind;
+
+  constructor({ kind, message }: Failure) {
+    super(message);
+    this.name = 'RequestError';
+    this.kind = kind;
+  }
+}
+
+/**
+ * The failure a thrown value stands for: a request's own kind, else a refused session or a lost
+ * connection by its text, else a GraphQL error.
+ */
+export function failureOf(error: unknown): Failure {
+  const message = messageOf(error);
+  if (error instanceof RequestError) return failure(error.kind, message);
+  if (message.includes(SESSION_REFUSED)) return failure('session', SESSION_REFUSED);
+  if (message.includes(NETWORK_FAILURE)) return failure('network', NETWORK_FAILURE);
+  return failure('graphql', message || 'Erro GraphQL');
+}
+
 function headersOf(token: string | null, own: Record<string, string> | undefined, json: boolean): Record<string, string> {
   const headers: Record<string, string> = json ? { ...JSON_HEADERS } : {};
   if (token) headers.authorization = token;

@@ -2,7 +2,7 @@ import { parse } from 'graphql/language/parser';
 
 import { cachedMutation } from '@/shell/api/cachedMutation';
 import { directRequest } from '@/shell/api/directRequest';
-import { NETWORK_FAILURE } from '@/shell/api/graphql';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { failure, SESSION_REFUSED, type Failure, type RequestResult } from '@/shell/api/request';
 import type { Sac } from '@/support/types';
 
@@ -20,7 +20,7 @@ export type SacFilter = { flg_morador_badge: true } | { dsc_status: string };
 
 /** The text a failed list shows: the session refused, no internet, or the generic one. */
 export function mensagemDeFalha(reply: RequestResult<{ errors?: { message?: unknown }[] }>): string {
-  if (!reply.ok) return reply.kind === 'network' && reply.message.includes(NETWORK_FAILURE) ? TEXTO_SEM_INTERNET : TEXTO_ALGO_ERRADO;
+  if (!reply.ok) return connectionFailed(reply) ? TEXTO_SEM_INTERNET : TEXTO_ALGO_ERRADO;
   return reply.data.errors?.[0]?.message === SESSION_REFUSED ? TEXTO_SESSAO_EXPIRADA : TEXTO_ALGO_ERRADO;
 }
 

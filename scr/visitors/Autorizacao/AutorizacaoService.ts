@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { apiRequest } from '@/shell/api/useApiRequest';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import type { SessionRecord } from '@/shell/types/session';
 import type { AutorizacaoAcesso } from '@/visitors/types/visitors';
 
@@ -20,7 +21,8 @@ export class AutorizacaoService {
 
   handleLoading = (value: boolean): void => this.dispatch(setLoading(value));
 
-  getList = async (): Promise<void> => {
+  /** Loads the list; a failed load tells whether it was lost to the connection. */
+  getList = async (): Promise<{ connection: boolean } | null> => {
     this.dispatch(setError(false));
     this.handleLoading(true);
     try {
@@ -29,16 +31,22 @@ export class AutorizacaoService {
         { variables: { isn_unidade: this.dados.morador?.unidade?.isn_unidade } },
         { timeout: LIST_TIMEOUT_MS },
       );
-      if ('error' in reply && reply.error) this.handleError();
-      else {
-        const list = 'data' in reply ? reply.data?.getAppListAutorizacaoUnidade : undefined;
-        // a reply without the list ("Acesso negado!", other GraphQL errors) is a failure, not an empty list
-        if (Array.isArray(list)) this.dispatch(setFullAccess(list));
-        else this.handleError();
+      if ('error' in reply && reply.error) {
+        this.handleError();
+        return { connection: connectionFailed(reply) };
       }
+      const list = 'data' in reply ? reply.data?.getAppListAutorizacaoUnidade : undefined;
+      // a reply without the list ("Acesso negado!", other GraphQL errors) is a failure, not an empty list
+      if (Array.isArray(list)) {
+        this.dispatch(setFullAccess(list));
+        return null;
+      }
+      this.handleError();
+      return { connection: false };
     } catch (error) {
       console.log('[Autorizacao] lista', error instanceof Error ? error.message : String(error));
       this.handleError();
+      return { connection: false };
     } finally {
       this.handleLoading(false);
     }

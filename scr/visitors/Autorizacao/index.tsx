@@ -15,7 +15,7 @@ import { useViewModel, type AutorizacaoNavigation } from './useViewModel';
 const Separator = () => <View style={styles.separator} />;
 
 export default function Autorizacao({ navigation }: { navigation: AutorizacaoNavigation & PageNavigation }) {
-  const { t, acessos, loading, error, pesquisa, historico, retry, handleSearch } = useViewModel({ navigation });
+  const { t, acessos, loading, error, connection, pesquisa, historico, retry, handleSearch } = useViewModel({ navigation });
 
   const renderItem = useCallback(
     ({ item }: { item: AutorizacaoAcesso }) => {
@@ -47,7 +47,7 @@ export default function Autorizacao({ navigation }: { navigation: AutorizacaoNav
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('Autorização rápida')} icone="arrow-back-ios" isList search={pesquisa} setSearch={handleSearch}>
         {error ? (
-          <LoadFailed testID="autorizacao-falha" title={t('Erro ao carregar. Tente novamente.')} onRetry={retry} />
+          <LoadFailed testID="autorizacao-falha" title={t('Erro ao carregar. Tente novamente.')} connection={connection} onRetry={retry} />
         ) : (
           <FlatList
             testID="autorizacao-list"

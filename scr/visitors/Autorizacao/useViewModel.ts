@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -18,8 +18,12 @@ export function useViewModel({ navigation }: { navigation: AutorizacaoNavigation
   const [state, dispatch] = useReducer(reducer, initialState);
   const service = useMemo(() => new AutorizacaoService(dispatch, dados), [dados]);
 
+  // the failed load was lost to the connection, not refused
+  const [connection, setConnection] = useState(false);
+  const load = useCallback(() => void service.getList().then((failed) => setConnection(failed?.connection ?? false)), [service]);
+
   useEffect(() => {
-    void service.getList();
+    load();
     // once, on mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -33,7 +37,5 @@ export function useViewModel({ navigation }: { navigation: AutorizacaoNavigation
   );
 
   const historico = useCallback((item: AutorizacaoAcesso) => navigation.navigate('AutorizacaoEventoDetalhe', { dados: item }), [navigation]);
-  const retry = useCallback(() => void service.getList(), [service]);
-
-  return { t, acessos: state.acessos, loading: state.loading, error: state.error, pesquisa: state.pesquisa, historico, retry, handleSearch };
+  return { t, acessos: state.acessos, loading: state.loading, error: state.error, connection, pesquisa: state.pesquisa, historico, retry: load, handleSearch };
 }

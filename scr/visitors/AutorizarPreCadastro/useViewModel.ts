@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { Keyboard } from 'react-native';
 
 import { openUrl } from '@/platform/openUrl';
-import { NETWORK_FAILURE } from '@/shell/api/graphql';
 import type { Failure } from '@/shell/api/request';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import { closeApp } from '@/shell/navigation/closeApp';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -50,9 +50,7 @@ const CARREGANDO: StatusTela = { status: 'loading', text: '', icon: '' };
 const erroGenerico: StatusTela = { status: 'error', text: TEXTO_ALGO_ERRADO, icon: 'close' };
 const erroRede: StatusTela = { status: 'error', text: TEXTO_SEM_INTERNET, icon: 'signal-wifi-off' };
 
-// the phone and the browser word a lost connection differently; both hold this
-const isNetwork = (failure: Failure) => failure.message.includes(NETWORK_FAILURE);
-const erroDe = (failure: Failure): StatusTela => (isNetwork(failure) ? erroRede : erroGenerico);
+const erroDe = (failure: Failure): StatusTela => (connectionFailed(failure) ? erroRede : erroGenerico);
 
 /** A token the platform refused ("erro") or never gave is no token. */
 const usable = (token: string | undefined): token is string => typeof token === 'string' && token !== '' && token !== 'erro';

@@ -6,7 +6,6 @@ import { settings } from '@/platform/config/settings';
 import { contacts } from '@/platform/contacts';
 import { openUrl } from '@/platform/openUrl';
 import { APP_DETAILS_SETTINGS, permissions } from '@/platform/permissions';
-import { NETWORK_FAILURE } from '@/shell/api/graphql';
 import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -46,8 +45,7 @@ const ERRO_ENVIO: StatusTela = { status: 'error', text: TEXTO_ALGO_ERRADO, icon:
 const ERRO_REDE: StatusTela = { status: 'error', text: TEXTO_SEM_INTERNET, icon: 'signal-wifi-off' };
 const obrigatorio = (text: string): StatusTela => ({ status: 'obrigatorio', text, icon: 'error-outline' });
 
-// the phone and the browser word a lost connection differently; both hold this
-const erroDe = (message: string): StatusTela => (message.includes(NETWORK_FAILURE) ? ERRO_REDE : ERRO_ENVIO);
+const erroDe = (message: string): StatusTela => (connectionFailed(message) ? ERRO_REDE : ERRO_ENVIO);
 
 export type ConviteRapidoNavigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 export type ConviteRapidoProps = { navigation: ConviteRapidoNavigation; route: { params?: { action?: Acao } } };

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Animation, Icon } from '@/kit/components';
+import { LoadFailed } from '@/kit/frames';
 import { brandColors, correctSize, correctTextSize, palette } from '@/kit/theme';
 import mapAnimation from '@/imagem/map.json';
 
@@ -11,10 +12,14 @@ import { useViewModel, type AccessProps } from './useViewModel';
 
 /** The favourite-gate panel of the bottom bar. */
 export function Access(props: AccessProps) {
-  const { acessos, foraDoRaio, t, buttonStates, acionarPortao, handleScreen, closeModal } = useViewModel(props);
+  const { acessos, foraDoRaio, carregando, falhou, conexao, tentarNovamente, t, buttonStates, acionarPortao, handleScreen, closeModal } = useViewModel(props);
 
   let body;
-  if (foraDoRaio) {
+  if (falhou) {
+    body = <LoadFailed testID="access-falha" compact connection={conexao} onRetry={tentarNovamente} />;
+  } else if (carregando) {
+    body = <ActivityIndicator testID="access-carregando" style={styles.loading} color={brandColors.hexPrim} accessibilityLabel={t('Carregando...')} />;
+  } else if (foraDoRaio) {
     body = (
       <View style={styles.far}>
         <View style={styles.farCircle}>
@@ -54,6 +59,7 @@ export function Access(props: AccessProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
+  loading: { flex: 1 },
   row: { paddingHorizontal: correctSize(16), alignItems: 'center' },
   far: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: correctSize(16) },
   farCircle: {

@@ -14,6 +14,7 @@ import { CardTimers, type CardStates } from './cardTimers';
 import { isInRange } from '@/access/gate/distanceGate';
 import { favoriteGates } from '@/access/gate/favoriteGates';
 import { selectMorador } from '@/shell/store/slices/dados';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 
 export interface AccessProps {
   dispatch: AppDispatch;
@@ -29,6 +30,11 @@ export function useViewModel({ dispatch }: AccessProps) {
   // with the rule set, out of range until a position says otherwise
   const [foraDoRaio, setForaDoRaio] = useState(distanceRule);
   const [buttonStates, setButtonStates] = useState<CardStates>({});
+  const [carregando, setCarregando] = useState(true);
+  // a list or favourites that could not be read say so: never "no favourite gate"
+  const [falhou, setFalhou] = useState(false);
+  const [conexao, setConexao] = useState(false);
+  const [tentativa, setTentativa] = useState(0);
 
   const session = useRef({ morador, condominio });
   useEffect(() => {
@@ -59,27 +65,49 @@ export function useViewModel({ dispatch }: AccessProps) {
 
     async function load() {
       const list = await new intentService().getListAccess({ isn_condominio: isnCondominio });
-      if (!open || !Array.isArray(list)) return;
+      if (!open) return;
+      if (!Array.isArray(list)) {
+        fail(connectionFailed(list));
+        return;
+      }
       if (condo?.flg_gps_morador) void checkDistance();
       try {
         const favorites = await favoriteAccessStore.getAllFavoritesAccess();
         if (favorites === undefined) throw new Error('Favoritos de acesso indisponíveis');
-        if (open) setAcessos(favoriteGates(list, resident?.dsc_perm_app, favorites, isnCondominio));
+        if (!open) return;
+        setAcessos(favoriteGates(list, resident?.dsc_perm_app, favorites, isnCondominio));
+        setCarregando(false);
       } catch (error) {
         console.error('Erro ao carregar os acessos favoritos', error);
+        if (open) fail(false);
       }
+    }
+
+    function fail(connection: boolean) {
+      setConexao(connection);
+      setFalhou(true);
+      setCarregando(false);
     }
 
     void load();
     return () => {
       open = false;
     };
-  }, []);
+    // loads when the panel opens, and again on "Tentar novamente"
+  }, [tentativa]);
 
   return useMemo(
     () => ({
       acessos,
       foraDoRaio,
+      carregando,
+      falhou,
+      conexao,
+      tentarNovamente: () => {
+        setFalhou(false);
+        setCarregando(true);
+        setTentativa((n) => n + 1);
+      },
       t,
       buttonStates,
       acionarPortao: (item: BotaoAtalho) => timers.current?.press(String(item.isn_btn)),
@@ -89,6 +117,6 @@ export function useViewModel({ dispatch }: AccessProps) {
       },
       closeModal: () => dispatch(closeIntent()),
     }),
-    [acessos, foraDoRaio, t, buttonStates, dispatch],
+    [acessos, foraDoRaio, carregando, falhou, conexao, t, buttonStates, dispatch],
   );
 }

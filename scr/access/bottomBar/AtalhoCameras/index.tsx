@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { Camera } from '@/access/cameraEngine/components/Camera';
 import { CameraEngineContext } from '@/access/cameraEngine/engine/useSnapshotEngine';
 import { Error as ErrorAnimation, Icon } from '@/kit/components';
+import { LoadFailed } from '@/kit/frames';
 import { captalize } from '@/kit/masks';
 import { brandColors, correctSize, correctTextSize, oneLine, palette } from '@/kit/theme';
 import { setButtonActive } from '@/shell/store/slices/navigator';
@@ -17,7 +18,7 @@ const cameraOff = require('@/imagem/cameraOFF.png');
 
 /** The favourite-camera panel of the bottom bar. */
 export function AtalhoCameras(props: AtalhoCamerasProps) {
-  const { t, active, cameras, camerasLiberadas, loadingCameras, error, falhou, tentarNovamente, activeCam, verificaToken, handleScreen, closeModal, services } =
+  const { t, active, cameras, camerasLiberadas, loadingCameras, error, falhou, conexao, tentarNovamente, activeCam, verificaToken, handleScreen, closeModal, services } =
     useViewModel(props);
 
   if (error) {
@@ -67,7 +68,7 @@ export function AtalhoCameras(props: AtalhoCamerasProps) {
       </View>
     );
   } else if (falhou) {
-    chips = <EmptyState icon="cloud-off" text={t('Não foi possível carregar')} link={t('Tentar novamente')} onLink={tentarNovamente} />;
+    chips = <LoadFailed testID="cams-falha" compact connection={conexao} onRetry={tentarNovamente} />;
   } else if (camerasLiberadas === 0) {
     chips = <EmptyState icon="videocam-off" text={t('Nenhuma câmera liberada para a sua unidade.')} />;
   } else {

@@ -4,6 +4,7 @@ import { serverKey, type CameraTokens, type EngineDeps } from '@/access/cameraEn
 import { CameraEngineContext } from '@/access/cameraEngine/engine/useSnapshotEngine';
 
 import { favoriteCamsStore } from '@/shell/favorites';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { useAppSelector, type AppDispatch } from '@/shell/store';
@@ -65,6 +66,7 @@ export function useViewModel({ dispatch }: AtalhoCamerasProps) {
   const services = useWatchedTokens();
   // a list that did not come is a failed load, never "no camera for your unit"
   const [falhou, setFalhou] = useState(false);
+  const [conexao, setConexao] = useState(false);
   const [tentativa, setTentativa] = useState(0);
 
   useEffect(() => {
@@ -73,6 +75,7 @@ export function useViewModel({ dispatch }: AtalhoCamerasProps) {
       const list = await new intentService().getListCams({ isn_condominio: isnCondominio });
       if (!open) return;
       if (!Array.isArray(list)) {
+        setConexao(connectionFailed(list));
         setFalhou(true);
         local(setLoading(false));
         return;
@@ -101,6 +104,7 @@ export function useViewModel({ dispatch }: AtalhoCamerasProps) {
     t,
     ...view,
     falhou,
+    conexao,
     tentarNovamente: () => {
       setFalhou(false);
       local(setLoading(true));

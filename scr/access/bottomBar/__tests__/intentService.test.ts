@@ -26,13 +26,19 @@ describe('intentService', () => {
   });
 
   it.each([
-    ['a failed or timed-out request', { error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' }],
     ['a reply without data', { data: null, errors: [{ message: 'Acesso negado!' }] }],
     ['data without the list', { data: {} }],
   ])('%s gives false', async (_case, reply) => {
     request.mockResolvedValue(reply);
     await expect(new intentService().getListAccess({ isn_condominio: 1 })).resolves.toBe(false);
     await expect(new intentService().getListCams({ isn_condominio: 1 })).resolves.toBe(false);
+  });
+
+  it('hands back a failed or timed-out request, which tells the connection', async () => {
+    const failed = { error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' };
+    request.mockResolvedValue(failed);
+    await expect(new intentService().getListAccess({ isn_condominio: 1 })).resolves.toEqual(failed);
+    await expect(new intentService().getListCams({ isn_condominio: 1 })).resolves.toEqual(failed);
   });
 
   it('gives back what the call throws instead of throwing', async () => {

@@ -101,18 +101,38 @@ describe('favourite-gate panel', () => {
     expect(acionarPortao).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => void, string | null]>([
-    ['no list from the platform', () => void listAccess.mockResolvedValue(false), null],
-    ['an empty button list', () => undefined, ''],
-    ['unreadable favourites', () => void jest.mocked(favoriteAccessStore.getAllFavoritesAccess).mockResolvedValue(undefined), null],
-  ])('%s: "Nenhum acesso favoritado!" and the link to the access list', async (_case, arrange, perm) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    arrange();
-    const store = await renderPanel(Access, session({}, perm));
+  it('an empty button list: "Nenhum acesso favoritado!" and the link to the access list', async () => {
+    const store = await renderPanel(Access, session({}, ''));
     expect(screen.getByText('Nenhum acesso favoritado!')).toBeTruthy();
     fireEvent.press(screen.getByText('Ver acessos'));
     expect(navigate).toHaveBeenCalledWith('Acesso');
     expect(store.getState().navigator.buttonActive).toEqual({ showView: false });
+  });
+
+  // a list or favourites that could not be read are no "no favourite gate"
+  it.each<[string, () => void, boolean]>([
+    ['a dropped list', () => void listAccess.mockResolvedValueOnce({ error: 'Network request failed' }), true],
+    ['a timed-out list', () => void listAccess.mockResolvedValueOnce({ error: 'A conexão está muito lenta. Por favor, tente novamente mais tarde.' }), true],
+    ['a refused list', () => void listAccess.mockResolvedValueOnce(false), false],
+    ['unreadable favourites', () => void jest.mocked(favoriteAccessStore.getAllFavoritesAccess).mockResolvedValueOnce(undefined), false],
+  ])('%s: "Não foi possível carregar", the connection hint only for the connection, and the retry loads the cards', async (_case, arrange, connection) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
+    await renderPanel(Access);
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Verifique sua conexão e tente novamente') !== null).toBe(connection);
+    expect(screen.queryByText('Nenhum acesso favoritado!')).toBeNull();
+    expect(screen.queryByText('Ver acessos')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(screen.getByText('Garagem')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar')).toBeNull();
+  });
+
+  it('while the list loads, neither the empty text nor the cards', async () => {
+    listAccess.mockReturnValueOnce(new Promise(() => undefined));
+    await renderPanel(Access);
+    expect(screen.getByTestId('access-carregando')).toBeTruthy();
+    expect(screen.queryByText('Nenhum acesso favoritado!')).toBeNull();
   });
 
   const near = { flg_gps_morador: true, num_gps_morador: 50, dsc_lat: '-23.5', dsc_lng: '-46.6' };
@@ -128,14 +148,15 @@ describe('favourite-gate panel', () => {
     expect(screen.queryByTestId('access-card-1') === null).toBe(far);
   });
 
-  it('without the rule reads no position; with it and no list, stays out of range', async () => {
+  it('without the rule reads no position; with it and no list, reads none and tells the failure, not the distance', async () => {
     await renderPanel(Access);
     expect(getCurrentPosition).not.toHaveBeenCalled();
     screen.unmount();
     listAccess.mockResolvedValue(false);
     await renderPanel(Access, session(near));
     expect(getCurrentPosition).not.toHaveBeenCalled();
-    expect(screen.getByText('Você está longe do local.')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Você está longe do local.')).toBeNull();
   });
 });
 
@@ -177,11 +198,15 @@ describe('favourite-camera panel', () => {
     expect(screen.queryByText('Ver câmeras') !== null).toBe(link);
   });
 
-  it('a failed camera list loads again on "Tentar novamente"', async () => {
-    listCams.mockResolvedValueOnce(false as never).mockResolvedValueOnce([cam(1, 'a', 1)]);
+  it.each([
+    ['a dropped', { error: 'Network request failed' }, true],
+    ['a refused', false, false],
+  ] as const)('%s camera list tells the connection only when it failed, and loads again on "Tentar novamente"', async (_case, failed, connection) => {
+    listCams.mockResolvedValueOnce(failed as never).mockResolvedValueOnce([cam(1, 'a', 1)]);
     jest.mocked(favoriteCamsStore.getAllFavoritesCams).mockResolvedValue([]);
     await renderPanel(AtalhoCameras);
     expect(screen.queryByText('Nenhuma câmera liberada para a sua unidade.')).toBeNull();
+    expect(screen.queryByText('Verifique sua conexão e tente novamente') !== null).toBe(connection);
     await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
     expect(screen.getByText('Nenhuma câmera favoritada!')).toBeTruthy();
     expect(listCams).toHaveBeenCalledTimes(2);

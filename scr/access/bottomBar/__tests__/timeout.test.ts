@@ -1,10 +1,12 @@
+import { connectionFailed } from '@/shell/frames/connectionFailed';
+
 import { intentService } from '../intentService';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.fake').createFakeSecureStorage());
 
 afterEach(() => jest.useRealTimers());
 
-it('a platform that does not answer within 5000 ms gives false', async () => {
+it('a platform that does not answer within 5000 ms gives a failure of the connection', async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -22,5 +24,7 @@ it('a platform that does not answer within 5000 ms gives false', async () => {
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(result).toBe('pending');
   await jest.advanceTimersByTimeAsync(1);
-  expect(result).toBe(false);
+  expect(result).not.toBe('pending');
+  expect(Array.isArray(result)).toBe(false);
+  expect(connectionFailed(result)).toBe(true);
 });

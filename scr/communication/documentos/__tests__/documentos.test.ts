@@ -82,7 +82,7 @@ describe('requests of the lists', () => {
     [{ ok: true, data: { errors: [{ message: 'Acesso negado!' }] } }, 'Sua sessão expirou. Pressione abaixo para reiniciar.'],
     [{ ok: true, data: { errors: [{ message: 'Outro' }] } }, 'Algo deu errado. Por favor tente novamente.'],
     [{ ok: false, kind: 'network', message: 'Network request failed' }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'],
-    [{ ok: false, kind: 'timeout', message: 'timeout' }, 'Algo deu errado. Por favor tente novamente.'],
+    [{ ok: false, kind: 'timeout', message: 'timeout' }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'],
   ])('a list reply %p tells %p', async (reply, message) => {
     direct.mockResolvedValue(reply);
     expect(await listaDocumento(7, 'Contratos')).toEqual({ ok: false, message });

@@ -20,7 +20,7 @@ const unidade = {
   dsc_ordem_3: 'funcionario',
   contatos: [{ isn_contato_unidade: 1, dsc_nome: 'Portaria', num_telefone: '1932221000' }],
   moradores: [{ isn_morador: 100, dsc_nome: 'ANA', dsc_sobrenome: 'SOUZA', flg_bloqueio: false, flg_permissao: true, num_celular: '+5519991110001' }],
-  funcionarios: [],
+  funcionarios: [{ isn_funcionario: 31, dsc_nome: 'Diego', dsc_sobrenome: 'Alves', flg_bloqueio: true, flg_permissao: true, num_celular: '+5519990002222' }],
   visitantes: [],
 };
 
@@ -35,16 +35,22 @@ async function draw() {
 beforeEach(() => request.mockReset());
 
 describe('call order screen', () => {
-  it('shows the stored order as built, the sheet through captalize, and saves a pick with the untouched slots', async () => {
+  it('shows the stored order as built, the blocked employee marked as not offered, the sheet through captalize, and saves a pick with the untouched slots', async () => {
     request.mockResolvedValueOnce({ data: { getAppUnidade: unidade } }).mockResolvedValueOnce({ data: { updateUnidade: { result: true } } });
     await draw();
     expect(request.mock.calls[0][1]).toEqual({ variables: { isn_unidade: 10 } });
     expect(field(1).props.value).toBe('ANA SOUZA (Morador)');
-    expect(field(3).props.value).toBe('');
-    expect(field(3).props.placeholder).toBe('Selecione');
+    expect(field(2).props.value).toBe('');
+    expect(field(2).props.placeholder).toBe('Selecione');
+    // what a save sends back is what the field shows
+    expect(field(3).props.value).toBe('Diego Alves (Funcionário)');
+    expect(screen.getByTestId('ordem-slot-3-indisponivel').props.children).toBe('Esta pessoa não está mais disponível para chamadas.');
+    expect(screen.queryByTestId('ordem-slot-1-indisponivel')).toBeNull();
 
     act(() => field(2).props.onPressIn());
     expect(screen.getByText('Ana Souza (Morador)')).toBeTruthy();
+    // still not offered
+    expect(screen.queryByTestId('ordem-opcao-31,funcionario')).toBeNull();
     fireEvent.press(screen.getByText('Portaria (Contato)'));
     expect(field(2).props.value).toBe('Portaria (Contato)');
 

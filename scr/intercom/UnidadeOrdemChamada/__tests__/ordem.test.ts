@@ -1,6 +1,6 @@
 import type { UnidadeOrdem } from '@/intercom/types';
 
-import { escolha, populacaoDe, textoDoSlot, variaveisUpdate } from '../ordem';
+import { escolha, populacaoDe, slotGuardado, textoDoSlot, variaveisUpdate } from '../ordem';
 import { ACTIONS_TYPE, initialState, reducer, type OrdemChamadaAction } from '../reducer';
 
 const pessoa = (nome: string, marks: { flg_bloqueio?: boolean | null; flg_permissao?: boolean | null; num_celular?: string | null } = {}) => ({
@@ -59,6 +59,20 @@ describe('slot text', () => {
     ['a picked id (text) matches as the loaded one does', { ...unidade, isn_ordem_3: '1', dsc_ordem_3: 'contato' }, 3, 'Portaria (Contato)'],
   ] as const)('%s', (_case, form, slot, texto) => {
     expect(textoDoSlot(form, populacao, slot)).toBe(texto);
+  });
+});
+
+describe('what a slot holds', () => {
+  const populacao = populacaoDe(unidade);
+  it.each([
+    ['an offered person', unidade, 1, { texto: 'ANA SILVA (Morador)', oferecido: true }],
+    // the sheet does not offer him, but a save sends him back: the field names him
+    ['a blocked employee stored', unidade, 2, { texto: 'Diego SILVA (Funcionário)', oferecido: false }],
+    ['a resident without permission stored', { ...unidade, isn_ordem_3: 101, dsc_ordem_3: 'morador' }, 3, { texto: 'Bruno SILVA (Morador)', oferecido: false }],
+    ['a stored id that names nobody of the unit', { ...unidade, isn_ordem_3: 999, dsc_ordem_3: 'visitante' }, 3, { texto: null, oferecido: false }],
+    ['an empty slot', unidade, 3, { texto: '', oferecido: true }],
+  ] as const)('%s', (_case, form, slot, shown) => {
+    expect(slotGuardado(form, populacao, slot)).toEqual(shown);
   });
 });
 

@@ -38,7 +38,8 @@ describe('LoadFailed', () => {
   it.each([
     ['a lost connection', { connection: true }, true],
     ['a refusal or an unreadable reply', {}, false],
-    ["the area's own text", { connection: true, title: 'Erro ao buscar pets' }, false],
+    ["the area's own text, after a lost connection", { connection: true, title: 'Não foi possível carregar os condôminos' }, true],
+    ["the area's own text, after a refusal", { title: 'Erro ao buscar pets' }, false],
   ])('after %s tells to check the connection only when that was the cause', (_case, props, hint) => {
     const onRetry = jest.fn();
     render(<LoadFailed onRetry={onRetry} {...props} />);

@@ -100,7 +100,25 @@ describe('opening and saving', () => {
     expect(result.current.success).toBe(true);
   });
 
-  it('an archive needs no validation; a refusal of a vehicle still listed or an exception ends in error', async () => {
+  // the residents could not be read: the form says so, keeps the link it holds, and reads them again
+  it.each<[string, () => void, boolean]>([
+    ['lost', () => void service.getMoradores.mockResolvedValueOnce({ error: 'Network request failed' }), true],
+    ['refused', () => void service.getMoradores.mockResolvedValueOnce(undefined), false],
+    ['thrown', () => void service.getMoradores.mockRejectedValueOnce(new Error('x')), false],
+  ])('residents %s: a failure to retry, never "no resident", and an update keeps the linked one', async (_case, arrange, connection) => {
+    arrange();
+    const { result } = render({ ...HONDA, isn_tipo_veiculo: 0, dsc_cor: 'Prata', isn_morador: 102 });
+    await act(async () => undefined);
+    expect(result.current.moradoresFalha).toEqual({ connection });
+    expect(result.current.error).toBe(false);
+    await act(() => result.current.update());
+    expect(service.update).toHaveBeenCalledWith(expect.objectContaining({ isn_morador: 102 }));
+    await act(async () => result.current.carregarMoradores());
+    expect(result.current.moradoresFalha).toBeNull();
+    expect(result.current.moradores).toEqual([{ isn_morador: 100, dsc_nome: 'Ana', dsc_sobrenome: 'Souza' }]);
+  });
+
+    it('an archive needs no validation; a refusal of a vehicle still listed or an exception ends in error', async () => {
     service.excluse.mockResolvedValueOnce(false);
     service.getListVehicles.mockResolvedValueOnce([{ isn_veiculo: 803 }]);
     const { result } = render({ isn_veiculo: '803' });

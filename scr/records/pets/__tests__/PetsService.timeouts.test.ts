@@ -40,8 +40,8 @@ it('a write gives up after 15000 ms with the warning of a failed request', async
   expect(warnings).toContain(`[PetsService] cadastrarPet erro: ${TEXTO_CONEXAO_LENTA}`);
 });
 
-it('a read gives up after 5000 ms', async () => {
+it('a read gives up after 5000 ms, handing back the failure of the connection', async () => {
   const call = service.getPets({ isn_unidade: 10 });
   expect((await after(call, 4_999)).settled).toBe(false);
-  expect(await after(call, 1)).toEqual({ settled: true, value: false });
+  expect(await after(call, 1)).toEqual({ settled: true, value: { error: TEXTO_CONEXAO_LENTA } });
 });

@@ -4,7 +4,7 @@ import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import type { Fault } from '../../../../sandbox/state';
 import type { createFakeSecureStorage } from '@/platform/secureStorage.fake';
 import { settings } from '@/platform/config/settings';
-import type { Veiculo } from '@/records/types/vehicles';
+import type { MoradorVeiculo, Veiculo } from '@/records/types/vehicles';
 import { connectionFailed } from '@/shell/frames/connectionFailed';
 
 import { FichaVehicleService } from '../FichaVehicleService';
@@ -44,7 +44,7 @@ describe('the vehicle service against the sandbox', () => {
     expect((await vehicles('10'))?.[1]).toEqual({
       isn_veiculo: '802', dsc_marca: 'Honda', dsc_modelo: 'CG 160', dsc_cor: null, dsc_placa: 'XYZ9A87', flg_ativo: true, isn_tipo_veiculo: 1, flg_morador: true, isn_morador: null,
     });
-    expect((await service.getMoradores({ isn_unidade: 10 }))?.map((morador) => [morador.isn_morador, morador.dsc_nome, morador.dsc_foto])).toEqual([
+    expect(((await service.getMoradores({ isn_unidade: 10 })) as MoradorVeiculo[]).map((morador) => [morador.isn_morador, morador.dsc_nome, morador.dsc_foto])).toEqual([
       [100, 'Ana', 'morador/100.jpg'],
       [101, 'Bruno', 'morador/101.jpg'],
     ]);

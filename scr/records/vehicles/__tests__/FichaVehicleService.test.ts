@@ -54,9 +54,9 @@ describe('FichaVehicleService', () => {
   });
 
   it.each([
-    // the list's read hands the failed request back: the screen tells a lost connection
+    // the reads hand the failed request back: the screen tells a lost connection
     ['getListVehicles', METHODS[0][1], 5000, { error: expect.any(String) }],
-    ['getMoradores', METHODS[1][1], 5000, undefined],
+    ['getMoradores', METHODS[1][1], 5000, { error: expect.any(String) }],
     ['save', METHODS[2][1], 5000, false],
     ['update', METHODS[3][1], 5000, false],
     ['excluse', METHODS[4][1], 30000, false],
@@ -87,7 +87,8 @@ describe('FichaVehicleService', () => {
     ['residents', { data: { getAppUnidade: { moradores: [{ isn_morador: 100 }] } } }, [{ isn_morador: 100 }]],
     ['an empty list', { data: { getAppUnidade: { moradores: [] } } }, []],
     ['no unit', { data: { getAppUnidade: null } }, undefined],
-    ['a failure record', { error: 'x' }, undefined],
+    ['a null field with errors', { data: { getAppUnidade: null }, errors: [{ message: 'Acesso negado!' }] }, undefined],
+    ['a failure record', { error: 'Network request failed' }, { error: 'Network request failed' }],
   ])('getMoradores with %s', async (_case, reply, expected) => {
     expect(await new FichaVehicleService(fakeRequest(reply).request).getMoradores({ isn_unidade: 10 })).toEqual(expected);
   });

@@ -30,7 +30,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('area list load', () => {
   it.each([
     ['a dropped connection', { ok: false, kind: 'network', message: 'TypeError: Network request failed' }, 'Nao ha acesso ativo com a internet. Por favor, confira sua conexao.'],
-    ['the time-out', { ok: false, kind: 'timeout', message: 'timeout' }, 'Algo deu errado. Por favor tente novamente.'],
+    // no answer in time is the connection's failure too
+    ['the time-out', { ok: false, kind: 'timeout', message: 'timeout' }, 'Nao ha acesso ativo com a internet. Por favor, confira sua conexao.'],
     ['a body that is not JSON', { ok: false, kind: 'reply', message: 'Unexpected token' }, 'Algo deu errado. Por favor tente novamente.'],
     ['a refused session', { ok: true, data: { errors: [{ message: 'Acesso negado!' }], data: null } }, 'Sua sessao expirou. Pressione abaixo para reiniciar.'],
     ['other errors', { ok: true, data: { errors: [{ message: 'boom' }] } }, 'Algo deu errado. Por favor tente novamente.'],

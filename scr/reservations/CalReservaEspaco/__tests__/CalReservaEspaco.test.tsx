@@ -125,12 +125,16 @@ describe('area calendar', () => {
     expect(lista).toHaveBeenCalledTimes(2);
   });
 
-  it('shows no calendar without the platform time', async () => {
-    hora.mockResolvedValue(undefined);
+  it.each([
+    ['timed out', { ok: false, kind: 'timeout', message: 'x' }, true],
+    ['refused', { ok: false, kind: 'status', message: 'HTTP 500' }, false],
+  ])('shows no calendar without the platform time (%s), the connection blamed only when it failed', async (_case, failed, connection) => {
+    hora.mockResolvedValue(failed);
     abrir();
     fireEvent(await screen.findByRole('switch'), 'valueChange', true);
     fireEvent.press(screen.getByText('Avançar'));
     expect(await screen.findByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.queryByText('Verifique sua conexão e tente novamente') !== null).toBe(connection);
     expect(screen.queryByTestId('calendario')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { apolloClient } from '@/shell/api/apolloClient';
 import { decrypt, encrypt } from '@/shell/api/cipher';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 
 import { getData, lerEmSaoPaulo } from '../../components/serverTime';
 import { arquivarReservaEvento } from '../../reservaEventoService';
@@ -34,9 +35,11 @@ async function atTheLimit<T>(work: () => Promise<T>, ms: number): Promise<[unkno
 }
 
 describe('the platform time', () => {
-  it('gives up after 2000 ms, without headers', async () => {
+  it('gives up after 2000 ms, without headers, as a failure of the connection', async () => {
     fetchMock.mockImplementation(never);
-    expect(await atTheLimit(getData, 2000)).toEqual(['pending', undefined]);
+    const [before, after] = await atTheLimit(getData, 2000);
+    expect(before).toBe('pending');
+    expect(connectionFailed(after)).toBe(true);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/data$/);
     expect(init.method).toBe('GET');
@@ -44,10 +47,16 @@ describe('the platform time', () => {
   });
 
   it.each([
-    ['status 500', answer(500, { data: '2024-03-05T12:00:00Z' }), undefined],
-    ['status 201', answer(201, { data: '2024-03-05T12:00:00Z' }), undefined],
-    ['no data', answer(200, {}), undefined],
-    ['an empty data', answer(200, { data: '' }), undefined],
+    ['status 500', answer(500, { data: '2024-03-05T12:00:00Z' }), 'status'],
+    ['status 201', answer(201, { data: '2024-03-05T12:00:00Z' }), 'status'],
+    ['no data', answer(200, {}), 'reply'],
+    ['an empty data', answer(200, { data: '' }), 'reply'],
+  ])('%s is a failure of its own kind, no connection problem', async (_case, response, kind) => {
+    fetchMock.mockResolvedValue(response);
+    await expect(getData()).resolves.toMatchObject({ ok: false, kind });
+  });
+
+  it.each([
     ['an instant in UTC', answer(200, { data: '2024-03-05T12:00:00.000Z' }), '2024-03-05T09:00:00-03:00'],
     ['a wall-clock time', answer(200, { data: '2024-03-05T09:15:00' }), '2024-03-05T09:15:00-03:00'],
   ])('%s', async (_case, response, held) => {
@@ -61,9 +70,9 @@ describe('the platform time', () => {
 });
 
 describe("the area's reservations", () => {
-  it('gives up after 10000 ms with the generic text', async () => {
+  it('gives up after 10000 ms with the connection text', async () => {
     fetchMock.mockImplementation(never);
-    expect(await atTheLimit(() => listCalendario('7', '1'), 10000)).toEqual(['pending', { ok: false, message: 'Algo deu errado. Por favor tente novamente.' }]);
+    expect(await atTheLimit(() => listCalendario('7', '1'), 10000)).toEqual(['pending', { ok: false, message: 'Não há acesso ativo com a internet. Por favor, confira sua conexão.' }]);
   });
 
   it('posts enciphered with the condominium unconverted and the area as an integer, and keeps the occupying statuses in order', async () => {

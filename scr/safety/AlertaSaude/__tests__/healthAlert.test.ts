@@ -75,16 +75,17 @@ describe('location and sending', () => {
     expect(last().status).toBe('success');
   });
 
-  it('a failed send shows the failed view; retry counts 3000 ms again, locates again and sends a second alert', async () => {
-    const reply = jest
-      .fn<Promise<RequestResult<unknown>>, []>()
-      .mockResolvedValueOnce({ ok: false, kind: 'network', message: 'Network request failed' })
-      .mockResolvedValue({ ok: true, data: {} });
+  it.each<[string, RequestResult<unknown>, boolean]>([
+    ['lost to the connection', { ok: false, kind: 'network', message: 'Network request failed' }, true],
+    ['timed out', { ok: false, kind: 'timeout', message: 'timeout' }, true],
+    ['refused', { ok: false, kind: 'graphql', message: 'emergenciaSaudeApp não aceito' }, false],
+  ])('a send %s shows the failed view (the connection blamed: %s); retry counts 3000 ms again, locates again and sends a second alert', async (_case, failed, connection) => {
+    const reply = jest.fn<Promise<RequestResult<unknown>>, []>().mockResolvedValueOnce(failed).mockResolvedValue({ ok: true, data: {} });
     const { alert, send, locate, last } = setup({ reply });
     await jest.advanceTimersByTimeAsync(3000);
-    expect(last()).toEqual({ count: 0, status: 'error' });
+    expect(last()).toEqual({ count: 0, status: 'error', connection });
     alert.retry();
-    expect(last()).toEqual({ count: 3, status: '' });
+    expect(last()).toMatchObject({ count: 3, status: '' });
     await jest.advanceTimersByTimeAsync(2999);
     expect(send).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1);
@@ -99,7 +100,7 @@ describe('location and sending', () => {
     await jest.advanceTimersByTimeAsync(3000 + REPLY_LIMIT_MS - 1);
     expect(last().status).toBe('loading');
     await jest.advanceTimersByTimeAsync(1);
-    expect(last().status).toBe('error');
+    expect(last()).toMatchObject({ status: 'error', connection: true });
     answer({ ok: true, data: {} });
     await settle();
     expect(last().status).toBe('error');
@@ -131,7 +132,7 @@ describe('a resident without a record', () => {
     const { alert, send, last } = setup();
     await jest.advanceTimersByTimeAsync(100);
     alert.recordFailed();
-    expect(last()).toEqual({ count: 3, status: 'error' });
+    expect(last()).toEqual({ count: 3, status: 'error', connection: false });
     await jest.advanceTimersByTimeAsync(2900);
     expect(send).toHaveBeenCalledTimes(1);
     expect(last().status).toBe('success');

@@ -1,6 +1,6 @@
 import type { RequestResult } from '@/shell/api/request';
 
-import { PanicCountdown, REPLY_LIMIT_MS, STEP_MS } from '../countdown';
+import { PanicCountdown, REPLY_LIMIT_MS, STEP_MS, type CountdownView } from '../countdown';
 
 type Reply = RequestResult<unknown>;
 const ok: Reply = { ok: true, data: { panicoApp: { result: true } } };
@@ -20,7 +20,7 @@ function setup({ allowed = true }: { allowed?: boolean } = {}) {
     return reply.promise;
   });
   const leadOn = jest.fn();
-  const views: { count: number; failed: boolean }[] = [];
+  const views: CountdownView[] = [];
   const machine = new PanicCountdown({ send, allowed: jest.fn(async () => allowed), leadOn, onChange: (view) => views.push(view) });
   machine.start();
   return { machine, send, leadOn, replies, last: () => views[views.length - 1] ?? machine.view };
@@ -78,12 +78,16 @@ describe('the panic countdown', () => {
     expect(leadOn).not.toHaveBeenCalled();
   });
 
-  it('a failed alarm shows the failure; "Tentar novamente" sends it again and its reply leads on', async () => {
+  it.each<[string, Reply, boolean]>([
+    ['lost to the connection', down, true],
+    ['refused', { ok: false, kind: 'graphql', message: 'panicoApp não aceito' }, false],
+    ['refused for the session', { ok: false, kind: 'session', message: 'Acesso negado!' }, false],
+  ])('an alarm %s shows the failure (the connection blamed: %s); "Tentar novamente" sends it again and its reply leads on', async (_case, reply, connection) => {
     const { machine, send, leadOn, replies, last } = setup();
     await jest.advanceTimersByTimeAsync(3 * STEP_MS);
-    replies[0].resolve(down);
+    replies[0].resolve(reply);
     await flush();
-    expect(last()).toEqual({ count: 0, failed: true });
+    expect(last()).toEqual({ count: 0, failed: true, connection });
     machine.retry();
     expect(send).toHaveBeenCalledTimes(2);
     expect(last().failed).toBe(false);
@@ -97,7 +101,8 @@ describe('the panic countdown', () => {
     await jest.advanceTimersByTimeAsync(3 * STEP_MS + REPLY_LIMIT_MS - 1);
     expect(last().failed).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(last().failed).toBe(true);
+    // no answer in time is the connection's failure
+    expect(last()).toMatchObject({ failed: true, connection: true });
     machine.retry();
     replies[0].resolve(ok);
     await flush();

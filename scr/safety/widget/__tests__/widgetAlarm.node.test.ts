@@ -99,15 +99,20 @@ describe('the panic widget against the sandbox', () => {
     expect(records('panicoApp').map((record) => record.variables.id_panico)).toEqual(['10101']);
   });
 
-  it('with no alarm accepted shows the failure, and "Tentar novamente" loads the units and sends again', async () => {
-    sandbox.state.faults.push({ target: 'panicoApp', drop: true });
+  it.each([
+    ['lost', { drop: true }, true],
+    ['answered with result false', { reply: { data: { panicoApp: { result: false } } } }, false],
+    ['refused', { reply: { errors: [{ message: 'Acesso negado!' }] } }, false],
+  ])('with no alarm accepted (%s) shows the failure, blaming the connection only when it failed, and "Tentar novamente" loads the units and sends again', async (_case, fault, connection) => {
+    sandbox.state.faults.push({ target: 'panicoApp', ...fault });
     const { alarm, last } = widget([ana.uuid_app]);
     try {
       await until(() => last()?.failed === true);
+      expect(last()?.connection).toBe(connection);
       sandbox.state.faults = [];
       alarm.retry();
       expect(last()?.failed).toBe(false);
-      // the lost send never reached the platform; the retry did
+      // the bent send never reached the platform; the retry did
       await until(() => records('panicoApp').length === 1);
       expect(graphql().filter((entry) => entry.operationName === 'panicoApp')).toHaveLength(2);
       await new Promise((resolve) => setTimeout(resolve, 100));

@@ -108,10 +108,10 @@ describe('failures', () => {
     expect(await service.getCondominios('[]')).toEqual({ falha: { text: TEXTO_SEM_INTERNET, icon: 'signal-wifi-off' } });
   });
 
-  it('gives up after 6000 ms and ignores the late reply', async () => {
+  it('gives up after 6000 ms with the connection text and ignores the late reply', async () => {
     fault('getAppInit', { delayMs: REQUEST_TIMEOUT + 400, count: 1 });
     const started = Date.now();
-    expect(await service.getToken(ana.uuid_app)).toEqual({ falha: generic });
+    expect(await service.getToken(ana.uuid_app)).toEqual({ falha: { text: TEXTO_SEM_INTERNET, icon: 'signal-wifi-off' } });
     expect(Date.now() - started).toBeLessThan(REQUEST_TIMEOUT + 300);
     expect(Date.now() - started).toBeGreaterThanOrEqual(REQUEST_TIMEOUT - 50);
     await new Promise((resolve) => setTimeout(resolve, 600));

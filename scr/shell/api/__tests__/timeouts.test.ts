@@ -12,6 +12,7 @@ import { AlertaSaudeService } from '@/safety/AlertaSaude/AlertaSaudeService';
 import { REPLY_LIMIT_MS } from '@/safety/AlertaSaude/healthAlert';
 import { ArrivalService } from '@/safety/arrival/arrivalService';
 import { PanicService, POSITION_TIMEOUT_MS } from '@/safety/panic/panicService';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 
 import { cachedQuery } from '../apolloClient';
 import { cachedMutation } from '../cachedMutation';
@@ -106,6 +107,22 @@ describe('every face of the request path ends by itself', () => {
     expect(signals.every((signal) => signal?.aborted)).toBe(false);
     expect(await settledAfter(work, 1)).toBe(true);
     expect(signals.every((signal) => signal?.aborted)).toBe(true);
+  });
+
+  // whichever face a request took, the screen that reads its failure tells the connection
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a GraphQL document', () => graphqlRequest(QUERY, { uuid_app: 't' }), DEFAULT_TIMEOUT.ms],
+    ['a direct request', () => directRequest(QUERY, { uuid_app: 't' }, { encipher: true, timeoutMs: 6000 }), 6000],
+    ['the request function', () => useApiRequest(QUERY, { variables: {} }), 5000],
+    ['a REST path', () => restRequest('/x', { timeout: { ms: 6000, over: 'whole' } }), 6000],
+    ['a query of the cached client', () => cachedQuery(QUERY, { uuid_app: 't' }), DEFAULT_TIMEOUT.ms],
+    ['a mutation of the cached client', () => cachedMutation(parse(MUTATION), { uuid_app: 't' }), DEFAULT_TIMEOUT.ms],
+    ['a mutation of the cached client with its own limit', () => cachedMutation(parse(MUTATION), { uuid_app: 'u' }, { timeoutMs: 15000 }), 15000],
+  ])('%s that timed out failed for the connection', async (_name, request, limit) => {
+    hang('head');
+    const work = request();
+    await jest.advanceTimersByTimeAsync(limit);
+    expect(connectionFailed(await work)).toBe(true);
   });
 
   it('the access report that timed out is a failed load, not a cancelled one', async () => {

@@ -51,7 +51,7 @@ describe('ticket rules', () => {
     [{ ok: false, kind: 'reply', message: 'Resposta inválida do servidor (HTTP 200)' }, 'Algo deu errado. Por favor tente novamente.'],
     [{ ok: false, kind: 'network', message: 'TypeError: Network request failed' }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'],
     [{ ok: false, kind: 'network', message: 'Network request failed' }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'],
-    [{ ok: false, kind: 'timeout', message: 'timeout' }, 'Algo deu errado. Por favor tente novamente.'],
+    [{ ok: false, kind: 'timeout', message: 'timeout' }, 'Não há acesso ativo com a internet. Por favor, confira sua conexão.'],
   ])('a list reply %j tells %p', (reply, text) => {
     expect(mensagemDeFalha(reply as never)).toBe(text);
   });
