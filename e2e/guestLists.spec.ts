@@ -82,14 +82,17 @@ test('a list for today: the name typed while the configuration is slow stays, a 
   await expect(visible(page, 'listas-enviadas').getByText('Festa Da Ana')).toBeVisible();
 });
 
-test('a creation that fails plays the error and returns to the menu', async ({ page, request }) => {
+test('a creation that fails says so in words and keeps the form', async ({ page, request }) => {
   await setFault(request, { target: 'createConviteLista', body: 'nonjson' });
   await openMenu(page);
   await visible(page, 'convite-menu-conviteListaConvidados-personalizado').click();
   await expect(visible(page, 'lista-final-valor')).not.toHaveText('');
   await visible(page, 'lista-nome').fill('Churrasco');
   await visible(page, 'lista-compartilhar').click();
-  await expect(page.getByText('Vai convidar alguém?')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible({ timeout: 10000 });
+  await expectAccessible(page);
+  await visible(page, 'feedback-button').click();
+  await expect(visible(page, 'lista-nome')).toHaveValue('Churrasco');
   expect(await whatsApps(page)).toEqual([]);
 });
 

@@ -9,6 +9,7 @@ import { ListContacts } from '@/referral/components/ListContacts';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 
+import { TEXTO_REGISTRADO_ANTES } from './createLinks';
 import { styles } from './styles';
 import { useIndicarLogic, type IndicarParams } from './useIndicarLogic';
 
@@ -46,6 +47,11 @@ export default function Indicar({ navigation, route }: Props) {
               <CardList testID="link-card">
                 <View style={styles.cardBody}>
                   <Text style={styles.name}>{item.dsc_nome}</Text>
+                  {item.registradoAntes ? (
+                    <Text testID="link-registrado-antes" style={styles.text}>
+                      {t(TEXTO_REGISTRADO_ANTES)}
+                    </Text>
+                  ) : null}
                   <LinkBox uuid_link={item.uuid_link} celular={item.dsc_celular} />
                 </View>
               </CardList>

@@ -7,6 +7,7 @@ import type { BotaoCondominio, ConfigGlideway, ConviteCriado, ConviteEnviado, Co
 
 import { CREATE_CONVITE } from '../createConvite';
 import { CONFIG_GLIDEWAY_QUERY } from '../graphql/getConfigGlideway';
+import { UPDATE_CONVITE } from '../graphql/updateConvite';
 import { CONVITES_DA_UNIDADE, LISTAS_DA_UNIDADE } from './graphql/convitesDaUnidade';
 import { botoes } from './graphql/getListCondominioBotao';
 
@@ -46,6 +47,12 @@ export class ConviteRapidoService {
   async criarConvite(input: ConviteInput): Promise<ConviteCriado | null | undefined | ErroServico> {
     const reply = await apiRequest<Record<string, ConviteCriado | null>>(CREATE_CONVITE, { variables: { input } });
     return 'error' in reply ? { error: String(reply.error) } : dataOf(reply, 'createConvite');
+  }
+
+  /** Gives a stored invitation the form's values: true when the platform says so, or the error of a failed request. */
+  async atualizarConvite(input: ConviteInput & { isn_convite: number }): Promise<boolean | ErroServico> {
+    const reply = await apiRequest<Record<string, { result?: unknown } | null>>(UPDATE_CONVITE, { variables: { input } });
+    return 'error' in reply ? { error: String(reply.error) } : dataOf(reply, 'updateConvite')?.result === true;
   }
 
   /** The unit's invitations a new one may be among, or false when any of their lists could not be read. */

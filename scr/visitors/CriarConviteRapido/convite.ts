@@ -4,6 +4,7 @@ import { digitsOf } from '@/kit/masks';
 import { exemploCelular, validarCelular } from '@/kit/phone';
 import type { AcessoConvite, BotaoCondominio, ContactEntry, ConviteEnviado, ConviteInput, Id, LeitorFacial } from '@/visitors/types/visitors';
 
+import { mesmaValidade } from '../guardados';
 import { diaAs, formatarDataHora, type Acao } from '../validade';
 
 export { datasFinais, formatarDataHora, inicioEscolhido, type Acao } from '../validade';
@@ -98,17 +99,9 @@ export function conviteInput(form: ConviteForm, morador: Sessao, acessoField: Pa
   return { ...input, ...acessoField };
 }
 
-// the platform may give the dates back with seconds, a fraction or a zone: the minute decides
-const minuto = (data: string | null | undefined) => String(data ?? '').slice(0, 16);
-
 /** Whether a stored invitation is the one this input creates: the same guest, mobile and period. */
 export function mesmoConvite(registro: ConviteEnviado, input: ConviteInput): boolean {
-  return (
-    String(registro.dsc_nome ?? '').toLowerCase().trim() === input.dsc_nome &&
-    digitsOf(registro.num_celular) === input.num_celular &&
-    minuto(registro.dat_validade_inicio) === minuto(input.dat_validade_inicio) &&
-    minuto(registro.dat_validade_final) === minuto(input.dat_validade_final)
-  );
+  return mesmaValidade(registro, input) && digitsOf(registro.num_celular) === input.num_celular;
 }
 
 export const TEXTO_INCOMPLETO = 'Número incompleto';

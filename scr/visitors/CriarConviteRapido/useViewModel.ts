@@ -11,8 +11,9 @@ import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
-import type { AcessoConvite, ContactEntry, ConviteCriado } from '@/visitors/types/visitors';
+import type { AcessoConvite, ContactEntry, ConviteCriado, ConviteEnviado, ConviteInput } from '@/visitors/types/visitors';
 
+import { maisNovo } from '../guardados';
 import { enderecoWhatsApp, mensagemConvite } from '../whatsApp';
 import {
   ACESSO_FACE,
@@ -73,8 +74,9 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
   const [celularEditado, setCelularEditado] = useState(false);
   const perguntouAntes = useRef(false);
   const enviando = useRef(false);
-  // an invitation whose reply was lost may be stored: the next send looks it up before creating another
-  const [retry] = useState(() => new RetryCreate<ConviteCriado>());
+  // an invitation whose reply was lost may be stored: the next send looks it up, by what that send
+  // held, before creating another
+  const [retry] = useState(() => new RetryCreate<ConviteInput, ConviteEnviado>());
 
   // handlers that run after an await read the form and the accesses as they are then
   const atual = useRef({ convite, acessosBotao, acesso });
@@ -237,20 +239,31 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
     };
     try {
       const input = conviteInput(form, sessao.morador, tipoPessoa(action, form, tipo, lista));
-      const next = await retry.next(async () => {
+      const next = await retry.next(input, async (sent) => {
         const guardados = await service.convitesDaUnidade();
-        return guardados === false ? false : (guardados.find((registro) => mesmoConvite(registro, input)) ?? null);
+        return guardados === false ? false : maisNovo(guardados.filter((registro) => mesmoConvite(registro, sent)), (registro) => registro.isn_convite);
       });
       if (!mounted.current) return;
       if (next.kind === 'unknown') {
         setStateTela(ERRO_ENVIO);
-      } else if (next.kind === 'update') {
+      } else if (next.kind !== 'create' && !next.record.url_convidado) {
+        setStateTela(ERRO_ENVIO);
+      } else if (next.kind === 'stored') {
         // stored by the send whose reply was lost: it is shared, not made again
-        if (next.record.url_convidado) {
-          concluir(next.record, form);
+        retry.settled();
+        concluir(next.record, form);
+        return;
+      } else if (next.kind === 'changed') {
+        // stored with the form as it was then: it takes the form as it is now
+        const reply = await service.atualizarConvite({ ...input, isn_convite: parseInt(String(next.record.isn_convite), 10) });
+        if (!mounted.current) return;
+        if (reply === true) {
+          retry.settled();
+          concluir({ ...next.record, num_celular: input.num_celular }, form);
           return;
         }
-        setStateTela(ERRO_ENVIO);
+        retry.failed();
+        setStateTela(reply === false ? ERRO_ENVIO : erroDe(reply.error));
       } else {
         const reply = await service.criarConvite(input);
         if (!mounted.current) return;
@@ -259,7 +272,7 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
           retry.failed();
           setStateTela(erroDe(reply.error));
         } else if (reply?.url_convidado) {
-          retry.created();
+          retry.settled();
           concluir(reply, form);
           return;
         } else {
