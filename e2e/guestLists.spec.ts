@@ -1,8 +1,8 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 import { clearFaults, receivedRequests, setFault } from './support/sandbox';
-import { startSession } from './support/session';
 import { recorded } from './support/testHooks';
+import { openInvitationMenu as openMenu } from './support/visitors';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const two = (n: number) => String(n).padStart(2, '0');
@@ -11,13 +11,6 @@ const shown = (d: Date, time: string) => `${two(d.getDate())}/${two(d.getMonth()
 const sent = (d: Date, time: string) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${time}:00`;
 const whatsApps = async (page: Page) => (await recorded(page, 'openedUrls')).map((entry) => entry.url).filter((url) => url.startsWith('whatsapp://'));
 const query = (url: string) => new URLSearchParams(url.slice('whatsapp://send?'.length));
-
-/** Home's Glideway tile, then the invitation menu. */
-async function openMenu(page: Page) {
-  await startSession(page);
-  await visible(page, 'menu-Glideway').click();
-  await expect(page.getByText('Vai convidar alguém?')).toBeVisible();
-}
 
 async function openLists(page: Page) {
   await openMenu(page);
