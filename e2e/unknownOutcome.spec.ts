@@ -6,7 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 import { openProgramme } from './support/referral';
 import { diaUtilLivre, openBookingForm, pickStart, visible } from './support/reservations';
-import { receivedRequests, setFault, storedRecords } from './support/sandbox';
+import { receivedRequests, sendPush, setFault, storedRecords } from './support/sandbox';
 import { startSession } from './support/session';
 import { fillNewOccurrence, openOccurrences, openSac, storedOccurrences, writeQuestion } from './support/support';
 import { recorded } from './support/testHooks';
@@ -17,8 +17,10 @@ interface Row {
   /** The operation whose reply is lost once, after the platform stored what it carried. */
   target: string;
   /** Reaches the form as a resident does and fills it. */
-  open(page: Page): Promise<void>;
+  open(page: Page, request: APIRequestContext): Promise<void>;
   send(page: Page): Promise<void>;
+  /** The second try, where it is not the same press again. */
+  resend?(page: Page): Promise<void>;
   /** The failure the resident reads after the lost reply, closed back onto the form. */
   lost(page: Page): Promise<void>;
   /** The correction made before the second save, where the resident makes one. */
@@ -48,10 +50,52 @@ async function registeredBefore(page: Page, message: string, earlier: string) {
 }
 
 const GENERIC = 'Algo deu errado. Por favor tente novamente.';
+const SEM_INTERNET = 'Não há acesso ativo com a internet. Por favor, confira sua conexão.';
+
+/** Carlos Andrade's pre-registration for Ana's unit, opened by its push. */
+async function openPreRegistration(page: Page, request: APIRequestContext) {
+  const { uuid_app } = await startSession(page);
+  await sendPush(request, { type: 'precadastro', isn_visitante_frequente_unidade: 301, isn_unidade: 10, isn_morador: 100, dsc_nome: 'Ana Souza', uuid_app, isn_veiculo: 41 });
+  await expect(page.getByText('AUTORIZAR PRÉ-CADASTRO')).toBeVisible();
+}
+
+/** The pre-registration approved and its one invitation shared. */
+async function approvedAndInvited(request: APIRequestContext, page: Page) {
+  expect(await sentCount(request, 'updateVisitanteFrequenteUnidade')).toBe(1);
+  const [pre] = (await storedRecords<{ isn_visitante_frequente_unidade: number; flg_pendente: boolean }>(request, 'visitors.preCadastros')).filter((item) => item.isn_visitante_frequente_unidade === 301);
+  expect(pre.flg_pendente).toBe(false);
+  expect(await sentCount(request, 'createConvite')).toBe(1);
+  const convites = (await storedRecords<{ dsc_nome: string; url_convidado: string }>(request, 'visitors.convites')).filter((item) => item.dsc_nome === 'carlos andrade');
+  expect(convites).toHaveLength(1);
+  const urls = await whatsApps(page);
+  expect(urls).toHaveLength(1);
+  expect(urls[0]).toContain(convites[0].url_convidado);
+}
 const brasil = (dia: string) => dia.split('-').reverse().join('/');
 const dia = diaUtilLivre();
 
 const ROWS: Row[] = [
+  {
+    form: "a pre-registration's approval",
+    target: 'updateVisitanteFrequenteUnidade',
+    open: openPreRegistration,
+    send: click('precadastro-done'),
+    lost: (page) => expect(page.getByText(SEM_INTERNET)).toBeVisible(),
+    // found approved, it goes on to the invitation the approval was for
+    resend: named('Tentar novamente'),
+    settled: (page) => expect(page.getByText('Pronto, as informações foram registradas com sucesso.')).toBeVisible({ timeout: 10_000 }),
+    holds: approvedAndInvited,
+  },
+  {
+    form: "a pre-registration's invitation",
+    target: 'createConvite',
+    open: openPreRegistration,
+    send: click('precadastro-done'),
+    lost: (page) => expect(page.getByText(GENERIC)).toBeVisible(),
+    resend: named('Tentar novamente'),
+    settled: (page) => expect(page.getByText('Pronto, as informações foram registradas com sucesso.')).toBeVisible({ timeout: 10_000 }),
+    holds: approvedAndInvited,
+  },
   {
     form: 'a new ticket, its text corrected',
     target: 'createSac',
@@ -287,12 +331,12 @@ const ROWS: Row[] = [
 for (const row of ROWS) {
   test(`${row.form} after a lost reply: settled by what the platform holds`, async ({ page, request }) => {
     test.setTimeout(90_000);
-    await row.open(page);
+    await row.open(page, request);
     await setFault(request, { target: row.target, afterAction: true, drop: true, count: 1 });
     await row.send(page);
     await row.lost(page);
     if (row.edit) await row.edit(page);
-    await row.send(page);
+    await (row.resend ?? row.send)(page);
     await row.settled(page, request);
     await row.holds(request, page);
   });

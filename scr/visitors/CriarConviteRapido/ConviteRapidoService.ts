@@ -8,7 +8,7 @@ import type { BotaoCondominio, ConfigGlideway, ConviteCriado, ConviteEnviado, Co
 import { CREATE_CONVITE } from '../createConvite';
 import { CONFIG_GLIDEWAY_QUERY } from '../graphql/getConfigGlideway';
 import { UPDATE_CONVITE } from '../graphql/updateConvite';
-import { CONVITES_DA_UNIDADE, LISTAS_DA_UNIDADE } from './graphql/convitesDaUnidade';
+import { CONVITES_DA_UNIDADE, convitesDe } from '../graphql/convitesDaUnidade';
 import { botoes } from './graphql/getListCondominioBotao';
 
 /** A failed request: the request function's message. */
@@ -59,7 +59,6 @@ export class ConviteRapidoService {
   async convitesDaUnidade(): Promise<ConviteEnviado[] | false> {
     const reply = await apiRequest<Record<string, ConviteEnviado[] | null>>(CONVITES_DA_UNIDADE, { variables: { isn_unidade: this.sessao.morador?.unidade?.isn_unidade } });
     if ('error' in reply || (Array.isArray(reply.errors) && reply.errors.length > 0)) return false;
-    const listas = LISTAS_DA_UNIDADE.map((field) => reply.data?.[field]);
-    return listas.every(Array.isArray) ? (listas as ConviteEnviado[][]).flat() : false;
+    return convitesDe(reply.data);
   }
 }

@@ -2,9 +2,8 @@
 import { ajusteDataUsHora } from '@/kit/dates';
 import { digitsOf } from '@/kit/masks';
 import { exemploCelular, validarCelular } from '@/kit/phone';
-import type { AcessoConvite, BotaoCondominio, ContactEntry, ConviteEnviado, ConviteInput, Id, LeitorFacial } from '@/visitors/types/visitors';
+import type { AcessoConvite, BotaoCondominio, ContactEntry, ConviteInput, Id, LeitorFacial } from '@/visitors/types/visitors';
 
-import { mesmaValidade } from '../guardados';
 import { diaAs, formatarDataHora, type Acao } from '../validade';
 
 export { datasFinais, formatarDataHora, inicioEscolhido, type Acao } from '../validade';
@@ -97,11 +96,6 @@ export function conviteInput(form: ConviteForm, morador: Sessao, acessoField: Pa
   if (form.flg_veiculo !== undefined) input.flg_veiculo = form.flg_veiculo;
   input.isn_morador = parseInt(String(morador?.isn_morador), 10);
   return { ...input, ...acessoField };
-}
-
-/** Whether a stored invitation is the one this input creates: the same guest, mobile and period. */
-export function mesmoConvite(registro: ConviteEnviado, input: ConviteInput): boolean {
-  return mesmaValidade(registro, input) && digitsOf(registro.num_celular) === input.num_celular;
 }
 
 export const TEXTO_INCOMPLETO = 'Número incompleto';

@@ -13,7 +13,7 @@ import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import type { AcessoConvite, ContactEntry, ConviteCriado, ConviteEnviado, ConviteInput } from '@/visitors/types/visitors';
 
-import { maisNovo } from '../guardados';
+import { enviarUmConvite, type EnvioConvite } from '../guardados';
 import { enderecoWhatsApp, mensagemConvite } from '../whatsApp';
 import {
   ACESSO_FACE,
@@ -27,7 +27,6 @@ import {
   formatarDataHora,
   idsDaUnidade,
   inicioEscolhido,
-  mesmoConvite,
   telefoneDoConvite,
   tipoPessoa,
   type Acao,
@@ -77,6 +76,17 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
   // an invitation whose reply was lost may be stored: the next send looks it up, by what that send
   // held, before creating another
   const [retry] = useState(() => new RetryCreate<ConviteInput, ConviteEnviado>());
+  const envio = useMemo<EnvioConvite>(
+    () => ({
+      guardados: () => service.convitesDaUnidade(),
+      criar: async (input) => (await service.criarConvite(input)) ?? {},
+      atualizar: async (input) => {
+        const reply = await service.atualizarConvite(input);
+        return reply === false ? {} : reply;
+      },
+    }),
+    [service],
+  );
 
   // handlers that run after an await read the form and the accesses as they are then
   const atual = useRef({ convite, acessosBotao, acesso });
@@ -239,54 +249,20 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
     };
     try {
       const input = conviteInput(form, sessao.morador, tipoPessoa(action, form, tipo, lista));
-      const next = await retry.next(input, async (sent) => {
-        const guardados = await service.convitesDaUnidade();
-        return guardados === false ? false : maisNovo(guardados.filter((registro) => mesmoConvite(registro, sent)), (registro) => registro.isn_convite);
-      });
+      const sent = await enviarUmConvite(retry, input, envio);
       if (!mounted.current) return;
-      if (next.kind === 'unknown') {
-        setStateTela(ERRO_ENVIO);
-      } else if (next.kind !== 'create' && !next.record.url_convidado) {
-        setStateTela(ERRO_ENVIO);
-      } else if (next.kind === 'stored') {
-        // stored by the send whose reply was lost: it is shared, not made again
-        retry.settled();
-        concluir(next.record, form);
+      if (sent.ok) {
+        concluir(sent.convite, form);
         return;
-      } else if (next.kind === 'changed') {
-        // stored with the form as it was then: it takes the form as it is now
-        const reply = await service.atualizarConvite({ ...input, isn_convite: parseInt(String(next.record.isn_convite), 10) });
-        if (!mounted.current) return;
-        if (reply === true) {
-          retry.settled();
-          concluir({ ...next.record, num_celular: input.num_celular }, form);
-          return;
-        }
-        retry.failed();
-        setStateTela(reply === false ? ERRO_ENVIO : erroDe(reply.error));
-      } else {
-        const reply = await service.criarConvite(input);
-        if (!mounted.current) return;
-        if (reply && 'error' in reply) {
-          console.log('[ConviteRapido] convite', reply.error);
-          retry.failed();
-          setStateTela(erroDe(reply.error));
-        } else if (reply?.url_convidado) {
-          retry.settled();
-          concluir(reply, form);
-          return;
-        } else {
-          retry.failed();
-          setStateTela(ERRO_ENVIO);
-        }
       }
+      if (sent.error !== undefined) console.log('[ConviteRapido] convite', sent.error);
+      setStateTela(sent.error === undefined ? ERRO_ENVIO : erroDe(sent.error));
     } catch (error) {
-      retry.failed();
       const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
       if (mounted.current) setStateTela(erroDe(message));
     }
     enviando.current = false;
-  }, [action, compartilhar, navigation, retry, service, sessao.morador]);
+  }, [action, compartilhar, envio, navigation, retry, sessao.morador]);
 
   const handleDatePickedFlg = useCallback((date?: Date) => {
     if (!date) return;
