@@ -4,9 +4,10 @@
 // saved where the platform cannot take it.
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
+import { fillEssentials, form, openBrunoNew } from './support/medical';
 import { openProgramme } from './support/referral';
 import { diaUtilLivre, openBookingForm, pickStart, visible } from './support/reservations';
-import { receivedRequests, sendPush, setFault, storedRecords } from './support/sandbox';
+import { homeRecords, receivedRequests, sendPush, setFault, setNps, storedRecords } from './support/sandbox';
 import { startSession } from './support/session';
 import { fillNewOccurrence, openOccurrences, openSac, storedOccurrences, writeQuestion } from './support/support';
 import { recorded } from './support/testHooks';
@@ -22,7 +23,7 @@ interface Row {
   /** The second try, where it is not the same press again. */
   resend?(page: Page): Promise<void>;
   /** The failure the resident reads after the lost reply, closed back onto the form. */
-  lost(page: Page): Promise<void>;
+  lost(page: Page, request: APIRequestContext): Promise<void>;
   /** The correction made before the second save, where the resident makes one. */
   edit?(page: Page): Promise<void>;
   /** What the second save shows, and where the resident goes on from there. */
@@ -75,6 +76,43 @@ const brasil = (dia: string) => dia.split('-').reverse().join('/');
 const dia = diaUtilLivre();
 
 const ROWS: Row[] = [
+  {
+    form: "a new medical record's contact, its relation added",
+    target: 'createFichaMedicaContato',
+    open: async (page) => {
+      await openBrunoNew(page);
+      await fillEssentials(page);
+    },
+    send: (page) => page.getByRole('button', { name: /Salvar cadastro|Atualizar dados/ }).click(),
+    lost: (page) => expect(form(page).getByText('A ficha foi salva, mas houve erro ao salvar alguns contatos.')).toBeVisible(),
+    edit: (page) => form(page).getByLabel('Relação').first().fill('Irmã'),
+    settled: (page) => expect(page.getByText('Ficha médica salva com sucesso!')).toBeVisible(),
+    holds: async (request) => {
+      expect(await sentCount(request, 'createFichaMedicaContato')).toBe(1);
+      const [ficha] = (await storedRecords<{ isn_morador: number; contatos: { dsc_nome: string; dsc_relacao: string }[] }>(request, 'safety.fichas')).filter((item) => item.isn_morador === 101);
+      expect(ficha.contatos).toEqual([expect.objectContaining({ dsc_nome: 'Rita Lima', dsc_relacao: 'Irmã' })]);
+    },
+  },
+  {
+    form: "Home's survey, its rating sent again",
+    target: 'createNpsPesquisaResposta',
+    open: async (page, request) => {
+      await setNps(request, 'pendente');
+      await startSession(page);
+      await page.getByTestId('nps-nota-4').click();
+    },
+    send: click('nps-enviar'),
+    // the survey tells no failure: it stays for another press
+    lost: async (page, request) => {
+      await expect.poll(() => sentCount(request, 'createNpsPesquisaResposta')).toBe(1);
+      await expect(visible(page, 'nps-enviar')).toBeEnabled();
+    },
+    settled: (page) => expect(page.getByText('Ajude-nos a melhorar nosso produto para você')).toHaveCount(0),
+    holds: async (request) => {
+      expect(await sentCount(request, 'createNpsPesquisaResposta')).toBe(1);
+      expect((await homeRecords(request)).npsRespostas).toEqual([expect.objectContaining({ isn_nps_pesquisa: 3, num_nota: 4, isn_morador: 100 })]);
+    },
+  },
   {
     form: "a pre-registration's approval",
     target: 'updateVisitanteFrequenteUnidade',
@@ -334,7 +372,7 @@ for (const row of ROWS) {
     await row.open(page, request);
     await setFault(request, { target: row.target, afterAction: true, drop: true, count: 1 });
     await row.send(page);
-    await row.lost(page);
+    await row.lost(page, request);
     if (row.edit) await row.edit(page);
     await (row.resend ?? row.send)(page);
     await row.settled(page, request);
