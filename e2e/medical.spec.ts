@@ -1,4 +1,4 @@
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, fullyDrawn } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 
 import { receivedRequests, resetSandbox, setFault, storedRecords } from './support/sandbox';
@@ -12,21 +12,8 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-
 // the feedback card fades in: axe must read its colours once it is fully drawn
-async function feedbackShown(page: Page, text: string) {
-  const shown = page.getByText(text, { exact: true });
-  await expect(shown).toBeVisible();
-  await expect
-    .poll(() =>
-      shown.evaluate((node) => {
-        let opacity = 1;
-        for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
+const feedbackShown = (page: Page, text: string) => fullyDrawn(page.getByText(text, { exact: true }));
 
 test('the list shows the unit\'s records and a new record warns first, then saves with its one contact', async ({ page, request }, testInfo) => {
   await openList(page);

@@ -2,7 +2,7 @@
 // next: the same save again, or again after a correction. One row per form: the next save reads
 // what the platform holds first, never makes a second record and never says a correction was
 // saved where the platform cannot take it.
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, fullyDrawn } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 import { fillEssentials, form, openBrunoNew } from './support/medical';
 import { openProgramme } from './support/referral';
@@ -47,6 +47,8 @@ async function registeredBefore(page: Page, message: string, earlier: string) {
   const card = page.getByRole('alertdialog');
   await expect(card).toContainText(message);
   await expect(card).toContainText(earlier);
+  await fullyDrawn(card);
+  await page.screenshot({ path: test.info().outputPath('registered-before.png') });
   await expectAccessible(page);
 }
 
@@ -291,7 +293,9 @@ const ROWS: Row[] = [
     },
     send: click('lista-compartilhar'),
     lost: async (page) => {
-      await expect(page.getByText(GENERIC)).toBeVisible({ timeout: 10_000 });
+      await fullyDrawn(page.getByText(GENERIC));
+      await page.screenshot({ path: test.info().outputPath('failed-list.png') });
+      await expectAccessible(page);
       await visible(page, 'feedback-button').click();
       await expect(visible(page, 'lista-nome')).toHaveValue('Churrasco');
     },
@@ -355,7 +359,9 @@ const ROWS: Row[] = [
       await expect(card).toHaveCount(1);
       await expect(card).toContainText('Lia Torres');
       await expect(card).not.toContainText('Lia Torres Souza');
-      await expect(card).toContainText('Este indicado já tinha sido registrado, com o nome e o celular acima; a correção não foi salva.');
+      await expect(card).toContainText('Este indicado já tinha sido registrado, com este nome e o celular abaixo; a correção não foi salva.');
+      await expect(card).toContainText('(11) 98765-4321');
+      await page.screenshot({ path: test.info().outputPath('registered-before.png') });
       await expectAccessible(page);
     },
     holds: async (request) => {

@@ -33,7 +33,7 @@ export const STOPS = {
 } as const;
 
 /** Under a link whose person an earlier try stored with a name and mobile the row no longer shows. */
-export const TEXTO_REGISTRADO_ANTES = 'Este indicado já tinha sido registrado, com o nome e o celular acima; a correção não foi salva.';
+export const TEXTO_REGISTRADO_ANTES = 'Este indicado já tinha sido registrado, com este nome e o celular abaixo; a correção não foi salva.';
 
 /**
  * One created link: the row's input with the platform's id and link. `registradoAntes` when an

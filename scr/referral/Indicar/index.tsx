@@ -10,6 +10,7 @@ import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 
 import { TEXTO_REGISTRADO_ANTES } from './createLinks';
+import { normalizeTelefone } from './phone';
 import { styles } from './styles';
 import { useIndicarLogic, type IndicarParams } from './useIndicarLogic';
 
@@ -48,9 +49,10 @@ export default function Indicar({ navigation, route }: Props) {
                 <View style={styles.cardBody}>
                   <Text style={styles.name}>{item.dsc_nome}</Text>
                   {item.registradoAntes ? (
-                    <Text testID="link-registrado-antes" style={styles.text}>
-                      {t(TEXTO_REGISTRADO_ANTES)}
-                    </Text>
+                    <View testID="link-registrado-antes">
+                      <Text style={styles.text}>{t(TEXTO_REGISTRADO_ANTES)}</Text>
+                      <Text style={styles.text}>{mascaraCelular(String(normalizeTelefone(item.dsc_celular)))}</Text>
+                    </View>
                   ) : null}
                   <LinkBox uuid_link={item.uuid_link} celular={item.dsc_celular} />
                 </View>
