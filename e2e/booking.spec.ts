@@ -1,37 +1,11 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 import { clearFaults, receivedRequests, resetSandbox, setFault, storedRecords } from './support/sandbox';
-import { chooseDay, diaSaoPaulo, openCalendar, visible } from './support/reservations';
+import { diaSaoPaulo, diaUtilLivre, openBookingForm as openForm, pickStart, visible } from './support/reservations';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/**
- * A weekday (08:00 to 22:00 at the salão) from four days on, clear of the seeded bookings and of
- * the salão's interdiction.
- */
-function diaUtilLivre(): string {
-  for (let offset = 4; ; offset++) {
-    const dia = diaSaoPaulo(offset);
-    const semana = new Date(`${dia}T12:00:00Z`).getUTCDay();
-    if (semana >= 1 && semana <= 5 && dia !== '2027-01-15') return dia;
-  }
-}
-
-async function openForm(page: Page, dia: string) {
-  await openCalendar(page);
-  await chooseDay(page, dia);
-  await visible(page, 'nova-reserva-dia').click();
-  await expect(page.getByText('Solicitar reserva')).toBeVisible();
-  await expect(visible(page, 'stepper')).toContainText('Formulário');
-}
-
-async function pickStart(page: Page, time: string) {
-  await visible(page, 'form-inicio').click();
-  await page.getByTestId('date-picker-input').fill(time);
-  await page.getByTestId('date-picker-ok').click();
-}
 
 const valor = (page: Page, campo: string) => visible(page, `${campo}-valor`);
 const barras = (dia: string) => dia.replaceAll('-', '/');

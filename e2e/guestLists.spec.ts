@@ -1,8 +1,8 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 import { clearFaults, receivedRequests, setFault } from './support/sandbox';
-import { startSession } from './support/session';
 import { recorded } from './support/testHooks';
+import { openInvitationMenu as openMenu } from './support/visitors';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const two = (n: number) => String(n).padStart(2, '0');
@@ -11,13 +11,6 @@ const shown = (d: Date, time: string) => `${two(d.getDate())}/${two(d.getMonth()
 const sent = (d: Date, time: string) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${time}:00`;
 const whatsApps = async (page: Page) => (await recorded(page, 'openedUrls')).map((entry) => entry.url).filter((url) => url.startsWith('whatsapp://'));
 const query = (url: string) => new URLSearchParams(url.slice('whatsapp://send?'.length));
-
-/** Home's Glideway tile, then the invitation menu. */
-async function openMenu(page: Page) {
-  await startSession(page);
-  await visible(page, 'menu-Glideway').click();
-  await expect(page.getByText('Vai convidar alguém?')).toBeVisible();
-}
 
 async function openLists(page: Page) {
   await openMenu(page);
@@ -82,14 +75,17 @@ test('a list for today: the name typed while the configuration is slow stays, a 
   await expect(visible(page, 'listas-enviadas').getByText('Festa Da Ana')).toBeVisible();
 });
 
-test('a creation that fails plays the error and returns to the menu', async ({ page, request }) => {
+test('a creation that fails says so in words and keeps the form', async ({ page, request }) => {
   await setFault(request, { target: 'createConviteLista', body: 'nonjson' });
   await openMenu(page);
   await visible(page, 'convite-menu-conviteListaConvidados-personalizado').click();
   await expect(visible(page, 'lista-final-valor')).not.toHaveText('');
   await visible(page, 'lista-nome').fill('Churrasco');
   await visible(page, 'lista-compartilhar').click();
-  await expect(page.getByText('Vai convidar alguém?')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible({ timeout: 10000 });
+  await expectAccessible(page);
+  await visible(page, 'feedback-button').click();
+  await expect(visible(page, 'lista-nome')).toHaveValue('Churrasco');
   expect(await whatsApps(page)).toEqual([]);
 });
 

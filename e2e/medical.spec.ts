@@ -1,8 +1,9 @@
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, fullyDrawn } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 
 import { receivedRequests, resetSandbox, setFault, storedRecords } from './support/sandbox';
 import { startSession } from './support/session';
+import { fillEssentials, form, lista, openBrunoNew, openList } from './support/medical';
 import { hookReady, recorded, switchOffSchemes } from './support/testHooks';
 
 test.use({ locale: 'pt-BR' });
@@ -11,47 +12,8 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const lista = (page: Page) => page.locator('[data-testid="ficha-medica"]:visible');
-const form = (page: Page) => page.locator('[data-testid="ficha-medica-detalhes"]:visible');
-
 // the feedback card fades in: axe must read its colours once it is fully drawn
-async function feedbackShown(page: Page, text: string) {
-  const shown = page.getByText(text, { exact: true });
-  await expect(shown).toBeVisible();
-  await expect
-    .poll(() =>
-      shown.evaluate((node) => {
-        let opacity = 1;
-        for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
-
-async function openList(page: Page) {
-  await startSession(page);
-  await page.getByTestId('menu-FichaMedica').click();
-  await expect(lista(page)).toBeVisible();
-}
-
-async function openBrunoNew(page: Page) {
-  await openList(page);
-  await lista(page).getByRole('tab', { name: 'Sem ficha (1)' }).click();
-  await lista(page).getByRole('button', { name: 'Criar ficha médica para Bruno Lima' }).click();
-  await expect(form(page)).toBeVisible();
-  await expect(page.getByText('Nova ficha médica')).toBeVisible();
-}
-
-async function fillEssentials(page: Page) {
-  await form(page).getByRole('button', { name: 'Grupo sanguíneo:' }).click();
-  await page.getByTestId('grupo-A (+)').click();
-  await expect(form(page).getByRole('button', { name: 'Grupo sanguíneo:' })).toContainText('A (+)');
-  await form(page).getByLabel('Alergias ou reações:').fill('Látex');
-  await form(page).getByLabel('Nome completo').first().fill('Rita Lima');
-  await form(page).getByLabel('Telefone').first().fill('11987654321');
-  await expect(form(page).getByLabel('Telefone').first()).toHaveValue('(11) 98765-4321');
-}
+const feedbackShown = (page: Page, text: string) => fullyDrawn(page.getByText(text, { exact: true }));
 
 test('the list shows the unit\'s records and a new record warns first, then saves with its one contact', async ({ page, request }, testInfo) => {
   await openList(page);

@@ -1,47 +1,13 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 import { receivedRequests, setFault } from './support/sandbox';
-import { startSession } from './support/session';
-import { storedOccurrences } from './support/support';
+import { fillNewOccurrence as fillNew, openOccurrences as openList, storedOccurrences } from './support/support';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-// a 2 x 2 PNG: the gallery turns it into a JPEG
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==', 'base64');
 const ID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
-
-/** Home, its condominium button, then "Ocorrências". */
-async function openList(page: Page) {
-  await startSession(page);
-  await page.getByTestId('bt-condominio-page').click();
-  await page.getByTestId('condominio-Ocorrencias').click();
-  await expect(visible(page, 'ocorrencias-list')).toBeVisible();
-}
 
 async function variablesOf(request: APIRequestContext, operation: string) {
   return (await receivedRequests(request, operation)).map((entry) => entry.variables as Record<string, unknown>);
-}
-
-/** "Novo cadastro", type "Problemas elétricos", "Lâmpada queimada" and a picture from the file chooser. */
-async function fillNew(page: Page, testInfo?: { outputPath(name: string): string }) {
-  await visible(page, 'ocorrencias-novo').click();
-  await expect(page.getByText('* Campos obrigatórios')).toBeVisible();
-  await expect(visible(page, 'ocorrencia-salvar')).toBeDisabled();
-  if (testInfo) await expectAccessible(page);
-  await visible(page, 'ocorrencia-tipo').click();
-  await expect(page.getByText('Escolha uma opção', { exact: true })).toBeVisible();
-  await page.getByText('Problemas elétricos', { exact: true }).click();
-  await expect(visible(page, 'ocorrencia-tipo')).toHaveValue('Problemas elétricos');
-  await visible(page, 'ocorrencia-descricao').fill('Lâmpada queimada');
-  await visible(page, 'picker-trigger').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Galeria', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'lampada.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.locator('[data-testid^="ocorrencia-nova-"]:visible')).toHaveCount(2); // the thumbnail and its remove button
-  if (testInfo) {
-    await page.screenshot({ path: testInfo.outputPath('occurrence-new.png') });
-    await expectAccessible(page);
-  }
-  await expect(visible(page, 'ocorrencia-salvar')).toBeEnabled();
 }
 
 test('a new occurrence with a picture is saved, then its file stored and resized', async ({ page, request }, testInfo) => {

@@ -1,9 +1,8 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 import { receivedRequests, setFault, setPermissions, storedRecords } from './support/sandbox';
-import { startSession } from './support/session';
 import { recorded } from './support/testHooks';
-import { setContacts, setGlideway } from './support/visitors';
+import { openInvitationMenu as openMenu, openQuickInvitation as openForm, setContacts, setGlideway } from './support/visitors';
 
 const GENERIC = 'Algo deu errado. Por favor tente novamente.';
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -14,19 +13,6 @@ const dia = (offset: number) => {
 };
 const shown = (d: Date, time: string) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${time}`;
 const sent = (d: Date, time: string) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${time}:00`;
-
-/** Home's Glideway tile, then one button of the menu. */
-async function openMenu(page: Page) {
-  await startSession(page);
-  await visible(page, 'menu-Glideway').click();
-  await expect(page.getByText('Vai convidar alguém?')).toBeVisible();
-}
-
-async function openForm(page: Page, action: 'hoje' | 'amanha' | 'personalizado') {
-  await openMenu(page);
-  await visible(page, `convite-menu-conviteRapido-${action}`).click();
-  await expect(visible(page, 'convite-rapido')).toBeVisible();
-}
 
 const fieldValue = (page: Page, testId: string) => visible(page, `${testId}-valor`);
 

@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 import { clearFaults, receivedRequests, resetSandbox, setFault, storedRecords } from './support/sandbox';
+import { openProgramme } from './support/referral';
 import { startSession } from './support/session';
 import { hookReady, recorded, type TestHooks } from './support/testHooks';
 
@@ -9,13 +10,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** No menu of this build opens the programme: its home is opened once through the test build's navigation. */
-async function openProgramme(page: Page) {
-  await startSession(page);
-  await hookReady(page, 'navigate');
-  await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('ConvidaSoma'));
-}
 
 /** How far the underline's ends stand from the tab's ends, in pixels. */
 async function underlineOffTab(page: Page, tab: string): Promise<number> {

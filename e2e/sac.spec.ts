@@ -2,6 +2,7 @@ import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 import { clearFaults, receivedRequests, resetSandbox, setFault, setPermissions, storedRecords } from './support/sandbox';
 import { startSession } from './support/session';
+import { openSac, writeQuestion } from './support/support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -9,18 +10,9 @@ test.beforeEach(async ({ request }) => {
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-async function openSac(page: Page) {
-  await startSession(page);
-  await page.getByTestId('banner-SAC').click();
-  await expect(page.getByRole('tab', { name: 'Últimas atualizações' })).toBeVisible();
-}
-
 /** "Novo SAC", a question sent while createSac fails, then back on the form, which kept it. */
 async function failedQuestion(page: Page) {
-  await page.getByRole('button', { name: 'Novo SAC' }).click();
-  await page.getByRole('button', { name: 'Selecionar tipo do SAC' }).click();
-  await page.getByTestId('select-option-0').click();
-  await page.getByLabel('Descrição').fill('Qual o horário da piscina?');
+  await writeQuestion(page, 'Qual o horário da piscina?');
   await page.getByText('Enviar', { exact: true }).click();
   await expect(page.getByText('Algo deu errado. Por favor tente novamente.')).toBeVisible();
   await page.getByText('Tentar novamente', { exact: true }).click();

@@ -6,14 +6,13 @@ import { expectAccessible } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 import { openPeople, removePerson, setModuleScript } from './support/people';
 import { chooseDay, diaSaoPaulo, openCalendar } from './support/reservations';
-import { clearFaults, homeRecords, receivedRequests, sendPush, setFault, setNps, storedRecords } from './support/sandbox';
+import { clearFaults, receivedRequests, sendPush, setFault, storedRecords } from './support/sandbox';
 import { startSession } from './support/session';
 import { recorded } from './support/testHooks';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const sent = async (request: APIRequestContext, operation: string) => (await receivedRequests(request, operation)).length;
 const ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
-const NPS_TITLE = 'Ajude-nos a melhorar nosso produto para você';
 const SEM_INTERNET = 'Não há acesso ativo com a internet. Por favor, confira sua conexão.';
 
 /** Stored, its reply lost. */
@@ -462,36 +461,6 @@ const rows: Row[] = [
     },
     holds: async (request) => {
       expect(await votesOf(request, 2)).toEqual([]);
-    },
-  },
-  {
-    control: "Home's survey: the rating",
-    open: async (page, request) => {
-      await setNps(request, 'pendente');
-      await startSession(page);
-      await expect(page.getByText(NPS_TITLE)).toBeVisible();
-    },
-    faults: [lost('createNpsPesquisaResposta'), unread('getFindAppNpsPesquisa')],
-    press: async (page) => {
-      await page.getByTestId('nps-nota-4').click();
-      await page.getByTestId('nps-enviar').click();
-    },
-    next: async (page, request, press) => {
-      // the survey was read afresh after the answer, and could not be: the card stays, to be sent again
-      const readAfter = async () => {
-        const names = (await receivedRequests(request)).map((entry) => entry.operationName);
-        return names.lastIndexOf('getFindAppNpsPesquisa') > names.indexOf('createNpsPesquisaResposta');
-      };
-      await expect.poll(readAfter).toBe(true);
-      await expect(page.getByTestId('nps-enviar')).toBeEnabled();
-      await expect(page.getByText(NPS_TITLE)).toBeVisible();
-      await press(page);
-    },
-    done: async (page) => {
-      await expect(page.getByText(NPS_TITLE)).toHaveCount(0);
-    },
-    holds: async (request) => {
-      expect((await homeRecords(request)).npsRespostas).toEqual([expect.objectContaining({ isn_nps_pesquisa: 3, num_nota: 4, isn_morador: 100 })]);
     },
   },
   {

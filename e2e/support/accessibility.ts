@@ -1,7 +1,7 @@
 // The accessibility check every browser test runs on each screen it reaches: axe-core's WCAG 2 A
 // and AA rules over what the resident sees now (screens the stack keeps hidden are not read).
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectNamedControls } from './accessibleNames';
 import { expectReadableOnBackdrops } from './gradientContrast';
@@ -13,6 +13,20 @@ async function violationsNow(page: Page) {
     help: rule.help,
     nodes: rule.nodes.map((node) => `${node.html.slice(0, 160)} ${(node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 240)}`),
   }));
+}
+
+/** Waits until nothing around `target` is still fading in, so that it reads (and is pictured) as drawn. */
+export async function fullyDrawn(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
 }
 
 // A card or overlay that is still fading in reads with blended colours, so the check is asked

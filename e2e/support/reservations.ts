@@ -38,3 +38,31 @@ export async function chooseDay(page: Page, dia: string) {
   const [ano, mes, d] = dia.split('-');
   await expect(page.getByText(`Reservas em ${d} ${MESES[Number(mes) - 1]} ${ano}`)).toBeVisible();
 }
+
+/**
+ * A weekday (08:00 to 22:00 at the salão) from four days on, clear of the seeded bookings and of
+ * the salão's interdiction.
+ */
+export function diaUtilLivre(): string {
+  for (let offset = 4; ; offset++) {
+    const dia = diaSaoPaulo(offset);
+    const semana = new Date(`${dia}T12:00:00Z`).getUTCDay();
+    if (semana >= 1 && semana <= 5 && dia !== '2027-01-15') return dia;
+  }
+}
+
+/** The salão's booking form for the day, from its calendar. */
+export async function openBookingForm(page: Page, dia: string) {
+  await openCalendar(page);
+  await chooseDay(page, dia);
+  await visible(page, 'nova-reserva-dia').click();
+  await expect(page.getByText('Solicitar reserva')).toBeVisible();
+  await expect(visible(page, 'stepper')).toContainText('Formulário');
+}
+
+/** The start picker set to `time` ("HH:mm"). */
+export async function pickStart(page: Page, time: string) {
+  await visible(page, 'form-inicio').click();
+  await page.getByTestId('date-picker-input').fill(time);
+  await page.getByTestId('date-picker-ok').click();
+}

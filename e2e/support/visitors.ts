@@ -1,5 +1,9 @@
-// The visitors' sandbox controls: the phone's address book that the browser form of the contacts layer reads.
+// The visitors' sandbox controls (the phone's address book that the browser form of the contacts
+// layer reads, the Glideway configuration), and the invitation menu as a resident reaches it.
 import type { APIRequestContext } from '@playwright/test';
+
+import { expect, type Page } from './fixtures';
+import { startSession } from './session';
 
 import type { AddressBookContact, ContactsPermission, RespostaAutorizacao } from '../../sandbox/fixtures/visitors';
 import { sandboxPort } from './sandbox';
@@ -35,4 +39,18 @@ export async function storedConvites(request: APIRequestContext): Promise<{ isn_
 /** The answers the platform received for visitors' access requests. */
 export async function accessAnswers(request: APIRequestContext): Promise<RespostaAutorizacao[]> {
   return (await (await request.get(`http://127.0.0.1:${sandboxPort}/__sandbox/visitors`)).json()).respostas;
+}
+
+/** Home's Glideway tile, then the invitation menu. */
+export async function openInvitationMenu(page: Page) {
+  await startSession(page);
+  await page.locator('[data-testid="menu-Glideway"]:visible').click();
+  await expect(page.getByText('Vai convidar alguém?')).toBeVisible();
+}
+
+/** The quick invitation of the menu's `action`. */
+export async function openQuickInvitation(page: Page, action: 'hoje' | 'amanha' | 'personalizado') {
+  await openInvitationMenu(page);
+  await page.locator(`[data-testid="convite-menu-conviteRapido-${action}"]:visible`).click();
+  await expect(page.locator('[data-testid="convite-rapido"]:visible')).toBeVisible();
 }

@@ -138,4 +138,20 @@ describe('sent invitations', () => {
     expect(await ids('getAppConviteExpirados', token)).toEqual([]);
     expect(sandbox.state.visitors.convites.map((item) => item.isn_convite)).toContain(806);
   });
+
+  it("gives an invitation of the unit its resident's new values, and only those of an invitation", async () => {
+    const token = await session();
+    const novo = { dsc_nome: 'ana reis', num_celular: '5519988887777', dat_validade_final: '2030-01-01T23:59:00', flg_veiculo: true };
+    for (const input of [
+      { isn_convite: 803, isn_morador: 101, ...novo },
+      { isn_convite: 806, isn_morador: 100, ...novo },
+      { isn_convite: 803, isn_morador: 100, ...novo, dsc_nome: ' ' },
+    ]) {
+      expect((await ask(UPDATE_CONVITE, { input }, token)).data.updateConvite).toEqual({ result: false });
+    }
+    const antes = sandbox.state.visitors.convites.find((item) => item.isn_convite === 803);
+    const inicio = antes?.dat_validade_inicio;
+    expect((await ask(UPDATE_CONVITE, { input: { isn_convite: 803, isn_morador: 100, ...novo } }, token)).data.updateConvite).toEqual({ result: true });
+    expect(sandbox.state.visitors.convites.find((item) => item.isn_convite === 803)).toMatchObject({ ...novo, dat_validade_inicio: inicio, estado: 'falta_cadastro' });
+  });
 });

@@ -133,12 +133,25 @@ export const visitorsResolvers: Resolvers = {
       return { result: true };
     },
 
-    // the resident's authorisation moves it to the active list
+    // The resident's authorisation moves it to the active list; an input with the invitation's own
+    // fields gives it those instead, as a create would have stored them.
     updateConvite: (_parent, { input }, context) => {
       const values = (input ?? {}) as Record<string, unknown>;
       const item = ownConvite(context, values.isn_convite);
-      if (!item || item.estado !== 'autorizacao' || values.isn_morador !== requireSession(context).isn_morador || values.flg_autorizacao !== false) return { result: false };
-      item.estado = 'ativo';
+      if (!item || values.isn_morador !== requireSession(context).isn_morador) return { result: false };
+      if (values.dsc_nome === undefined) {
+        if (item.estado !== 'autorizacao' || values.flg_autorizacao !== false) return { result: false };
+        item.estado = 'ativo';
+        return { result: true };
+      }
+      if (!filled(values.dsc_nome) || !filled(values.num_celular)) return { result: false };
+      Object.assign(item, {
+        dsc_nome: values.dsc_nome,
+        num_celular: values.num_celular,
+        dat_validade_inicio: String(values.dat_validade_inicio ?? item.dat_validade_inicio),
+        dat_validade_final: String(values.dat_validade_final ?? item.dat_validade_final),
+      });
+      for (const field of ['flg_veiculo', 'flg_sem_acesso', 'flg_pendente'] as const) if (typeof values[field] === 'boolean') item[field] = values[field] as boolean;
       return { result: true };
     },
 

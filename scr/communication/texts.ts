@@ -81,6 +81,7 @@ const rows: [string, string, string][] = [
   ['Algo deu errado...', 'Something went wrong...', 'Algo salió mal...'],
   ['Atualizando...', 'Updating...', 'Actualizando...'],
   ['Aviso salvo com sucesso!', 'Notice saved successfully!', '¡Aviso guardado con éxito!'],
+  ['Este aviso já tinha sido salvo, com o texto abaixo; a correção não foi salva.', 'This notice had already been saved, with the text below; the correction was not saved.', 'Este aviso ya había sido guardado, con el texto de abajo; la corrección no fue guardada.'],
   ['Erro ao salvar. Tente novamente.', 'Saving failed. Please try again.', 'Error al guardar. Inténtelo de nuevo.'],
   ['Aviso', 'Notice', 'Aviso'],
   ['Criado em', 'Created on', 'Creado el'],

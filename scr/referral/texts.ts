@@ -83,6 +83,7 @@ export const referralTexts: TextRows = {
       'Type the names of the people you want to create referral links for, or pick them from your contacts.',
     'Criar links': 'Create links',
     'Links de indicados': 'Referral links',
+    'Este indicado já tinha sido registrado, com este nome e o celular abaixo; a correção não foi salva.': 'This referred person had already been registered, with this name and the mobile below; the correction was not saved.',
     'Esses são os links de cada indicado que você escolheu, envie-os e incentive seus indicados a preencher o formulário.':
       'These are the links of each person you chose; send them and encourage them to fill in the form.',
     'Agenda de contatos': 'Phone contacts',
@@ -169,6 +170,7 @@ export const referralTexts: TextRows = {
       'Escriba el nombre de los recomendados para los que desea crear los enlaces de recomendación o selecciónelos de la agenda.',
     'Criar links': 'Crear enlaces',
     'Links de indicados': 'Enlaces de recomendados',
+    'Este indicado já tinha sido registrado, com este nome e o celular abaixo; a correção não foi salva.': 'Esta persona recomendada ya había sido registrada, con este nombre y el celular de abajo; la corrección no fue guardada.',
     'Esses são os links de cada indicado que você escolheu, envie-os e incentive seus indicados a preencher o formulário.':
       'Estos son los enlaces de cada recomendado que usted eligió; envíelos y anime a sus recomendados a completar el formulario.',
     'Agenda de contatos': 'Agenda de contactos',

@@ -71,6 +71,10 @@ export const reservationsTexts: TextRows = {
     'Horário final não pode ser anterior ao horário inicial.': 'The end time cannot be earlier than the start time.',
     'Espaço interditado de': 'Space closed from',
     'Pronto, as informações foram registradas com sucesso. Aguarde o processo de autorização': 'Done, the information was recorded successfully. Please wait for the authorisation process',
+    'Sua reserva já tinha sido registrada, no horário abaixo; o novo horário não foi reservado. Para trocá-lo, exclua esta reserva no calendário e faça uma nova.':
+      'Your booking had already been registered, at the time below; the new time was not booked. To change it, delete this booking on the calendar and make a new one.',
+    'Manter reserva': 'Keep booking',
+    'Ver no calendário': 'See on the calendar',
     'Janeiro': 'January',
     'Fevereiro': 'February',
     'Março': 'March',
@@ -176,6 +180,10 @@ export const reservationsTexts: TextRows = {
     'Horário final não pode ser anterior ao horário inicial.': 'La hora final no puede ser anterior a la hora inicial.',
     'Espaço interditado de': 'Espacio clausurado de',
     'Pronto, as informações foram registradas com sucesso. Aguarde o processo de autorização': 'Listo, la información se registró con éxito. Espere el proceso de autorización',
+    'Sua reserva já tinha sido registrada, no horário abaixo; o novo horário não foi reservado. Para trocá-lo, exclua esta reserva no calendário e faça uma nova.':
+      'Su reserva ya había sido registrada, en el horario de abajo; el nuevo horario no fue reservado. Para cambiarlo, elimine esta reserva en el calendario y haga una nueva.',
+    'Manter reserva': 'Mantener reserva',
+    'Ver no calendário': 'Ver en el calendario',
     'Janeiro': 'Enero',
     'Fevereiro': 'Febrero',
     'Março': 'Marzo',

@@ -126,6 +126,7 @@ const rows: [string, string, string][] = [
   ['Apenas para informar o convidado', 'Only to let the guest know', 'Solo para informar al invitado'],
   ['Apenas para agilizar o cadastro da portaria', 'Only to speed up registration at the front desk', 'Solo para agilizar el registro en la portería'],
   ['Compartilhar link da lista', 'Share the list link', 'Compartir el enlace de la lista'],
+  ['Esta lista já tinha sido criada, com os dados abaixo; a correção não foi salva.', 'This list had already been created, with the details below; the correction was not saved.', 'Esta lista ya había sido creada, con los datos de abajo; la corrección no fue guardada.'],
   ['LISTA DE CONVITES', 'INVITATION LISTS', 'LISTAS DE INVITACIONES'],
   ['Lista de convites', 'Invitation list', 'Lista de invitaciones'],
   ['CONVIDADOS', 'GUESTS', 'INVITADOS'],

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ButtonFloat, ButtonModal, FeedbackOverlay, Icon, Input, Modal } from '@/kit/components';
+import { ButtonFloat, ButtonModal, FeedbackOverlay, Icon, Input, Modal, RegistradoAntes } from '@/kit/components';
 import { SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { dataHoraAviso } from '../avisoCentral/avisoCentral';
 import { styles } from './styles';
-import { useViewModel, type AvisoDetalheNavigation, type AvisoDetalheRoute } from './useViewModel';
+import { TEXTO_SALVO_ANTES, useViewModel, type AvisoDetalheNavigation, type AvisoDetalheRoute } from './useViewModel';
 
 type Props = { route: AvisoDetalheRoute; navigation: AvisoDetalheNavigation & PageNavigation };
 type ViewModel = ReturnType<typeof useViewModel>;
@@ -141,7 +141,8 @@ export default function AvisoCentralDetalhe({ route, navigation }: Props) {
   return (
     <View style={styles.page}>
       {form.acaoTela ? <DetailView vm={vm} navigation={navigation} /> : <CreateView vm={vm} navigation={navigation} />}
-      <FeedbackOverlay visible={loading && !success && !error && !vm.tiposFalharam} type="loading" message={t('Atualizando...')} />
+      <FeedbackOverlay visible={loading && !success && !error && !vm.tiposFalharam && vm.salvoAntes === undefined} type="loading" message={t('Atualizando...')} />
+      <RegistradoAntes visible={vm.salvoAntes !== undefined} message={t(TEXTO_SALVO_ANTES)} values={[`“${vm.salvoAntes ?? ''}”`]} button={t('Voltar')} onDismiss={vm.voltar} />
       <FeedbackOverlay visible={success} type="success" message={t('Aviso salvo com sucesso!')} buttonLabel={t('Voltar')} onDismiss={vm.voltar} />
       <FeedbackOverlay visible={error} type="error" message={t('Erro ao salvar. Tente novamente.')} buttonLabel={t('Voltar')} onDismiss={vm.voltar} />
       <FeedbackOverlay visible={vm.tiposFalharam && !success && !error} type="error" message={t('Erro ao carregar. Tente novamente.')} buttonLabel={t('Voltar')} onDismiss={vm.voltar} />

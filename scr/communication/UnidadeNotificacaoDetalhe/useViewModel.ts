@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { goneFrom, isDone, settledChange } from '@/kit/settledChange';
+import { RetryCreate } from '@/kit/retryCreate';
 import { cachedQuery } from '@/shell/api/apiCache';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -29,6 +30,18 @@ export type AvisoDetalheRoute = { params?: { notificacao?: AvisoCentral; acaoTel
 
 const inteiro = (value: unknown): number => parseInt(String(value), 10);
 const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+export const TEXTO_SALVO_ANTES = 'Este aviso já tinha sido salvo, com o texto abaixo; a correção não foi salva.';
+
+/** The notice an earlier save stored: by its author, the moment it was sent and what it says. */
+export function avisoCriado(avisos: readonly AvisoCentral[], enviado: SaveAvisoVariables): AvisoCentral | null {
+  const instante = enviado.dat_cadastro.getTime();
+  return (
+    avisos.find(
+      (aviso) => Date.parse(String(aviso.dat_cadastro)) === instante && aviso.dsc_notificacao === enviado.dsc_notificacao && Number(aviso.isn_tipo_notificacao) === enviado.isn_tipo_notificacao,
+    ) ?? null
+  );
+}
 
 /** Save is offered once a type is chosen and the text holds something besides blanks. */
 export function podeSalvar(form: AvisoForm): boolean {
@@ -84,6 +97,10 @@ export function useViewModel({ route, navigation }: { route: AvisoDetalheRoute; 
   const verificaPeriodo = (): string => PERIODOS.find((periodo) => periodo.value === form.flg_temporaria)?.label ?? '';
   const verificaTipoUsuario = (): string => autorAviso(form, t);
 
+  // a save whose reply was lost may have been stored: the next save reads the unit's notices first, by what was sent
+  const [retry] = useState(() => new RetryCreate<SaveAvisoVariables, AvisoCentral>(({ dat_cadastro: _instante, ...escolha }) => escolha));
+  const [salvoAntes, setSalvoAntes] = useState<string | undefined>(undefined);
+
   const add = async () => {
     const falta = faltaNoAviso(form);
     if (falta) {
@@ -91,6 +108,10 @@ export function useViewModel({ route, navigation }: { route: AvisoDetalheRoute; 
       return;
     }
     dispatch(setLoading(true));
+    const falhou = () => {
+      dispatch(setLoading(false));
+      dispatch(setModal({ visible: true, title: 'Atenção', description: 'Algo deu errado...' }));
+    };
     try {
       const variables: SaveAvisoVariables = {
         flg_temporaria: form.flg_temporaria as boolean,
@@ -100,13 +121,21 @@ export function useViewModel({ route, navigation }: { route: AvisoDetalheRoute; 
         isn_morador_cadastro: inteiro(morador?.isn_morador),
         dat_cadastro: new Date(),
       };
+      const next = await retry.next(variables, async (sent) => {
+        const avisos = await service.getList({ isn_unidade: sent.isn_unidade });
+        return Array.isArray(avisos) ? avisoCriado(avisos, sent) : false;
+      });
+      if (next.kind === 'unknown') return falhou();
+      if (next.kind === 'stored') return dispatch(setSuccess(true));
+      // a notice cannot be changed: it says what it was saved with
+      if (next.kind === 'changed') return setSalvoAntes(next.sent.dsc_notificacao);
       const id = await service.save(variables);
-      if (id !== false) {
-        dispatch(setSuccess(true));
-      } else {
-        dispatch(setLoading(false));
-        dispatch(setModal({ visible: true, title: 'Atenção', description: 'Algo deu errado...' }));
+      if (id === false) {
+        retry.failed();
+        return falhou();
       }
+      retry.settled();
+      dispatch(setSuccess(true));
     } catch {
       dispatch(setError(true));
     }
@@ -147,6 +176,7 @@ export function useViewModel({ route, navigation }: { route: AvisoDetalheRoute; 
     verificaPeriodo,
     verificaTipoUsuario,
     add,
+    salvoAntes,
     excluir,
     voltar: () => navigation.goBack(),
   };

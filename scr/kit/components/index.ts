@@ -10,6 +10,7 @@ export { ButtonModal, type ButtonModalProps } from './ButtonModal';
 export { BoxButton } from './BoxButton';
 export { Icon, type IconFamily, type IconProps } from './Icon';
 export { FeedbackOverlay, type FeedbackOverlayProps, type FeedbackType } from './FeedbackOverlay';
+export { RegistradoAntes, type RegistradoAntesProps } from './RegistradoAntes';
 export {
   Sucess,
   Error,

@@ -173,28 +173,25 @@ export function useViewModel({ navigation, route }: CadastroProps) {
   };
 
   // a creation whose reply was lost may have been stored: the next save reads the unit's people first
-  const [retry] = useState(() => new RetryCreate<unknown>());
-  const criacaoEnviada = useRef<Record<string, unknown> | undefined>(undefined);
+  const [retry] = useState(() => new RetryCreate<{ tipo: TipoCadastro; variables: Record<string, unknown> }, unknown>());
 
   const add = async () => {
     const refusal = validarAdd(form, { permissoes, dadosSensiveis, t });
     if (refusal) return aviso(refusal);
     if (!(await fotoEnviada())) return;
     const tipoForm = form.tipoCadastro as TipoCadastro;
-    const enviada = criacaoEnviada.current;
-    const next = await retry.next(async () => (enviada ? ((await service.procurarCriado(tipoForm, enviada)) as unknown) : null));
-    if (next.kind === 'unknown') return aviso(t(CADASTRO_NAO_SALVO));
-    if (next.kind === 'update') {
-      const idField = TIPOS[tipoForm].idField;
-      dispatch(setForm(idField, next.record));
-      const method = METODOS[tipoForm].atualizar;
-      await salvar(() => service[method](variaveisAtualizacao({ ...form, [idField]: next.record }, registrante)));
-      return;
-    }
     const variables = variaveisCriacao(form, registrante);
-    criacaoEnviada.current = variables;
-    const method = METODOS[tipoForm].criar;
-    if (await salvar(() => service[method](variables))) retry.created();
+    const next = await retry.next({ tipo: tipoForm, variables }, (sent) => service.procurarCriado(sent.tipo, sent.variables));
+    if (next.kind === 'unknown') return aviso(t(CADASTRO_NAO_SALVO));
+    let write: () => Promise<unknown> = () => service[METODOS[tipoForm].criar](variables);
+    if (next.kind !== 'create') {
+      // found stored: it takes the form as it now stands, as the kind of person it was stored as
+      const tipo = next.sent.tipo;
+      const idField = TIPOS[tipo].idField;
+      dispatch(setForm(idField, next.record));
+      write = () => service[METODOS[tipo].atualizar](variaveisAtualizacao({ ...form, tipoCadastro: tipo, [idField]: next.record }, registrante));
+    }
+    if (await salvar(write)) retry.settled();
     else retry.failed();
   };
 

@@ -6,7 +6,7 @@ import { RetryCreate } from '@/kit/retryCreate';
 import { askUploadAddress } from '@/shell/api/uploadAddress';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
-import type { Pet } from '@/records/types/pets';
+import type { Pet, PetInput } from '@/records/types/pets';
 
 import { PetsService } from '../pets/PetsService';
 import { compressImage, EnderecosUpload, ESPERA_ENDERECO_MS, FOTO_CONTENT_TYPE, uploadFoto } from './fotoPet';
@@ -30,9 +30,8 @@ export function useCadastrarPetsViewModel({ route }: Props) {
   // every upload asks for its own address: the storage takes each one once
   const enderecos = useMemo(() => new EnderecosUpload((chave) => askUploadAddress(chave, FOTO_CONTENT_TYPE)), []);
   const compressed = useRef<string | undefined>(undefined);
-  // a create whose reply was lost may have stored the pet: it is looked up by the key it sent
-  const retry = useMemo(() => new RetryCreate<Pet>(), []);
-  const chaveCriada = useRef<string | null>(null);
+  // a create whose reply was lost may have stored the pet: it is looked up by the photo key it sent
+  const retry = useMemo(() => new RetryCreate<PetInput, Pet>(), []);
 
   const onHandleForm = useCallback(<K extends keyof FormPet>(campo: K, value: FormPet[K]) => setFormData((form) => ({ ...form, [campo]: value })), []);
 
@@ -94,23 +93,19 @@ export function useCadastrarPetsViewModel({ route }: Props) {
         else setError(true);
         return;
       }
-      const next = await retry.next(async () => {
+      const next = await retry.next(payload, async (sent) => {
         const pets = await service.getPets({ isn_unidade: unidade });
         if (!Array.isArray(pets)) return false;
-        return (pets as Pet[]).find((pet) => pet.dsc_foto != null && pet.dsc_foto === chaveCriada.current) ?? null;
+        return (pets as Pet[]).find((pet) => pet.dsc_foto != null && pet.dsc_foto === sent.dsc_foto) ?? null;
       });
       if (next.kind === 'unknown') {
         setError(true);
         return;
       }
-      if (next.kind === 'update') {
-        if (await service.atualizarPet({ ...payload, isn_pet: String(next.record.isn_pet) })) setSuccess(true);
-        else setError(true);
-        return;
-      }
-      chaveCriada.current = payload.dsc_foto;
-      if (await service.cadastrarPet(payload)) {
-        retry.created();
+      // found stored: it takes the form as it now stands
+      const saved = next.kind === 'create' ? await service.cadastrarPet(payload) : await service.atualizarPet({ ...payload, isn_pet: String(next.record.isn_pet) });
+      if (saved) {
+        retry.settled();
         setSuccess(true);
       } else {
         retry.failed();

@@ -10,7 +10,7 @@ import { FichaVehicleService } from '@/records/vehicles/FichaVehicleService';
 import { verificaTipoImage as logoDe } from '@/records/vehicles/logos';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
-import type { Id, MoradorVeiculo, Veiculo } from '@/records/types/vehicles';
+import type { CreateVeiculoVars, Id, MoradorVeiculo, Veiculo } from '@/records/types/vehicles';
 
 import {
   archiveVariables,
@@ -244,28 +244,27 @@ export function useViewModel(
     act(setLoading(false));
   }, [act]);
 
-  // a creation whose reply was lost may have been stored: the next save looks its plate up first
-  const [retry] = useState(() => new RetryCreate<Veiculo>());
-  const placaEnviada = useRef<string | undefined>(undefined);
+  // a creation whose reply was lost may have been stored: the next save looks up the plate it sent
+  const [retry] = useState(() => new RetryCreate<CreateVeiculoVars, Veiculo>());
   const add = useCallback(async () => {
     if (!valid()) return;
     act(setLoading(true));
-    const next = await retry.next(async () => {
+    const variables = createVariables(latest.current.form, autor, now());
+    const next = await retry.next(variables, async (sent) => {
       const list = await service.getListVehicles({ isn_unidade: autor.isn_unidade as Id | undefined });
       if (!Array.isArray(list)) return false;
-      return list.find((veiculo) => mesmaPlaca(veiculo.dsc_placa, placaEnviada.current)) ?? null;
+      return list.find((veiculo) => mesmaPlaca(veiculo.dsc_placa, sent.dsc_placa)) ?? null;
     });
     if (next.kind === 'unknown') {
       await send(async () => false, true);
       return;
     }
-    if (next.kind === 'update') {
-      await send(() => service.update(updateVariables({ ...latest.current.form, isn_veiculo: next.record.isn_veiculo }, autor, now())), true);
-      return;
-    }
-    const variables = createVariables(latest.current.form, autor, now());
-    placaEnviada.current = variables.dsc_placa;
-    if (await send(() => service.save(variables), true)) retry.created();
+    // found stored: it takes the form as it now stands
+    const write =
+      next.kind === 'create'
+        ? () => service.save(variables)
+        : () => service.update(updateVariables({ ...latest.current.form, isn_veiculo: next.record.isn_veiculo }, autor, now()));
+    if (await send(write, true)) retry.settled();
     else retry.failed();
   }, [act, autor, now, retry, send, service, valid]);
   const update = useCallback(async () => {

@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { RetryCreate } from '@/kit/retryCreate';
+
 import { ProgramaService } from '@/referral/api/ProgramaService';
 import type { ContaBancaria } from '@/referral/components/embaixador';
 import { useAppSelector } from '@/shell/store';
 import type { Embaixador, ProgramaSettings } from '@/referral/types';
 
-import { embaixadorInput, saveEmbaixador } from './CreateEmbaixadorService';
+import { embaixadorInput, saveEmbaixador, type EmbaixadorInput } from './CreateEmbaixadorService';
 import { useForm } from './useForm';
 
 export interface CreateEmbaixadorParams {
@@ -32,8 +34,8 @@ export function useCreateEmbaixadorLogic({ route }: { route: { params?: CreateEm
   const [success, setSuccess] = useState(false);
   const [status, setStatus] = useState({ visible: false, message: '' });
   const sending = useRef(false);
-  // the record the next save works on: the given one, or the one a failed create may have stored after all
-  const registro = useRef<Embaixador | undefined>(given?.isn_embaixador ? given : undefined);
+  // a create whose reply was lost may have stored the ambassador: the next save reads the resident's record first
+  const [retry] = useState(() => new RetryCreate<EmbaixadorInput, Embaixador>());
   const isEmbaixadorCreate = Boolean(embaixador.isn_embaixador);
 
   const send = useCallback(
@@ -41,21 +43,30 @@ export function useCreateEmbaixadorLogic({ route }: { route: { params?: CreateEm
       if (sending.current) return;
       sending.current = true;
       setLoading(true);
-      const atualizar = update || registro.current !== undefined;
-      const saved = await saveEmbaixador(embaixadorInput(form, dados?.morador?.isn_morador, atualizar ? (registro.current ?? embaixador) : undefined));
-      if (saved) setSuccess(true);
-      else {
-        // a lost reply may hide a create the platform stored: read the record again, so the next save updates it
-        if (!atualizar) {
-          const lido = await new ProgramaService(dados).getEmbaixador().catch(() => false as const);
-          if (lido && lido.isn_embaixador) registro.current = lido;
-        }
-        setStatus({ visible: true, message: atualizar ? ERRO_ATUALIZAR : ERRO_CRIAR });
+      const isnMorador = dados?.morador?.isn_morador;
+      let input = embaixadorInput(form, isnMorador, update ? embaixador : undefined);
+      let falha = update ? ERRO_ATUALIZAR : ERRO_CRIAR;
+      const next = update
+        ? undefined
+        : await retry.next(input, async () => {
+            const lido = await new ProgramaService(dados).getEmbaixador().catch(() => false as const);
+            return lido === false ? false : lido.isn_embaixador ? lido : null;
+          });
+      // found stored: it takes the form as it now stands
+      if (next && next.kind !== 'create' && next.kind !== 'unknown') input = embaixadorInput(form, isnMorador, next.record);
+      const saved = next?.kind !== 'unknown' && (await saveEmbaixador(input));
+      if (saved) {
+        retry.settled();
+        setSuccess(true);
+      } else {
+        if (next?.kind !== 'unknown') retry.failed();
+        if (input.isn_embaixador !== undefined) falha = ERRO_ATUALIZAR;
+        setStatus({ visible: true, message: falha });
       }
       setLoading(false);
       sending.current = false;
     },
-    [form, dados, embaixador],
+    [form, dados, embaixador, retry],
   );
 
   const createEmbaixador = useCallback(() => send(false), [send]);

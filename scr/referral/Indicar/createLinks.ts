@@ -32,8 +32,14 @@ export const STOPS = {
   P: 'Erro ao criar links de indicação',
 } as const;
 
-/** One created link: the row's input with the platform's id and link. */
-export type LinkIndicado = IndicadoInput & { isn_indicado?: unknown; uuid_link?: string | null };
+/** Under a link whose person an earlier try stored with a name and mobile the row no longer shows. */
+export const TEXTO_REGISTRADO_ANTES = 'Este indicado já tinha sido registrado, com este nome e o celular abaixo; a correção não foi salva.';
+
+/**
+ * One created link: the row's input with the platform's id and link. `registradoAntes` when an
+ * earlier try stored the person with the name and mobile it holds, which the row no longer shows.
+ */
+export type LinkIndicado = IndicadoInput & { isn_indicado?: unknown; uuid_link?: string | null; registradoAntes?: true };
 
 export interface CreateLinksContext {
   rows: readonly LinhaIndicado[];
@@ -100,14 +106,16 @@ async function linkDaLinha(
   pessoas: ReturnType<typeof pessoasDoEmbaixador>,
   requireField: boolean,
 ): Promise<LinkIndicado | undefined | 'unknown'> {
-  const next = await retry.next(async () => {
+  const next = await retry.next(input, async (sent) => {
     const lista = await pessoas();
-    return lista === false ? false : indicadoDaTentativa(lista, input);
+    return lista === false ? false : indicadoDaTentativa(lista, sent);
   });
   if (next.kind === 'unknown') return 'unknown';
-  if (next.kind === 'update') return { ...input, isn_indicado: next.record.isn_indicado, uuid_link: next.record.uuid_link };
+  // a person cannot be changed: the link is the one stored, under what it was stored with
+  if (next.kind === 'stored') return { ...input, isn_indicado: next.record.isn_indicado, uuid_link: next.record.uuid_link };
+  if (next.kind === 'changed') return { ...next.sent, isn_indicado: next.record.isn_indicado, uuid_link: next.record.uuid_link, registradoAntes: true };
   const link = await linkDe(input, requireField);
-  if (link) retry.created();
+  if (link) retry.settled();
   else retry.failed();
   return link;
 }
@@ -148,9 +156,9 @@ export async function createLinks(context: CreateLinksContext, token: () => Prom
 
     // a referral an earlier try made (answered, or found after a lost answer) is not made again
     if (!tentativas.criada) {
-      const next = await tentativas.indicacao.next(() => tentativas.indicacaoGuardada(embaixador.isn_embaixador, first));
+      const next = await tentativas.indicacao.next(first, (sent) => tentativas.indicacaoGuardada(embaixador.isn_embaixador, sent));
       if (next.kind === 'unknown') return stop(STOPS.K);
-      if (next.kind === 'update') tentativas.criada = next.record;
+      if (next.kind !== 'create') tentativas.criada = next.record;
     }
     if (tentativas.criada) return await comIndicacao(tentativas.criada);
 
@@ -167,7 +175,7 @@ export async function createLinks(context: CreateLinksContext, token: () => Prom
     const criada = fieldOf<{ isn_indicacao?: unknown } | null>(reply, 'createIndicacao');
     const errors = errorsOf(reply);
     if (!errors && criada.found && criada.value !== null && typeof criada.value === 'object') {
-      tentativas.indicacao.created();
+      tentativas.indicacao.settled();
       tentativas.criada = { isn_indicacao: criada.value.isn_indicacao };
       return await comIndicacao(tentativas.criada);
     }

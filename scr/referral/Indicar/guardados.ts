@@ -58,26 +58,30 @@ async function ler<T>(read: () => Promise<T[] | undefined | { error: string }>):
   }
 }
 
+/** The referral's own input, as a lookup reads it. */
+export type IndicacaoEnviada = { dsc_nome: string; isn_empresa: number };
+
 /**
- * What the screen's earlier tries left: the referral one of them made, and per row whether its
- * person's create got no answer. Lives as long as the screen.
+ * What the screen's earlier tries left: the referral one of them made, and per row what its
+ * person's create sent when it got no answer. Lives as long as the screen.
  */
 export class TentativasIndicacao {
-  readonly indicacao = new RetryCreate<IndicacaoGuardada>();
+  readonly indicacao = new RetryCreate<IndicacaoEnviada, IndicacaoGuardada>(({ dsc_nome, isn_empresa }) => ({ dsc_nome, isn_empresa }));
   /** The referral a try made, answered or found: every later try hangs its persons from it. */
   criada: IndicacaoGuardada | undefined;
   /** When the referral was first sent, to tell a referral of this screen from older ones. */
   desde: number | undefined;
-  private readonly linhas = new Map<string, RetryCreate<IndicadoGuardado>>();
+  private readonly linhas = new Map<string, RetryCreate<IndicadoInput, IndicadoGuardado>>();
 
-  indicado(linha: string): RetryCreate<IndicadoGuardado> {
+  indicado(linha: string): RetryCreate<IndicadoInput, IndicadoGuardado> {
     let retry = this.linhas.get(linha);
-    if (!retry) this.linhas.set(linha, (retry = new RetryCreate<IndicadoGuardado>()));
+    // what the resident typed, not the moment of the try
+    if (!retry) this.linhas.set(linha, (retry = new RetryCreate<IndicadoInput, IndicadoGuardado>(({ dsc_nome, dsc_celular, isn_indicacao }) => ({ dsc_nome, dsc_celular, isn_indicacao }))));
     return retry;
   }
 
   /** The referral of an earlier try, null when none was stored, false when the lists could not be read. */
-  async indicacaoGuardada(isn_embaixador: unknown, enviada: { dsc_nome: string; isn_empresa: number }): Promise<IndicacaoGuardada | null | false> {
+  async indicacaoGuardada(isn_embaixador: unknown, enviada: IndicacaoEnviada): Promise<IndicacaoGuardada | null | false> {
     const id = isn_embaixador as number;
     const [indicacoes, indicados] = await Promise.all([ler(() => IndicacoesService.indicacoes(id)), ler(() => IndicacoesService.indicados(id))]);
     if (indicacoes === false || indicados === false) return false;

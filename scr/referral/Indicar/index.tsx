@@ -9,6 +9,8 @@ import { ListContacts } from '@/referral/components/ListContacts';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 
+import { TEXTO_REGISTRADO_ANTES } from './createLinks';
+import { normalizeTelefone } from './phone';
 import { styles } from './styles';
 import { useIndicarLogic, type IndicarParams } from './useIndicarLogic';
 
@@ -46,6 +48,12 @@ export default function Indicar({ navigation, route }: Props) {
               <CardList testID="link-card">
                 <View style={styles.cardBody}>
                   <Text style={styles.name}>{item.dsc_nome}</Text>
+                  {item.registradoAntes ? (
+                    <View testID="link-registrado-antes">
+                      <Text style={styles.text}>{t(TEXTO_REGISTRADO_ANTES)}</Text>
+                      <Text style={styles.text}>{mascaraCelular(String(normalizeTelefone(item.dsc_celular)))}</Text>
+                    </View>
+                  ) : null}
                   <LinkBox uuid_link={item.uuid_link} celular={item.dsc_celular} />
                 </View>
               </CardList>

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
@@ -31,6 +32,10 @@ export function diaDaSemanaLocal(dia: string): number {
 }
 
 export type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
+
+/** The area's reservations that touch the day. */
+const doDia = (reservas: readonly ReservaEvento[], dia: string): Registro[] =>
+  reservas.filter((reserva) => reservaNoDia(reserva.dat_inicio, reserva.dat_final, dia)) as Registro[];
 
 export function useViewModel(espacoParam: ReservaArea | undefined, navigation: Navigation, relogio: Relogio = relogioDoSistema) {
   const { t } = useT();
@@ -70,6 +75,28 @@ export function useViewModel(espacoParam: ReservaArea | undefined, navigation: N
     pedirReservas();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // back from the booking form the area is read afresh, so that the day shows what the platform
+  // holds (a booking whose reply was lost included), not only what this phone added
+  const diaEscolhido = useRef(state.dataSelect);
+  useEffect(() => {
+    diaEscolhido.current = state.dataSelect;
+  }, [state.dataSelect]);
+  const primeiroFoco = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (primeiroFoco.current || !espacoParam) {
+        primeiroFoco.current = false;
+        return;
+      }
+      void listCalendario(isnCondominio, espacoParam.isn_reserva_area).then((reply) => {
+        if (!vivo.current) return;
+        if (!reply.ok) return setFalhaReservas(reply.message);
+        appDispatch(reservasToggle(reply.list as Registro[]));
+        const dia = diaEscolhido.current;
+        if (dia) appDispatch(reservaActiveToggle(doDia(reply.list, dia)));
+      });
+    }, [appDispatch, espacoParam, isnCondominio]),
+  );
   const carregarReservas = useCallback(() => {
     // the loading page meanwhile: an empty month would read free
     dispatch(SET_FEEDBACK({ status: 'loading', text: '' }));
@@ -88,7 +115,7 @@ export function useViewModel(espacoParam: ReservaArea | undefined, navigation: N
           diaAberto: isDiaDisponivel(state.espaco, diaDaSemanaLocal(dia)),
         }),
       );
-      appDispatch(reservaActiveToggle(listReservas.filter((reserva) => reservaNoDia(reserva.dat_inicio, reserva.dat_final, dia)) as Registro[]));
+      appDispatch(reservaActiveToggle(doDia(listReservas, dia)));
     },
     [appDispatch, listReservas, state.espaco],
   );

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonDefault, FeedbackOverlay, Icon, Modal } from '@/kit/components';
+import { ButtonDefault, FeedbackOverlay, Icon, Modal, RegistradoAntes } from '@/kit/components';
 import { useT } from '@/kit/i18n';
 import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { StepperProgress, type Step } from '../components/StepperProgress';
 import { FormReserva } from './FormReserva';
-import { useReservaLogic, type ReservaLogicProps, type ReservaNavigation } from './useReservaLogic';
+import { TEXTO_RESERVADA_ANTES, useReservaLogic, type ReservaLogicProps, type ReservaNavigation } from './useReservaLogic';
 
 type Props = ReservaLogicProps & { navigation: ReservaNavigation & PageNavigation };
 
@@ -68,6 +68,23 @@ export default function RegrasReserva(props: Props) {
           {t('Fechar')}
         </ButtonDefault>
       </Modal>
+      <RegistradoAntes
+        visible={stateTela.status === 'reservada_antes'}
+        message={t(TEXTO_RESERVADA_ANTES)}
+        values={[stateTela.text]}
+        button={t('Manter reserva')}
+        onDismiss={() => {
+          logic.fecharStatus();
+          navigation.navigate('ReservasLista');
+        }}
+        confirm={{
+          label: t('Ver no calendário'),
+          onPress: () => {
+            logic.fecharStatus();
+            navigation.goBack();
+          },
+        }}
+      />
       <FeedbackOverlay
         visible={stateTela.status === 'success'}
         type="success"

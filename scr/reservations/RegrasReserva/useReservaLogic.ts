@@ -1,5 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import dayjs from 'dayjs';
+import { useCallback, useMemo, useState } from 'react';
 
+import { transformHora } from '@/kit/dates';
 import { useT } from '@/kit/i18n';
 import { RetryCreate } from '@/kit/retryCreate';
 import type { DateTimePickerReport } from '@/platform/dateTimePicker.types';
@@ -11,6 +13,7 @@ import { reservaActiveAdd, reservasAdd } from '@/reservations/slices/reservasEve
 import { criarReservaEvento, reservaCriada } from '../reservaEventoService';
 import { getInterdicoesDoDia, relogioDoSistema, type InterdicaoAtiva, type Relogio, type ReservaArea } from '../rules';
 import {
+  FORMA_HORARIO,
   formatarHorario,
   interdicaoDoPeriodo,
   minimoFinal,
@@ -27,8 +30,10 @@ import {
 
 export const TEXTO_REGISTRADA = 'Pronto, as informações foram registradas com sucesso. Aguarde o processo de autorização';
 export const TEXTO_ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
+export const TEXTO_RESERVADA_ANTES =
+  'Sua reserva já tinha sido registrada, no horário abaixo; o novo horário não foi reservado. Para trocá-lo, exclua esta reserva no calendário e faça uma nova.';
 
-export type StatusTela = '' | 'loading' | 'obrigatorio' | 'success' | 'error';
+export type StatusTela = '' | 'loading' | 'obrigatorio' | 'success' | 'error' | 'reservada_antes';
 
 export interface StateTela {
   status: StatusTela;
@@ -138,9 +143,8 @@ export function useReservaLogic({ route }: ReservaLogicProps, relogio: Relogio =
     [data, dateInicialPic, espaco],
   );
 
-  // a request whose reply was lost may have been booked: the retry looks for it before booking again
-  const [retry] = useState(() => new RetryCreate<Registro>());
-  const enviada = useRef<Record<string, unknown> | undefined>(undefined);
+  // a request whose reply was lost may have been booked: the retry looks for it, by what it sent, before booking again
+  const [retry] = useState(() => new RetryCreate<Record<string, unknown>, Registro>(({ dat_cadastro: _instante, ...escolha }) => escolha));
   const concluida = useCallback(
     (dados: Registro) => {
       dispatch(reservasAdd(dados));
@@ -157,27 +161,30 @@ export function useReservaLogic({ route }: ReservaLogicProps, relogio: Relogio =
       return;
     }
     setStateTela({ status: 'loading', text: '', icon: '' });
-    const next = await retry.next(async () => (enviada.current ? reservaCriada(enviada.current) : null));
-    if (next.kind === 'unknown') return setStateTela({ status: 'error', text: t(TEXTO_ALGO_ERRADO), icon: 'close' });
-    if (next.kind === 'update') return concluida(next.record);
     const variaveis = variaveisReserva(
       espaco,
       form,
       { isnMorador: morador?.isn_morador, isnUnidade: morador?.unidade?.isn_unidade, isnCondominio },
       new Date(relogio()),
     );
-    enviada.current = variaveis;
+    const next = await retry.next(variaveis, reservaCriada);
+    if (next.kind === 'unknown') return setStateTela({ status: 'error', text: t(TEXTO_ALGO_ERRADO), icon: 'close' });
+    if (next.kind === 'stored') return concluida(next.record);
+    if (next.kind === 'changed') {
+      // a booking's time cannot be changed: the one held is shown, and kept or removed on the calendar
+      const { dat_inicio, dat_final } = next.record;
+      return setStateTela({ status: 'reservada_antes', text: `${dayjs(String(dat_inicio)).format(FORMA_HORARIO)} ${t(TEXTO_AS)} ${transformHora(String(dat_final))}`, icon: '' });
+    }
     const reply = await criarReservaEvento(variaveis);
     if (!reply.ok) {
       retry.failed();
       setStateTela({ status: 'error', text: t(TEXTO_ALGO_ERRADO), icon: 'close' });
-    } else if (reply.data.result === true) {
-      retry.created();
-      concluida(reply.data.dados ?? {});
-    } else {
-      // the platform's refusal, in its own words
-      setStateTela({ status: 'error', text: reply.data.message ?? '', icon: 'close' });
+      return;
     }
+    retry.settled();
+    if (reply.data.result === true) concluida(reply.data.dados ?? {});
+    // the platform's refusal, in its own words
+    else setStateTela({ status: 'error', text: reply.data.message ?? '', icon: 'close' });
   }, [concluida, espaco, form, isnCondominio, morador, obrigatorio, relogio, retry, t]);
 
   const minimumDateFinal = useMemo(() => minimoFinal(espaco, data, dateInicialPic), [data, dateInicialPic, espaco]);

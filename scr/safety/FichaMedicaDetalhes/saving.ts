@@ -1,4 +1,5 @@
-import { removeMascaraCelular } from '@/kit/masks';
+import { digitsOf, removeMascaraCelular } from '@/kit/masks';
+import { RetryCreate } from '@/kit/retryCreate';
 import { isDone, settledChange } from '@/kit/settledChange';
 import { CAMPOS_FICHA, type ContatoEntrada, type ContatoFichaMedica, type FichaMedicaRegistro } from '@/shell/types/medical';
 
@@ -57,6 +58,44 @@ const temId = (entrada: { isn_contato_ficha_medica?: unknown }) =>
 
 const paraRegistro = ({ isn_input: _key, ...contato }: ContatoEntrada): ContatoFichaMedica => contato as ContatoFichaMedica;
 
+/** Whether a stored contact holds what this payload sent. */
+const mesmoContato = (contato: ContatoFichaMedica, enviado: ContatoPayload): boolean =>
+  texto(contato.dsc_nome) === enviado.dsc_nome &&
+  texto(contato.dsc_ddi) === enviado.dsc_ddi &&
+  digitsOf(contato.num_telefone) === digitsOf(enviado.num_telefone) &&
+  texto(contato.dsc_relacao) === enviado.dsc_relacao;
+
+/**
+ * Per card, what its contact's create sent when no answer came: the next save reads the record's
+ * contacts first, so that one stored after all is updated instead of made twice. Lives as long as
+ * the form.
+ */
+export class TentativasContatos {
+  private readonly cartoes = new Map<string, RetryCreate<ContatoPayload, ContatoFichaMedica>>();
+
+  de(cartao: string): RetryCreate<ContatoPayload, ContatoFichaMedica> {
+    let retry = this.cartoes.get(cartao);
+    if (!retry) this.cartoes.set(cartao, (retry = new RetryCreate<ContatoPayload, ContatoFichaMedica>()));
+    return retry;
+  }
+}
+
+/** How the contacts of one save reach the record's stored ones: the form's tries and the resident whose record it is. */
+export interface Retomada {
+  tentativas: TentativasContatos;
+  isnMorador: unknown;
+}
+
+/** The record's stored contacts, read at most once for one save; false when they could not be read. */
+function leitorDeContatos(service: FichaMedicaService, isnMorador: unknown): () => Promise<ContatoFichaMedica[] | false> {
+  let pending: Promise<ContatoFichaMedica[] | false> | undefined;
+  return () =>
+    (pending ??= (async () => {
+      const ficha = isnMorador === undefined || isnMorador === null ? false : await service.lerFicha(toInt(isnMorador));
+      return ficha ? (ficha.contatos ?? []) : false;
+    })());
+}
+
 /**
  * Sends every entry at once (update by id, else create) and deletes the stored contacts whose
  * cards were removed. Created ids go back into the entries, so that a second save after a partial
@@ -67,18 +106,33 @@ async function salvarContatos(
   isnFicha: number,
   entradas: ContatoEntrada[],
   guardados: ContatoFichaMedica[],
+  retomada: Retomada,
 ): Promise<{ ok: boolean; contatos: ContatoEntrada[]; guardados: ContatoFichaMedica[] }> {
   const enviar = new Set(contatosParaEnviar(entradas));
   const naTela = new Set(entradas.filter(temId).map((entrada) => String(entrada.isn_contato_ficha_medica)));
   const removidos = guardados.filter((contato) => !naTela.has(String(contato.isn_contato_ficha_medica)));
+  const conhecidos = new Set([...naTela, ...guardados.map((contato) => String(contato.isn_contato_ficha_medica))]);
+  const lerGuardados = leitorDeContatos(service, retomada.isnMorador);
 
   const contatos = [...entradas];
   const envios = entradas.map(async (entrada, posicao) => {
     if (!enviar.has(entrada)) return true;
     const payload = payloadContato(entrada);
     if (temId(entrada)) return service.updateContato(entrada.isn_contato_ficha_medica!, payload);
-    const id = await service.createContato(isnFicha, payload);
-    if (id === undefined) return false;
+    const retry = retomada.tentativas.de(entrada.isn_input);
+    const next = await retry.next(payload, async (sent) => {
+      const lidos = await lerGuardados();
+      return lidos === false ? false : (lidos.find((contato) => !conhecidos.has(String(contato.isn_contato_ficha_medica)) && mesmoContato(contato, sent)) ?? null);
+    });
+    if (next.kind === 'unknown') return false;
+    // found stored: it takes the card as it now stands
+    const id = next.kind === 'create' ? await service.createContato(isnFicha, payload) : next.record.isn_contato_ficha_medica;
+    const ok = id !== undefined && (next.kind !== 'changed' || (await service.updateContato(id, payload)));
+    if (!ok) {
+      retry.failed();
+      return false;
+    }
+    retry.settled();
     contatos[posicao] = { ...entrada, isn_contato_ficha_medica: id };
     return true;
   });
@@ -104,9 +158,10 @@ export interface Criacao {
   /** The signed-in resident, who creates the record. */
   isnMoradorSessao: unknown;
   contatos: ContatoEntrada[];
+  tentativas: TentativasContatos;
 }
 
-export async function criarFicha(service: FichaMedicaService, { ficha, isnMorador, isnMoradorSessao, contatos }: Criacao): Promise<Resultado> {
+export async function criarFicha(service: FichaMedicaService, { ficha, isnMorador, isnMoradorSessao, contatos, tentativas }: Criacao): Promise<Resultado> {
   const id = await service.createFichaMedica({
     isn_morador: toInt(isnMorador),
     ...textosDaFicha(ficha),
@@ -117,11 +172,11 @@ export async function criarFicha(service: FichaMedicaService, { ficha, isnMorado
   });
   if (id === undefined) return { status: 'error', ficha, contatos };
   const criada: FichaMedicaRegistro = { ...ficha, isn_ficha_medica: id, flg_central: true, flg_push_unidade: true, contatos: [] };
-  const salvo = await salvarContatos(service, toInt(id), contatos, []);
+  const salvo = await salvarContatos(service, toInt(id), contatos, [], { tentativas, isnMorador });
   return { status: salvo.ok ? 'success' : 'error_contatos', ficha: { ...criada, contatos: salvo.guardados }, contatos: salvo.contatos };
 }
 
-export async function atualizarFicha(service: FichaMedicaService, ficha: FichaMedicaRegistro, contatos: ContatoEntrada[]): Promise<Resultado> {
+export async function atualizarFicha(service: FichaMedicaService, ficha: FichaMedicaRegistro, contatos: ContatoEntrada[], retomada: Retomada): Promise<Resultado> {
   const ok = await service.updateFichaMedica({
     isn_ficha_medica: toInt(ficha.isn_ficha_medica),
     ...textosDaFicha(ficha),
@@ -129,7 +184,7 @@ export async function atualizarFicha(service: FichaMedicaService, ficha: FichaMe
     flg_push_unidade: ficha.flg_push_unidade,
   });
   if (!ok) return { status: 'error', ficha, contatos };
-  const salvo = await salvarContatos(service, toInt(ficha.isn_ficha_medica), contatos, ficha.contatos ?? []);
+  const salvo = await salvarContatos(service, toInt(ficha.isn_ficha_medica), contatos, ficha.contatos ?? [], retomada);
   return { status: salvo.ok ? 'success' : 'error_contatos', ficha: { ...ficha, contatos: salvo.guardados }, contatos: salvo.contatos };
 }
 

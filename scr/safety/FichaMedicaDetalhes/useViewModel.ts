@@ -99,13 +99,13 @@ export function useViewModel(params: FichaMedicaDetalhesParams | undefined) {
   }, [contatos.contatos, fichaMedica, guardar, morador, t]);
 
   const atualizarDados = useCallback(() => {
-    validarEsalvar(() => void guardar(() => fichaMedica.atualizar(contatos.contatos), false), {
+    validarEsalvar(() => void guardar(() => fichaMedica.atualizar(contatos.contatos, morador?.isn_morador), false), {
       ficha: fichaMedica.ficha,
       contatos: contatos.contatos,
       alert: systemAlert,
       t,
     });
-  }, [contatos.contatos, fichaMedica, guardar, t]);
+  }, [contatos.contatos, fichaMedica, guardar, morador, t]);
 
   const confirmarExclusao = useCallback(() => {
     setExcluirAberto(false);

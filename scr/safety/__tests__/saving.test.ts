@@ -1,15 +1,20 @@
 import { getOperationAST, type DocumentNode } from 'graphql';
 
-import { FichaMedicaService, type Mutate } from '../FichaMedicaDetalhes/FichaMedicaService';
-import { atualizarFicha, criarFicha, excluirFicha } from '../FichaMedicaDetalhes/saving';
+import { FichaMedicaService, type Mutate, type ReadMorador } from '../FichaMedicaDetalhes/FichaMedicaService';
+import { atualizarFicha, criarFicha, excluirFicha, TentativasContatos } from '../FichaMedicaDetalhes/saving';
 import { avisosDaFicha, validarEsalvar } from '../FichaMedicaDetalhes/validarEsalvar';
 import { generateContactList, normalizarContatos } from '../contatos/contatos';
 
 type Sent = { name: string; variables: Record<string, unknown>; refetchQueries: unknown };
 
-/** The cached client's mutation face answering each mutation by name; a name in `failing` fails (its first `failing[name]` calls). */
-function fakeClient(failing: Record<string, number> = {}) {
+/**
+ * The cached client's mutation face answering each mutation by name; a name in `failing` fails (its
+ * first `failing[name]` calls), one in `lost` is stored and then fails as a lost reply. `read` gives
+ * the record with the contacts stored so far.
+ */
+function fakeClient(failing: Record<string, number> = {}, lost: Record<string, number> = {}) {
   const sent: Sent[] = [];
+  const contatos: Record<string, unknown>[] = [];
   let nextId = 900;
   const mutate = (async (mutation: DocumentNode, variables: Record<string, unknown>, options?: { refetchQueries?: string[] }) => {
     const name = getOperationAST(mutation)!.name!.value;
@@ -20,12 +25,21 @@ function fakeClient(failing: Record<string, number> = {}) {
     }
     const replies: Record<string, unknown> = {
       createFichaMedica: { isn_ficha_medica: 600 },
-      createFichaMedicaContato: { isn_contato_ficha_medica: nextId++ },
+      createFichaMedicaContato: { isn_contato_ficha_medica: nextId },
     };
+    if (name === 'createFichaMedicaContato') contatos.push({ ...variables, isn_contato_ficha_medica: nextId++ });
+    if ((lost[name] ?? 0) > 0) {
+      lost[name] -= 1;
+      return { ok: false, kind: 'network', message: 'Network request failed' };
+    }
     return { ok: true, data: { [name]: replies[name] ?? { result: true } } };
   }) as Mutate;
-  return { client: mutate, sent, names: () => sent.map((s) => s.name) };
+  const read: ReadMorador = async (isn_morador) => ({ data: { getMorador: { isn_morador, fichaMedica: { isn_ficha_medica: 600, contatos: [...contatos] } } } }) as never;
+  return { client: mutate, read, sent, names: () => sent.map((s) => s.name) };
 }
+
+/** The form's tries: the resident whose record it is, and the cards' contact creates. */
+const retomada = () => ({ tentativas: new TentativasContatos(), isnMorador: 101 });
 
 const entrada = (fields: Record<string, unknown>) => ({ isn_input: String(Math.random()), dsc_ddi: '+55', ...fields });
 
@@ -72,7 +86,7 @@ describe('saving a record', () => {
     const { client, sent, names } = fakeClient();
     const contatos = normalizarContatos([entrada({ dsc_nome: 'Maria', num_telefone: '(11) 99999-0000', flg_sms: true }), ...generateContactList(null, 1)]);
     const before = Date.now();
-    const result = await criarFicha(new FichaMedicaService(client), { ficha, isnMorador: '101', isnMoradorSessao: 100, contatos });
+    const result = await criarFicha(new FichaMedicaService(client), { ficha, isnMorador: '101', isnMoradorSessao: 100, contatos, tentativas: new TentativasContatos() });
     expect(result.status).toBe('success');
     expect(names()).toEqual(['createFichaMedica', 'createFichaMedicaContato']);
     const { dat_cadastro, ...variables } = sent[0].variables;
@@ -84,20 +98,30 @@ describe('saving a record', () => {
     expect(result.ficha.isn_ficha_medica).toBe(600);
   });
 
-  it('after a failed contact keeps the new id and the created contacts\' ids, so the next save updates them', async () => {
-    const { client, names, sent } = fakeClient({ createFichaMedicaContato: 1 });
-    const service = new FichaMedicaService(client);
+  it.each([
+    // refused: the next save looks it up, finds nothing and creates it
+    ['a failed contact', { createFichaMedicaContato: 1 }, {}, ['createFichaMedicaContato', 'updateFichaMedica', 'updateFichaMedicaContato'], 3],
+    // stored, its reply lost: found on the next save, it is updated, never made twice
+    ['a contact stored whose reply was lost', {}, { createFichaMedicaContato: 1 }, ['updateFichaMedica', 'updateFichaMedicaContato', 'updateFichaMedicaContato'], 2],
+  ])('after %s the new id and the created contacts\' ids are kept, and the next save stores each once', async (_case, failing, lost, second, creates) => {
+    const { client, read, names, sent } = fakeClient(failing, lost);
+    const service = new FichaMedicaService(client, read);
+    const tries = retomada();
     const contatos = [entrada({ dsc_nome: 'Maria', num_telefone: '11999990000' }), entrada({ dsc_nome: 'João', num_telefone: '11988880000' })];
-    const first = await criarFicha(service, { ficha, isnMorador: 101, isnMoradorSessao: 100, contatos });
+    const first = await criarFicha(service, { ficha, isnMorador: 101, isnMoradorSessao: 100, contatos, tentativas: tries.tentativas });
     expect(first.status).toBe('error_contatos');
     const kept = first.contatos.filter((c) => c.isn_contato_ficha_medica !== undefined);
     expect(kept).toHaveLength(1);
 
-    sent.length = 0;
-    const second = await atualizarFicha(service, first.ficha, first.contatos);
-    expect(second.status).toBe('success');
-    expect(names().sort()).toEqual(['createFichaMedicaContato', 'updateFichaMedica', 'updateFichaMedicaContato']);
+    const before = sent.length;
+    // the card whose create failed is changed before the next save
+    const third = first.contatos.map((c) => (c.dsc_nome === 'Maria' ? { ...c, dsc_relacao: 'Irmã' } : c));
+    const next = await atualizarFicha(service, first.ficha, third, tries);
+    expect(next.status).toBe('success');
+    expect(names().slice(before).sort()).toEqual(second);
     expect(sent.find((s) => s.name === 'updateFichaMedica')!.variables).toMatchObject({ isn_ficha_medica: 600, flg_central: true, flg_push_unidade: true });
+    expect(names().filter((name) => name === 'createFichaMedicaContato')).toHaveLength(creates);
+    expect(next.contatos.every((c) => c.isn_contato_ficha_medica !== undefined)).toBe(true);
   });
 
   it.each([
@@ -109,8 +133,8 @@ describe('saving a record', () => {
     const contatos = [entrada({ dsc_nome: 'Maria', num_telefone: '1' })];
     const result =
       failing === 'createFichaMedica'
-        ? await criarFicha(service, { ficha, isnMorador: 101, isnMoradorSessao: 100, contatos })
-        : await atualizarFicha(service, { ...ficha, isn_ficha_medica: 500 }, contatos);
+        ? await criarFicha(service, { ficha, isnMorador: 101, isnMoradorSessao: 100, contatos, tentativas: new TentativasContatos() })
+        : await atualizarFicha(service, { ...ficha, isn_ficha_medica: 500 }, contatos, retomada());
     expect(result.status).toBe('error');
     expect(names()).toEqual([failing]);
   });
@@ -122,7 +146,7 @@ describe('saving a record', () => {
       { isn_contato_ficha_medica: 71, dsc_nome: 'Gone', num_telefone: '2' },
     ] };
     const contatos = normalizarContatos(generateContactList(stored, 2)).slice(0, 1);
-    const result = await atualizarFicha(new FichaMedicaService(client), stored, contatos);
+    const result = await atualizarFicha(new FichaMedicaService(client), stored, contatos, retomada());
     expect(result.status).toBe('success');
     expect(sent.map((s) => [s.name, s.variables.isn_contato_ficha_medica ?? s.variables.isn_ficha_medica])).toEqual([
       ['updateFichaMedica', 500],

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AttachmentViewer, type PictureDescriptor } from '@/communication/attachments';
-import { BTmenu, ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal, UselessTextInput } from '@/kit/components';
+import { BTmenu, ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal, RegistradoAntes, UselessTextInput } from '@/kit/components';
 import { LoadFailed } from '@/kit/frames';
 import { verificarIcon } from '@/kit/helpers';
 import { SwipeModalWithText } from '@/kit/sheets';
@@ -243,7 +243,10 @@ export default function AddDoc({ route, navigation }: Props) {
         </View>
       </Modal>
 
-      <FeedbackOverlay visible={vm.loading && !vm.success && !falhou} type="loading" message={t('Atualizando...')} />
+      <FeedbackOverlay visible={vm.loading && !vm.success && !falhou && !vm.registradaAntes} type="loading" message={t('Atualizando...')} />
+      {vm.registradaAntes ? (
+        <RegistradoAntes visible message={t(vm.registradaAntes.message)} values={vm.registradaAntes.values} button={t('Voltar')} onDismiss={vm.voltar} />
+      ) : null}
       <FeedbackOverlay visible={vm.success} type="success" message={t('Ocorrência atualizada com sucesso!')} buttonLabel={t('Voltar')} onDismiss={vm.voltar} />
       <FeedbackOverlay
         visible={falhou}

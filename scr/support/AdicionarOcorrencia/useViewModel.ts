@@ -9,7 +9,7 @@ import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
 import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
-import type { Ocorrencia, UnidadeOcorrencia } from '@/support/types';
+import type { HistoricoOcorrencia, Ocorrencia, UnidadeOcorrencia } from '@/support/types';
 import { OcorrenciaService, type CreateHistoricoVariables, type CreateOcorrenciaVariables } from '@/support/ocorrencias';
 import { enviarAnexos, processImage, type AnexoRecord } from '@/support/ocorrencias/anexos';
 
@@ -39,6 +39,8 @@ import {
   type AvisoModal,
 } from './reducer';
 import {
+  escolhaHistorico,
+  escolhaOcorrencia,
   faltaObrigatorio,
   inteiro,
   listaVisto,
@@ -70,6 +72,11 @@ export const tiposOcorrencias: readonly { value: string; label: string }[] = [
 export const ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
 export const ALGO_ERRADO_ESCRITA = 'Algo deu errado. Por favor tente novamente!';
 export const CAMPOS_OBRIGATORIOS = 'Por favor, preencha todos os campos indicados como obrigatórios.';
+export const OCORRENCIA_REGISTRADA_ANTES = 'Sua ocorrência já tinha sido registrada, com os dados abaixo; a correção não foi salva.';
+export const TRATATIVA_REGISTRADA_ANTES = 'Sua tratativa já tinha sido registrada, com o texto abaixo; o texto corrigido não foi salvo.';
+
+/** A write found stored with an earlier try's values, which the platform cannot change: what it holds. */
+export type RegistradaAntes = { message: string; values: string[] };
 
 const aviso = (text: string): AvisoModal => ({ visible: true, text });
 const tem = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
@@ -179,11 +186,15 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
     dispatch(setSwipeModal(''));
   }, []);
 
-  /** After a write: the uploads together, then success, or the partial-upload overlay. */
+  const [registradaAntes, setRegistradaAntes] = useState<RegistradaAntes | undefined>(undefined);
+  /** After a write: the uploads together, then success (or what an earlier try registered), or the partial-upload overlay. */
   const concluir = useCallback(
-    async (anexos: readonly AnexoRecord[]) => {
+    async (anexos: readonly AnexoRecord[], anterior?: RegistradaAntes) => {
       const todos = anexos.length === 0 ? true : await enviarAnexos(anexos);
-      put(todos ? setSuccess(true) : setAnexosFalharam(true));
+      if (!live.current) return;
+      if (!todos) put(setAnexosFalharam(true));
+      else if (anterior) setRegistradaAntes(anterior);
+      else put(setSuccess(true));
     },
     [put],
   );
@@ -199,11 +210,10 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
   });
 
   // A write whose reply was lost may have been stored: before it is sent again, the unit's
-  // occurrences are read back, so that a retry never makes a second occurrence or history entry.
-  const criacao = useMemo(() => new RetryCreate<{ isn_ocorrencia: number }>(), []);
-  const criacaoEnviada = useRef<CreateOcorrenciaVariables | undefined>(undefined);
-  const historico = useMemo(() => new RetryCreate<true>(), []);
-  const historicoEnviado = useRef<CreateHistoricoVariables | undefined>(undefined);
+  // occurrences are read back, by what that write sent, so that a retry never makes a second
+  // occurrence or history entry.
+  const criacao = useMemo(() => new RetryCreate<CreateOcorrenciaVariables, Ocorrencia>(escolhaOcorrencia), []);
+  const historico = useMemo(() => new RetryCreate<CreateHistoricoVariables, HistoricoOcorrencia>(escolhaHistorico), []);
   const lerProprias = useCallback(async () => {
     const list = await service.listOcorrencias({ isn_condominio: sessao.isnCondominio, filter: { isn_unidade: inteiro(sessao.isnUnidade) } });
     return Array.isArray(list) ? list : false;
@@ -217,33 +227,32 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
     }
     dispatch(setLoading(true));
     try {
-      const next = await criacao.next(async () => {
+      const variables = variaveisNovaOcorrencia(atual, sessao, listaAnexoNova, nowUtcIso());
+      const next = await criacao.next(variables, async (sent) => {
         const list = await lerProprias();
-        const enviada = criacaoEnviada.current;
-        if (!list || !enviada) return list && null;
-        const stored = list.find((item) => mesmaCriacao(item, enviada));
-        return stored ? { isn_ocorrencia: inteiro(stored.isn_ocorrencia) } : null;
+        return list && (list.find((item) => mesmaCriacao(item, sent)) ?? null);
       });
       if (next.kind === 'unknown') return escritaFalhou();
-      if (next.kind === 'update') {
-        // the stored occurrence takes the attachments picked since
-        const anexos = await service.updateOcorrencia(variaveisAnexos(next.record.isn_ocorrencia, sessao, listaAnexoNova, nowUtcIso()));
+      if (next.kind !== 'create') {
+        // the stored occurrence takes the attachments picked since; what it says cannot be changed
+        const anexos = await service.updateOcorrencia(variaveisAnexos(inteiro(next.record.isn_ocorrencia), sessao, listaAnexoNova, nowUtcIso()));
         if (!anexos || anexos instanceof Error) return escritaFalhou();
-        return await concluir(listaAnexoNova);
+        const { isn_tipo_ocorrencia, dsc_assunto, dsc_descricao } = next.sent;
+        const tipo = tiposOcorrencias.find((item) => Number(item.value) === isn_tipo_ocorrencia)?.label ?? '';
+        const anterior = { message: OCORRENCIA_REGISTRADA_ANTES, values: [dsc_assunto ? `${t(tipo)}: ${dsc_assunto}` : t(tipo), `“${dsc_descricao}”`] };
+        return await concluir(listaAnexoNova, next.kind === 'changed' ? anterior : undefined);
       }
-      const variables = variaveisNovaOcorrencia(atual, sessao, listaAnexoNova, nowUtcIso());
-      criacaoEnviada.current = variables;
       const saved = await service.saveOcorrencia(variables);
       if (saved === false || saved instanceof Error) {
         criacao.failed();
         return escritaFalhou();
       }
-      criacao.created();
+      criacao.settled();
       await concluir(listaAnexoNova);
     } catch {
       escritaFalhou();
     }
-  }, [service, sessao, concluir, escritaFalhou, criacao, lerProprias]);
+  }, [service, sessao, concluir, escritaFalhou, criacao, lerProprias, t]);
 
   const update = useCallback(
     async (status?: string) => {
@@ -256,25 +265,30 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
       const dscStatus = status ?? 'ANDAMENTO';
       dispatch(setLoading(true));
       try {
-        const next = await historico.next(async () => {
+        const variables = variaveisHistorico(atual, sessao, dscStatus, listaAnexoHistorico, nowUtcIso());
+        const next = await historico.next(variables, async (sent) => {
           const list = await lerProprias();
-          const enviado = historicoEnviado.current;
-          if (!list || !enviado) return list && null;
-          const entries = list.find((item) => inteiro(item.isn_ocorrencia) === enviado.isn_ocorrencia)?.historico ?? [];
-          return entries.some((entry) => mesmoHistorico(entry, enviado)) ? true : null;
+          if (!list) return false;
+          const entries = list.find((item) => inteiro(item.isn_ocorrencia) === sent.isn_ocorrencia)?.historico ?? [];
+          return entries.find((entry) => mesmoHistorico(entry, sent)) ?? null;
         });
         if (next.kind === 'unknown') return escritaFalhou();
-        if (next.kind === 'update') return await concluir(listaAnexoHistorico);
-        const first = await service.updateOcorrencia(variaveisTratativa(atual, sessao, dscStatus, nowUtcIso()));
-        if (!first || first instanceof Error) return escritaFalhou();
-        const variables = variaveisHistorico(atual, sessao, dscStatus, listaAnexoHistorico, nowUtcIso());
-        historicoEnviado.current = variables;
+        if (next.kind === 'changed' && next.sent.dsc_descricao !== variables.dsc_descricao) {
+          // the entry's text cannot be changed
+          return await concluir(listaAnexoHistorico, { message: TRATATIVA_REGISTRADA_ANTES, values: [`“${next.sent.dsc_descricao}”`] });
+        }
+        // a new entry, or the stored one whose occurrence now takes another status
+        if (next.kind !== 'stored') {
+          const first = await service.updateOcorrencia(variaveisTratativa(atual, sessao, dscStatus, nowUtcIso()));
+          if (!first || first instanceof Error) return escritaFalhou();
+        }
+        if (next.kind !== 'create') return await concluir(listaAnexoHistorico);
         const second = await service.saveHistorico(variables);
         if (!second || second instanceof Error) {
           historico.failed();
           return escritaFalhou();
         }
-        historico.created();
+        historico.settled();
         await concluir(listaAnexoHistorico);
       } catch {
         escritaFalhou();
@@ -326,6 +340,7 @@ export function useViewModel({ route, navigation }: { route: AdicionarOcorrencia
     selectUnidade,
     unidadesFalharam,
     unidadesSemConexao,
+    registradaAntes,
     carregarUnidades: () => void carregarUnidades(),
     handleModal,
     add,

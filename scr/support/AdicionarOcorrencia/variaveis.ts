@@ -85,6 +85,17 @@ export function mesmaCriacao(item: Ocorrencia, sent: CreateOcorrenciaVariables):
   return mesmoInstante(item.dat_cadastro, sent.dat_cadastro) && Number(item.isn_tipo_ocorrencia) === sent.isn_tipo_ocorrencia && item.dsc_descricao === sent.dsc_descricao;
 }
 
+/** What of a new occurrence the resident chose (not the moment, nor the attachments, which an update still takes). */
+export const escolhaOcorrencia = ({ isn_tipo_ocorrencia, dsc_assunto, dsc_descricao, isn_unidade_reclamada }: CreateOcorrenciaVariables) => ({
+  isn_tipo_ocorrencia,
+  dsc_assunto,
+  dsc_descricao,
+  isn_unidade_reclamada,
+});
+
+/** What of a treatment the resident chose: its text and status. */
+export const escolhaHistorico = ({ isn_ocorrencia, dsc_status, dsc_descricao }: CreateHistoricoVariables) => ({ isn_ocorrencia, dsc_status, dsc_descricao });
+
 /** Whether a history entry is the one these variables created. */
 export function mesmoHistorico(entry: HistoricoOcorrencia, sent: CreateHistoricoVariables): boolean {
   return mesmoInstante(entry.dat_cadastro, sent.dat_cadastro) && entry.dsc_descricao === sent.dsc_descricao;

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BotaoPrimario, FeedbackOverlay, Icon, Input } from '@/kit/components';
+import { BotaoPrimario, FeedbackOverlay, Icon, Input, RegistradoAntes } from '@/kit/components';
 import { RetryCreate } from '@/kit/retryCreate';
 import { Select } from '@/kit/sheets';
 import { correctSize, palette } from '@/kit/theme';
@@ -9,15 +9,17 @@ import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
-import { selectMorador } from '@/shell/store/slices/dados';
+import { selectCondominio, selectMorador } from '@/shell/store/slices/dados';
+import type { Sac } from '@/support/types';
 
-import { TIPOS_SAC } from '../sac/sac';
+import { codigoSac, TIPOS_SAC } from '../sac/sac';
 import { createSac, sacCriado, type NovoSac } from '../sac/SacService';
 
 type Props = { navigation: Pick<AppNavigation, 'navigate'> & PageNavigation };
-type Estado = 'form' | 'validacao_assunto' | 'validacao_mensagem' | 'loading' | 'success' | 'error';
+type Estado = 'form' | 'validacao_assunto' | 'validacao_mensagem' | 'loading' | 'success' | 'error' | 'enviada_antes';
+type Enviado = NovoSac & { dat_sac: string };
 
-const OVERLAYS: Record<Exclude<Estado, 'form'>, { type: 'loading' | 'success' | 'error'; message: string; button?: string }> = {
+const OVERLAYS: Record<Exclude<Estado, 'form' | 'enviada_antes'>, { type: 'loading' | 'success' | 'error'; message: string; button?: string }> = {
   loading: { type: 'loading', message: 'Enviando sua solicitação...' },
   success: { type: 'success', message: 'Sua solicitação foi enviada com sucesso!', button: 'OK' },
   error: { type: 'error', message: 'Algo deu errado. Por favor tente novamente.', button: 'Tentar novamente' },
@@ -25,18 +27,23 @@ const OVERLAYS: Record<Exclude<Estado, 'form'>, { type: 'loading' | 'success' | 
   validacao_mensagem: { type: 'error', message: 'O campo DESCRIÇÃO é obrigatório.', button: 'OK' },
 };
 
+export const TEXTO_ENVIADA_ANTES = 'Sua solicitação já tinha sido enviada, com o texto abaixo; o texto corrigido não foi enviado. Para acrescentar algo, use a conversa do chamado.';
+
 const inteiro = (value: unknown): number => parseInt(String(value), 10);
+const rotulo = (tipo: string): string | undefined => TIPOS_SAC.find((item) => item.value === tipo)?.label;
 
 export default function SACnovo({ navigation }: Props) {
   const { t } = useT();
   const morador = useAppSelector(selectMorador);
   const [tipo, setTipo] = useState('');
   const [descricao, setDescricao] = useState('');
+  const isnCondominio = useAppSelector((state) => selectCondominio(state).isn_condominio);
   const [sheet, setSheet] = useState(false);
   const [estado, setEstado] = useState<Estado>('form');
   // a ticket whose reply was lost may have been opened: the retry looks for it before opening another
-  const [retry] = useState(() => new RetryCreate<true>());
-  const enviado = useRef<(NovoSac & { dat_sac: string }) | undefined>(undefined);
+  const [retry] = useState(() => new RetryCreate<Enviado, Sac>(({ dat_sac: _instante, ...escolha }) => escolha));
+  // the ticket opened by an earlier try, with the text it was sent with
+  const [anterior, setAnterior] = useState<{ sac: Sac; enviado: Enviado } | undefined>(undefined);
 
   const enviar = async () => {
     if (!morador) return;
@@ -44,10 +51,8 @@ export default function SACnovo({ navigation }: Props) {
     // blanks count as written
     if (descricao === '') return setEstado('validacao_mensagem');
     setEstado('loading');
-    const next = await retry.next(async () => (enviado.current ? sacCriado(enviado.current) : null));
-    if (next.kind !== 'create') return setEstado(next.kind === 'update' ? 'success' : 'error');
     const unidade = morador.unidade;
-    const fields = {
+    const fields: Enviado = {
       isn_morador: inteiro(morador.isn_morador),
       isn_unidade: inteiro(unidade?.isn_unidade),
       isn_condominio: inteiro(unidade?.condominio?.isn_condominio),
@@ -56,9 +61,16 @@ export default function SACnovo({ navigation }: Props) {
       dsc_mensagem: descricao,
       dat_sac: new Date().toISOString(),
     };
-    enviado.current = fields;
+    const next = await retry.next(fields, sacCriado);
+    if (next.kind === 'unknown') return setEstado('error');
+    if (next.kind === 'stored') return setEstado('success');
+    if (next.kind === 'changed') {
+      // its text cannot be changed: the resident goes on in its chat
+      setAnterior({ sac: { ...next.record, dsc_codigo: codigoSac(isnCondominio, next.record.isn_sac) }, enviado: next.sent });
+      return setEstado('enviada_antes');
+    }
     const ok = await createSac(fields);
-    if (ok) retry.created();
+    if (ok) retry.settled();
     else retry.failed();
     setEstado(ok ? 'success' : 'error');
   };
@@ -69,7 +81,7 @@ export default function SACnovo({ navigation }: Props) {
   };
 
   const label = TIPOS_SAC.find((item) => item.value === tipo)?.label;
-  const overlay = estado === 'form' ? undefined : OVERLAYS[estado];
+  const overlay = estado === 'form' || estado === 'enviada_antes' ? undefined : OVERLAYS[estado];
   const showsForm = estado === 'form' || estado.startsWith('validacao');
 
   return (
@@ -105,6 +117,16 @@ export default function SACnovo({ navigation }: Props) {
         onValueChange={(value) => setTipo(value)}
         onClose={() => setSheet(false)}
       />
+      {anterior ? (
+        <RegistradoAntes
+          visible={estado === 'enviada_antes'}
+          message={t(TEXTO_ENVIADA_ANTES)}
+          values={[t(rotulo(anterior.enviado.dsc_tipo) ?? anterior.enviado.dsc_tipo), `“${anterior.enviado.dsc_mensagem}”`]}
+          button={t('OK')}
+          onDismiss={() => navigation.navigate('SAC')}
+          confirm={{ label: t('Abrir conversa'), onPress: () => navigation.navigate('SACchat', { sac: anterior.sac }) }}
+        />
+      ) : null}
       {overlay ? (
         <FeedbackOverlay visible type={overlay.type} message={t(overlay.message)} buttonLabel={overlay.button ? t(overlay.button) : undefined} onDismiss={fechar} />
       ) : null}

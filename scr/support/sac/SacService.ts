@@ -31,14 +31,14 @@ export async function listaSac(isnUnidade: unknown, filter: SacFilter, timeoutMs
 }
 
 /**
- * Whether the unit holds the open ticket these fields created (a create whose reply was lost);
- * `false` when the list could not be read.
+ * The unit's open ticket these fields created (a create whose reply was lost), `null` when there
+ * is none, `false` when the list could not be read.
  */
-export async function sacCriado(fields: NovoSac & { dat_sac: string }): Promise<boolean | null> {
+export async function sacCriado(fields: NovoSac & { dat_sac: string }): Promise<Sac | null | false> {
   const reply = await listaSac(fields.isn_unidade, { dsc_status: 'ABERTO' }, LIST_TIMEOUT_MS);
   if (!reply.ok) return false;
   const instante = Date.parse(fields.dat_sac);
-  return reply.list.some((sac) => Date.parse(String(sac.dat_sac)) === instante && sac.dsc_mensagem === fields.dsc_mensagem) ? true : null;
+  return reply.list.find((sac) => Date.parse(String(sac.dat_sac)) === instante && sac.dsc_mensagem === fields.dsc_mensagem) ?? null;
 }
 
 /** One status's count, or nothing when it could not be had. */

@@ -1,9 +1,11 @@
 import { settledChange } from '@/kit/settledChange';
 import { cachedQuery } from '@/shell/api/apiCache';
 import { failure, graphqlRequest, type RequestResult } from '@/shell/api/request';
-import type { ConviteCriado, ConviteInput, PreCadastro } from '@/visitors/types/visitors';
+import type { ConviteCriado, ConviteEnviado, ConviteInput, PreCadastro } from '@/visitors/types/visitors';
 
 import { createConvite } from '../createConvite';
+import { CONVITES_DA_UNIDADE, convitesDe } from '../graphql/convitesDaUnidade';
+import { UPDATE_CONVITE } from '../graphql/updateConvite';
 import { GET_APP_INIT } from './graphql/getAppInit';
 import { GET_VISITANTE_UNIDADE_PRE_CADASTRO } from './graphql/getVisitanteUnidadePreCadastro';
 import { UPDATE_VISITANTE_FREQUENTE_UNIDADE } from './graphql/updateVisitanteFrequenteUnidade';
@@ -55,5 +57,18 @@ export class PreCadastroService {
 
   enviarConvite(input: ConviteInput, token: string): Promise<RequestResult<ConviteCriado>> {
     return createConvite(input, { token });
+  }
+
+  /** The unit's invitations an invitation whose reply was lost may be among; false when they could not be read. */
+  async convitesDaUnidade(isnUnidade: unknown, token: string): Promise<ConviteEnviado[] | false> {
+    const result = await graphqlRequest<Partial<Record<string, unknown>>>(CONVITES_DA_UNIDADE, { isn_unidade: isnUnidade }, { token });
+    return result.ok ? convitesDe(result.data) : false;
+  }
+
+  /** Gives a stored invitation the form's values. */
+  async atualizarConvite(input: ConviteInput & { isn_convite: number }, token: string): Promise<RequestResult<true>> {
+    const result = await graphqlRequest<{ updateConvite?: { result?: boolean | null } | null }>(UPDATE_CONVITE, { input }, { token });
+    if (!result.ok) return result;
+    return result.data.updateConvite?.result === true ? { ok: true, data: true } : failure('graphql', 'Convite não atualizado');
   }
 }

@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { RetryCreate } from '@/kit/retryCreate';
 import { openUrl } from '@/platform/openUrl';
+import { NETWORK_FAILURE } from '@/shell/api/graphql';
 import type { Failure } from '@/shell/api/request';
-import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import { closeApp } from '@/shell/navigation/closeApp';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import type { ConviteCriado, DadosPreCadastro, PreCadastro } from '@/visitors/types/visitors';
+import type { ConviteCriado, ConviteEnviado, ConviteInput, DadosPreCadastro, PreCadastro } from '@/visitors/types/visitors';
 
+import { enviarUmConvite, type EnvioConvite } from '../guardados';
 import { ORIGEM_APP } from '../preCadastro/dados';
 import {
   conviteDoPreCadastro,
@@ -50,7 +52,9 @@ const CARREGANDO: StatusTela = { status: 'loading', text: '', icon: '' };
 const erroGenerico: StatusTela = { status: 'error', text: TEXTO_ALGO_ERRADO, icon: 'close' };
 const erroRede: StatusTela = { status: 'error', text: TEXTO_SEM_INTERNET, icon: 'signal-wifi-off' };
 
-const erroDe = (failure: Failure): StatusTela => (connectionFailed(failure) ? erroRede : erroGenerico);
+// the phone and the browser word a lost connection differently; both hold this
+const isNetwork = (failure: Failure) => failure.message.includes(NETWORK_FAILURE);
+const erroDe = (failure: Failure): StatusTela => (isNetwork(failure) ? erroRede : erroGenerico);
 
 /** A token the platform refused ("erro") or never gave is no token. */
 const usable = (token: string | undefined): token is string => typeof token === 'string' && token !== '' && token !== 'erro';
@@ -94,22 +98,35 @@ export function useViewModel({ navigation, dados }: { navigation: PreCadastroNav
     return value;
   }, [service, dados?.uuid_app]);
 
-  const getDados = useCallback(async () => {
+  // an approval whose reply was lost may have gone through: the reload that follows tells
+  const aprovacaoIncerta = useRef(false);
+
+  /** Loads the pre-registration; true when it shows this screen's unanswered approval went through. */
+  const getDados = useCallback(async (): Promise<boolean> => {
     const sessaoDaUnidade = await tokenDaUnidade();
-    if (!mounted.current) return;
+    if (!mounted.current) return false;
     if (!usable(sessaoDaUnidade)) {
       dispatch(setStatus(erroGenerico));
-      return;
+      return false;
     }
     const result = await service.getDados(parseInt(String(dados?.isn_visitante_frequente_unidade), 10), sessaoDaUnidade);
-    if (!mounted.current) return;
+    if (!mounted.current) return false;
     if (!result.ok) {
       dispatch(setStatus(erroDe(result)));
-      return;
+      return false;
+    }
+    if (aprovacaoIncerta.current) {
+      aprovacaoIncerta.current = false;
+      // approved as the form stands: it goes on as an approval that was answered
+      if (result.data.flg_pendente === false) {
+        dispatch(setAprovado(true));
+        return true;
+      }
     }
     dispatch(setForm(formularioCarregado(result.data, new Date())));
     dispatch(setVeiculo(veiculoSelecionado(result.data, dados?.isn_veiculo)));
     dispatch(setStatus({ status: '', text: '', icon: '' }));
+    return false;
   }, [service, tokenDaUnidade, dados?.isn_visitante_frequente_unidade, dados?.isn_veiculo]);
 
   useEffect(() => {
@@ -133,18 +150,35 @@ export function useViewModel({ navigation, dados }: { navigation: PreCadastroNav
     [dados?.dsc_nome, t],
   );
 
+  // an invitation whose reply was lost may be stored: the next send looks it up before making another
+  const [retry] = useState(() => new RetryCreate<ConviteInput, ConviteEnviado>());
+  const envio = useMemo<EnvioConvite>(
+    () => ({
+      guardados: () => service.convitesDaUnidade(dados?.isn_unidade, token.current as string),
+      criar: async (input) => {
+        const result = await service.enviarConvite(input, token.current as string);
+        return result.ok ? result.data : { error: result.message };
+      },
+      atualizar: async (input) => {
+        const result = await service.atualizarConvite(input, token.current as string);
+        return result.ok || { error: result.message };
+      },
+    }),
+    [service, dados?.isn_unidade],
+  );
+
   const enviarConvite = useCallback(async () => {
     dispatch(setStatus(CARREGANDO));
     try {
       const input = conviteDoPreCadastro(dados, current.current.form);
-      const result = await service.enviarConvite(input, token.current as string);
+      const result = await enviarUmConvite(retry, input, envio);
       if (!mounted.current) return;
       if (!result.ok) {
-        console.log('[PreCadastro] convite', result.message);
+        console.log('[PreCadastro] convite', result.error ?? 'não criado');
         dispatch(setStatus(erroGenerico));
         return;
       }
-      whatsApp(result.data);
+      whatsApp(result.convite);
       if (origemApp) {
         dispatch(setStatus({ status: '', text: '', icon: '' }));
         fecharTela();
@@ -155,11 +189,8 @@ export function useViewModel({ navigation, dados }: { navigation: PreCadastroNav
       console.log('[PreCadastro] convite', error instanceof Error ? error.message : String(error));
       if (mounted.current) dispatch(setStatus(erroGenerico));
     }
-  }, [dados, service, whatsApp, origemApp, fecharTela]);
+  }, [dados, envio, retry, whatsApp, origemApp, fecharTela]);
 
-  // a failed approval may have been stored: "Tentar novamente" then approves again, which reads the record
-  // when it is refused, rather than load the record as already approved and never invite
-  const aprovacaoFalhou = useRef(false);
   const aprovar = useCallback(async () => {
     Keyboard.dismiss();
     dispatch(setStatus(CARREGANDO));
@@ -171,24 +202,27 @@ export function useViewModel({ navigation, dados }: { navigation: PreCadastroNav
     const result = await service.update(variaveisAprovacao(dados, current.current.form), token.current);
     if (!mounted.current) return;
     if (!result.ok) {
-      if (result.kind !== 'graphql') console.log('[PreCadastro] aprovar', result.message);
-      aprovacaoFalhou.current = true;
+      if (result.kind !== 'graphql') {
+        console.log('[PreCadastro] aprovar', result.message);
+        aprovacaoIncerta.current = true;
+      }
       dispatch(setStatus(erroDe(result)));
       return;
     }
-    aprovacaoFalhou.current = false;
     dispatch(setAprovado(true));
     await enviarConvite();
   }, [dados, service, enviarConvite]);
 
+  const retomar = useCallback(async () => {
+    // once approved, the platform no longer offers the approval: only the invitation is left
+    if (current.current.aprovado || (await getDados())) await enviarConvite();
+  }, [enviarConvite, getDados]);
+
   const tentarNovamente = useCallback(() => {
     dispatch(setStatus(CARREGANDO));
     clearTimeout(retryTimer.current);
-    retryTimer.current = setTimeout(() => {
-      // once approved, the platform no longer offers the approval: only the invitation is left
-      void (current.current.aprovado ? enviarConvite() : aprovacaoFalhou.current ? aprovar() : getDados());
-    }, RETRY_DELAY_MS);
-  }, [aprovar, enviarConvite, getDados]);
+    retryTimer.current = setTimeout(() => void retomar(), RETRY_DELAY_MS);
+  }, [retomar]);
 
   const changeButton = useCallback(
     (opcao: Validade) => {

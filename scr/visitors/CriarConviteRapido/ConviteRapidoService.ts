@@ -7,7 +7,8 @@ import type { BotaoCondominio, ConfigGlideway, ConviteCriado, ConviteEnviado, Co
 
 import { CREATE_CONVITE } from '../createConvite';
 import { CONFIG_GLIDEWAY_QUERY } from '../graphql/getConfigGlideway';
-import { CONVITES_DA_UNIDADE, LISTAS_DA_UNIDADE } from './graphql/convitesDaUnidade';
+import { UPDATE_CONVITE } from '../graphql/updateConvite';
+import { CONVITES_DA_UNIDADE, convitesDe } from '../graphql/convitesDaUnidade';
 import { botoes } from './graphql/getListCondominioBotao';
 
 /** A failed request: the request function's message. */
@@ -48,11 +49,16 @@ export class ConviteRapidoService {
     return 'error' in reply ? { error: String(reply.error) } : dataOf(reply, 'createConvite');
   }
 
+  /** Gives a stored invitation the form's values: true when the platform says so, or the error of a failed request. */
+  async atualizarConvite(input: ConviteInput & { isn_convite: number }): Promise<boolean | ErroServico> {
+    const reply = await apiRequest<Record<string, { result?: unknown } | null>>(UPDATE_CONVITE, { variables: { input } });
+    return 'error' in reply ? { error: String(reply.error) } : dataOf(reply, 'updateConvite')?.result === true;
+  }
+
   /** The unit's invitations a new one may be among, or false when any of their lists could not be read. */
   async convitesDaUnidade(): Promise<ConviteEnviado[] | false> {
     const reply = await apiRequest<Record<string, ConviteEnviado[] | null>>(CONVITES_DA_UNIDADE, { variables: { isn_unidade: this.sessao.morador?.unidade?.isn_unidade } });
     if ('error' in reply || (Array.isArray(reply.errors) && reply.errors.length > 0)) return false;
-    const listas = LISTAS_DA_UNIDADE.map((field) => reply.data?.[field]);
-    return listas.every(Array.isArray) ? (listas as ConviteEnviado[][]).flat() : false;
+    return convitesDe(reply.data);
   }
 }

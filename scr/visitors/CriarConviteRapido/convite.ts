@@ -2,7 +2,7 @@
 import { ajusteDataUsHora } from '@/kit/dates';
 import { digitsOf } from '@/kit/masks';
 import { exemploCelular, validarCelular } from '@/kit/phone';
-import type { AcessoConvite, BotaoCondominio, ContactEntry, ConviteEnviado, ConviteInput, Id, LeitorFacial } from '@/visitors/types/visitors';
+import type { AcessoConvite, BotaoCondominio, ContactEntry, ConviteInput, Id, LeitorFacial } from '@/visitors/types/visitors';
 
 import { diaAs, formatarDataHora, type Acao } from '../validade';
 
@@ -96,19 +96,6 @@ export function conviteInput(form: ConviteForm, morador: Sessao, acessoField: Pa
   if (form.flg_veiculo !== undefined) input.flg_veiculo = form.flg_veiculo;
   input.isn_morador = parseInt(String(morador?.isn_morador), 10);
   return { ...input, ...acessoField };
-}
-
-// the platform may give the dates back with seconds, a fraction or a zone: the minute decides
-const minuto = (data: string | null | undefined) => String(data ?? '').slice(0, 16);
-
-/** Whether a stored invitation is the one this input creates: the same guest, mobile and period. */
-export function mesmoConvite(registro: ConviteEnviado, input: ConviteInput): boolean {
-  return (
-    String(registro.dsc_nome ?? '').toLowerCase().trim() === input.dsc_nome &&
-    digitsOf(registro.num_celular) === input.num_celular &&
-    minuto(registro.dat_validade_inicio) === minuto(input.dat_validade_inicio) &&
-    minuto(registro.dat_validade_final) === minuto(input.dat_validade_final)
-  );
 }
 
 export const TEXTO_INCOMPLETO = 'Número incompleto';

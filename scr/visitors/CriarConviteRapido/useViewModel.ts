@@ -10,8 +10,9 @@ import { connectionFailed } from '@/shell/frames/connectionFailed';
 import { useT } from '@/shell/i18n';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store';
-import type { AcessoConvite, ContactEntry, ConviteCriado } from '@/visitors/types/visitors';
+import type { AcessoConvite, ContactEntry, ConviteCriado, ConviteEnviado, ConviteInput } from '@/visitors/types/visitors';
 
+import { enviarUmConvite, type EnvioConvite } from '../guardados';
 import { enderecoWhatsApp, mensagemConvite } from '../whatsApp';
 import {
   ACESSO_FACE,
@@ -25,7 +26,6 @@ import {
   formatarDataHora,
   idsDaUnidade,
   inicioEscolhido,
-  mesmoConvite,
   telefoneDoConvite,
   tipoPessoa,
   type Acao,
@@ -71,8 +71,20 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
   const [celularEditado, setCelularEditado] = useState(false);
   const perguntouAntes = useRef(false);
   const enviando = useRef(false);
-  // an invitation whose reply was lost may be stored: the next send looks it up before creating another
-  const [retry] = useState(() => new RetryCreate<ConviteCriado>());
+  // an invitation whose reply was lost may be stored: the next send looks it up, by what that send
+  // held, before creating another
+  const [retry] = useState(() => new RetryCreate<ConviteInput, ConviteEnviado>());
+  const envio = useMemo<EnvioConvite>(
+    () => ({
+      guardados: () => service.convitesDaUnidade(),
+      criar: async (input) => (await service.criarConvite(input)) ?? {},
+      atualizar: async (input) => {
+        const reply = await service.atualizarConvite(input);
+        return reply === false ? {} : reply;
+      },
+    }),
+    [service],
+  );
 
   // handlers that run after an await read the form and the accesses as they are then
   const atual = useRef({ convite, acessosBotao, acesso });
@@ -235,43 +247,20 @@ export function useViewModel({ navigation, route }: ConviteRapidoProps) {
     };
     try {
       const input = conviteInput(form, sessao.morador, tipoPessoa(action, form, tipo, lista));
-      const next = await retry.next(async () => {
-        const guardados = await service.convitesDaUnidade();
-        return guardados === false ? false : (guardados.find((registro) => mesmoConvite(registro, input)) ?? null);
-      });
+      const sent = await enviarUmConvite(retry, input, envio);
       if (!mounted.current) return;
-      if (next.kind === 'unknown') {
-        setStateTela(ERRO_ENVIO);
-      } else if (next.kind === 'update') {
-        // stored by the send whose reply was lost: it is shared, not made again
-        if (next.record.url_convidado) {
-          concluir(next.record, form);
-          return;
-        }
-        setStateTela(ERRO_ENVIO);
-      } else {
-        const reply = await service.criarConvite(input);
-        if (!mounted.current) return;
-        if (reply && 'error' in reply) {
-          console.log('[ConviteRapido] convite', reply.error);
-          retry.failed();
-          setStateTela(erroDe(reply.error));
-        } else if (reply?.url_convidado) {
-          retry.created();
-          concluir(reply, form);
-          return;
-        } else {
-          retry.failed();
-          setStateTela(ERRO_ENVIO);
-        }
+      if (sent.ok) {
+        concluir(sent.convite, form);
+        return;
       }
+      if (sent.error !== undefined) console.log('[ConviteRapido] convite', sent.error);
+      setStateTela(sent.error === undefined ? ERRO_ENVIO : erroDe(sent.error));
     } catch (error) {
-      retry.failed();
       const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
       if (mounted.current) setStateTela(erroDe(message));
     }
     enviando.current = false;
-  }, [action, compartilhar, navigation, retry, service, sessao.morador]);
+  }, [action, compartilhar, envio, navigation, retry, sessao.morador]);
 
   const handleDatePickedFlg = useCallback((date?: Date) => {
     if (!date) return;

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonFloat, Error as ErrorAnimation, Icon, Input, Loading } from '@/kit/components';
+import { ButtonFloat, FeedbackOverlay, Icon, Input, Loading, RegistradoAntes } from '@/kit/components';
 import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
@@ -9,7 +9,7 @@ import { conviteStyles } from '../components/conviteStyles';
 import { DetalhesAcesso } from '../components/DetalhesAcesso';
 import { usePermissao } from '../permissoes';
 import { DatePickerTime } from './DatePickerTime';
-import { useViewModel, type CriarListaProps } from './useViewModel';
+import { TEXTO_CRIADA_ANTES, useViewModel, type CriarListaProps } from './useViewModel';
 
 // grey texts on the grey page keep a readable contrast
 
@@ -27,15 +27,6 @@ export default function CriarListaConvite(props: Props) {
     return (
       <PageBase navigation={props.navigation}>
         <Loading />
-      </PageBase>
-    );
-  }
-  if (stateTela.status === 'error') {
-    return (
-      <PageBase navigation={props.navigation}>
-        <View testID="lista-erro" style={styles.face}>
-          <ErrorAnimation acao={() => props.navigation.pop()} />
-        </View>
       </PageBase>
     );
   }
@@ -112,12 +103,21 @@ export default function CriarListaConvite(props: Props) {
         }}
         onClose={() => vm.setisDateTimePickerVisibleFinalFlg(false)}
       />
+      {/* a creation that failed keeps the form, so that it can be sent again */}
+      <FeedbackOverlay visible={stateTela.status === 'error'} type="error" message={t(stateTela.text)} buttonLabel={t('Voltar')} onDismiss={vm.fecharAviso} />
+      <RegistradoAntes
+        visible={stateTela.status === 'criada_antes' && vm.anterior !== undefined}
+        message={t(TEXTO_CRIADA_ANTES)}
+        values={vm.anterior?.valores ?? []}
+        button={t('Voltar')}
+        onDismiss={vm.fecharAviso}
+        confirm={{ label: t('Compartilhar link da lista'), onPress: vm.compartilharAnterior }}
+      />
     </PageBase>
   );
 }
 
 const styles = StyleSheet.create({
-  face: { flex: 1 },
   content: { padding: correctSize(15), gap: correctSize(10), paddingBottom: correctSize(120) },
   onPage: { color: legivel.cinzaNoCinza },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(14), paddingHorizontal: correctSize(15), paddingVertical: correctSize(8) },

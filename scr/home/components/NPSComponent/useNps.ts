@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isDone, settledChange } from '@/kit/settledChange';
+import { RetryCreate } from '@/kit/retryCreate';
+
 import { logger } from '@/shell/api/logger';
 import { useAppSelector } from '@/shell/store';
 import { selectMorador } from '@/shell/store/slices/dados';
@@ -19,6 +20,8 @@ export function useNps(onClose?: () => void) {
   const sendingRef = useRef(false);
   // the ids the latest fetch was made for: a reply for older ids is dropped
   const askedFor = useRef('');
+  // an answer whose reply was lost may have been counted: the next submit asks the survey first
+  const [retry] = useState(() => new RetryCreate<{ isnMorador: unknown; isnCondominio: unknown; id: unknown; nota: number }, true>());
 
   const idsKey = present(isnCondominio) && present(isnMorador) ? `${isnCondominio}/${isnMorador}` : '';
   // a new condominium or resident starts from nothing
@@ -60,26 +63,40 @@ export function useNps(onClose?: () => void) {
     setSending(true);
     try {
       const service = new NpsService();
-      // an answer whose reply was lost is stored, and a second one refused: the survey read afresh as answered closes it
-      const settled = await settledChange(
-        () => service.responder(id, rating),
-        (reply) => !('error' in reply) && !reply.errors?.length && present(reply.data?.createNpsPesquisaResposta?.isn_nps_resposta),
-        async () => {
-          const lida = await service.getPesquisa(isnCondominio, isnMorador);
-          if ('error' in lida || lida.errors?.length) return undefined;
-          return lida.data?.getFindAppNpsPesquisa?.isResponse === true || null;
-        },
-      );
-      if (isDone(settled)) close();
-      else if ('error' in settled.outcome) logger.error('[nps] falha ao enviar resposta:', settled.outcome.error);
-      else if (settled.outcome.errors?.length) logger.error('[nps] erro GraphQL ao enviar resposta:', JSON.stringify(settled.outcome.errors));
+      const next = await retry.next({ isnMorador, isnCondominio, id, nota: rating }, async (sent) => {
+        const lida = await service.getPesquisa(sent.isnCondominio, sent.isnMorador);
+        if ('error' in lida || (Array.isArray(lida.errors) && lida.errors.length > 0)) return false;
+        const found = lida.data?.getFindAppNpsPesquisa;
+        return found?.isResponse === true && found.pesquisa?.isn_nps_pesquisa === sent.id ? true : null;
+      });
+      // counted already: a survey takes one answer, so the first stands whatever the stars say now
+      if (next.kind === 'stored' || next.kind === 'changed') {
+        retry.settled();
+        close();
+        return;
+      }
+      if (next.kind === 'unknown') {
+        logger.error('[nps] resposta anterior não confirmada');
+        return;
+      }
+      const reply = await service.responder(id, rating);
+      if ('error' in reply) {
+        retry.failed();
+        logger.error('[nps] falha ao enviar resposta:', reply.error);
+      } else if (Array.isArray(reply.errors) && reply.errors.length > 0) {
+        retry.failed();
+        logger.error('[nps] erro GraphQL ao enviar resposta:', JSON.stringify(reply.errors));
+      } else if (present(reply.data?.createNpsPesquisaResposta?.isn_nps_resposta)) {
+        retry.settled();
+        close();
+      } else retry.failed();
     } catch (error) {
       logger.error('[nps] erro inesperado ao enviar resposta:', error);
     } finally {
       sendingRef.current = false;
       setSending(false);
     }
-  }, [survey, rating, isnCondominio, isnMorador]);
+  }, [survey, rating, retry, isnMorador, isnCondominio]);
 
   return { survey, rating, setRating, sending, handleSubmit, onClose };
 }

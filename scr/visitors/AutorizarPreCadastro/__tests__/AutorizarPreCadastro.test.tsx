@@ -13,6 +13,8 @@ const mockService = {
   getDados: jest.fn<Promise<Result<PreCadastro>>, [number, string]>(),
   update: jest.fn<Promise<Result<true>>, [unknown, string]>(),
   enviarConvite: jest.fn<Promise<Result<{ isn_convite: number; url_convidado: string; num_celular: string }>>, [unknown, string]>(),
+  convitesDaUnidade: jest.fn<Promise<object[] | false>, [unknown, string]>(),
+  atualizarConvite: jest.fn<Promise<Result<true>>, [unknown, string]>(),
 };
 jest.mock('../PreCadastroService', () => ({ PreCadastroService: jest.fn(() => mockService) }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: { open: jest.fn(async () => false), canOpen: jest.fn(async () => false) } }));
@@ -48,6 +50,7 @@ beforeEach(() => {
   mockService.getDados.mockResolvedValue({ ok: true, data: registro() });
   mockService.update.mockResolvedValue({ ok: true, data: true });
   mockService.enviarConvite.mockResolvedValue(convite);
+  mockService.convitesDaUnidade.mockResolvedValue([]);
 });
 
 function hook(dados: object = push, canGoBack = false) {
@@ -154,34 +157,46 @@ describe('approving', () => {
     expect(closeApp).toHaveBeenCalledTimes(leaves === 'exit' ? 1 : 0);
   });
 
-  it('a failed approval, perhaps stored, is approved again on "Tentar novamente" (never loaded as done), then invites', async () => {
-    mockService.update.mockResolvedValueOnce(falha('Network request failed'));
+  it.each([
+    // the approval stored, its reply lost: found approved, it goes on to the invitation
+    ['found approved: the invitation is sent', registro({ flg_pendente: false }), 1, 'success'],
+    ['still pending: the record is shown again, for the approval', registro(), 0, ''],
+  ])('an approval whose reply was lost is looked up on "Tentar novamente"; %s', async (_case, lida, convites, status) => {
+    mockService.update.mockResolvedValue(falha('Network request failed'));
     const { result } = hook();
     await ready(result);
     await act(() => result.current.aprovar());
     expect(result.current.status.text).toBe(TEXTO_SEM_INTERNET);
-    expect(mockService.enviarConvite).not.toHaveBeenCalled();
+    mockService.getDados.mockResolvedValue({ ok: true, data: lida });
     act(() => result.current.tentarNovamente());
-    await waitFor(() => expect(result.current.status.status).toBe('success'), { timeout: RETRY_DELAY_MS + 1000 });
-    expect(mockService.update).toHaveBeenCalledTimes(2);
-    expect(mockService.getDados).toHaveBeenCalledTimes(1);
-    expect(mockService.enviarConvite).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(result.current.status.status).toBe(status), { timeout: RETRY_DELAY_MS + 1000 });
+    expect(mockService.getDados).toHaveBeenCalledTimes(2);
+    expect(mockService.update).toHaveBeenCalledTimes(1);
+    expect(mockService.enviarConvite).toHaveBeenCalledTimes(convites);
   });
 
-  it('once approved, a failed invitation shows the generic text and "Tentar novamente" sends the invitation alone', async () => {
+  it.each([
+    ['not stored: sent again', [], 2, 'https://c.example/1'],
+    ['stored: shared, not sent again', [{ isn_convite: 901, dsc_nome: 'carlos andrade', num_celular: '19988887777', dat_validade_inicio: '', dat_validade_final: '', url_convidado: 'https://c.example/guardado' }], 1, 'https://c.example/guardado'],
+  ])('once approved, a failed invitation shows the generic text and "Tentar novamente" looks it up first; %s', async (_case, guardados, envios, link) => {
     mockService.enviarConvite.mockResolvedValueOnce(falha('TypeError: Network request failed'));
     const { result } = hook();
     await ready(result);
     await act(() => result.current.aprovar());
     expect(result.current.status).toEqual({ status: 'error', text: TEXTO_ALGO_ERRADO, icon: 'close' });
     expect(openUrl.open).not.toHaveBeenCalled();
+    // the stored one has the period the approval sent
+    const input = mockService.enviarConvite.mock.calls[0][0] as { dat_validade_inicio: string; dat_validade_final: string };
+    mockService.convitesDaUnidade.mockResolvedValue(guardados.map((item) => ({ ...item, dat_validade_inicio: input.dat_validade_inicio, dat_validade_final: input.dat_validade_final })));
     act(() => result.current.tentarNovamente());
     expect(result.current.status.status).toBe('loading');
     await waitFor(() => expect(result.current.status.status).toBe('success'), { timeout: RETRY_DELAY_MS + 1000 });
-    expect(mockService.enviarConvite).toHaveBeenCalledTimes(2);
+    expect(mockService.convitesDaUnidade).toHaveBeenCalledWith(10, 'sessao-301');
+    expect(mockService.enviarConvite).toHaveBeenCalledTimes(envios);
     expect(mockService.update).toHaveBeenCalledTimes(1);
     expect(mockService.getDados).toHaveBeenCalledTimes(1);
     expect(openUrl.open).toHaveBeenCalledTimes(1);
+    expect(decodeURIComponent(String(openUrl.open.mock.calls[0][0]))).toContain(link);
   });
 
   it('sends "Convite sem acesso" only once touched', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NPSComponent } from '..';
@@ -96,7 +96,7 @@ describe('NPS survey', () => {
     request.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByTestId('nps-enviar'));
     fireEvent.press(screen.getByTestId('nps-enviar'));
-    expect(request).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
     expect(request.mock.calls[1][1]).toEqual({ variables: { input: { isn_nps_pesquisa: 3, num_nota: 5 } } });
     await act(async () => answer({ data: { createNpsPesquisaResposta: { isn_nps_resposta: 9 } } }));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -112,6 +112,24 @@ describe('NPS survey', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('nps-enviar').props.accessibilityState.disabled).toBe(false);
     expect(screen.getByTestId('nps-nota-4').props.accessibilityState.selected).toBe(true);
+  });
+
+  it.each([
+    ['counted: it closes without a second answer', { data: { getFindAppNpsPesquisa: { pesquisa: { isn_nps_pesquisa: 3 }, isResponse: true } } }, 1, 1],
+    ['not counted: the answer is sent again', undefined, 2, 1],
+    ['not read: nothing is sent and the card stays', { error: 'Network request failed' }, 1, 0],
+  ])('after an answer without a reply, the next press asks the survey first; %s', async (_case, lida, answers, closed) => {
+    request.mockResolvedValueOnce(pendente()).mockResolvedValueOnce({ error: 'Network request failed' }).mockResolvedValueOnce(lida ?? pendente());
+    request.mockResolvedValue({ data: { createNpsPesquisaResposta: { isn_nps_resposta: 9 } } });
+    const { onClose } = draw();
+    await settle();
+    fireEvent.press(screen.getByTestId('nps-nota-4'));
+    await act(async () => fireEvent.press(screen.getByTestId('nps-enviar')));
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('nps-enviar')));
+    const sent = request.mock.calls.filter(([document]) => String(document).includes('createNpsPesquisaResposta'));
+    expect(sent).toHaveLength(answers);
+    expect(onClose).toHaveBeenCalledTimes(closed);
   });
 
   it('closes on the back action without sending anything', async () => {

@@ -1,3 +1,5 @@
+import type { ConviteEnviado } from '@/visitors/types/visitors';
+
 /**
  * The unit's invitations a new one can be among (it waits for its guest, for the resident or is
  * active), read in one request to find a creation whose reply was lost.
@@ -18,3 +20,9 @@ export const CONVITES_DA_UNIDADE = `query convitesDaUnidade($isn_unidade: ID!) {
 }`;
 
 export const LISTAS_DA_UNIDADE = ['getAppConviteFaltaCadastro', 'getAppConviteAutorizacao', 'getAppConviteAtivos'] as const;
+
+/** The unit's invitations of a reply's three lists, or false when any of them is missing. */
+export function convitesDe(data: Partial<Record<string, unknown>> | null | undefined): ConviteEnviado[] | false {
+  const listas = LISTAS_DA_UNIDADE.map((field) => data?.[field]);
+  return listas.every(Array.isArray) ? (listas as ConviteEnviado[][]).flat() : false;
+}
