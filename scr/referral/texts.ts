@@ -40,6 +40,10 @@ export const referralTexts: TextRows = {
     Conta: 'Account',
     Agência: 'Branch',
     Banco: 'Bank',
+    'CPF:': 'CPF:',
+    'Número da conta:': 'Account number:',
+    'Agência:': 'Branch:',
+    'Banco:': 'Bank:',
     'Você ainda não possui indicações. Comece agora a indicar pessoas para concorrer a prêmios em dinheiro!':
       'You have no referrals yet. Start referring people now to compete for cash prizes!',
     'Você ainda não possui indicados por condomínio pois seus indicados não se cadastraram ainda. Engaje-os para se cadastrarem!':
@@ -126,6 +130,10 @@ export const referralTexts: TextRows = {
     Conta: 'Cuenta',
     Agência: 'Agencia',
     Banco: 'Banco',
+    'CPF:': 'CPF:',
+    'Número da conta:': 'Número de cuenta:',
+    'Agência:': 'Agencia:',
+    'Banco:': 'Banco:',
     'Você ainda não possui indicações. Comece agora a indicar pessoas para concorrer a prêmios em dinheiro!':
       'Usted todavía no tiene recomendaciones. ¡Empiece ahora a recomendar personas para competir por premios en dinero!',
     'Você ainda não possui indicados por condomínio pois seus indicados não se cadastraram ainda. Engaje-os para se cadastrarem!':

@@ -178,11 +178,6 @@ const SHOWN_AS_WRITTEN: [file: string, texts: string[], why: string][] = [
   ['shell/components/OtaUpdateModal.tsx', ['Entendi', 'Aplicar agora', 'Depois'], 'the update prompt’s texts are fixed Portuguese'],
   // sample screens that no menu opens
   ['communication/DetalheDoc/index.tsx', ['Assembleia (AGE)', 'Criado em 17/11/2020 21:45:10.', 'Por Marcos Pereira, síndico.', 'OK'], 'the sample document form'],
-  ['hub/components/HubMatchBadge.tsx', ['POSSÍVEL MATCH'], 'the community hub’s samples'],
-  ['hub/components/HubBadgeVerificado.tsx', ['MORADOR'], 'the community hub’s samples'],
-  ['hub/components/HubEventoCard.tsx', ['Organizado pelo Síndico'], 'the community hub’s samples'],
-  ['hub/components/HubDenunciaModal.tsx', ['Denunciar conteúdo', 'Conteúdo inapropriado', 'Spam', 'Informação falsa', 'Outro', 'Cancelar', 'Enviar'], 'the community hub’s samples'],
-  ['hub/HubPrestadorNovo/index.tsx', ['@usuario'], 'the community hub’s samples'],
 ];
 
 describe('language tables', () => {
