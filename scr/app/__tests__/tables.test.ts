@@ -20,10 +20,14 @@ function sourceFiles(dir: string): string[] {
 const projectRoot = join(__dirname, '..', '..', '..');
 const compilerOptions = ts.getParsedCommandLineOfConfigFile(join(projectRoot, 'tsconfig.json'), { noEmit: true }, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined })!.options;
 
-/** Strings of an initializer: a text, a choice between texts, or a list of them. */
+/** Strings of an initializer: a text, a choice between texts, a list of them, or a table's texts. */
 function stringsOf(node: ts.Node | undefined): string[] {
   if (!node) return [];
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
+  // a table of texts read by key (`t(NOMES[dia])`); a table of records is read through their fields
+  if (ts.isObjectLiteralExpression(node)) {
+    return node.properties.flatMap((property) => (ts.isPropertyAssignment(property) && !ts.isObjectLiteralExpression(property.initializer) ? stringsOf(property.initializer) : []));
+  }
   if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isSatisfiesExpression(node)) return stringsOf(node.expression);
   if (ts.isConditionalExpression(node)) return [...stringsOf(node.whenTrue), ...stringsOf(node.whenFalse)];
   if (ts.isArrayLiteralExpression(node)) return node.elements.flatMap(stringsOf);
@@ -201,15 +205,16 @@ describe('language tables', () => {
         "const avisos: Aviso[] = [{ text: 'Sem conexão', code: 'net' }];",
         "const tempo: Aviso = { text: 'Tempo esgotado', code: 'timeout' };",
         "const idiomas = [{ label: 'English' }];",
+        "const NOMES: Record<number, string> = { 0: 'Domingo', 1: 'Segunda-feira' };",
         'export function texts(variable: string, key: "x1" | "x2", aviso: Aviso) {',
         '  return [t(\'Nome\'), t("Olá, {{valor}}", { valor: 1 }), t(`Linha\\nDois`), t(variable), format(\'x\'), t(TEXTO_FIXO),',
-        '    t(SIZES[key].label), LISTA.map((item) => t(item)), t(aviso.text), t(tempo.text), idiomas.map((i) => i.label)];',
+        '    t(SIZES[key].label), LISTA.map((item) => t(item)), t(aviso.text), t(tempo.text), idiomas.map((i) => i.label), t(NOMES[1])];',
         '}',
       ].join('\n'),
     );
     try {
       expect([...textsPassedToT([file]).keys()].sort()).toEqual(
-        ['Nome', 'Olá, {{valor}}', 'Linha\nDois', 'Texto fixo', 'Padrão', 'Aumentado', 'Lista um', 'Lista dois', 'Sem conexão', 'Tempo esgotado'].sort(),
+        ['Nome', 'Olá, {{valor}}', 'Linha\nDois', 'Texto fixo', 'Padrão', 'Aumentado', 'Lista um', 'Lista dois', 'Sem conexão', 'Tempo esgotado', 'Domingo', 'Segunda-feira'].sort(),
       );
     } finally {
       rmSync(dir, { recursive: true, force: true });
