@@ -10,6 +10,9 @@ export const shellTexts: TextRows = {
     Configurações: 'Settings',
     Notificações: 'Notifications',
     Fechar: 'Close',
+    // the system's biometric prompt
+    'Fazer Login': 'Sign in',
+    'Digite a senha': 'Enter the passcode',
   },
   es: {
     Carregando: 'Cargando',
@@ -19,5 +22,7 @@ export const shellTexts: TextRows = {
     Configurações: 'Configuración',
     Notificações: 'Notificaciones',
     Fechar: 'Cerrar',
+    'Fazer Login': 'Iniciar sesión',
+    'Digite a senha': 'Ingrese el código',
   },
 };

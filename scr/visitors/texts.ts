@@ -78,6 +78,7 @@ const rows: [string, string, string][] = [
   ['Convite Expirado', 'Expired invitation', 'Invitación vencida'],
   ['de', 'from', 'desde'],
   ['até', 'until', 'hasta'],
+  ['Valid:', 'Valid:', 'Válido:'],
   ['Autorizar', 'Authorise', 'Autorizar'],
   ['Compartilhar', 'Share', 'Compartir'],
   ['Copiar', 'Copy', 'Copiar'],

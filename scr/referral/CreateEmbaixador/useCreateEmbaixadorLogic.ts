@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ProgramaService } from '@/referral/api/ProgramaService';
 import type { ContaBancaria } from '@/referral/components/embaixador';
+import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import type { Embaixador, ProgramaSettings } from '@/referral/types';
 
@@ -23,6 +24,7 @@ function valoresIniciais(embaixador: Embaixador): ContaBancaria {
 }
 
 export function useCreateEmbaixadorLogic({ route }: { route: { params?: CreateEmbaixadorParams } }) {
+  const { t } = useT();
   const given = route.params?.embaixador;
   const embaixador = useMemo(() => given ?? {}, [given]);
   const settings = route.params?.settings ?? {};
@@ -50,12 +52,12 @@ export function useCreateEmbaixadorLogic({ route }: { route: { params?: CreateEm
           const lido = await new ProgramaService(dados).getEmbaixador().catch(() => false as const);
           if (lido && lido.isn_embaixador) registro.current = lido;
         }
-        setStatus({ visible: true, message: atualizar ? ERRO_ATUALIZAR : ERRO_CRIAR });
+        setStatus({ visible: true, message: atualizar ? t(ERRO_ATUALIZAR) : t(ERRO_CRIAR) });
       }
       setLoading(false);
       sending.current = false;
     },
-    [form, dados, embaixador],
+    [form, dados, embaixador, t],
   );
 
   const createEmbaixador = useCallback(() => send(false), [send]);
