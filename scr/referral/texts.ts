@@ -91,6 +91,7 @@ export const referralTexts: TextRows = {
       'These are the links of each person you chose; send them and encourage them to fill in the form.',
     'Agenda de contatos': 'Phone contacts',
     '+{{total}} pessoas': '+{{total}} people',
+    'Indique o serviço para até {{pessoas}} pessoas e ganhe até {{recompensa}}!': 'Refer the service to up to {{pessoas}} people and earn up to {{recompensa}}!',
     // the notices of the ambassador form and of a new referral
     "Preencha todos os campos obrigatórios (nome e celular)": "Fill in every required field (name and mobile)",
     "Carregando dados necessários. Tente novamente em alguns segundos.": "Loading the data needed. Try again in a few seconds.",
@@ -202,6 +203,7 @@ export const referralTexts: TextRows = {
       'Estos son los enlaces de cada recomendado que usted eligió; envíelos y anime a sus recomendados a completar el formulario.',
     'Agenda de contatos': 'Agenda de contactos',
     '+{{total}} pessoas': '+{{total}} personas',
+    'Indique o serviço para até {{pessoas}} pessoas e ganhe até {{recompensa}}!': '¡Recomiende el servicio a hasta {{pessoas}} personas y gane hasta {{recompensa}}!',
     "Preencha todos os campos obrigatórios (nome e celular)": "Complete todos los campos obligatorios (nombre y celular)",
     "Carregando dados necessários. Tente novamente em alguns segundos.": "Cargando los datos necesarios. Inténtelo de nuevo en unos segundos.",
     "Nenhum embaixador encontrado. Verifique se a funcionalidade está ativa para seu condomínio.": "No se encontró ningún embajador. Verifique que la función esté activa para su condominio.",

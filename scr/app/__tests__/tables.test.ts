@@ -162,24 +162,8 @@ const SHOWN_AS_WRITTEN: [file: string, texts: string[], why: string][] = [
   ['home/ConfigAlertas/index.tsx', ['OK'], 'the same word in every language'],
   ['shell/emailActivation/InsEmail/index.tsx', ['seunome@email.com'], 'an example address'],
   // fixed on purpose
-  ['shell/Token/index.tsx', ['Digite seu token'], 'the token field’s placeholder is not translated'],
   ['shell/components/ErrorBoundary.tsx', ['Oops! Algo deu errado.', 'Tentar Novamente'], 'the failure may lie in the translation layer itself'],
   ['shell/Init/index.tsx', ['Não foi possível estabelecer a conexão, verifique seu acesso à internet.', 'Tentar Novamente'], 'shown before the language is read'],
-  ['kit/components/FeedbackCard.tsx', ['Sucesso', 'Erro', 'Carregando', 'Atenção'], 'the overlay’s titles are fixed'],
-  ['visitors/ConviteEnviados/index.tsx', ['Link copiado'], 'the copy notice is fixed'],
-  ['access/Carplay/index.tsx', [
-    'Abra o portão do condomínio, direto da multimídia de seu veículo, utilizando o Apple CarPlay.',
-    'Habilite este acesso ativando a chave abaixo. Caso o seu iPhone já esteja sincronizado com o CarPlay, reinicie o sistema de miltimídia veícular, desligando e ligando novamente.',
-    'Caso não esteja sincronizado, faça o pareamento do seu iPhone para aparecer este app na sua tela.',
-    'Em seguida ao acesso, a lista de portões favoritados por você, aparecerá para o seu uso',
-    'Sim, quero favoritar este portão para acessar do meu CarPlay, no veículo.',
-    'Salvar',
-  ], 'the screen’s texts are not translated'],
-  ['intercom/components/VisitorInfo.tsx', ['Nome:', 'Observação:', 'Informação adicional:'], 'the call card’s labels are shown as written'],
-  ['intercom/components/Divider.tsx', ['ou'], 'the call card’s labels are shown as written'],
-  ['referral/ConvidaSoma/Indique.tsx', ['Indique o serviço para até', 'pessoas e ganhe até'], 'the headline is not translated'],
-  ['intercom/gateCamera/Camera.tsx', ['ao vivo'], 'the live badge is not translated'],
-  ['shell/components/OtaUpdateModal.tsx', ['Entendi', 'Aplicar agora', 'Depois'], 'the update prompt’s texts are fixed Portuguese'],
   // sample screens that no menu opens
   ['communication/DetalheDoc/index.tsx', ['Assembleia (AGE)', 'Criado em 17/11/2020 21:45:10.', 'Por Marcos Pereira, síndico.', 'OK'], 'the sample document form'],
 ];
