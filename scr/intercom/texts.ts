@@ -5,6 +5,9 @@ export const intercomTexts: TextRows = {
   en: {
     'Informação adicional:': 'Additional information:',
     'ao vivo': 'live',
+    Ignorar: 'Ignore',
+    Entregador: 'Delivery person',
+    Indefinido: 'Unknown',
     // the incoming call's dialog
     "Erro ao buscar token. Verifique sua conexão.": "Error fetching the token. Check your connection.",
     "Erro ao carregar informações. Tente novamente.": "Error loading the information. Try again.",
@@ -103,6 +106,9 @@ export const intercomTexts: TextRows = {
   es: {
     'Informação adicional:': 'Información adicional:',
     'ao vivo': 'en vivo',
+    Ignorar: 'Ignorar',
+    Entregador: 'Repartidor',
+    Indefinido: 'Indefinido',
     "Erro ao buscar token. Verifique sua conexão.": "Error al obtener el token. Verifique su conexión.",
     "Erro ao carregar informações. Tente novamente.": "Error al cargar la información. Inténtelo de nuevo.",
     "Chamada encaminhada para a central.": "Llamada desviada a la central.",

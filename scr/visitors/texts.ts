@@ -82,6 +82,7 @@ const rows: [string, string, string][] = [
   ['Link copiado', 'Link copied', 'Enlace copiado'],
   ['moto', 'motorcycle', 'moto'],
   ['carro', 'car', 'coche'],
+  ['Tela', 'Screen', 'Pantalla'],
   ['Autorizar', 'Authorise', 'Autorizar'],
   ['Compartilhar', 'Share', 'Compartir'],
   ['Copiar', 'Copy', 'Copiar'],

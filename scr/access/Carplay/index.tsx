@@ -28,7 +28,6 @@ export function onSaveList(list: ReturnType<typeof withoutButton>, botao: Botao,
   return [...list, carplayEntry(botao, condominio)];
 }
 
-// The texts of this screen speak of the other car system and are shown as they stand.
 const HABILITE =
   'Habilite este acesso ativando a chave abaixo. Caso o seu iPhone já esteja sincronizado com o CarPlay, reinicie o sistema de miltimídia veícular, desligando e ligando novamente.';
 const FAVORITAR = 'Sim, quero favoritar este portão para acessar do meu CarPlay, no veículo.';

@@ -5,7 +5,7 @@ import { useT } from '@/shell/i18n';
 
 export interface VisitorInfoProps {
   name?: string | null;
-  /** The type pill's label. */
+  /** The type pill's label, in Portuguese. */
   type: string;
   info?: string | null;
   additionalInfo?: string | null;
@@ -27,7 +27,7 @@ export function VisitorInfo({ name, type, info, additionalInfo }: VisitorInfoPro
         </View>
         <View style={styles.pill}>
           <Text style={styles.pillText} testID="visitor-type">
-            {type}
+            {t(type)}
           </Text>
         </View>
       </View>
