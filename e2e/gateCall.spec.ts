@@ -148,6 +148,18 @@ test('a call taken by another device ends with its message, and Fechar leaves at
   await expect.poll(async () => (await callRecords(page)).exits.length).toBe(1);
 });
 
+test('in English the call and its ending message read in English', async ({ page, request }) => {
+  await startSession(page, { language: 'en' });
+  await sendPush(request, await gatePush(request, ANA_CALL));
+  await expect(page.getByText('Incoming call')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Answer' })).toBeVisible();
+
+  await markCall(request, ANA_CALL, 'taken');
+  await expect(dialog(page).getByText('Call ended by someone else!')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('gate-call-taken-en.png') });
+});
+
 test('a reservation answered falsy brings the buttons back under its message', async ({ page, request }) => {
   const push = await gatePush(request, ANA_CALL);
   await setFault(request, { target: '/portariaautonoma', reply: { status: false }, count: 1 });

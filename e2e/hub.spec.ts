@@ -11,11 +11,10 @@ test.beforeEach(async ({ request }) => {
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** No menu of this build opens the hub: its home is opened once through the test build's navigation. */
-async function openHub(page: Page) {
-  await startSession(page);
+async function openHub(page: Page, language: 'pt' | 'en' | 'es' = 'pt') {
+  await startSession(page, { language });
   await hookReady(page, 'navigate');
   await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('HubComunidade'));
-  await expect(page.getByText('Hub da Comunidade')).toBeVisible();
   await expect(visible(page, 'hub-card-caronas')).toBeVisible();
 }
 
@@ -28,6 +27,7 @@ async function picturesLoaded(page: Page) {
 
 test('the hub home opens the marketplace; an ad is published and its detail reports it', async ({ page }, testInfo) => {
   await openHub(page);
+  await expect(page.getByText('Hub da Comunidade')).toBeVisible();
   for (const [key, count] of [['marketplace', '3'], ['prestadores', '2'], ['achados', '1'], ['eventos', '4'], ['caronas', '2']]) {
     await expect(visible(page, `hub-badge-${key}`)).toHaveText(count);
   }
@@ -103,3 +103,34 @@ test('providers come ordered by rating; a recommendation and a rating show their
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expectAccessible(page);
 });
+
+for (const expected of [
+  { language: 'en', pill: 'Donation', badge: 'RESIDENT', author: 'Me • Bloco A', report: ['Report content', 'False information', 'Cancel'], rating: '4.9 (22 reviews)', recommended: 'Recommended by 15 residents', category: 'Cleaning' },
+  { language: 'es', pill: 'Donación', badge: 'RESIDENTE', author: 'Yo • Bloco A', report: ['Denunciar contenido', 'Información falsa', 'Cancelar'], rating: '4.9 (22 reseñas)', recommended: 'Recomendado por 15 residentes', category: 'Limpieza' },
+] as const) {
+  test(`in ${expected.language}: the ads' pills and badges, the report dialog and the providers' counts`, async ({ page }, testInfo) => {
+    await openHub(page, expected.language);
+    await visible(page, 'hub-card-marketplace').click();
+    await expect(visible(page, 'anuncio-a2-pill')).toHaveText(expected.pill);
+    await expect(visible(page, 'anuncio-a2').getByText(expected.badge, { exact: true })).toBeVisible();
+    await visible(page, 'hub-fab').click();
+    await visible(page, 'anuncio-titulo').fill('Mesa');
+    await visible(page, 'anuncio-publicar').click();
+    await page.getByTestId('system-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('[data-testid^="anuncio-a_"]:visible').first().getByText(expected.author, { exact: true })).toBeVisible();
+    await visible(page, 'anuncio-a3').click();
+    await visible(page, 'anuncio-denunciar').click();
+    for (const text of expected.report) await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`hub-denuncia-${expected.language}.png`) });
+    await expectAccessible(page);
+    await page.getByText(expected.report[2], { exact: true }).click();
+
+    await page.getByTestId('pagebase-back').locator('visible=true').click();
+    await page.getByTestId('pagebase-back').locator('visible=true').click();
+    await visible(page, 'hub-card-prestadores').click();
+    const p3 = visible(page, 'prestador-p3');
+    for (const text of [expected.rating, expected.recommended, expected.category]) await expect(p3.getByText(text, { exact: true })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`hub-prestadores-${expected.language}.png`) });
+    await expectAccessible(page);
+  });
+}

@@ -11,8 +11,8 @@ test.beforeEach(async ({ request }) => {
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** No menu of this build opens the hub: its home is opened through the test build's navigation, then a section's card. */
-async function openSection(page: Page, key: string) {
-  await startSession(page);
+async function openSection(page: Page, key: string, language: 'pt' | 'en' | 'es' = 'pt') {
+  await startSession(page, { language });
   await hookReady(page, 'navigate');
   await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('HubComunidade'));
   await visible(page, `hub-card-${key}`).click();
@@ -91,13 +91,70 @@ test('rides: three offers and one request; a ride is published and its interest 
   await visible(page, 'carona-salvar').click();
   await confirmAlert(page, 'Carona publicada com sucesso!');
   const first = page.locator('[data-testid^="carona-c_"]:visible').first();
-  await expect(first.getByText('Sex, Seg')).toBeVisible();
+  await expect(first.getByText('sex, seg')).toBeVisible();
   await expect(first.getByText('2 vagas')).toBeVisible();
   await expect(first.getByText('R$ 15,00')).toBeVisible();
   await first.click();
-  await expect(page.getByText('Sexta, Segunda')).toBeVisible();
+  await expect(page.getByText('Sexta, segunda')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('hub-carona-detalhe.png') });
   await expectAccessible(page);
   await visible(page, 'carona-interesse').click();
   await confirmAlert(page, 'O morador será notificado do seu interesse.');
 });
+
+const IN_LANGUAGES = [
+  {
+    language: 'en',
+    card: ['Jun 20 • 15:00', 'Organised by the building manager', '45 confirmed/100', 'Party room'],
+    answer: 'You are confirmed',
+    detail: ['Saturday, June 20 • 15:00', '45 confirmed / 100 places', 'Party room'],
+    ride: ['Offer', 'Mon, Tue, Wed, Thu, Fri', '3 seats'],
+    rideDetail: ['Monday, Tuesday, Wednesday, Thursday, Friday', 'Main entrance', '3 seats'],
+    saturday: 'Sat',
+  },
+  {
+    language: 'es',
+    card: ['20 jun • 15:00', 'Organizado por el Administrador', '45 confirmados/100', 'Salón de fiestas'],
+    answer: 'Usted está confirmado',
+    detail: ['Sábado, 20 de junio • 15:00', '45 confirmados / 100 plazas', 'Salón de fiestas'],
+    ride: ['Oferta', 'lun., mar., mié., jue., vie.', '3 plazas'],
+    rideDetail: ['Lunes, martes, miércoles, jueves, viernes', 'Entrada principal', '3 plazas'],
+    saturday: 'sáb.',
+  },
+] as const;
+
+for (const expected of IN_LANGUAGES) {
+  test.describe(`in ${expected.language}, on a phone three hours behind UTC`, () => {
+    test.use({ timezoneId: 'America/Sao_Paulo' });
+
+    test('events and rides name their dates, weekdays, counts and places in the language', async ({ page }, testInfo) => {
+      await openSection(page, 'eventos', expected.language);
+      const june = visible(page, 'evento-e1');
+      for (const text of expected.card) await expect(june.getByText(text, { exact: true })).toBeVisible();
+      await expect(visible(page, 'evento-e2-rsvp')).toHaveText(expected.answer);
+      await page.screenshot({ path: testInfo.outputPath(`hub-eventos-${expected.language}.png`) });
+      await expectAccessible(page);
+      await june.click();
+      for (const text of expected.detail) await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`hub-evento-detalhe-${expected.language}.png`) });
+      await expectAccessible(page);
+
+      await page.getByTestId('pagebase-back').locator('visible=true').click();
+      await page.getByTestId('pagebase-back').locator('visible=true').click();
+      await visible(page, 'hub-card-caronas').click();
+      const c1 = visible(page, 'carona-c1');
+      for (const text of expected.ride) await expect(c1.getByText(text, { exact: true })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`hub-caronas-${expected.language}.png`) });
+      await c1.click();
+      for (const text of expected.rideDetail) await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`hub-carona-detalhe-${expected.language}.png`) });
+      await expectAccessible(page);
+      await page.getByTestId('pagebase-back').locator('visible=true').click();
+      await visible(page, 'hub-fab').click();
+      await expect(visible(page, 'carona-dia-sab')).toHaveText(expected.saturday);
+      for (const portuguese of ['Junho', 'Segunda', 'Sábado, 20 de Junho • 15:00', 'Sáb']) {
+        await expect(page.getByText(portuguese, { exact: true }).filter({ visible: true })).toHaveCount(0);
+      }
+    });
+  });
+}

@@ -264,3 +264,25 @@ test('in Spanish the underline stands under each tab as drawn', async ({ page },
   await page.screenshot({ path: testInfo.outputPath('referral-es-tabs.png') });
   await expectAccessible(page);
 });
+
+for (const { language, fields } of [
+  { language: 'en', fields: ['Full name:', 'Mobile', 'E-mail:', 'CPF:', 'Account number:', 'Branch:', 'Bank:'] },
+  { language: 'es', fields: ['Nombre completo:', 'Celular', 'Correo electrónico:', 'CPF:', 'Número de cuenta:', 'Agencia:', 'Banco:'] },
+] as const) {
+  test(`in ${language} the ambassador form names its personal and its bank fields in the one language`, async ({ page }, testInfo) => {
+    await startSession(page, { language });
+    await hookReady(page, 'navigate');
+    await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('ConvidaSoma'));
+    await visible(page, 'tab-dados').click();
+    await visible(page, 'meus-dados-editar').click();
+    await expect(visible(page, 'create-embaixador')).toBeVisible();
+    // each field's label is drawn and names its text box
+    for (const field of fields) {
+      await expect(page.getByText(field, { exact: true }).filter({ visible: true })).toBeVisible();
+      await expect(page.getByRole('textbox', { name: field, exact: true })).toBeVisible();
+    }
+    for (const portuguese of ['Número da conta:', 'Agência:']) await expect(page.getByText(portuguese, { exact: true }).filter({ visible: true })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`referral-create-embaixador-${language}.png`), fullPage: true });
+    await expectAccessible(page);
+  });
+}

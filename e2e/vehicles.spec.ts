@@ -77,3 +77,26 @@ test('a failed vehicle read says it could not load under the title and search; b
   await page.goBack();
   await expect.poll(() => cards(page)).toEqual(['801', '802', '803']);
 });
+
+test('in English the list names each colour as the form does, and the search finds it by that name', async ({ page }, testInfo) => {
+  await startSession(page, { language: 'en' });
+  await page.getByTestId('menu-UnidadeVeiculo').click();
+  await expect.poll(() => cards(page)).toEqual(['801', '802', '803']);
+  await expect(visible(page, 'veiculo-801-cor')).toHaveText('White •');
+  await expect(visible(page, 'veiculo-801-tipo')).toHaveText('Car');
+  await expect(visible(page, 'veiculo-803-cor')).toHaveText('Silver •');
+  await page.screenshot({ path: testInfo.outputPath('vehicles-en.png') });
+  await expectAccessible(page);
+
+  const search = visible(page, 'search-box');
+  for (const [text, shown] of [
+    ['whi', ['801']],
+    ['prata', ['803']],
+  ] as const) {
+    await search.fill(text);
+    await expect.poll(() => cards(page)).toEqual(shown);
+  }
+  await search.fill('');
+  await visible(page, 'veiculo-801').click();
+  await expect(visible(page, 'ficha-cor')).toHaveValue('White');
+});

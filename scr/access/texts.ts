@@ -2,6 +2,15 @@ import type { TextRows } from '@/kit/i18n/types';
 
 export const accessTexts: TextRows = {
   en: {
+    // the vehicle access (CarPlay) screen
+    Salvar: 'Save',
+    "Acesso do veículo": "Vehicle access",
+    "Abra o portão do condomínio, direto da multimídia de seu veículo, utilizando o Apple CarPlay.": "Open the condominium's gate straight from your vehicle's multimedia system, with Apple CarPlay.",
+    "Habilite este acesso ativando a chave abaixo. Caso o seu iPhone já esteja sincronizado com o CarPlay, reinicie o sistema de miltimídia veícular, desligando e ligando novamente.": "Turn this access on with the switch below. If your iPhone is already paired with CarPlay, restart the vehicle’s multimedia system by switching it off and on again.",
+    "Caso não esteja sincronizado, faça o pareamento do seu iPhone para aparecer este app na sua tela.": "If it is not paired, pair your iPhone so that this app appears on the screen.",
+    "Em seguida ao acesso, a lista de portões favoritados por você, aparecerá para o seu uso": "Once connected, the list of gates you marked as favourites will be there for you to use",
+    "Sim, quero favoritar este portão para acessar do meu CarPlay, no veículo.": "Yes, I want to mark this gate as a favourite to open it from CarPlay in my vehicle.",
+    "Atenção. O limite máximo são de 6 botões!": "Attention. The limit is 6 buttons!",
     'Câmera favorita': 'Favourite camera',
     'Pesquisar câmera': 'Search camera',
     'Tela cheia': 'Full screen',
@@ -42,6 +51,14 @@ export const accessTexts: TextRows = {
     'Fechar': 'Close',
   },
   es: {
+    Salvar: 'Guardar',
+    "Acesso do veículo": "Acceso del vehículo",
+    "Abra o portão do condomínio, direto da multimídia de seu veículo, utilizando o Apple CarPlay.": "Abra el portón del condominio directamente desde el sistema multimedia de su vehículo, con Apple CarPlay.",
+    "Habilite este acesso ativando a chave abaixo. Caso o seu iPhone já esteja sincronizado com o CarPlay, reinicie o sistema de miltimídia veícular, desligando e ligando novamente.": "Active este acceso con el interruptor de abajo. Si su iPhone ya está sincronizado con CarPlay, reinicie el sistema multimedia del vehículo apagándolo y encendiéndolo de nuevo.",
+    "Caso não esteja sincronizado, faça o pareamento do seu iPhone para aparecer este app na sua tela.": "Si no está sincronizado, vincule su iPhone para que esta aplicación aparezca en su pantalla.",
+    "Em seguida ao acesso, a lista de portões favoritados por você, aparecerá para o seu uso": "Después de conectarse, la lista de portones que usted marcó como favoritos aparecerá para su uso",
+    "Sim, quero favoritar este portão para acessar do meu CarPlay, no veículo.": "Sí, quiero marcar este portón como favorito para abrirlo desde CarPlay en el vehículo.",
+    "Atenção. O limite máximo são de 6 botões!": "Atención. ¡El límite máximo es de 6 botones!",
     'Câmera favorita': 'Cámara favorita',
     'Pesquisar câmera': 'Buscar cámara',
     'Tela cheia': 'Pantalla completa',

@@ -57,6 +57,7 @@ const rows: [string, string, string][] = [
   ['Voto contabilizado com sucesso.', 'Vote counted successfully.', 'Voto contabilizado con éxito.'],
   ['Voto removido com sucesso.', 'Vote removed successfully.', 'Voto eliminado con éxito.'],
   // notices to the front desk
+  ['Encomendas', 'Parcels', 'Paquetes'],
   ['Aviso à central', 'Notice to the front desk', 'Aviso a la portería'],
   ['Novo cadastro', 'New entry', 'Nuevo registro'],
   ['Nenhum registro encontrado', 'No records found', 'No se encontró ningún registro'],

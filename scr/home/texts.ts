@@ -10,6 +10,9 @@ const rows: [string, string, string][] = [
   ['Mensagens', 'Messages', 'Mensajes'],
   ['Correspondência', 'Mail', 'Correspondencia'],
   ['Câmeras', 'Cameras', 'Cámaras'],
+  // the older unit screens' footer
+  ['Convite', 'Invitation', 'Invitación'],
+  ['Pânico', 'Panic', 'Pánico'],
   ['Acesso', 'Access', 'Acceso'],
   ['Pessoas', 'People', 'Personas'],
   ['Fichas médicas', 'Medical records', 'Fichas médicas'],

@@ -2,7 +2,11 @@
 // new ids and the alerts of the forms.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { HubMorador } from '@/hub/types';
 import { systemAlert } from '@/platform/systemAlert';
+import type { Translate } from '@/shell/i18n';
+
+import { MORADOR_EU } from './mockData';
 
 /** What a list waits after it opens before its sample records are stored. */
 export const LOAD_DELAY_MS = 600;
@@ -28,6 +32,11 @@ export function findRecord<T extends { id: string }>(items: readonly T[], sample
 /** A new record's id: its section's prefix and the time in milliseconds. */
 export function newId(prefix: string, now: number): string {
   return `${prefix}${now}`;
+}
+
+/** The author's name: the app's own word for records made here, in the app's language. */
+export function nomeAutor(morador: HubMorador, t: Translate): string {
+  return morador.id === MORADOR_EU.id ? t('Eu mesmo') : morador.nome;
 }
 
 /** A required text counts as given when it holds more than white space. */

@@ -1,8 +1,26 @@
 import type { TextRows } from '@/kit/i18n/types';
 
-/** The call screens' own texts; the incoming call's dialog messages stay in Portuguese. */
+/** The call screens' own texts. */
 export const intercomTexts: TextRows = {
   en: {
+    'Informação adicional:': 'Additional information:',
+    'ao vivo': 'live',
+    Ignorar: 'Ignore',
+    Entregador: 'Delivery person',
+    Indefinido: 'Unknown',
+    // the incoming call's dialog
+    "Erro ao buscar token. Verifique sua conexão.": "Error fetching the token. Check your connection.",
+    "Erro ao carregar informações. Tente novamente.": "Error loading the information. Try again.",
+    "Chamada encaminhada para a central.": "Call forwarded to the central office.",
+    "Chamada não atendida.": "Call not answered.",
+    "Chamada encerrada por outra pessoa!": "Call ended by someone else!",
+    "Não foi possível aceitar a chamada. Tente novamente.": "The call could not be accepted. Try again.",
+    "Chamada transferida! aguarde...": "Call transferred! Please wait...",
+    "Erro ao transferir. Tente novamente.": "Error transferring. Try again.",
+    "Erro ao solicitar atendimento. Tente novamente.": "Error asking for an attendant. Try again.",
+    "Falha na autenticação da ligação. Tente novamente.": "The call could not be authenticated. Try again.",
+    "Tentando conectar... ({{tentativa}}/{{total}})": "Trying to connect... ({{tentativa}}/{{total}})",
+    "Transferindo... tentativa {{tentativa}}/{{total}}": "Transferring... attempt {{tentativa}}/{{total}}",
     'Conectando...': 'Connecting...',
     'Conectando ao servidor...': 'Connecting to the server...',
     'Carregando câmera e informações...': 'Loading camera and information...',
@@ -88,6 +106,23 @@ export const intercomTexts: TextRows = {
     'Cancelar': 'Cancel',
   },
   es: {
+    'Informação adicional:': 'Información adicional:',
+    'ao vivo': 'en vivo',
+    Ignorar: 'Ignorar',
+    Entregador: 'Repartidor',
+    Indefinido: 'Indefinido',
+    "Erro ao buscar token. Verifique sua conexão.": "Error al obtener el token. Verifique su conexión.",
+    "Erro ao carregar informações. Tente novamente.": "Error al cargar la información. Inténtelo de nuevo.",
+    "Chamada encaminhada para a central.": "Llamada desviada a la central.",
+    "Chamada não atendida.": "Llamada no atendida.",
+    "Chamada encerrada por outra pessoa!": "¡Llamada finalizada por otra persona!",
+    "Não foi possível aceitar a chamada. Tente novamente.": "No se pudo aceptar la llamada. Inténtelo de nuevo.",
+    "Chamada transferida! aguarde...": "¡Llamada transferida! Espere...",
+    "Erro ao transferir. Tente novamente.": "Error al transferir. Inténtelo de nuevo.",
+    "Erro ao solicitar atendimento. Tente novamente.": "Error al solicitar atención. Inténtelo de nuevo.",
+    "Falha na autenticação da ligação. Tente novamente.": "Falló la autenticación de la llamada. Inténtelo de nuevo.",
+    "Tentando conectar... ({{tentativa}}/{{total}})": "Intentando conectar... ({{tentativa}}/{{total}})",
+    "Transferindo... tentativa {{tentativa}}/{{total}}": "Transfiriendo... intento {{tentativa}}/{{total}}",
     'Conectando...': 'Conectando...',
     'Conectando ao servidor...': 'Conectando al servidor...',
     'Carregando câmera e informações...': 'Cargando cámara e información...',

@@ -15,6 +15,12 @@ export const SAO_PAULO_ZONE = 'America/Sao_Paulo';
 
 const DATE_LOCALES: Record<string, string> = { pt: 'pt-br', en: 'en', es: 'es' };
 
+// Portuguese also names a weekday in its short spoken form ("quinta" for "quinta-feira"); the
+// patterns of short lines take it from this variant of the language
+const PT_SPOKEN = 'pt-br-spoken';
+const ptBr = dayjs.Ls[DATE_LOCALES.pt];
+dayjs.locale({ ...ptBr, name: PT_SPOKEN, weekdays: ptBr.weekdays?.map((name) => name.replace('-feira', '')) }, undefined, true);
+
 /**
  * Month and weekday names of every date shown follow the app's language (the i18n instance calls
  * this at each change). The numeric forms, which are what the platform receives, read the same in
@@ -40,20 +46,45 @@ const SHOWN_PATTERNS = {
   'DD MMMM YYYY': { en: 'MMMM D, YYYY', es: 'D [de] MMMM [de] YYYY' },
   'DD MMM YYYY': { en: 'MMM D, YYYY', es: 'D MMM YYYY' },
   'ddd, DD MMM YYYY': { en: 'ddd, MMM D, YYYY', es: 'ddd, D MMM YYYY' },
+  'DD MMM • HH:mm': { en: 'MMM D • HH:mm', es: 'D MMM • HH:mm' },
   // a title: the weekday that opens it takes a capital, the month only where the language says so
   'dddd, DD [de] MMMM': { en: 'dddd, MMMM D', es: 'dddd, D [de] MMMM' },
+  'dddd, D [de] MMMM • HH:mm': { en: 'dddd, MMMM D • HH:mm', es: 'dddd, D [de] MMMM • HH:mm' },
 } as const;
 
 export type ShownPattern = keyof typeof SHOWN_PATTERNS;
 
-const TITLES: readonly ShownPattern[] = ['dddd, DD [de] MMMM'];
+const TITLES: readonly ShownPattern[] = ['dddd, DD [de] MMMM', 'dddd, D [de] MMMM • HH:mm'];
+const SPOKEN_WEEKDAY: readonly ShownPattern[] = ['dddd, D [de] MMMM • HH:mm'];
+
+/** The shown language's form of a date: English, Spanish, or Portuguese (its spoken weekdays when asked). */
+function shownLanguage(spoken: boolean): { locale: string; language?: 'en' | 'es' } {
+  const locale = dayjs.locale();
+  if (locale === 'en' || locale === 'es') return { locale, language: locale };
+  return { locale: spoken ? PT_SPOKEN : locale };
+}
+
+function openingCapital(text: string): string {
+  return text.charAt(0).toLocaleUpperCase(dayjs.locale()) + text.slice(1);
+}
 
 /** A date as shown to the resident, in the app's language; `pattern` is its Portuguese form. */
 export function formatShown(date: dayjs.Dayjs, pattern: ShownPattern): string {
-  const locale = dayjs.locale();
-  const language = locale === 'en' || locale === 'es' ? locale : undefined;
+  const { locale, language } = shownLanguage(SPOKEN_WEEKDAY.includes(pattern));
   const text = date.locale(locale).format(language ? SHOWN_PATTERNS[pattern][language] : pattern);
-  return TITLES.includes(pattern) ? text.charAt(0).toLocaleUpperCase(locale) + text.slice(1) : text;
+  return TITLES.includes(pattern) ? openingCapital(text) : text;
+}
+
+/**
+ * Weekdays (0 is Sunday) in the app's language, joined by ", ": `short` as the language
+ * abbreviates them ("seg", "Mon", "lun."), `long` as a text of its own that opens with a capital
+ * ("Sexta, segunda"). A text in the list is no weekday and stands as written.
+ */
+export function formatWeekdays(days: readonly (number | string)[], form: 'short' | 'long'): string {
+  const { locale } = shownLanguage(true);
+  const day = dayjs().locale(locale);
+  const text = days.map((name) => (typeof name === 'number' ? day.day(name).format(form === 'long' ? 'dddd' : 'ddd') : name)).join(', ');
+  return form === 'long' ? openingCapital(text) : text;
 }
 
 type Text = string | null | undefined;

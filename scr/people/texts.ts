@@ -89,6 +89,10 @@ export const peopleTexts: TextRows = {
     'Estamos enviando sua imagem para análise.': 'We are sending your picture for analysis.',
     'Seu rosto não foi detectado.': 'Your face was not detected.',
     'Somente um rosto por foto.': 'Only one face per photo.',
+    'Aproxime mais o seu rosto da câmera.': 'Bring your face closer to the camera.',
+    'Afaste um pouco mais o rosto da câmera para que seja possível ver todo o seu rosto.': 'Move your face a little further from the camera so that all of it can be seen.',
+    'Posicione seu rosto de forma que ele apareça completamente na área de captura.': 'Place your face so that it shows entirely inside the capture area.',
+    'As permissões da câmera são necessárias.': 'Camera permissions are required.',
     'Não foi possível salvar o cadastro. Tente novamente.': 'The record could not be saved. Please try again.',
   },
   es: {
@@ -179,6 +183,10 @@ export const peopleTexts: TextRows = {
     'Estamos enviando sua imagem para análise.': 'Estamos enviando su imagen para análisis.',
     'Seu rosto não foi detectado.': 'No se detectó su rostro.',
     'Somente um rosto por foto.': 'Solo un rostro por foto.',
+    'Aproxime mais o seu rosto da câmera.': 'Acerque más su rostro a la cámara.',
+    'Afaste um pouco mais o rosto da câmera para que seja possível ver todo o seu rosto.': 'Aleje un poco más su rostro de la cámara para que se pueda ver todo su rostro.',
+    'Posicione seu rosto de forma que ele apareça completamente na área de captura.': 'Coloque su rostro de modo que aparezca completo en el área de captura.',
+    'As permissões da câmera são necessárias.': 'Se necesitan los permisos de la cámara.',
     'Não foi possível salvar o cadastro. Tente novamente.': 'No se pudo guardar el registro. Inténtelo de nuevo.',
   },
 };

@@ -3,6 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import type { LanguageCode } from '@/shell/i18n';
 import { renderScreen } from '@/test-support/renderScreen';
 
 import { SESSAO_ANA } from './testReplies';
@@ -22,11 +23,12 @@ function Inicio({ navigation }: { navigation: { navigate(route: string): void } 
 export const REFERRAL_SCREENS = { ConvidaSoma, DetailCondominium, CreateEmbaixador, Indicar };
 
 /** The programme's home opened from a start screen, with the referral screens (or those given) in the stack. */
-export function renderReferral(options: { session?: object; screens?: Record<string, React.ComponentType<any>>; others?: string[] } = {}) {
+export function renderReferral(options: { session?: object; screens?: Record<string, React.ComponentType<any>>; others?: string[]; language?: LanguageCode } = {}) {
   const view = renderScreen('Inicio', Inicio, {
     screens: options.screens ?? REFERRAL_SCREENS,
     others: options.others ?? [],
     session: options.session ?? SESSAO_ANA,
+    language: options.language,
   });
   fireEvent.press(screen.getByTestId('abrir-programa'));
   return view;

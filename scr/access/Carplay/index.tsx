@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Alert, BotaoPrimario } from '@/kit/components';
 import { PaginaDetalhe, type FrameNavigation } from '@/kit/frames';
 import { brandColors, correctSize, palette } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store/hooks';
 import type { Botao } from '@/access/types';
 import { selectCondominio } from '@/shell/store/slices/dados';
@@ -27,8 +28,12 @@ export function onSaveList(list: ReturnType<typeof withoutButton>, botao: Botao,
   return [...list, carplayEntry(botao, condominio)];
 }
 
-// The texts of this screen speak of the other car system and are shown as they stand.
+const HABILITE =
+  'Habilite este acesso ativando a chave abaixo. Caso o seu iPhone já esteja sincronizado com o CarPlay, reinicie o sistema de miltimídia veícular, desligando e ligando novamente.';
+const FAVORITAR = 'Sim, quero favoritar este portão para acessar do meu CarPlay, no veículo.';
+
 export default function Carplay({ navigation, route }: Props) {
+  const { t } = useT();
   const [botao] = useState<Botao>(() => route.params?.botao ?? ({ isn_btn: '' } as Botao));
   const condominio = useAppSelector(selectCondominio);
   const [on, setOn] = useState(false);
@@ -57,29 +62,26 @@ export default function Carplay({ navigation, route }: Props) {
   };
 
   return (
-    <PaginaDetalhe titulo="Acesso do veículo" icone="arrow-back" navigation={navigation}>
+    <PaginaDetalhe titulo={t('Acesso do veículo')} icone="arrow-back" navigation={navigation}>
       <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.text}>Abra o portão do condomínio, direto da multimídia de seu veículo, utilizando o Apple CarPlay.</Text>
-        <Text style={styles.text}>
-          Habilite este acesso ativando a chave abaixo. Caso o seu iPhone já esteja sincronizado com o CarPlay, reinicie o sistema
-          de miltimídia veícular, desligando e ligando novamente.
-        </Text>
-        <Text style={styles.text}>Caso não esteja sincronizado, faça o pareamento do seu iPhone para aparecer este app na sua tela.</Text>
-        <Text style={styles.text}>Em seguida ao acesso, a lista de portões favoritados por você, aparecerá para o seu uso</Text>
+        <Text style={styles.text}>{t('Abra o portão do condomínio, direto da multimídia de seu veículo, utilizando o Apple CarPlay.')}</Text>
+        <Text style={styles.text}>{t(HABILITE)}</Text>
+        <Text style={styles.text}>{t('Caso não esteja sincronizado, faça o pareamento do seu iPhone para aparecer este app na sua tela.')}</Text>
+        <Text style={styles.text}>{t('Em seguida ao acesso, a lista de portões favoritados por você, aparecerá para o seu uso')}</Text>
         <View style={styles.row}>
-          <Text style={[styles.text, styles.label]}>Sim, quero favoritar este portão para acessar do meu CarPlay, no veículo.</Text>
+          <Text style={[styles.text, styles.label]}>{t(FAVORITAR)}</Text>
           <Switch
             testID="carplay-switch"
-            accessibilityLabel="Sim, quero favoritar este portão para acessar do meu CarPlay, no veículo."
+            accessibilityLabel={t(FAVORITAR)}
             value={on}
             onValueChange={setOn}
             trackColor={{ false: palette.grayMedium, true: brandColors.hexPrim }}
             thumbColor={palette.branco}
           />
         </View>
-        <BotaoPrimario testID="carplay-save" label="Salvar" onPress={() => void onSave()} />
+        <BotaoPrimario testID="carplay-save" label={t('Salvar')} onPress={() => void onSave()} />
       </ScrollView>
-      {refused ? <Alert text="Atenção. O limite máximo são de 6 botões!" icon="information-outline" onPress={() => navigation.goBack()} /> : null}
+      {refused ? <Alert text={t('Atenção. O limite máximo são de 6 botões!')} icon="information-outline" onPress={() => navigation.goBack()} /> : null}
     </PaginaDetalhe>
   );
 }

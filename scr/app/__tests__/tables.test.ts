@@ -20,10 +20,14 @@ function sourceFiles(dir: string): string[] {
 const projectRoot = join(__dirname, '..', '..', '..');
 const compilerOptions = ts.getParsedCommandLineOfConfigFile(join(projectRoot, 'tsconfig.json'), { noEmit: true }, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined })!.options;
 
-/** Strings of an initializer: a text, a choice between texts, or a list of them. */
+/** Strings of an initializer: a text, a choice between texts, a list of them, or a table's texts. */
 function stringsOf(node: ts.Node | undefined): string[] {
   if (!node) return [];
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
+  // a table of texts read by key (`t(NOMES[dia])`); a table of records is read through their fields
+  if (ts.isObjectLiteralExpression(node)) {
+    return node.properties.flatMap((property) => (ts.isPropertyAssignment(property) && !ts.isObjectLiteralExpression(property.initializer) ? stringsOf(property.initializer) : []));
+  }
   if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isSatisfiesExpression(node)) return stringsOf(node.expression);
   if (ts.isConditionalExpression(node)) return [...stringsOf(node.whenTrue), ...stringsOf(node.whenFalse)];
   if (ts.isArrayLiteralExpression(node)) return node.elements.flatMap(stringsOf);
@@ -158,31 +162,10 @@ const SHOWN_AS_WRITTEN: [file: string, texts: string[], why: string][] = [
   ['home/ConfigAlertas/index.tsx', ['OK'], 'the same word in every language'],
   ['shell/emailActivation/InsEmail/index.tsx', ['seunome@email.com'], 'an example address'],
   // fixed on purpose
-  ['shell/Token/index.tsx', ['Digite seu token'], 'the token field’s placeholder is not translated'],
   ['shell/components/ErrorBoundary.tsx', ['Oops! Algo deu errado.', 'Tentar Novamente'], 'the failure may lie in the translation layer itself'],
   ['shell/Init/index.tsx', ['Não foi possível estabelecer a conexão, verifique seu acesso à internet.', 'Tentar Novamente'], 'shown before the language is read'],
-  ['kit/components/FeedbackCard.tsx', ['Sucesso', 'Erro', 'Carregando', 'Atenção'], 'the overlay’s titles are fixed'],
-  ['visitors/ConviteEnviados/index.tsx', ['Link copiado'], 'the copy notice is fixed'],
-  ['access/Carplay/index.tsx', [
-    'Abra o portão do condomínio, direto da multimídia de seu veículo, utilizando o Apple CarPlay.',
-    'Habilite este acesso ativando a chave abaixo. Caso o seu iPhone já esteja sincronizado com o CarPlay, reinicie o sistema de miltimídia veícular, desligando e ligando novamente.',
-    'Caso não esteja sincronizado, faça o pareamento do seu iPhone para aparecer este app na sua tela.',
-    'Em seguida ao acesso, a lista de portões favoritados por você, aparecerá para o seu uso',
-    'Sim, quero favoritar este portão para acessar do meu CarPlay, no veículo.',
-    'Salvar',
-  ], 'the screen’s texts are not translated'],
-  ['intercom/components/VisitorInfo.tsx', ['Nome:', 'Observação:', 'Informação adicional:'], 'the call card’s labels are shown as written'],
-  ['intercom/components/Divider.tsx', ['ou'], 'the call card’s labels are shown as written'],
-  ['referral/ConvidaSoma/Indique.tsx', ['Indique o serviço para até', 'pessoas e ganhe até'], 'the headline is not translated'],
-  ['intercom/gateCamera/Camera.tsx', ['ao vivo'], 'the live badge is not translated'],
-  ['shell/components/OtaUpdateModal.tsx', ['Entendi', 'Aplicar agora', 'Depois'], 'the update prompt’s texts are fixed Portuguese'],
   // sample screens that no menu opens
   ['communication/DetalheDoc/index.tsx', ['Assembleia (AGE)', 'Criado em 17/11/2020 21:45:10.', 'Por Marcos Pereira, síndico.', 'OK'], 'the sample document form'],
-  ['hub/components/HubMatchBadge.tsx', ['POSSÍVEL MATCH'], 'the community hub’s samples'],
-  ['hub/components/HubBadgeVerificado.tsx', ['MORADOR'], 'the community hub’s samples'],
-  ['hub/components/HubEventoCard.tsx', ['Organizado pelo Síndico'], 'the community hub’s samples'],
-  ['hub/components/HubDenunciaModal.tsx', ['Denunciar conteúdo', 'Conteúdo inapropriado', 'Spam', 'Informação falsa', 'Outro', 'Cancelar', 'Enviar'], 'the community hub’s samples'],
-  ['hub/HubPrestadorNovo/index.tsx', ['@usuario'], 'the community hub’s samples'],
 ];
 
 describe('language tables', () => {
@@ -206,15 +189,16 @@ describe('language tables', () => {
         "const avisos: Aviso[] = [{ text: 'Sem conexão', code: 'net' }];",
         "const tempo: Aviso = { text: 'Tempo esgotado', code: 'timeout' };",
         "const idiomas = [{ label: 'English' }];",
+        "const NOMES: Record<number, string> = { 0: 'Domingo', 1: 'Segunda-feira' };",
         'export function texts(variable: string, key: "x1" | "x2", aviso: Aviso) {',
         '  return [t(\'Nome\'), t("Olá, {{valor}}", { valor: 1 }), t(`Linha\\nDois`), t(variable), format(\'x\'), t(TEXTO_FIXO),',
-        '    t(SIZES[key].label), LISTA.map((item) => t(item)), t(aviso.text), t(tempo.text), idiomas.map((i) => i.label)];',
+        '    t(SIZES[key].label), LISTA.map((item) => t(item)), t(aviso.text), t(tempo.text), idiomas.map((i) => i.label), t(NOMES[1])];',
         '}',
       ].join('\n'),
     );
     try {
       expect([...textsPassedToT([file]).keys()].sort()).toEqual(
-        ['Nome', 'Olá, {{valor}}', 'Linha\nDois', 'Texto fixo', 'Padrão', 'Aumentado', 'Lista um', 'Lista dois', 'Sem conexão', 'Tempo esgotado'].sort(),
+        ['Nome', 'Olá, {{valor}}', 'Linha\nDois', 'Texto fixo', 'Padrão', 'Aumentado', 'Lista um', 'Lista dois', 'Sem conexão', 'Tempo esgotado', 'Domingo', 'Segunda-feira'].sort(),
       );
     } finally {
       rmSync(dir, { recursive: true, force: true });

@@ -26,7 +26,7 @@ export default function AvisosCentral({ navigation }: { navigation: AvisosNaviga
         iconRight="arrow-forward-ios"
         position="center"
       >
-        <Text style={styles.tipo}>{item.tipoNotificacao?.dsc_tipo_notificacao ?? ''}</Text>
+        <Text style={styles.tipo}>{t(item.tipoNotificacao?.dsc_tipo_notificacao ?? '')}</Text>
         <Text numberOfLines={2} style={styles.texto}>
           {item.dsc_notificacao ?? ''}
         </Text>

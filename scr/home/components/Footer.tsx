@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { Icon } from '@/kit/components';
 import { correctSize, correctTextSize, legibleSize, palette } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
@@ -14,28 +15,29 @@ export type FooterButtonProps = {
 };
 
 export function BTrodape({ iconeMenu, itemMenu, destinoMenu, destinoMenuAcao }: FooterButtonProps) {
+  const { t } = useT();
   const { width } = useWindowDimensions();
   return (
     <Pressable testID={`rodape-${destinoMenu}`} accessibilityRole="button" style={[styles.button, { width: width / 5 }]} onPress={() => destinoMenuAcao(destinoMenu)}>
       <Icon name={iconeMenu} size={correctSize(24)} color={palette.cinza} />
-      <Text style={styles.label}>{itemMenu}</Text>
+      <Text style={styles.label}>{t(itemMenu)}</Text>
     </Pressable>
   );
 }
 
 export function BTpanico({ iconeMenu, itemMenu, destinoMenu, destinoMenuAcao }: FooterButtonProps) {
+  const { t } = useT();
   const { width } = useWindowDimensions();
   return (
     <Pressable testID={`rodape-${destinoMenu}`} accessibilityRole="button" style={[styles.button, styles.panico, { width: width / 5 }]} onPress={() => destinoMenuAcao(destinoMenu)}>
       <Icon name={iconeMenu} size={correctSize(24)} color={PANICO_TEXT} />
-      <Text style={[styles.label, styles.panicoLabel]}>{itemMenu.toUpperCase()}</Text>
+      <Text style={[styles.label, styles.panicoLabel]}>{t(itemMenu).toUpperCase()}</Text>
     </Pressable>
   );
 }
 
 const PANICO_TEXT = '#eceff1';
 
-// Fixed Portuguese labels: this footer never passed through the translation tables.
 const BUTTONS: (Omit<FooterButtonProps, 'destinoMenuAcao'> & { panico?: boolean })[] = [
   { itemMenu: 'Início', iconeMenu: 'location-city', destinoMenu: 'CondominiosLista' },
   { itemMenu: 'Convite', iconeMenu: 'camera-front', destinoMenu: 'ConviteMenu' },

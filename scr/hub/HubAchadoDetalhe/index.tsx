@@ -11,6 +11,7 @@ import { StatusAchado } from '../components/HubAchadoCard';
 import { HubMatchBadge } from '../components/HubMatchBadge';
 import { NotFound } from '../components/NotFound';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { nomeAutor } from '../sampleRules';
 import { hubStyles } from '../styles';
 
 type Props = { navigation: AppNavigation & PageNavigation; route: { params?: { itemId?: string } } };
@@ -33,18 +34,18 @@ export default function HubAchadoDetalhe({ navigation, route }: Props) {
           </Text>
           <View style={styles.row}>
             <Icon name="place" size={palette.tx5} color={palette.cinza} />
-            <Text style={styles.rowText}>{achado.local}</Text>
+            <Text style={styles.rowText}>{t(achado.local)}</Text>
           </View>
           <View style={styles.row}>
             <Icon name="person" size={palette.tx5} color={palette.cinza} />
-            <Text style={styles.rowText}>{`${achado.morador.nome} • ${achado.morador.bloco ?? ''}`}</Text>
+            <Text style={styles.rowText}>{`${nomeAutor(achado.morador, t)} • ${achado.morador.bloco ?? ''}`}</Text>
           </View>
           {match ? (
             <View testID="achado-match" style={styles.match}>
               <Text style={styles.matchTitle}>{t('Possível Match Encontrado!')}</Text>
               {match.fotoUrl ? <Image source={{ uri: match.fotoUrl }} style={styles.matchFoto} accessibilityIgnoresInvertColors /> : null}
               <Text style={styles.rowText}>{match.descricao}</Text>
-              <Text style={styles.matchScore}>{`Compatibilidade: ${compatibilidade(match.score)}%`}</Text>
+              <Text style={styles.matchScore}>{t('Compatibilidade: {{percentual}}%', { percentual: compatibilidade(match.score) })}</Text>
             </View>
           ) : null}
           <PrimaryButton testID="achado-contato" label={t('Entrar em Contato')} onPress={handleContact} />

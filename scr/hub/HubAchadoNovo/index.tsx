@@ -12,7 +12,7 @@ import { hubStyles } from '../styles';
 
 export default function HubAchadoNovo({ navigation }: { navigation: AppNavigation & PageNavigation }) {
   const { t, form, updateField, handleSave, areasComuns } = useAchadoNovoLogic({ navigation });
-  // the places show as written; a chosen one can be changed, not cleared
+  // a chosen place can be changed, not cleared
   const places = areasComuns.map((area) => ({ code: area, label: area }));
   return (
     <PageBase navigation={navigation} titulo={t('Registrar Item')} icone="arrow-back-ios" isList>
@@ -32,7 +32,7 @@ export default function HubAchadoNovo({ navigation }: { navigation: AppNavigatio
           onChangeText={(text) => updateField('descricao', text)}
         />
         <FormLabel>{t('Local')}</FormLabel>
-        <ChipSelector testID="achado-local" options={places} selected={form.local} onSelect={(code) => updateField('local', code)} />
+        <ChipSelector testID="achado-local" options={places} selected={form.local} onSelect={(code) => updateField('local', code)} t={t} />
         <PrimaryButton testID="achado-salvar" label={t('Registrar Item')} onPress={handleSave} />
       </ScrollView>
     </PageBase>

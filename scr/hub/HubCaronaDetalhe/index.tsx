@@ -19,7 +19,7 @@ export default function HubCaronaDetalhe({ navigation, route }: Props) {
   if (!carona) return <NotFound navigation={navigation} titulo={t('Detalhe')} texto={t('Carona não encontrada')} />;
   const tipo = tipoCarona(carona);
   const titulo = t(tipo.titulo);
-  const vagas = vagasTexto(carona);
+  const vagas = vagasTexto(carona, t);
   const valor = contribuicaoTexto(carona);
   return (
     <PageBase navigation={navigation} titulo={titulo} icone="arrow-back-ios" isList>
@@ -28,9 +28,9 @@ export default function HubCaronaDetalhe({ navigation, route }: Props) {
           <Text style={[styles.bannerText, { color: readableShade(tipo.color, tipo.background) }]}>{titulo}</Text>
         </View>
         <InfoRow icon="place" label={t('Destino')} value={carona.destino} />
-        <InfoRow icon="my-location" label={t('Ponto de encontro')} value={carona.pontoEncontro} />
+        <InfoRow icon="my-location" label={t('Ponto de encontro')} value={t(carona.pontoEncontro)} />
         <InfoRow icon="access-time" label={t('Horário de saída')} value={carona.horarioSaida} />
-        <InfoRow testID="carona-dias" icon="date-range" label={t('Dias')} value={diasCompletos(carona.diasSemana)} />
+        <InfoRow testID="carona-dias" icon="date-range" label={t('Dias')} value={diasCompletos(carona.diasSemana, t)} />
         {vagas ? <InfoRow icon="airline-seat-recline-normal" label={t('Vagas')} value={vagas} /> : null}
         {valor ? <InfoRow icon="attach-money" label={t('Contribuição')} value={valor} /> : null}
         {carona.observacoes ? <InfoRow icon="info" label={t('Observações')} value={carona.observacoes} /> : null}

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
-import { DIAS_SEMANA, PONTOS_ENCONTRO, TIPOS_CARONA } from '../caronas/caronas';
+import { DIAS_SEMANA, PONTOS_ENCONTRO, TIPOS_CARONA, diasCurtos } from '../caronas/caronas';
 import { useCaronaNovaLogic } from '../caronas/useCaronasLogic';
 import { Chip } from '../components/Chip';
 import { ChipSelector } from '../components/ChipSelector';
@@ -40,7 +40,7 @@ export default function HubCaronaNova({ navigation }: { navigation: AppNavigatio
         <FormLabel>{t('Dias da semana')}</FormLabel>
         <View style={hubStyles.filterWrap}>
           {DIAS_SEMANA.map((dia) => (
-            <Chip key={dia.code} testID={`carona-dia-${dia.code}`} label={dia.curto} active={form.diasSemana.includes(dia.code)} onPress={() => toggleDia(dia.code)} />
+            <Chip key={dia.code} testID={`carona-dia-${dia.code}`} label={diasCurtos([dia.code])} active={form.diasSemana.includes(dia.code)} onPress={() => toggleDia(dia.code)} />
           ))}
         </View>
         {form.tipo === 'OFERTA' ? (

@@ -27,8 +27,8 @@ export default function HubEventoDetalhe({ navigation, route }: Props) {
             {evento.titulo}
           </Text>
           <InfoRow testID="evento-data" icon="event" value={formatDataCompleta(evento.inicio)} />
-          <InfoRow icon="place" value={evento.local} />
-          <InfoRow testID="evento-confirmados" icon="people" value={confirmadosDetalhe(evento)} />
+          <InfoRow icon="place" value={t(evento.local)} />
+          <InfoRow testID="evento-confirmados" icon="people" value={confirmadosDetalhe(evento, t)} />
           {evento.descricao ? <Text style={hubStyles.detailDescription}>{evento.descricao}</Text> : null}
           <Text style={[hubStyles.formLabel, styles.label]}>{t('Sua resposta')}</Text>
           <View style={styles.answers}>

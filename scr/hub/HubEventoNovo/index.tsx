@@ -35,7 +35,7 @@ export default function HubEventoNovo({ navigation }: { navigation: AppNavigatio
           onChangeText={(text) => updateField('descricao', text)}
         />
         <FormLabel>{t('Local')}</FormLabel>
-        <ChipSelector testID="evento-local" options={places} selected={form.local} onSelect={(code) => updateField('local', code)} />
+        <ChipSelector testID="evento-local" options={places} selected={form.local} onSelect={(code) => updateField('local', code)} t={t} />
         <FormInput
           testID="evento-limite"
           label={t('Limite de participantes')}

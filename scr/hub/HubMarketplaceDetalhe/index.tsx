@@ -26,7 +26,7 @@ export default function HubMarketplaceDetalhe({ navigation, route }: Props) {
         <View style={hubStyles.detailBody}>
           <View style={hubStyles.pillRow}>
             <View testID="anuncio-detalhe-pill" style={[hubStyles.statusBadge, { backgroundColor: brandColors.hexPrimText }]}>
-              <Text style={hubStyles.statusBadgeText}>{tipoPill(anuncio.tipo).label}</Text>
+              <Text style={hubStyles.statusBadgeText}>{t(tipoPill(anuncio.tipo).label)}</Text>
             </View>
             <HubBadgeVerificado />
           </View>

@@ -24,12 +24,12 @@ export default function HubPrestadorDetalhe({ navigation, route }: Props) {
             <Icon name="handyman" size={correctSize(40)} color={brandColors.hexPrim} />
           </View>
           <Text style={hubStyles.detailTitle}>{prestador.nome}</Text>
-          <Text style={hubStyles.cardSubtitle}>{prestador.categoria}</Text>
+          <Text style={hubStyles.cardSubtitle}>{t(prestador.categoria)}</Text>
           <View style={[hubStyles.starRow, styles.rating]}>
             <HubStarRating testID="prestador-detalhe-stars" rating={prestador.notaMedia} size={20} />
             <Text style={styles.nota}>{`${prestador.notaMedia.toFixed(1)} (${prestador.totalAvaliacoes})`}</Text>
           </View>
-          <Text style={styles.indicacoes}>{`${prestador.totalIndicacoes} indicações`}</Text>
+          <Text style={styles.indicacoes}>{t('{{total}} indicações', { total: prestador.totalIndicacoes })}</Text>
         </View>
         {prestador.descricao ? <Text style={hubStyles.detailDescription}>{prestador.descricao}</Text> : null}
         {prestador.instagram ? (

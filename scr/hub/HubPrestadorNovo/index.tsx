@@ -12,7 +12,6 @@ import { hubStyles } from '../styles';
 
 export default function HubPrestadorNovo({ navigation }: { navigation: AppNavigation & PageNavigation }) {
   const { t, form, updateField, handleSave, categorias } = usePrestadorNovoLogic({ navigation });
-  // the category chips show the category texts as written
   const options = categorias.map((c) => ({ code: c, label: c }));
   return (
     <PageBase navigation={navigation} titulo={t('Indicar Prestador')} icone="arrow-back-ios" isList>
@@ -27,7 +26,7 @@ export default function HubPrestadorNovo({ navigation }: { navigation: AppNaviga
           onChangeText={(text) => updateField('nome', text)}
         />
         <FormLabel>{t('Categoria')}</FormLabel>
-        <ChipSelector testID="prestador-categoria" options={options} selected={form.categoria} onSelect={(code) => updateField('categoria', code)} />
+        <ChipSelector testID="prestador-categoria" options={options} selected={form.categoria} onSelect={(code) => updateField('categoria', code)} t={t} />
         <FormInput
           testID="prestador-telefone"
           label={t('Telefone / WhatsApp')}
@@ -40,7 +39,7 @@ export default function HubPrestadorNovo({ navigation }: { navigation: AppNaviga
           testID="prestador-instagram"
           label={t('Instagram')}
           autoCapitalize="none"
-          placeholder="@usuario"
+          placeholder={t('@usuario')}
           value={form.instagram}
           onChangeText={(text) => updateField('instagram', text)}
         />

@@ -27,7 +27,7 @@ describe('rides', () => {
     const c1 = within(screen.getByTestId('carona-c1'));
     expect(c1.getByText('3 vagas')).toBeTruthy();
     expect(c1.getByText('R$ 15,00')).toBeTruthy();
-    expect(c1.getByText('Seg, Ter, Qua, Qui, Sex')).toBeTruthy();
+    expect(c1.getByText('seg, ter, qua, qui, sex')).toBeTruthy();
     expect(c1.getByText('Carla Mendes • Bloco A')).toBeTruthy();
     expect(within(screen.getByTestId('carona-c3')).queryByText(/R\$/)).toBeNull();
     fireEvent.press(screen.getByTestId('tab-pedidos'));
@@ -36,7 +36,7 @@ describe('rides', () => {
     expect(within(screen.getByTestId('carona-c2')).queryByText(/vagas/)).toBeNull();
   });
 
-  it('a blank destination is refused; "Sex" then "Seg", seats "0" and "15" give "Sex, Seg", "2 vagas" and "R$ 15,00"', () => {
+  it('a blank destination is refused; "Sex" then "Seg", seats "0" and "15" give "sex, seg", "2 vagas" and "R$ 15,00"', () => {
     const { store } = openSection('caronas');
     advance(600);
     fireEvent.press(screen.getByTestId('hub-fab'));
@@ -53,7 +53,7 @@ describe('rides', () => {
     expect(alert).toHaveBeenLastCalledWith('Sucesso', 'Carona publicada com sucesso!', [expect.objectContaining({ text: 'OK' })]);
     pressAlert('OK');
     const card = within(screen.getByTestId(ids()[0]));
-    expect(card.getByText('Sex, Seg')).toBeTruthy();
+    expect(card.getByText('sex, seg')).toBeTruthy();
     expect(card.getByText('2 vagas')).toBeTruthy();
     expect(card.getByText('R$ 15,00')).toBeTruthy();
     expect(card.getByText('07:00')).toBeTruthy();
@@ -62,7 +62,7 @@ describe('rides', () => {
     fireEvent.press(screen.getByTestId(ids()[0]));
     expect(screen.getAllByText('Oferta de Carona')).toHaveLength(2);
     expect(within(screen.getByTestId('carona-banner')).getByText('Oferta de Carona')).toBeTruthy();
-    expect(within(screen.getByTestId('carona-dias')).getByText('Sexta, Segunda')).toBeTruthy();
+    expect(within(screen.getByTestId('carona-dias')).getByText('Sexta, segunda')).toBeTruthy();
     fireEvent.press(screen.getByTestId('carona-interesse'));
     fireEvent.press(screen.getByTestId('carona-interesse'));
     expect(alert).toHaveBeenCalledTimes(4);

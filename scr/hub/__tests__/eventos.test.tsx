@@ -31,7 +31,7 @@ describe('events', () => {
     expect(ids()).toEqual(['evento-e1', 'evento-e2', 'evento-e3', 'evento-e4']);
     const june = within(screen.getByTestId('evento-e1'));
     expect(june.getByText('Organizado pelo Síndico')).toBeTruthy();
-    expect(june.getByText('20 Jun • 15:00')).toBeTruthy();
+    expect(june.getByText('20 jun • 15:00')).toBeTruthy();
     expect(june.getByText('45 confirmados/100')).toBeTruthy();
     expect(within(screen.getByTestId('evento-e3')).getByText('30 confirmados')).toBeTruthy();
     expect(within(screen.getByTestId('evento-e2')).getByText('Você está confirmado')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('events', () => {
     const { store } = openSection('eventos');
     advance(600);
     fireEvent.press(screen.getByTestId('evento-e1'));
-    expect(screen.getByText('Sábado, 20 de Junho • 15:00')).toBeTruthy();
+    expect(screen.getByText('Sábado, 20 de junho • 15:00')).toBeTruthy();
     expect(screen.getByText('45 confirmados / 100 vagas')).toBeTruthy();
     expect(screen.getByTestId('rsvp-TALVEZ').props.accessibilityState).toEqual({ selected: false });
     fireEvent.press(screen.getByTestId('rsvp-TALVEZ'));

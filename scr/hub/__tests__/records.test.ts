@@ -1,3 +1,5 @@
+import { changeLanguage, t } from '@/shell/i18n';
+
 import { starGlyphs } from '../components/HubStarRating';
 import { FORM_INICIAL, buildAnuncio, filtrarAnuncios, formatPreco, lerPreco } from '../marketplace/anuncios';
 import { MOCK_MARKETPLACE, MOCK_PRESTADORES } from '../mockData';
@@ -5,6 +7,8 @@ import { PRESTADOR_FORM, buildPrestador, filtrarPrestadores } from '../prestador
 import { findRecord } from '../sampleRules';
 
 const NOW = Date.UTC(2026, 2, 20, 12, 0, 0, 123);
+
+afterAll(() => changeLanguage('pt'));
 
 describe('price texts', () => {
   it.each([
@@ -58,17 +62,22 @@ describe('filters and sorts work on a copy', () => {
   });
 
   it.each([
-    ['todos', '', ['p3', 'p1', 'p5', 'p2', 'p4']],
-    ['Hidráulica', '', ['p1']],
-    ['todos', 'LIMP', ['p3']],
-    ['todos', 'eletrica', []],
-    ['todos', 'elétrica', ['p2']],
-    ['todos', 'faxinas ', []],
-    ['todos', 'rosa', ['p3']],
-    ['Reformas', 'rosa', []],
-  ])('category %p, search %p', (categoria, busca, ids) => {
+    ['pt', 'todos', '', ['p3', 'p1', 'p5', 'p2', 'p4']],
+    ['pt', 'Hidráulica', '', ['p1']],
+    ['pt', 'todos', 'LIMP', ['p3']],
+    ['pt', 'todos', 'eletrica', []],
+    ['pt', 'todos', 'elétrica', ['p2']],
+    ['pt', 'todos', 'faxinas ', []],
+    ['pt', 'todos', 'rosa', ['p3']],
+    ['pt', 'Reformas', 'rosa', []],
+    ['pt', 'todos', 'plumb', []],
+    // the category as the resident reads it, and as it is stored
+    ['en', 'todos', 'plumb', ['p1']],
+    ['en', 'todos', 'hidráulica', ['p1']],
+  ] as const)('in %s, category %p, search %p', async (language, categoria, busca, ids) => {
+    await changeLanguage(language);
     const items = [...MOCK_PRESTADORES];
-    expect(filtrarPrestadores(items, categoria, busca).map((p) => p.id)).toEqual(ids);
+    expect(filtrarPrestadores(items, categoria, busca, t).map((p) => p.id)).toEqual(ids);
     expect(items.map((p) => p.id)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5']);
   });
 });

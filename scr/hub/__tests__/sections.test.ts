@@ -1,3 +1,5 @@
+import { t } from '@/shell/i18n';
+
 import { ACHADO_FORM, buildAchado, compatibilidade, filtrarAchados, statusAchado } from '../achados/achados';
 import { CARONA_FORM, buildCarona, diasCompletos, diasCurtos, filtrarCaronas, lerVagas, toggleDia } from '../caronas/caronas';
 import { EVENTO_FORM, buildEvento, confirmadosCard, confirmadosDetalhe, formatData, formatDataCompleta } from '../eventos/eventos';
@@ -48,10 +50,10 @@ describe('compatibility', () => {
 
 describe('date texts follow the zone they are read in', () => {
   it.each([
-    ['America/Sao_Paulo', '2026-06-20T18:00:00Z', '20 Jun • 15:00', 'Sábado, 20 de Junho • 15:00'],
-    ['Asia/Tokyo', '2026-06-20T18:00:00Z', '21 Jun • 03:00', 'Domingo, 21 de Junho • 03:00'],
-    ['America/Sao_Paulo', '2026-03-05T12:05:00Z', '05 Mar • 09:05', 'Quinta, 5 de Março • 09:05'],
-    ['Asia/Tokyo', '2026-03-05T12:05:00Z', '05 Mar • 21:05', 'Quinta, 5 de Março • 21:05'],
+    ['America/Sao_Paulo', '2026-06-20T18:00:00Z', '20 jun • 15:00', 'Sábado, 20 de junho • 15:00'],
+    ['Asia/Tokyo', '2026-06-20T18:00:00Z', '21 jun • 03:00', 'Domingo, 21 de junho • 03:00'],
+    ['America/Sao_Paulo', '2026-03-05T12:05:00Z', '05 mar • 09:05', 'Quinta, 5 de março • 09:05'],
+    ['Asia/Tokyo', '2026-03-05T12:05:00Z', '05 mar • 21:05', 'Quinta, 5 de março • 21:05'],
     ['America/Sao_Paulo', '', '', ''],
     ['America/Sao_Paulo', null, '', ''],
   ])('%s, %p', (zone, iso, curta, completa) => {
@@ -105,9 +107,9 @@ describe('readers of typed numbers', () => {
 
   it('the limit texts show a limit only above 0', () => {
     const e = { ...MOCK_EVENTOS[3] };
-    expect([confirmadosCard(e), confirmadosDetalhe(e)]).toEqual(['10 confirmados/16', '10 confirmados / 16 vagas']);
+    expect([confirmadosCard(e, t), confirmadosDetalhe(e, t)]).toEqual(['10 confirmados/16', '10 confirmados / 16 vagas']);
     e.limiteParticipantes = 0;
-    expect([confirmadosCard(e), confirmadosDetalhe(e)]).toEqual(['10 confirmados', '10 confirmados']);
+    expect([confirmadosCard(e, t), confirmadosDetalhe(e, t)]).toEqual(['10 confirmados', '10 confirmados']);
   });
 });
 
@@ -118,10 +120,10 @@ describe('weekdays', () => {
     dias = toggleDia(dias, 'seg');
     dias = toggleDia(dias, 'qua');
     expect(dias).toEqual(['sex', 'seg']);
-    expect(diasCurtos(dias)).toBe('Sex, Seg');
-    expect(diasCompletos(dias)).toBe('Sexta, Segunda');
-    expect([diasCurtos([]), diasCompletos([])]).toEqual(['', 'Não informado']);
-    expect(diasCurtos(['sab', 'feriado' as never])).toBe('Sáb, feriado');
+    expect(diasCurtos(dias)).toBe('sex, seg');
+    expect(diasCompletos(dias, t)).toBe('Sexta, segunda');
+    expect([diasCurtos([]), diasCompletos([], t)]).toEqual(['', 'Não informado']);
+    expect(diasCurtos(['sab', 'feriado' as never])).toBe('sáb, feriado');
   });
 });
 

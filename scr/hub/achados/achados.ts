@@ -4,7 +4,7 @@ import type { Achado } from '@/hub/types';
 import { MORADOR_EU } from '../mockData';
 import { newId } from '../sampleRules';
 
-/** Status pills, shown as written; an unknown status looks like "PROCURANDO". */
+/** Status pills; an unknown status looks like "PROCURANDO". */
 export const STATUS_ACHADO: Record<string, { label: string; color: string; background: string }> = {
   PROCURANDO: { label: 'Procurando', color: '#F9A825', background: '#FFF8E1' },
   ENCONTRADO: { label: 'Encontrado', color: '#2E7D32', background: '#E8F5E9' },
@@ -20,7 +20,7 @@ export const TIPOS_ACHADO = [
   { code: 'ACHADO', label: 'Encontrei um item' },
 ];
 
-/** The card's type line begins with the type's text as written. */
+/** The card's type line begins with the type's text. */
 export function tipoAchadoTexto(tipo: string): string {
   return tipo === 'PERDIDO' ? 'Perdi um item' : 'Encontrei um item';
 }

@@ -1,27 +1,31 @@
 // Rides: weekdays, types, tabs, the seat and contribution readers and the record of a new ride.
+import { formatWeekdays } from '@/kit/dates';
 import type { Carona, DiaSemana } from '@/hub/types';
+import type { Translate } from '@/shell/i18n';
 
 import { MORADOR_EU } from '../mockData';
 import { formatPreco, lerInteiro, lerPreco } from '../numbers';
 import { newId } from '../sampleRules';
 
-/** Weekdays in the form's order: the short label of the card and form, the detail's full name. */
-export const DIAS_SEMANA: { code: DiaSemana; curto: string; nome: string }[] = [
-  { code: 'seg', curto: 'Seg', nome: 'Segunda' },
-  { code: 'ter', curto: 'Ter', nome: 'Terça' },
-  { code: 'qua', curto: 'Qua', nome: 'Quarta' },
-  { code: 'qui', curto: 'Qui', nome: 'Quinta' },
-  { code: 'sex', curto: 'Sex', nome: 'Sexta' },
-  { code: 'sab', curto: 'Sáb', nome: 'Sábado' },
-  { code: 'dom', curto: 'Dom', nome: 'Domingo' },
+/** Weekday keys in the form's order, each with its day of the week (0 is Sunday). */
+export const DIAS_SEMANA: { code: DiaSemana; day: number }[] = [
+  { code: 'seg', day: 1 },
+  { code: 'ter', day: 2 },
+  { code: 'qua', day: 3 },
+  { code: 'qui', day: 4 },
+  { code: 'sex', day: 5 },
+  { code: 'sab', day: 6 },
+  { code: 'dom', day: 0 },
 ];
 
-const dia = (code: string) => DIAS_SEMANA.find((d) => d.code === code);
+/** The days of the keys, in the order chosen; an unknown key stays as written. */
+const dias = (codes: readonly string[]) => codes.map((code) => DIAS_SEMANA.find((d) => d.code === code)?.day ?? code);
 
-/** "Sex, Seg": in the order chosen; an unknown key as written. */
-export const diasCurtos = (dias: readonly string[] | null | undefined) => (dias ?? []).map((d) => dia(d)?.curto ?? d).join(', ');
-export const diasCompletos = (dias: readonly string[] | null | undefined) =>
-  dias && dias.length > 0 ? dias.map((d) => dia(d)?.nome ?? d).join(', ') : 'Não informado';
+/** "sex, seg" in the app's language, as the card and the form's chips name the days. */
+export const diasCurtos = (codes: readonly string[] | null | undefined) => formatWeekdays(dias(codes ?? []), 'short');
+/** "Sexta, segunda" in the app's language, as the detail names them. */
+export const diasCompletos = (codes: readonly string[] | null | undefined, t: Translate) =>
+  codes && codes.length > 0 ? formatWeekdays(dias(codes), 'long') : t('Não informado');
 
 export const PONTOS_ENCONTRO = ['Entrada principal', 'Entrada lateral', 'Garagem'];
 
@@ -52,7 +56,7 @@ export function filtrarCaronas(items: readonly Carona[], tab: string): Carona[] 
 }
 
 /** "3 vagas" for an offer with its seats set; nothing for a request. */
-export const vagasTexto = (c: Carona) => (isOferta(c) && c.vagas !== null && c.vagas !== undefined ? `${c.vagas} vagas` : null);
+export const vagasTexto = (c: Carona, t: Translate) => (isOferta(c) && c.vagas !== null && c.vagas !== undefined ? t('{{vagas}} vagas', { vagas: c.vagas }) : null);
 
 /** The contribution only when it is a number other than zero. */
 export const contribuicaoTexto = (c: Carona) => formatPreco(c.valorContribuicao);

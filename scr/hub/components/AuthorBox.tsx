@@ -3,16 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/kit/components/Icon';
 import { correctSize, palette } from '@/kit/theme';
 import type { HubMorador } from '@/hub/types';
+import { useT } from '@/shell/i18n';
+
+import { nomeAutor } from '../sampleRules';
 
 /** A detail's grey box with its author's name and block; it leads nowhere. */
 export function AuthorBox({ morador }: { morador: HubMorador }) {
+  const { t } = useT();
   return (
     <View testID="hub-author" style={styles.author}>
       <View style={styles.avatar}>
         <Icon name="person" size={correctSize(24)} color={palette.cinza} />
       </View>
       <View>
-        <Text style={styles.name}>{morador.nome}</Text>
+        <Text style={styles.name}>{nomeAutor(morador, t)}</Text>
         <Text style={styles.block}>{morador.bloco}</Text>
       </View>
     </View>

@@ -3,18 +3,22 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/kit/components/Icon';
 import { correctSize, palette } from '@/kit/theme';
 import type { Achado } from '@/hub/types';
+import { useT } from '@/shell/i18n';
 
 import { statusAchado, tipoAchadoTexto } from '../achados/achados';
+import { nomeAutor } from '../sampleRules';
 import { hubStyles } from '../styles';
 import { HubMatchBadge } from './HubMatchBadge';
 import { Pill } from './Pill';
 
 export function StatusAchado({ status, testID }: { status: string; testID?: string }) {
+  const { t } = useT();
   const look = statusAchado(status);
-  return <Pill testID={testID} label={look.label} color={look.color} background={look.background} />;
+  return <Pill testID={testID} label={t(look.label)} color={look.color} background={look.background} />;
 }
 
 export function HubAchadoCard({ item, onPress }: { item: Achado; onPress: () => void }) {
+  const { t } = useT();
   return (
     <Pressable testID={`achado-${item.id}`} accessibilityRole="button" style={[hubStyles.cardContainer, styles.row]} onPress={onPress}>
       {item.fotoUrl ? <Image testID={`achado-${item.id}-foto`} source={{ uri: item.fotoUrl }} style={styles.foto} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
@@ -28,9 +32,9 @@ export function HubAchadoCard({ item, onPress }: { item: Achado; onPress: () => 
         </Text>
         <View style={styles.place}>
           <Icon name="place" size={palette.tx6} color={palette.cinza} />
-          <Text style={hubStyles.cardSubtitle}>{item.local}</Text>
+          <Text style={hubStyles.cardSubtitle}>{t(item.local)}</Text>
         </View>
-        <Text style={[hubStyles.cardSubtitle, styles.line]}>{`${tipoAchadoTexto(item.tipo)} • ${item.morador.nome}`}</Text>
+        <Text style={[hubStyles.cardSubtitle, styles.line]}>{`${t(tipoAchadoTexto(item.tipo))} • ${nomeAutor(item.morador, t)}`}</Text>
       </View>
     </Pressable>
   );

@@ -2,22 +2,26 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components/Icon';
 import { palette, readableShade } from '@/kit/theme';
-import type { Anuncio } from '@/hub/types';
+import type { Anuncio, HubMorador } from '@/hub/types';
+import { useT } from '@/shell/i18n';
 
 import { formatPreco, tipoPill } from '../marketplace/anuncios';
+import { nomeAutor } from '../sampleRules';
 import { hubStyles } from '../styles';
 import { HubBadgeVerificado } from './HubBadgeVerificado';
 
-export function AutorLinha({ nome, bloco }: { nome: string; bloco: string | null }) {
+export function AutorLinha({ morador }: { morador: HubMorador }) {
+  const { t } = useT();
   return (
     <View style={hubStyles.cardMorador}>
       <Icon name="person" size={palette.tx6} color={palette.cinza} />
-      <Text style={hubStyles.cardMoradorNome}>{`${nome} • ${bloco ?? ''}`}</Text>
+      <Text style={hubStyles.cardMoradorNome}>{`${nomeAutor(morador, t)} • ${morador.bloco ?? ''}`}</Text>
     </View>
   );
 }
 
 export function HubAnuncioCard({ item, onPress }: { item: Anuncio; onPress: () => void }) {
+  const { t } = useT();
   const pill = tipoPill(item.tipo);
   const preco = formatPreco(item.preco);
   return (
@@ -26,7 +30,7 @@ export function HubAnuncioCard({ item, onPress }: { item: Anuncio; onPress: () =
       <View style={hubStyles.cardBody}>
         <View style={hubStyles.pillRow}>
           <View testID={`anuncio-${item.id}-pill`} style={[hubStyles.statusBadge, { backgroundColor: readableShade(pill.color, palette.branco) }]}>
-            <Text style={hubStyles.statusBadgeText}>{pill.label}</Text>
+            <Text style={hubStyles.statusBadgeText}>{t(pill.label)}</Text>
           </View>
           <HubBadgeVerificado />
         </View>
@@ -35,7 +39,7 @@ export function HubAnuncioCard({ item, onPress }: { item: Anuncio; onPress: () =
         </Text>
         {preco ? <Text style={hubStyles.cardPrice}>{preco}</Text> : null}
         <View style={hubStyles.cardFooter}>
-          <AutorLinha nome={item.morador.nome} bloco={item.morador.bloco} />
+          <AutorLinha morador={item.morador} />
         </View>
       </View>
     </Pressable>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/kit/components/Icon';
 import { brandColors, correctSize, oneLine, palette } from '@/kit/theme';
 import type { Carona } from '@/hub/types';
+import { useT } from '@/shell/i18n';
 
 import { contribuicaoTexto, diasCurtos, tipoCarona, vagasTexto } from '../caronas/caronas';
 import { hubStyles } from '../styles';
@@ -10,12 +11,13 @@ import { AutorLinha } from './HubAnuncioCard';
 import { Pill } from './Pill';
 
 export function HubCaronaCard({ item, onPress }: { item: Carona; onPress: () => void }) {
+  const { t } = useT();
   const tipo = tipoCarona(item);
-  const vagas = vagasTexto(item);
+  const vagas = vagasTexto(item, t);
   const valor = contribuicaoTexto(item);
   return (
     <Pressable testID={`carona-${item.id}`} accessibilityRole="button" style={[hubStyles.cardContainer, hubStyles.cardBody]} onPress={onPress}>
-      <Pill label={tipo.badge} color={tipo.color} background={tipo.background} />
+      <Pill label={t(tipo.badge)} color={tipo.color} background={tipo.background} />
       <View style={styles.row}>
         <Icon name="place" size={palette.tx5} color={brandColors.hexPrim} />
         <Text numberOfLines={oneLine()} style={[hubStyles.cardTitle, styles.destino]}>
@@ -44,7 +46,7 @@ export function HubCaronaCard({ item, onPress }: { item: Carona; onPress: () => 
         {diasCurtos(item.diasSemana)}
       </Text>
       <View style={hubStyles.cardFooter}>
-        <AutorLinha nome={item.morador.nome} bloco={item.morador.bloco} />
+        <AutorLinha morador={item.morador} />
       </View>
     </Pressable>
   );

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components/Icon';
 import { brandColors, correctSize, palette } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
 
-// The dialog's texts are the same in every language.
 export const MOTIVOS_DENUNCIA = [
   { code: 'INAPROPRIADO', label: 'Conteúdo inapropriado' },
   { code: 'SPAM', label: 'Spam' },
@@ -16,6 +16,7 @@ export type HubDenunciaModalProps = { visible: boolean; onClose: () => void; onR
 
 /** The report dialog; its choice outlives a cancel and is cleared only by a send. */
 export function HubDenunciaModal({ visible, onClose, onReport }: HubDenunciaModalProps) {
+  const { t } = useT();
   const [motivo, setMotivo] = useState<string | null>(null);
   const enviar = () => {
     if (!motivo) return;
@@ -28,7 +29,7 @@ export function HubDenunciaModal({ visible, onClose, onReport }: HubDenunciaModa
       <View style={styles.backdrop}>
         <View testID="denuncia-modal" style={styles.card} accessibilityViewIsModal role="alertdialog" aria-labelledby="denuncia-titulo">
           <Text nativeID="denuncia-titulo" style={styles.title} accessibilityRole="header">
-            Denunciar conteúdo
+            {t('Denunciar conteúdo')}
           </Text>
           {MOTIVOS_DENUNCIA.map((option) => {
             const chosen = option.code === motivo;
@@ -48,13 +49,13 @@ export function HubDenunciaModal({ visible, onClose, onReport }: HubDenunciaModa
                   size={correctSize(22)}
                   color={chosen ? brandColors.hexPrimText : palette.cinza}
                 />
-                <Text style={styles.label}>{option.label}</Text>
+                <Text style={styles.label}>{t(option.label)}</Text>
               </Pressable>
             );
           })}
           <View style={styles.actions}>
             <Pressable testID="denuncia-cancelar" accessibilityRole="button" style={styles.action} onPress={onClose}>
-              <Text style={[styles.actionText, { color: palette.cinza }]}>Cancelar</Text>
+              <Text style={[styles.actionText, { color: palette.cinza }]}>{t('Cancelar')}</Text>
             </Pressable>
             <Pressable
               testID="denuncia-enviar"
@@ -64,7 +65,7 @@ export function HubDenunciaModal({ visible, onClose, onReport }: HubDenunciaModa
               style={styles.action}
               onPress={enviar}
             >
-              <Text style={[styles.actionText, { color: motivo ? brandColors.hexPrimText : palette.grayMedium }]}>Enviar</Text>
+              <Text style={[styles.actionText, { color: motivo ? brandColors.hexPrimText : palette.grayMedium }]}>{t('Enviar')}</Text>
             </Pressable>
           </View>
         </View>

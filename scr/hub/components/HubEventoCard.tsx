@@ -3,17 +3,20 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/kit/components/Icon';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import type { Evento } from '@/hub/types';
+import { useT } from '@/shell/i18n';
 
 import { confirmadosCard, formatData, resposta } from '../eventos/eventos';
 import { hubStyles } from '../styles';
 import { Pill } from './Pill';
 
-/** The badge of the building manager's events, as written. */
+/** The badge of the building manager's events. */
 export function OficialBadge() {
-  return <Pill testID="evento-oficial" label="Organizado pelo Síndico" color={brandColors.hexPrim} background="#E3F2FD" />;
+  const { t } = useT();
+  return <Pill testID="evento-oficial" label={t('Organizado pelo Síndico')} color={brandColors.hexPrim} background="#E3F2FD" />;
 }
 
 export function HubEventoCard({ item, onPress }: { item: Evento; onPress: () => void }) {
+  const { t } = useT();
   const answer = resposta(item.meuRsvp);
   return (
     <Pressable testID={`evento-${item.id}`} accessibilityRole="button" style={hubStyles.cardContainer} onPress={onPress}>
@@ -29,14 +32,14 @@ export function HubEventoCard({ item, onPress }: { item: Evento; onPress: () => 
         </View>
         <View style={styles.row}>
           <Icon name="place" size={palette.tx6} color={palette.cinza} />
-          <Text style={hubStyles.cardSubtitle}>{item.local}</Text>
+          <Text style={hubStyles.cardSubtitle}>{t(item.local)}</Text>
         </View>
         <View style={[hubStyles.cardFooter, styles.footer]}>
           <View style={styles.row}>
             <Icon name="people" size={palette.tx6} color={palette.cinza} />
-            <Text style={hubStyles.cardSubtitle}>{confirmadosCard(item)}</Text>
+            <Text style={hubStyles.cardSubtitle}>{confirmadosCard(item, t)}</Text>
           </View>
-          {answer ? <Pill testID={`evento-${item.id}-rsvp`} label={answer.badge} color={answer.color} background={answer.background} /> : null}
+          {answer ? <Pill testID={`evento-${item.id}-rsvp`} label={t(answer.badge)} color={answer.color} background={answer.background} /> : null}
         </View>
       </View>
     </Pressable>

@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/kit/components/Icon';
 import { brandColors, correctSize, oneLine, palette } from '@/kit/theme';
 import type { Prestador } from '@/hub/types';
+import { useT } from '@/shell/i18n';
 
 import { indicadoTexto, notaTexto } from '../prestadores/prestadores';
 import { hubStyles } from '../styles';
 import { HubStarRating } from './HubStarRating';
 
 export function HubPrestadorCard({ item, onPress }: { item: Prestador; onPress: () => void }) {
+  const { t } = useT();
   return (
     <Pressable testID={`prestador-${item.id}`} accessibilityRole="button" style={[hubStyles.cardContainer, hubStyles.cardBody]} onPress={onPress}>
       <View style={styles.row}>
@@ -20,15 +22,15 @@ export function HubPrestadorCard({ item, onPress }: { item: Prestador; onPress: 
             {item.nome}
           </Text>
           <Text numberOfLines={oneLine()} style={hubStyles.cardSubtitle}>
-            {item.categoria}
+            {t(item.categoria)}
           </Text>
         </View>
       </View>
       <View style={[hubStyles.starRow, styles.rating]}>
         <HubStarRating testID={`prestador-${item.id}-stars`} rating={item.notaMedia} size={16} />
-        <Text style={styles.nota}>{notaTexto(item)}</Text>
+        <Text style={styles.nota}>{notaTexto(item, t)}</Text>
       </View>
-      <Text style={styles.indicado}>{indicadoTexto(item)}</Text>
+      <Text style={styles.indicado}>{indicadoTexto(item, t)}</Text>
     </Pressable>
   );
 }

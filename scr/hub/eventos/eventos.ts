@@ -1,23 +1,14 @@
 // Events: their date texts in the phone's own zone, the answers, and the record of a new event.
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
+import { formatShown } from '@/kit/dates';
 import { deviceInfo } from '@/platform/deviceInfo';
+import type { Translate } from '@/shell/i18n';
 import type { Evento, Rsvp } from '@/hub/types';
 
 import { MORADOR_EU } from '../mockData';
 import { lerInteiro } from '../numbers';
 import { newId } from '../sampleRules';
-
-const MESES_CURTOS = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
-const MESES = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
-const DIAS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 /** The moment in the given zone; nothing for an empty or unreadable time. */
 function inZone(iso: string | null | undefined, zone: string) {
@@ -26,21 +17,19 @@ function inZone(iso: string | null | undefined, zone: string) {
   return moment.isValid() ? moment.tz(zone) : null;
 }
 
-/** "05 Mar • 09:05", in the phone's own zone unless another is given. */
+/** "05 mar • 09:05" in the app's language, in the phone's own zone unless another is given. */
 export function formatData(iso: string | null | undefined, zone: string = deviceInfo.timeZone()): string {
   const d = inZone(iso, zone);
-  if (!d) return '';
-  return `${two(d.date())} ${MESES_CURTOS[d.month()]} • ${two(d.hour())}:${two(d.minute())}`;
+  return d ? formatShown(d, 'DD MMM • HH:mm') : '';
 }
 
-/** "Quinta, 5 de Março • 09:05", in the phone's own zone unless another is given. */
+/** "Quinta, 5 de março • 09:05" in the app's language, in the phone's own zone unless another is given. */
 export function formatDataCompleta(iso: string | null | undefined, zone: string = deviceInfo.timeZone()): string {
   const d = inZone(iso, zone);
-  if (!d) return '';
-  return `${DIAS[d.day()]}, ${d.date()} de ${MESES[d.month()]} • ${two(d.hour())}:${two(d.minute())}`;
+  return d ? formatShown(d, 'dddd, D [de] MMMM • HH:mm') : '';
 }
 
-/** Answers: the card's badge (as written) with its colours, and the detail's button with its icon. */
+/** Answers: the card's badge with its colours, and the detail's button with its icon. */
 export const RESPOSTAS: { code: Rsvp; badge: string; botao: string; icon: string; color: string; background: string }[] = [
   { code: 'CONFIRMADO', badge: 'Você está confirmado', botao: 'Confirmar Presença', icon: 'check-circle', color: '#2E7D32', background: '#E8F5E9' },
   { code: 'TALVEZ', badge: 'Talvez', botao: 'Talvez', icon: 'help', color: '#F9A825', background: '#FFF8E1' },
@@ -50,13 +39,16 @@ export const RESPOSTAS: { code: Rsvp; badge: string; botao: string; icon: string
 export const resposta = (code: unknown) => RESPOSTAS.find((r) => r.code === code);
 
 /** "10 confirmados/16" on the card, without the limit when there is none. */
-export function confirmadosCard(e: Evento): string {
-  return `${e.totalConfirmados} confirmados${e.limiteParticipantes > 0 ? `/${e.limiteParticipantes}` : ''}`;
+export function confirmadosCard(e: Evento, t: Translate): string {
+  const confirmados = t('{{total}} confirmados', { total: e.totalConfirmados });
+  return e.limiteParticipantes > 0 ? `${confirmados}/${e.limiteParticipantes}` : confirmados;
 }
 
 /** "10 confirmados / 16 vagas" on the detail. */
-export function confirmadosDetalhe(e: Evento): string {
-  return `${e.totalConfirmados} confirmados${e.limiteParticipantes > 0 ? ` / ${e.limiteParticipantes} vagas` : ''}`;
+export function confirmadosDetalhe(e: Evento, t: Translate): string {
+  return e.limiteParticipantes > 0
+    ? t('{{total}} confirmados / {{limite}} vagas', { total: e.totalConfirmados, limite: e.limiteParticipantes })
+    : t('{{total}} confirmados', { total: e.totalConfirmados });
 }
 
 export const PUBLICOS = [

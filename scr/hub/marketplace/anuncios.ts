@@ -47,7 +47,7 @@ const PILLS: Record<string, { label: string; color: string }> = {
   SERVICO: { label: 'Serviço', color: '#7B1FA2' },
 };
 
-/** The card's type pill: its untranslated label and colour; an unknown type shows its code in grey. */
+/** The card's type pill: its label and colour; an unknown type shows its code in grey. */
 export function tipoPill(tipo: string): { label: string; color: string } {
   return Object.prototype.hasOwnProperty.call(PILLS, tipo) ? PILLS[tipo] : { label: tipo, color: palette.cinza };
 }

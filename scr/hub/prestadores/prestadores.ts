@@ -1,14 +1,19 @@
 // Filtering, sorting and the record of a recommended provider.
 import type { Prestador } from '@/hub/types';
+import type { Translate } from '@/shell/i18n';
 
 import { newId } from '../sampleRules';
 
-/** The category first, exactly; then the search in name or category, lower-cased, as typed; best rated first. */
-export function filtrarPrestadores(items: readonly Prestador[], categoriaFiltro: string, busca: string): Prestador[] {
+/**
+ * The category first, exactly; then the search in name or category (as stored or as the app's
+ * language shows it), lower-cased, as typed; best rated first.
+ */
+export function filtrarPrestadores(items: readonly Prestador[], categoriaFiltro: string, busca: string, t: Translate): Prestador[] {
   const texto = busca.toLowerCase();
+  const has = (text: string) => text.toLowerCase().includes(texto);
   return items
     .filter((p) => categoriaFiltro === 'todos' || p.categoria === categoriaFiltro)
-    .filter((p) => busca === '' || p.nome.toLowerCase().includes(texto) || p.categoria.toLowerCase().includes(texto))
+    .filter((p) => busca === '' || has(p.nome) || has(p.categoria) || has(t(p.categoria)))
     .sort((a, b) => b.notaMedia - a.notaMedia);
 }
 
@@ -51,5 +56,5 @@ export function buildPrestador(form: PrestadorForm, now: number): Prestador {
 }
 
 /** "4.3 (7 avaliações)": the same words for a count of one. */
-export const notaTexto = (p: Prestador) => `${p.notaMedia.toFixed(1)} (${p.totalAvaliacoes} avaliações)`;
-export const indicadoTexto = (p: Prestador) => `Indicado por ${p.totalIndicacoes} moradores`;
+export const notaTexto = (p: Prestador, t: Translate) => t('{{nota}} ({{total}} avaliações)', { nota: p.notaMedia.toFixed(1), total: p.totalAvaliacoes });
+export const indicadoTexto = (p: Prestador, t: Translate) => t('Indicado por {{total}} moradores', { total: p.totalIndicacoes });

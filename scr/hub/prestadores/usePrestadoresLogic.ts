@@ -21,7 +21,7 @@ export function usePrestadoresLogic({ navigation }: Props) {
 
   useSampleLoad(() => dispatch({ type: ACTIONS_TYPE.HUB_PRESTADORES_SET_ITEMS, payload: [...MOCK_PRESTADORES] }));
 
-  const items = useMemo(() => filtrarPrestadores(all, categoriaFiltro, busca), [all, categoriaFiltro, busca]);
+  const items = useMemo(() => filtrarPrestadores(all, categoriaFiltro, busca, t), [all, categoriaFiltro, busca, t]);
   const setCategoriaFiltro = useCallback((payload: string) => dispatch({ type: ACTIONS_TYPE.HUB_PRESTADORES_SET_FILTRO, payload }), [dispatch]);
   const navigateToDetalhe = useCallback((p: Prestador) => navigation.navigate('HubPrestadorDetalhe', { prestadorId: p.id }), [navigation]);
   const navigateToNovo = useCallback(() => navigation.navigate('HubPrestadorNovo'), [navigation]);

@@ -103,8 +103,8 @@ export class AcceptCall {
     if ('isCallReceived' in patch) this.watchRegistration();
   }
 
-  private show(message: string): void {
-    this.set({ status: { visible: true, message } });
+  private show(message: string, values?: Record<string, number>): void {
+    this.set({ status: values ? { visible: true, message, values } : { visible: true, message } });
   }
 
   // --- start and the connection steps
@@ -249,7 +249,7 @@ export class AcceptCall {
       const reserved = await this.services.concierge.postReq(dados, {
         onRetry: (attempt, max) => {
           console.log(`${TAG} acceptCall postReq retry ${attempt}/${max} em ${Date.now() - began}ms`);
-          this.show(`Tentando conectar... (${attempt}/${max})`);
+          this.show(MSG.conectando, { tentativa: attempt, total: max });
         },
       });
       if (this.disposed) return;
@@ -382,7 +382,7 @@ export class AcceptCall {
       const done = await this.services.concierge.transferReq(dados, {
         onRetry: (attempt, max) => {
           console.log(`${TAG} connectToAttendant transferReq retry ${attempt}/${max} em ${Date.now() - began}ms`);
-          this.show(`Transferindo... tentativa ${attempt}/${max}`);
+          this.show(MSG.transferindo, { tentativa: attempt, total: max });
         },
       });
       if (this.disposed) return;

@@ -25,7 +25,8 @@ export interface DadosChamada extends ConciergeCall {
 export interface AcceptCallState {
   loadingPhase: LoadingPhase;
   retryInfo: { attempt: number; max: number };
-  status: { visible: boolean; message: string };
+  /** The dialog: its Portuguese text, translated as shown, and the values it names. */
+  status: { visible: boolean; message: string; values?: Record<string, number> };
   cameraPrincipal: Camera | null;
   portao: string | null;
   isCallReceived: boolean;
@@ -98,4 +99,6 @@ export const MSG = {
   transferir: 'Erro ao transferir. Tente novamente.',
   atendimento: 'Erro ao solicitar atendimento. Tente novamente.',
   registro: 'Falha na autenticação da ligação. Tente novamente.',
+  conectando: 'Tentando conectar... ({{tentativa}}/{{total}})',
+  transferindo: 'Transferindo... tentativa {{tentativa}}/{{total}}',
 } as const;

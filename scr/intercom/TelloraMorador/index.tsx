@@ -182,7 +182,7 @@ function ChamadaTela({ navigation, route }: Props) {
       </View>
 
       <Modal title={t('Atenção')} visible={vm.status.visible} closeModal={vm.closeModal} testID="call-dialog">
-        <Text style={styles.dialogMessage}>{vm.status.message}</Text>
+        <Text style={styles.dialogMessage}>{t(vm.status.message, vm.status.values)}</Text>
         <ButtonDefault type="default" color={C.white} textColor={C.text} style={styles.dialogButton} onPress={vm.closeModal} testID="call-dialog-close">
           {t('Fechar')}
         </ButtonDefault>

@@ -79,7 +79,7 @@ export const SENDS = 3;
 const TOKEN_KEY = '@TokenApi';
 const TAG = '[Tellora:IA]';
 
-/** The type pill of the visitor; shown as written, in Portuguese. */
+/** The type pill of the visitor, as its Portuguese text. */
 export function tipoVisitante(dsc_tipo: unknown): string {
   switch (dsc_tipo) {
     case 'visitante':

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { correctSize, correctTextSize, legivel, palette, readableShade } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
 
 export interface AuthorizationButtonsProps {
   actionRecusar: () => void;
@@ -14,9 +15,9 @@ export interface AuthorizationButtonsProps {
 const RED = readableShade('#E53935', palette.branco);
 const GREEN = readableShade('#049F4E', palette.branco);
 
-// The labels are the system's own and stay in Portuguese in every language.
 /** Recusar, Ignorar and Confirmar side by side in one rounded bar. */
 export function AuthorizationButtons({ actionRecusar, actionIgnorar, actionAutorizar, answersDisabled = false }: AuthorizationButtonsProps) {
+  const { t } = useT();
   const buttons = [
     { label: 'Recusar', icon: 'close', color: RED, onPress: actionRecusar, disabled: answersDisabled },
     { label: 'Ignorar', icon: 'remove-circle-outline', color: legivel.cinzaNoBranco, onPress: actionIgnorar, disabled: false },
@@ -34,7 +35,7 @@ export function AuthorizationButtons({ actionRecusar, actionIgnorar, actionAutor
           accessibilityState={{ disabled: button.disabled }}
         >
           <Icon name={button.icon} size={22} color={button.color} />
-          <Text style={[styles.label, { color: button.color }]}>{button.label}</Text>
+          <Text style={[styles.label, { color: button.color }]}>{t(button.label)}</Text>
         </Pressable>
       ))}
     </View>

@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { correctSize, correctTextSize, legivel } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
 
-/** A thin line, "ou", a thin line; the word stays in Portuguese in every language. */
+/** A thin line, "ou", a thin line. */
 export function Divider() {
+  const { t } = useT();
   return (
     <View style={styles.row}>
       <View style={styles.line} />
-      <Text style={styles.text}>ou</Text>
+      <Text style={styles.text}>{t('ou')}</Text>
       <View style={styles.line} />
     </View>
   );

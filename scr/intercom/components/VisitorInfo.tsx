@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandColors, correctSize, correctTextSize, legivel, palette } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
 
 export interface VisitorInfoProps {
   name?: string | null;
-  /** The type pill's label. */
+  /** The type pill's label, in Portuguese. */
   type: string;
   info?: string | null;
   additionalInfo?: string | null;
@@ -12,33 +13,33 @@ export interface VisitorInfoProps {
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-// The labels are the system's own and stay in Portuguese in every language.
 /** The visitor's name with the type pill, the observation and the additional information. */
 export function VisitorInfo({ name, type, info, additionalInfo }: VisitorInfoProps) {
+  const { t } = useT();
   return (
     <View style={styles.box} testID="visitor-info">
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={styles.label}>Nome:</Text>
+          <Text style={styles.label}>{t('Nome:')}</Text>
           <Text style={styles.value} testID="visitor-name">
             {name ?? ''}
           </Text>
         </View>
         <View style={styles.pill}>
           <Text style={styles.pillText} testID="visitor-type">
-            {type}
+            {t(type)}
           </Text>
         </View>
       </View>
       {filled(info) ? (
         <View style={styles.block}>
-          <Text style={styles.label}>Observação:</Text>
+          <Text style={styles.label}>{t('Observação:')}</Text>
           <Text style={styles.value}>{info}</Text>
         </View>
       ) : null}
       {filled(additionalInfo) ? (
         <View style={styles.block}>
-          <Text style={styles.label}>Informação adicional:</Text>
+          <Text style={styles.label}>{t('Informação adicional:')}</Text>
           <Text style={styles.value}>{additionalInfo}</Text>
         </View>
       ) : null}

@@ -11,6 +11,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { SnapshotDecode, SnapshotImage } from '@/platform/snapshotImage';
 import { fetchCameraClient } from '@/shell/api/cameraClient';
 import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
+import { useT } from '@/shell/i18n';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
 
 import { rtspUrl } from './addresses';
@@ -54,13 +55,14 @@ const defaultServices: CameraLoopServices = {
   now: () => Date.now(),
 };
 
-/** The blurred "ao vivo" pill over the picture; the text is the same in every language. */
+/** The blurred "ao vivo" pill over the picture. */
 export function LiveIndicator() {
+  const { t } = useT();
   return (
     <BlurView intensity={70} style={styles.live} testID="camera-live-indicator">
       <View style={styles.liveDot} />
       <Text allowFontScaling={false} style={styles.liveText}>
-        ao vivo
+        {t('ao vivo')}
       </Text>
     </BlurView>
   );

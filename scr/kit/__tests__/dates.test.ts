@@ -13,6 +13,7 @@ import {
   followLanguage,
   formatInSaoPaulo,
   formatShown,
+  formatWeekdays,
   horaFormat,
   nowUtcIso,
   removeTrim,
@@ -210,6 +211,9 @@ describe('dates shown in the app language', () => {
     ['DD MMM YYYY', '31 dez 2026', 'Dec 31, 2026', '31 dic 2026'],
     ['ddd, DD MMM YYYY', 'qui, 31 dez 2026', 'Thu, Dec 31, 2026', 'jue., 31 dic 2026'],
     ['dddd, DD [de] MMMM', 'Quinta-feira, 31 de dezembro', 'Thursday, December 31', 'Jueves, 31 de diciembre'],
+    ['DD MMM • HH:mm', '31 dez • 14:30', 'Dec 31 • 14:30', '31 dic • 14:30'],
+    // a short line names the Portuguese weekday as spoken, without "-feira"
+    ['dddd, D [de] MMMM • HH:mm', 'Quinta, 31 de dezembro • 14:30', 'Thursday, December 31 • 14:30', 'Jueves, 31 de diciembre • 14:30'],
   ])('%s', (pattern, pt, en, es) => {
     for (const [language, shown] of [['pt', pt], ['en', en], ['es', es]]) {
       followLanguage(language);
@@ -225,6 +229,18 @@ describe('dates shown in the app language', () => {
     followLanguage(language);
     expect(formatShown(firstOfMonth, 'DD [de] MMMM [de] YYYY [às] HH:mm')).toBe(full);
     expect(formatShown(firstOfMonth, 'dddd, DD [de] MMMM')).toBe(title);
+  });
+
+  it.each([
+    ['pt', 'sex, seg, sáb, feriado', 'Sexta, segunda, sábado, feriado', 'Segunda, 1 de fevereiro • 09:05'],
+    ['en', 'Fri, Mon, Sat, feriado', 'Friday, Monday, Saturday, feriado', 'Monday, February 1 • 09:05'],
+    ['es', 'vie., lun., sáb., feriado', 'Viernes, lunes, sábado, feriado', 'Lunes, 1 de febrero • 09:05'],
+  ])('weekdays in %s: abbreviated in the language’s case, in full as a text of their own; a text in the list as written', (language, short, long, spoken) => {
+    followLanguage(language);
+    expect(formatWeekdays([5, 1, 6, 'feriado'], 'short')).toBe(short);
+    expect(formatWeekdays([5, 1, 6, 'feriado'], 'long')).toBe(long);
+    expect(formatWeekdays([], 'long')).toBe('');
+    expect(formatShown(firstOfMonth, 'dddd, D [de] MMMM • HH:mm')).toBe(spoken);
   });
 
   it('names the day of the condominium zone when the date was moved there', () => {

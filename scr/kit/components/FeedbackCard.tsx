@@ -29,7 +29,7 @@ export type FeedbackOverlayProps = {
   confirmColor?: string;
 };
 
-// Titles are fixed Portuguese texts: they are not translated.
+// Titles are Portuguese source texts, translated as drawn.
 const LOOKS = {
   success: { title: 'Sucesso', color: palette.verde, animation: successAnimation, loop: false, still: 'check-circle' },
   error: { title: 'Erro', color: palette.block, animation: errorAnimation, loop: false, still: 'error' },

@@ -11,8 +11,7 @@ export const PENDENTES: ListaAntigaConfig = {
   entregue: false,
   icone: 'markunread-mailbox',
   tituloLinha: 'Chegou correspondência!',
-  // this screen's "em" stays Portuguese in every language
-  linha: (record, t) => linhaRegistro(record, t, false),
+  linha: (record, t) => linhaRegistro(record, t),
   destino: DETALHE,
 };
 

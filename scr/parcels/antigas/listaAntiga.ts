@@ -61,11 +61,11 @@ export function dataHora(value: string | null | undefined): string {
   return date.isValid() ? date.format('DD/MM/YYYY HH:mm:ss') : '';
 }
 
-/** "Registrado por … em …."; the desk's pending list keeps the Portuguese "em". A missing name or date is left out. */
-export function linhaRegistro(record: CorrespondenciaCampos, t: Translate, traduzEm = true): string {
+/** "Registrado por … em …."; a missing name or date is left out. */
+export function linhaRegistro(record: CorrespondenciaCampos, t: Translate): string {
   const nome = verificaNome(record).trim();
   const data = dataHora(record.dat_cadastro);
-  const partes = [nome ? `${t('Registrado por')} ${nome}` : t('Registrado'), data ? `${traduzEm ? t('em') : 'em'} ${data}` : ''];
+  const partes = [nome ? `${t('Registrado por')} ${nome}` : t('Registrado'), data ? `${t('em')} ${data}` : ''];
   return `${partes.filter((parte) => parte !== '').join(' ')}.`;
 }
 

@@ -13,7 +13,7 @@ import { PaginaAvisos } from '@/people/components/PaginaAvisos';
 
 import { AnaliseOverlay } from './AnaliseOverlay';
 import { analisarFoto } from './analisarFoto';
-import { isErrorKey, SUBTITULOS, TEXTO_ANALISE, TRADUZIDOS } from './avisos';
+import { isErrorKey, SUBTITULOS, TEXTO_ANALISE } from './avisos';
 import { BotaoFoto } from './BotaoFoto';
 import { cameraStyles as styles } from './styles';
 
@@ -102,7 +102,7 @@ export function FaceCamera({ onChange }: FaceCameraProps) {
   }
 
   if (isErrorKey(status)) {
-    const subtitulo = TRADUZIDOS.has(status) ? t(SUBTITULOS[status]) : SUBTITULOS[status];
+    const subtitulo = t(SUBTITULOS[status]);
     return (
       <PaginaAvisos imagem={erroImagem} subtitulo={subtitulo}>
         <View style={styles.botoes}>

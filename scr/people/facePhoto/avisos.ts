@@ -1,5 +1,4 @@
-// What each refusal tells the resident. The face camera translates only the first two; the photo
-// control shows every one as written.
+// What each refusal tells the resident, on the face camera's page and on the photo control's.
 import type { FaceErrorKey } from './validateFaceDetails';
 
 export const SUBTITULOS: Record<FaceErrorKey, string> = {
@@ -9,8 +8,6 @@ export const SUBTITULOS: Record<FaceErrorKey, string> = {
   rostoProximo: 'Afaste um pouco mais o rosto da câmera para que seja possível ver todo o seu rosto.',
   rostoIncompleto: 'Posicione seu rosto de forma que ele apareça completamente na área de captura.',
 };
-
-export const TRADUZIDOS: ReadonlySet<FaceErrorKey> = new Set(['erro', 'variosRosto']);
 
 export const isErrorKey = (status: string): status is FaceErrorKey => Object.prototype.hasOwnProperty.call(SUBTITULOS, status);
 

@@ -1,17 +1,16 @@
 // The photo control of the people screens: the person's photo, and when it is enabled a sheet with
 // the gallery and the face camera. Only a picture the face analysis accepts reaches `selectImage`.
-// Its own texts stay Portuguese in every language.
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BTphoto, Icon, type PhotoPerson } from '@/kit/components';
-import { z } from '@/kit/i18n';
 import { optionSheetStyles as estiloOpcoes } from '@/kit/sheets';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImagePickerSettings } from '@/platform/imagePicker.types';
 import { systemAlert } from '@/platform/systemAlert';
 import { PaginaAvisos } from '@/people/components/PaginaAvisos';
+import { useT } from '@/shell/i18n';
 
 import { AnaliseOverlay } from './AnaliseOverlay';
 import { analisarFoto } from './analisarFoto';
@@ -40,6 +39,7 @@ export type FacePhotoPickerProps = {
 };
 
 export function FacePhotoPicker({ pessoa, disabled = false, selectImage, testID = 'foto-pessoa' }: FacePhotoPickerProps) {
+  const { t } = useT();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
   const [status, setStatus] = useState('init');
@@ -63,10 +63,10 @@ export function FacePhotoPicker({ pessoa, disabled = false, selectImage, testID 
   const pickImage = async () => {
     try {
       if ((await imagePicker.requestCameraPermission()) !== 'granted') {
-        if (vivo.current) systemAlert(z('As permissões da câmera são necessárias.'), '');
+        if (vivo.current) systemAlert(t('As permissões da câmera são necessárias.'), '');
         return;
       }
-      const picked = await imagePicker.openGallery(GALERIA);
+      const picked = await imagePicker.openGallery({ ...GALERIA, cropperCancelText: t(GALERIA.cropperCancelText) });
       if (!picked || !vivo.current) return;
       setStatus('loading');
       const veredito = await analisarFoto({ uri: picked.path, width: picked.width, height: picked.height });
@@ -89,13 +89,13 @@ export function FacePhotoPicker({ pessoa, disabled = false, selectImage, testID 
   if (status === 'loading') {
     return (
       <Modal visible animationType="slide" onRequestClose={() => undefined}>
-        <AnaliseOverlay texto={z(TEXTO_ANALISE)} />
+        <AnaliseOverlay texto={t(TEXTO_ANALISE)} />
       </Modal>
     );
   }
   if (isErrorKey(status)) {
     return (
-      <PaginaAvisos imagem={erroImagem} subtitulo={SUBTITULOS[status]}>
+      <PaginaAvisos imagem={erroImagem} subtitulo={t(SUBTITULOS[status])}>
         <View style={cameraStyles.botoes}>
           <BotaoFoto testID="foto-ok" texto="OK" onPress={() => setStatus('')} />
         </View>
@@ -105,7 +105,7 @@ export function FacePhotoPicker({ pessoa, disabled = false, selectImage, testID 
 
   return (
     <>
-      <BTphoto source={pessoa} disabled={disabled} accessibilityLabel={z('Foto do rosto')} onPress={() => setSheetOpen(true)} testID={testID} />
+      <BTphoto source={pessoa} disabled={disabled} accessibilityLabel={t('Foto do rosto')} onPress={() => setSheetOpen(true)} testID={testID} />
       {/* the face camera stands in for the sheet's content: its pages are modals of their own */}
       {sheetOpen && cameraOpen && !disabled ? <FaceCamera onChange={onCamera} /> : null}
       {/* the sheet closes only by its bar or by an accepted picture */}
@@ -118,12 +118,12 @@ export function FacePhotoPicker({ pessoa, disabled = false, selectImage, testID 
                 accessibilityRole="button"
                 testID="foto-opcoes-fechar"
               >
-                <Text style={styles.titulo}>{z('Escolha uma opção:').toUpperCase()}</Text>
+                <Text style={styles.titulo}>{t('Escolha uma opção:').toUpperCase()}</Text>
                 <Icon name="close" size={correctSize(24)} color={palette.branco} />
               </Pressable>
               <View style={estiloOpcoes.band}>
-                <Opcao icone="collections" texto={z('Galeria')} onPress={() => void pickImage()} testID="foto-galeria" />
-                <Opcao icone="photo-camera" texto={z('Câmera')} onPress={() => setCameraOpen(true)} testID="foto-camera" />
+                <Opcao icone="collections" texto={t('Galeria')} onPress={() => void pickImage()} testID="foto-galeria" />
+                <Opcao icone="photo-camera" texto={t('Câmera')} onPress={() => setCameraOpen(true)} testID="foto-camera" />
               </View>
             </View>
         </View>

@@ -5,8 +5,9 @@ import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
 import { SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, oneLine, palette } from '@/kit/theme';
+import { corDe } from '@/records/vehicles/cores';
 
-import { corDe, LIGHT_SWATCHES, nomeDe, sameId } from './form';
+import { LIGHT_SWATCHES, nomeDe, sameId } from './form';
 import { styles } from './styles';
 import type { useViewModel } from './useViewModel';
 

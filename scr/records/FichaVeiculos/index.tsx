@@ -6,9 +6,10 @@ import { LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize, mascaraPlaca } from '@/kit/masks';
 import { brandColors, oneLine, palette } from '@/kit/theme';
+import { corMostrada } from '@/records/vehicles/cores';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
-import { corMostrada, moradorDe } from './form';
+import { moradorDe } from './form';
 import { FichaSheets } from './FichaSheets';
 import { ERROR_RED, styles } from './styles';
 import { useViewModel, type FichaNavigation, type FichaRoute } from './useViewModel';

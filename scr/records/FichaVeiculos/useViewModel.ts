@@ -11,20 +11,18 @@ import { verificaTipoImage as logoDe } from '@/records/vehicles/logos';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import type { CreateVeiculoVars, Id, MoradorVeiculo, Veiculo } from '@/records/types/vehicles';
+import { coresVeiculo, getCorHex as corHex, type CorVeiculo } from '@/records/vehicles/cores';
 
 import {
   archiveVariables,
-  coresVeiculo,
   createVariables,
   filterMarcas,
-  getCorHex as corHex,
   marcaEntries,
   tiposVeiculos,
   updateVariables,
   validateFields,
   verificaMorador as nomeMorador,
   verificaTipo as rotuloTipo,
-  type CorVeiculo,
   type FieldErrors,
   type FieldKey,
   type FormVeiculo,

@@ -5,6 +5,7 @@ import { Icon } from '@/kit/components';
 import { captalize } from '@/kit/masks';
 import { oneLine, palette } from '@/kit/theme';
 import type { AcessoRegistro } from '@/records/types/records';
+import { useT, type Translate } from '@/shell/i18n';
 
 import { horaAcesso, tipoNormal } from './listing';
 import { badge, LARANJA, styles, VERDE } from './styles';
@@ -16,7 +17,14 @@ export function sentidoVisual(sentido: unknown): { icon: string; color: string }
   return { icon: 'swap-horiz', color: palette.cinza };
 }
 
+/** The direction as the card writes it: the exact platform words in the app's language, any other text as it came. */
+export function sentidoMostrado(sentido: unknown, t: Translate): string {
+  if (sentido === 'Entrada' || sentido === 'Saída') return t(sentido);
+  return typeof sentido === 'string' ? sentido : '';
+}
+
 function AcessoCardView({ item }: { item: AcessoRegistro }) {
+  const { t } = useT();
   const sentido = sentidoVisual(item.dsc_sentido);
   const look = tipoNormal(item.dsc_tipo_acesso) ? badge.normal : badge.anormal;
   return (
@@ -31,7 +39,7 @@ function AcessoCardView({ item }: { item: AcessoRegistro }) {
           </Text>
           <Text style={styles.hora}>{horaAcesso(item.dat_cadastro)}</Text>
         </View>
-        <Text numberOfLines={oneLine()} style={styles.detalhe}>{`${item.dsc_porta ?? ''} · ${item.dsc_sentido ?? ''}`}</Text>
+        <Text numberOfLines={oneLine()} style={styles.detalhe}>{`${item.dsc_porta ?? ''} · ${sentidoMostrado(item.dsc_sentido, t)}`}</Text>
         <View style={styles.line}>
           <Text numberOfLines={oneLine()} style={styles.detalhe}>
             {item.dsc_dispositivo ?? ''}

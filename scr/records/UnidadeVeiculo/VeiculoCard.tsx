@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Icon } from '@/kit/components';
 import { captalize, mascaraPlaca } from '@/kit/masks';
 import { brandColors, oneLine, palette } from '@/kit/theme';
+import { corMostrada } from '@/records/vehicles/cores';
 import { isMoto, tipoIcon, verificaTipoImage } from '@/records/vehicles/logos';
 import type { Veiculo } from '@/records/types/vehicles';
 
@@ -48,7 +49,7 @@ export function VeiculoCard({ veiculo, morador, onPress, t }: Props) {
         <View style={styles.detail}>
           {veiculo.dsc_cor ? (
             <Text testID={`${id}-cor`} style={styles.detailText}>
-              {`${captalize(veiculo.dsc_cor)} •`}
+              {`${captalize(corMostrada(veiculo.dsc_cor, t))} •`}
             </Text>
           ) : null}
           <Icon name={icon} size={palette.icon3} color={palette.cinza2} />

@@ -65,8 +65,8 @@ export function useViewModel(navigation: VeiculosNavigation) {
 
   const filterVehicles = useCallback((text: string) => {
     dispatch(setPesquisa(text));
-    dispatch(setVehicles(filtrar(latest.current.full, latest.current.moradores, text)));
-  }, []);
+    dispatch(setVehicles(filtrar(latest.current.full, latest.current.moradores, text, t)));
+  }, [t]);
 
   const getMoradorName = useCallback((isn_morador: unknown) => nomeDoMorador(state.moradores, isn_morador), [state.moradores]);
 

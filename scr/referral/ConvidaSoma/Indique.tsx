@@ -38,7 +38,7 @@ export function Indique() {
       <ScrollView testID="indique" showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <Image source={INICIO} accessibilityIgnoresInvertColors style={styles.inicio} resizeMode="contain" />
         <Text testID="indique-titulo" style={styles.headline}>
-          {'Indique o serviço para até ' + pessoas + ' pessoas e ganhe até ' + recompensa + '!'}
+          {t('Indique o serviço para até {{pessoas}} pessoas e ganhe até {{recompensa}}!', { pessoas, recompensa })}
         </Text>
         <Text testID="indique-descricao" style={styles.description}>
           {t('Indique o serviço para moradores ou síndicos de outros condomínios. A cada condomínio que assina contrato conosco você ganha até') +

@@ -13,7 +13,6 @@ import { useCreateEmbaixadorLogic, type CreateEmbaixadorParams } from './useCrea
 
 type Props = { navigation: PageNavigation & { goBack(): void }; route: { params?: CreateEmbaixadorParams } };
 
-// labels and hints are shown as they stand
 const BANCO: readonly { field: keyof ContaBancaria; label: string; mask: (text: string) => string; maxLength: number; numeric: boolean; hint?: string }[] = [
   { field: 'cpf', label: 'CPF:', mask: mascaraCpf, maxLength: 14, numeric: true, hint: 'Campo obrigatório.' },
   { field: 'conta', label: 'Número da conta:', mask: captalize, maxLength: 50, numeric: true },
@@ -52,18 +51,18 @@ export default function CreateEmbaixador({ navigation, route }: Props) {
           </Text>
           <Text style={styles.text}>{t('Caso sua indicação seja apta a receber recompensa, realizaremos o pagamento através dos dados bancários informados abaixo.')}</Text>
           <Text style={styles.text}>{t('Para receber as recompensas por indicação, informe seus dados bancários abaixo.')}</Text>
-          {BANCO.map(({ field, label, mask, maxLength, numeric, hint }) => (
+          {BANCO.map((campo) => (
             <Input
-              key={field}
-              testID={`embaixador-${field}`}
-              label={label}
-              accessibilityLabel={label}
-              title={hint}
+              key={campo.field}
+              testID={`embaixador-${campo.field}`}
+              label={t(campo.label)}
+              accessibilityLabel={t(campo.label)}
+              title={campo.hint ? t(campo.hint) : undefined}
               autoCapitalize="words"
-              keyboardType={numeric ? 'numeric' : 'default'}
-              maxLength={maxLength}
-              value={mask(form[field] || embaixador[field] || '')}
-              onChangeText={(text: string) => setForm({ [field]: semSeparador(text) })}
+              keyboardType={campo.numeric ? 'numeric' : 'default'}
+              maxLength={campo.maxLength}
+              value={campo.mask(form[campo.field] || embaixador[campo.field] || '')}
+              onChangeText={(text: string) => setForm({ [campo.field]: semSeparador(text) })}
               surface={palette.grayLight}
             />
           ))}

@@ -4,6 +4,7 @@ import { RetryCreate } from '@/kit/retryCreate';
 
 import { ProgramaService } from '@/referral/api/ProgramaService';
 import type { ContaBancaria } from '@/referral/components/embaixador';
+import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import type { Embaixador, ProgramaSettings } from '@/referral/types';
 
@@ -25,6 +26,7 @@ function valoresIniciais(embaixador: Embaixador): ContaBancaria {
 }
 
 export function useCreateEmbaixadorLogic({ route }: { route: { params?: CreateEmbaixadorParams } }) {
+  const { t } = useT();
   const given = route.params?.embaixador;
   const embaixador = useMemo(() => given ?? {}, [given]);
   const settings = route.params?.settings ?? {};
@@ -61,12 +63,12 @@ export function useCreateEmbaixadorLogic({ route }: { route: { params?: CreateEm
       } else {
         if (next?.kind !== 'unknown') retry.failed();
         if (input.isn_embaixador !== undefined) falha = ERRO_ATUALIZAR;
-        setStatus({ visible: true, message: falha });
+        setStatus({ visible: true, message: t(falha) });
       }
       setLoading(false);
       sending.current = false;
     },
-    [form, dados, embaixador, retry],
+    [form, dados, embaixador, retry, t],
   );
 
   const createEmbaixador = useCallback(() => send(false), [send]);

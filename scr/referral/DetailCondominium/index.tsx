@@ -88,7 +88,7 @@ export default function DetailCondominium(props: Props) {
                   <View style={[styles.circle, { borderColor: palette.cinza2 }]}>
                     <Icon name="person" size={correctSize(26)} color={palette.cinza2} />
                   </View>
-                  <Text style={[styles.circleName, { color: palette.cinza2 }]}>{`+${alemDosCirculos} pessoas`}</Text>
+                  <Text style={[styles.circleName, { color: palette.cinza2 }]}>{t('+{{total}} pessoas', { total: alemDosCirculos })}</Text>
                 </View>
               ) : null}
             </View>

@@ -22,10 +22,10 @@ export const STOPS = {
   G: 'Sessão expirada. Faça login novamente.',
   H: 'Dados do condomínio inválidos. Tente novamente.',
   I: 'Nome da indicação inválido. Tente novamente.',
-  J: (dsc_condominio: unknown) =>
-    `Este condomínio (${String(dsc_condominio ?? '')}) não está habilitado para o programa de indicações. Entre em contato com a administração.`,
+  J: 'Este condomínio ({{condominio}}) não está habilitado para o programa de indicações. Entre em contato com a administração.',
   K: 'Erro ao conectar com o servidor. Verifique sua conexão e tente novamente.',
-  L: (message: unknown) => `Erro na criação: ${typeof message === 'string' && message !== '' ? message : 'Erro desconhecido'}`,
+  L: 'Erro na criação: {{erro}}',
+  Lvazio: 'Erro na criação: Erro desconhecido',
   M: 'Não foi possível criar nenhum link. Verifique os dados e tente novamente.',
   N: 'Erro ao criar indicação. Verifique se todos os dados obrigatórios estão preenchidos ou se você tem permissão para criar indicações.',
   O: 'Erro ao criar indicação. Dados inválidos retornados pelo servidor.',
@@ -54,9 +54,11 @@ export interface CreateLinksContext {
   tentativas?: TentativasIndicacao;
 }
 
-export type CreateLinksOutcome = { ok: true; links: LinkIndicado[] } | { ok: false; message: string };
+/** A stop's text, in Portuguese: the screen translates it, with the values it names. */
+export type StopText = (typeof STOPS)[keyof typeof STOPS];
+export type CreateLinksOutcome = { ok: true; links: LinkIndicado[] } | { ok: false; message: StopText; values?: Record<string, string> };
 
-const stop = (message: string): CreateLinksOutcome => ({ ok: false, message });
+const stop = (message: StopText, values?: Record<string, string>): CreateLinksOutcome => (values ? { ok: false, message, values } : { ok: false, message });
 const errorsOf = (reply: ApiResult<unknown>) => ('errors' in reply && Array.isArray(reply.errors) && reply.errors.length > 0 ? reply.errors : undefined);
 
 /** The condominium may take part unless the settings list the ones that may, as texts, without it. */
@@ -83,7 +85,7 @@ async function linkDe(input: IndicadoInput, requireField: boolean): Promise<Link
   }
 }
 
-async function ambassadorFor(context: CreateLinksContext): Promise<Embaixador | string> {
+async function ambassadorFor(context: CreateLinksContext): Promise<Embaixador | StopText> {
   if (context.embaixador.isn_embaixador) return context.embaixador;
   try {
     const reply = await programaRequest(getListEmbaixador, { variables: { isn_empresa: context.condominio.isn_empresa ?? undefined } });
@@ -137,7 +139,7 @@ export async function createLinks(context: CreateLinksContext, token: () => Prom
     const first = indicacaoInput(condominio, context.settings);
     if (!first.isn_empresa || Number.isNaN(first.isn_empresa)) return stop(STOPS.H);
     if (first.dsc_nome.trim() === '') return stop(STOPS.I);
-    if (!habilitado(context.settings, condominio.isn_condominio)) return stop(STOPS.J(condominio.dsc_condominio));
+    if (!habilitado(context.settings, condominio.isn_condominio)) return stop(STOPS.J, { condominio: String(condominio.dsc_condominio ?? '') });
 
     const tentativas = context.tentativas ?? new TentativasIndicacao();
     const pessoas = pessoasDoEmbaixador(embaixador.isn_embaixador);
@@ -181,7 +183,10 @@ export async function createLinks(context: CreateLinksContext, token: () => Prom
     }
     // anything but a record or the platform's null may have been stored unanswered
     if (errors || !criada.found) tentativas.indicacao.failed();
-    if (errors) return stop(STOPS.L(errors[0]?.message));
+    if (errors) {
+      const erro = errors[0]?.message;
+      return typeof erro === 'string' && erro !== '' ? stop(STOPS.L, { erro }) : stop(STOPS.Lvazio);
+    }
     if (criada.found && criada.value === null) {
       try {
         const made = await links(undefined, false);

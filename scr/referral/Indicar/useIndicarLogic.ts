@@ -4,6 +4,7 @@ import { uuid } from '@/kit/helpers';
 import { ProgramaService } from '@/referral/api/ProgramaService';
 import type { ContactEntry } from '@/referral/components/contactEntries';
 import { linkActions } from '@/referral/components/linkActions';
+import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import type { Embaixador, ProgramaSettings } from '@/referral/types';
 
@@ -21,6 +22,7 @@ const filled = (record: object | undefined): record is object => !!record && Obj
 const novaLinha = (): LinhaIndicado => ({ id: uuid(), dsc_nome: '', num_celular: '' });
 
 export function useIndicarLogic({ route }: { route: { params?: IndicarParams } }) {
+  const { t } = useT();
   const session = useAppSelector((state) => state.dados.active);
   const condominio = useMemo<CondominioIndicacao>(() => session?.morador?.unidade?.condominio ?? {}, [session]);
   const service = useMemo(() => new ProgramaService(session), [session]);
@@ -85,11 +87,11 @@ export function useIndicarLogic({ route }: { route: { params?: IndicarParams } }
       setLinks(outcome.links);
       setIsShare(true);
     } else {
-      setStatus({ visible: true, message: outcome.message });
+      setStatus({ visible: true, message: t(outcome.message, outcome.values) });
     }
     setLoading(false);
     creating.current = false;
-  }, [indicados, loadingData, embaixador, settings, condominio, session, tentativas]);
+  }, [indicados, loadingData, embaixador, settings, condominio, session, tentativas, t]);
 
   const openContacts = useCallback((index: number) => setIsContact({ isVisible: true, index }), []);
   const closeContacts = useCallback(() => setIsContact({ isVisible: false, index: 0 }), []);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
+import type { LanguageCode } from '@/shell/i18n';
 import { navigate } from '@/shell/navigation/navigationRef';
 
-import { STOPS } from '../Indicar/createLinks';
 import { EMBAIXADORES, PROGRAMA, programmed, type Replies } from '../testReplies';
 import { renderReferral } from '../testSupport';
 
@@ -46,8 +46,8 @@ beforeEach(() => {
   contacts.getAll.mockResolvedValue(BOOK);
 });
 
-async function openTab(testID: string) {
-  renderReferral();
+async function openTab(testID: string, language?: LanguageCode) {
+  renderReferral({ language });
   fireEvent.press(await screen.findByTestId(testID));
 }
 
@@ -148,9 +148,9 @@ describe('a new referral', () => {
     createIndicado: { data: { createIndicado: { isn_indicado: '700', isn_embaixador: '1', uuid_link: 'novo-link' } } },
   };
 
-  async function openNew() {
-    await openTab('indique-indicar');
-    expect(await screen.findByText('Nova indicação')).toBeTruthy();
+  async function openNew(language?: LanguageCode) {
+    await openTab('indique-indicar', language);
+    await screen.findByTestId('indicar-nome');
   }
 
   it('fills the row from the contact picker and shows the created links', async () => {
@@ -197,17 +197,21 @@ describe('a new referral', () => {
     expect(contacts.getAll).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a condominium outside the programme', { getFindIndicouConfiguracaoEmpresa: { data: { getFindIndicouConfiguracaoEmpresa: { list_condominios: '["57"]' } } } }, STOPS.J('RESIDENCIAL AURORA')],
-    ['the error "boom"', { createIndicacao: { data: null, errors: [{ message: 'boom' }] } }, 'Erro na criação: boom'],
-  ])('%s stops with its notice and keeps the row', async (_case, change, message) => {
+  const FORA = { getFindIndicouConfiguracaoEmpresa: { data: { getFindIndicouConfiguracaoEmpresa: { list_condominios: '["57"]' } } } };
+  const BOOM = { createIndicacao: { data: null, errors: [{ message: 'boom' }] } };
+  it.each<[string, LanguageCode, Replies, string, string]>([
+    ['a condominium outside the programme', 'pt', FORA, 'Este condomínio (RESIDENCIAL AURORA) não está habilitado para o programa de indicações. Entre em contato com a administração.', 'Fechar'],
+    ['the error "boom"', 'pt', BOOM, 'Erro na criação: boom', 'Fechar'],
+    ['in English, a condominium outside the programme', 'en', FORA, 'This condominium (RESIDENCIAL AURORA) is not enabled for the referral programme. Contact the management.', 'Close'],
+    ['in Spanish, the error "boom"', 'es', BOOM, 'Error al crear: boom', 'Cerrar'],
+  ])('%s stops with its notice and keeps the row', async (_case, language, change, message, fechar) => {
     answer({ ...CRIADO, ...change });
-    await openNew();
+    await openNew(language);
     fireEvent.changeText(screen.getByTestId('indicar-nome'), 'Rui Alves');
     fireEvent.changeText(screen.getByTestId('indicar-celular'), '11987654321');
     fireEvent.press(screen.getByTestId('indicar-criar'));
     expect(await screen.findByText(message)).toBeTruthy();
-    fireEvent.press(screen.getByText('Fechar'));
+    fireEvent.press(screen.getByText(fechar));
     expect(screen.getByTestId('indicar-nome').props.value).toBe('Rui Alves');
   });
 

@@ -124,13 +124,13 @@ export function interdicaoDoPeriodo(espaco: ReservaArea, form: Pick<FormReservaV
 }
 
 /** Why a save is refused, in the order the checks run: a text key and what follows it. */
-export function motivoRecusa(espaco: ReservaArea, form: FormReservaValores): { texto: string; resto?: string } | undefined {
+export function motivoRecusa(espaco: ReservaArea, form: FormReservaValores, t: (text: string) => string): { texto: string; resto?: string } | undefined {
   if (!form.dsc_solicitante || !form.dat_inicio || !form.dat_final) return { texto: TEXTO_OBRIGATORIOS };
   if (form.dat_inicio === form.dat_final) return { texto: TEXTO_IGUAIS };
   // a start changed after a hand-picked end could otherwise ask for a period that ends before it starts
   if (antes(parseDataReserva(paraHoraParede(form.dat_final)), parseDataReserva(paraHoraParede(form.dat_inicio)))) return { texto: TEXTO_ANTERIOR };
   const interdicao = interdicaoDoPeriodo(espaco, form);
-  if (interdicao) return { texto: TEXTO_INTERDITADO, resto: formatarFaixaInterdicao(interdicao) };
+  if (interdicao) return { texto: TEXTO_INTERDITADO, resto: formatarFaixaInterdicao(interdicao, t) };
   return undefined;
 }
 

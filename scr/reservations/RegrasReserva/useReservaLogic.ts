@@ -155,7 +155,7 @@ export function useReservaLogic({ route }: ReservaLogicProps, relogio: Relogio =
   );
 
   const btnSalvar = useCallback(async () => {
-    const recusa = motivoRecusa(espaco, form);
+    const recusa = motivoRecusa(espaco, form, t);
     if (recusa) {
       obrigatorio(recusa.resto === undefined ? t(recusa.texto) : `${t(recusa.texto)} ${recusa.resto}`);
       return;

@@ -34,6 +34,7 @@ import {
   type ReservaArea,
   type ReservaEvento,
 } from '../rules';
+import { changeLanguage, t } from '@/shell/i18n';
 
 // 13:30:45 UTC is 10:30 in São Paulo (UTC-3), 22:30 in Tokyo. 2024-03-05 is a Tuesday.
 const AGORA = Date.parse('2024-03-05T13:30:45Z');
@@ -365,14 +366,20 @@ describe(`reservation rules with the phone in ${zone}`, () => {
       expect(isAreaInterditadaAgora(area({ interdicoes: [interdicao(inicio, fim)] }), relogio)).toBe(expected);
     });
 
-    it('formats an interdiction untranslated', () => {
+    it.each([
+      ['pt', 'até'],
+      ['en', 'until'],
+      ['es', 'hasta'],
+    ])('formats an interdiction with the word between in %s, the reason as written', async (language, ate) => {
+      await changeLanguage(language);
       const [primeira, segunda] = getInterdicoesAtivas(interditada);
-      expect(formatarFaixaInterdicao(primeira)).toBe('05/03 09:00 até 05/03 11:00');
-      expect(formatarFaixaInterdicao(segunda)).toBe('05/03 14:00 até 05/03 16:00 — Limpeza');
-      expect(formatarFaixaInterdicao(interdicao('2024-12-31T22:00:00Z', '2025-01-01T02:00:00Z', { dsc_motivo: 'Réveillon' }))).toBe(
-        '31/12 22:00 até 01/01 02:00 — Réveillon',
+      expect(formatarFaixaInterdicao(primeira, t)).toBe(`05/03 09:00 ${ate} 05/03 11:00`);
+      expect(formatarFaixaInterdicao(segunda, t)).toBe(`05/03 14:00 ${ate} 05/03 16:00 — Limpeza`);
+      expect(formatarFaixaInterdicao(interdicao('2024-12-31T22:00:00Z', '2025-01-01T02:00:00Z', { dsc_motivo: 'Réveillon' }), t)).toBe(
+        `31/12 22:00 ${ate} 01/01 02:00 — Réveillon`,
       );
-      expect(formatarFaixaInterdicao(undefined)).toBe('');
+      expect(formatarFaixaInterdicao(undefined, t)).toBe('');
+      await changeLanguage('pt');
     });
   });
 
@@ -501,7 +508,7 @@ describe(`reservation rules with the phone in ${zone}`, () => {
           terminaNoDiaSeguinte(horarioDeFuncionamento(value, dia), dia);
           reservaNoDia(dia, dia, dia);
           fimNoDiaSeguinte(dia, dia);
-          formatarFaixaInterdicao({ dat_inicio: dia });
+          formatarFaixaInterdicao({ dat_inicio: dia }, t);
           getPicoOcupacao([{ dat_inicio: dia, dat_final: dia }]);
           eventoIniciadoOuConcluido({ dat_inicio: dia }, relogio);
         }).not.toThrow();

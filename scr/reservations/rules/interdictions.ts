@@ -96,11 +96,11 @@ function diaHora(data: DataParede | undefined): string {
   return valida(data) ? data.format('DD/MM HH:mm') : '';
 }
 
-/** "DD/MM HH:mm até DD/MM HH:mm — motivo"; not translated. */
-export function formatarFaixaInterdicao(interdicao: (Interdicao & Partial<Janela>) | null | undefined): string {
+/** "DD/MM HH:mm até DD/MM HH:mm — motivo", the word between in the app's language; the reason as the platform wrote it. */
+export function formatarFaixaInterdicao(interdicao: (Interdicao & Partial<Janela>) | null | undefined, t: (text: string) => string): string {
   if (!interdicao) return '';
   const inicio = interdicao.inicio ?? parseDataReserva(interdicao.dat_inicio);
   const final = interdicao.final ?? parseDataReserva(interdicao.dat_final);
-  const faixa = `${diaHora(inicio)} até ${diaHora(final)}`;
+  const faixa = `${diaHora(inicio)} ${t('até')} ${diaHora(final)}`;
   return interdicao.dsc_motivo ? `${faixa} — ${interdicao.dsc_motivo}` : faixa;
 }

@@ -13,7 +13,7 @@ import { changeLanguage } from '@/shell/i18n';
 import { preloadHome } from '@/shell/navigation/preload';
 import { heldPlaces } from '@/shell/push/places';
 import type { AppNavigation, RouteName } from '@/shell/navigation/routes';
-import { markUnlocked } from '@/shell/session/unlock';
+import { loginPrompt, markUnlocked } from '@/shell/session/unlock';
 import { ACEITE_TERMOS_KEY } from '@/shell/storageKeys';
 
 import { takeEarlyVersao } from './earlyVersao';
@@ -58,7 +58,7 @@ export function useViewModel(navigation: GateNavigation) {
       try {
         const level = await biometrics.getEnrolledLevel();
         if (level !== SecurityLevel.SEM_BLOQUEIO) {
-          const result = await biometrics.authenticate({ promptMessage: 'Fazer Login', fallbackLabel: 'Digite a senha' });
+          const result = await biometrics.authenticate(loginPrompt());
           if (!result.success) {
             if (current()) setView('locked');
             return;

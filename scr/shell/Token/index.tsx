@@ -46,7 +46,7 @@ export default function App({ navigation, route }: Props) {
                     autoCorrect={false}
                     autoCapitalize="none"
                     keyboardType="name-phone-pad"
-                    placeholder={vm.focado ? '' : 'Digite seu token'}
+                    placeholder={vm.focado ? '' : t('Digite seu token')}
                     placeholderTextColor={palette.cinza}
                     selectionColor={palette.branco}
                     onFocus={() => vm.setFocado(true)}

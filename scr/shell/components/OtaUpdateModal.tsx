@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { client } from '@/platform/config/buildConfig';
+import { useT } from '@/shell/i18n';
 
 interface Props {
   visible: boolean;
@@ -10,7 +11,6 @@ interface Props {
   onLater: () => void;
 }
 
-// Fixed Portuguese texts, as the update service's own prompt.
 const FORMS = {
   ready: {
     title: 'Atualização disponível',
@@ -24,33 +24,34 @@ const FORMS = {
 };
 
 export function OtaUpdateModal({ visible, error, onRestart, onLater }: Props) {
+  const { t } = useT();
   const form = error ? FORMS.error : FORMS.ready;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onLater} testID="ota-update-modal">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text allowFontScaling={false} style={styles.title}>
-            {form.title}
+            {t(form.title)}
           </Text>
           <Text allowFontScaling={false} style={styles.message}>
-            {form.message}
+            {t(form.message)}
           </Text>
           {error ? (
             <Pressable accessibilityRole="button" onPress={onLater} style={styles.plain}>
               <Text allowFontScaling={false} style={styles.plainText}>
-                Entendi
+                {t('Entendi')}
               </Text>
             </Pressable>
           ) : (
             <>
               <Pressable accessibilityRole="button" onPress={onRestart} style={styles.filled}>
                 <Text allowFontScaling={false} style={styles.filledText}>
-                  Aplicar agora
+                  {t('Aplicar agora')}
                 </Text>
               </Pressable>
               <Pressable accessibilityRole="button" onPress={onLater} style={styles.plain}>
                 <Text allowFontScaling={false} style={styles.plainText}>
-                  Depois
+                  {t('Depois')}
                 </Text>
               </Pressable>
             </>

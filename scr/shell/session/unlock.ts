@@ -1,5 +1,6 @@
 import { biometrics, SecurityLevel } from '@/platform/biometrics';
 import { storage } from '@/platform/storage';
+import { t } from '@/shell/i18n';
 import { BIOMETRIA_KEY } from '@/shell/storageKeys';
 
 export { BIOMETRIA_KEY };
@@ -15,6 +16,9 @@ export function markUnlocked(): void {
 export function wasUnlocked(): boolean {
   return unlocked;
 }
+
+/** The system prompt's texts, in the app's language. */
+export const loginPrompt = () => ({ promptMessage: t('Fazer Login'), fallbackLabel: t('Digite a senha') });
 
 /** For tests: a new run. */
 export function resetUnlock(): void {
@@ -33,7 +37,7 @@ export async function ensureUnlocked(): Promise<boolean> {
     unlocked = true;
     return true;
   }
-  const result = await biometrics.authenticate({ promptMessage: 'Fazer Login', fallbackLabel: 'Digite a senha' });
+  const result = await biometrics.authenticate(loginPrompt());
   if (result.success) unlocked = true;
   return result.success;
 }

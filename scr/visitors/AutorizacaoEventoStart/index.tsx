@@ -81,7 +81,7 @@ function AutorizacaoTela({ navigation, route }: Props) {
         </ScrollView>
         {morador ? (
           <Text testID="autorizacao-respondida" style={styles.answered}>
-            {`${t('Acesso')} ${dados.flg_autorizado === true ? 'autorizado' : 'recusado'} por ${morador.dsc_nome ?? ''} ${morador.dsc_sobrenome ?? ''}`}
+            {`${t(dados.flg_autorizado === true ? 'Acesso autorizado' : 'Acesso recusado')} ${t('por')} ${morador.dsc_nome ?? ''} ${morador.dsc_sobrenome ?? ''}`}
           </Text>
         ) : Object.keys(dados).length > 0 ? (
           <View style={styles.buttons}>

@@ -87,8 +87,7 @@ function PreCadastroTela({ navigation, route }: Props) {
             {veiculo ? (
               <View testID="precadastro-veiculo">
                 <Text style={styles.sectionTitle}>{t('REQUER ACESSO VEICULAR')}</Text>
-                {/* these two words stay as they are in every language */}
-                {campo('Tipo', veiculo.isn_tipo_veiculo ? 'moto' : 'carro', 'precadastro-veiculo-tipo')}
+                {campo('Tipo', t(veiculo.isn_tipo_veiculo ? 'moto' : 'carro'), 'precadastro-veiculo-tipo')}
                 {campo('Modelo', `${veiculo.dsc_marca ?? ''} ${veiculo.dsc_modelo ?? ''}`)}
                 {campo('Placa', veiculo.dsc_placa)}
               </View>

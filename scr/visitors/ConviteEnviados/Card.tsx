@@ -21,9 +21,9 @@ export function fotoDoConvite(convite: ConviteEnviado): ImageSourcePropType {
   return address ? { uri: `${address}?modificacao=${convite.visitante?.dat_modificacao ?? ''}` } : AVATAR;
 }
 
-/** "Valid: " stays as it is in every language. */
+/** "Valid: de … até …", each word in the app's language. */
 export function validade(convite: ConviteEnviado, t: (text: string) => string): string {
-  return `Valid: ${t('de')} ${ajusteDataHora(convite.dat_validade_inicio ?? '')} ${t('até')} ${ajusteDataHora(convite.dat_validade_final ?? '')}`;
+  return `${t('Valid:')} ${t('de')} ${ajusteDataHora(convite.dat_validade_inicio ?? '')} ${t('até')} ${ajusteDataHora(convite.dat_validade_final ?? '')}`;
 }
 
 export type CardProps = {

@@ -12,7 +12,7 @@ import { conviteStyles as styles } from '../components/conviteStyles';
 import { TYPE_INVITE, type TipoConvite } from '../tipoConvite';
 import { Card, CardPreCadastro } from './Card';
 import { Card as CardPlaceholder } from './CardPlaceholder';
-import { LINK_COPIADO, useViewModel, type Aba, type ConviteEnviadosNavigation } from './useViewModel';
+import { useViewModel, type Aba, type ConviteEnviadosNavigation } from './useViewModel';
 
 type Props = { navigation: ConviteEnviadosNavigation & PageNavigation };
 
@@ -170,7 +170,7 @@ export default function ConviteEnviados({ navigation }: Props) {
         titleStyle={{ color: readableShade(status.status === 'error' ? palette.block : palette.verde, palette.branco) }}
         closeModal={vm.limparStatus}
       >
-        <Text style={sheet.dialogText}>{status.text === LINK_COPIADO ? status.text : t(status.text)}</Text>
+        <Text style={sheet.dialogText}>{t(status.text)}</Text>
         <ButtonDefault testID="convite-resultado-ok" type="color" color={brandColors.hexPrimText} textColor={palette.branco} onPress={vm.limparStatus}>
           {t('OK')}
         </ButtonDefault>

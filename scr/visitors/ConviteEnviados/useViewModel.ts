@@ -19,7 +19,6 @@ export type StatusTela = { status: '' | 'loading' | 'success' | 'error' | 'exclu
 export const TEXTO_REMOVIDO = 'Pronto, o convite foi removido com sucesso.';
 export const TEXTO_ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
 export const TEXTO_SEM_INTERNET = 'Não há acesso ativo com a internet. Por favor, confira sua conexão.';
-// the same in every language
 export const LINK_COPIADO = 'Link copiado';
 
 const VAZIO: StatusTela = { status: '', text: '', icon: '' };

@@ -10,7 +10,7 @@ import { conviteStyles as styles } from '../components/conviteStyles';
 import { Card } from './Card';
 import { CardPlaceholder } from './CardPlaceholder';
 import { Contact } from './Contact';
-import { contatosDaLista, LINK_COPIADO, useViewModel } from './useViewModel';
+import { contatosDaLista, useViewModel } from './useViewModel';
 
 type Props = { navigation: PageNavigation };
 
@@ -97,7 +97,7 @@ export default function ConviteEventoHistorico({ navigation }: Props) {
         </ButtonDefault>
       </Modal>
 
-      {status.status === 'alert' ? <Alert text={status.text === LINK_COPIADO ? status.text : t(status.text)} icon={status.icon} onPress={vm.limparStatus} /> : null}
+      {status.status === 'alert' ? <Alert text={t(status.text)} icon={status.icon} onPress={vm.limparStatus} /> : null}
     </PageBase>
   );
 }

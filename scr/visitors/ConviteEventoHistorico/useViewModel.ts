@@ -17,7 +17,6 @@ export const TEXTO_REMOVIDA = 'Pronto, a lista foi removida com sucesso.';
 export const TEXTO_ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
 export const TEXTO_SEM_INTERNET = 'Não há acesso ativo com a internet. Por favor, confira sua conexão.';
 export const TEXTO_SEM_CONVIDADOS = 'Ainda não tem convidados para essa lista';
-// the same in every language
 export const LINK_COPIADO = 'Link copiado';
 
 const VAZIO: StatusTela = { status: '', text: '', icon: '' };

@@ -18,10 +18,10 @@ const TITULOS: Record<string, string> = {
   [TYPE_INVITE.AUTORIZAR]: 'Pré-cadstro: autoriza?',
 };
 
-/** The page title of a kind; "Tela" (untranslated) for any other. */
+/** The page title of a kind; "Tela" for any other. */
 export function checkTypeInvite(type: unknown, t: (text: string) => string): string {
   const titulo = typeof type === 'string' ? TITULOS[type] : undefined;
-  return titulo ? t(titulo) : 'Tela';
+  return t(titulo ?? 'Tela');
 }
 
 const HAS_OFFSET = /(?:[zZ]|[+-]\d\d:?\d\d)$/;

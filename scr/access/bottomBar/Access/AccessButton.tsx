@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Icon } from '@/kit/components';
 import { captalize } from '@/kit/masks';
 import { brandColors, correctSize, correctTextSize, palette } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
 
 import type { BotaoAtalho } from '../intentService';
 import type { CardState, CardStatus } from './cardTimers';
@@ -25,7 +26,6 @@ const LOOKS: Record<CardStatus, Look> = {
   error: { frame: RED, circle: '#FEE2E2', color: RED },
 };
 
-// The card texts are the platform's own and are shown untranslated.
 const LABELS: Partial<Record<CardStatus, string>> = {
   countdown: 'Toque p/ cancelar',
   loading: 'Abrindo...',
@@ -41,9 +41,11 @@ export interface AccessButtonProps {
 
 /** One favourite gate: a tap starts its countdown, a second tap cancels it. */
 export function AccessButton({ item, btnState, onPress }: AccessButtonProps) {
+  const { t } = useT();
   const status = btnState?.status ?? 'idle';
   const look = LOOKS[status];
-  const label = LABELS[status] ?? item.dsc_nome ?? '';
+  const shown = LABELS[status];
+  const label = shown ? t(shown) : (item.dsc_nome ?? '');
   const tappable = status === 'idle' || status === 'countdown';
 
   return (

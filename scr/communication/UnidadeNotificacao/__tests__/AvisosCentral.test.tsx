@@ -33,6 +33,13 @@ describe('notices to the front desk', () => {
     expect(screen.getByTestId('search-box').props.value).toBe('VIS');
   });
 
+  it('in English names the kinds of notice in English', async () => {
+    getList.mockResolvedValueOnce([A, B]);
+    renderScreen('UnidadeNotificacao', AvisosCentral, { language: 'en' });
+    expect(await screen.findByText('Parcels')).toBeTruthy();
+    expect(screen.getByText('Visitors')).toBeTruthy();
+  });
+
   it('a failed first load shows its failure, neither a spinner for ever nor the empty text; "Tentar novamente" asks again', async () => {
     getList.mockResolvedValueOnce(false);
     renderScreen('UnidadeNotificacao', AvisosCentral);

@@ -396,7 +396,7 @@ describe('Atender', () => {
     call.start();
     await advance(0);
     void call.acceptCall();
-    expect(message()).toEqual({ visible: true, message: 'Tentando conectar... (1/3)' });
+    expect(message()).toEqual({ visible: true, message: 'Tentando conectar... ({{tentativa}}/{{total}})', values: { tentativa: 1, total: 3 } });
   });
 });
 

@@ -30,11 +30,10 @@ describe('the row lines', () => {
   const registrada = parcela({ dat_cadastro: '2024-03-05T17:07:00.000Z', isn_funcionario_cadastro: 5, funcionario_cadastro: JOANA });
   const retirada = parcela({ dat_entregou: '2024-03-02T14:05:09.000Z', dsc_nome_recebeu: 'Ana Souza' });
 
-  it('registration: "em" translated, or kept Portuguese for the desk\'s pending list', () => {
+  it('registration: "Registrado por" and "em" translated', () => {
     expect(linhaRegistro(registrada, t)).toBe(`<Registrado por> Joana Reis <em> ${local('2024-03-05T17:07:00.000Z')}.`);
-    expect(linhaRegistro(registrada, t, false)).toBe(`<Registrado por> Joana Reis em ${local('2024-03-05T17:07:00.000Z')}.`);
     // what is missing is left out
-    expect(linhaRegistro(parcela({}), t, false)).toBe('<Registrado>.');
+    expect(linhaRegistro(parcela({}), t)).toBe('<Registrado>.');
     expect(linhaRegistro(parcela({ dat_cadastro: '2024-03-05T17:07:00.000Z' }), t)).toBe(`<Registrado> <em> ${local('2024-03-05T17:07:00.000Z')}.`);
   });
 

@@ -85,12 +85,12 @@ const listas = () => sandbox.state.log.filter((entry) => entry.rootFields?.inclu
 const rows = () => screen.queryAllByTestId(/^lista-antiga-\d+$/).map((row) => row.props.testID.replace('lista-antiga-', ''));
 
 describe('the desk lists', () => {
-  it('pending, in English: the Portuguese "em", staff and operator names; a plain request for desk parcels', async () => {
+  it('pending, in English: "em" in English too, staff and operator names; a plain request for desk parcels', async () => {
     await abrir('UnidadeCorrespondenciaPendentes', 'en');
     await waitFor(() => expect(rows()).toEqual(['1', '9']));
     expect(title()).toBe('PENDING: AT THE DESK');
-    expect(screen.getByText(`Registered by Joana Reis em ${local('2024-03-05T17:07:00.000Z')}.`)).toBeTruthy();
-    expect(screen.getByText(`Registered by Paula Ramos em ${local('2024-03-09T11:00:00.000Z')}.`)).toBeTruthy();
+    expect(screen.getByText(`Registered by Joana Reis on ${local('2024-03-05T17:07:00.000Z')}.`)).toBeTruthy();
+    expect(screen.getByText(`Registered by Paula Ramos on ${local('2024-03-09T11:00:00.000Z')}.`)).toBeTruthy();
     expect(screen.getAllByText('Mail arrived!')).toHaveLength(2);
     expect(screen.getAllByText('Want more details? Tap here!')).toHaveLength(2);
     const [pedido] = listas();

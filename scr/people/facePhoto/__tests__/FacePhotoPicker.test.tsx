@@ -189,7 +189,7 @@ describe('the face camera', () => {
     expect(analyze).not.toHaveBeenCalled();
   });
 
-  it('in English translates its "erro" page but shows the size pages as written', async () => {
+  it('in English translates its pages: the options, the "erro" page and the size pages', async () => {
     await act(async () => changeLanguage('en'));
     analyze.mockResolvedValue(undefined);
     await toPreviewEn();
@@ -198,12 +198,12 @@ describe('the face camera', () => {
     analyze.mockResolvedValue(small);
     await press('foto-tentar');
     await press('face-disparador');
-    expect(screen.getByText('Aproxime mais o seu rosto da câmera.')).toBeTruthy();
+    expect(screen.getByText('Bring your face closer to the camera.')).toBeTruthy();
   });
 
   const toPreviewEn = async () => {
     await open();
-    expect(screen.getByText('ESCOLHA UMA OPÇÃO:')).toBeTruthy();
+    expect(screen.getByText('CHOOSE AN OPTION:')).toBeTruthy();
     await press('foto-camera');
     expect(screen.getByText('To register your photo successfully, follow these instructions:')).toBeTruthy();
     await press('foto-cadastrar');

@@ -1,7 +1,7 @@
 import { i18n } from '@/shell/i18n';
 import '@/app/features';
 
-import { archiveVariables, coresVeiculo, createVariables, filterMarcas, getCorHex, marcaEntries, updateVariables, validateFields, verificaMorador, verificaTipo } from '../form';
+import { archiveVariables, createVariables, filterMarcas, marcaEntries, updateVariables, validateFields, verificaMorador, verificaTipo } from '../form';
 import {
   formattedState,
   initialState,
@@ -78,30 +78,6 @@ describe('the write variables', () => {
       isn_veiculo: 801, isn_unidade: 10, dsc_marca: 'Honda', dsc_modelo: 'CG 160', dsc_placa: 'abc1d23', dsc_cor: 'Preto', dat_modificacao: NOW, isn_usuario_modificacao: 100, isn_tipo_veiculo: 1, isn_morador: null,
     });
     expect(archiveVariables(form, AUTOR)).toEqual({ isn_veiculo: '801', isn_unidade: 10 });
-  });
-});
-
-describe('getCorHex', () => {
-  it.each([
-    ['pt', 'Branco', '#FFFFFF'],
-    ['pt', 'branco', '#FFFFFF'],
-    ['pt', 'White', undefined],
-    ['en', 'Branco', '#FFFFFF'],
-    ['en', 'white', '#FFFFFF'],
-    ['en', 'GREY', '#808080'],
-    ['es', 'Negro', '#1A1A1A'],
-    ['es', 'Marrom', '#5D4037'],
-    ['en', 'Turquesa', undefined],
-    ['en', '', undefined],
-    ['en', undefined, undefined],
-  ])('in %s, %p gives %p', async (language, dsc_cor, hex) => {
-    await i18n.changeLanguage(language);
-    expect(getCorHex(dsc_cor, t)).toBe(hex);
-  });
-
-  it('has twelve colours, each with a translation', async () => {
-    await i18n.changeLanguage('en');
-    expect(coresVeiculo.map((cor) => t(cor.label))).toEqual(['White', 'Black', 'Silver', 'Grey', 'Red', 'Blue', 'Green', 'Yellow', 'Brown', 'Beige', 'Orange', 'Burgundy']);
   });
 });
 

@@ -54,6 +54,14 @@ describe('the access report screen', () => {
     expect(screen.getAllByTestId('acesso-icon-swap-horiz')).toHaveLength(1);
   });
 
+  it('in Spanish writes the platform\'s directions in Spanish, another text as it came', async () => {
+    renderScreen('UnidadeRelatorio', App, { language: 'es' });
+    await answer(7, { ok: true, lista: SEMANA, truncado: false });
+    expect(screen.getAllByTestId('secao-titulo').map((node) => node.props.children)).toEqual(['Martes, 4 de marzo', 'Lunes, 3 de marzo', 'Sábado, 1 de marzo']);
+    const linhas = screen.getAllByText(/ · /).map((node) => node.props.children);
+    expect(linhas).toEqual(expect.arrayContaining([expect.stringMatching(/ · Entrada$/), expect.stringMatching(/ · Salida$/), expect.stringMatching(/ · saida $/)]));
+  });
+
 
   it('filters at once, searches after a 250 ms pause, and empties both with the next load', async () => {
     jest.useFakeTimers();

@@ -1,4 +1,5 @@
 import type { MoradorVeiculo, Veiculo } from '@/records/types/vehicles';
+import { changeLanguage, t } from '@/shell/i18n';
 
 import { filterVehicles, getMoradorName } from '../listing';
 import { formattedState, initialState, reducer, setFullVehicles, setVehicles } from '../reducer';
@@ -13,6 +14,8 @@ const MORADORES: MoradorVeiculo[] = [
 const ALL = [UNO, CG, BARE];
 
 describe('the vehicle search', () => {
+  afterAll(() => changeLanguage('pt'));
+
   it.each([
     ['', [1, 2, 3]],
     ['abc', [1]],
@@ -29,12 +32,22 @@ describe('the vehicle search', () => {
     ['angelo', []],
     ['cg 1', [2]],
     ['9a8', [2]],
+    ['white', []],
   ])('%p keeps %p', (text, ids) => {
-    expect(filterVehicles(ALL, MORADORES, text).map((vehicle) => vehicle.isn_veiculo)).toEqual(ids);
+    expect(filterVehicles(ALL, MORADORES, text, t).map((vehicle) => vehicle.isn_veiculo)).toEqual(ids);
+  });
+
+  it.each([
+    ['en', 'whi', [1]],
+    ['en', 'branco', [1]],
+    ['es', 'blanco', [1]],
+  ])('in %s, the colour as shown or as stored: %p keeps %p', async (language, text, ids) => {
+    await changeLanguage(language);
+    expect(filterVehicles(ALL, MORADORES, text, t).map((vehicle) => vehicle.isn_veiculo)).toEqual(ids);
   });
 
   it('finds no one by name before the residents arrive', () => {
-    expect(filterVehicles(ALL, [], 'souza')).toEqual([]);
+    expect(filterVehicles(ALL, [], 'souza', t)).toEqual([]);
   });
 });
 

@@ -39,23 +39,23 @@ beforeEach(() => programaRequest.mockReset());
 describe('the stops of a creation, in order', () => {
   const lista = (items: unknown) => ({ data: { getListEmbaixador: items } });
   it.each([
-    ['A: an incomplete row', {}, { rows: [{ ...ROW, num_celular: '1998887' }] }, STOPS.A],
-    ['B: missing data still loading', {}, { loadingData: true }, STOPS.B],
-    ['C: the ambassador lookup failed', {}, { embaixador: {} }, STOPS.C],
-    ['D: no own ambassador record', { getListEmbaixador: lista([{ isn_embaixador: '2', isn_morador: '102' }]) }, { embaixador: {} }, STOPS.D],
-    ['E: a lookup reply that is no list', { getListEmbaixador: lista('x') }, { embaixador: {} }, STOPS.E],
-    ['F: no company', OK, { condominio: { ...CONDOMINIO, isn_empresa: null } }, STOPS.F],
-    ['H: a company that is no number', OK, { condominio: { ...CONDOMINIO, isn_empresa: 'x' } }, STOPS.H],
-    ['I: a blank condominium name', OK, { condominio: { ...CONDOMINIO, dsc_condominio: '  ' } }, STOPS.I],
-    ['J: a condominium outside the list', OK, { settings: { list_condominios: '["57"]' } }, STOPS.J('RESIDENCIAL AURORA')],
-    ['J: a list of numbers never holds the id as text', OK, { settings: { list_condominios: '[7]' } }, STOPS.J('RESIDENCIAL AURORA')],
-    ['L: the error "boom"', { createIndicacao: { data: null, errors: [{ message: 'boom' }] } }, {}, 'Erro na criação: boom'],
-    ['L: an error without a message', { createIndicacao: { data: null, errors: [{}] } }, {}, 'Erro na criação: Erro desconhecido'],
-    ['M: no row got a link', { ...OK, createIndicado: { data: { createIndicado: null } } }, {}, STOPS.M],
-    ['N: no referral and no link', { createIndicacao: indicacao(null), createIndicado: { data: null, errors: [{ message: 'x' }] } }, {}, STOPS.N],
-    ['O: the creation failed', {}, {}, STOPS.O],
-  ])('%s', async (_case, replies, change, message) => {
-    expect(await run(replies, change)).toEqual({ ok: false, message });
+    ['A: an incomplete row', {}, { rows: [{ ...ROW, num_celular: '1998887' }] }, STOPS.A, undefined],
+    ['B: missing data still loading', {}, { loadingData: true }, STOPS.B, undefined],
+    ['C: the ambassador lookup failed', {}, { embaixador: {} }, STOPS.C, undefined],
+    ['D: no own ambassador record', { getListEmbaixador: lista([{ isn_embaixador: '2', isn_morador: '102' }]) }, { embaixador: {} }, STOPS.D, undefined],
+    ['E: a lookup reply that is no list', { getListEmbaixador: lista('x') }, { embaixador: {} }, STOPS.E, undefined],
+    ['F: no company', OK, { condominio: { ...CONDOMINIO, isn_empresa: null } }, STOPS.F, undefined],
+    ['H: a company that is no number', OK, { condominio: { ...CONDOMINIO, isn_empresa: 'x' } }, STOPS.H, undefined],
+    ['I: a blank condominium name', OK, { condominio: { ...CONDOMINIO, dsc_condominio: '  ' } }, STOPS.I, undefined],
+    ['J: a condominium outside the list', OK, { settings: { list_condominios: '["57"]' } }, STOPS.J, { condominio: 'RESIDENCIAL AURORA' }],
+    ['J: a list of numbers never holds the id as text', OK, { settings: { list_condominios: '[7]' } }, STOPS.J, { condominio: 'RESIDENCIAL AURORA' }],
+    ['L: the error "boom"', { createIndicacao: { data: null, errors: [{ message: 'boom' }] } }, {}, STOPS.L, { erro: 'boom' }],
+    ['L: an error without a message', { createIndicacao: { data: null, errors: [{}] } }, {}, STOPS.Lvazio, undefined],
+    ['M: no row got a link', { ...OK, createIndicado: { data: { createIndicado: null } } }, {}, STOPS.M, undefined],
+    ['N: no referral and no link', { createIndicacao: indicacao(null), createIndicado: { data: null, errors: [{ message: 'x' }] } }, {}, STOPS.N, undefined],
+    ['O: the creation failed', {}, {}, STOPS.O, undefined],
+  ])('%s', async (_case, replies, change, message, values: Record<string, string> | undefined) => {
+    expect(await run(replies, change)).toEqual(values ? { ok: false, message, values } : { ok: false, message });
   });
 
   it('G: no stored session, after the creation started', async () => {

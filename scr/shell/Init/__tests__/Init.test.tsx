@@ -205,6 +205,16 @@ describe('Init', () => {
       expect(wasUnlocked()).toBe(true);
     });
 
+    it('prompts in the language the phone keeps', async () => {
+      await enrolled({ biometria: 'true' });
+      await AsyncStorage.setItem('@Traducao', 'es');
+      jest.mocked(biometrics.getEnrolledLevel).mockResolvedValue(SecurityLevel.BIOMETRIA);
+      jest.mocked(biometrics.authenticate).mockResolvedValue({ success: true });
+      renderGate();
+      expect(await screen.findByTestId('stub-CondominiosLista')).toBeTruthy();
+      expect(biometrics.authenticate).toHaveBeenCalledWith({ promptMessage: 'Iniciar sesión', fallbackLabel: 'Ingrese el código' });
+    });
+
     it.each([
       ['refused', () => jest.mocked(biometrics.authenticate).mockResolvedValueOnce({ success: false, error: 'user_cancel' })],
       ['failing', () => jest.mocked(biometrics.authenticate).mockRejectedValueOnce(new Error('sensor'))],

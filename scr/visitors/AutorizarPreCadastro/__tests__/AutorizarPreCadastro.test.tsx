@@ -81,6 +81,11 @@ describe('the screen', () => {
     expect(screen.getByTestId('precadastro-done')).toBeTruthy();
   });
 
+  it("in English names the asked vehicle's type in English", async () => {
+    renderScreen('AutorizarPreCadastro', AutorizarPreCadastro, { params: { dados: push }, language: 'en' });
+    expect(await screen.findByTestId('precadastro-veiculo-tipo')).toHaveTextContent('Car');
+  });
+
   it('a record no longer pending offers only "Já foi autorizado"; no vehicle named, no vehicle section', async () => {
     mockService.getDados.mockResolvedValue({ ok: true, data: registro({ flg_pendente: false }) });
     renderScreen('AutorizarPreCadastro', AutorizarPreCadastro, { params: { dados: { ...push, isn_veiculo: null } } });

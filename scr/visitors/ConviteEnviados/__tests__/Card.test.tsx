@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { URL_FOTO } from '@/kit/helpers';
+import { changeLanguage } from '@/shell/i18n';
 import type { ConviteEnviado } from '@/visitors/types/visitors';
 
 import { Card } from '../Card';
@@ -14,11 +15,18 @@ const convite: ConviteEnviado = {
 };
 
 describe('the invitation card', () => {
-  it('names the guest, writes "Valid:" untranslated with the dates (one without T unchanged), and shows the stored photo', () => {
+  it('names the guest, writes "Valid:" with the dates (one without T unchanged), and shows the stored photo', () => {
     render(<Card convite={convite} />);
     expect(screen.getByText('Maria Da Silva')).toBeTruthy();
     expect(screen.getByText('Valid: de 30/12/2026 08:05 até 31/12/2026')).toBeTruthy();
     expect(screen.getByTestId('convite-card-foto').props.source).toEqual({ uri: `${URL_FOTO}visitante/7.jpg?modificacao=` });
+  });
+
+  it('in Spanish writes the validity wholly in Spanish', async () => {
+    await changeLanguage('es');
+    render(<Card convite={convite} />);
+    expect(screen.getByText('Válido: desde 30/12/2026 08:05 hasta 31/12/2026')).toBeTruthy();
+    await changeLanguage('pt');
   });
 
   it.each([
