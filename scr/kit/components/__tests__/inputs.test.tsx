@@ -117,11 +117,15 @@ describe('BTphoto', () => {
     expect(screen.getByText('Ana ', { exact: true, normalizer: (text) => text })).toBeTruthy();
   });
 
-  it('ignores presses while disabled', () => {
+  it('is a named button when it can be pressed, and a picture, nothing to press or focus, while disabled', () => {
     const onPress = jest.fn();
-    render(<BTphoto testID="p" disabled onPress={onPress} source={{}} />);
-    fireEvent.press(screen.getByTestId('p'));
-    expect(onPress).not.toHaveBeenCalled();
+    render(<BTphoto testID="p" onPress={onPress} accessibilityLabel="Foto do rosto" source={{}} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Foto do rosto' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    screen.rerender(<BTphoto testID="p" disabled onPress={onPress} accessibilityLabel="Foto do rosto" source={{}} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('p').props.onClick).toBeUndefined();
+    expect(screen.getByTestId('p').props.onResponderRelease).toBeUndefined();
   });
 });
 
