@@ -136,8 +136,14 @@ describe('CardList', () => {
     const right = screen.getByTestId('row-right');
     expect(right.children).toHaveLength(0);
     expect(StyleSheet.flatten(right.props.style).paddingRight).toBeGreaterThan(0);
-    fireEvent.press(screen.getByText('Perfil'));
+    fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is no button, nothing to focus, without onPress', () => {
+    render(<CardList testID="row" iconLeft="person"><Text>Perfil</Text></CardList>);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('row').props.onResponderRelease).toBeUndefined();
   });
 });
 
