@@ -38,8 +38,9 @@ test.describe('with the position allowed', () => {
     await expect(page.getByText('Toque em cancelar para interromper')).toBeVisible();
     const count = visible(page, 'alerta-saude-count');
     await expect(count).toHaveText('3');
-    // the digits are what the resident must read at a glance: 4.5:1 although large
-    expect(await lowContrastTexts(page, '[data-testid="alerta-saude-count"]:visible')).toEqual([]);
+    // the digits are what the resident must read at a glance: 4.5:1 although large, and soon
+    // after each one shows, not only once its second is over
+    await expect.poll(() => lowContrastTexts(page, '[data-testid="alerta-saude-count"]:visible'), { timeout: 600, intervals: [100] }).toEqual([]);
     for (const figure of ['2', '1', '0']) await expect(count).toHaveText(figure, { timeout: 1500 });
     await page.screenshot({ path: testInfo.outputPath('alerta-saude.png') });
 

@@ -184,7 +184,8 @@ export async function expectLegibleLayout(page: Page): Promise<void> {
  * The contrast of each text against its background in the page's own layout: the first opaque
  * background behind it, with the translucent ones between (a tint, a ring) laid over it. For the
  * texts axe leaves undecided (a raised card or an overlay above them), so a pale label on the
- * page's grey is still caught, and for texts that must read at 4.5:1 although large.
+ * page's grey is still caught, and for texts that must read at 4.5:1 although large. A text that
+ * is fading in counts as drawn now.
  */
 export async function lowContrastTexts(page: Page, selector: string): Promise<string[]> {
   return page.locator(selector).evaluateAll((nodes) => {
@@ -200,16 +201,22 @@ export async function lowContrastTexts(page: Page, selector: string): Promise<st
     for (const node of nodes) {
       // icon glyphs are no text to read; letters and digits are
       if (!/[\p{L}\p{N}]/u.test(node.textContent ?? '')) continue;
-      // the layers up to the first opaque one, nearest first
+      // the layers up to the first opaque one, nearest first; a text fading in (its own opacity or
+      // that of a layer above the backdrop) shows that much of its colour
       const layers: number[][] = [];
+      let shown = 1;
       for (let at: Element | null = node; at; at = at.parentElement) {
-        const colour = channels(getComputedStyle(at).backgroundColor);
+        const style = getComputedStyle(at);
+        const colour = channels(style.backgroundColor);
         const alpha = colour.length === 3 ? 1 : colour[3];
         if (alpha > 0) layers.push([...colour.slice(0, 3), alpha]);
         if (alpha === 1) break;
+        shown *= Number(style.opacity);
       }
-      const backdrop = layers.reduceRight((under, [r, g, b, alpha]) => [r, g, b].map((value, index) => value * alpha + under[index] * (1 - alpha)), [255, 255, 255]);
-      const [a, b] = [luminance(channels(getComputedStyle(node).color)), luminance(backdrop)];
+      const over = (top: number[], alpha: number, under: number[]) => top.slice(0, 3).map((value, index) => value * alpha + under[index] * (1 - alpha));
+      const backdrop = layers.reduceRight((under, layer) => over(layer, layer[3], under), [255, 255, 255]);
+      const text = channels(getComputedStyle(node).color);
+      const [a, b] = [luminance(over(text, shown * (text[3] ?? 1), backdrop)), luminance(backdrop)];
       const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
       if (ratio < 4.5) failing.push(`${(node.textContent ?? '').trim()}: ${ratio.toFixed(2)}`);
     }
