@@ -31,9 +31,10 @@ test('a desk notice: the form warns of the missing period, saves, shows in the l
   await expectAccessible(page);
   // the dimmed edge, away from the box in the middle
   await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
-  await page.getByLabel('Período').click();
+  const periodo = page.getByLabel('Período *', { exact: true });
+  await periodo.click();
   await page.getByTestId('aviso-periodo-true').click();
-  await expect(page.getByLabel('Período')).toHaveValue('Permanente');
+  await expect(periodo).toHaveValue('Permanente');
   await page.screenshot({ path: testInfo.outputPath('desk-notice-form.png') });
   await salvar.click();
   await expect(page.getByText('Aviso salvo com sucesso!')).toBeVisible();

@@ -2,6 +2,7 @@ import { expectAccessible } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
 import { resetSandbox, sandboxUrl, setFault } from './support/sandbox';
 import { startSession } from './support/session';
+import { hookReady, type TestHooks } from './support/testHooks';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -87,5 +88,16 @@ test('a refused session on a list says so and the back arrow returns to the cate
   await nome.click();
   await page.keyboard.type('xyz');
   await expect(nome).toHaveValue('Registro sem identificador');
+  await expectAccessible(page);
+});
+
+test('the sample document form, which no screen opens: its framed buttons read on the grey page, its type field says what it shows', async ({ page }, testInfo) => {
+  await startSession(page);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  await hookReady(page, 'navigate');
+  await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('DetalheDoc'));
+  await expect(page.getByRole('button', { name: 'Tipo: Assembleia (AGE)', exact: true })).toBeVisible();
+  for (const name of ['Adicionar', 'Excluir', 'Atualizar']) await expect(page.getByRole('button', { name })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('document-sample-form.png'), fullPage: true });
   await expectAccessible(page);
 });

@@ -1,4 +1,4 @@
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, lowContrastTexts } from './support/accessibility';
 import { expect, test, type APIRequestContext, type Page } from './support/fixtures';
 import { clearFaults, receivedRequests, sandboxPort, setFault } from './support/sandbox';
 import { startSession } from './support/session';
@@ -37,7 +37,11 @@ test.describe('with the position allowed', () => {
     const opened = await openAlert(page);
     await expect(page.getByText('Toque em cancelar para interromper')).toBeVisible();
     const count = visible(page, 'alerta-saude-count');
-    for (const figure of ['3', '2', '1', '0']) await expect(count).toHaveText(figure, { timeout: 1500 });
+    await expect(count).toHaveText('3');
+    // the digits are what the resident must read at a glance: 4.5:1 although large, and soon
+    // after each one shows, not only once its second is over
+    await expect.poll(() => lowContrastTexts(page, '[data-testid="alerta-saude-count"]:visible'), { timeout: 600, intervals: [100] }).toEqual([]);
+    for (const figure of ['2', '1', '0']) await expect(count).toHaveText(figure, { timeout: 1500 });
     await page.screenshot({ path: testInfo.outputPath('alerta-saude.png') });
 
     await expect(help(page)).toBeVisible();

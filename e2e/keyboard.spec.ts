@@ -100,6 +100,36 @@ test("a call's door menu opens the selected door by keyboard", async ({ page, re
   await expectAccessible(page);
 });
 
+test('the older unit list and unit menu, which no menu opens: named cards, by keyboard alone', async ({ page }) => {
+  await startSession(page);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  await hookReady(page, 'navigate');
+  await page.evaluate(() => (window as unknown as { __e2e: TestHooks }).__e2e.navigate('UnidadesLista'));
+  const lista = visible(page, 'unidades-lista');
+  await expect(lista.getByText('501 B', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  for (const name of ['202 A', '501 B']) await expect(lista.getByRole('button', { name, exact: true })).toBeVisible();
+  // the footer's buttons say their captions after their icons
+  for (const name of ['Início', 'Convite', 'PÂNICO', 'Câmeras', 'Acesso']) await expect(lista.getByRole('button', { name })).toBeVisible();
+  await tabTo(page, lista.getByRole('button', { name: '501 B', exact: true }));
+  await page.keyboard.press('Enter');
+
+  const menu = visible(page, 'unidade-menu');
+  await expect(menu.getByText('Ficha médica', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  const cards = ['Condôminos', 'Colaboradores', 'Visitantes', 'Notificações', 'Ordem das chamadas', 'Correspondência', 'Veículos', 'Lista de dispositivos', 'Relatórios', 'Ficha médica'];
+  for (const name of cards) await expect(menu.getByRole('button', { name, exact: true })).toBeVisible();
+  await tabTo(page, menu.getByRole('button', { name: 'Veículos', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'veiculos-lista')).toBeVisible();
+  await tabTo(page, visible(page, 'pagebase-back'));
+  await page.keyboard.press('Enter');
+  const voltar = visible(page, 'unidade-menu').getByRole('button', { name: 'Voltar', exact: true });
+  await tabTo(page, voltar);
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'unidades-lista')).toBeVisible();
+});
+
 test('the token field sends on Enter, and the refusal dialog holds the focus until Escape gives it back', async ({ page }) => {
   await page.goto('/');
   await tabTo(page, page.getByTestId('entrar-com-token'));
@@ -210,6 +240,10 @@ test.describe('picker fields open from the keyboard and give the focus back', ()
       await page.keyboard.press('Space');
       const sheet = page.locator('[data-testid="swipe-modal"]:visible');
       await expect(sheet).toBeVisible();
+      // the sheet puts the focus on a named control, never on a nameless layer of its own
+      await expect.poll(() => sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+      await expect(page.locator(':focus')).toHaveRole('button');
+      await expectAccessible(page);
       await tabTo(page, sheet.getByRole('button', { name: second[0], exact: true }), 30);
       await page.keyboard.press('Enter');
       await expect(sheet).toHaveCount(0);

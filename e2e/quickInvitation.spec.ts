@@ -114,6 +114,8 @@ test('facial readers for a chosen period; "Convite sem acesso" sends no access a
   await visible(page, 'campo-celular-pais').click();
   await visible(page, 'country-search').fill('+351');
   await page.getByRole('button', { name: /Portugal \+351/ }).click();
+  // the sheet holds the focus until it has slid away
+  await expect(visible(page, 'country-sheet')).toHaveCount(0);
   await visible(page, 'campo-celular-numero').fill('912345678');
   await visible(page, 'convite-enviar').click();
   await expect(page.getByText('CONVITES ENVIADOS')).toBeVisible();

@@ -1,13 +1,34 @@
 // The accessibility check every browser test runs on each screen it reaches: axe-core's WCAG 2 A
-// and AA rules over what the resident sees now (screens the stack keeps hidden are not read).
+// and AA rules over what the resident sees now (screens the stack keeps hidden are not read, nor
+// the page under an open modal dialog).
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectNamedControls } from './accessibleNames';
 import { expectReadableOnBackdrops } from './gradientContrast';
 
-async function violationsNow(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+const SCOPE = 'data-axe-scope';
+
+async function violationsNow(page: Page, tries = 3): Promise<{ rule: string; help: string; nodes: string[] }[]> {
+  // with a modal dialog open only the dialog is read, as the layout checks do: the page under a
+  // sheet is out of reach, and its texts lie under the sheet, not on the colours axe takes for them
+  const inDialog = await page.evaluate((attribute) => {
+    document.querySelectorAll(`[${attribute}]`).forEach((el) => el.removeAttribute(attribute));
+    const shown = (el: Element) =>
+      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]');
+    const dialog = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(shown).at(-1);
+    dialog?.setAttribute(attribute, '');
+    return !!dialog;
+  }, SCOPE);
+  const axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
+  let violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
+  try {
+    ({ violations } = await (inDialog ? axe.include(`[${SCOPE}]`) : axe).analyze());
+  } catch (error) {
+    // the dialog closed or was drawn anew between marking and reading: read the screen as it is now
+    if (!inDialog || tries <= 1 || !String(error).includes('No elements found for include')) throw error;
+    return violationsNow(page, tries - 1);
+  }
   return violations.map((rule) => ({
     rule: rule.id,
     help: rule.help,
@@ -174,9 +195,11 @@ export async function expectLegibleLayout(page: Page): Promise<void> {
 }
 
 /**
- * The contrast of each text against the first opaque background behind it in the page's own
- * layout. For the texts axe leaves undecided (a raised card or an overlay above them), so a pale
- * label on the page's grey is still caught.
+ * The contrast of each text against its background in the page's own layout: the first opaque
+ * background behind it, with the translucent ones between (a tint, a ring) laid over it. For the
+ * texts axe leaves undecided (a raised card or an overlay above them), so a pale label on the
+ * page's grey is still caught, and for texts that must read at 4.5:1 although large. A text that
+ * is fading in counts as drawn now.
  */
 export async function lowContrastTexts(page: Page, selector: string): Promise<string[]> {
   return page.locator(selector).evaluateAll((nodes) => {
@@ -190,14 +213,24 @@ export async function lowContrastTexts(page: Page, selector: string): Promise<st
     };
     const failing: string[] = [];
     for (const node of nodes) {
-      // icon glyphs are no text to read
-      if (!/\p{L}/u.test(node.textContent ?? '')) continue;
-      let backdrop: number[] | undefined;
-      for (let at: Element | null = node; at && !backdrop; at = at.parentElement) {
-        const colour = channels(getComputedStyle(at).backgroundColor);
-        if (colour.length === 3 || colour[3] === 1) backdrop = colour.slice(0, 3);
+      // icon glyphs are no text to read; letters and digits are
+      if (!/[\p{L}\p{N}]/u.test(node.textContent ?? '')) continue;
+      // the layers up to the first opaque one, nearest first; a text fading in (its own opacity or
+      // that of a layer above the backdrop) shows that much of its colour
+      const layers: number[][] = [];
+      let shown = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const colour = channels(style.backgroundColor);
+        const alpha = colour.length === 3 ? 1 : colour[3];
+        if (alpha > 0) layers.push([...colour.slice(0, 3), alpha]);
+        if (alpha === 1) break;
+        shown *= Number(style.opacity);
       }
-      const [a, b] = [luminance(channels(getComputedStyle(node).color)), luminance(backdrop ?? [255, 255, 255])];
+      const over = (top: number[], alpha: number, under: number[]) => top.slice(0, 3).map((value, index) => value * alpha + under[index] * (1 - alpha));
+      const backdrop = layers.reduceRight((under, layer) => over(layer, layer[3], under), [255, 255, 255]);
+      const text = channels(getComputedStyle(node).color);
+      const [a, b] = [luminance(over(text, shown * (text[3] ?? 1), backdrop)), luminance(backdrop)];
       const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
       if (ratio < 4.5) failing.push(`${(node.textContent ?? '').trim()}: ${ratio.toFixed(2)}`);
     }

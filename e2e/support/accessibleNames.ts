@@ -1,4 +1,4 @@
-// What axe does not test: every control a keyboard reaches has a role and a name in the browser's
+// What axe does not test: every element that can take focus has a role and a name in the browser's
 // accessibility tree (what a screen reader announces, not the page's text), and that name holds
 // the words drawn on the control, so a voice-control user can say what they see.
 import { expect, type Page } from '@playwright/test';
@@ -9,8 +9,7 @@ type AXNode = {
   ignored?: boolean;
   role?: AXValue;
   name?: AXValue;
-  properties?: { name: string; value: AXValue }[];
-  backendDOMNodeId?: number;
+  ignoredReasons?: { name: string }[];
 };
 
 // roles that say nothing of what a control is
@@ -39,39 +38,55 @@ function inOrder(drawn: string, name: string): boolean {
   return true;
 }
 
-/** The controls Tab reaches on the screen as it is now that have no role, no name, or a name without their visible text. */
+// What can take focus: native controls and anything with a tabindex, -1 included (a click or a
+// script focuses it), shown and enabled. A scroller Chrome lets the keyboard into is no control.
+// Nor is an empty element without area, as react-native-web's modal puts on each side of its
+// dialog: it shows nothing, cannot be clicked, and hands the focus into the dialog at once.
+const FOCUSABLE_NOW = `Array.from(document.querySelectorAll('a[href], button, input:not([type="hidden"]), select, textarea, iframe, [contenteditable]:not([contenteditable="false"]), [tabindex]')).filter((el) => {
+  if (!(el instanceof HTMLElement) || el.matches(':disabled') || el.closest('[inert]')) return false;
+  if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) || el.getClientRects().length === 0) return false;
+  const box = el.getBoundingClientRect();
+  return el.childNodes.length > 0 || box.width * box.height > 0;
+})`;
+
+// an element the tree leaves out for these reasons is out of the resident's reach as well (behind
+// an open modal dialog, not drawn); any other reason (aria-hidden) hides a control that takes focus
+const OUT_OF_REACH = new Set(['activeModalDialog', 'notRendered', 'notVisible', 'inertElement', 'inertSubtree']);
+const GROUP = 'named-controls';
+
+/**
+ * The elements that can take focus on the screen as it is now (see FOCUSABLE_NOW) that are hidden
+ * from the accessibility tree or have no role, no name, or a name without their visible text.
+ */
 export async function unnamedControls(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('DOM.enable');
     await cdp.send('Accessibility.enable');
-    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
-    const focusable = nodes.filter(
-      (node) => !node.ignored && node.backendDOMNodeId !== undefined && node.properties?.some((p) => p.name === 'focusable' && p.value.value === true),
-    );
+    const { result: list } = (await cdp.send('Runtime.evaluate', { expression: FOCUSABLE_NOW, objectGroup: GROUP })) as { result: { objectId?: string } };
+    if (!list.objectId) return [];
+    const { result: entries } = (await cdp.send('Runtime.getProperties', { objectId: list.objectId, ownProperties: true })) as {
+      result: { name: string; value?: { objectId?: string } }[];
+    };
+    const elements = entries.filter((entry) => /^\d+$/.test(entry.name) && entry.value?.objectId).map((entry) => entry.value!.objectId!);
     const faults = await Promise.all(
-      focusable.map(async (node) => {
-        const { object } = (await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId })) as { object: { objectId?: string } };
-        if (!object.objectId) return undefined;
+      elements.map(async (objectId) => {
         const { result } = (await cdp.send('Runtime.callFunctionOn', {
-          objectId: object.objectId,
+          objectId,
           returnByValue: true,
           functionDeclaration: `function () {
-            const el = this;
-            if (!(el instanceof HTMLElement)) return null;
-            // a scroller Chrome lets the keyboard into, or a layer focused by script, is no control
-            const control = el.matches('a[href], button, input, select, textarea, [contenteditable="true"]') || (el.hasAttribute('tabindex') && el.tabIndex >= 0);
-            if (!control || el.matches(':disabled')) return null;
-            if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) || el.getClientRects().length === 0) return null;
-            const box = el.getBoundingClientRect();
-            if (box.width < 1 || box.height < 1) return null;
-            const id = el.getAttribute('data-testid') ?? \`\${el.closest('[data-testid]')?.getAttribute('data-testid') ?? ''} > \${el.outerHTML.slice(0, 60)}\`;
-            return { text: el.innerText ?? '', id };
+            const id = this.getAttribute('data-testid') ?? \`\${this.closest('[data-testid]')?.getAttribute('data-testid') ?? ''} > \${this.outerHTML.slice(0, 60)}\`;
+            return { text: this.innerText ?? '', id };
           }`,
-        })) as { result: { value?: { text: string; id: string } | null } };
-        await cdp.send('Runtime.releaseObject', { objectId: object.objectId }).catch(() => undefined);
+        })) as { result: { value: { text: string; id: string } } };
         const seen = result.value;
-        if (!seen) return undefined;
+        const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', { objectId, fetchRelatives: false })) as { nodes: AXNode[] };
+        const node = nodes[0];
+        if (!node || node.ignored) {
+          const reasons = (node?.ignoredReasons ?? []).map((reason) => reason.name);
+          if (reasons.some((reason) => OUT_OF_REACH.has(reason))) return undefined;
+          return `takes focus, hidden from the accessibility tree (${reasons.join(', ') || 'not in it'}): [${seen.id}]`;
+        }
         const role = String(node.role?.value ?? '');
         const name = String(node.name?.value ?? '');
         const label = `[${seen.id}] role ${role || '(none)'}, name "${name}"`;
@@ -83,6 +98,7 @@ export async function unnamedControls(page: Page): Promise<string[]> {
     );
     return [...new Set(faults.filter((fault): fault is string => !!fault))];
   } finally {
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup: GROUP }).catch(() => undefined);
     await cdp.detach().catch(() => undefined);
   }
 }

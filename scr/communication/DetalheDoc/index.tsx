@@ -35,8 +35,8 @@ export default function DetDoc({ navigation }: { navigation: PageNavigation }) {
         <ScrollView contentContainerStyle={styles.scroll}>
           <Text style={styles.heading}>{t('DETALHE')}</Text>
           <Text style={styles.label}>{t('Tipo:')}</Text>
-          <Pressable testID="detdoc-tipo" accessibilityRole="button" accessibilityLabel={t('Tipo:')} style={styles.select} onPress={() => setSheet(true)}>
-            <Text style={styles.placeholder}>Assembleia (AGE)</Text>
+          <Pressable testID="detdoc-tipo" accessibilityRole="button" accessibilityLabel={`${t('Tipo:')} ${TIPOS[0]}`} style={styles.select} onPress={() => setSheet(true)}>
+            <Text style={styles.placeholder}>{TIPOS[0]}</Text>
             <Icon name="expand-more" color={brandColors.hexPrim} size={palette.icon2} />
           </Pressable>
           <View style={styles.switchRow}>
@@ -108,11 +108,12 @@ const styles = StyleSheet.create({
   section: { marginTop: correctSize(8), fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.preto2 },
   anexo: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8), borderWidth: 1, borderColor: palette.grayMedium, borderRadius: correctSize(10), padding: correctSize(10), backgroundColor: palette.branco },
   anexoName: { flex: 1, fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.preto2 },
-  add: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: correctSize(6), borderWidth: 1, borderColor: brandColors.hexPrim, borderRadius: correctSize(10), padding: correctSize(10) },
+  // the framed buttons are white: the brand's text shade reads on white, not on the page's grey
+  add: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: correctSize(6), borderWidth: 1, borderColor: brandColors.hexPrim, borderRadius: correctSize(10), padding: correctSize(10), backgroundColor: palette.branco },
   addText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: brandColors.hexPrimText },
   buttons: { flexDirection: 'row', gap: correctSize(10), marginTop: correctSize(10) },
   button: { flex: 1, alignItems: 'center', padding: correctSize(12), borderRadius: correctSize(10) },
-  outlined: { borderWidth: 1, borderColor: brandColors.hexPrim },
+  outlined: { borderWidth: 1, borderColor: brandColors.hexPrim, backgroundColor: palette.branco },
   outlinedText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: brandColors.hexPrimText },
   filled: { backgroundColor: brandColors.hexPrimText },
   filledText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.branco },

@@ -49,6 +49,8 @@ function CreateView({ vm, navigation }: { vm: ViewModel; navigation: Props['navi
   const { t, form, podeSalvar } = vm;
   const tipoLabel = `${t('Tipo de aviso')} *`;
   const descricaoLabel = `${t('Descrição')} *`;
+  // the platform requires the period too (see faltaNoAviso)
+  const periodoLabel = `${t('Período')} *`;
   return (
     <>
       <PageBase navigation={navigation} titulo={t('Novo aviso')} icone="arrow-back-ios">
@@ -66,8 +68,8 @@ function CreateView({ vm, navigation }: { vm: ViewModel; navigation: Props['navi
           />
           <Input
             testID="aviso-periodo-campo"
-            label={t('Período')}
-            accessibilityLabel={t('Período')}
+            label={periodoLabel}
+            accessibilityLabel={periodoLabel}
             editable={false}
             value={vm.verificaPeriodo() === '' ? '' : t(vm.verificaPeriodo())}
             placeholder={t('Selecione')}

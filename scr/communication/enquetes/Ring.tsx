@@ -16,15 +16,15 @@ const PieChart = lazyPart<ComponentProps<typeof PieChartType>>(
 export function Ring({ series, colors, size, hole, center, testID }: ChartData & { size: number; hole: number; center?: () => ReactNode; testID?: string }) {
   const radius = size / 2;
   const box = useRef<View>(null);
-  // the chart wraps its drawing in a pressable, a stop for Tab in the browser with nothing to
-  // say: the ring is a picture, its counts are written beside it
+  // the chart wraps its drawing in a pressable, which takes the focus in the browser with nothing
+  // to say: the ring is a picture, its counts are written beside it
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !node?.querySelectorAll || typeof MutationObserver === 'undefined') return undefined;
-    const quiet = () => node.querySelectorAll('[tabindex="0"]').forEach((stop) => stop.setAttribute('tabindex', '-1'));
+    const quiet = () => node.querySelectorAll('[tabindex]').forEach((stop) => stop.removeAttribute('tabindex'));
     quiet();
     const watch = new MutationObserver(quiet);
-    watch.observe(node, { childList: true, subtree: true });
+    watch.observe(node, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex'] });
     return () => watch.disconnect();
   }, []);
   return (

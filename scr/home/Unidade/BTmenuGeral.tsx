@@ -2,15 +2,15 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { correctSize, correctTextSize, palette, widthPercentageToDP } from '@/kit/theme';
 
-import { Badge, type BTmenuGeralProps } from '../UnidadesLista/BTmenuGeral';
+import { Badge, cardLabel, type BTmenuGeralProps } from '../UnidadesLista/BTmenuGeral';
 
 /** The wide card of the unit menu, two to a row: only its label, at the lower left. */
 export function BTmenuGeral({ itemMenu, destinoMenu, destinoMenuAcao, badge }: BTmenuGeralProps) {
   return (
     <Pressable
       testID={`btmenugeral-${itemMenu}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      accessibilityRole="button"
+      accessibilityLabel={cardLabel(itemMenu, badge)}
       style={[styles.card, { width: widthPercentageToDP(45), height: correctSize(105) }]}
       onPress={() => destinoMenuAcao?.(destinoMenu)}
     >

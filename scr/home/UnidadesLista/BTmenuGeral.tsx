@@ -11,8 +11,13 @@ export type BTmenuGeralProps = {
   badge?: number | false | null;
 };
 
+const shows = (badge?: number | false | null): badge is number => typeof badge === 'number' && badge > 0;
+
+/** What a card is called: its label, and its count when the badge shows. */
+export const cardLabel = (itemMenu: string, badge?: number | false | null) => (shows(badge) ? `${itemMenu} ${badge}` : itemMenu);
+
 export function Badge({ badge }: { badge?: number | false | null }) {
-  if (typeof badge !== 'number' || badge <= 0) return null;
+  if (!shows(badge)) return null;
   return (
     <View testID="btmenugeral-badge" style={styles.badge}>
       <Text style={styles.badgeText}>{badge}</Text>
@@ -20,13 +25,13 @@ export function Badge({ badge }: { badge?: number | false | null }) {
   );
 }
 
-/** The narrow card of the unit list: icon above label; screen readers skip it. */
+/** The narrow card of the unit list: icon above label. */
 export function BTmenuGeral({ iconeMenu, itemMenu, destinoMenu, destinoMenuAcao, badge }: BTmenuGeralProps) {
   return (
     <Pressable
       testID={`btmenugeral-${itemMenu}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      accessibilityRole="button"
+      accessibilityLabel={cardLabel(itemMenu, badge)}
       style={[styles.card, { width: widthPercentageToDP(28.35), height: correctSize(105) }]}
       onPress={() => destinoMenuAcao?.(destinoMenu)}
     >

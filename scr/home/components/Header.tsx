@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { brandColors, correctSize, correctTextSize, heightPercentageToDP, palette } from '@/kit/theme';
+import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
 import type { Morador } from '@/shell/types/session';
 import { selectMorador } from '@/shell/store/slices/dados';
@@ -20,6 +21,7 @@ export function tituloUnidade(morador: Morador | undefined): string {
 type Navigation = { goBack: () => void; pop?: () => void };
 
 export function Header({ navigation, btnVoltarActive }: { navigation: Navigation; btnVoltarActive?: boolean }) {
+  const { t } = useT();
   const morador = useAppSelector(selectMorador);
   // kept for a photo the header may show one day; nothing draws it now
   const fotoAddress = useRef<string | undefined>(undefined);
@@ -37,16 +39,11 @@ export function Header({ navigation, btnVoltarActive }: { navigation: Navigation
   }, [foto]);
 
   return (
-    <View
-      testID="unidade-header"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[styles.bar, { height: heightPercentageToDP(10) }]}
-    >
+    <View testID="unidade-header" style={[styles.bar, { height: heightPercentageToDP(10) }]}>
       <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrimText, brandColors.hexAltText]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
       <View style={styles.side}>
         {btnVoltarActive ? (
-          <Pressable testID="unidade-header-voltar" style={styles.back} onPress={() => (navigation.pop ? navigation.pop() : navigation.goBack())}>
+          <Pressable testID="unidade-header-voltar" accessibilityRole="button" accessibilityLabel={t('Voltar')} style={styles.back} onPress={() => (navigation.pop ? navigation.pop() : navigation.goBack())}>
             <Icon name="arrow-back" size={correctSize(22)} color={palette.branco} />
           </Pressable>
         ) : null}

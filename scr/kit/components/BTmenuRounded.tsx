@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { correctFontSizeForScreen, correctSize, palette, useAccessibility } from '../theme';
 import { Icon, type IconFamily } from './Icon';
 import { raised } from './raised';
+import { TapArea } from './TapArea';
 
 export type BTmenuRoundedProps = {
   size?: 'sm' | 'md';
@@ -25,24 +26,20 @@ const INNER = correctSize(60);
 export function BTmenuRounded({ size, icon, family = 'MaterialIcons', color, onPress, testID, accessibilityLabel }: BTmenuRoundedProps) {
   const { menuScale: s } = useAccessibility();
   const iconSize = (size === 'sm' ? ICON_SM : ICON_MD) * s;
-  const press = onPress ?? (() => console.debug('BTmenuRounded pressed without a handler'));
+  const circle = [styles.inner, { width: INNER * s, height: INNER * s, borderRadius: (INNER * s) / 2, borderColor: `${color}50` }];
+  const glyph = <Icon family={family} name={icon} size={iconSize} color={color} />;
   return (
     <View style={[styles.outer, { width: OUTER * s, height: OUTER * s, borderRadius: (OUTER * s) / 2 }]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel}
-        // without a handler the circle is a picture: no stop for Tab
-        accessible={!!onPress}
-        tabIndex={onPress ? undefined : -1}
-        onPress={press}
-        style={[
-          styles.inner,
-          { width: INNER * s, height: INNER * s, borderRadius: (INNER * s) / 2, borderColor: `${color}50` },
-        ]}
-      >
-        <Icon family={family} name={icon} size={iconSize} color={color} />
-      </Pressable>
+      {onPress ? (
+        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={circle}>
+          {glyph}
+        </Pressable>
+      ) : (
+        // without a handler the circle is a picture: it takes no focus
+        <TapArea testID={testID} onPress={() => console.debug('BTmenuRounded pressed without a handler')} style={circle}>
+          {glyph}
+        </TapArea>
+      )}
     </View>
   );
 }

@@ -23,11 +23,19 @@ const PHOTO = correctSize(100);
 
 /** A person's round photo, optionally with the name under it. */
 export function BTphoto({ source, onPress, disabled = false, nome = false, style, testID, accessibilityLabel }: BTphotoProps) {
+  const picture = <Image testID="btphoto-picture" source={checkUrlFoto(source)} resizeMode="cover" style={styles.photo} />;
   return (
     <View style={[styles.column, style]}>
-      <TouchableOpacity testID={testID} accessibilityRole={disabled ? undefined : 'button'} accessibilityLabel={disabled ? undefined : accessibilityLabel} disabled={disabled} onPress={onPress} style={styles.circle}>
-        <Image testID="btphoto-picture" source={checkUrlFoto(source)} resizeMode="cover" style={styles.photo} />
-      </TouchableOpacity>
+      {/* a photo that cannot be pressed is a picture, not a control that takes the focus */}
+      {disabled ? (
+        <View testID={testID} style={styles.circle}>
+          {picture}
+        </View>
+      ) : (
+        <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.circle}>
+          {picture}
+        </TouchableOpacity>
+      )}
       {nome ? (
         <Text numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.name}>
           {`${source?.dsc_nome ?? ''} ${source?.dsc_sobrenome ?? ''}`}

@@ -19,7 +19,7 @@ export type CardListProps = {
   testID?: string;
 };
 
-/** A touchable list row with an icon at each end. */
+/** A list row with an icon at each end, touchable when it has something to do. */
 export function CardList({
   onPress,
   disabled = false,
@@ -33,13 +33,27 @@ export function CardList({
   children,
   testID,
 }: CardListProps) {
-  return (
-    <TouchableOpacity testID={testID} accessibilityRole={onPress ? 'button' : undefined} focusable={!!onPress} disabled={disabled} onPress={onPress} style={[styles.row, { alignItems: position }]}>
+  const row = [styles.row, { alignItems: position }];
+  const content = (
+    <>
       <View style={styles.left}>{iconLeft ? <Icon name={iconLeft} size={sizeIconLeft} color={colorIconLeft} /> : null}</View>
       <View style={styles.content}>{children}</View>
       <View testID={testID ? `${testID}-right` : undefined} style={styles.right}>
         {iconRight ? <Icon name={iconRight} size={sizeIconRigt} color={colorIconRight} /> : null}
       </View>
+    </>
+  );
+  // a row with nothing to do is no control: it takes no focus
+  if (!onPress) {
+    return (
+      <View testID={testID} style={row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" disabled={disabled} onPress={onPress} style={row}>
+      {content}
     </TouchableOpacity>
   );
 }

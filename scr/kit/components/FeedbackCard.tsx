@@ -129,7 +129,8 @@ export function FeedbackOverlay({
       <View style={styles.screen} testID="feedback-overlay">
         <BlurView tint="dark" intensity={30} style={StyleSheet.absoluteFill} />
         <View style={styles.dim} />
-        <Animated.View ref={trap} role="alertdialog" aria-modal aria-labelledby={titleId} style={[styles.card, cardStyle]}>
+        {/* a card without buttons takes the focus itself, where the modal's own trap would park it on a nameless wrapper */}
+        <Animated.View ref={trap} role="alertdialog" aria-modal aria-labelledby={titleId} tabIndex={buttons ? undefined : -1} style={[styles.card, cardStyle]}>
           <View style={[styles.iconCircle, { backgroundColor: `${look.color}15` }]}>
             <Animation
               key={type}

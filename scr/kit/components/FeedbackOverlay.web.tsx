@@ -1,6 +1,8 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal as Window, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/kit/i18n';
+
 import type { FeedbackOverlayProps } from './FeedbackCard';
 import { brandColors } from '../theme';
 
@@ -14,9 +16,11 @@ export const CARD_PREFETCH_MS = 1000;
 const Card = lazy(() => import('./FeedbackCard').then((module) => ({ default: module.FeedbackOverlay })));
 
 function Arriving() {
+  const { t } = useT();
   return (
     <Window visible transparent statusBarTranslucent animationType="none">
-      <View style={styles.screen} testID="feedback-overlay-arriving">
+      {/* it takes the focus itself, where the modal's own trap would park it on a nameless wrapper */}
+      <View style={styles.screen} testID="feedback-overlay-arriving" role="alertdialog" aria-label={t('Carregando')} tabIndex={-1}>
         <ActivityIndicator size="large" color={brandColors.hexPrim} />
       </View>
     </Window>

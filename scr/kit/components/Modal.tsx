@@ -1,10 +1,11 @@
 import { useId, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useFocusTrap } from '@/platform/focusTrap';
 
 import { correctSize, correctTextSize, palette } from '../theme';
 import { raised } from './raised';
+import { TapArea } from './TapArea';
 
 export type ModalProps = {
   title?: ReactNode;
@@ -30,16 +31,8 @@ function OpenModal({ title, closeModal, children, titleStyle, testID, onEscape }
   const { width, height } = Dimensions.get('window');
   return (
     <View testID={testID} style={[styles.layer, { width, height }]}>
-      <Pressable
-        testID="modal-backdrop"
-        style={styles.backdrop}
-        onPress={() => closeModal?.(false)}
-        // no stop for Tab or the screen reader: the dialog's own buttons close it
-        accessible={false}
-        focusable={false}
-        // the browser's pressable ignores focusable and is a tab stop unless told otherwise
-        tabIndex={-1}
-      />
+      {/* the dialog's own buttons close it for the keyboard and the screen reader */}
+      <TapArea testID="modal-backdrop" style={styles.backdrop} onPress={() => closeModal?.(false)} />
       {/* the box sits in its own frame: a modal view hides its siblings, and the backdrop must stay pressable */}
       <View style={styles.frame} pointerEvents="box-none">
         <View ref={box} role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.box}>

@@ -35,3 +35,4 @@ export { Input, type InputProps } from './Input';
 export { CardList, type CardListProps } from './CardList';
 export { BTphoto, type BTphotoProps, type PhotoPerson } from './BTphoto';
 export { If } from './If';
+export { TapArea, type TapAreaProps } from './TapArea';

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useT } from '@/kit/i18n';
 
 import { Icon } from '../components/Icon';
+import { TapArea } from '../components/TapArea';
 import { raised } from '../components/raised';
 import { SHEET_HIT, sheetStyles } from './sheetStyles';
 import { brandColors, correctSize, heightPercentageToDP, palette } from '../theme';
@@ -39,17 +40,12 @@ export function Select<V = unknown>({ visible, items, titulo, onValueChange, onC
   return (
     <Modal visible={!!visible} transparent animationType="slide" onRequestClose={dismiss}>
       <View style={styles.layer}>
-        <Pressable testID="select-backdrop" accessible={false} tabIndex={-1} style={[sheetStyles.backdrop, styles.backdrop]} onPress={dismiss} />
-        <View
-          testID="select-sheet"
-          style={[styles.sheet, { maxHeight: heightPercentageToDP(70) }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <TapArea testID="select-backdrop" style={[sheetStyles.backdrop, styles.backdrop]} onPress={dismiss} />
+        <View testID="select-sheet" style={[styles.sheet, { maxHeight: heightPercentageToDP(70) }]}>
           <View style={[sheetStyles.bar, styles.handle]} />
           <View style={styles.header}>
             <Text style={styles.title}>{titulo ? titulo : t('Escolha uma opção')}</Text>
-            <Pressable testID="select-close" hitSlop={SHEET_HIT} onPress={dismiss}>
+            <Pressable testID="select-close" accessibilityRole="button" accessibilityLabel={t('Fechar')} hitSlop={SHEET_HIT} onPress={dismiss}>
               <Icon name="close" color={palette.cinza} size={palette.icon2} />
             </Pressable>
           </View>
@@ -58,6 +54,7 @@ export function Select<V = unknown>({ visible, items, titulo, onValueChange, onC
               <Pressable
                 key={index}
                 testID={`select-option-${index}`}
+                accessibilityRole="button"
                 style={[styles.row, index > 0 && styles.rowSeparator]}
                 onPress={() => choose(item.value)}
               >

@@ -16,6 +16,7 @@ import { useFocusTrap } from '@/platform/focusTrap';
 import { useNativeDriver } from '@/platform/os';
 
 import { Icon } from '../components/Icon';
+import { TapArea } from '../components/TapArea';
 import { SHEET_HIT, sheetStyles } from './sheetStyles';
 import { correctSize, heightPercentageToDP, oneLine, palette } from '../theme';
 
@@ -112,7 +113,7 @@ export function SwipeModalWithText({
           {...pan.panHandlers}
         >
           <View style={[styles.outer, { backgroundColor: borderColor, marginTop: sheetTopMargin(height) }]}>
-            <Pressable accessible={false} tabIndex={-1} style={[styles.inner, { backgroundColor: background }]} onPress={Keyboard.dismiss}>
+            <TapArea style={[styles.inner, { backgroundColor: background }]} onPress={Keyboard.dismiss}>
               <View style={sheetStyles.bar} />
               <View style={styles.header}>
                 {icon ? <Icon name={icon} color={palette.cinza} size={correctSize(24)} /> : null}
@@ -131,7 +132,7 @@ export function SwipeModalWithText({
                 </Pressable>
               </View>
               <View style={styles.body}>{children}</View>
-            </Pressable>
+            </TapArea>
           </View>
         </Animated.View>
       </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal, type InputProps } from '@/kit/components';
+import { ButtonDefault, ButtonFloat, FeedbackOverlay, Icon, Input, Modal, TapArea, type InputProps } from '@/kit/components';
 import { LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize, mascaraPlaca } from '@/kit/masks';
@@ -52,9 +52,9 @@ function PickerRow({ testID, label, value, error, faded, onPress, icon }: {
           pointerEvents={onPress ? undefined : 'none'}
         />
       </View>
-      <Pressable testID={`${testID}-icone`} accessible={false} tabIndex={-1} disabled={!onPress} style={[styles.rowIcon, faded && styles.faded]} onPress={onPress}>
+      <TapArea testID={`${testID}-icone`} disabled={!onPress} style={[styles.rowIcon, faded && styles.faded]} onPress={onPress}>
         {icon}
-      </Pressable>
+      </TapArea>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { brandColors, correctSize, oneLine, palette } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette, readableShade } from '@/kit/theme';
 import { useT } from '@/kit/i18n';
 
 export interface Step {
@@ -23,6 +23,13 @@ export const STEPPER_COLORS = {
   line: '#e0e0e0',
 } as const;
 
+// the steps' texts on the white strip, at the readable shades of their colours
+const TEXT = {
+  done: readableShade(STEPPER_COLORS.done, palette.branco),
+  pending: readableShade(STEPPER_COLORS.pendingLabel, palette.branco),
+  active: brandColors.hexPrimText,
+};
+
 /** The booking steps in a row: done ones green with a check, the active one in the brand colour. */
 export function StepperProgress({ currentStep, steps, onStepPress }: StepperProgressProps) {
   const { t } = useT();
@@ -33,6 +40,36 @@ export function StepperProgress({ currentStep, steps, onStepPress }: StepperProg
         const active = index === currentStep;
         // only a finished step can be revisited, and only when the screen offers a way back to it
         const pressable = done && onStepPress !== undefined;
+        const content = (
+          <>
+            <View
+              testID={`stepper-circle-${index}`}
+              style={[
+                styles.circle,
+                done && { backgroundColor: STEPPER_COLORS.done },
+                active && { backgroundColor: brandColors.hexPrimText },
+                !done && !active && styles.pending,
+              ]}
+            >
+              {done ? (
+                <Icon testID={`stepper-check-${index}`} name="check" size={correctSize(16)} color={palette.branco} />
+              ) : (
+                <Text style={[styles.number, { color: active ? palette.branco : TEXT.pending }]}>{index + 1}</Text>
+              )}
+            </View>
+            <Text
+              testID={`stepper-label-${index}`}
+              numberOfLines={oneLine()}
+              style={[
+                styles.label,
+                { color: done ? TEXT.done : active ? TEXT.active : TEXT.pending },
+                active && styles.bold,
+              ]}
+            >
+              {t(step.label)}
+            </Text>
+          </>
+        );
         return (
           <Fragment key={index}>
             {index > 0 ? (
@@ -41,41 +78,21 @@ export function StepperProgress({ currentStep, steps, onStepPress }: StepperProg
                 style={[styles.line, { backgroundColor: index <= currentStep ? STEPPER_COLORS.done : STEPPER_COLORS.line }]}
               />
             ) : null}
-            <Pressable
-              testID={`stepper-step-${index}`}
-              disabled={!pressable}
-              onPress={pressable ? () => onStepPress(index) : undefined}
-              accessibilityRole={pressable ? 'button' : undefined}
-              accessibilityState={{ selected: active, disabled: !pressable }}
-              style={styles.step}
-            >
-              <View
-                testID={`stepper-circle-${index}`}
-                style={[
-                  styles.circle,
-                  done && { backgroundColor: STEPPER_COLORS.done },
-                  active && { backgroundColor: brandColors.hexPrimText },
-                  !done && !active && styles.pending,
-                ]}
+            {pressable ? (
+              <Pressable
+                testID={`stepper-step-${index}`}
+                onPress={() => onStepPress(index)}
+                accessibilityRole="button"
+                style={styles.step}
               >
-                {done ? (
-                  <Icon testID={`stepper-check-${index}`} name="check" size={correctSize(16)} color={palette.branco} />
-                ) : (
-                  <Text style={[styles.number, { color: active ? palette.branco : STEPPER_COLORS.pendingRing }]}>{index + 1}</Text>
-                )}
+                {content}
+              </Pressable>
+            ) : (
+              // a step that cannot be revisited is no control: it takes no focus
+              <View testID={`stepper-step-${index}`} accessibilityState={{ selected: active }} style={styles.step}>
+                {content}
               </View>
-              <Text
-                testID={`stepper-label-${index}`}
-                numberOfLines={oneLine()}
-                style={[
-                  styles.label,
-                  { color: done ? STEPPER_COLORS.done : active ? brandColors.hexPrim : STEPPER_COLORS.pendingLabel },
-                  active && styles.bold,
-                ]}
-              >
-                {t(step.label)}
-              </Text>
-            </Pressable>
+            )}
           </Fragment>
         );
       })}

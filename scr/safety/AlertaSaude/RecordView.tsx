@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { BTmenuRounded, BTphoto, Input } from '@/kit/components';
+import { BTmenuRounded, BTphoto, Input, TapArea } from '@/kit/components';
 import { palette } from '@/kit/theme';
 import type { Translate } from '@/shell/i18n';
 
@@ -19,7 +19,7 @@ export function RecordView({ t, registro, idade, grupo, onPress }: Props) {
   const nome = `${registro.dsc_nome ?? ''} ${registro.dsc_sobrenome ?? ''}`;
   return (
     <ScrollView testID="alerta-saude-ficha" style={styles.page} contentContainerStyle={styles.pageContent}>
-      <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={onPress} style={{ alignSelf: 'stretch', alignItems: 'center', flexGrow: 1 }}>
+      <TapArea onPress={onPress} style={{ alignSelf: 'stretch', alignItems: 'center', flexGrow: 1 }}>
         <BTmenuRounded size="md" icon="warning" color={palette.block} />
         <Text style={styles.help}>{t('PRECISO DE AJUDA!')}</Text>
         <Text style={styles.helpLine}>{t('Atenção à minha ficha médica abaixo. Fique próximo deste aparelho pois alguém pode se comunicar com você.')}</Text>
@@ -63,7 +63,7 @@ export function RecordView({ t, registro, idade, grupo, onPress }: Props) {
             </View>
           ))}
         </View>
-      </Pressable>
+      </TapArea>
     </ScrollView>
   );
 }

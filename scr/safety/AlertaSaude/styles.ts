@@ -13,7 +13,8 @@ export const styles = StyleSheet.create({
   title: { color: palette.branco, fontFamily: 'RobotoBold', fontSize: palette.tx2, textAlign: 'center', marginTop: correctSize(12) },
   line: { color: palette.branco, fontFamily: 'RobotoRegular', fontSize: palette.tx5, textAlign: 'center', marginTop: correctSize(8) },
   ring: { width: RING, height: RING, borderRadius: RING / 2, backgroundColor: 'rgba(255, 255, 255, 0.25)', alignItems: 'center', justifyContent: 'center', marginTop: correctSize(32) },
-  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: 'rgba(0, 0, 0, 0.18)', alignItems: 'center', justifyContent: 'center' },
+  // the digits stand on the brand's readable shade itself: the ring's pale halo lies under it, not under them
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: brandColors.hexPrimText, alignItems: 'center', justifyContent: 'center' },
   count: { color: palette.branco, fontFamily: 'RobotoBold', fontSize: correctFontSizeForScreen(80) },
   floatButton: { flexDirection: 'row', alignItems: 'center', padding: correctSize(10) },
   floatText: { color: palette.preto, fontFamily: 'RobotoMedium', fontSize: palette.tx4, marginLeft: correctSize(6) },

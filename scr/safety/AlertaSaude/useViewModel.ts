@@ -14,6 +14,8 @@ import { COUNT_FROM, HealthAlert, type AlertView } from './healthAlert';
 
 const PULSE_MS = 600;
 const DIGIT_FROM = 0.6;
+// each digit fades in at the start of its step and then stands whole: it must read at a glance
+const DIGIT_FADE_MS = 250;
 
 export function useViewModel(navigation: Pick<AppNavigation, 'goBack' | 'replace'>) {
   const { t } = useT();
@@ -40,7 +42,7 @@ export function useViewModel(navigation: Pick<AppNavigation, 'goBack' | 'replace
           aparece.setValue(0);
           Animated.parallel([
             Animated.timing(digito, { toValue: 1, duration: ms, useNativeDriver }),
-            Animated.timing(aparece, { toValue: 1, duration: ms, useNativeDriver }),
+            Animated.timing(aparece, { toValue: 1, duration: Math.min(ms, DIGIT_FADE_MS), useNativeDriver }),
           ]).start();
         },
       }),

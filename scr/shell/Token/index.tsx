@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Keyboard, KeyboardAvoidingView, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ButtonDefault, Modal } from '@/kit/components';
+import { ButtonDefault, Modal, TapArea } from '@/kit/components';
 import { palette, widthPercentageToDP } from '@/kit/theme';
 import { TokenLogo } from '@/imagem/logo/token';
 import { BackControl } from '@/shell/components/BackControl';
@@ -23,7 +23,7 @@ export default function App({ navigation, route }: Props) {
   return (
     <View style={loginStyles.containerAll} testID="token-screen">
       <LoginBackground />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <TapArea style={styles.fill} onPress={Keyboard.dismiss}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior="position"
@@ -66,7 +66,7 @@ export default function App({ navigation, route }: Props) {
             </View>
           </View>
         </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
+      </TapArea>
       <BackControl onPress={vm.voltar} />
       <Modal title={t('Atenção')} visible={vm.recusado} closeModal={vm.fecharRecusa} testID="token-recusado">
         <Text style={styles.textoModal}>{t('Token não autorizado.')}</Text>

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Modal as Window, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/kit/components';
+import { Icon, TapArea } from '@/kit/components';
 import { correctSize, palette } from '@/kit/theme';
 
 import { conviteStyles as styles } from './conviteStyles';
@@ -29,7 +29,7 @@ export function ActionSheet({ visible, onClose, variant = 'opcoes', testID = 'co
   return (
     <Window visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={[styles.viewModal, sheet.dim]}>
-        <Pressable testID={`${testID}-backdrop`} accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <TapArea testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onClose} />
         <Animated.View testID={testID} style={[opcoes ? styles.viewModalOpcao : styles.viewModalConvidados, sheet.panel]} {...pan.panHandlers}>
           <View style={styles.modalDiv} />
           {opcoes ? <View style={styles.modalBody}>{children}</View> : <View style={sheet.list}>{children}</View>}

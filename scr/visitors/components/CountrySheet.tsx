@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { TapArea } from '@/kit/components/TapArea';
 import { UselessTextInput } from '@/kit/components/UselessTextInput';
 import { correctSize, oneLine, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
@@ -79,7 +80,7 @@ export function CountrySheet({ motion, list, selected, search, onSearch, onChoos
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
-          <Pressable testID="country-sheet-backdrop" accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose} />
+          <TapArea testID="country-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
         </Animated.View>
         <Animated.View
           testID="country-sheet"

@@ -57,7 +57,9 @@ describe('menu card badge', () => {
     [false, false],
   ])('a count of %p shows a badge: %p', (badge, shown) => {
     render(<BTmenuGeral iconeMenu="layers" itemMenu="202 A" badge={badge as number | false} />);
-    expect(screen.queryByTestId('btmenugeral-badge', { includeHiddenElements: true }) !== null).toBe(shown);
+    expect(screen.queryByTestId('btmenugeral-badge') !== null).toBe(shown);
+    // the card's name says the count it shows
+    expect(screen.getByRole('button', { name: shown ? `202 A ${badge}` : '202 A' })).toBeTruthy();
   });
 });
 
@@ -89,16 +91,16 @@ describe('older unit screens', () => {
 
   it('opens the unit menu from a fixed card and a footer route by name without parameters', async () => {
     renderScreen('UnidadesLista', UnidadesLista, { others: ['Unidade', 'Cameras'] });
-    fireEvent.press(await screen.findByTestId('btmenugeral-202 A', { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByRole('button', { name: '202 A' }));
     expect((await screen.findByTestId('route-Unidade')).props.children).toBe('null');
   });
 
   it('ignores the people cards, whose list routes are not registered', async () => {
     renderScreen('Unidade', Unidade, { permissoes: { fichaMedica: true }, others: ['UnidadeVeiculo'] });
-    fireEvent.press(await screen.findByTestId('btmenugeral-Condôminos', { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Condôminos' }));
     expect(screen.getByTestId('unidade-menu')).toBeTruthy();
-    expect(screen.queryByTestId('btmenugeral-Ficha médica', { includeHiddenElements: true })).toBeNull();
-    fireEvent.press(screen.getByTestId('btmenugeral-Veículos', { includeHiddenElements: true }));
+    expect(screen.queryByRole('button', { name: 'Ficha médica' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Veículos' }));
     expect(await screen.findByTestId('route-UnidadeVeiculo')).toBeTruthy();
   });
 });

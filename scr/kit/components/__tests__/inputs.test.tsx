@@ -117,11 +117,15 @@ describe('BTphoto', () => {
     expect(screen.getByText('Ana ', { exact: true, normalizer: (text) => text })).toBeTruthy();
   });
 
-  it('ignores presses while disabled', () => {
+  it('is a named button when it can be pressed, and a picture, nothing to press or focus, while disabled', () => {
     const onPress = jest.fn();
-    render(<BTphoto testID="p" disabled onPress={onPress} source={{}} />);
-    fireEvent.press(screen.getByTestId('p'));
-    expect(onPress).not.toHaveBeenCalled();
+    render(<BTphoto testID="p" onPress={onPress} accessibilityLabel="Foto do rosto" source={{}} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Foto do rosto' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    screen.rerender(<BTphoto testID="p" disabled onPress={onPress} accessibilityLabel="Foto do rosto" source={{}} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('p').props.onClick).toBeUndefined();
+    expect(screen.getByTestId('p').props.onResponderRelease).toBeUndefined();
   });
 });
 
@@ -132,8 +136,14 @@ describe('CardList', () => {
     const right = screen.getByTestId('row-right');
     expect(right.children).toHaveLength(0);
     expect(StyleSheet.flatten(right.props.style).paddingRight).toBeGreaterThan(0);
-    fireEvent.press(screen.getByText('Perfil'));
+    fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is no button, nothing to focus, without onPress', () => {
+    render(<CardList testID="row" iconLeft="person"><Text>Perfil</Text></CardList>);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('row').props.onResponderRelease).toBeUndefined();
   });
 });
 

@@ -1,11 +1,8 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { Select } from '../Select';
 import { SwipeModalWithText } from '../SwipeModalWithText';
-
-// The option sheet is hidden from screen readers by design; queries look into it anyway.
-configure({ defaultIncludeHiddenElements: true });
 
 const ITEMS: { label: string; value: unknown }[] = [
   { label: 'Portaria', value: 1 },
@@ -41,7 +38,8 @@ describe('Select', () => {
         onClose={(...args) => calls.push(['close', args])}
       />,
     );
-    fireEvent.press(screen.getByText('Garagem'));
+    // the options are buttons named by their labels, for a screen reader as for a finger
+    fireEvent.press(screen.getByRole('button', { name: 'Garagem' }));
     expect(calls).toEqual([
       ['change', { isn_camera: 2 }],
       ['close', [{ isn_camera: 2 }]],
@@ -50,7 +48,7 @@ describe('Select', () => {
 
   it.each([
     ['the backdrop', () => fireEvent.press(screen.getByTestId('select-backdrop'))],
-    ['the close button', () => fireEvent.press(screen.getByTestId('select-close'))],
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' }))],
     ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('calls onClose with no value on %s, and never onValueChange', (_name, dismiss) => {
     const onClose = jest.fn();

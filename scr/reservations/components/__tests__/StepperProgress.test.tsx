@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { brandColors } from '@/kit/theme';
+import { brandColors, contrastRatio, readableShade } from '@/kit/theme';
 import { changeLanguage } from '@/shell/i18n';
 
 import { StepperProgress } from '../StepperProgress';
@@ -28,7 +28,10 @@ describe('step indicator', () => {
     expect(screen.queryByTestId('stepper-check-2')).toBeNull();
     expect([color('stepper-line-1', 'backgroundColor'), color('stepper-line-2', 'backgroundColor')]).toEqual(['#4caf50', '#4caf50']);
     expect([0, 1, 2].map((i) => color(`stepper-circle-${i}`, 'backgroundColor'))).toEqual(['#4caf50', '#4caf50', brandColors.hexPrimText]);
-    expect([0, 1, 2].map((i) => color(`stepper-label-${i}`, 'color'))).toEqual(['#4caf50', '#4caf50', brandColors.hexPrim]);
+    // the labels are texts on the white strip: each reads at 4.5:1, the done ones in green's shade
+    const labels = [0, 1, 2].map((i) => color(`stepper-label-${i}`, 'color') as string);
+    expect(labels).toEqual([readableShade('#4caf50', '#ffffff'), readableShade('#4caf50', '#ffffff'), brandColors.hexPrimText]);
+    for (const label of labels) expect(contrastRatio(label, '#ffffff')).toBeGreaterThanOrEqual(4.5);
     expect(within(screen.getByTestId('stepper-circle-2')).getByText('3')).toBeTruthy();
   });
 
@@ -37,16 +40,20 @@ describe('step indicator', () => {
     expect(screen.queryByTestId(/^stepper-check-/)).toBeNull();
     expect([color('stepper-line-1', 'backgroundColor'), color('stepper-line-2', 'backgroundColor')]).toEqual(['#e0e0e0', '#e0e0e0']);
     expect([color('stepper-circle-1', 'borderColor'), color('stepper-circle-2', 'borderColor')]).toEqual(['#bdbdbd', '#bdbdbd']);
-    expect([color('stepper-label-1', 'color'), color('stepper-label-2', 'color')]).toEqual(['#9e9e9e', '#9e9e9e']);
+    const pending = [color('stepper-label-1', 'color'), color('stepper-label-2', 'color'), StyleSheet.flatten(within(screen.getByTestId('stepper-circle-1')).getByText('2').props.style).color];
+    expect(new Set(pending).size).toBe(1);
+    expect(contrastRatio(pending[0] as string, '#ffffff')).toBeGreaterThanOrEqual(4.5);
     expect(within(screen.getByTestId('stepper-circle-1')).getByText('2')).toBeTruthy();
     expect(screen.getByText('Calendário')).toBeTruthy();
   });
 
   it('presses nothing without onStepPress, and only finished steps with it', async () => {
     const { rerender } = await draw(<StepperProgress currentStep={1} steps={steps} />);
-    expect(screen.getByTestId('stepper-step-0').props.accessibilityState).toMatchObject({ disabled: true });
+    // a step that cannot be pressed is no button, so it takes no focus
+    expect(screen.queryAllByRole('button')).toEqual([]);
     const onStepPress = jest.fn();
     rerender(<StepperProgress currentStep={1} steps={steps} onStepPress={onStepPress} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['stepper-step-0']);
     fireEvent.press(screen.getByTestId('stepper-step-1'));
     fireEvent.press(screen.getByTestId('stepper-step-2'));
     expect(onStepPress).not.toHaveBeenCalled();

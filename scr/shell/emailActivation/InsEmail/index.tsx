@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Keyboard, ScrollView, Text, TextInput, TouchableWithoutFeedback } from 'react-native';
+import { Keyboard, ScrollView, Text, TextInput } from 'react-native';
 
-import { FeedbackOverlay, Icon } from '@/kit/components';
+import { FeedbackOverlay, Icon, TapArea } from '@/kit/components';
 import { correctSize, palette } from '@/kit/theme';
 import { BackControl } from '@/shell/components/BackControl';
 import { PolicyLinks } from '@/shell/components/PolicyLinks';
@@ -20,7 +20,7 @@ export function InsEmail({ navigation }: Props) {
 
   return (
     <ActivationBackground testID="ins-email-screen">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <TapArea style={styles.fill} onPress={Keyboard.dismiss}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ActivationLogo />
           <Icon name="email" size={correctSize(48)} color={palette.branco} style={styles.icon} />
@@ -46,7 +46,7 @@ export function InsEmail({ navigation }: Props) {
           </ActivationButton>
           <PolicyLinks />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </TapArea>
       <BackControl onPress={() => navigation.goBack()} />
       <FeedbackOverlay
         visible={emailInvalido}

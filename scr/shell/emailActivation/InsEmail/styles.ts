@@ -5,6 +5,7 @@ import { correctSize, palette } from '@/kit/theme';
 export const COR_INVALIDO = '#F44336';
 
 export const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: correctSize(28), paddingVertical: correctSize(70) },
   icon: { alignSelf: 'center', marginTop: correctSize(24) },
   title: { color: palette.branco, fontFamily: 'RobotoBold', fontSize: palette.tx2, textAlign: 'center', marginTop: correctSize(12) },
