@@ -22,22 +22,30 @@ export default function MonthCalendar({ locale, nomes, ...props }: MonthCalendar
   const { t } = useT();
   const box = useRef<View>(null);
   registrarLocale(locale, nomes);
-  // the library draws its month arrows as bare pictures: in the browser they reach Tab with no
-  // role and no name, so they are named here after each drawing
+  // the library draws its month arrows as bare pictures, and a day outside the range as a disabled
+  // pressable with no role: in the browser both reach the focus with nothing to say, so after each
+  // drawing of the month the arrows are named and the days that answer no tap leave the focus
   useEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !node?.querySelectorAll) return;
     const names: [string, string][] = [
       ['.leftArrow', t('Mês anterior')],
       ['.rightArrow', t('Próximo mês')],
     ];
-    for (const [suffix, name] of names) {
-      node.querySelectorAll(`[data-testid$="${suffix}"]`).forEach((arrow) => {
-        arrow.setAttribute('role', 'button');
-        arrow.setAttribute('aria-label', name);
-      });
-    }
-  });
+    const node = box.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.querySelectorAll || typeof MutationObserver === 'undefined') return undefined;
+    const tidy = () => {
+      for (const [suffix, name] of names) {
+        node.querySelectorAll(`[data-testid$="${suffix}"]`).forEach((arrow) => {
+          if (arrow.getAttribute('role') !== 'button') arrow.setAttribute('role', 'button');
+          if (arrow.getAttribute('aria-label') !== name) arrow.setAttribute('aria-label', name);
+        });
+      }
+      node.querySelectorAll('[data-testid*=".day_"][tabindex]:not([role])').forEach((day) => day.removeAttribute('tabindex'));
+    };
+    tidy();
+    const watch = new MutationObserver(tidy);
+    watch.observe(node, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex', 'role', 'aria-label'] });
+    return () => watch.disconnect();
+  }, [t]);
   return (
     <View ref={box}>
       <Calendar {...props} />
