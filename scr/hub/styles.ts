@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctSize, palette, readableShade, textZoom, widthPercentageToDP } from '@/kit/theme';
+import { brandColors, correctSize, palette, readableShade, widthPercentageToDP, zoomed } from '@/kit/theme';
 
 // `hexPrim` is too light for text on white or under white text; its readable shade stands in there.
 const PRIM_TEXT = brandColors.hexPrimText;
@@ -12,7 +12,7 @@ export const hubStyles = StyleSheet.create({
   sectionGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: correctSize(15) },
   sectionCardContainer: {
     // two to a row; one where the browser's zoom enlarges their titles, which would break inside words
-    width: Math.min(widthPercentageToDP(92), widthPercentageToDP(44) * textZoom()),
+    width: zoomed() ? '100%' : widthPercentageToDP(44),
     backgroundColor: palette.branco,
     borderRadius: correctSize(12),
     padding: correctSize(14),

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { correctSize, correctTextSize, palette, textZoom, widthPercentageToDP } from '@/kit/theme';
+import { correctSize, correctTextSize, palette, widthPercentageToDP, zoomed } from '@/kit/theme';
 
 import { Badge, type BTmenuGeralProps } from '../UnidadesLista/BTmenuGeral';
 
 // two to a row; one where the browser's zoom enlarges the labels, which would break inside words
-const CARD_WIDTH = Math.min(widthPercentageToDP(90), widthPercentageToDP(45) * textZoom());
+const CARD_WIDTH = widthPercentageToDP(zoomed() ? 95 : 45);
 
 /** The wide card of the unit menu, two to a row: only its label, at the lower left. */
 export function BTmenuGeral({ itemMenu, destinoMenu, destinoMenuAcao, badge }: BTmenuGeralProps) {
