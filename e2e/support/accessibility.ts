@@ -141,6 +141,11 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         const [left, right] = [Math.max(box.left, over.left), Math.min(box.right, over.right)];
         const meet = top < bottom && left < right ? topAt((left + right) / 2, (top + bottom) / 2) : null;
         if (meet && !cover.contains(meet)) continue;
+        // a bar that scrolls with the target (a tile's caption) lies over it wherever the list stands
+        if (!moves) {
+          if (box.bottom > over.top + 1 && box.top < over.bottom - 1) faults.push(`covered by ${name(cover).slice(0, 60)}: ${name(el)}`);
+          continue;
+        }
         // some place scrolling can give the target, inside its list's frame and clear of the cover
         const free = [-up, 0, down, over.top - box.bottom, over.bottom - box.top].some((shift) => {
           if (shift < -up - 0.5 || shift > down + 0.5) return false;
