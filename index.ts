@@ -5,6 +5,8 @@ import './scr/platform/randomValues';
 import './scr/platform/gestureRoot';
 // follows the focus from the start: a dialog gives it back to the field that opened it
 import './scr/platform/focusTrap';
+// text fields as narrow as their rows make them, as on the phone
+import './scr/platform/fieldWidth';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 

@@ -2,6 +2,7 @@
 // nothing lies over anything else, and a screen with nothing to show says so with a way out.
 import { drawsColourEmoji, expectAccessible, layoutFaults } from './support/accessibility';
 import { expect, test, type Page } from './support/fixtures';
+import { reflowFaults, scrollToEnd } from './support/reflow';
 import { startSession } from './support/session';
 import { hookReady, type TestHooks } from './support/testHooks';
 
@@ -29,6 +30,55 @@ test('the menu captions of Home, the condominium page and the invitation menu re
   await expect(page.getByText('Para amanhã').first()).toBeVisible();
   await expectAccessible(page);
 });
+
+// A system face wider than the app's own (a Windows browser's, DejaVu Sans on Linux), for the texts
+// that take no face of their own.
+const WIDE_SYSTEM_FACE = '@font-face { font-family: "Segoe UI"; src: local("DejaVu Sans"); }';
+
+for (const [language, caption] of [['pt', 'Correspondência'], ['es', 'Correspondencia'], ['en', 'Mail']] as const) {
+  test(`in ${language}, Home's menu captions of one line show whole, whatever face the system draws with`, async ({ page }, testInfo) => {
+    await page.addInitScript((css) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const style = document.createElement('style');
+        style.textContent = css;
+        document.head.appendChild(style);
+      });
+    }, WIDE_SYSTEM_FACE);
+    await startSession(page, { language });
+    await expect(page.getByTestId('menu-UnidadeCorrespondencia-label')).toHaveText(caption);
+    await page.screenshot({ path: testInfo.outputPath(`home-${language}.png`) });
+    expect(await reflowFaults(page)).toEqual([]);
+  });
+}
+
+// the forms and lists a bar floats over, and Home under the bottom bar
+const UNDER_BARS: { route?: string; ready: string }[] = [
+  { ready: 'home-menu' },
+  { route: 'CadastrarPets', ready: 'pet-sexo-F' },
+  { route: 'FichaVeiculos', ready: 'ficha-marca' },
+  { route: 'Pessoas', ready: 'pessoas-lista' },
+  { route: 'HubAchados', ready: 'hub-fab' },
+];
+
+for (const [scale, viewport] of [['100 %', { width: 412, height: 915 }], ['200 %', { width: 206, height: 457 }]] as const) {
+  test.describe(`at ${scale}`, () => {
+    test.use({ viewport, deviceScaleFactor: scale === '100 %' ? 1 : 2 });
+
+    test('nothing a page shows lies under its floating bar, at rest or scrolled to the end', async ({ page }, testInfo) => {
+      await startSession(page);
+      for (const { route, ready } of UNDER_BARS) {
+        if (route) await go(page, route);
+        await expect(page.locator(`[data-testid="${ready}"]:visible`).first()).toBeVisible();
+        await page.waitForTimeout(500);
+        const name = route ?? 'Home';
+        expect.soft(await layoutFaults(page), `${name} at rest`).toEqual([]);
+        await scrollToEnd(page);
+        await page.screenshot({ path: testInfo.outputPath(`end-${name}.png`) });
+        expect.soft(await layoutFaults(page), `${name} scrolled to the end`).toEqual([]);
+      }
+    });
+  });
+}
 
 test.describe('at 200 % zoom', () => {
   // what browser zoom does: half the CSS pixels across, each drawn twice as large

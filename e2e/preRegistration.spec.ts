@@ -38,8 +38,8 @@ test('a pushed pre-registration is approved, invited with the unit\'s own token,
   await expectAccessible(page);
 
   await visible(page, 'validade-personalizado').click();
-  await expect(visible(page, 'data-inicial').locator('input')).toHaveValue(day(new Date()));
-  await expect(visible(page, 'data-final').locator('input')).toHaveValue(day(inDays(15)));
+  await expect(visible(page, 'data-inicial').getByRole('textbox')).toHaveValue(day(new Date()));
+  await expect(visible(page, 'data-final').getByRole('textbox')).toHaveValue(day(inDays(15)));
   await page.screenshot({ path: testInfo.outputPath('precadastro-personalizado.png'), fullPage: true });
 
   const init = await receivedRequests(request, 'getAppInit');

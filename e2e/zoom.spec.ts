@@ -1,8 +1,9 @@
 // At 200 % zoom the browser gives the page half the CSS pixels and draws each twice as large: text
 // must come out about twice its size on screen, never sized down to the narrower window, and still
-// read whole and uncovered.
+// read whole and uncovered, side by side, with nothing reachable only by a sideways scroll.
 import { layoutFaults } from './support/accessibility';
 import { expect, test, type BrowserContext, type Page } from './support/fixtures';
+import { reflowFaults } from './support/reflow';
 import { resetSandbox } from './support/sandbox';
 import { startSession } from './support/session';
 import { hookReady, type TestHooks } from './support/testHooks';
@@ -30,37 +31,6 @@ async function shownSizes(page: Page, texts: string[]): Promise<number[]> {
         .evaluate((node) => parseFloat(getComputedStyle(node).fontSize) * window.devicePixelRatio),
     ),
   );
-}
-
-/** Texts cut short: clipped by their own box (an ellipsis, a line limit) or running out of the window. */
-async function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const shown = (el: Element) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]');
-    const ownText = (el: Element) => Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && /[\p{L}\p{N}]/u.test(node.textContent ?? ''));
-    const sideScroller = (el: Element) => {
-      for (let at = el.parentElement; at; at = at.parentElement) {
-        const overflow = getComputedStyle(at).overflowX;
-        if ((overflow === 'auto' || overflow === 'scroll') && at.scrollWidth > at.clientWidth + 1) return true;
-      }
-      return false;
-    };
-    const cut: string[] = [];
-    for (const el of Array.from(document.body.querySelectorAll('*'))) {
-      if (!ownText(el) || !shown(el) || !(el instanceof HTMLElement)) continue;
-      const box = el.getBoundingClientRect();
-      if (box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth) {
-        // the stack's screens behind this one lie beside the window, not in it
-        continue;
-      }
-      const style = getComputedStyle(el);
-      // a preview of two lines or more is an excerpt by design, whose whole the detail shows
-      const excerpt = Number(style.webkitLineClamp) >= 2;
-      const clipped = !excerpt && style.overflow !== 'visible' && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
-      const outside = !sideScroller(el) && (box.right > window.innerWidth + 1 || box.left < -1);
-      if (clipped || outside) cut.push(`"${(el.textContent ?? '').trim().slice(0, 40)}"${clipped ? ' clipped' : ' out of the window'}`);
-    }
-    return cut;
-  });
 }
 
 async function phoneSizes(browser: NonNullable<ReturnType<BrowserContext['browser']>>, sandboxUrl: string): Promise<number[][]> {
@@ -102,8 +72,51 @@ test.describe('at 200 % zoom', () => {
         expect(zoomed[at] / phone[index][at], `"${text}": ${zoomed[at]} device px at 200 %, ${phone[index][at]} at 100 %`).toBeGreaterThanOrEqual(1.85);
       }
       await page.screenshot({ path: testInfo.outputPath(`zoom-${screen.route ?? 'Home'}.png`) });
-      expect(await cutTexts(page), screen.route ?? 'Home').toEqual([]);
+      expect(await reflowFaults(page), screen.route ?? 'Home').toEqual([]);
       expect(await layoutFaults(page), screen.route ?? 'Home').toEqual([]);
     }
   });
+  const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+  const open = (route: string) => (page: Page) => go(page, route);
+
+  // each screen with the control or text it is ready with
+  const BEFORE_SESSION: { name: string; open(page: Page): Promise<unknown>; ready: string }[] = [
+    { name: 'the welcome', open: (page) => page.goto('/'), ready: 'entrar-com-email' },
+    { name: 'the token screen', open: (page) => visible(page, 'entrar-com-token').click(), ready: 'token-input' },
+  ];
+  const IN_SESSION: typeof BEFORE_SESSION = [
+    { name: 'Home', open: async () => undefined, ready: 'home-menu' },
+    { name: 'the parcels, a list with a search bar', open: open('UnidadeCorrespondencia'), ready: 'correspondencia-1-status' },
+    { name: 'the pet form', open: open('CadastrarPets'), ready: 'pet-vacina-adicionar' },
+    { name: 'the vehicle form', open: open('FichaVeiculos'), ready: 'ficha-marca' },
+    {
+      name: '"Nova indicação"',
+      open: async (page) => {
+        await go(page, 'ConvidaSoma');
+        await visible(page, 'indique-indicar').click();
+      },
+      ready: 'indicar-agenda',
+    },
+    { name: 'the referral home', open: open('ConvidaSoma'), ready: 'tab-dados' },
+    { name: 'the access report', open: open('UnidadeRelatorio'), ready: 'periodo-7' },
+    { name: 'the community hub', open: open('HubComunidade'), ready: 'hub-card-prestadores' },
+  ];
+
+  for (const language of ['pt', 'es'] as const) {
+    test(`in ${language}: the welcome, a list with a search bar, the forms, "Nova indicação", the reports and the hub show every text and control whole, none over another, without a sideways scroll`, async ({ page }, testInfo) => {
+      await page.addInitScript((code) => localStorage.setItem('@Traducao', code), language);
+      const check = async ({ name, open: openScreen, ready }: (typeof BEFORE_SESSION)[number]) => {
+        await openScreen(page);
+        await expect(visible(page, ready).first()).toBeVisible();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: testInfo.outputPath(`zoom-${language}-${name.replace(/\W+/g, '-')}.png`) });
+        // every screen is measured, whichever fails first
+        expect.soft(await reflowFaults(page), name).toEqual([]);
+        expect.soft(await layoutFaults(page), name).toEqual([]);
+      };
+      for (const screen of BEFORE_SESSION) await check(screen);
+      await startSession(page, { language });
+      for (const screen of IN_SESSION) await check(screen);
+    });
+  }
 });

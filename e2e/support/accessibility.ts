@@ -67,7 +67,8 @@ export const MIN_TEXT_PX = 11;
 /**
  * What the resident cannot read or reach on the screen as it is now: texts under
  * MIN_TEXT_PX, and list rows, form fields or texts that a floating control (a search bar or a
- * bottom button bar laid over the page) covers where no scrolling can bring them out from under it.
+ * bottom button bar laid over the page) covers where no scrolling can bring them out from under it,
+ * at rest, or (a bar at the foot) with the list scrolled to its end.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate((minText) => {
@@ -157,11 +158,12 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       // a list taller than the window shows only what lies inside the window
       const frame = { top: Math.max(listBox.top, 0), bottom: Math.min(listBox.bottom, viewport.height), height: 0 };
       frame.height = frame.bottom - frame.top;
-      // how far scrolling can move the target up and down
-      const up = list ? list.scrollHeight - list.clientHeight - list.scrollTop : 0;
-      const down = list ? list.scrollTop : 0;
       for (const cover of floating) {
         if (cover.contains(el) || el.contains(cover)) continue;
+        // how far scrolling can move the target up and down, past a bar that does not scroll with it
+        const moves = list && !list.contains(cover);
+        const up = moves ? list.scrollHeight - list.clientHeight - list.scrollTop : 0;
+        const down = moves ? list.scrollTop : 0;
         // a bar of a screen laid over this one (a picker drawn as a whole page): that screen, not
         // the bar, hides the target
         const layer = layerOf(cover);
@@ -174,6 +176,11 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         const [left, right] = [Math.max(box.left, over.left), Math.min(box.right, over.right)];
         const meet = top < bottom && left < right ? topAt((left + right) / 2, (top + bottom) / 2) : null;
         if (meet && !cover.contains(meet)) continue;
+        // a bar that scrolls with the target (a tile's caption) lies over it wherever the list stands
+        if (!moves) {
+          if (box.bottom > over.top + 1 && box.top < over.bottom - 1) faults.push(`covered by ${name(cover).slice(0, 60)}: ${name(el)}`);
+          continue;
+        }
         // some place scrolling can give the target, inside its list's frame and clear of the cover
         const free = [-up, 0, down, over.top - box.bottom, over.bottom - box.top].some((shift) => {
           if (shift < -up - 0.5 || shift > down + 0.5) return false;
@@ -183,6 +190,16 @@ export async function layoutFaults(page: Page): Promise<string[]> {
           return inFrame && (bottom <= over.top + 1 || top >= over.bottom - 1);
         });
         if (!free) faults.push(`covered by ${name(cover).slice(0, 60)}: ${name(el)}`);
+        // a bar at the foot leaves the list uncovered at rest and scrolled to its end, so the list
+        // keeps room for it; a bar at the head leaves it uncovered at rest. Only what passes under a
+        // bar mid-way is meant to.
+        const atFoot = over.top + over.height / 2 > frame.top + frame.height / 2;
+        const rests: [string, number][] = atFoot ? [['at rest', down], ['scrolled to the end', -up]] : [['at rest', down]];
+        for (const [when, shift] of rests) {
+          const [top, bottom] = [box.top + shift, box.bottom + shift];
+          const inSight = bottom > frame.top + 1 && top < frame.bottom - 1;
+          if (inSight && bottom > over.top + 1 && top < over.bottom - 1) faults.push(`under ${name(cover).slice(0, 60)} ${when}: ${name(el)}`);
+        }
       }
     }
     return [...new Set(faults)];

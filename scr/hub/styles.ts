@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctSize, palette, readableShade, widthPercentageToDP } from '@/kit/theme';
+import { brandColors, correctSize, palette, readableShade, widthPercentageToDP, zoomed } from '@/kit/theme';
 
 // `hexPrim` is too light for text on white or under white text; its readable shade stands in there.
 const PRIM_TEXT = brandColors.hexPrimText;
@@ -11,7 +11,8 @@ export const hubStyles = StyleSheet.create({
   // home
   sectionGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: correctSize(15) },
   sectionCardContainer: {
-    width: widthPercentageToDP(44),
+    // two to a row; one where the browser's zoom enlarges their titles, which would break inside words
+    width: zoomed() ? '100%' : widthPercentageToDP(44),
     backgroundColor: palette.branco,
     borderRadius: correctSize(12),
     padding: correctSize(14),
@@ -44,7 +45,7 @@ export const hubStyles = StyleSheet.create({
   badgeText: { color: palette.branco, fontFamily: 'RobotoMedium', fontSize: palette.tx8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // list cards
-  list: { padding: correctSize(15), paddingBottom: correctSize(80) },
+  list: { padding: correctSize(15) },
   cardContainer: {
     backgroundColor: palette.branco,
     borderRadius: correctSize(12),
@@ -57,7 +58,8 @@ export const hubStyles = StyleSheet.create({
   cardTitle: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.preto, marginTop: correctSize(6) },
   cardSubtitle: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza },
   cardPrice: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: PRIM_TEXT, marginTop: correctSize(4) },
-  cardFooter: { flexDirection: 'row', alignItems: 'center', marginTop: correctSize(8) },
+  // the badge goes under the line where a zoomed window leaves it too little room beside it
+  cardFooter: { flexDirection: 'row', flexWrap: 'wrap', rowGap: correctSize(6), alignItems: 'center', marginTop: correctSize(8) },
   cardMorador: { flexDirection: 'row', alignItems: 'center', gap: correctSize(4) },
   cardMoradorNome: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza },
   pillRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: correctSize(6) },
@@ -76,6 +78,9 @@ export const hubStyles = StyleSheet.create({
   // tabs
   tabRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.grayMedium },
   tab: { flex: 1, alignItems: 'center', paddingVertical: correctSize(12) },
+  // where a zoomed window is too narrow for equal tabs, each is as wide as its label and they wrap
+  tabRowWrapped: { flexWrap: 'wrap' },
+  tabWrapped: { flexBasis: 'auto', paddingHorizontal: correctSize(12) },
   tabActive: { borderBottomWidth: 2, borderBottomColor: PRIM_TEXT },
   tabText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.cinza },
   tabTextActive: { color: PRIM_TEXT },
@@ -121,10 +126,12 @@ export const hubStyles = StyleSheet.create({
   // empty view
   emptyContainer: { alignItems: 'center', justifyContent: 'center', paddingVertical: correctSize(60), paddingHorizontal: correctSize(30) },
   emptyText: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.cinza, textAlign: 'center', marginTop: correctSize(10) },
+  // below the list at its right, in the page's flow rather than over the cards, so that it covers
+  // none of them at rest or scrolled to the end
   fab: {
-    position: 'absolute',
-    right: correctSize(20),
-    bottom: correctSize(20),
+    alignSelf: 'flex-end',
+    marginRight: correctSize(20),
+    marginVertical: correctSize(10),
     width: correctSize(56),
     height: correctSize(56),
     borderRadius: correctSize(28),

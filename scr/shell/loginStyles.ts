@@ -22,11 +22,15 @@ const fieldFrame = {
   justifyContent: 'center',
 } as const;
 
+// the two welcome buttons grow with a label that wraps (a zoomed window) instead of letting it
+// run over the next one
+const buttonHeight = { minHeight: correctSize(51), paddingVertical: correctSize(6), paddingHorizontal: correctSize(12) } as const;
+
 const tokenButton = {
   // its white label must stay readable whatever brand colour the build gives
   backgroundColor: brandColors.hexPrimText,
   width: correctSize(329),
-  height: correctSize(51),
+  ...buttonHeight,
   borderRadius: correctSize(32),
   alignItems: 'center',
   justifyContent: 'center',
@@ -107,7 +111,7 @@ export const loginStyles = StyleSheet.create({
   btAtivaToken2: { ...tokenButton, marginBottom: correctSize(20) },
   btRecebeToken: {
     width: correctSize(329),
-    height: correctSize(51),
+    ...buttonHeight,
     borderRadius: correctSize(32),
     backgroundColor: 'transparent',
     borderWidth: 1,

@@ -56,7 +56,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 0,
-    width: correctSize(60),
+    // as wide as its button where the browser's zoom enlarges the icon
+    minWidth: correctSize(60),
+    paddingHorizontal: correctSize(8),
     backgroundColor: '#00000060',
     alignItems: 'center',
     justifyContent: 'flex-end',

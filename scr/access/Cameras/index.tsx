@@ -8,7 +8,7 @@ import { ButtonDefault, Icon, Modal } from '@/kit/components';
 import { LoadFailed } from '@/kit/frames';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { captalize } from '@/kit/masks';
-import { brandColors, oneLine, palette } from '@/kit/theme';
+import { brandColors, oneLine, palette, zoomed } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { sameId } from '@/shell/store/actions';
 import type { Camera as CameraRecord } from '@/shell/types/camera';
@@ -43,24 +43,26 @@ export default function Cameras({ navigation }: { navigation: Navigation }) {
           </View>
 
           {vm.gate ? (
-            <View style={styles.controls} testID="cameras-controls">
+            <View style={[styles.controls, zoomed() && styles.controlsWrap]} testID="cameras-controls">
               <Text testID="cameras-active-name" numberOfLines={oneLine()} ellipsizeMode="tail" style={styles.name}>
                 {shortName(active.dsc_camera, 30)}
               </Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('Câmera favorita')} testID="cameras-star" onPress={() => void vm.changeFavorite()} hitSlop={8}>
-                <Icon
-                  testID={active.flg_favorito ? 'star-filled' : 'star-empty'}
-                  name={active.flg_favorito ? 'star' : 'star-outline'}
-                  color={brandColors.hexPrim}
-                  size={palette.icon1}
-                />
-              </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('Pesquisar câmera')} testID="cameras-search" onPress={vm.pesquisarCamera} hitSlop={8}>
-                <Icon name="search" color={brandColors.hexPrim} size={palette.icon1} />
-              </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('Tela cheia')} testID="cameras-fullscreen" onPress={vm.fullCamera} hitSlop={8}>
-                <Icon name="fullscreen" color={brandColors.hexPrim} size={palette.icon1} />
-              </Pressable>
+              <View style={styles.actions}>
+                <Pressable accessibilityRole="button" accessibilityLabel={t('Câmera favorita')} testID="cameras-star" onPress={() => void vm.changeFavorite()} hitSlop={8}>
+                  <Icon
+                    testID={active.flg_favorito ? 'star-filled' : 'star-empty'}
+                    name={active.flg_favorito ? 'star' : 'star-outline'}
+                    color={brandColors.hexPrim}
+                    size={palette.icon1}
+                  />
+                </Pressable>
+                <Pressable accessibilityRole="button" accessibilityLabel={t('Pesquisar câmera')} testID="cameras-search" onPress={vm.pesquisarCamera} hitSlop={8}>
+                  <Icon name="search" color={brandColors.hexPrim} size={palette.icon1} />
+                </Pressable>
+                <Pressable accessibilityRole="button" accessibilityLabel={t('Tela cheia')} testID="cameras-fullscreen" onPress={vm.fullCamera} hitSlop={8}>
+                  <Icon name="fullscreen" color={brandColors.hexPrim} size={palette.icon1} />
+                </Pressable>
+              </View>
             </View>
           ) : null}
 

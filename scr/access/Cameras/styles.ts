@@ -11,7 +11,10 @@ export const styles = StyleSheet.create({
     marginTop: correctSize(12),
     gap: correctSize(12),
   },
+  // where a zoomed window is too narrow for the name and the buttons, the buttons go under it
+  controlsWrap: { flexWrap: 'wrap', justifyContent: 'flex-end' },
   name: { flex: 1, color: palette.preto, fontFamily: 'RobotoMedium', fontSize: correctFontSizeForScreen(16) },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: correctSize(12) },
   thumbs: {
     width: widthPercentageToDP(91),
     flexDirection: 'row',
@@ -28,7 +31,8 @@ export const styles = StyleSheet.create({
     marginBottom: correctSize(4),
     maxWidth: widthPercentageToDP(40),
   },
-  showing: { backgroundColor: palette.preto, alignItems: 'center', justifyContent: 'center', gap: correctSize(6) },
+  // as tall as the pictures beside it, taller where its label wraps (a zoomed window)
+  showing: { height: 'auto', minHeight: correctSize(120), padding: correctSize(6), backgroundColor: palette.preto, alignItems: 'center', justifyContent: 'center', gap: correctSize(6) },
   showingText: { color: palette.branco, fontFamily: 'RobotoMedium', fontSize: correctFontSizeForScreen(12) },
   empty: { alignItems: 'center', marginTop: correctSize(30), paddingHorizontal: correctSize(30), gap: correctSize(10) },
   emptyTitle: { color: palette.preto, fontFamily: 'RobotoBold', fontSize: correctFontSizeForScreen(16), textAlign: 'center' },

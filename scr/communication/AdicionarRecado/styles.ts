@@ -4,7 +4,8 @@ import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   scroll: { padding: correctSize(15), paddingBottom: correctSize(40), gap: correctSize(12) },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // the date goes under the badge where a zoomed window has no room for both
+  header: { flexDirection: 'row', flexWrap: 'wrap', rowGap: correctSize(6), alignItems: 'center', justifyContent: 'space-between' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -14,8 +15,8 @@ export const styles = StyleSheet.create({
     borderRadius: correctSize(12),
   },
   badgeText: { fontFamily: 'RobotoMedium', fontSize: palette.tx8 },
-  date: { flexDirection: 'row', alignItems: 'center', gap: correctSize(4), marginLeft: 'auto' },
-  dateText: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: legivel.cinzaNoCinza },
+  date: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: correctSize(4), marginLeft: 'auto' },
+  dateText: { flexShrink: 1, fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: legivel.cinzaNoCinza },
   card: {
     padding: correctSize(15),
     borderRadius: correctSize(12),

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { brandColors, correctSize, correctTextSize, legivel, palette, readableShade } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', gap: correctSize(8), paddingHorizontal: correctSize(15), paddingVertical: correctSize(12) },
+  // on more lines where a zoomed window is too narrow for the three
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: correctSize(8), paddingHorizontal: correctSize(15), paddingVertical: correctSize(12) },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -140,7 +140,7 @@ export default function ResultadoParcial({ navigation, route }: { navigation: Re
           keyExtractor={(item) => String(item.isn_enquete_opcao)}
           ListHeaderComponent={header}
           renderItem={({ item, index }) => <OptionRow opcao={item} rank={index + 1} isLeader={item === leader} t={t} />}
-          contentContainerStyle={[styles.list, acaoTela ? styles.listPlain : styles.listWithButton]}
+          contentContainerStyle={[styles.list, styles.listEnd]}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[brandColors.hexPrim]} />}
         />
       </PageBase>

@@ -18,8 +18,7 @@ export const BADGES = {
 export const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: correctSize(15), paddingTop: correctSize(15), gap: correctSize(10) },
-  listWithButton: { paddingBottom: correctSize(100) },
-  listPlain: { paddingBottom: correctSize(30) },
+  listEnd: { paddingBottom: correctSize(30) },
   header: { gap: correctSize(12), marginBottom: correctSize(4) },
   badge: {
     alignSelf: 'center',

@@ -4,7 +4,7 @@ import { correctSize, legivel, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { padding: correctSize(15), paddingBottom: correctSize(130) },
+  scroll: { padding: correctSize(15), paddingBottom: correctSize(20) },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(15), padding: correctSize(18) },
   texto: { fontFamily: 'RobotoRegular', fontSize: palette.tx5, color: palette.preto2 },
   rule: { height: 1, backgroundColor: palette.grayMedium, marginVertical: correctSize(12) },

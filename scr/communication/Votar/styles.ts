@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
-  list: { paddingHorizontal: correctSize(15), paddingTop: correctSize(15), paddingBottom: correctSize(130), gap: correctSize(10) },
+  list: { paddingHorizontal: correctSize(15), paddingTop: correctSize(15), paddingBottom: correctSize(20), gap: correctSize(10) },
   header: { gap: correctSize(6), marginBottom: correctSize(6) },
   question: { fontFamily: 'RobotoBold', fontSize: palette.tx4, color: palette.preto2, textAlign: 'center' },
   hint: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza2, textAlign: 'center' },

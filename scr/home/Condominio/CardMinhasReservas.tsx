@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctSize, correctTextSize, oneLine, palette, textZoom } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, oneLine, palette, textZoom, zoomed } from '@/kit/theme';
 
 import { diaMes, horarioReserva, type ReservaResumo } from './reservas';
 
@@ -48,5 +48,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: correctSize(4) },
   time: { color: brandColors.hexPrimText, fontFamily: 'RobotoRegular', fontSize: correctTextSize(13), marginRight: correctSize(8) },
   first: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctTextSize(16) },
-  title: { width: correctTextSize(60), color: palette.cinza, fontSize: correctTextSize(12) },
+  // a narrow column that cuts the title; where the browser's zoom lets it wrap, as wide as its words need
+  title: { width: zoomed() ? 'auto' : correctTextSize(60), flexShrink: 1, color: palette.cinza, fontSize: correctTextSize(12) },
 });

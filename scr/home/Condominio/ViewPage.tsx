@@ -96,9 +96,11 @@ export function ViewPage({ t, navigation, acao, reservas, permissoes, loading, f
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: correctSize(20), paddingTop: correctSize(20), paddingBottom: correctSize(120) },
+  // the frame keeps the bottom bar's room below the content
+  content: { padding: correctSize(20) },
   banner: { marginBottom: correctSize(20) },
-  features: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'space-between' },
+  // on two lines where a zoomed window has no room for the four
+  features: { flexDirection: 'row', flexWrap: 'wrap', rowGap: correctSize(12), justifyContent: 'space-between' },
   // on the page's light grey
   heading: { marginTop: correctSize(24), marginBottom: correctSize(10), color: legivel.cinzaNoCinza, fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctTextSize(16) },
   box: { minHeight: correctSize(120) },

@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   tile: { backgroundColor: palette.branco, alignItems: 'center', justifyContent: 'center', ...raised(5) },
   labelBox: { marginTop: correctSize(10), alignItems: 'center' },
-  label: { color: legivel.cinzaNoCinza, textAlign: 'center' },
+  // as the kit's menu tile's label
+  label: { fontFamily: 'RobotoRegular', color: legivel.cinzaNoCinza, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, Text, View, Pressable, useWindowDimensions } from 'react-native';
 
-import { BTmenu, BTmenuRounded, Icon, scrollClearOf } from '@/kit/components';
+import { BTmenu, BTmenuRounded, Icon } from '@/kit/components';
 import { brandColors, correctSize, palette, textZoom, useAccessibility } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 
@@ -13,9 +13,6 @@ import { AMBER, styles } from './styles';
 import { TextComponent } from './TextComponent';
 import { useViewModel, type HomeProps } from './useViewModel';
 
-// the bottom bar floats over Home from its foot to this height
-const BOTTOM_BAR_REACH = correctSize(100);
-
 export default function Home(props: HomeProps) {
   const { t } = useT();
   const { width } = useWindowDimensions();
@@ -27,7 +24,7 @@ export default function Home(props: HomeProps) {
 
   return (
     <HomeFrame navigation={props.navigation}>
-      <ScrollView testID="home-scroll" style={scrollClearOf(BOTTOM_BAR_REACH)} bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView testID="home-scroll" bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <CarouselHome actionPressed={acao} />
         <View style={styles.sides}>
           {hasPermissoesPendentes ? (

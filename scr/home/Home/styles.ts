@@ -5,7 +5,8 @@ import { correctSize, correctTextSize, palette } from '@/kit/theme';
 export const AMBER = '#F59E0B';
 
 export const styles = StyleSheet.create({
-  content: { paddingTop: correctSize(20), paddingBottom: correctSize(120) },
+  // the frame keeps the bottom bar's room below the content
+  content: { paddingVertical: correctSize(20) },
   sides: { paddingHorizontal: correctSize(20) },
   pendentes: {
     flexDirection: 'row',

@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { correctSize, correctTextSize, palette, widthPercentageToDP } from '@/kit/theme';
+import { correctSize, correctTextSize, palette, widthPercentageToDP, zoomed } from '@/kit/theme';
 
 import { Badge, cardLabel, type BTmenuGeralProps } from '../UnidadesLista/BTmenuGeral';
+
+// two to a row; one where the browser's zoom enlarges the labels, which would break inside words
+const CARD_WIDTH = widthPercentageToDP(zoomed() ? 95 : 45);
 
 /** The wide card of the unit menu, two to a row: only its label, at the lower left. */
 export function BTmenuGeral({ itemMenu, destinoMenu, destinoMenuAcao, badge }: BTmenuGeralProps) {
@@ -11,7 +14,7 @@ export function BTmenuGeral({ itemMenu, destinoMenu, destinoMenuAcao, badge }: B
       testID={`btmenugeral-${itemMenu}`}
       accessibilityRole="button"
       accessibilityLabel={cardLabel(itemMenu, badge)}
-      style={[styles.card, { width: widthPercentageToDP(45), height: correctSize(105) }]}
+      style={[styles.card, { width: CARD_WIDTH, minHeight: correctSize(105) }]}
       onPress={() => destinoMenuAcao?.(destinoMenu)}
     >
       <Text style={styles.label}>{itemMenu}</Text>

@@ -14,7 +14,9 @@ import { BoxBanner } from './BoxBanner';
 export type CarouselHomeProps = { actionPressed?: (route: RouteName) => void };
 
 const PARALLAX_SCALE = 0.9;
-const PARALLAX_OFFSET = 50;
+// the next banner's edge peeks in beside the current one; in design points, so a narrow (zoomed)
+// window does not draw it over the current one
+const PARALLAX_OFFSET = correctSize(50);
 // how long the scroll must rest before its position counts as where it ended
 const SETTLE_MS = 120;
 

@@ -9,6 +9,7 @@ import { captalize } from '@/kit/masks';
 import { brandColors, correctFontSizeForScreen, correctSize, correctTextSize, heightPercentageToDP, oneLine, palette } from '@/kit/theme';
 import { useT } from '@/shell/i18n';
 import { useAppSelector } from '@/shell/store';
+import { BAR_REACH } from '@/shell/navigation/barButtons';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { selectMorador, selectPermissionText } from '@/shell/store/slices/dados';
 
@@ -129,5 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
   dot: { position: 'absolute', top: 8, right: 9, width: 10, height: 10, borderRadius: 5, backgroundColor: palette.block },
-  panel: { flex: 1, borderTopLeftRadius: correctSize(20), borderTopRightRadius: correctSize(20), overflow: 'hidden' },
+  // the bottom bar stands over the panel's foot: the content ends above it, so that nothing lies
+  // under the bar at rest or scrolled to the end
+  panel: { flex: 1, paddingBottom: BAR_REACH, borderTopLeftRadius: correctSize(20), borderTopRightRadius: correctSize(20), overflow: 'hidden' },
 });

@@ -5,7 +5,7 @@ import { correctSize, palette } from '@/kit/theme';
 
 import { hubStyles } from '../styles';
 
-/** The floating add button over a section list. */
+/** The round add button under a section list. */
 export function AddButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable testID="hub-fab" accessibilityRole="button" accessibilityLabel={label} style={hubStyles.fab} onPress={onPress}>

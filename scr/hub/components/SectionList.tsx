@@ -15,12 +15,12 @@ export type SectionListProps<T extends { id: string }> = {
   loading?: boolean;
   emptyIcon: string;
   emptyMessage: string;
-  /** The empty view's call to action and the floating add button's label; both open the form. */
+  /** The empty view's call to action and the add button's label; both open the form. */
   addLabel: string;
   onAdd: () => void;
 };
 
-/** A section's list of cards, its empty view and its floating add button. */
+/** A section's list of cards, its empty view and its add button. */
 export function SectionList<T extends { id: string }>({ testID, items, renderItem, loading, emptyIcon, emptyMessage, addLabel, onAdd }: SectionListProps<T>) {
   return (
     <>

@@ -187,7 +187,7 @@ export default function TelloraMoradorMenu({ navigation, route }: Props) {
     bar = (
       <Pressable style={styles.exit} onPress={vm.exitApp} accessibilityRole="button" testID="menu-exit">
         <Icon name="exit-to-app" size={24} color={C.white} />
-        <View>
+        <View style={styles.exitTexts}>
           <Text style={styles.barText}>{t('Sair da chamada')}</Text>
           <Text style={styles.barHint}>{t('Encerra a visualização e fecha a tela')}</Text>
         </View>

@@ -198,6 +198,8 @@ export const styles = StyleSheet.create({
     backgroundColor: ON_PRIMARY,
     gap: correctSize(10),
   },
+  // the hint wraps beside the icon where a zoomed window is too narrow for it
+  exitTexts: { flexShrink: 1 },
   barText: { color: C.white, fontFamily: 'RobotoBold', fontSize: correctTextSize(16) },
   barHint: { color: C.white, fontFamily: 'RobotoRegular', fontSize: correctTextSize(12) },
   dialogMessage: { color: SECONDARY_ON_WHITE, fontFamily: 'RobotoRegular', fontSize: correctTextSize(15), textAlign: 'center', marginBottom: correctSize(18) },

@@ -4,7 +4,7 @@ import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   body: { flex: 1, width: '100%' },
-  scroll: { paddingHorizontal: correctSize(20), paddingBottom: correctSize(140) },
+  scroll: { paddingHorizontal: correctSize(20), paddingBottom: correctSize(20) },
   intro: { color: legivel.cinzaNoCinza, fontSize: palette.tx5, marginVertical: correctSize(16) },
   field: { marginBottom: correctSize(8) },
   label: { color: legivel.cinzaNoCinza, fontSize: 12, marginBottom: -correctSize(14) },

@@ -146,8 +146,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: correctSize(15),
     top: correctSize(10),
-    width: correctSize(70),
-    height: correctSize(25),
+    // grows with its text where the browser's zoom enlarges it
+    minWidth: correctSize(70),
+    minHeight: correctSize(25),
+    paddingHorizontal: correctSize(8),
     borderRadius: correctSize(25),
     overflow: 'hidden',
     flexDirection: 'row',

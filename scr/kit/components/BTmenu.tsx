@@ -80,8 +80,10 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   tile: { backgroundColor: palette.branco, alignItems: 'center', justifyContent: 'center', ...raised(5) },
   labelBox: { marginTop: correctSize(10), alignItems: 'center' },
-  // the label stands on the page's light grey, where plain `cinza` is too pale to read
-  label: { color: legivel.cinzaNoCinza, textAlign: 'center' },
+  // the label stands on the page's light grey, where plain `cinza` is too pale to read; in the app's
+  // own face, whose widths the label box was drawn for: a wider system face would cut a one-line
+  // label ("Correspondência") short
+  label: { fontFamily: 'RobotoRegular', color: legivel.cinzaNoCinza, textAlign: 'center' },
   textBadge: {
     position: 'absolute',
     top: -correctSize(6),

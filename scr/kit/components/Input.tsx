@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle, type ViewProps } from 'react-native';
 
 import { heightPercentageToDP, oneLine, palette, readableShade } from '../theme';
 import { Icon } from './Icon';
@@ -97,7 +97,8 @@ export function Input(props: InputProps) {
   const floated = focused || text !== '';
   const lineColor = error ? palette.block : palette.cinza;
   // the browser's text field has no press-in: a click stands for it, so a read-only picker field opens there too
-  const webPress = Platform.OS === 'web' && field.onPressIn ? pickerKeys(field.onPressIn as () => void, editable && !disabled) : {};
+  const typable = editable && !disabled;
+  const webPress = Platform.OS === 'web' && field.onPressIn ? pickerKeys(field.onPressIn as () => void, typable) : {};
   const labelColor = surface ? readableShade(lineColor, surface) : lineColor;
 
   return (
@@ -120,7 +121,10 @@ export function Input(props: InputProps) {
             defaultValue={defaultValue}
             placeholder={floated || !label ? placeholder : undefined}
             placeholderTextColor={palette.grayMedium}
-            editable={editable && !disabled}
+            editable={typable}
+            // a field that only shows a value (a picker's choice) wraps it where the row is too narrow
+            // for one line, as a zoomed window makes it, instead of cutting it
+            multiline={field.multiline || !typable}
             selectionColor={palette.cinza}
             cursorColor={palette.cinza}
             underlineColorAndroid="transparent"
@@ -136,7 +140,7 @@ export function Input(props: InputProps) {
               setFocused(false);
               onBlur?.(event);
             }}
-            style={[styles.text, { color: textColor ?? palette.preto2 }]}
+            style={[styles.text, !typable && styles.shown, { color: textColor ?? palette.preto2 }]}
           />
           {icon ? <Icon family="MaterialCommunityIcons" name={icon} size={palette.icon3} color={palette.cinza} /> : null}
         </View>
@@ -155,6 +159,8 @@ const styles = StyleSheet.create({
   labelResting: { top: LABEL_SMALL + 12, fontSize: LABEL_LARGE },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, fontSize: LABEL_LARGE, paddingVertical: 6, paddingHorizontal: 0 },
+  // the phone's field grows with its lines by itself, the browser's as tall as its text
+  shown: Platform.OS === 'web' ? ({ fieldSizing: 'content', resize: 'none' } as TextStyle) : {},
   underline: { alignSelf: 'stretch' },
 });
 

@@ -1,7 +1,7 @@
 export { ButtonDefault, type ButtonDefaultProps, type ButtonDefaultType } from './ButtonDefault';
 export { BotaoPrimario, type BotaoPrimarioProps } from './BotaoPrimario';
 export { BotaoOutline, type BotaoOutlineProps } from './BotaoOutline';
-export { ButtonFloat, FLOAT_BAR_REACH, scrollClearOf, type ButtonFloatProps } from './ButtonFloat';
+export { ButtonFloat, type ButtonFloatProps } from './ButtonFloat';
 export { useKeyboardOpen } from './useKeyboardOpen';
 export { usePhotoFallback } from './usePhotoFallback';
 export { BTmenu, type BTmenuProps } from './BTmenu';
@@ -33,6 +33,7 @@ export { Animation, type AnimationProps } from './Animation';
 export { UselessTextInput, type UselessTextInputProps } from './UselessTextInput';
 export { Input, type InputProps } from './Input';
 export { CardList, type CardListProps } from './CardList';
+export { SidewaysRow, type SidewaysRowProps } from './SidewaysRow';
 export { BTphoto, type BTphotoProps, type PhotoPerson } from './BTphoto';
 export { If } from './If';
 export { TapArea, type TapAreaProps } from './TapArea';

@@ -30,7 +30,7 @@ export function ListEmpty({ loading, children, onRetry }: ListEmptyProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: correctSize(20) },
   // read on white and on the light grey page alike
   text: { color: legivel.cinzaNoCinza, fontFamily: 'RobotoMedium', fontSize: palette.tx5, textAlign: 'center' },
   retry: {

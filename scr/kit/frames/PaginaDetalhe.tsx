@@ -25,7 +25,7 @@ function DetailFrame({ titulo, icone, navigation, children, body }: PaginaDetalh
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
       />
-      <View style={[styles.header, { height: heightPercentageToDP(10) }]}>
+      <View style={[styles.header, { minHeight: heightPercentageToDP(10) }]}>
         {navigation ? (
           <Pressable testID="frame-back" accessibilityRole="button" accessibilityLabel={t('Voltar')} style={styles.back} onPress={() => popOne(navigation)}>
             <Icon name={icone ?? 'arrow-back'} color={palette.branco} size={palette.icon2} />
@@ -56,7 +56,8 @@ export function PaginaCamera(props: PaginaDetalheProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandColors.hexPrimText },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: palette.tm15, gap: palette.tm15 },
+  // at least a tenth of the window; taller where the title wraps (a zoomed window)
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: palette.tm15, paddingVertical: correctSize(6), gap: palette.tm15 },
   back: {
     width: correctSize(34),
     height: correctSize(34),

@@ -27,7 +27,7 @@ export function PaginaLista({ titulo, icone, navigation, rotuloVoltar, corCorpo 
   return (
     <View style={styles.page}>
       <LinearGradient style={StyleSheet.absoluteFill} colors={[brandColors.hexPrimText, brandColors.hexAltText]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
-      <View style={[styles.header, { width, height: heightPercentageToDP(10) }]}>
+      <View style={[styles.header, { width, minHeight: heightPercentageToDP(10) }]}>
         {navigation ? (
           <Pressable
             testID="pagina-lista-back"
@@ -52,7 +52,8 @@ export function PaginaLista({ titulo, icone, navigation, rotuloVoltar, corCorpo 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandColors.hexPrimText, paddingTop: TOPO },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: palette.tm15 },
+  // at least a tenth of the window; taller where the title wraps (a zoomed window)
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: palette.tm15, paddingVertical: correctSize(6) },
   back: {
     width: correctSize(34),
     height: correctSize(34),

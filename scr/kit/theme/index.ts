@@ -1,7 +1,7 @@
 export { brandColors, contrastRatio, convertHexWithOpacityToRGB, readableShade } from './colors';
 export { palette, type Palette } from './palette';
 export { legivel } from './readable';
-export { correctSize, correctTextSize, correctFontSizeForScreen, oneLine, textZoom, legibleSize, widthPercentageToDP, heightPercentageToDP } from './sizing';
+export { correctSize, correctTextSize, correctFontSizeForScreen, oneLine, textZoom, zoomed, legibleSize, widthPercentageToDP, heightPercentageToDP } from './sizing';
 export {
   SCALE_OPTIONS,
   AccessibilityProvider,

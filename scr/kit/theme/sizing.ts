@@ -28,12 +28,17 @@ export function textZoom(): number {
   return textWindow().width / device().width;
 }
 
+/** Whether the browser's zoom enlarges text well past the design's: rows that would not hold it wrap. */
+export function zoomed(): boolean {
+  return textZoom() > 1.2;
+}
+
 /**
  * `numberOfLines` of a text the design keeps to one line: one on the phone and in a browser at its
  * usual size; none where the browser's zoom enlarges text, so that it wraps instead of being cut.
  */
 export function oneLine(): number | undefined {
-  return textZoom() > 1.2 ? undefined : 1;
+  return zoomed() ? undefined : 1;
 }
 
 /** Rounds halves towards positive infinity, as Math.round does (−2.5 → −2). */

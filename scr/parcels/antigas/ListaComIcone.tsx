@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
 import { raised } from '@/kit/components/raised';
-import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette } from '@/kit/theme';
-
+import { brandColors, correctFontSizeForScreen, correctSize, legivel, palette, zoomed } from '@/kit/theme';
 
 export type ListaComIconeProps = { icone: string; txtTitulo: string; txtRegistro: string; onPress: () => void; testID?: string; children?: ReactNode };
 
@@ -12,7 +11,7 @@ export type ListaComIconeProps = { icone: string; txtTitulo: string; txtRegistro
 export function ListaComIcone({ icone, txtTitulo, txtRegistro, onPress, testID, children }: ListaComIconeProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={cardStyles.band}>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[cardStyles.panel, styles.row]}>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[cardStyles.panel, styles.row, zoomed() && styles.stacked]}>
         <Icon name={icone} color={brandColors.hexPrim} size={correctFontSizeForScreen(26)} />
         <View style={styles.texts}>
           <Text allowFontScaling={false} style={styles.title}>
@@ -45,7 +44,9 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { width: correctSize(384), flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: correctSize(15) },
+  // where a zoomed window leaves the texts too little room beside the icon, they go under it
+  stacked: { flexDirection: 'column', alignItems: 'flex-start', gap: correctSize(6) },
+  texts: { flex: 1, marginLeft: zoomed() ? 0 : correctSize(15) },
   title: { fontFamily: 'RobotoMedium', fontSize: palette.tx3, color: legivel.cinzaNoBranco },
   box: { backgroundColor: palette.grayLight, borderRadius: correctSize(8), padding: correctSize(8), marginVertical: correctSize(6) },
   boxText: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: legivel.cinzaNoCinza },

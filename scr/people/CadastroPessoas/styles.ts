@@ -9,7 +9,7 @@ export const VERMELHO_CINZA = legivel.vermelhoNoCinza;
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { paddingHorizontal: correctSize(16), paddingBottom: correctSize(140) },
+  scroll: { paddingHorizontal: correctSize(16), paddingBottom: correctSize(20) },
   center: { alignItems: 'center', justifyContent: 'center', paddingVertical: correctSize(40) },
   question: { marginVertical: correctSize(16), fontFamily: 'RobotoMedium', fontSize: palette.tx4, color: palette.preto2, textAlign: 'center' },
   typeCard: {

@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { ButtonFloat, FLOAT_BAR_REACH, Icon, scrollClearOf } from '@/kit/components';
+import { ButtonFloat, Icon } from '@/kit/components';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { checkUrlFoto } from '@/kit/helpers';
 import { captalize } from '@/kit/masks';
@@ -101,7 +101,6 @@ export default function Pessoas({ navigation }: Props) {
         </View>
         <FlatList
           testID="pessoas-lista"
-          style={scrollClearOf(FLOAT_BAR_REACH)}
           data={users}
           keyExtractor={rowKey}
           renderItem={renderItem}

@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
   chipTextActive: { color: palette.branco },
   counter: { flexDirection: 'row', alignItems: 'center', gap: correctSize(6), paddingHorizontal: correctSize(16), paddingVertical: correctSize(10) },
   counterText: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza },
-  list: { paddingHorizontal: correctSize(16), paddingBottom: correctSize(130), gap: correctSize(10) },
+  list: { paddingHorizontal: correctSize(16), paddingBottom: correctSize(20), gap: correctSize(10) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ export const MARCA_LEGIVEL = readableShade(brandColors.hexPrim, palette.branco);
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { paddingHorizontal: correctSize(16), paddingBottom: correctSize(130) },
+  scroll: { paddingHorizontal: correctSize(16), paddingBottom: correctSize(20) },
   tabs: { flexDirection: 'row', gap: correctSize(8), paddingHorizontal: correctSize(16), paddingTop: correctSize(12) },
   tab: { flex: 1, alignItems: 'center', paddingVertical: correctSize(8), borderRadius: correctSize(999), backgroundColor: palette.branco },
   tabActive: { backgroundColor: MARCA_LEGIVEL },

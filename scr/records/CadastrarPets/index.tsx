@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { BTphoto, ButtonFloat, FeedbackOverlay, FLOAT_BAR_REACH, Icon, scrollClearOf } from '@/kit/components';
+import { BTphoto, ButtonFloat, FeedbackOverlay, Icon } from '@/kit/components';
 import { DatePicker, Picker } from '@/kit/sheets';
 import { palette } from '@/kit/theme';
 import { ink } from '@/records/components';
@@ -126,7 +126,7 @@ export default function CadastrarPets({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t(vm.isEditing ? 'Editar Pet' : 'Cadastrar Pet')} icone="arrow-back-ios">
-        <ScrollView testID="pet-form" style={scrollClearOf(FLOAT_BAR_REACH)} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView testID="pet-form" contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Text style={styles.hint}>
             <Text style={styles.required}>* </Text>
             {t('Campos obrigatórios')}

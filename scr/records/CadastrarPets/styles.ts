@@ -5,7 +5,7 @@ import { ink } from '@/records/components';
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { padding: correctSize(15), paddingBottom: correctSize(140), gap: correctSize(14) },
+  scroll: { padding: correctSize(15), paddingBottom: correctSize(20), gap: correctSize(14) },
   // the page is grey here: the greys and the red of the texts darkened to read on it
   hint: { fontSize: palette.tx8, color: ink.chipText },
   required: { color: legivel.vermelhoNoCinza },

@@ -7,7 +7,7 @@ export const ERROR_RED = legivel.vermelhoNoBranco;
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { paddingHorizontal: correctSize(20), paddingTop: correctSize(16), paddingBottom: correctSize(140) },
+  scroll: { paddingHorizontal: correctSize(20), paddingTop: correctSize(16), paddingBottom: correctSize(20) },
   badge: {
     alignSelf: 'center',
     width: correctSize(88),

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
-import { ButtonFloat, FeedbackOverlay, Icon } from '@/kit/components';
+import { ButtonFloat, FeedbackOverlay, Icon, SidewaysRow } from '@/kit/components';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { brandColors, palette } from '@/kit/theme';
 import { PullToRefresh } from '@/platform/pullToRefresh';
@@ -74,17 +74,17 @@ export default function ListPets({ navigation }: Props) {
               ) : null}
             </View>
             <Text style={styles.label}>{t('Porte')}</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+            <SidewaysRow contentContainerStyle={styles.row}>
               {PORTES.map((porte) => (
                 <FilterChip key={porte.value} testID={`pets-porte-${porte.value}`} label={t(porte.label)} active={vm.filterPorte === porte.value} onPress={() => vm.handleFilterPorte(porte.value)} />
               ))}
-            </ScrollView>
+            </SidewaysRow>
             <Text style={styles.label}>{t('Sexo')}</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+            <SidewaysRow contentContainerStyle={styles.row}>
               {SEXOS.map((sexo) => (
                 <FilterChip key={sexo.value} testID={`pets-sexo-${sexo.value}`} label={t(sexo.label)} active={vm.filterSexo === sexo.value} onPress={() => vm.handleFilterSexo(sexo.value)} />
               ))}
-            </ScrollView>
+            </SidewaysRow>
           </View>
         ) : null}
 

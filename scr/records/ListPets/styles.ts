@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColors, correctSize, correctTextSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, palette } from '@/kit/theme';
 import { ink } from '@/records/components';
 
 const GAP = correctSize(12);
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   counter: { flexDirection: 'row', alignItems: 'center', gap: correctSize(6), paddingHorizontal: correctSize(15), paddingVertical: correctSize(10) },
   counterText: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, color: palette.cinza2 },
   filtrado: { fontSize: palette.tx8, color: palette.branco, backgroundColor: ink.chipFill, paddingHorizontal: correctSize(8), paddingVertical: correctSize(2), borderRadius: correctSize(10), overflow: 'hidden' },
-  list: { paddingHorizontal: correctSize(15), paddingBottom: correctTextSize(130), gap: GAP },
+  list: { paddingHorizontal: correctSize(15), paddingBottom: correctSize(20), gap: GAP },
   column: { gap: GAP },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: correctSize(15), gap: GAP },
   card: { flex: 1, maxWidth: '50%', borderRadius: correctSize(12), backgroundColor: palette.branco, overflow: 'hidden', boxShadow: '0px 1px 4px rgba(0,0,0,0.12)' },

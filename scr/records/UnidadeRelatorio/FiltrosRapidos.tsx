@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { Icon } from '@/kit/components';
+import { Icon, SidewaysRow } from '@/kit/components';
 import { palette } from '@/kit/theme';
 import { chipStyles, ink } from '@/records/components';
 import { useT } from '@/shell/i18n';
@@ -41,7 +41,7 @@ const CHIPS: readonly Chip[] = [
 export function FiltrosRapidos({ filtros, onChange }: { filtros: Filtros; onChange(filtros: Filtros): void }) {
   const { t } = useT();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={chipStyles.row}>
+    <SidewaysRow contentContainerStyle={chipStyles.row}>
       {CHIPS.map((chip) => {
         const active = chip.active(filtros);
         return (
@@ -58,6 +58,6 @@ export function FiltrosRapidos({ filtros, onChange }: { filtros: Filtros; onChan
           </Pressable>
         );
       })}
-    </ScrollView>
+    </SidewaysRow>
   );
 }

@@ -9,7 +9,7 @@ const shadow = Platform.select({
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: correctSize(16), paddingTop: correctSize(12), paddingBottom: correctSize(120) },
+  list: { paddingHorizontal: correctSize(16), paddingTop: correctSize(12), paddingBottom: correctSize(20) },
   gap: { height: correctSize(10) },
   card: {
     flexDirection: 'row',
@@ -41,7 +41,7 @@ export const styles = StyleSheet.create({
     backgroundColor: brandColors.hexTec,
   },
   plateText: { fontFamily: 'RobotoBold', fontSize: palette.tx7, letterSpacing: 1.5, color: brandColors.hexPrimOnTint, textTransform: 'uppercase' },
-  detail: { flexDirection: 'row', alignItems: 'center', marginTop: correctSize(4), gap: correctSize(4) },
+  detail: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: correctSize(4), gap: correctSize(4) },
   detailText: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza2 },
   resident: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { SidewaysRow } from '@/kit/components';
 import { useT } from '@/shell/i18n';
 
 import { labelPeriodo, type PeriodoOpcao } from './periodo';
@@ -15,7 +16,7 @@ export interface PeriodoSelectorProps {
 export function PeriodoSelector({ opcoes, ativo, onChange }: PeriodoSelectorProps) {
   const { t } = useT();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={chipStyles.row}>
+    <SidewaysRow contentContainerStyle={chipStyles.row}>
       {opcoes.map((opcao) => {
         const active = opcao.dias === ativo;
         return (
@@ -31,6 +32,6 @@ export function PeriodoSelector({ opcoes, ativo, onChange }: PeriodoSelectorProp
           </Pressable>
         );
       })}
-    </ScrollView>
+    </SidewaysRow>
   );
 }

@@ -13,7 +13,7 @@ type Props = { navigation: PageNavigation & { goBack(): void } };
 
 export default function ConvidaSoma({ navigation }: Props) {
   const { t } = useT();
-  const { screen, leftPositionStyle, underlineWidth, onTabLayout, handleRelatorio, context, status, loaded } = useConvidaSoma();
+  const { screen, leftPositionStyle, underlineWidth, underlineTop, onTabLayout, handleRelatorio, context, status, loaded } = useConvidaSoma();
   const Content = screen.content;
   const leave = () => navigation.goBack();
 
@@ -35,14 +35,14 @@ export default function ConvidaSoma({ navigation }: Props) {
                     accessibilityRole="tab"
                     accessibilityState={{ selected: tab.key === screen.key }} aria-selected={tab.key === screen.key}
                     onPress={() => handleRelatorio(tab.key, tab.factor)}
-                    onLayout={(event) => onTabLayout(tab.key, event.nativeEvent.layout.x, event.nativeEvent.layout.width)}
+                    onLayout={(event) => onTabLayout(tab.key, event.nativeEvent.layout)}
                     style={styles.tab}
                   >
                     <Text style={styles.tabText}>{t(tab.title)}</Text>
                   </Pressable>
                 ))}
               </View>
-              <Animated.View testID="tab-underline" style={[styles.underline, leftPositionStyle, underlineWidth]} />
+              <Animated.View testID="tab-underline" style={[styles.underline, leftPositionStyle, underlineWidth, underlineTop]} />
             </View>
             <ProgramaProvider value={context}>
               <Content />

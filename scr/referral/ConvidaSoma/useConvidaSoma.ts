@@ -10,6 +10,7 @@ import { ProgramaService } from '@/referral/api/ProgramaService';
 import { Indicacoes } from './Indicacoes';
 import { Indique } from './Indique';
 import { MeusDados } from './MeusDados';
+import { TABS_TOP } from './styles';
 import { initialState, reducer, setEmbaixador, setFailed, setSettings, setStatus, setTab, type TabKey } from './reducer';
 
 export interface TabRow {
@@ -28,6 +29,9 @@ export const TABS: readonly TabRow[] = [
 
 export const UNDERLINE_MS = 300;
 
+/** A tab's place in its row, as drawn. */
+export type TabPlace = { x: number; y: number; width: number; height: number };
+
 /** Where the underline stands under a tab of the given factor. */
 export const underlineLeft = (factor: number): number => factor * correctSize(55) + correctSize(0);
 
@@ -44,9 +48,12 @@ export function useConvidaSoma() {
   const [left] = useState(() => new Animated.Value(underlineLeft(0)));
   // each tab's place as drawn: a translated title is wider or narrower than the Portuguese one
   // the design's offsets were made for, so the underline follows the drawn tab once it is known
-  const [drawn, setDrawn] = useState<Partial<Record<TabKey, { x: number; width: number }>>>({});
-  const onTabLayout = useCallback((key: TabKey, x: number, width: number) => {
-    setDrawn((before) => (before[key]?.x === x && before[key]?.width === width ? before : { ...before, [key]: { x, width } }));
+  const [drawn, setDrawn] = useState<Partial<Record<TabKey, TabPlace>>>({});
+  const onTabLayout = useCallback((key: TabKey, place: TabPlace) => {
+    setDrawn((before) => {
+      const known = before[key];
+      return known && (Object.keys(place) as (keyof TabPlace)[]).every((side) => known[side] === place[side]) ? before : { ...before, [key]: place };
+    });
   }, []);
 
   const getAllData = useCallback(async () => {
@@ -83,7 +90,10 @@ export function useConvidaSoma() {
   const context: ProgramaContext = useMemo(() => ({ settings: state.settings, embaixador: state.embaixador, setError }), [state.settings, state.embaixador, setError]);
   const screen = TABS.find((tab) => tab.key === state.tab) ?? TABS[0];
 
-  const underlineWidth = drawn[screen.key]?.width !== undefined ? { width: drawn[screen.key]!.width } : screenwidth(screen.title);
+  const place = drawn[screen.key];
+  const underlineWidth = place ? { width: place.width } : screenwidth(screen.title);
+  // under the tab's own line, where a zoomed window wraps the tabs onto two
+  const underlineTop = place ? { top: TABS_TOP + place.y + place.height + correctSize(2), bottom: undefined } : undefined;
 
-  return { screen, leftPositionStyle: { left }, underlineWidth, onTabLayout, handleRelatorio, context, status: state.status, loaded: state.loaded };
+  return { screen, leftPositionStyle: { left }, underlineWidth, underlineTop, onTabLayout, handleRelatorio, context, status: state.status, loaded: state.loaded };
 }

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ButtonFloat, FLOAT_BAR_REACH, Icon, Input, scrollClearOf, Sucess } from '@/kit/components';
+import { ButtonFloat, Icon, Input, Sucess } from '@/kit/components';
 import { captalize, mascaraCelularGuardado, mascaraCpf } from '@/kit/masks';
 import { brandColors, correctSize, palette } from '@/kit/theme';
 import { Aviso } from '@/referral/components/Aviso';
@@ -37,7 +37,7 @@ export default function CreateEmbaixador({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <PageBase navigation={navigation} titulo={t('Meus Dados')} icone="arrow-back-ios">
-        <ScrollView testID="create-embaixador" style={scrollClearOf(FLOAT_BAR_REACH)} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView testID="create-embaixador" contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Text accessibilityRole="header" style={styles.heading}>
             {t('Dados de embaixador') + ':'}
           </Text>

@@ -5,7 +5,7 @@ import { brandColors, correctSize, palette } from '@/kit/theme';
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   success: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.branco },
-  scroll: { padding: correctSize(20), paddingBottom: correctSize(160) },
+  scroll: { padding: correctSize(20), paddingBottom: correctSize(20) },
   heading: { fontFamily: 'RobotoBold', fontSize: palette.tx5, color: palette.cinza2, marginBottom: correctSize(8) },
   gap: { marginTop: correctSize(24) },
   notice: { fontSize: palette.tx6, color: palette.cinza2, marginBottom: correctSize(10) },

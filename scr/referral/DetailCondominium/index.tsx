@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { ButtonDefault, CardList, Icon } from '@/kit/components';
-import { brandColors, correctSize, palette } from '@/kit/theme';
+import { brandColors, correctSize, palette, zoomed } from '@/kit/theme';
 import { pillColor } from '@/referral/components/StatusPill';
 import { dataHoraLocal, statusOf } from '@/referral/components/programa';
 import { STEP_NUMBERS, Steps } from '@/referral/components/Steps';
@@ -51,20 +51,31 @@ export default function DetailCondominium(props: Props) {
               <Steps key={step} step={step} item={indicado} width={correctSize(55)} height={correctSize(17)} sizeIcon={correctSize(22)} sizePayment={correctSize(40)} />
             ))}
           </View>
-          {/* odd steps' labels on one line, even steps' on the next: each has two segments' room, so a word never breaks */}
-          {[1, 0].map((odd) => (
-            <View key={odd} style={styles.labels}>
-              {labelBoxes(steps.filter(({ step }) => step % 2 === odd)).map(({ step, label, marginLeft, width, textAlign }) => (
-                <Text
-                  key={step}
-                  testID={`detail-label-${step}${estado.number >= step ? '-lit' : ''}`}
-                  style={[styles.stepLabel, { marginLeft, width, textAlign, color: estado.number >= step ? LIT_LABEL : palette.cinza2 }]}
-                >
+          {zoomed() ? (
+            // a zoomed window has no room for two labels to a segment pair: one label to a line, in order
+            <View style={styles.labelList}>
+              {steps.map(({ step, label }) => (
+                <Text key={step} testID={`detail-label-${step}${estado.number >= step ? '-lit' : ''}`} style={[styles.stepLabel, { color: estado.number >= step ? LIT_LABEL : palette.cinza2 }]}>
                   {t(label)}
                 </Text>
               ))}
             </View>
-          ))}
+          ) : (
+            // odd steps' labels on one line, even steps' on the next: each has two segments' room, so a word never breaks
+            [1, 0].map((odd) => (
+              <View key={odd} style={styles.labels}>
+                {labelBoxes(steps.filter(({ step }) => step % 2 === odd)).map(({ step, label, marginLeft, width, textAlign }) => (
+                  <Text
+                    key={step}
+                    testID={`detail-label-${step}${estado.number >= step ? '-lit' : ''}`}
+                    style={[styles.stepLabel, { marginLeft, width, textAlign, color: estado.number >= step ? LIT_LABEL : palette.cinza2 }]}
+                  >
+                    {t(label)}
+                  </Text>
+                ))}
+              </View>
+            ))
+          )}
           <Text accessibilityRole="header" style={styles.heading}>
             {t('Dados de link de indicação:')}
           </Text>

@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
   text: { fontSize: palette.tx6, color: palette.cinza2, marginTop: correctSize(8) },
   steps: { flexDirection: 'row', alignItems: 'center', marginTop: correctSize(18) },
   labels: { flexDirection: 'row', marginTop: correctSize(8) },
+  labelList: { marginTop: correctSize(8), gap: correctSize(4) },
   stepLabel: { fontSize: palette.tx8 },
   // the tint flattened over white, the ground the brand's text shade on it was chosen for
   box: { backgroundColor: convertHexWithOpacityToRGB(brandColors.hexTec), borderRadius: correctSize(12), padding: correctSize(15) },

@@ -52,7 +52,7 @@ export default function CountReservas({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { paddingTop: correctSize(15), paddingBottom: correctSize(130) },
+  scroll: { paddingTop: correctSize(15), paddingBottom: correctSize(20) },
   total: { flexDirection: 'row', alignItems: 'center', gap: correctSize(8), paddingHorizontal: correctSize(18), marginBottom: correctSize(12) },
   totalText: { fontFamily: 'RobotoMedium', fontSize: palette.tx6, color: palette.preto2 },
 });

@@ -7,8 +7,9 @@ export const BLOCK_TEXT = legivel.vermelhoNoBranco;
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { paddingBottom: correctSize(130) },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: correctSize(10), padding: correctSize(18) },
+  scroll: { paddingBottom: correctSize(20) },
+  // the status goes under the title where a zoomed window leaves no room beside it
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: correctSize(10), padding: correctSize(18) },
   title: { flex: 1, fontFamily: 'RobotoBold', fontSize: palette.tx4, color: brandColors.hexPrimText },
   section: { paddingHorizontal: correctSize(18), paddingVertical: correctSize(10) },
   band: { height: correctSize(8), backgroundColor: palette.grayLight },

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { FeedbackOverlay, FLOAT_BAR_REACH, scrollClearOf } from '@/kit/components';
+import { FeedbackOverlay } from '@/kit/components';
 import { LoadFailedText } from '../components/LoadFailedText';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 import { useT } from '@/shell/i18n';
@@ -30,7 +30,6 @@ export default function ReservasLista({ navigation, route }: Props) {
         ) : (
         <FlatList
           testID="reservas-lista"
-          style={scrollClearOf(FLOAT_BAR_REACH)}
           data={vm.reservas}
           keyExtractor={(item, index) => String(item.isn_reserva_evento ?? `sem-id-${index}`)}
           renderItem={renderItem}

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { correctSize, correctTextSize } from '@/kit/theme';
+import { correctSize } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: correctSize(15), paddingBottom: correctTextSize(120) },
+  list: { paddingHorizontal: correctSize(15), paddingBottom: correctSize(20) },
 });

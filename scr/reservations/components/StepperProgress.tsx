@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { brandColors, correctSize, oneLine, palette, readableShade } from '@/kit/theme';
+import { brandColors, correctSize, oneLine, palette, readableShade, zoomed } from '@/kit/theme';
 import { useT } from '@/kit/i18n';
 
 export interface Step {
@@ -33,8 +33,10 @@ const TEXT = {
 /** The booking steps in a row: done ones green with a check, the active one in the brand colour. */
 export function StepperProgress({ currentStep, steps, onStepPress }: StepperProgressProps) {
   const { t } = useT();
+  // a zoomed window has no room for the steps and their lines in one row: the steps wrap, unlinked
+  const wrapped = zoomed();
   return (
-    <View testID="stepper" style={styles.strip}>
+    <View testID="stepper" style={[styles.strip, wrapped && styles.stripWrapped]}>
       {steps.map((step, index) => {
         const done = index < currentStep;
         const active = index === currentStep;
@@ -72,7 +74,7 @@ export function StepperProgress({ currentStep, steps, onStepPress }: StepperProg
         );
         return (
           <Fragment key={index}>
-            {index > 0 ? (
+            {index > 0 && !wrapped ? (
               <View
                 testID={`stepper-line-${index}`}
                 style={[styles.line, { backgroundColor: index <= currentStep ? STEPPER_COLORS.done : STEPPER_COLORS.line }]}
@@ -111,7 +113,8 @@ const styles = StyleSheet.create({
     paddingVertical: correctSize(10),
     paddingHorizontal: correctSize(16),
   },
-  step: { alignItems: 'center', maxWidth: correctSize(80) },
+  stripWrapped: { flexWrap: 'wrap', rowGap: correctSize(10), columnGap: correctSize(16) },
+  step: { alignItems: 'center', maxWidth: zoomed() ? undefined : correctSize(80) },
   circle: {
     width: correctSize(28),
     height: correctSize(28),

@@ -38,7 +38,7 @@ export const styles = StyleSheet.create({
   photo: { width: correctSize(52), height: correctSize(52), borderRadius: correctSize(26), backgroundColor: palette.grayLight },
   info: { flex: 1, marginHorizontal: correctSize(12) },
   nome: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.preto },
-  badges: { flexDirection: 'row', gap: correctSize(6), marginTop: correctSize(4) },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: correctSize(6), marginTop: correctSize(4) },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: correctSize(10), paddingHorizontal: correctSize(8), paddingVertical: correctSize(2), gap: 3 },
   badgeText: { fontSize: palette.tx8, fontFamily: 'RobotoMedium' },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: correctSize(6), gap: correctSize(8) },

@@ -4,7 +4,7 @@ import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   body: { flex: 1, width: '100%' },
-  scroll: { paddingBottom: correctSize(140) },
+  scroll: { paddingBottom: correctSize(20) },
   // a text on the light grey page
   erro: { color: legivel.vermelhoNoCinza, textAlign: 'center', marginTop: correctSize(10), marginHorizontal: correctSize(16), fontFamily: 'RobotoMedium' },
   share: {

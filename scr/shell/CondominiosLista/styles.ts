@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   list: { marginTop: correctSize(10) },
-  listContent: { paddingBottom: correctSize(140) },
+  listContent: { paddingBottom: correctSize(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -22,7 +22,9 @@ export const styles = StyleSheet.create({
   scroll: { marginTop: correctSize(10) },
   scrollContent: { paddingBottom: correctSize(30), alignItems: 'center' },
   picture: { height: heightPercentageToDP(20), width: '100%', marginTop: correctSize(50), alignSelf: 'center' },
+  // as wide as the card, so that a word longer than a zoomed window's line wraps inside it
   title: {
+    alignSelf: 'stretch',
     fontFamily: 'RobotoBold',
     textTransform: 'uppercase',
     fontSize: palette.tx1,
@@ -30,9 +32,10 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: correctSize(40),
   },
-  rows: { marginTop: correctSize(20), alignItems: 'center' },
+  rows: { alignSelf: 'stretch', marginTop: correctSize(20), alignItems: 'center' },
   row: { width: correctSize(350), maxWidth: '100%', flexDirection: 'row', marginTop: correctSize(40), marginBottom: correctSize(15) },
-  switchColumn: { width: correctSize(60), alignItems: 'center', justifyContent: 'center' },
+  // as wide as its switch, whose size does not follow the window
+  switchColumn: { minWidth: correctSize(60), alignItems: 'center', justifyContent: 'center' },
   divider: { width: correctSize(1), backgroundColor: brandColors.hexSec },
   rowText: { flex: 1, paddingLeft: correctSize(12), color: palette.preto, fontFamily: 'RobotoRegular', fontSize: palette.tx6 },
   rowTitle: { fontFamily: 'RobotoBold' },

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Animated, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { widthPercentageToDP } from '@/kit/theme';
 import { TokenLogo } from '@/imagem/logo/token';
@@ -23,11 +23,13 @@ export default function TokenEmail({ navigation, route }: Props) {
   return (
     <View style={loginStyles.containerAll} testID="token-email-screen">
       <LoginBackground />
-      <View style={loginStyles.painelLogin}>
-        <Animated.View style={[loginStyles.viewLogo, { transform: [{ translateY: vm.logoY }] }]}>
+      {/* the logo and the buttons each take half the window; where a zoomed window makes the buttons
+          taller than their half, the page scrolls */}
+      <ScrollView style={loginStyles.painelLogin} contentContainerStyle={styles.pagina} bounces={false} showsVerticalScrollIndicator={false}>
+        <Animated.View style={[loginStyles.viewLogo, styles.metade, { transform: [{ translateY: vm.logoY }] }]}>
           <TokenLogo width={widthPercentageToDP(70)} />
         </Animated.View>
-        <Animated.View style={[loginStyles.painelLogin2, { transform: [{ translateY: vm.blocoY }] }]}>
+        <Animated.View style={[loginStyles.painelLogin2, styles.metade, { transform: [{ translateY: vm.blocoY }] }]}>
           <View style={loginStyles.centralizado}>
             <TouchableOpacity accessibilityRole="button" style={loginStyles.btAtivaToken2} onPress={vm.entrarComToken} testID="entrar-com-token">
               <Text style={loginStyles.txtAtivaToken}>{t('Entrar com token')}</Text>
@@ -42,7 +44,7 @@ export default function TokenEmail({ navigation, route }: Props) {
           <LanguagePicker />
           <PolicyLinks />
         </Animated.View>
-      </View>
+      </ScrollView>
       {vm.mostrarVoltar ? <BackControl onPress={vm.voltar} /> : null}
     </View>
   );

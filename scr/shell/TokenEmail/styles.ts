@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { correctSize, palette } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
-  nota: { marginTop: correctSize(10) },
+  pagina: { flexGrow: 1 },
+  metade: { height: 'auto', minHeight: '50%' },
+  nota: { marginTop: correctSize(10), paddingHorizontal: correctSize(16), textAlign: 'center' },
   seletor: { flexDirection: 'row', justifyContent: 'center' },
   idioma: {
     alignItems: 'center',

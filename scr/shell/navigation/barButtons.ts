@@ -1,4 +1,12 @@
+import { correctSize } from '@/kit/theme';
+
 import type { RouteName } from './routes';
+
+/** Where the floating bottom bar stands: its height, and how far above the window's foot. */
+export const BAR_PLACE = { height: correctSize(70), bottom: correctSize(30) };
+
+/** How far the bar reaches up from the window's foot: the pages it stands over keep that much free. */
+export const BAR_REACH = BAR_PLACE.height + BAR_PLACE.bottom;
 
 /** An entry of the floating bottom bar. */
 export interface BarEntry {

@@ -5,7 +5,7 @@ import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   // room under the last field for the floating bar
-  scroll: { paddingHorizontal: correctSize(20), paddingTop: correctSize(12), paddingBottom: correctSize(140) },
+  scroll: { paddingHorizontal: correctSize(20), paddingTop: correctSize(12), paddingBottom: correctSize(20) },
   field: { marginBottom: correctSize(6) },
   hint: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: legivel.cinzaNoCinza, marginBottom: correctSize(6) },
   badge: {

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { ButtonFloat, CardList, FLOAT_BAR_REACH, Icon, scrollClearOf } from '@/kit/components';
+import { ButtonFloat, CardList, Icon } from '@/kit/components';
 import { ListEmpty, LoadFailed } from '@/kit/frames';
 import { SwipeModalWithText } from '@/kit/sheets';
 import { brandColors, oneLine, palette, readableShade } from '@/kit/theme';
@@ -63,7 +63,6 @@ export default function Ocorrencias({ navigation }: Props) {
       <PageBase navigation={navigation} titulo={t('Ocorrências')} icone="arrow-back-ios" isList search={pesquisa} setSearch={onFilterList}>
         <FlatList
           testID="ocorrencias-list"
-          style={scrollClearOf(FLOAT_BAR_REACH)}
           data={sortOcorrencias(ocorrencias)}
           keyExtractor={(item) => String(item.isn_ocorrencia)}
           renderItem={renderItem}

@@ -5,7 +5,7 @@ import { correctSize, palette } from '@/kit/theme';
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   // room under the last row for the floating bar
-  list: { paddingTop: correctSize(12), paddingBottom: correctSize(130) },
+  list: { paddingTop: correctSize(12), paddingBottom: correctSize(20) },
   separator: { height: 1, backgroundColor: palette.grayLight },
   badge: {
     alignSelf: 'flex-start',

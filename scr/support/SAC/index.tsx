@@ -178,7 +178,7 @@ export const styles = StyleSheet.create({
   tabActive: { backgroundColor: brandColors.hexPrimText },
   tabText: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, color: palette.cinza2 },
   tabTextActive: { color: palette.branco },
-  list: { paddingBottom: correctSize(130) },
+  list: { paddingBottom: correctSize(20) },
   category: { flexDirection: 'row', alignItems: 'center', gap: correctSize(12), marginHorizontal: correctSize(15), marginBottom: correctSize(10), padding: correctSize(14), borderRadius: correctSize(12), backgroundColor: palette.branco },
   categoryIcon: { width: correctSize(44), height: correctSize(44), borderRadius: correctSize(22), alignItems: 'center', justifyContent: 'center' },
   categoryText: { flex: 1 },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/components';
-import { convertHexWithOpacityToRGB, correctSize, oneLine, palette, readableShade } from '@/kit/theme';
+import { convertHexWithOpacityToRGB, correctSize, correctTextSize, oneLine, palette, readableShade, zoomed } from '@/kit/theme';
 import type { Sac } from '@/support/types';
 
 import { getStatusConfig, linhaAutor } from './sac';
@@ -22,7 +22,7 @@ export const TicketCard = memo(function TicketCard({ sac, t, onPress }: Props) {
     >
       <View style={[styles.stripe, { backgroundColor: status.color }]} />
       <View style={styles.body}>
-        <View style={styles.head}>
+        <View style={[styles.head, zoomed() && styles.headWrap]}>
           <View style={[styles.icon, { backgroundColor: status.bgColor }]}>
             <Icon name={status.icon} color={status.color} size={18} />
           </View>
@@ -52,8 +52,10 @@ const styles = StyleSheet.create({
   stripe: { width: 4 },
   body: { flex: 1, padding: correctSize(12), gap: correctSize(6) },
   head: { flexDirection: 'row', alignItems: 'center', gap: correctSize(10) },
+  // the status goes under the code where a zoomed window leaves the type too little room beside it
+  headWrap: { flexWrap: 'wrap' },
   icon: { width: correctSize(34), height: correctSize(34), borderRadius: correctSize(17), alignItems: 'center', justifyContent: 'center' },
-  titles: { flex: 1 },
+  titles: { flex: 1, minWidth: correctTextSize(70) },
   code: { fontFamily: 'RobotoBold', fontSize: palette.tx6, color: palette.preto2 },
   type: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza2 },
   badge: { paddingHorizontal: correctSize(8), paddingVertical: correctSize(3), borderRadius: correctSize(10) },

@@ -119,7 +119,7 @@ export default function ListaConvidados(props: Props) {
 
 const styles = StyleSheet.create({
   face: { flex: 1 },
-  content: { padding: correctSize(15), paddingBottom: correctSize(130) },
+  content: { padding: correctSize(15), paddingBottom: correctSize(20) },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: correctSize(10) },
   circle: { width: correctSize(120), height: correctSize(120), borderRadius: correctSize(60), backgroundColor: palette.branco, alignItems: 'center', justifyContent: 'center' },
   day: { fontFamily: 'RobotoBold', fontWeight: 'bold', fontSize: correctFontSizeForScreen(45), color: brandColors.hexPrimText },

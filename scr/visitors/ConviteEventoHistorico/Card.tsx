@@ -86,7 +86,8 @@ export function Card({ convite, onOption, onConfirm }: CardProps) {
 export const cardStyles = StyleSheet.create({
   card: {
     width: width * 0.92,
-    height: correctSize(140),
+    // grows where its texts wrap (a zoomed window)
+    minHeight: correctSize(140),
     backgroundColor: palette.branco,
     borderRadius: correctSize(12),
     padding: correctSize(12),
@@ -97,10 +98,10 @@ export const cardStyles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   date: { width: '15%', alignItems: 'center' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: palette.grayMedium, marginHorizontal: correctSize(10) },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', rowGap: correctSize(8), alignItems: 'center', justifyContent: 'space-between' },
   photos: { width: '60%', flexDirection: 'row', alignItems: 'center' },
   photo: { width: correctSize(30), height: correctSize(30), borderRadius: correctSize(15) },
-  pill: { width: correctSize(120), height: correctSize(30), borderRadius: correctSize(15) },
+  pill: { minWidth: correctSize(120), minHeight: correctSize(30), borderRadius: correctSize(15) },
 });
 
 const styles = StyleSheet.create({
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     marginLeft: correctSize(4),
   },
   bubbleText: { fontFamily: 'RobotoMedium', fontSize: palette.tx7, color: palette.preto2 },
-  pill: { ...cardStyles.pill, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', width: correctSize(120) },
+  pill: { ...cardStyles.pill, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: correctSize(10) },
   pillEmpty: { backgroundColor: CINZA_CLARO },
   pillText: { fontFamily: 'RobotoMedium', fontSize: palette.tx7 },
 });

@@ -75,7 +75,7 @@ export default function SelecionarTipoConvite({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: correctSize(15), gap: correctSize(15), paddingBottom: correctSize(100) },
+  content: { padding: correctSize(15), gap: correctSize(15), paddingBottom: correctSize(20) },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(14), padding: correctSize(15), ...raised(2) },
   title: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: palette.preto2 },
   subtitle: { fontFamily: 'RobotoRegular', fontSize: palette.tx7, color: palette.cinza, marginTop: correctSize(4) },

@@ -197,7 +197,7 @@ export default function ConviteRapido(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: correctSize(15), gap: correctSize(10), paddingBottom: correctSize(120) },
+  content: { padding: correctSize(15), gap: correctSize(10), paddingBottom: correctSize(20) },
   onPage: { color: legivel.cinzaNoCinza },
   text: { fontFamily: 'RobotoRegular', fontSize: palette.tx6, color: legivel.cinzaNoCinza },
   agenda: { marginVertical: correctSize(10) },

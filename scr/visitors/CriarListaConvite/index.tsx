@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonFloat, FeedbackOverlay, Icon, Input, Loading, RegistradoAntes } from '@/kit/components';
-import { brandColors, correctSize, legivel, palette } from '@/kit/theme';
+import { brandColors, correctSize, correctTextSize, legivel, palette } from '@/kit/theme';
 import { PageBase, type PageNavigation } from '@/shell/frames/PageBase';
 
 import { CampoData } from '../components/CampoData';
@@ -118,12 +118,13 @@ export default function CriarListaConvite(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: correctSize(15), gap: correctSize(10), paddingBottom: correctSize(120) },
+  content: { padding: correctSize(15), gap: correctSize(10), paddingBottom: correctSize(20) },
   onPage: { color: legivel.cinzaNoCinza },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(14), paddingHorizontal: correctSize(15), paddingVertical: correctSize(8) },
   hint: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: legivel.cinzaNoBranco, marginTop: correctSize(6) },
-  dates: { flexDirection: 'row', gap: correctSize(15) },
-  dateField: { flex: 1, paddingVertical: correctSize(8), borderBottomWidth: 1, borderBottomColor: palette.grayMedium },
+  // one under the other where a zoomed window is too narrow for both dates
+  dates: { flexDirection: 'row', flexWrap: 'wrap', gap: correctSize(15) },
+  dateField: { flex: 1, minWidth: correctTextSize(130), paddingVertical: correctSize(8), borderBottomWidth: 1, borderBottomColor: palette.grayMedium },
   dateLabel: { fontFamily: 'RobotoRegular', fontSize: palette.tx8, color: legivel.cinzaNoBranco },
   dateValue: { fontFamily: 'RobotoMedium', fontSize: palette.tx5, color: brandColors.hexPrimText, marginTop: correctSize(4) },
   dateFixed: { opacity: 0.8 },

@@ -98,7 +98,7 @@ export default function FichaConvite({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: correctSize(15), gap: correctSize(10), paddingBottom: correctSize(120), alignItems: 'stretch' },
+  content: { padding: correctSize(15), gap: correctSize(10), paddingBottom: correctSize(20), alignItems: 'stretch' },
   onPage: { color: legivel.cinzaNoCinza },
   card: { backgroundColor: palette.branco, borderRadius: correctSize(14), paddingHorizontal: correctSize(15), paddingVertical: correctSize(5) },
   row: { flexDirection: 'row', gap: correctSize(10) },

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { correctSize } from '@/kit/theme';
+import { BAR_PLACE } from '@/shell/navigation/barButtons';
 
-const BAR_HEIGHT = correctSize(70);
-const BAR_BOTTOM = correctSize(30);
+const { height: BAR_HEIGHT, bottom: BAR_BOTTOM } = BAR_PLACE;
 
 export const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -5,7 +5,7 @@ import { brandColors, correctSize, palette } from '@/kit/theme';
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: correctSize(80) },
-  list: { paddingTop: correctSize(15), paddingBottom: correctSize(140) },
+  list: { paddingTop: correctSize(15), paddingBottom: correctSize(20) },
   separator: { height: 4 },
   empty: { alignItems: 'center', paddingTop: correctSize(200) },
   emptyText: { width: correctSize(300), color: palette.cinza2, textAlign: 'center', fontSize: palette.tx5 },
