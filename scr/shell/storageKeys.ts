@@ -10,3 +10,13 @@ export const BIOMETRIA_KEY = '@Biometria';
 export const TRADUCAO_KEY = '@Traducao';
 /** The activation under way, kept until its answer is stored (secure storage: it holds the code). */
 export const ATIVACAO_PENDENTE_KEY = '@AtivacaoPendente';
+
+/** The activation tokens of a `TOKENS_ATIVACAO_KEY` text; none when the text is not a list. */
+export function tokensAtivacao(text: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.map(String) : [];
+  } catch {
+    return [];
+  }
+}

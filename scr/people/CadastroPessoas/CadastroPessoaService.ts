@@ -6,6 +6,7 @@ import {
   deleteFuncionario,
   Nomes_Query,
   TIPOS,
+  type GrupoPessoas,
   deleteMorador,
   deleteVisita,
   saveFuncionario,
@@ -23,6 +24,12 @@ async function field(document: string, root: string, variables: Vars): Promise<R
   const reply = await apiRequest<Record<string, Record<string, unknown> | null>>(document, { variables });
   if ('error' in reply || (Array.isArray(reply.errors) && reply.errors.length > 0)) return undefined;
   return reply.data?.[root] ?? undefined;
+}
+
+/** The unit's people of one group (its residents, employees or visitors), read afresh; undefined when they could not be read. */
+export async function pessoasDoGrupo(isnUnidade: unknown, grupo: GrupoPessoas): Promise<Vars[] | undefined> {
+  const pessoas = (await field(Nomes_Query, 'getAppUnidade', { isn_unidade: isnUnidade }))?.[grupo];
+  return Array.isArray(pessoas) ? (pessoas as Vars[]) : undefined;
 }
 
 async function criado(document: string, root: string, id: string, variables: Vars) {
@@ -79,14 +86,12 @@ export class CadastroPessoaService {
    */
   async procurarCriado(tipo: TipoCadastro, variables: Vars): Promise<unknown> {
     const { grupo, idField } = TIPOS[tipo];
-    const unidade = await field(Nomes_Query, 'getAppUnidade', { isn_unidade: variables.isn_unidade });
-    const pessoas = unidade?.[grupo];
-    if (!Array.isArray(pessoas)) return false;
+    const pessoas = await pessoasDoGrupo(variables.isn_unidade, grupo);
+    if (!pessoas) return false;
     const igual = (a: unknown, b: unknown) => String(a ?? '').trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
-    const achada = (pessoas as Vars[]).find(
+    const achada = pessoas.find(
       (pessoa) => igual(pessoa.dsc_nome, variables.dsc_nome) && igual(pessoa.dsc_sobrenome, variables.dsc_sobrenome) && igual(pessoa.num_cpf, variables.num_cpf),
     );
     return achada ? achada[idField] : null;
   }
-
 }

@@ -8,10 +8,9 @@ import { settings } from '@/platform/config/settings';
 import { cachedMutation } from '@/shell/api/cachedMutation';
 import { decrypt } from '@/shell/api/cipher';
 import { restRequest } from '@/shell/api/request';
-import { apiRequest } from '@/shell/api/useApiRequest';
 import { sameId } from '@/shell/store/actions';
 import { moduloUpdate, type ModuloRemocao } from '@/people/slices/removerPessoas';
-import { Nomes_Query } from '@/people/records';
+import { pessoasDoGrupo } from '@/people/CadastroPessoas/CadastroPessoaService';
 import type { Action } from '@/shell/store/actions';
 
 export const TEXTO_ALGO_ERRADO = 'Algo deu errado. Por favor tente novamente.';
@@ -132,13 +131,6 @@ const escolhaDocumento = (field: string, idVar: string) =>
 
 const DELETE_LISTA_PENDENCIA = parse('mutation deleteListaPendencia($id: ID!, $tipo: String!) { deleteListaPendencia(id: $id, tipo: $tipo) { result } }');
 
-/** The unit's people of the person's type, read afresh; undefined when they could not be read. */
-async function pessoasDoTipo(pessoa: PessoaRemocao): Promise<Record<string, unknown>[] | undefined> {
-  const reply = await apiRequest<{ getAppUnidade?: Record<string, unknown> | null }>(Nomes_Query, { variables: { isn_unidade: pessoa.isn_unidade } });
-  const lista = 'error' in reply || reply.errors?.length ? undefined : reply.data?.getAppUnidade?.[tipoDe(pessoa.tipo).grupo];
-  return Array.isArray(lista) ? (lista as Record<string, unknown>[]) : undefined;
-}
-
 /**
  * The final choice: archive the record, or keep the person blocked off the pending list. An archive
  * whose reply was lost leaves nobody to archive: the person gone from the unit reads as archived.
@@ -146,7 +138,7 @@ async function pessoasDoTipo(pessoa: PessoaRemocao): Promise<Record<string, unkn
 export async function escolher(escolha: 'APAGAR' | 'BLOQUEAR', pessoa: PessoaRemocao, timeoutMs = ESCOLHA_TIMEOUT_MS): Promise<boolean> {
   if (escolha === 'BLOQUEAR') return enviarEscolha(escolha, pessoa, timeoutMs);
   const { isn } = tipoDe(pessoa.tipo);
-  return isDone(await settledChange(() => enviarEscolha(escolha, pessoa, timeoutMs), (ok) => ok, goneFrom<Record<string, unknown>>(() => pessoasDoTipo(pessoa), (item) => sameId(item[isn], pessoa.isn))));
+  return isDone(await settledChange(() => enviarEscolha(escolha, pessoa, timeoutMs), (ok) => ok, goneFrom<Record<string, unknown>>(() => pessoasDoGrupo(pessoa.isn_unidade, tipoDe(pessoa.tipo).grupo), (item) => sameId(item[isn], pessoa.isn))));
 }
 
 async function enviarEscolha(escolha: 'APAGAR' | 'BLOQUEAR', pessoa: PessoaRemocao, timeoutMs: number): Promise<boolean> {

@@ -57,12 +57,21 @@ export function useViewModel(espacoParam: ReservaArea | undefined, navigation: N
     },
     [],
   );
+  // the day chosen, read by a reply that comes after it changed
+  const diaEscolhido = useRef(state.dataSelect);
+  useEffect(() => {
+    diaEscolhido.current = state.dataSelect;
+  }, [state.dataSelect]);
   const pedirReservas = useCallback(() => {
     if (!espacoParam) return;
     void listCalendario(isnCondominio, espacoParam.isn_reserva_area).then((reply) => {
       if (!vivo.current) return;
-      if (reply.ok) appDispatch(reservasToggle(reply.list as Registro[]));
-      else setFalhaReservas(reply.message);
+      if (reply.ok) {
+        appDispatch(reservasToggle(reply.list as Registro[]));
+        // the chosen day's panel shows what was read, not what it showed before
+        const dia = diaEscolhido.current;
+        if (dia) appDispatch(reservaActiveToggle(doDia(reply.list, dia)));
+      } else setFalhaReservas(reply.message);
       dispatch(SET_FEEDBACK(SEM_FEEDBACK));
     });
   }, [appDispatch, espacoParam, isnCondominio]);
@@ -77,25 +86,15 @@ export function useViewModel(espacoParam: ReservaArea | undefined, navigation: N
   }, []);
   // back from the booking form the area is read afresh, so that the day shows what the platform
   // holds (a booking whose reply was lost included), not only what this phone added
-  const diaEscolhido = useRef(state.dataSelect);
-  useEffect(() => {
-    diaEscolhido.current = state.dataSelect;
-  }, [state.dataSelect]);
   const primeiroFoco = useRef(true);
   useFocusEffect(
     useCallback(() => {
-      if (primeiroFoco.current || !espacoParam) {
+      if (primeiroFoco.current) {
         primeiroFoco.current = false;
         return;
       }
-      void listCalendario(isnCondominio, espacoParam.isn_reserva_area).then((reply) => {
-        if (!vivo.current) return;
-        if (!reply.ok) return setFalhaReservas(reply.message);
-        appDispatch(reservasToggle(reply.list as Registro[]));
-        const dia = diaEscolhido.current;
-        if (dia) appDispatch(reservaActiveToggle(doDia(reply.list, dia)));
-      });
-    }, [appDispatch, espacoParam, isnCondominio]),
+      pedirReservas();
+    }, [pedirReservas]),
   );
   const carregarReservas = useCallback(() => {
     // the loading page meanwhile: an empty month would read free

@@ -3,16 +3,15 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { DateData } from 'react-native-calendars';
 
 import { Icon } from '@/kit/components';
-import { lazyPart } from '@/platform/lazyPart';
 import { LoadFailed } from '@/kit/frames';
 import { useT } from '@/kit/i18n';
 import { brandColors, correctSize, palette } from '@/kit/theme';
+import { lazyPart } from '@/platform/lazyPart';
+import { connectionFailed } from '@/shell/frames/connectionFailed';
 
 import type { ReservaArea, ReservaEvento } from '../rules';
 import { diasInterditados, limitesCalendario, marcarDias, nomesCalendario, toqueNoDia } from './calendarMarks';
 import type { MonthCalendarProps } from './MonthCalendar';
-import { connectionFailed } from '@/shell/frames/connectionFailed';
-
 import { getData } from './serverTime';
 
 export type CalendarsScreenProps = {

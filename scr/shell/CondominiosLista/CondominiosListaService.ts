@@ -1,6 +1,7 @@
 import { graphqlRequest, type Failure } from '@/shell/api/request';
-import { keepPlaces } from '@/shell/push/places';
 import { connectionFailed } from '@/shell/frames/connectionFailed';
+import { keepPlaces } from '@/shell/push/places';
+import { tokensAtivacao } from '@/shell/storageKeys';
 import type { AppInit, DadosSessao, TokenListItem } from '@/shell/types/session';
 
 import { Dados_Query, Token_Query, Tokens_Query } from './graphql/sessao';
@@ -26,16 +27,6 @@ export function falhaDe(failure?: Failure): Falha {
   return { text: TEXTO_ALGO_ERRADO, icon: 'close' };
 }
 
-/** The activation tokens of the tokens text; none when it is not a list. */
-function tokensOf(text: string): string[] {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.map(String) : [];
-  } catch {
-    return [];
-  }
-}
-
 // No session header unless one is given; the limit covers the whole reply.
 async function pedir<T>(document: string, field: string, uuid_app: string, authorization?: string): Promise<Resultado<T>> {
   const result = await graphqlRequest<Record<string, unknown>>(document, { uuid_app }, {
@@ -55,7 +46,7 @@ export class CondominiosListaService {
     const result = await pedir<TokenListItem[]>(Tokens_Query, 'getAppListTokens', tokens);
     if ('falha' in result) return result;
     if (!Array.isArray(result.data)) return { falha: falhaDe() };
-    await keepPlaces(tokensOf(tokens), result.data);
+    await keepPlaces(tokensAtivacao(tokens), result.data);
     return result;
   }
 

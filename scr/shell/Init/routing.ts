@@ -4,7 +4,7 @@ import { SESSION_TOKEN_KEY } from '@/shell/api/graphql';
 import { PUSH_VOIP_KEY } from '@/shell/callBridge/bridge';
 import type { RouteName } from '@/shell/navigation/routes';
 import { callRoutes, foreignPushLine, foreignReason, type HeldPlaces } from '@/shell/push/routing';
-import { ACEITE_TERMOS_KEY, ATIVACAO_PENDENTE_KEY, BIOMETRIA_KEY, TOKENS_ATIVACAO_KEY } from '@/shell/storageKeys';
+import { ACEITE_TERMOS_KEY, ATIVACAO_PENDENTE_KEY, BIOMETRIA_KEY, TOKENS_ATIVACAO_KEY, tokensAtivacao } from '@/shell/storageKeys';
 import { lerPendente } from '@/shell/Token/pendente';
 
 
@@ -55,16 +55,6 @@ export async function lerEnrolamento(deps: EnrolmentDeps): Promise<Enrolment> {
 
 const accepted = (value: string | null) => value !== null && value !== '';
 
-/** The activation tokens of "@TokensAtivacao"; none when the text is not a list. */
-function heldTokens(text: string): string[] {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.map(String) : [];
-  } catch {
-    return [];
-  }
-}
-
 /** The screens a pending push opens, or undefined when it opens none (or none is built yet). */
 async function pushDecision(dados: Params, held: string[], deps: RoutingDeps): Promise<Decision | undefined> {
   const routes = callRoutes(dados as PushPayload).filter(deps.isRegistered);
@@ -103,7 +93,7 @@ export async function _getTokenAtivacao(deps: RoutingDeps, enrolment?: Promise<E
         await deps.secureStorage.removeItem(PUSH_VOIP_KEY);
         // a payload that is no object, or has no known marker, counts as no pending call
         if (dados !== null && typeof dados === 'object' && !Array.isArray(dados)) {
-          const decision = await pushDecision(dados as Params, heldTokens(tokens), deps);
+          const decision = await pushDecision(dados as Params, tokensAtivacao(tokens), deps);
           if (decision) return decision;
         }
       } catch (error) {

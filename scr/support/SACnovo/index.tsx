@@ -80,7 +80,7 @@ export default function SACnovo({ navigation }: Props) {
     else setEstado('form');
   };
 
-  const label = TIPOS_SAC.find((item) => item.value === tipo)?.label;
+  const label = rotulo(tipo);
   const overlay = estado === 'form' || estado === 'enviada_antes' ? undefined : OVERLAYS[estado];
   const showsForm = estado === 'form' || estado.startsWith('validacao');
 

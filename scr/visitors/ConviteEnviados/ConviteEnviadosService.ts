@@ -1,6 +1,5 @@
-import type { Id, PreCadastroPendente } from '@/visitors/types/visitors';
-
 import type { Reading } from '@/kit/settledChange';
+import type { Id, PreCadastroPendente } from '@/visitors/types/visitors';
 
 import { listaConvites } from '../convitesEnviados';
 import { DELETE_CONVITE } from '../graphql/deleteConvite';

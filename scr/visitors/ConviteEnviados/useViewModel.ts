@@ -38,7 +38,6 @@ const LISTAS_DA_ABA: Record<Aba, (keyof Listas)[]> = {
 
 export type ConviteEnviadosNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
-
 export function useViewModel({ navigation }: { navigation: ConviteEnviadosNavigation }) {
   const { t } = useT();
   const dispatch = useAppDispatch();
